@@ -1,0 +1,29 @@
+/**
+ * Local (not remote) settings, read from Vite environment variables with defaults that point at the
+ * stand-in back end. Secrets among them are never logged or shown.
+ */
+export interface AppSettings {
+  /** Base of the chain's web site host; also what the bot-manager SDK is configured with. */
+  readonly websiteBaseUrl: string;
+  readonly monitoringAppKey: string;
+  readonly appVersion: string;
+  readonly buildNumber: string;
+}
+
+type Env = Readonly<Record<string, string | boolean | undefined>>;
+
+function read(env: Env, name: string, fallback: string): string {
+  const value = env[name];
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+export function readAppSettings(env: Env): AppSettings {
+  return {
+    websiteBaseUrl: read(env, 'VITE_WEBSITE_BASE_URL', '/web'),
+    monitoringAppKey: read(env, 'VITE_MONITORING_APP_KEY', 'demo-monitoring-key'),
+    appVersion: read(env, 'VITE_APP_VERSION', '1.0.0'),
+    buildNumber: read(env, 'VITE_BUILD_NUMBER', '1'),
+  };
+}
+
+export const appSettings: AppSettings = readAppSettings(import.meta.env as Env);

@@ -1,0 +1,4 @@
+import type { RegistrationContext } from './registration_context.ts';
+
+/** Repositories: over data sources and the platform group. */
+export function registerRepositories(_context: RegistrationContext): void {}

@@ -1,0 +1,16 @@
+import type { BotManagerClient } from './bot_manager_client.ts';
+
+export class BotManagerService {
+  constructor(
+    private readonly client: BotManagerClient,
+    private readonly websiteBaseUrl: string,
+  ) {}
+
+  configure(): Promise<void> {
+    return this.client.configureSDK(this.websiteBaseUrl);
+  }
+
+  sensorData(): Promise<string> {
+    return this.client.getSensorData();
+  }
+}

@@ -1,0 +1,32 @@
+import { AppLogger } from '../../logging/app_logger.ts';
+import type { CrashReporterService } from '../crash_reporter/crash_reporter_service.ts';
+import type { MonitoringAgent, MonitoringCrashReport } from './monitoring_agent.ts';
+
+const logger = new AppLogger('MonitoringService');
+
+export class MonitoringService {
+  constructor(
+    private readonly agent: MonitoringAgent,
+    private readonly appKey: string,
+    private readonly crashReporter: () => CrashReporterService,
+  ) {}
+
+  /** A failed start is logged and recorded; start-up goes on. */
+  async start(): Promise<void> {
+    try {
+      await this.agent.start(this.appKey);
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      logger.info(`Error initializing AppDynamics. Message: ${message}`);
+      await this.crashReporter().recordError(error);
+    }
+  }
+
+  async createCrashReport(report: MonitoringCrashReport): Promise<void> {
+    try {
+      await this.agent.createCrashReport(report);
+    } catch {
+      // The crash report is best effort; the error itself already went to crash reporting.
+    }
+  }
+}

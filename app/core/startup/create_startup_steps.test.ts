@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { readAppSettings } from '../config/app_settings.ts';
+import { createLocalPlatformClients } from '../di/platform_clients.ts';
+import { ServiceLocator } from '../di/service_locator.ts';
+import { createStartupSteps } from './create_startup_steps.ts';
+import { startApplication } from './start_application.ts';
+
+async function start(flags: Record<string, unknown> = {}) {
+  const platform = createLocalPlatformClients();
+  for (const [key, value] of Object.entries(flags)) platform.featureFlags.values.set(key, value);
+  const printed: string[] = [];
+  let ran = false;
+  const steps = createStartupSteps({
+    locator: new ServiceLocator(),
+    platform,
+    settings: readAppSettings({ VITE_WEBSITE_BASE_URL: 'https://web.example.test' }),
+    installErrorHandlers: () => {},
+    print: (line) => printed.push(line),
+    isConnected: () => true,
+    runApp: () => (ran = true),
+  });
+  await startApplication(steps);
+  return { platform, printed, ran };
+}
+
+describe('the wired start-up', () => {
+  it('brings up both Firebase apps, the SDKs and the app', async () => {
+    const { platform, printed, ran } = await start();
+    expect(platform.firebase.initializedApps).toEqual(['[DEFAULT]', 'auth']);
+    expect(platform.botManager.calls).toEqual([{ method: 'configureSDK', argument: 'https://web.example.test' }]);
+    expect(platform.monitoring.started).toEqual(['demo-monitoring-key']);
+    expect(platform.featureFlags.calls).toEqual(['start', 'identify', 'flush']);
+    expect(printed).toContain('[Main] User has internet connection');
+    expect(platform.crashReporter.logLines).toContain('[Main] User has internet connection');
+    expect(ran).toBe(true);
+  });
+
+  it.each([
+    [true, ['restart']],
+    [false, []],
+  ])('restarts session replay only with "fullstory-kill-switch" on (%s)', async (on, calls) => {
+    const { platform } = await start({ 'fullstory-kill-switch': on });
+    expect(platform.sessionReplay.calls).toEqual(calls);
+  });
+
+  it('a throwing monitoring start is logged once, recorded, and the start goes on', async () => {
+    const platform = createLocalPlatformClients();
+    platform.monitoring.start = () => Promise.reject(new Error('agent down'));
+    const printed: string[] = [];
+    let ran = false;
+    await startApplication(
+      createStartupSteps({
+        locator: new ServiceLocator(),
+        platform,
+        settings: readAppSettings({}),
+        installErrorHandlers: () => {},
+        print: (line) => printed.push(line),
+        isConnected: () => false,
+        runApp: () => (ran = true),
+      }),
+    );
+    expect(ran).toBe(true);
+    expect(platform.crashReporter.errors.map((e) => e.error)).toEqual(['Error: agent down']);
+  });
+});

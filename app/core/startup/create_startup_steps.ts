@@ -1,0 +1,70 @@
+import type { AppSettings } from '../config/app_settings.ts';
+import type { PlatformClients } from '../di/platform_clients.ts';
+import { registerServices } from '../di/register_services.ts';
+import type { ServiceLocator } from '../di/service_locator.ts';
+import { AppLogger } from '../logging/app_logger.ts';
+import { attachRootLogListener } from '../logging/print_log_record.ts';
+import { CrashReporterService } from '../services/crash_reporter/crash_reporter_service.ts';
+import { FeatureFlagService } from '../services/feature_flags/feature_flag_service.ts';
+import { initializeFirebase } from '../services/firebase/firebase_initializer.ts';
+import { MonitoringService } from '../services/monitoring/monitoring_service.ts';
+import { SessionReplayService } from '../services/session_replay/session_replay_service.ts';
+import type { ErrorReporting } from './error_handlers.ts';
+import { initializeTimeZones } from './initialize_time_zones.ts';
+import { removeCredentialsOnFirstLaunch } from './remove_credentials_on_first_launch.ts';
+import type { StartupSteps } from './startup_steps.ts';
+
+const logger = new AppLogger('Main');
+
+export interface StartupWiring {
+  readonly locator: ServiceLocator;
+  readonly platform: PlatformClients;
+  readonly settings: AppSettings;
+  /** Hooks the window and UI-layer error callbacks up to the handlers. */
+  readonly installErrorHandlers: (reporting: ErrorReporting) => void;
+  readonly print: (line: string) => void;
+  readonly isConnected: () => boolean;
+  readonly runApp: () => void;
+}
+
+export function errorReportingOf(locator: ServiceLocator): ErrorReporting {
+  return {
+    crashReporter: () => locator.maybeGet(CrashReporterService),
+    monitoring: () => locator.maybeGet(MonitoringService),
+  };
+}
+
+/** The real start steps, looked up from the locator once registration has filled it. */
+export function createStartupSteps(wiring: StartupWiring): StartupSteps {
+  const { locator, platform, settings } = wiring;
+  return {
+    createBindings: () => {},
+    initializeFirebase: () => initializeFirebase(platform.firebase),
+    registerServices: () => registerServices({ locator, platform, settings }),
+    attachRootLogListener: () => {
+      attachRootLogListener({
+        print: wiring.print,
+        crashLog: (line) => void locator.get(CrashReporterService).log(line),
+      });
+    },
+    installErrorHandlers: async () => wiring.installErrorHandlers(errorReportingOf(locator)),
+    initializeTimeZones: () => initializeTimeZones(),
+    initializeFeatureFlags: () => locator.get(FeatureFlagService).initialize(),
+    removeCredentialsOnFirstLaunch: () =>
+      removeCredentialsOnFirstLaunch({
+        isEnabled: () => locator.get(FeatureFlagService).isRemoveCredentialsOnFirstLaunchEnabled,
+        // The box and the encrypted store plug in here once they exist.
+        isFirstAppLaunch: () => true,
+        deleteSecureValue: async () => {},
+        recordError: (message) => locator.get(CrashReporterService).recordError(message),
+      }),
+    restartSessionReplayIfEnabled: async () => {
+      if (locator.get(FeatureFlagService).isSessionReplayEnabled) await locator.get(SessionReplayService).restart();
+    },
+    isConnected: wiring.isConnected,
+    loadInitialData: async () => {
+      logger.info('Getting data to open the App');
+    },
+    runApp: wiring.runApp,
+  };
+}

@@ -1,0 +1,5 @@
+/**
+ * Path prefixes that belong to the stand-in back end. The Vite dev and preview servers proxy them,
+ * so the app in the browser sees one origin.
+ */
+export const backendPathPrefixes: readonly string[] = ['/health', '/demo'];

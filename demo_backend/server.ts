@@ -1,0 +1,31 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import websocket from '@fastify/websocket';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { registerFaultControl } from './faults/fault_plugin.ts';
+import { routeGroups } from './route_catalogue.ts';
+
+export interface DemoBackend {
+  readonly app: FastifyInstance;
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+export async function buildDemoBackend(): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false });
+  await app.register(cors, { origin: true, credentials: true });
+  await app.register(multipart);
+  await app.register(websocket);
+  registerFaultControl(app);
+  for (const register of routeGroups) register(app);
+  return app;
+}
+
+/** Starts the stand-in on loopback; port 0 picks a free port (what tests use). */
+export async function startDemoBackend(port = 0): Promise<DemoBackend> {
+  const app = await buildDemoBackend();
+  await app.listen({ host: '127.0.0.1', port });
+  const address = app.server.address();
+  const actualPort = typeof address === 'object' && address !== null ? address.port : port;
+  return { app, url: `http://127.0.0.1:${actualPort}`, close: () => app.close() };
+}

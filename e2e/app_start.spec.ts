@@ -1,0 +1,18 @@
+import { expect, test } from '@playwright/test';
+
+test.describe('app start', () => {
+  test('opens through the start-up spine and shows the root', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await page.goto('/');
+    await expect(page).toHaveTitle('Zuro Marlo');
+    await expect(page.getByRole('heading', { name: 'Zuro Marlo' })).toBeVisible();
+    expect(lines).toContain('[Main] User has internet connection');
+  });
+
+  test('the proxy reaches the stand-in back end', async ({ request }) => {
+    const answer = await request.get('/health');
+    expect(answer.ok()).toBe(true);
+    expect(await answer.json()).toEqual({ status: 'ok' });
+  });
+});

@@ -1,0 +1,37 @@
+import { defineConfig, devices } from '@playwright/test';
+import { findChromium } from './e2e/support/find_chromium.ts';
+
+const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 4320);
+const appPort = Number(process.env.E2E_APP_PORT ?? 4183);
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.spec.ts',
+  outputDir: 'test-results',
+  fullyParallel: true,
+  forbidOnly: process.env.CI === 'true',
+  retries: 0,
+  timeout: 30_000,
+  use: {
+    ...devices['Pixel 7'],
+    baseURL: `http://127.0.0.1:${appPort}`,
+    launchOptions: { executablePath: findChromium() },
+    trace: 'retain-on-failure',
+  },
+  webServer: [
+    {
+      command: 'tsx demo_backend/main.ts',
+      env: { DEMO_BACKEND_PORT: String(backendPort) },
+      url: `http://127.0.0.1:${backendPort}/health`,
+      reuseExistingServer: false,
+    },
+    {
+      // The built app, as users get it, served with the proxy to the stand-in.
+      command: 'vite build --logLevel warn && vite preview',
+      env: { APP_PORT: String(appPort), DEMO_BACKEND_URL: `http://127.0.0.1:${backendPort}` },
+      url: `http://127.0.0.1:${appPort}`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+  ],
+});

@@ -1,0 +1,28 @@
+/** Builds the app and prints the gzip size of what the first page loads, and of each lazy chunk. */
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const dist = join(import.meta.dirname, '..', 'dist');
+execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+
+const html = readFileSync(join(dist, 'index.html'), 'utf8');
+const firstPage = new Set([...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1] ?? ''));
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+let firstTotal = 0;
+const lazy: Array<[string, number]> = [];
+for (const name of readdirSync(join(dist, 'assets'))) {
+  if (!/\.(js|css)$/.test(name)) continue;
+  const path = join(dist, 'assets', name);
+  if (!statSync(path).isFile()) continue;
+  const gzip = gzipSync(readFileSync(path)).length;
+  if (firstPage.has(`assets/${name}`)) {
+    firstTotal += gzip;
+    console.log(`first page  ${kb(gzip).padStart(10)}  ${name}`);
+  } else lazy.push([name, gzip]);
+}
+for (const [name, gzip] of lazy.sort((a, b) => b[1] - a[1]))
+  console.log(`lazy chunk  ${kb(gzip).padStart(10)}  ${name}`);
+console.log(`first page total (gzip): ${kb(firstTotal)}`);
