@@ -28,7 +28,7 @@ export default defineConfig({
     {
       // The built app, as users get it, served with the proxy to the stand-in.
       command: 'vite build --logLevel warn && vite preview',
-      env: { APP_PORT: String(appPort), DEMO_BACKEND_URL: `http://127.0.0.1:${backendPort}` },
+      env: { APP_PORT: String(appPort), DEMO_BACKEND_URL: `http://127.0.0.1:${backendPort}`, E2E_HARNESS: '1' },
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: false,
       timeout: 120_000,

@@ -16,3 +16,8 @@ test.describe('app start', () => {
     expect(await answer.json()).toEqual({ status: 'ok' });
   });
 });
+
+test('test-only harness pages are served to the browser tests', async ({ page }) => {
+  await page.goto('/e2e/harness/harness_check.html');
+  await expect(page.getByText('Harness ready')).toBeVisible();
+});
