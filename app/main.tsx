@@ -30,7 +30,8 @@ function main(): void {
   const root = createAppRoot();
   const steps = createStartupSteps({
     locator: serviceLocator,
-    platform: createLocalPlatformClients(),
+    // Development builds print what the local analytics clients would send.
+    platform: createLocalPlatformClients({ print: import.meta.env.DEV ? (line) => console.debug(line) : undefined }),
     settings: appSettings,
     installErrorHandlers: installBrowserErrorHooks,
     print: (line) => console.info(line),

@@ -6,6 +6,8 @@ export interface AppSettings {
   /** Base of the chain's web site host; also what the bot-manager SDK is configured with. */
   readonly websiteBaseUrl: string;
   readonly monitoringAppKey: string;
+  readonly monitoringCollectorUrl: string;
+  readonly monitoringScreenshotUrl: string;
   readonly appVersion: string;
   readonly buildNumber: string;
 }
@@ -21,6 +23,9 @@ export function readAppSettings(env: Env): AppSettings {
   return {
     websiteBaseUrl: read(env, 'VITE_WEBSITE_BASE_URL', '/web'),
     monitoringAppKey: read(env, 'VITE_MONITORING_APP_KEY', 'demo-monitoring-key'),
+    // The local agent sends nothing; the reserved ".invalid" names make an unset build obvious.
+    monitoringCollectorUrl: read(env, 'VITE_MONITORING_COLLECTOR_URL', 'https://collector.monitoring.invalid'),
+    monitoringScreenshotUrl: read(env, 'VITE_MONITORING_SCREENSHOT_URL', 'https://screenshots.monitoring.invalid'),
     appVersion: read(env, 'VITE_APP_VERSION', '1.0.0'),
     buildNumber: read(env, 'VITE_BUILD_NUMBER', '1'),
   };

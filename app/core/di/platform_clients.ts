@@ -1,8 +1,14 @@
+import type { FlagEventTracker } from '../../analytics/flag_event_tracker.ts';
+import { LocalFlagEventTracker } from '../../analytics/local_flag_event_tracker.ts';
 import { type BotManagerClient, LocalBotManagerClient } from '../services/bot_manager/bot_manager_client.ts';
+import type { BrazeClient } from '../services/braze/braze_client.ts';
+import { LocalBrazeClient } from '../services/braze/local_braze_client.ts';
 import type { CrashReporterClient } from '../services/crash_reporter/crash_reporter_client.ts';
 import { LocalCrashReporterClient } from '../services/crash_reporter/local_crash_reporter_client.ts';
 import { type FeatureFlagClient, LocalFeatureFlagClient } from '../services/feature_flags/feature_flag_client.ts';
 import { type FirebaseInitializer, LocalFirebaseInitializer } from '../services/firebase/firebase_initializer.ts';
+import type { FirebaseAnalyticsClient } from '../services/firebase_analytics/firebase_analytics_client.ts';
+import { LocalFirebaseAnalyticsClient } from '../services/firebase_analytics/local_firebase_analytics_client.ts';
 import { LocalMonitoringAgent, type MonitoringAgent } from '../services/monitoring/monitoring_agent.ts';
 import {
   LocalSessionReplayClient,
@@ -17,10 +23,19 @@ export interface PlatformClients {
   readonly sessionReplay: SessionReplayClient;
   readonly botManager: BotManagerClient;
   readonly featureFlags: FeatureFlagClient;
+  readonly firebaseAnalytics: FirebaseAnalyticsClient;
+  readonly braze: BrazeClient;
+  /** Custom events of the flag SDK, kept apart until the flag client can send them itself. */
+  readonly flagEvents: FlagEventTracker;
+}
+
+export interface LocalClientOptions {
+  /** Where the recording clients print what they would send; development builds pass the console. */
+  readonly print?: ((line: string) => void) | undefined;
 }
 
 /** Local clients that record their calls; used by the demo and the tests. */
-export function createLocalPlatformClients() {
+export function createLocalPlatformClients({ print }: LocalClientOptions = {}) {
   return {
     firebase: new LocalFirebaseInitializer(),
     crashReporter: new LocalCrashReporterClient(),
@@ -28,5 +43,8 @@ export function createLocalPlatformClients() {
     sessionReplay: new LocalSessionReplayClient(),
     botManager: new LocalBotManagerClient(),
     featureFlags: new LocalFeatureFlagClient(),
+    firebaseAnalytics: new LocalFirebaseAnalyticsClient(print),
+    braze: new LocalBrazeClient(print),
+    flagEvents: new LocalFlagEventTracker(print),
   } satisfies PlatformClients;
 }

@@ -28,7 +28,7 @@ describe('the wired start-up', () => {
     const { platform, printed, ran } = await start();
     expect(platform.firebase.initializedApps).toEqual(['[DEFAULT]', 'auth']);
     expect(platform.botManager.calls).toEqual([{ method: 'configureSDK', argument: 'https://web.example.test' }]);
-    expect(platform.monitoring.started).toEqual(['demo-monitoring-key']);
+    expect(platform.monitoring.started.map((configuration) => configuration.appKey)).toEqual(['demo-monitoring-key']);
     expect(platform.featureFlags.calls).toEqual(['start', 'identify', 'flush']);
     expect(printed).toContain('[Main] User has internet connection');
     expect(platform.crashReporter.logLines).toContain('[Main] User has internet connection');
@@ -60,6 +60,26 @@ describe('the wired start-up', () => {
       }),
     );
     expect(ran).toBe(true);
-    expect(platform.crashReporter.errors.map((e) => e.error)).toEqual(['Error: agent down']);
+    expect(platform.crashReporter.errors.map((e) => e.error)).toEqual(['Error initializing AppDynamics']);
+  });
+
+  it('a failing session-replay restart is recorded and the app still runs', async () => {
+    const platform = createLocalPlatformClients();
+    platform.featureFlags.values.set('fullstory-kill-switch', true);
+    platform.sessionReplay.restart = () => Promise.reject(new Error('capture refused'));
+    let ran = false;
+    await startApplication(
+      createStartupSteps({
+        locator: new ServiceLocator(),
+        platform,
+        settings: readAppSettings({}),
+        installErrorHandlers: () => {},
+        print: () => {},
+        isConnected: () => true,
+        runApp: () => (ran = true),
+      }),
+    );
+    expect(ran).toBe(true);
+    expect(platform.crashReporter.errors.map((e) => e.error)).toEqual(['Failed to restart session replay']);
   });
 });

@@ -12,6 +12,7 @@ import { SessionReplayService } from '../services/session_replay/session_replay_
 import type { ErrorReporting } from './error_handlers.ts';
 import { initializeTimeZones } from './initialize_time_zones.ts';
 import { removeCredentialsOnFirstLaunch } from './remove_credentials_on_first_launch.ts';
+import { restartSessionReplayIfEnabled } from './restart_session_replay_if_enabled.ts';
 import type { StartupSteps } from './startup_steps.ts';
 
 const logger = new AppLogger('Main');
@@ -58,9 +59,12 @@ export function createStartupSteps(wiring: StartupWiring): StartupSteps {
         deleteSecureValue: async () => {},
         recordError: (message) => locator.get(CrashReporterService).recordError(message),
       }),
-    restartSessionReplayIfEnabled: async () => {
-      if (locator.get(FeatureFlagService).isSessionReplayEnabled) await locator.get(SessionReplayService).restart();
-    },
+    restartSessionReplayIfEnabled: () =>
+      restartSessionReplayIfEnabled({
+        isEnabled: () => locator.get(FeatureFlagService).isSessionReplayEnabled,
+        restart: () => locator.get(SessionReplayService).restart(),
+        recordError: (message, stackTrace) => locator.get(CrashReporterService).recordError(message, stackTrace),
+      }),
     isConnected: wiring.isConnected,
     loadInitialData: async () => {
       logger.info('Getting data to open the App');

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { readAppSettings } from '../config/app_settings.ts';
 import { StateError } from '../cubit/state_error.ts';
 import { CrashReporterService } from '../services/crash_reporter/crash_reporter_service.ts';
 import { LocalCrashReporterClient } from '../services/crash_reporter/local_crash_reporter_client.ts';
 import { LocalMonitoringAgent } from '../services/monitoring/monitoring_agent.ts';
+import { monitoringConfiguration } from '../services/monitoring/monitoring_configuration.ts';
 import { MonitoringService } from '../services/monitoring/monitoring_service.ts';
 import { type ErrorReporting, handleFrameworkError, handleUncaughtError } from './error_handlers.ts';
 import { PlatformException } from './platform_exception.ts';
@@ -11,7 +13,7 @@ function reporting() {
   const crash = new LocalCrashReporterClient();
   const agent = new LocalMonitoringAgent();
   const crashReporter = new CrashReporterService(crash);
-  const monitoring = new MonitoringService(agent, 'key', () => crashReporter);
+  const monitoring = new MonitoringService(agent, monitoringConfiguration(readAppSettings({})), () => crashReporter);
   const wiring: ErrorReporting = { crashReporter: () => crashReporter, monitoring: () => monitoring };
   return { crash, agent, wiring };
 }

@@ -1,4 +1,5 @@
-/** The performance-monitoring agent as the app uses it. */
+import type { MonitoringConfiguration } from './monitoring_configuration.ts';
+
 export interface MonitoringCrashReport {
   readonly exception: string;
   readonly stackTrace: string;
@@ -6,17 +7,18 @@ export interface MonitoringCrashReport {
   readonly silent: boolean;
 }
 
+/** The performance-monitoring agent as the app uses it. */
 export interface MonitoringAgent {
-  start(appKey: string): Promise<void>;
+  start(configuration: MonitoringConfiguration): Promise<void>;
   createCrashReport(report: MonitoringCrashReport): Promise<void>;
 }
 
 export class LocalMonitoringAgent implements MonitoringAgent {
-  readonly started: string[] = [];
+  readonly started: MonitoringConfiguration[] = [];
   readonly crashReports: MonitoringCrashReport[] = [];
 
-  async start(appKey: string): Promise<void> {
-    this.started.push(appKey);
+  async start(configuration: MonitoringConfiguration): Promise<void> {
+    this.started.push(configuration);
   }
 
   async createCrashReport(report: MonitoringCrashReport): Promise<void> {

@@ -1,24 +1,30 @@
 import { AppLogger } from '../../logging/app_logger.ts';
 import type { CrashReporterService } from '../crash_reporter/crash_reporter_service.ts';
 import type { MonitoringAgent, MonitoringCrashReport } from './monitoring_agent.ts';
+import type { MonitoringConfiguration } from './monitoring_configuration.ts';
 
 const logger = new AppLogger('MonitoringService');
 
 export class MonitoringService {
   constructor(
     private readonly agent: MonitoringAgent,
-    private readonly appKey: string,
+    private readonly configuration: MonitoringConfiguration,
     private readonly crashReporter: () => CrashReporterService,
   ) {}
 
   /** A failed start is logged and recorded; start-up goes on. */
   async start(): Promise<void> {
     try {
-      await this.agent.start(this.appKey);
+      await this.agent.start(this.configuration);
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
       logger.info(`Error initializing AppDynamics. Message: ${message}`);
-      await this.crashReporter().recordError(error);
+      const stack = error instanceof Error ? error.stack : undefined;
+      try {
+        await this.crashReporter().recordError('Error initializing AppDynamics', stack);
+      } catch {
+        // Crash reporting's own failure must not stop the start either.
+      }
     }
   }
 

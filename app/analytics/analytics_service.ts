@@ -1,0 +1,194 @@
+import { AppLogger } from '../core/logging/app_logger.ts';
+import type { AnalyticsOperations } from './analytics_operations.ts';
+import type { AnalyticsProvider } from './analytics_provider.ts';
+
+const logger = new AppLogger('AnalyticsService');
+
+type Operation = keyof AnalyticsOperations;
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as { then?: unknown } | null | undefined)?.then === 'function';
+}
+
+/**
+ * The one facade every feature reports through. Each call goes to every provider, first to last,
+ * without waiting for any of them. A provider that fails (while building its event or later in its
+ * SDK call) is logged and reported, and neither the caller nor the providers after it notice.
+ */
+export class AnalyticsService implements AnalyticsOperations {
+  constructor(
+    /** Firebase, Braze, then the feature-flag provider. */
+    readonly providers: readonly AnalyticsProvider[],
+    private readonly recordError: (error: unknown) => void,
+  ) {}
+
+  // Ecommerce
+  readonly trackAddToCart: AnalyticsOperations['trackAddToCart'] = (...args) => this.forward('trackAddToCart', args);
+  readonly trackAddDealToCart: AnalyticsOperations['trackAddDealToCart'] = (...args) =>
+    this.forward('trackAddDealToCart', args);
+  readonly trackAddOrderItAgainOrderToCart: AnalyticsOperations['trackAddOrderItAgainOrderToCart'] = (...args) =>
+    this.forward('trackAddOrderItAgainOrderToCart', args);
+  readonly trackAddOrderItAgainDealToCart: AnalyticsOperations['trackAddOrderItAgainDealToCart'] = (...args) =>
+    this.forward('trackAddOrderItAgainDealToCart', args);
+  readonly trackQuickAddAddedToCart: AnalyticsOperations['trackQuickAddAddedToCart'] = (...args) =>
+    this.forward('trackQuickAddAddedToCart', args);
+  readonly trackRecommendationAddedToCart: AnalyticsOperations['trackRecommendationAddedToCart'] = (...args) =>
+    this.forward('trackRecommendationAddedToCart', args);
+  readonly trackUpSellAddedToCart: AnalyticsOperations['trackUpSellAddedToCart'] = (...args) =>
+    this.forward('trackUpSellAddedToCart', args);
+  readonly trackMakeItUpSellAddedToCart: AnalyticsOperations['trackMakeItUpSellAddedToCart'] = (...args) =>
+    this.forward('trackMakeItUpSellAddedToCart', args);
+  readonly trackUpSellRemoved: AnalyticsOperations['trackUpSellRemoved'] = (...args) =>
+    this.forward('trackUpSellRemoved', args);
+  readonly trackRemoveProductFromCart: AnalyticsOperations['trackRemoveProductFromCart'] = (...args) =>
+    this.forward('trackRemoveProductFromCart', args);
+  readonly trackRemoveDealFromCart: AnalyticsOperations['trackRemoveDealFromCart'] = (...args) =>
+    this.forward('trackRemoveDealFromCart', args);
+  readonly trackProductGroupSelected: AnalyticsOperations['trackProductGroupSelected'] = (...args) =>
+    this.forward('trackProductGroupSelected', args);
+  readonly trackMenuSliderProductSelected: AnalyticsOperations['trackMenuSliderProductSelected'] = (...args) =>
+    this.forward('trackMenuSliderProductSelected', args);
+  readonly trackRecommendationSelected: AnalyticsOperations['trackRecommendationSelected'] = (...args) =>
+    this.forward('trackRecommendationSelected', args);
+  readonly trackFeaturedDealSelected: AnalyticsOperations['trackFeaturedDealSelected'] = (...args) =>
+    this.forward('trackFeaturedDealSelected', args);
+  readonly trackHeroDealSelected: AnalyticsOperations['trackHeroDealSelected'] = (...args) =>
+    this.forward('trackHeroDealSelected', args);
+  readonly trackRewardsOfferSelected: AnalyticsOperations['trackRewardsOfferSelected'] = (...args) =>
+    this.forward('trackRewardsOfferSelected', args);
+  readonly trackOrderItAgainItemSelected: AnalyticsOperations['trackOrderItAgainItemSelected'] = (...args) =>
+    this.forward('trackOrderItAgainItemSelected', args);
+  readonly trackOrderItAgainDealSelected: AnalyticsOperations['trackOrderItAgainDealSelected'] = (...args) =>
+    this.forward('trackOrderItAgainDealSelected', args);
+  readonly trackOrderItAgainOrderSelected: AnalyticsOperations['trackOrderItAgainOrderSelected'] = (...args) =>
+    this.forward('trackOrderItAgainOrderSelected', args);
+  readonly trackOrderEditDealSelected: AnalyticsOperations['trackOrderEditDealSelected'] = (...args) =>
+    this.forward('trackOrderEditDealSelected', args);
+  readonly trackOrderEditProductSelected: AnalyticsOperations['trackOrderEditProductSelected'] = (...args) =>
+    this.forward('trackOrderEditProductSelected', args);
+  readonly trackProductViewed: AnalyticsOperations['trackProductViewed'] = (...args) =>
+    this.forward('trackProductViewed', args);
+  readonly trackOrderItAgainProductViewed: AnalyticsOperations['trackOrderItAgainProductViewed'] = (...args) =>
+    this.forward('trackOrderItAgainProductViewed', args);
+  readonly trackQuickAddViewed: AnalyticsOperations['trackQuickAddViewed'] = (...args) =>
+    this.forward('trackQuickAddViewed', args);
+  readonly trackRecommendationViewed: AnalyticsOperations['trackRecommendationViewed'] = (...args) =>
+    this.forward('trackRecommendationViewed', args);
+  readonly trackRecommendationsListViewed: AnalyticsOperations['trackRecommendationsListViewed'] = (...args) =>
+    this.forward('trackRecommendationsListViewed', args);
+  readonly trackCartViewed: AnalyticsOperations['trackCartViewed'] = (...args) => this.forward('trackCartViewed', args);
+  readonly trackCheckoutStarted: AnalyticsOperations['trackCheckoutStarted'] = (...args) =>
+    this.forward('trackCheckoutStarted', args);
+  readonly trackCartUpdated: AnalyticsOperations['trackCartUpdated'] = (...args) =>
+    this.forward('trackCartUpdated', args);
+  readonly trackFavoriteSaved: AnalyticsOperations['trackFavoriteSaved'] = (...args) =>
+    this.forward('trackFavoriteSaved', args);
+  readonly trackPurchase: AnalyticsOperations['trackPurchase'] = (...args) => this.forward('trackPurchase', args);
+
+  // Engagement and account
+  readonly trackClick: AnalyticsOperations['trackClick'] = (...args) => this.forward('trackClick', args);
+  readonly trackError: AnalyticsOperations['trackError'] = (...args) => this.forward('trackError', args);
+  readonly trackScreenView: AnalyticsOperations['trackScreenView'] = (...args) => this.forward('trackScreenView', args);
+  readonly trackModalViewed: AnalyticsOperations['trackModalViewed'] = (...args) =>
+    this.forward('trackModalViewed', args);
+  readonly trackModalDismissed: AnalyticsOperations['trackModalDismissed'] = (...args) =>
+    this.forward('trackModalDismissed', args);
+  readonly trackMenuSectionScrolled: AnalyticsOperations['trackMenuSectionScrolled'] = (...args) =>
+    this.forward('trackMenuSectionScrolled', args);
+  readonly trackEmptyDealsPage: AnalyticsOperations['trackEmptyDealsPage'] = (...args) =>
+    this.forward('trackEmptyDealsPage', args);
+  readonly trackStoreSelected: AnalyticsOperations['trackStoreSelected'] = (...args) =>
+    this.forward('trackStoreSelected', args);
+  readonly trackConfirmStore: AnalyticsOperations['trackConfirmStore'] = (...args) =>
+    this.forward('trackConfirmStore', args);
+  readonly trackTypeaheadCharsForDeliverySearch: AnalyticsOperations['trackTypeaheadCharsForDeliverySearch'] = (
+    ...args
+  ) => this.forward('trackTypeaheadCharsForDeliverySearch', args);
+  readonly trackPromoCodeSubmitted: AnalyticsOperations['trackPromoCodeSubmitted'] = (...args) =>
+    this.forward('trackPromoCodeSubmitted', args);
+  readonly trackApplyZuroDough: AnalyticsOperations['trackApplyZuroDough'] = (...args) =>
+    this.forward('trackApplyZuroDough', args);
+  readonly trackRemoveZuroDough: AnalyticsOperations['trackRemoveZuroDough'] = (...args) =>
+    this.forward('trackRemoveZuroDough', args);
+  readonly trackPaymentAttemptFailure: AnalyticsOperations['trackPaymentAttemptFailure'] = (...args) =>
+    this.forward('trackPaymentAttemptFailure', args);
+  readonly trackExperimentExposure: AnalyticsOperations['trackExperimentExposure'] = (...args) =>
+    this.forward('trackExperimentExposure', args);
+  readonly trackEmailOptIn: AnalyticsOperations['trackEmailOptIn'] = (...args) => this.forward('trackEmailOptIn', args);
+  readonly trackSmsOptIn: AnalyticsOperations['trackSmsOptIn'] = (...args) => this.forward('trackSmsOptIn', args);
+  readonly trackDeepLink: AnalyticsOperations['trackDeepLink'] = (...args) => this.forward('trackDeepLink', args);
+  readonly trackZuroTrackSource: AnalyticsOperations['trackZuroTrackSource'] = (...args) =>
+    this.forward('trackZuroTrackSource', args);
+  readonly trackZuroTrackAutoLaunch: AnalyticsOperations['trackZuroTrackAutoLaunch'] = (...args) =>
+    this.forward('trackZuroTrackAutoLaunch', args);
+  readonly trackOrderCancelled: AnalyticsOperations['trackOrderCancelled'] = (...args) =>
+    this.forward('trackOrderCancelled', args);
+  readonly trackPostOrderRatingClick: AnalyticsOperations['trackPostOrderRatingClick'] = (...args) =>
+    this.forward('trackPostOrderRatingClick', args);
+  readonly trackPostOrderRatingDismissed: AnalyticsOperations['trackPostOrderRatingDismissed'] = (...args) =>
+    this.forward('trackPostOrderRatingDismissed', args);
+  readonly trackPostOrderRatingLaunched: AnalyticsOperations['trackPostOrderRatingLaunched'] = (...args) =>
+    this.forward('trackPostOrderRatingLaunched', args);
+  readonly trackLogin: AnalyticsOperations['trackLogin'] = (...args) => this.forward('trackLogin', args);
+  readonly trackSignUp: AnalyticsOperations['trackSignUp'] = (...args) => this.forward('trackSignUp', args);
+  readonly trackLogout: AnalyticsOperations['trackLogout'] = (...args) => this.forward('trackLogout', args);
+  readonly trackUpdatePassword: AnalyticsOperations['trackUpdatePassword'] = (...args) =>
+    this.forward('trackUpdatePassword', args);
+  readonly trackSubmitPasswordRequest: AnalyticsOperations['trackSubmitPasswordRequest'] = (...args) =>
+    this.forward('trackSubmitPasswordRequest', args);
+
+  // Product builder and deal builder
+  readonly trackAddTopping: AnalyticsOperations['trackAddTopping'] = (...args) => this.forward('trackAddTopping', args);
+  readonly trackRemoveTopping: AnalyticsOperations['trackRemoveTopping'] = (...args) =>
+    this.forward('trackRemoveTopping', args);
+  readonly trackChangeToppingSide: AnalyticsOperations['trackChangeToppingSide'] = (...args) =>
+    this.forward('trackChangeToppingSide', args);
+  readonly trackChangeToppingAmount: AnalyticsOperations['trackChangeToppingAmount'] = (...args) =>
+    this.forward('trackChangeToppingAmount', args);
+  readonly trackChangeSauceType: AnalyticsOperations['trackChangeSauceType'] = (...args) =>
+    this.forward('trackChangeSauceType', args);
+  readonly trackChangeSauceAmount: AnalyticsOperations['trackChangeSauceAmount'] = (...args) =>
+    this.forward('trackChangeSauceAmount', args);
+  readonly trackChangeSize: AnalyticsOperations['trackChangeSize'] = (...args) => this.forward('trackChangeSize', args);
+  readonly trackChangeCrustType: AnalyticsOperations['trackChangeCrustType'] = (...args) =>
+    this.forward('trackChangeCrustType', args);
+  readonly trackAddDippingSauce: AnalyticsOperations['trackAddDippingSauce'] = (...args) =>
+    this.forward('trackAddDippingSauce', args);
+  readonly trackRemoveDippingSauce: AnalyticsOperations['trackRemoveDippingSauce'] = (...args) =>
+    this.forward('trackRemoveDippingSauce', args);
+  readonly trackChangeCutInstructions: AnalyticsOperations['trackChangeCutInstructions'] = (...args) =>
+    this.forward('trackChangeCutInstructions', args);
+  readonly trackChangeBakeInstructions: AnalyticsOperations['trackChangeBakeInstructions'] = (...args) =>
+    this.forward('trackChangeBakeInstructions', args);
+  readonly trackStartDealItem: AnalyticsOperations['trackStartDealItem'] = (...args) =>
+    this.forward('trackStartDealItem', args);
+  readonly trackEditItemFromDeal: AnalyticsOperations['trackEditItemFromDeal'] = (...args) =>
+    this.forward('trackEditItemFromDeal', args);
+  readonly trackAddItemToDeal: AnalyticsOperations['trackAddItemToDeal'] = (...args) =>
+    this.forward('trackAddItemToDeal', args);
+
+  // Identity
+  readonly identifyUser: AnalyticsOperations['identifyUser'] = (...args) => this.forward('identifyUser', args);
+  readonly setUserProperty: AnalyticsOperations['setUserProperty'] = (...args) => this.forward('setUserProperty', args);
+
+  private forward<K extends Operation>(operation: K, args: Parameters<AnalyticsOperations[K]>): void {
+    for (const provider of this.providers) {
+      try {
+        const send = provider[operation] as ((...values: Parameters<AnalyticsOperations[K]>) => unknown) | undefined;
+        const pending = send?.apply(provider, args);
+        if (isThenable(pending)) pending.then(undefined, (error: unknown) => this.report(operation, error));
+      } catch (error) {
+        this.report(operation, error);
+      }
+    }
+  }
+
+  private report(operation: Operation, error: unknown): void {
+    logger.info(`Failed to track ${operation}. Message: ${error instanceof Error ? error.message : String(error)}`);
+    try {
+      this.recordError(error);
+    } catch {
+      // Crash reporting is the last resort; its own failure goes nowhere.
+    }
+  }
+}

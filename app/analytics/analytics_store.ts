@@ -1,0 +1,4 @@
+/** The store fields analytics sends. */
+export interface AnalyticsStore {
+  readonly storeId: number;
+}

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { AnalyticsService } from '../../analytics/analytics_service.ts';
+import { BrazeService } from '../../analytics/braze_service.ts';
+import { FeatureFlagAnalyticsProvider } from '../../analytics/feature_flag_analytics_provider.ts';
+import { FirebaseAnalyticsProvider } from '../../analytics/firebase_analytics_provider.ts';
+import { readAppSettings } from '../config/app_settings.ts';
+import { createLocalPlatformClients } from './platform_clients.ts';
+import { registerCoreServices } from './register_core_services.ts';
+import { ServiceLocator } from './service_locator.ts';
+
+async function registered(print?: (line: string) => void) {
+  const platform = createLocalPlatformClients({ print });
+  const locator = new ServiceLocator();
+  await registerCoreServices({ locator, platform, settings: readAppSettings({}) });
+  return { platform, locator };
+}
+
+describe('the analytics registrations', () => {
+  it('give the facade its providers in the order Firebase, Braze, feature flags, each one object', async () => {
+    const { locator } = await registered();
+    const analytics = locator.get(AnalyticsService);
+    expect(locator.get(AnalyticsService)).toBe(analytics);
+    const [firebase, braze, flags, ...rest] = analytics.providers;
+    expect(firebase).toBeInstanceOf(FirebaseAnalyticsProvider);
+    expect(braze).toBe(locator.get(BrazeService));
+    expect(flags).toBe(locator.get(FeatureFlagAnalyticsProvider));
+    expect(rest).toEqual([]);
+  });
+
+  it('reach the local clients, which print what they would send when given a printer', async () => {
+    const printed: string[] = [];
+    const { locator, platform } = await registered((line) => printed.push(line));
+    const analytics = locator.get(AnalyticsService);
+    analytics.trackLogout();
+    analytics.trackCartViewed([], []);
+    expect(platform.firebaseAnalytics.calls).toEqual([{ method: 'logEvent', name: 'logout', parameters: undefined }]);
+    expect(platform.braze.calls).toEqual([{ method: 'logCustomEvent', name: 'logout', properties: undefined }]);
+    expect(platform.flagEvents.events).toEqual([{ eventName: 'cart_viewed', data: undefined, metricValue: undefined }]);
+    expect(printed).toEqual([
+      'Firebase Analytics {"method":"logEvent","name":"logout"}',
+      'Braze {"method":"logCustomEvent","name":"logout"}',
+      'Feature flag event {"eventName":"cart_viewed"}',
+    ]);
+  });
+
+  it('send a failing provider to crash reporting as a non-fatal record', async () => {
+    const { locator, platform } = await registered();
+    locator.get(AnalyticsService).trackStoreSelected(undefined as never);
+    await Promise.resolve();
+    expect(platform.crashReporter.errors.map((record) => record.fatal)).toEqual([false, false]);
+    expect(platform.firebaseAnalytics.calls).toEqual([]);
+  });
+});
