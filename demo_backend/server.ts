@@ -3,6 +3,7 @@ import multipart from '@fastify/multipart';
 import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerFaultControl } from './faults/fault_plugin.ts';
+import { acceptEmptyJsonBodies } from './json_body_parser.ts';
 import { routeGroups } from './route_catalogue.ts';
 
 export interface DemoBackend {
@@ -16,6 +17,7 @@ export async function buildDemoBackend(): Promise<FastifyInstance> {
   await app.register(cors, { origin: true, credentials: true });
   await app.register(multipart);
   await app.register(websocket);
+  acceptEmptyJsonBodies(app);
   registerFaultControl(app);
   for (const register of routeGroups) register(app);
   return app;

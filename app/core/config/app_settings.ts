@@ -3,8 +3,14 @@
  * stand-in back end. Secrets among them are never logged or shown.
  */
 export interface AppSettings {
+  /** The API host followed by "/mobile"; nearly every endpoint lives under it. */
+  readonly apiBaseUrl: string;
   /** Base of the chain's web site host; also what the bot-manager SDK is configured with. */
   readonly websiteBaseUrl: string;
+  /** The API host followed by "/food-ai-event-handler". */
+  readonly aiEventHandlerBaseUrl: string;
+  /** The full URL of the media service's "/v1/media/request". */
+  readonly mediaRequestUrl: string;
   readonly monitoringAppKey: string;
   readonly monitoringCollectorUrl: string;
   readonly monitoringScreenshotUrl: string;
@@ -21,7 +27,10 @@ function read(env: Env, name: string, fallback: string): string {
 
 export function readAppSettings(env: Env): AppSettings {
   return {
+    apiBaseUrl: read(env, 'VITE_API_BASE_URL', '/mobile'),
     websiteBaseUrl: read(env, 'VITE_WEBSITE_BASE_URL', '/web'),
+    aiEventHandlerBaseUrl: read(env, 'VITE_AI_EVENT_HANDLER_BASE_URL', '/food-ai-event-handler'),
+    mediaRequestUrl: read(env, 'VITE_MEDIA_REQUEST_URL', '/media/v1/media/request'),
     monitoringAppKey: read(env, 'VITE_MONITORING_APP_KEY', 'demo-monitoring-key'),
     // The local agent sends nothing; the reserved ".invalid" names make an unset build obvious.
     monitoringCollectorUrl: read(env, 'VITE_MONITORING_COLLECTOR_URL', 'https://collector.monitoring.invalid'),

@@ -1,4 +1,26 @@
+import { AppEventBus } from '../events/app_event_bus.ts';
+import { createZMHttpClient } from '../network/create_zm_http_client.ts';
+import { httpExchangeRecorderKey } from '../network/interceptors/http_exchange_recorder.ts';
+import { sessionTokenReaderKey } from '../network/session_token_reader.ts';
+import { ZMHttpClient } from '../network/zm_http_client.ts';
+import { BotManagerService } from '../services/bot_manager/bot_manager_service.ts';
+import { CrashReporterService } from '../services/crash_reporter/crash_reporter_service.ts';
+import { MonitoringService } from '../services/monitoring/monitoring_service.ts';
 import type { RegistrationContext } from './registration_context.ts';
 
-/** The HTTP client and the app event bus. */
-export function registerNetworkServices(_context: RegistrationContext): void {}
+/** The HTTP client and the app event bus. What the client uses per request is looked up when it sends. */
+export function registerNetworkServices({ locator, settings }: RegistrationContext): void {
+  locator.registerInstance(
+    ZMHttpClient,
+    createZMHttpClient({
+      appVersion: settings.appVersion,
+      monitoring: () => locator.get(MonitoringService),
+      botManager: () => locator.get(BotManagerService),
+      crashReporter: () => locator.get(CrashReporterService),
+      eventBus: () => locator.get(AppEventBus),
+      sessionTokenReader: () => locator.get(sessionTokenReaderKey),
+      exchangeRecorder: () => locator.maybeGet(httpExchangeRecorderKey),
+    }),
+  );
+  locator.registerInstance(AppEventBus, new AppEventBus());
+}

@@ -1,4 +1,9 @@
+import { InMemorySessionToken } from '../network/in_memory_session_token.ts';
+import { sessionTokenReaderKey } from '../network/session_token_reader.ts';
 import type { RegistrationContext } from './registration_context.ts';
 
 /** Repositories: over data sources and the platform group. */
-export function registerRepositories(_context: RegistrationContext): void {}
+export function registerRepositories({ locator }: RegistrationContext): void {
+  // Stands in for the customer repository's token read until the account code keeps the token.
+  locator.registerInstance(sessionTokenReaderKey, new InMemorySessionToken());
+}

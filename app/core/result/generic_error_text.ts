@@ -1,8 +1,9 @@
 /**
- * The generic error text, used until the localised texts are registered (during start-up loading)
- * and as their English value. The apostrophe is the typographic one the app shows everywhere.
+ * The generic error text in English, used until the localised texts are registered (during start-up
+ * loading) and as their English value. Plain apostrophe: the one typographic spelling belongs to the
+ * answer-body normaliser alone.
  */
-export const GENERIC_ERROR_TEXT = 'Looks like there’s an issue. Please check your connection & try again.';
+export const GENERIC_ERROR_TEXT = "Looks like there's an issue. Please check your connection & try again.";
 
 type GenericTextSource = () => string | undefined;
 
@@ -13,7 +14,12 @@ export function setGenericErrorTextSource(source: GenericTextSource): void {
   localisedSource = source;
 }
 
-export function genericErrorText(): string {
+/** The localised generic text, or none while the localised texts are not registered. */
+export function localisedGenericErrorText(): string | undefined {
   const text = localisedSource();
-  return text === undefined || text === '' ? GENERIC_ERROR_TEXT : text;
+  return text === undefined || text === '' ? undefined : text;
+}
+
+export function genericErrorText(): string {
+  return localisedGenericErrorText() ?? GENERIC_ERROR_TEXT;
 }

@@ -41,7 +41,7 @@ describe('SerializationFailure', () => {
 
   it('carries the English generic text before any localised texts exist', () => {
     expect(new SerializationFailure('detail').message).toBe(GENERIC_ERROR_TEXT);
-    expect(GENERIC_ERROR_TEXT).toBe('Looks like there’s an issue. Please check your connection & try again.');
+    expect(GENERIC_ERROR_TEXT).toBe("Looks like there's an issue. Please check your connection & try again.");
   });
 
   it('uses the localised text once the app provides it', () => {

@@ -9,7 +9,7 @@ describe('StartFailurePage', () => {
     const onRetry = vi.fn();
     render(<StartFailurePage onRetry={onRetry} />);
     expect(screen.getByRole('alert')).toHaveTextContent(
-      'Looks like there’s an issue. Please check your connection & try again.',
+      "Looks like there's an issue. Please check your connection & try again.",
     );
     await userEvent.tab();
     await userEvent.keyboard('{Enter}');

@@ -10,7 +10,8 @@ export class BotManagerService {
     return this.client.configureSDK(this.websiteBaseUrl);
   }
 
-  sensorData(): Promise<string> {
+  /** The current sensor data, sent as "X-acf-sensor-data" with protected requests. */
+  getSensorData(): Promise<string> {
     return this.client.getSensorData();
   }
 }

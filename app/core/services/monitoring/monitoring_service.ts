@@ -2,6 +2,7 @@ import { AppLogger } from '../../logging/app_logger.ts';
 import type { CrashReporterService } from '../crash_reporter/crash_reporter_service.ts';
 import type { MonitoringAgent, MonitoringCrashReport } from './monitoring_agent.ts';
 import type { MonitoringConfiguration } from './monitoring_configuration.ts';
+import { RequestTracker } from './request_tracker.ts';
 
 const logger = new AppLogger('MonitoringService');
 
@@ -34,5 +35,19 @@ export class MonitoringService {
     } catch {
       // The crash report is best effort; the error itself already went to crash reporting.
     }
+  }
+
+  // The request-tracker calls pass failures on: the HTTP client turns them into its own failure.
+  async createRequestTracker(id: string, url: string): Promise<RequestTracker> {
+    await this.agent.createRequestTracker(id, url);
+    return new RequestTracker(id, url);
+  }
+
+  setRequestTrackerStatusCode(tracker: RequestTracker, statusCode: number): Promise<void> {
+    return this.agent.setRequestTrackerStatusCode(tracker.id, statusCode);
+  }
+
+  reportRequestTracker(tracker: RequestTracker): Promise<void> {
+    return this.agent.reportRequestTracker(tracker.id);
   }
 }

@@ -1,0 +1,75 @@
+import { randomUUID } from 'node:crypto';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type DemoBackend, startDemoBackend } from '../../../demo_backend/server.ts';
+import { readAppSettings } from '../config/app_settings.ts';
+import type { AppEvent } from '../events/app_event.ts';
+import { AppEventBus } from '../events/app_event_bus.ts';
+import { TechnicalIssuesEvent } from '../events/technical_issues_event.ts';
+import { ApiRequest } from '../network/api_request.ts';
+import { HttpMethod } from '../network/http_method.ts';
+import type { InMemorySessionToken } from '../network/in_memory_session_token.ts';
+import { sessionTokenReaderKey } from '../network/session_token_reader.ts';
+import { ZMHttpClient } from '../network/zm_http_client.ts';
+import { createLocalPlatformClients } from './platform_clients.ts';
+import { registerServices } from './register_services.ts';
+import { ServiceLocator } from './service_locator.ts';
+
+let backend: DemoBackend;
+beforeAll(async () => {
+  backend = await startDemoBackend();
+});
+afterAll(() => backend.close());
+
+class EchoRequest extends ApiRequest {
+  constructor(private readonly session: string) {
+    super();
+  }
+
+  get url(): string {
+    return `${backend.url}/mobile/probe/echo`;
+  }
+
+  get method(): HttpMethod {
+    return HttpMethod.get;
+  }
+
+  override get headers(): Record<string, string> {
+    return { 'x-demo-session': this.session };
+  }
+}
+
+describe('registerNetworkServices', () => {
+  it('registers a client that sends with the registered services, and the bus it fires into', async () => {
+    const locator = new ServiceLocator();
+    const platform = createLocalPlatformClients();
+    await registerServices({ locator, platform, settings: readAppSettings({ VITE_APP_VERSION: '7.1.0' }) });
+    const events: AppEvent[] = [];
+    locator
+      .get(AppEventBus)
+      .on()
+      .subscribe((event) => events.push(event));
+    (locator.get(sessionTokenReaderKey) as InMemorySessionToken).set('token-1');
+    const session = randomUUID();
+
+    const answer = await locator.get(ZMHttpClient).send(new EchoRequest(session));
+    const headers = answer.fold(
+      () => ({}),
+      (value) => value.headers as Record<string, string>,
+    );
+    expect(headers).toMatchObject({ 'user-agent': 'ZM Android 7.1.0', 'zm-authorization': 'token-1' });
+    expect(platform.monitoring.requestTrackerCalls.map((call) => call.call)).toEqual([
+      'create',
+      'setStatusCode',
+      'report',
+    ]);
+
+    await fetch(`${backend.url}/demo/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-demo-session': session },
+      body: JSON.stringify({ path: '/mobile/probe/echo', status: 503, times: 1 }),
+    });
+    await locator.get(ZMHttpClient).send(new EchoRequest(session));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(events).toEqual([new TechnicalIssuesEvent()]);
+  });
+});

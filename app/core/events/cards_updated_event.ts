@@ -1,0 +1,8 @@
+import { AppEvent } from './app_event.ts';
+
+/** A saved card was added, updated or deleted. */
+export class CardsUpdatedEvent extends AppEvent {
+  get equalityValues(): readonly unknown[] {
+    return [];
+  }
+}

@@ -1,0 +1,12 @@
+import { AppEvent } from './app_event.ts';
+
+/** A link carried an offer code whose deal should open. */
+export class DealSelectedByOfferCodeEvent extends AppEvent {
+  constructor(readonly offerCode: string) {
+    super();
+  }
+
+  get equalityValues(): readonly unknown[] {
+    return [this.offerCode];
+  }
+}

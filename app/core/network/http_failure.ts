@@ -1,0 +1,21 @@
+import { Failure } from '../result/failure.ts';
+import type { HttpStatusCode } from './http_status_code.ts';
+import type { JsonMap } from './json_map.ts';
+import type { ZMErrorCode } from './zm_error_code.ts';
+
+/** An answered request with a non-success status; features pick their messages by code and status. */
+export class HttpFailure extends Failure {
+  constructor(
+    message: string,
+    /** The answer's body as received, after normalising. */
+    readonly body: JsonMap,
+    readonly code: ZMErrorCode,
+    readonly status: HttpStatusCode,
+  ) {
+    super(message);
+  }
+
+  override toString(): string {
+    return `HttpFailure(${this.message}, ${String(this.code)}, ${String(this.status)})`;
+  }
+}

@@ -1,0 +1,15 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+import type { HttpInterceptor } from './http_interceptor.ts';
+
+/** Names the client platform and the app's version on every request, replacing any value given. */
+export class ClientAppHeaderInterceptor implements HttpInterceptor {
+  readonly platform = 'ANDROID';
+
+  constructor(private readonly versionName: string) {}
+
+  onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    request.headers.set('zm-client-app', this.platform);
+    request.headers.set('User-Agent', `ZM Android ${this.versionName}`);
+    return request;
+  }
+}

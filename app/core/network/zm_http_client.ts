@@ -1,0 +1,133 @@
+import type { AxiosInstance } from 'axios';
+import type { AppEventBus } from '../events/app_event_bus.ts';
+import { SessionExpiredEvent } from '../events/session_expired_event.ts';
+import { AppLogger } from '../logging/app_logger.ts';
+import { localisedGenericErrorText } from '../result/generic_error_text.ts';
+import { Result } from '../result/result.ts';
+import type { BotManagerService } from '../services/bot_manager/bot_manager_service.ts';
+import type { CrashReporterService } from '../services/crash_reporter/crash_reporter_service.ts';
+import type { MonitoringService } from '../services/monitoring/monitoring_service.ts';
+import type { RequestTracker } from '../services/monitoring/request_tracker.ts';
+import type { ApiRequest } from './api_request.ts';
+import { parseErrorBody } from './error_body_parser.ts';
+import { HttpFailure } from './http_failure.ts';
+import { HttpStatusCode } from './http_status_code.ts';
+import { isJsonMap, type JsonMap } from './json_map.ts';
+import { logSafeUrl } from './log_safe_url.ts';
+import { UnknownFailure } from './unknown_failure.ts';
+import { withQuery } from './url_path.ts';
+
+const logger = new AppLogger('ZMHttpClient');
+
+export const SENSOR_DATA_HEADER = 'X-acf-sensor-data';
+
+/** Used by the error-body parsers until the localised texts are registered. */
+const UNLOCALISED_DEFAULT_MESSAGE = 'Unknown error';
+
+export type HttpResult = Result<JsonMap, HttpFailure | UnknownFailure>;
+
+/** Services the client drives per request; looked up at send time, as they are registered after it. */
+export interface ZMHttpClientServices {
+  readonly monitoring: () => MonitoringService;
+  readonly botManager: () => BotManagerService;
+  readonly crashReporter: () => CrashReporterService;
+  readonly eventBus: () => AppEventBus;
+}
+
+function newTrackerId(): string {
+  const random = globalThis.crypto?.randomUUID;
+  if (typeof random === 'function') return random.call(globalThis.crypto);
+  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+}
+
+function hasHeader(headers: Record<string, string>, name: string): boolean {
+  const wanted = name.toLowerCase();
+  return Object.keys(headers).some((key) => key.toLowerCase() === wanted);
+}
+
+function formDataOf(fields: NonNullable<ApiRequest['formFields']>): FormData {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) {
+    if (typeof value === 'string') form.append(name, value);
+    else if (value instanceof File) form.append(name, value, value.name);
+    else form.append(name, value);
+  }
+  return form;
+}
+
+/**
+ * The one HTTP client. `send` never throws: an answer becomes a success or an `HttpFailure`, and
+ * anything that throws on the way (no connection, time-out, unreadable answer, unknown status)
+ * becomes an `UnknownFailure` with a crash record.
+ */
+export class ZMHttpClient {
+  constructor(
+    private readonly engine: AxiosInstance,
+    private readonly services: ZMHttpClientServices,
+  ) {}
+
+  async send(request: ApiRequest): Promise<HttpResult> {
+    let tracker: RequestTracker | undefined;
+    let result: HttpResult;
+    try {
+      tracker = await this.services.monitoring().createRequestTracker(newTrackerId(), logSafeUrl(request.url));
+      const headers = request.headers;
+      if (request.requiresSensorData && !hasHeader(headers, SENSOR_DATA_HEADER)) {
+        headers[SENSOR_DATA_HEADER] = await this.services.botManager().getSensorData();
+      }
+      await request.beforeSend();
+      const body = request.body;
+      const formFields = body === undefined ? request.formFields : undefined;
+      // The engine's JSON content type would turn a form into JSON; multipart lets the platform set the boundary.
+      if (formFields !== undefined) headers['content-type'] = 'multipart/form-data';
+      const response = await this.engine.request<unknown>({
+        method: request.method.wire,
+        url: withQuery(request.url, request.queryParameters),
+        headers,
+        data: body ?? (formFields === undefined ? undefined : formDataOf(formFields)),
+      });
+      await this.services.monitoring().setRequestTrackerStatusCode(tracker, response.status);
+      const status = HttpStatusCode.fromCode(response.status);
+      const answer = response.data ?? {};
+      if (!isJsonMap(answer)) throw new TypeError(`The answer body is not a JSON map but ${typeof answer}`);
+      result = this.toResult(answer, status, request);
+    } catch (error) {
+      await this.services
+        .crashReporter()
+        .recordError(
+          `[ZMHttpClient] Unknown Error: ${String(error)}`,
+          error instanceof Error ? error.stack : undefined,
+        );
+      result = Result.error(new UnknownFailure());
+    }
+    if (tracker !== undefined) await this.report(tracker);
+    return result;
+  }
+
+  toResult(body: JsonMap, status: HttpStatusCode, request: ApiRequest): HttpResult {
+    if (status.isSuccess) return Result.success(body);
+    logger.info(`Request failed with data: ${JSON.stringify(body)}`);
+    return Result.error(this.buildHttpFailure(status, body, request));
+  }
+
+  buildHttpFailure(status: HttpStatusCode, body: JsonMap, request: ApiRequest): HttpFailure {
+    // Before any parsing, so a body of an unexpected shape still ends the session.
+    if (status === HttpStatusCode.unauthorized) this.notifySessionExpired(request);
+    const { message, code } = parseErrorBody(body, localisedGenericErrorText() ?? UNLOCALISED_DEFAULT_MESSAGE);
+    return new HttpFailure(message, body, code, status);
+  }
+
+  notifySessionExpired(request: ApiRequest): void {
+    if (!request.endsSessionOnUnauthorized) return;
+    this.services.eventBus().fire(new SessionExpiredEvent());
+  }
+
+  private async report(tracker: RequestTracker): Promise<void> {
+    try {
+      await this.services.monitoring().reportRequestTracker(tracker);
+    } catch (error) {
+      // The result stands; a monitoring failure is only recorded.
+      await this.services.crashReporter().recordError(error);
+    }
+  }
+}
