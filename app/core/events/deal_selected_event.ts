@@ -19,7 +19,7 @@ export class DealSelectedEvent<TProduct = unknown, TSource = unknown> extends Ap
       readonly source?: TSource;
     } = {},
   ) {
-    super();
+    super('DealSelectedEvent');
     this.products = options.products;
     this.promotionCode = options.promotionCode;
     this.vendorRewardId = options.vendorRewardId;

@@ -3,7 +3,7 @@ import { AppEvent } from './app_event.ts';
 /** A link from a deep link, a push message or a content card, to be classified and opened. */
 export class DeepLinkNavigationEvent extends AppEvent {
   constructor(readonly uri: URL) {
-    super();
+    super('DeepLinkNavigationEvent');
   }
 
   get equalityValues(): readonly unknown[] {

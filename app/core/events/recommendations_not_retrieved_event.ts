@@ -4,7 +4,7 @@ import { AppEvent } from './app_event.ts';
 /** No recommendations arrived in time after an add to the cart. */
 export class RecommendationsNotRetrievedEvent extends AppEvent {
   constructor(readonly kind: AddedItemKind) {
-    super();
+    super('RecommendationsNotRetrievedEvent');
   }
 
   get equalityValues(): readonly unknown[] {

@@ -11,7 +11,7 @@ export class RecommendationsRetrievedEvent<TRecommendations = unknown> extends A
     readonly itemName: string,
     readonly kind: AddedItemKind,
   ) {
-    super();
+    super('RecommendationsRetrievedEvent');
   }
 
   get equalityValues(): readonly unknown[] {

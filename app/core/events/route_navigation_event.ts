@@ -7,7 +7,7 @@ export class RouteNavigationEvent<TRoute = unknown> extends AppEvent {
     /** For the screen analytics of the navigation. */
     readonly screenCategory?: string,
   ) {
-    super();
+    super('RouteNavigationEvent');
   }
 
   get equalityValues(): readonly unknown[] {

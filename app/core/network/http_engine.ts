@@ -1,7 +1,9 @@
 import axios, {
   type AxiosAdapter,
+  AxiosHeaders,
   type AxiosInstance,
   type AxiosResponseHeaders,
+  getAdapter,
   type RawAxiosResponseHeaders,
 } from 'axios';
 import type { HttpInterceptor } from './interceptors/http_interceptor.ts';
@@ -27,6 +29,25 @@ function decodeAnswer(data: unknown, headers?: AxiosResponseHeaders | RawAxiosRe
   return /[/+]json\b/i.test(contentType) ? JSON.parse(data) : data;
 }
 
+/** Browser transports refuse these from page script, with a console error each time. */
+const HEADERS_A_PAGE_CANNOT_SET: readonly string[] = ['User-Agent'];
+
+/**
+ * The platform's transport. In a browser it leaves out what a page may not set, so the browser
+ * sends its own value; the request keeps the header for everything that reads it before sending.
+ */
+function platformTransport(): AxiosAdapter {
+  const transport = getAdapter(axios.defaults.adapter);
+  const name = (transport as { readonly adapterName?: string }).adapterName;
+  if (name !== 'xhr' && name !== 'fetch') return transport;
+  return async (config) => {
+    const headers = new AxiosHeaders(config.headers);
+    for (const header of HEADERS_A_PAGE_CANNOT_SET) headers.delete(header);
+    const response = await transport({ ...config, headers });
+    return { ...response, config };
+  };
+}
+
 /** The platform HTTP engine with the app's options: every status is an answer, never an error. */
 export function createHttpEngine(chain: readonly HttpInterceptor[], options: HttpEngineOptions = {}): AxiosInstance {
   const engine = axios.create({
@@ -35,7 +56,7 @@ export function createHttpEngine(chain: readonly HttpInterceptor[], options: Htt
     transformResponse: [decodeAnswer],
     validateStatus: () => true,
     timeout: options.timeoutMs ?? REQUEST_TIME_OUT_MS,
-    ...(options.adapter === undefined ? {} : { adapter: options.adapter }),
+    adapter: options.adapter ?? platformTransport(),
   });
   installInterceptorChain(engine, chain);
   return engine;

@@ -9,4 +9,8 @@ export class UnknownFailure extends Failure {
   constructor() {
     super(genericErrorText());
   }
+
+  override toString(): string {
+    return `UnknownFailure: ${this.message}`;
+  }
 }
