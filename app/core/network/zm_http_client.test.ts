@@ -15,6 +15,7 @@ import { BotManagerService } from '../services/bot_manager/bot_manager_service.t
 import { CrashReporterService } from '../services/crash_reporter/crash_reporter_service.ts';
 import { LocalCrashReporterClient } from '../services/crash_reporter/local_crash_reporter_client.ts';
 import { LocalMonitoringAgent, type MonitoringAgent } from '../services/monitoring/monitoring_agent.ts';
+import { monitoringConfiguration } from '../services/monitoring/monitoring_configuration.ts';
 import { MonitoringService } from '../services/monitoring/monitoring_service.ts';
 import { ApiRequest, type FormFields } from './api_request.ts';
 import { createZMHttpClient } from './create_zm_http_client.ts';
@@ -110,7 +111,15 @@ function setUp(options: SetUpOptions = {}) {
   const crash = new LocalCrashReporterClient();
   const crashReporter = new CrashReporterService(crash);
   const agent = options.agent ?? new LocalMonitoringAgent();
-  const monitoring = new MonitoringService(agent, 'monitoring-key', () => crashReporter);
+  const monitoring = new MonitoringService(
+    agent,
+    monitoringConfiguration({
+      monitoringAppKey: 'monitoring-key',
+      monitoringCollectorUrl: 'https://collector.test',
+      monitoringScreenshotUrl: 'https://screenshots.test',
+    }),
+    () => crashReporter,
+  );
   const botManager = new BotManagerService(options.botManager ?? new LocalBotManagerClient(), '/web');
   const bus = new AppEventBus();
   const token = new InMemorySessionToken();
