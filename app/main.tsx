@@ -6,6 +6,7 @@ import { serviceLocator } from './core/di/service_locator.ts';
 import { createStartupSteps, errorReportingOf } from './core/startup/create_startup_steps.ts';
 import { handleFrameworkError, handleUncaughtError } from './core/startup/error_handlers.ts';
 import { startApplication } from './core/startup/start_application.ts';
+import { installDesignSystemStyles } from './design_system/theme/install_design_system_styles.ts';
 import { installBrowserErrorHooks } from './shell/root/browser_error_hooks.ts';
 import { PlaceholderRoot } from './shell/root/placeholder_root.tsx';
 import { StartFailurePage } from './shell/root/start_failure_page.tsx';
@@ -27,6 +28,7 @@ function createAppRoot(): Root {
 }
 
 function main(): void {
+  installDesignSystemStyles(document);
   const root = createAppRoot();
   const steps = createStartupSteps({
     locator: serviceLocator,

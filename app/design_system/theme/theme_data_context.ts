@@ -1,0 +1,5 @@
+import { createContext } from 'react';
+import type { ZMThemeData } from './zm_theme_data.ts';
+
+/** The theme in force for a subtree; set by `ZMThemeScope` and `ZMRootTheme`. */
+export const ThemeDataContext = createContext<ZMThemeData | null>(null);
