@@ -16,6 +16,12 @@ export interface AppSettings {
   readonly monitoringScreenshotUrl: string;
   readonly appVersion: string;
   readonly buildNumber: string;
+  /** The flag vendor's mobile key; a secret. */
+  readonly featureFlagMobileKey: string;
+  /** Where the local flag client reads values and follows changes (the stand-in back end). */
+  readonly featureFlagServiceUrl: string;
+  /** The chain's customer-service number, the default of its flag. */
+  readonly nationalPhoneNumber: string;
 }
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -37,6 +43,9 @@ export function readAppSettings(env: Env): AppSettings {
     monitoringScreenshotUrl: read(env, 'VITE_MONITORING_SCREENSHOT_URL', 'https://screenshots.monitoring.invalid'),
     appVersion: read(env, 'VITE_APP_VERSION', '1.0.0'),
     buildNumber: read(env, 'VITE_BUILD_NUMBER', '1'),
+    featureFlagMobileKey: read(env, 'VITE_FEATURE_FLAG_MOBILE_KEY', 'mob-demo-0000-0000-0000-0000000000000000'),
+    featureFlagServiceUrl: read(env, 'VITE_FEATURE_FLAG_SERVICE_URL', '/dev/flags'),
+    nationalPhoneNumber: read(env, 'VITE_NATIONAL_PHONE_NUMBER', '1-800-555-0199'),
   };
 }
 

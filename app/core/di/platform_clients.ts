@@ -5,7 +5,9 @@ import type { BrazeClient } from '../services/braze/braze_client.ts';
 import { LocalBrazeClient } from '../services/braze/local_braze_client.ts';
 import type { CrashReporterClient } from '../services/crash_reporter/crash_reporter_client.ts';
 import { LocalCrashReporterClient } from '../services/crash_reporter/local_crash_reporter_client.ts';
-import { type FeatureFlagClient, LocalFeatureFlagClient } from '../services/feature_flags/feature_flag_client.ts';
+import type { FeatureFlagSdkClient } from '../services/feature_flags/feature_flag_sdk_client.ts';
+import { LocalFeatureFlagSdkClient } from '../services/feature_flags/local_feature_flag_sdk_client.ts';
+import { StandInFlagSource } from '../services/feature_flags/stand_in_flag_source.ts';
 import { type FirebaseInitializer, LocalFirebaseInitializer } from '../services/firebase/firebase_initializer.ts';
 import type { FirebaseAnalyticsClient } from '../services/firebase_analytics/firebase_analytics_client.ts';
 import { LocalFirebaseAnalyticsClient } from '../services/firebase_analytics/local_firebase_analytics_client.ts';
@@ -22,7 +24,7 @@ export interface PlatformClients {
   readonly monitoring: MonitoringAgent;
   readonly sessionReplay: SessionReplayClient;
   readonly botManager: BotManagerClient;
-  readonly featureFlags: FeatureFlagClient;
+  readonly featureFlags: FeatureFlagSdkClient;
   readonly firebaseAnalytics: FirebaseAnalyticsClient;
   readonly braze: BrazeClient;
   /** Custom events of the flag SDK, kept apart until the flag client can send them itself. */
@@ -42,9 +44,17 @@ export function createLocalPlatformClients({ print }: LocalClientOptions = {}) {
     monitoring: new LocalMonitoringAgent(),
     sessionReplay: new LocalSessionReplayClient(),
     botManager: new LocalBotManagerClient(),
-    featureFlags: new LocalFeatureFlagClient(),
+    featureFlags: new LocalFeatureFlagSdkClient(),
     firebaseAnalytics: new LocalFirebaseAnalyticsClient(print),
     braze: new LocalBrazeClient(print),
     flagEvents: new LocalFlagEventTracker(print),
+  } satisfies PlatformClients;
+}
+
+/** The demo in the browser: local clients, with flags fed and changed live by the stand-in back end. */
+export function createDemoPlatformClients(flagServiceUrl: string, options: LocalClientOptions = {}) {
+  return {
+    ...createLocalPlatformClients(options),
+    featureFlags: new LocalFeatureFlagSdkClient(new StandInFlagSource(flagServiceUrl)),
   } satisfies PlatformClients;
 }

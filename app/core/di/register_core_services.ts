@@ -3,12 +3,20 @@ import { AnalyticsService } from '../../analytics/analytics_service.ts';
 import { BrazeService } from '../../analytics/braze_service.ts';
 import { FeatureFlagAnalyticsProvider } from '../../analytics/feature_flag_analytics_provider.ts';
 import { FirebaseAnalyticsProvider } from '../../analytics/firebase_analytics_provider.ts';
+import { StoreSelectionService } from '../../features/stores/services/store_selection_service.ts';
+import { AppDirectoryService, WebAppDirectoryService } from '../services/app_directory/app_directory_service.ts';
 import { BotManagerService } from '../services/bot_manager/bot_manager_service.ts';
 import { CrashReporterService } from '../services/crash_reporter/crash_reporter_service.ts';
+import { FeatureFlagClient } from '../services/feature_flags/feature_flag_client.ts';
 import { FeatureFlagService } from '../services/feature_flags/feature_flag_service.ts';
 import { monitoringConfiguration } from '../services/monitoring/monitoring_configuration.ts';
 import { MonitoringService } from '../services/monitoring/monitoring_service.ts';
 import { SessionReplayService } from '../services/session_replay/session_replay_service.ts';
+import { BoxStorageService } from '../services/storage/box_storage_service.ts';
+import { HiveStorageService } from '../services/storage/hive_storage_service.ts';
+import { openIndexedDbBox } from '../services/storage/indexed_db_key_value_box.ts';
+import { SecureLocalStorageService } from '../services/storage/secure_local_storage_service.ts';
+import { WebCryptoSecureLocalStorageService } from '../services/storage/web_crypto_secure_local_storage_service.ts';
 import { initializeSdks } from '../startup/sdk_steps.ts';
 import type { RegistrationContext } from './registration_context.ts';
 
@@ -21,14 +29,28 @@ const analyticsLookups: AnalyticsLookups = {
 
 /** Platform and app-wide services, in their fixed order, then the SDK set-up. */
 export async function registerCoreServices({ locator, platform, settings }: RegistrationContext): Promise<void> {
-  locator.registerInstance(
+  const crashReporter = () => locator.maybeGet(CrashReporterService);
+  const flags = locator.registerInstance(
     FeatureFlagService,
-    new FeatureFlagService(platform.featureFlags, () => ({ kinds: { user: { key: 'guest', attributes: {} } } })),
+    new FeatureFlagService(platform.featureFlags, {
+      mobileKey: settings.featureFlagMobileKey,
+      nationalPhoneNumber: settings.nationalPhoneNumber,
+      // Until the account code provides the current customer, everyone is described as a guest.
+      currentCustomer: () => undefined,
+      currentStore: () => {
+        const selection = locator.maybeGet(StoreSelectionService)?.getStoreSelection();
+        return selection && { storeId: selection.selectedStore.storeId, orderType: selection.selectedOrderType };
+      },
+      crashReporter,
+    }),
   );
+  locator.registerInstance(FeatureFlagClient, flags);
+  const appDirectory = locator.registerInstance(AppDirectoryService, new WebAppDirectoryService());
   const botManager = locator.registerInstance(
     BotManagerService,
     new BotManagerService(platform.botManager, settings.websiteBaseUrl),
   );
+  locator.registerInstance(SecureLocalStorageService, new WebCryptoSecureLocalStorageService({ crashReporter }));
   locator.registerInstance(SessionReplayService, new SessionReplayService(platform.sessionReplay));
   const monitoring = locator.registerInstance(
     MonitoringService,
@@ -36,6 +58,7 @@ export async function registerCoreServices({ locator, platform, settings }: Regi
       locator.get(CrashReporterService),
     ),
   );
+  const storage = locator.registerInstance(HiveStorageService, new BoxStorageService(openIndexedDbBox, crashReporter));
   locator.registerLazySingleton(
     AnalyticsService,
     () =>
@@ -54,8 +77,8 @@ export async function registerCoreServices({ locator, platform, settings }: Regi
   locator.registerLazySingleton(CrashReporterService, () => new CrashReporterService(platform.crashReporter));
 
   await initializeSdks({
-    documentsDirectory: async () => 'zm-documents',
-    openBox: async () => {},
+    documentsDirectory: () => appDirectory.getApplicationDocumentsDirectory(),
+    openBox: (documentsPath) => storage.openBox(documentsPath),
     subscribeBrazePush: async () => {},
     setUpPushMessages: async () => {},
     startMonitoring: () => monitoring.start(),

@@ -1,3 +1,5 @@
+import { StoreLocalDataSource } from '../../features/stores/data_sources/store_local_data_source.ts';
+import { StoreRepository } from '../../features/stores/repositories/store_repository.ts';
 import { InMemorySessionToken } from '../network/in_memory_session_token.ts';
 import { sessionTokenReaderKey } from '../network/session_token_reader.ts';
 import type { RegistrationContext } from './registration_context.ts';
@@ -6,4 +8,5 @@ import type { RegistrationContext } from './registration_context.ts';
 export function registerRepositories({ locator }: RegistrationContext): void {
   // Stands in for the customer repository's token read until the account code keeps the token.
   locator.registerInstance(sessionTokenReaderKey, new InMemorySessionToken());
+  locator.registerInstance(StoreRepository, new StoreRepository(locator.get(StoreLocalDataSource)));
 }

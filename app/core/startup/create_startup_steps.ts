@@ -9,6 +9,9 @@ import { FeatureFlagService } from '../services/feature_flags/feature_flag_servi
 import { initializeFirebase } from '../services/firebase/firebase_initializer.ts';
 import { MonitoringService } from '../services/monitoring/monitoring_service.ts';
 import { SessionReplayService } from '../services/session_replay/session_replay_service.ts';
+import { isFirstAppLaunch } from '../services/storage/first_app_launch.ts';
+import { HiveStorageService } from '../services/storage/hive_storage_service.ts';
+import { SecureLocalStorageService } from '../services/storage/secure_local_storage_service.ts';
 import type { ErrorReporting } from './error_handlers.ts';
 import { initializeTimeZones } from './initialize_time_zones.ts';
 import { removeCredentialsOnFirstLaunch } from './remove_credentials_on_first_launch.ts';
@@ -54,9 +57,9 @@ export function createStartupSteps(wiring: StartupWiring): StartupSteps {
     removeCredentialsOnFirstLaunch: () =>
       removeCredentialsOnFirstLaunch({
         isEnabled: () => locator.get(FeatureFlagService).isRemoveCredentialsOnFirstLaunchEnabled,
-        // The box and the encrypted store plug in here once they exist.
-        isFirstAppLaunch: () => true,
-        deleteSecureValue: async () => {},
+        isFirstAppLaunch: () => isFirstAppLaunch(locator.get(HiveStorageService)),
+        // Logs and records its own failure with the same text, and never throws.
+        deleteSecureValue: () => locator.get(SecureLocalStorageService).deleteCustomerAuthCredential(),
         recordError: (message) => locator.get(CrashReporterService).recordError(message),
       }),
     restartSessionReplayIfEnabled: () =>

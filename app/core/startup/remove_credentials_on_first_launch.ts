@@ -1,8 +1,7 @@
 import { AppLogger } from '../logging/app_logger.ts';
+import { CUSTOMER_AUTH_CREDENTIAL_KEY } from '../services/storage/secure_local_storage_service.ts';
 
 const logger = new AppLogger('Main');
-
-export const CUSTOMER_AUTH_CREDENTIAL_KEY = 'customerAuthCredential';
 
 export interface CredentialCleanup {
   readonly isEnabled: () => boolean;

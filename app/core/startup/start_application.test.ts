@@ -2,8 +2,9 @@ import type { Subscription } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLogger } from '../logging/app_logger.ts';
 import { attachRootLogListener } from '../logging/print_log_record.ts';
-import { type FeatureFlagClient, LocalFeatureFlagClient } from '../services/feature_flags/feature_flag_client.ts';
+import type { FeatureFlagSdkClient } from '../services/feature_flags/feature_flag_sdk_client.ts';
 import { FeatureFlagService } from '../services/feature_flags/feature_flag_service.ts';
+import { LocalFeatureFlagSdkClient } from '../services/feature_flags/local_feature_flag_sdk_client.ts';
 import { removeCredentialsOnFirstLaunch } from './remove_credentials_on_first_launch.ts';
 import { startApplication } from './start_application.ts';
 import type { StartupSteps } from './startup_steps.ts';
@@ -110,8 +111,8 @@ describe('startApplication', () => {
 });
 
 describe('feature flag start-up bounds', () => {
-  function silentClient(): FeatureFlagClient {
-    const client = new LocalFeatureFlagClient();
+  function silentClient(): FeatureFlagSdkClient {
+    const client = new LocalFeatureFlagSdkClient();
     client.start = () => new Promise<void>(() => {});
     client.identify = () => new Promise<void>(() => {});
     return client;
@@ -119,7 +120,7 @@ describe('feature flag start-up bounds', () => {
 
   it('waits at most 10 s for the start and 10 s for the identify, then keeps the defaults', async () => {
     vi.useFakeTimers();
-    const flags = new FeatureFlagService(silentClient(), () => ({ kinds: {} }));
+    const flags = new FeatureFlagService(silentClient());
     let done = false;
     void flags.initialize().then(() => (done = true));
     await vi.advanceTimersByTimeAsync(9_999);

@@ -1,43 +1,22 @@
-/** The feature-flag SDK as the app uses it. */
+import { ServiceToken } from '../../di/service_key.ts';
+import type { FlagValue, PlainMap, PlainValue } from './flag_value.ts';
+
+/**
+ * What the flag service offers besides start-up: typed reads with a built-in default and custom
+ * events. `FeatureFlagService` is registered under this key too, with the same object.
+ */
 export interface FeatureFlagClient {
-  start(): Promise<void>;
-  identify(context: FlagEvaluationContext, waitForFreshValues: boolean): Promise<void>;
-  flush(): Promise<void>;
-  boolVariation(key: string, fallback: boolean): boolean;
-  stringVariation(key: string, fallback: string): string;
+  getBool(key: string, fallback: boolean): boolean;
+  getInt(key: string, fallback: number): number;
+  getString(key: string, fallback: string): string;
+  getJsonFlag(key: string, fallback: PlainMap): PlainMap;
+  getJsonListFlag<T extends PlainValue>(
+    key: string,
+    fallback: readonly T[],
+    isElement: (value: PlainValue) => value is T,
+  ): readonly T[];
+  /** A custom event of the flag vendor, with optional data and metric value; never throws. */
+  track(eventName: string, data?: FlagValue, metricValue?: number): void;
 }
 
-/** The multi-kind evaluation context: kind name to its key and attributes. */
-export interface FlagEvaluationContext {
-  readonly kinds: Readonly<
-    Record<string, { readonly key: string; readonly attributes: Readonly<Record<string, unknown>> }>
-  >;
-}
-
-/** A client holding values in memory; the demo and the tests set them directly. */
-export class LocalFeatureFlagClient implements FeatureFlagClient {
-  readonly values = new Map<string, unknown>();
-  readonly calls: string[] = [];
-
-  async start(): Promise<void> {
-    this.calls.push('start');
-  }
-
-  async identify(_context: FlagEvaluationContext, _waitForFreshValues: boolean): Promise<void> {
-    this.calls.push('identify');
-  }
-
-  async flush(): Promise<void> {
-    this.calls.push('flush');
-  }
-
-  boolVariation(key: string, fallback: boolean): boolean {
-    const value = this.values.get(key);
-    return typeof value === 'boolean' ? value : fallback;
-  }
-
-  stringVariation(key: string, fallback: string): string {
-    const value = this.values.get(key);
-    return typeof value === 'string' ? value : fallback;
-  }
-}
+export const FeatureFlagClient = new ServiceToken<FeatureFlagClient>('FeatureFlagClient');

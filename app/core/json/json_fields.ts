@@ -1,0 +1,60 @@
+import { JsonReadError } from './json_read_error.ts';
+
+export type JsonObject = Readonly<Record<string, unknown>>;
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function asJsonObject(value: unknown, what: string): JsonObject {
+  if (!isJsonObject(value)) throw new JsonReadError(`${what} must be a JSON object`);
+  return value;
+}
+
+function isAbsent(value: unknown): value is null | undefined {
+  return value === null || value === undefined;
+}
+
+export function requiredText(json: JsonObject, key: string): string {
+  const value = json[key];
+  if (typeof value !== 'string') throw new JsonReadError(`"${key}" must be a text`);
+  return value;
+}
+
+export function optionalText(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (isAbsent(value)) return undefined;
+  if (typeof value !== 'string') throw new JsonReadError(`"${key}" must be a text or null`);
+  return value;
+}
+
+/** Any JSON number, truncated toward zero. */
+export function requiredInt(json: JsonObject, key: string): number {
+  const value = json[key];
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new JsonReadError(`"${key}" must be a number`);
+  return Math.trunc(value);
+}
+
+export function optionalInt(json: JsonObject, key: string): number | undefined {
+  return isAbsent(json[key]) ? undefined : requiredInt(json, key);
+}
+
+export function requiredReal(json: JsonObject, key: string): number {
+  const value = json[key];
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new JsonReadError(`"${key}" must be a number`);
+  return value;
+}
+
+export function optionalReal(json: JsonObject, key: string): number | undefined {
+  return isAbsent(json[key]) ? undefined : requiredReal(json, key);
+}
+
+export function optionalObject<T>(json: JsonObject, key: string, read: (value: JsonObject) => T): T | undefined {
+  const value = json[key];
+  return isAbsent(value) ? undefined : read(asJsonObject(value, `"${key}"`));
+}
+
+/** The entries a reader did not take, so that writing the record back loses nothing. */
+export function fieldsOtherThan(json: JsonObject, known: readonly string[]): JsonObject {
+  return Object.fromEntries(Object.entries(json).filter(([key]) => !known.includes(key)));
+}

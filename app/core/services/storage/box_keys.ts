@@ -1,0 +1,23 @@
+/** Every key of the box; each subsystem reads and writes only its own. */
+export const BoxKeys = {
+  cartInfo: 'cartInfo',
+  paymentMethod: 'paymentMethod',
+  customer: 'customer',
+  /** Only ever a token left by an earlier version; the token lives in the encrypted store. */
+  customerToken: 'customerToken',
+  storeSelection: 'storeSelection',
+  customerFavorites: 'customerFavorites',
+  recommendationsLastShownDateTime: 'recommendationsLastShownDateTime',
+  recommendationsShownQuantity: 'recommendationsShownQuantity',
+  themeMode: 'themeMode',
+  passwordlessLoginEmail: 'passwordlessLoginEmail',
+  biometricsPromptedQuantity: 'biometricsPromptedQuantity',
+  hasAnsweredNotificationsPermission: 'hasAnsweredNotificationsPermission',
+  isFirstAppLaunch: 'isFirstAppLaunch',
+  environment: 'environment',
+  lastSubscriptionId: 'lastSubscriptionId',
+  lastOrderNumber: 'lastOrderNumber',
+  lastOrderIsPlanAhead: 'lastOrderIsPlanAhead',
+} as const;
+
+export const BOX_NAME = 'ZM_BOX';

@@ -1,0 +1,23 @@
+import { BoxKeys } from '../../../core/services/storage/box_keys.ts';
+import type { HiveStorageService } from '../../../core/services/storage/hive_storage_service.ts';
+
+/** How often menu recommendations were shown, so they are not shown too often. */
+export class RecommendationsLimitService {
+  constructor(private readonly storage: HiveStorageService) {}
+
+  shownQuantity(): number {
+    const stored = this.storage.read(BoxKeys.recommendationsShownQuantity);
+    return typeof stored === 'number' ? stored : 0;
+  }
+
+  lastShownDateTime(): Date | undefined {
+    const stored = this.storage.read(BoxKeys.recommendationsLastShownDateTime);
+    return stored instanceof Date ? stored : undefined;
+  }
+
+  /** After an order is placed; the deletes are started, not awaited. */
+  resetShownHistory(): void {
+    void this.storage.delete(BoxKeys.recommendationsShownQuantity);
+    void this.storage.delete(BoxKeys.recommendationsLastShownDateTime);
+  }
+}

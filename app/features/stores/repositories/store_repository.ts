@@ -1,0 +1,25 @@
+import { type Observable, Subject } from 'rxjs';
+import type { StoreLocalDataSource } from '../data_sources/store_local_data_source.ts';
+import type { StoreSelection } from '../models/store_selection.ts';
+
+/** Stores and the store selection; owns the app-wide store-selection change stream. */
+export class StoreRepository {
+  private readonly selectionChanges = new Subject<StoreSelection | undefined>();
+
+  constructor(private readonly local: StoreLocalDataSource) {}
+
+  get storeSelectionChanges(): Observable<StoreSelection | undefined> {
+    return this.selectionChanges.asObservable();
+  }
+
+  /** Read from the box every time; there is no in-memory copy to go stale. */
+  getStoreSelection(): StoreSelection | undefined {
+    return this.local.getStoreSelection();
+  }
+
+  /** Published before it is written, so the running app uses it even if storing fails. */
+  async saveStoreSelection(selection: StoreSelection): Promise<void> {
+    this.selectionChanges.next(selection);
+    await this.local.saveStoreSelection(selection);
+  }
+}
