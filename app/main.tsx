@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { appSettings } from './core/config/app_settings.ts';
-import { createLocalPlatformClients } from './core/di/platform_clients.ts';
+import { createDemoPlatformClients } from './core/di/platform_clients.ts';
 import { serviceLocator } from './core/di/service_locator.ts';
 import { createStartupSteps, errorReportingOf } from './core/startup/create_startup_steps.ts';
 import { handleFrameworkError, handleUncaughtError } from './core/startup/error_handlers.ts';
@@ -33,7 +33,9 @@ function main(): void {
   const steps = createStartupSteps({
     locator: serviceLocator,
     // Development builds print what the local analytics clients would send.
-    platform: createLocalPlatformClients({ print: import.meta.env.DEV ? (line) => console.debug(line) : undefined }),
+    platform: createDemoPlatformClients(appSettings.featureFlagServiceUrl, {
+      print: import.meta.env.DEV ? (line) => console.debug(line) : undefined,
+    }),
     settings: appSettings,
     installErrorHandlers: installBrowserErrorHooks,
     print: (line) => console.info(line),

@@ -10,4 +10,6 @@ export const backendPathPrefixes: readonly string[] = [
   '/web/',
   '/food-ai-event-handler/',
   '/media/',
+  // Stand-ins for vendor services (flags).
+  '/dev/',
 ];

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { registerFlagRoutes } from './routes/flag_routes.ts';
 import { registerHealthRoutes } from './routes/health_routes.ts';
 import { registerHttpProbeRoutes } from './routes/http_probe_routes.ts';
 
@@ -6,4 +7,5 @@ import { registerHttpProbeRoutes } from './routes/http_probe_routes.ts';
 export const routeGroups: ReadonlyArray<(app: FastifyInstance) => void> = [
   registerHealthRoutes,
   registerHttpProbeRoutes,
+  registerFlagRoutes,
 ];

@@ -1,0 +1,100 @@
+import { describe, expect, it } from 'vitest';
+import { StoreLocalDataSource } from '../../features/stores/data_sources/store_local_data_source.ts';
+import { Store } from '../../features/stores/models/store.ts';
+import { StoreSelection } from '../../features/stores/models/store_selection.ts';
+import { StoreRepository } from '../../features/stores/repositories/store_repository.ts';
+import { StoreSelectionService } from '../../features/stores/services/store_selection_service.ts';
+import { WatchStoreSelectionUseCase } from '../../features/stores/use_cases/watch_store_selection_use_case.ts';
+import { readAppSettings } from '../config/app_settings.ts';
+import { OrderType } from '../models/order_type.ts';
+import { FeatureFlagClient } from '../services/feature_flags/feature_flag_client.ts';
+import { FeatureFlagService } from '../services/feature_flags/feature_flag_service.ts';
+import { BoxKeys } from '../services/storage/box_keys.ts';
+import { HiveStorageService } from '../services/storage/hive_storage_service.ts';
+import {
+  CUSTOMER_AUTH_CREDENTIAL_KEY,
+  SecureLocalStorageService,
+} from '../services/storage/secure_local_storage_service.ts';
+import { WebCryptoSecureLocalStorageService } from '../services/storage/web_crypto_secure_local_storage_service.ts';
+import { createStartupSteps } from '../startup/create_startup_steps.ts';
+import { startApplication } from '../startup/start_application.ts';
+import { createLocalPlatformClients } from './platform_clients.ts';
+import { ServiceLocator } from './service_locator.ts';
+
+async function startWith(flags: Record<string, unknown>) {
+  const platform = createLocalPlatformClients();
+  for (const [key, value] of Object.entries(flags)) platform.featureFlags.values.set(key, value);
+  const locator = new ServiceLocator();
+  await startApplication(
+    createStartupSteps({
+      locator,
+      platform,
+      settings: readAppSettings({}),
+      installErrorHandlers: () => {},
+      print: () => {},
+      isConnected: () => false,
+      runApp: () => {},
+    }),
+  );
+  return { locator, platform };
+}
+
+const selection = new StoreSelection(
+  Store.fromJson({ storeId: 31, storeLocation: { address1: '1 Main St', postalCode: '85004' } }),
+  OrderType.carryout,
+);
+
+describe('registration of storage, store selection and flags', () => {
+  it('registers the flag service under its own key and its base type, as one object', async () => {
+    const { locator } = await startWith({});
+    expect(locator.get(FeatureFlagClient)).toBe(locator.get(FeatureFlagService));
+  });
+
+  it('opens the box during the SDK set-up, before the data sources are built', async () => {
+    const { locator } = await startWith({});
+    const storage = locator.get(HiveStorageService);
+    await storage.write(BoxKeys.themeMode, 'dark');
+    expect(storage.read(BoxKeys.themeMode)).toBe('dark');
+    expect(locator.isRegistered(StoreLocalDataSource)).toBe(true);
+  });
+
+  it('gives the selection service and the watch use case the one store repository', async () => {
+    const { locator } = await startWith({});
+    const seen: unknown[] = [];
+    locator.get(WatchStoreSelectionUseCase).changes.subscribe((s) => seen.push(s?.selectedStore.storeId));
+    await locator.get(StoreRepository).saveStoreSelection(selection);
+    expect(seen).toEqual([31]);
+    expect(locator.get(StoreSelectionService).getStoreSelection()?.equals(selection)).toBe(true);
+  });
+
+  it('describes the stored store to the flag client at start-up', async () => {
+    const { locator, platform } = await startWith({});
+    await locator.get(StoreRepository).saveStoreSelection(selection);
+    await locator.get(FeatureFlagService).refreshContext();
+    expect(platform.featureFlags.context?.kinds.store).toEqual({ key: '31', attributes: {} });
+    expect(platform.featureFlags.context?.kinds.user?.attributes).toMatchObject({ storeId: 31, orderType: 'CARRYOUT' });
+  });
+
+  it.each([
+    { flag: false, firstLaunch: true, survives: true },
+    { flag: true, firstLaunch: true, survives: false },
+    { flag: true, firstLaunch: false, survives: true },
+  ])(
+    'the biometric credential with the clean-up flag $flag on a first launch $firstLaunch survives: $survives',
+    async ({ flag, firstLaunch, survives }) => {
+      // What an earlier run left behind: the credential, and the box's first-launch answer.
+      const earlier = new WebCryptoSecureLocalStorageService({ crashReporter: () => undefined });
+      await earlier.write(CUSTOMER_AUTH_CREDENTIAL_KEY, '{"email":"a@b.c","password":"pw"}');
+      if (!firstLaunch) {
+        const { openDB } = await import('idb');
+        const db = await openDB('zm-documents', 1, { upgrade: (d) => d.createObjectStore('ZM_BOX') });
+        await db.put('ZM_BOX', false, 'isFirstAppLaunch');
+        db.close();
+      }
+      const { locator } = await startWith({ 'remove-auth-credentials-first-launch-release': flag });
+      // The clean-up is not awaited by start-up, but the encrypted store runs it before this read.
+      const credential = await locator.get(SecureLocalStorageService).read(CUSTOMER_AUTH_CREDENTIAL_KEY);
+      expect(credential !== undefined).toBe(survives);
+    },
+  );
+});
