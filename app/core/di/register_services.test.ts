@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { FeatureFlagAnalyticsProvider } from '../../analytics/feature_flag_analytics_provider.ts';
 import { StoreLocalDataSource } from '../../features/stores/data_sources/store_local_data_source.ts';
 import { Store } from '../../features/stores/models/store.ts';
 import { StoreSelection } from '../../features/stores/models/store_selection.ts';
@@ -48,6 +49,14 @@ describe('registration of storage, store selection and flags', () => {
   it('registers the flag service under its own key and its base type, as one object', async () => {
     const { locator } = await startWith({});
     expect(locator.get(FeatureFlagClient)).toBe(locator.get(FeatureFlagService));
+  });
+
+  it('lets the flag analytics provider send its events through the flag client', async () => {
+    const { locator, platform } = await startWith({});
+    new FeatureFlagAnalyticsProvider(locator.get(FeatureFlagClient)).trackCartViewed();
+    expect(platform.featureFlags.trackedEvents).toEqual([
+      { eventName: 'cart_viewed', data: undefined, metricValue: undefined },
+    ]);
   });
 
   it('opens the box during the SDK set-up, before the data sources are built', async () => {

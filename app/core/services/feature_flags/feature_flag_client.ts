@@ -1,5 +1,5 @@
 import { ServiceToken } from '../../di/service_key.ts';
-import type { FlagValue, PlainMap, PlainValue } from './flag_value.ts';
+import type { PlainMap, PlainValue } from './flag_value.ts';
 
 /**
  * What the flag service offers besides start-up: typed reads with a built-in default and custom
@@ -16,7 +16,7 @@ export interface FeatureFlagClient {
     isElement: (value: PlainValue) => value is T,
   ): readonly T[];
   /** A custom event of the flag vendor, with optional data and metric value; never throws. */
-  track(eventName: string, data?: FlagValue, metricValue?: number): void;
+  track(eventName: string, data?: Readonly<Record<string, unknown>>, metricValue?: number): void;
 }
 
 export const FeatureFlagClient = new ServiceToken<FeatureFlagClient>('FeatureFlagClient');

@@ -9,7 +9,7 @@ import {
   type FlagExtraAttributes,
 } from './flag_evaluation_context.ts';
 import { FlagEvaluationCrashKeysHook } from './flag_evaluation_crash_keys_hook.ts';
-import { type FlagValue, isPlainMap, type PlainMap, type PlainValue, toPlainValue } from './flag_value.ts';
+import { isPlainMap, type PlainMap, type PlainValue, toPlainValue } from './flag_value.ts';
 
 /** How long start-up waits for the flag client's start and for its identify, each. */
 export const FLAG_STARTUP_BOUND_MS = 10_000;
@@ -182,9 +182,9 @@ export class FeatureFlagService implements FeatureFlagClient {
     return this.watchFlag(FlagKeys.forceUpgradeUrl, () => this.forceUpgradeUrl, onChange);
   }
 
-  track(eventName: string, data?: FlagValue, metricValue?: number): void {
+  track(eventName: string, data?: Readonly<Record<string, unknown>>, metricValue?: number): void {
     try {
-      this.startedClient().track({ eventName, data, metricValue });
+      this.startedClient().track({ eventName, data: data === undefined ? undefined : toPlainValue(data), metricValue });
     } catch {
       // Analytics never breaks its caller.
     }
