@@ -36,14 +36,14 @@ export type MemberOf<T extends EnumerationApi<EnumMember>> = T['values'][number]
 const reserved = new Set(['enumName', 'values', 'byName']);
 
 /**
- * A closed set of named values. Members keep their declaration order (the order of `spec`'s keys)
+ * A closed set of named values. Members keep their declaration order (the order of the keys given)
  * and print as "Name.member", which logs and analytics rely on.
  */
 export function defineEnumeration<const E extends string, const S extends MemberSpec>(
   enumName: E,
-  spec: S,
+  definitions: S,
 ): Enumeration<E, S> {
-  const members = Object.entries(spec).map(([name, values], index) => {
+  const members = Object.entries(definitions).map(([name, values], index) => {
     if (reserved.has(name)) throw new Error(`${enumName}.${name} clashes with the enumeration's own fields`);
     const text = `${enumName}.${name}`;
     return Object.freeze({ ...values, enumName, name, index, toString: () => text });
