@@ -10,13 +10,13 @@ export interface EnumMember<E extends string = string, N extends string = string
 }
 
 type MemberValues = Readonly<Record<string, unknown>>;
-type MemberSpec = Readonly<Record<string, MemberValues>>;
+type MemberTable = Readonly<Record<string, MemberValues>>;
 
 export type Member<E extends string, N extends string, V extends MemberValues> = EnumMember<E, N> & {
   readonly [K in keyof V]: V[K];
 };
 
-type MembersOf<E extends string, S extends MemberSpec> = {
+type MembersOf<E extends string, S extends MemberTable> = {
   readonly [N in keyof S & string]: Member<E, N, S[N]>;
 };
 
@@ -27,7 +27,7 @@ export interface EnumerationApi<M extends EnumMember> {
   byName(name: string): M | undefined;
 }
 
-export type Enumeration<E extends string, S extends MemberSpec> = MembersOf<E, S> &
+export type Enumeration<E extends string, S extends MemberTable> = MembersOf<E, S> &
   EnumerationApi<MembersOf<E, S>[keyof S & string]>;
 
 /** The member type of an enumeration object: `type OrderType = MemberOf<typeof OrderType>`. */
@@ -39,7 +39,7 @@ const reserved = new Set(['enumName', 'values', 'byName']);
  * A closed set of named values. Members keep their declaration order (the order of the keys given)
  * and print as "Name.member", which logs and analytics rely on.
  */
-export function defineEnumeration<const E extends string, const S extends MemberSpec>(
+export function defineEnumeration<const E extends string, const S extends MemberTable>(
   enumName: E,
   definitions: S,
 ): Enumeration<E, S> {
