@@ -6,11 +6,13 @@ import { readAppSettings } from '../../app/core/config/app_settings.ts';
 import { createLocalPlatformClients } from '../../app/core/di/platform_clients.ts';
 import { registerCoreServices } from '../../app/core/di/register_core_services.ts';
 import { ServiceLocator } from '../../app/core/di/service_locator.ts';
+import { FeatureFlagService } from '../../app/core/services/feature_flags/feature_flag_service.ts';
 
 // Fires analytics calls through the registered facade and shows what each local client recorded.
 const platform = createLocalPlatformClients();
 const locator = new ServiceLocator();
 await registerCoreServices({ locator, platform, settings: readAppSettings({}) });
+await locator.get(FeatureFlagService).initialize();
 const analytics = locator.get(AnalyticsService);
 
 const pizza = { sku: 'PZ-LG-HT', title: 'Large Hand Tossed', name: 'Pepperoni Pizza', displayPrice: '14.99' };
@@ -88,7 +90,7 @@ function AnalyticsHarness(): ReactNode {
       <p>Crash records: {platform.crashReporter.errors.length}</p>
       <CallList title="Firebase Analytics" calls={platform.firebaseAnalytics.calls} />
       <CallList title="Braze" calls={platform.braze.calls} />
-      <CallList title="Feature flag events" calls={platform.flagEvents.events} />
+      <CallList title="Feature flag events" calls={platform.featureFlags.trackedEvents} />
     </main>
   );
 }

@@ -1,5 +1,3 @@
-import type { FlagEventTracker } from '../../analytics/flag_event_tracker.ts';
-import { LocalFlagEventTracker } from '../../analytics/local_flag_event_tracker.ts';
 import { type BotManagerClient, LocalBotManagerClient } from '../services/bot_manager/bot_manager_client.ts';
 import type { BrazeClient } from '../services/braze/braze_client.ts';
 import { LocalBrazeClient } from '../services/braze/local_braze_client.ts';
@@ -27,8 +25,6 @@ export interface PlatformClients {
   readonly featureFlags: FeatureFlagSdkClient;
   readonly firebaseAnalytics: FirebaseAnalyticsClient;
   readonly braze: BrazeClient;
-  /** Custom events of the flag SDK, kept apart until the flag client can send them itself. */
-  readonly flagEvents: FlagEventTracker;
 }
 
 export interface LocalClientOptions {
@@ -47,7 +43,6 @@ export function createLocalPlatformClients({ print }: LocalClientOptions = {}) {
     featureFlags: new LocalFeatureFlagSdkClient(),
     firebaseAnalytics: new LocalFirebaseAnalyticsClient(print),
     braze: new LocalBrazeClient(print),
-    flagEvents: new LocalFlagEventTracker(print),
   } satisfies PlatformClients;
 }
 

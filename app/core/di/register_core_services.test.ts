@@ -4,6 +4,7 @@ import { BrazeService } from '../../analytics/braze_service.ts';
 import { FeatureFlagAnalyticsProvider } from '../../analytics/feature_flag_analytics_provider.ts';
 import { FirebaseAnalyticsProvider } from '../../analytics/firebase_analytics_provider.ts';
 import { readAppSettings } from '../config/app_settings.ts';
+import { FeatureFlagService } from '../services/feature_flags/feature_flag_service.ts';
 import { createLocalPlatformClients } from './platform_clients.ts';
 import { registerCoreServices } from './register_core_services.ts';
 import { ServiceLocator } from './service_locator.ts';
@@ -27,19 +28,21 @@ describe('the analytics registrations', () => {
     expect(rest).toEqual([]);
   });
 
-  it('reach the local clients, which print what they would send when given a printer', async () => {
+  it('reach the local clients, flag events through the flag client itself', async () => {
     const printed: string[] = [];
     const { locator, platform } = await registered((line) => printed.push(line));
+    await locator.get(FeatureFlagService).initialize();
     const analytics = locator.get(AnalyticsService);
     analytics.trackLogout();
     analytics.trackCartViewed([], []);
     expect(platform.firebaseAnalytics.calls).toEqual([{ method: 'logEvent', name: 'logout', parameters: undefined }]);
     expect(platform.braze.calls).toEqual([{ method: 'logCustomEvent', name: 'logout', properties: undefined }]);
-    expect(platform.flagEvents.events).toEqual([{ eventName: 'cart_viewed', data: undefined, metricValue: undefined }]);
+    expect(platform.featureFlags.trackedEvents).toEqual([
+      { eventName: 'cart_viewed', data: undefined, metricValue: undefined },
+    ]);
     expect(printed).toEqual([
       'Firebase Analytics {"method":"logEvent","name":"logout"}',
       'Braze {"method":"logCustomEvent","name":"logout"}',
-      'Feature flag event {"eventName":"cart_viewed"}',
     ]);
   });
 

@@ -72,8 +72,10 @@ export async function registerCoreServices({ locator, platform, settings }: Regi
       ),
   );
   locator.registerLazySingleton(BrazeService, () => new BrazeService(platform.braze));
-  // Reconnect here once the flag client sends custom events: the provider then takes FeatureFlagService.
-  locator.registerInstance(FeatureFlagAnalyticsProvider, new FeatureFlagAnalyticsProvider(platform.flagEvents));
+  locator.registerInstance(
+    FeatureFlagAnalyticsProvider,
+    new FeatureFlagAnalyticsProvider(locator.get(FeatureFlagClient)),
+  );
   locator.registerLazySingleton(CrashReporterService, () => new CrashReporterService(platform.crashReporter));
 
   await initializeSdks({
