@@ -1,0 +1,41 @@
+import { AppLogger } from '../logging/app_logger.ts';
+import { type Clock, systemClock } from './clock.ts';
+import { startOfYearInTimeZone, timeZoneOffsetMinutes, yearInTimeZone } from './time_zone_offset.ts';
+import type { ZonedDateTime } from './zoned_date_time.ts';
+
+/** A store's time zone as the date helpers read it: its IANA name, or the unknown zone. */
+export interface StoreTimeZone {
+  readonly zoneName: string;
+  readonly isUnknown: boolean;
+}
+
+/** 180 days of 24 hours; across a daylight-saving change the wall time moves by an hour. */
+export const ONE_HUNDRED_EIGHTY_DAYS_IN_SECONDS = 15_552_000;
+
+export function zonedDatePlus180Days(date: ZonedDateTime): ZonedDateTime {
+  return date.plusSeconds(ONE_HUNDRED_EIGHTY_DAYS_IN_SECONDS);
+}
+
+/** Time-zone questions about stores, answered from the browser's time-zone data. */
+export class ZMDateTimeUtils {
+  private readonly logger = new AppLogger('ZMDateTimeUtils');
+
+  constructor(private readonly clock: Clock = systemClock) {}
+
+  /** Whether the zone's offset now differs from its offset on 1 January of this year there. */
+  isDaylightSavingTime(zoneName: string): boolean {
+    try {
+      const now = this.clock();
+      const newYear = startOfYearInTimeZone(zoneName, yearInTimeZone(zoneName, now));
+      return timeZoneOffsetMinutes(zoneName, now) !== timeZoneOffsetMinutes(zoneName, newYear);
+    } catch (error) {
+      const text = error instanceof Error ? error.message : String(error);
+      this.logger.info(`Error determining daylight saving time for timezone ${zoneName}: ${text}`);
+      return false;
+    }
+  }
+
+  isDaylightSavingActive(timeZone: StoreTimeZone): boolean {
+    return !timeZone.isUnknown && this.isDaylightSavingTime(timeZone.zoneName);
+  }
+}
