@@ -1,0 +1,40 @@
+import { type ReactNode, type Ref, useState } from 'react';
+import {
+  createPhoneMaskFormatter,
+  formatPhoneNumber,
+  phoneMaskHint,
+  phoneValidator,
+} from '../../../core/utils/phone_mask.ts';
+import type { ZMFormTextFieldHandle } from '../form_fields/zm_form_text_field.tsx';
+import { ZMMaskedTextField } from './zm_masked_text_field.tsx';
+
+export interface ZMPhoneFieldProps {
+  readonly label?: string | undefined;
+  /** Digits or an already masked number. */
+  readonly initialValue?: string | undefined;
+  readonly onChanged?: ((text: string) => void) | undefined;
+  readonly enabled?: boolean | undefined;
+  readonly autofillHints?: readonly string[] | undefined;
+  readonly errorMessage?: string | undefined;
+  readonly fieldKey?: string | undefined;
+  readonly ref?: Ref<ZMFormTextFieldHandle>;
+}
+
+export function ZMPhoneField({
+  errorMessage = 'Invalid Phone Number',
+  initialValue,
+  ...props
+}: ZMPhoneFieldProps): ReactNode {
+  const [formatter] = useState(() => createPhoneMaskFormatter(initialValue));
+  return (
+    <ZMMaskedTextField
+      {...props}
+      maskFormatter={formatter}
+      initialValue={initialValue === undefined ? undefined : formatPhoneNumber(initialValue)}
+      hint={phoneMaskHint}
+      validator={(text) => phoneValidator(text, errorMessage)}
+      obscure={false}
+      keyboardType="phone"
+    />
+  );
+}
