@@ -89,6 +89,10 @@ test.describe('form text fields', () => {
     await expect(promo).not.toBeFocused();
     await expect(apply).toBeDisabled();
 
+    await promo.pressSequentially('A');
+    await promo.press('Backspace');
+    await expect(promo).not.toBeFocused();
+
     await promo.pressSequentially('ABCDEFGHIJKLMNOPQRSTUV');
     await expect(promo).toHaveValue('ABCDEFGHIJKLMNOPQRST');
     await promo.press('Enter');
@@ -261,5 +265,55 @@ test.describe('selection fields', () => {
     await address.pressSequentially('999 Nowhere');
     await expect(page.getByRole('link', { name: 'Enter address manually' })).toBeVisible();
     await expect(page.getByRole('option')).toHaveCount(0);
+  });
+});
+
+test.describe('look and layout', () => {
+  test('a field in error turns its label, fill and border to the error palette', async ({ page }) => {
+    const name = page.getByLabel('First name');
+    const field = page.getByTestId('required-field').locator('.zm-form-text-field');
+    const label = field.locator('label');
+    const box = field.locator('.zm-form-text-field__box');
+    await expect(label).toHaveCSS('color', 'rgb(18, 20, 18)');
+    await expect(box).toHaveCSS('background-color', 'rgb(249, 249, 249)');
+    await name.pressSequentially('R2');
+    await expect(label).toHaveCSS('color', 'rgb(230, 0, 0)');
+    await expect(label).toHaveCSS('font-weight', '700');
+    await expect(box).toHaveCSS('background-color', 'rgb(248, 233, 233)');
+    await expect(box).toHaveCSS('border-top-color', 'rgb(230, 0, 0)');
+    await expect(page.getByRole('alert')).toHaveCSS('color', 'rgb(230, 0, 0)');
+  });
+
+  test('a disabled dropdown is grey', async ({ page }) => {
+    const field = page.locator('.zm-dropdown-field[data-state="disabled"]');
+    await expect(field.locator('.zm-dropdown-field__box')).toHaveCSS('background-color', 'rgb(209, 209, 209)');
+    await expect(field.locator('label')).toHaveCSS('color', 'rgb(209, 209, 209)');
+  });
+
+  for (const width of [360, 430]) {
+    test(`every field fits a ${width} px wide screen`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+      expect(overflow).toBeLessThanOrEqual(0);
+      const cells = page.locator('.zm-receipt-code-field__cells');
+      const box = await cells.boundingBox();
+      expect(box?.width ?? width).toBeLessThanOrEqual(width);
+    });
+  }
+
+  test('the keyboard reaches the eye toggle and the inline action', async ({ page }) => {
+    await page.getByLabel('Password', { exact: true }).focus();
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('password-field').getByRole('button', { name: 'Show password' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByLabel('Password', { exact: true })).toHaveAttribute('type', 'text');
+
+    const promo = page.getByLabel('Promo code');
+    await promo.pressSequentially('PIZZA');
+    await page.keyboard.press('Tab');
+    const apply = page.getByTestId('promo-code').getByRole('button', { name: 'Apply' });
+    await expect(apply).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('promo-code-log')).toHaveText('Applied PIZZA');
   });
 });
