@@ -95,7 +95,7 @@ export function ZMDropdownField<T>({
           {showClear && (
             <button
               type="button"
-              className="zm-dropdown-field__icon-button"
+              className="zm-field-icon-button"
               aria-label={label === undefined ? 'Clear' : `Clear ${label}`}
               onClick={clear}
             >

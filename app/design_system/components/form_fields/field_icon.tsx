@@ -4,6 +4,7 @@ import eye from 'lucide-static/icons/eye.svg?no-inline';
 import eyeOff from 'lucide-static/icons/eye-off.svg?no-inline';
 import close from 'lucide-static/icons/x.svg?no-inline';
 import type { CSSProperties, ReactNode } from 'react';
+import './field_icon.css';
 
 const icons = { close, chevronDown, chevronUp, eyeLocked: eyeOff, eyeUnlocked: eye } as const;
 

@@ -17,17 +17,20 @@ describe('ZMFormTextField', () => {
     ['always', true, true, true],
     ['onUserInteraction', false, true, true],
     ['onUnfocus', false, false, true],
-  ])('with %s validation shows the error at start %s, after an edit %s, after leaving %s', async (mode, atStart, afterEdit, afterBlur) => {
-    const user = userEvent.setup();
-    render(<ZMFormTextField label="Code" validator={tooShort} validationMode={mode} />);
-    const input = screen.getByLabelText('Code');
-    expect(input.getAttribute('aria-invalid') === 'true').toBe(atStart);
-    await user.type(input, 'a');
-    expect(input.getAttribute('aria-invalid') === 'true').toBe(afterEdit);
-    await user.tab();
-    expect(input.getAttribute('aria-invalid') === 'true').toBe(afterBlur);
-    if (afterBlur) expect(screen.getByRole('alert')).toHaveTextContent('Too short');
-  });
+  ])(
+    'with %s validation shows the error at start %s, after an edit %s, after leaving %s',
+    async (mode, atStart, afterEdit, afterBlur) => {
+      const user = userEvent.setup();
+      render(<ZMFormTextField label="Code" validator={tooShort} validationMode={mode} />);
+      const input = screen.getByLabelText('Code');
+      expect(input.getAttribute('aria-invalid') === 'true').toBe(atStart);
+      await user.type(input, 'a');
+      expect(input.getAttribute('aria-invalid') === 'true').toBe(afterEdit);
+      await user.tab();
+      expect(input.getAttribute('aria-invalid') === 'true').toBe(afterBlur);
+      if (afterBlur) expect(screen.getByRole('alert')).toHaveTextContent('Too short');
+    },
+  );
 
   it('takes its error away as soon as the text is fixed, without a render-phase warning', async () => {
     const errors = vi.spyOn(console, 'error');

@@ -4,7 +4,6 @@ import { ControlCharacterFormatter } from './control_character_formatter.ts';
 import { FieldIcon } from './field_icon.tsx';
 import type { ZMTextInputAction, ZMValidationMode, ZMValidator } from './text_field_options.ts';
 import { ZMFormTextField, type ZMFormTextFieldHandle } from './zm_form_text_field.tsx';
-import './zm_password_field.css';
 
 export interface ZMPasswordFieldProps {
   readonly initialValue?: string | undefined;
@@ -39,7 +38,7 @@ export function ZMPasswordField({
   const toggle = showToggle ? (
     <button
       type="button"
-      className="zm-password-field__toggle"
+      className="zm-field-icon-button"
       aria-label={hidden ? 'Show password' : 'Hide password'}
       aria-pressed={!hidden}
       onClick={() => setHidden((value) => !value)}

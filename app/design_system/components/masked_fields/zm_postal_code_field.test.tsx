@@ -11,7 +11,9 @@ describe('ZMPostalCodeField', () => {
   it('is cleared, reporting the empty text once, only when its owner empties the initial value', async () => {
     const changes: string[] = [];
     const onChanged = (text: string) => changes.push(text);
-    const { rerender } = render(<ZMPostalCodeField country={Country.unitedStates} initialValue="90210" onChanged={onChanged} />);
+    const { rerender } = render(
+      <ZMPostalCodeField country={Country.unitedStates} initialValue="90210" onChanged={onChanged} />,
+    );
     const input = screen.getByLabelText('Zip Code');
     await userEvent.setup().type(input, '1');
     expect(input).toHaveValue('90210-1');
