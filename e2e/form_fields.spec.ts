@@ -272,7 +272,7 @@ test.describe('look and layout', () => {
   test('a field in error turns its label, fill and border to the error palette', async ({ page }) => {
     const name = page.getByLabel('First name');
     const field = page.getByTestId('required-field').locator('.zm-form-text-field');
-    const label = field.locator('label');
+    const label = field.locator('label span');
     const box = field.locator('.zm-form-text-field__box');
     await expect(label).toHaveCSS('color', 'rgb(18, 20, 18)');
     await expect(box).toHaveCSS('background-color', 'rgb(249, 249, 249)');
@@ -281,13 +281,13 @@ test.describe('look and layout', () => {
     await expect(label).toHaveCSS('font-weight', '700');
     await expect(box).toHaveCSS('background-color', 'rgb(248, 233, 233)');
     await expect(box).toHaveCSS('border-top-color', 'rgb(230, 0, 0)');
-    await expect(page.getByRole('alert')).toHaveCSS('color', 'rgb(230, 0, 0)');
+    await expect(page.getByRole('alert').locator('span')).toHaveCSS('color', 'rgb(230, 0, 0)');
   });
 
   test('a disabled dropdown is grey', async ({ page }) => {
     const field = page.locator('.zm-dropdown-field[data-state="disabled"]');
     await expect(field.locator('.zm-dropdown-field__box')).toHaveCSS('background-color', 'rgb(209, 209, 209)');
-    await expect(field.locator('label')).toHaveCSS('color', 'rgb(209, 209, 209)');
+    await expect(field.locator('label span')).toHaveCSS('color', 'rgb(209, 209, 209)');
   });
 
   for (const width of [360, 430]) {
@@ -316,4 +316,15 @@ test.describe('look and layout', () => {
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('promo-code-log')).toHaveText('Applied PIZZA');
   });
+});
+
+test('the fields follow the dark theme', async ({ page }) => {
+  await page.goto(`${harness}?theme=dark`);
+  const field = page.getByTestId('required-field').locator('.zm-form-text-field');
+  await expect(field.locator('.zm-form-text-field__box')).toHaveCSS('background-color', 'rgb(42, 42, 42)');
+  await expect(field.locator('label span')).toHaveCSS('color', 'rgb(245, 232, 220)');
+  await page.getByLabel('First name').pressSequentially('R2');
+  // The error fill is light in both themes, so the typed text stays dark on it.
+  await expect(field.locator('.zm-form-text-field__box')).toHaveCSS('background-color', 'rgb(248, 233, 233)');
+  await expect(page.getByLabel('First name')).toHaveCSS('color', 'rgb(18, 20, 18)');
 });

@@ -1,5 +1,7 @@
 import { useCombobox } from 'downshift';
 import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
+import { FieldLabel } from '../form_fields/field_label.tsx';
+import { fieldInputTextCss, fieldPopupShadow } from '../form_fields/field_palette.ts';
 import '../form_fields/zm_form_text_field.css';
 import './address_autocomplete_field.css';
 
@@ -98,14 +100,13 @@ export function AddressAutocompleteField<S>({
   return (
     <div className="zm-form-text-field zm-address-field" data-state="enabled">
       <div className="zm-form-text-field__label-row">
-        <label className="zm-form-text-field__label" {...combobox.getLabelProps()} id={labelId} htmlFor={inputId}>
-          Deliver to
-        </label>
+        <FieldLabel text="Deliver to" htmlFor={inputId} id={labelId} state="enabled" />
       </div>
       <div className="zm-address-field__anchor">
         <div className="zm-form-text-field__box">
           <input
             className="zm-form-text-field__input"
+            style={fieldInputTextCss('enabled')}
             type="text"
             inputMode="text"
             autoComplete="off"
@@ -118,6 +119,7 @@ export function AddressAutocompleteField<S>({
         {/* biome-ignore lint/a11y/noStaticElementInteractions: only keeps the focus in the field while the box is pressed */}
         <div
           className="zm-address-field__box"
+          style={{ boxShadow: fieldPopupShadow }}
           hidden={!panelShown}
           // Keep the focus in the field while a suggestion or the empty-result link is pressed.
           onMouseDown={(event) => event.preventDefault()}

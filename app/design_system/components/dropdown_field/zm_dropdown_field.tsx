@@ -1,7 +1,15 @@
 import { useSelect } from 'downshift';
 import { type ReactNode, useEffect, useId, useState } from 'react';
-import { FieldIcon } from '../form_fields/field_icon.tsx';
+import { themeColors } from '../../theme/theme_colors.ts';
+import { ZMBodyText } from '../../typography/zm_body_text.tsx';
+import { FieldLabel } from '../form_fields/field_label.tsx';
+import { fieldInputTextCss, fieldPopupShadow } from '../form_fields/field_palette.ts';
+import { ZMIcon } from '../zm_icon.tsx';
+import '../form_fields/field_icon_button.css';
+import '../form_fields/zm_form_text_field.css';
 import './zm_dropdown_field.css';
+
+const { controlColors } = themeColors;
 
 export interface ZMDropdownFieldProps<T> {
   readonly items: readonly T[];
@@ -64,7 +72,8 @@ export function ZMDropdownField<T>({
   };
 
   const showClear = clearable && enabled && selected !== null;
-  const chevronColor = select.isOpen || enabled ? 'var(--zm-control-control26)' : 'var(--zm-control-control28)';
+  const chevronColor = select.isOpen || enabled ? controlColors.control26 : controlColors.control28;
+  const state = enabled ? 'enabled' : 'disabled';
 
   return (
     <div
@@ -73,9 +82,9 @@ export function ZMDropdownField<T>({
       data-open={select.isOpen || undefined}
     >
       {label !== undefined && (
-        <label className="zm-dropdown-field__label" {...select.getLabelProps()} id={labelId} htmlFor={toggleId}>
-          {label}
-        </label>
+        <div className="zm-form-text-field__label-row">
+          <FieldLabel text={label} htmlFor={toggleId} id={labelId} state={state} />
+        </div>
       )}
       <div className="zm-dropdown-field__anchor">
         <div className="zm-dropdown-field__box">
@@ -88,9 +97,15 @@ export function ZMDropdownField<T>({
             })}
             {...(enabled ? {} : { tabIndex: -1, 'aria-disabled': true })}
           >
-            <span className={selected === null ? 'zm-dropdown-field__hint' : 'zm-dropdown-field__value'}>
-              {selected === null ? (hint ?? '') : itemText(selected)}
-            </span>
+            {selected === null ? (
+              <ZMBodyText.bodyCopyDefault color={controlColors.control28} maxLines={1} overflow="ellipsis">
+                {hint ?? ''}
+              </ZMBodyText.bodyCopyDefault>
+            ) : (
+              <span className="zm-dropdown-field__value" style={fieldInputTextCss(state)}>
+                {itemText(selected)}
+              </span>
+            )}
           </div>
           {showClear && (
             <button
@@ -99,14 +114,19 @@ export function ZMDropdownField<T>({
               aria-label={label === undefined ? 'Clear' : `Clear ${label}`}
               onClick={clear}
             >
-              <FieldIcon name="close" color="var(--zm-control-control26)" />
+              <ZMIcon asset="close" size="s" color={controlColors.control26} />
             </button>
           )}
           <span className="zm-dropdown-field__chevron">
-            <FieldIcon name={select.isOpen ? 'chevronUp' : 'chevronDown'} color={chevronColor} />
+            <ZMIcon asset={select.isOpen ? 'chevronUp' : 'chevronDown'} size="s" color={chevronColor} />
           </span>
         </div>
-        <ul className="zm-dropdown-field__menu" {...select.getMenuProps()} hidden={!select.isOpen}>
+        <ul
+          className="zm-dropdown-field__menu"
+          style={{ boxShadow: fieldPopupShadow }}
+          {...select.getMenuProps()}
+          hidden={!select.isOpen}
+        >
           {select.isOpen &&
             list.map((item, index) => (
               <li
@@ -117,7 +137,12 @@ export function ZMDropdownField<T>({
                 data-selected={(selected !== null && sameItem(item, selected)) || undefined}
                 {...select.getItemProps({ item, index })}
               >
-                {itemText(item)}
+                <ZMBodyText.bodyCopyDefault
+                  color={controlColors.control29}
+                  weight={selected !== null && sameItem(item, selected) ? 'bold' : 'regular'}
+                >
+                  {itemText(item)}
+                </ZMBodyText.bodyCopyDefault>
               </li>
             ))}
         </ul>

@@ -18,6 +18,10 @@ import { LengthLimitingFormatter } from '../../../core/utils/text_input/length_l
 import { TextEditingController } from '../../../core/utils/text_input/text_editing_controller.ts';
 import type { TextEditingValue } from '../../../core/utils/text_input/text_editing_value.ts';
 import { applyFormatters, type TextInputFormatter } from '../../../core/utils/text_input/text_input_formatter.ts';
+import { themeColors } from '../../theme/theme_colors.ts';
+import { ZMBodyText } from '../../typography/zm_body_text.tsx';
+import { FieldLabel } from './field_label.tsx';
+import { type FieldState, fieldInputTextCss } from './field_palette.ts';
 import {
   autocompleteOf,
   inputModeOf,
@@ -189,7 +193,7 @@ export function ZMFormTextField(props: ZMFormTextFieldProps): ReactNode {
 
   const counterShown = showCounter && props.maxLength !== undefined;
   const describedBy = [inError ? errorId : null, counterShown ? counterId : null].filter((part) => part !== null);
-  const state = inError ? 'error' : enabled ? 'enabled' : 'disabled';
+  const state: FieldState = inError ? 'error' : enabled ? 'enabled' : 'disabled';
 
   const shared = {
     id: inputId,
@@ -197,6 +201,7 @@ export function ZMFormTextField(props: ZMFormTextFieldProps): ReactNode {
       elementRef.current = element;
     },
     className: 'zm-form-text-field__input',
+    style: fieldInputTextCss(state),
     value: value.text,
     placeholder: props.hint,
     disabled: !enabled,
@@ -221,11 +226,7 @@ export function ZMFormTextField(props: ZMFormTextFieldProps): ReactNode {
     <div className="zm-form-text-field" data-state={state}>
       {(props.label !== undefined || props.labelTrailing !== undefined) && (
         <div className="zm-form-text-field__label-row">
-          {props.label !== undefined && (
-            <label className="zm-form-text-field__label" htmlFor={inputId}>
-              {props.label}
-            </label>
-          )}
+          {props.label !== undefined && <FieldLabel text={props.label} htmlFor={inputId} state={state} />}
           {props.labelTrailing !== undefined && (
             <div className="zm-form-text-field__trailing">{props.labelTrailing}</div>
           )}
@@ -233,7 +234,7 @@ export function ZMFormTextField(props: ZMFormTextFieldProps): ReactNode {
       )}
       <div className="zm-form-text-field__box">
         {maxLines > 1 ? (
-          <textarea {...shared} rows={minLines} style={{ maxHeight: `calc(${maxLines} * 1lh)` }} />
+          <textarea {...shared} rows={minLines} style={{ ...shared.style, maxHeight: `${maxLines}lh` }} />
         ) : (
           <input {...shared} type={props.obscure === true ? 'password' : keyboardType === 'phone' ? 'tel' : 'text'} />
         )}
@@ -241,12 +242,16 @@ export function ZMFormTextField(props: ZMFormTextFieldProps): ReactNode {
       </div>
       {inError && (
         <div id={errorId} className="zm-form-text-field__error" role="alert">
-          {error}
+          <ZMBodyText.bodyCopySmall color={themeColors.statusColors.errorText} maxLines={4} overflow="ellipsis">
+            {error}
+          </ZMBodyText.bodyCopySmall>
         </div>
       )}
       {counterShown && (
         <div id={counterId} className="zm-form-text-field__counter">
-          {Array.from(value.text).length}/{props.maxLength}
+          <ZMBodyText.bodyCopySmall color={themeColors.controlColors.control32}>
+            {`${Array.from(value.text).length}/${props.maxLength}`}
+          </ZMBodyText.bodyCopySmall>
         </div>
       )}
     </div>

@@ -1,6 +1,9 @@
 import { type ReactNode, useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import { TextEditingController } from '../../../core/utils/text_input/text_editing_controller.ts';
 import type { TextInputFormatter } from '../../../core/utils/text_input/text_input_formatter.ts';
+import { borderRadiusCss } from '../../tokens/zm_border_radius.ts';
+import { ZMTextStyle } from '../../typography/zm_text_style.ts';
+import { horizontalRadius } from './horizontal_radius.ts';
 import type { ZMKeyboardType, ZMTextCapitalization, ZMValidationMode, ZMValidator } from './text_field_options.ts';
 import { ZMFormTextField, type ZMFormTextFieldHandle } from './zm_form_text_field.tsx';
 import './zm_input_field.css';
@@ -23,6 +26,13 @@ export interface ZMInputFieldProps {
   readonly validationMode?: ZMValidationMode | undefined;
   readonly fieldKey?: string | undefined;
 }
+
+// The label's colour follows the button's state in the style sheet; here its family, size and weight.
+const actionStyle = {
+  ...ZMTextStyle.body.bodyCopyDefault({ weight: 'bold' }).toCss(),
+  lineHeight: 1,
+  borderRadius: borderRadiusCss(horizontalRadius({ right: 'xxxs' })),
+};
 
 /** A field with its action button inside, such as a promo code with "Apply". */
 export function ZMInputField({
@@ -62,6 +72,7 @@ export function ZMInputField({
       ref={button}
       type="button"
       className="zm-input-field__action"
+      style={actionStyle}
       data-focused={focused || undefined}
       data-tone={labelTone}
       disabled={!enabled}

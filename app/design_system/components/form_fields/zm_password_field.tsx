@@ -1,9 +1,11 @@
 import { type ReactNode, type Ref, useState } from 'react';
 import type { TextInputFormatter } from '../../../core/utils/text_input/text_input_formatter.ts';
+import { themeColors } from '../../theme/theme_colors.ts';
+import { ZMIcon } from '../zm_icon.tsx';
 import { ControlCharacterFormatter } from './control_character_formatter.ts';
-import { FieldIcon } from './field_icon.tsx';
 import type { ZMTextInputAction, ZMValidationMode, ZMValidator } from './text_field_options.ts';
 import { ZMFormTextField, type ZMFormTextFieldHandle } from './zm_form_text_field.tsx';
+import './field_icon_button.css';
 
 export interface ZMPasswordFieldProps {
   readonly initialValue?: string | undefined;
@@ -43,7 +45,7 @@ export function ZMPasswordField({
       aria-pressed={!hidden}
       onClick={() => setHidden((value) => !value)}
     >
-      <FieldIcon name={hidden ? 'eyeUnlocked' : 'eyeLocked'} color="var(--zm-icon-standard)" />
+      <ZMIcon asset={hidden ? 'eyeUnlocked' : 'eyeLocked'} size="s" color={themeColors.iconColors.standard} />
     </button>
   ) : undefined;
   return (

@@ -1,5 +1,7 @@
 import { type ReactNode, useCallback, useState, useSyncExternalStore } from 'react';
 import type { TextEditingController } from '../../../core/utils/text_input/text_editing_controller.ts';
+import { themeColors } from '../../theme/theme_colors.ts';
+import { ZMTextStyle } from '../../typography/zm_text_style.ts';
 import { digitsOnlyFormatter } from '../form_fields/character_filter_formatter.ts';
 import { ZMFormTextField } from '../form_fields/zm_form_text_field.tsx';
 import './receipt_code_field.css';
@@ -17,6 +19,8 @@ export interface ReceiptCodeFieldProps {
 }
 
 const formatters = [digitsOnlyFormatter];
+
+const digitStyle = { ...ZMTextStyle.body.bodyCopyLarge({ color: themeColors.textColors.body }).toCss(), lineHeight: 1 };
 
 /**
  * Twelve digit cells over one real input, so typing, pasting, one-time-code autofill and screen
@@ -52,7 +56,7 @@ export function ReceiptCodeField({
           data-current={(focused && index === current && code.length < receiptCodeLength) || undefined}
         >
           {/* Keyed by the digit so a change replays the cell's scale animation. */}
-          <span key={digit} className="zm-receipt-code-field__digit">
+          <span key={digit} className="zm-receipt-code-field__digit" style={digitStyle}>
             {digit}
           </span>
         </div>
