@@ -45,6 +45,7 @@ export function ZMPostalCodeField({ country, initialValue, onChanged, ...props }
       hint={format.label}
       maxLength={format.maxLength}
       keyboardType={format.takesLetters ? 'streetAddress' : 'number'}
+      capitalization={format.takesLetters ? 'characters' : 'none'}
       autofillHints={['postalCode']}
       validationMode="onUserInteraction"
       validator={(text) => (format.isValid(text) ? null : `Invalid ${format.label}`)}
