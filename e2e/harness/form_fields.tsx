@@ -1,5 +1,6 @@
 import { type ReactNode, StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { Country } from '../../app/core/models/country.ts';
 import { TextEditingController } from '../../app/core/utils/text_input/text_editing_controller.ts';
 import { AddressAutocompleteField } from '../../app/design_system/components/address_autocomplete_field/address_autocomplete_field.tsx';
 import { ZMDropdownField } from '../../app/design_system/components/dropdown_field/zm_dropdown_field.tsx';
@@ -14,7 +15,6 @@ import { ZMZipPostalCodeField } from '../../app/design_system/components/masked_
 import { ReceiptCodeField } from '../../app/design_system/components/receipt_code_field/receipt_code_field.tsx';
 import { installDesignSystemStyles } from '../../app/design_system/theme/install_design_system_styles.ts';
 import { ZMRootTheme } from '../../app/design_system/theme/zm_root_theme.tsx';
-import { Country } from '../../app/features/stores/models/country.ts';
 
 declare global {
   interface Window {
@@ -34,6 +34,8 @@ function searchAddresses(text: string): Promise<readonly string[]> {
   return new Promise((resolve) => setTimeout(() => resolve(found), 300));
 }
 
+const countryName = (country: Country) => (country === Country.canada ? 'Canada' : 'United States');
+
 /** A titled block with the last values a field reported. */
 function Sample({ title, log, children }: { title: string; log?: string; children: ReactNode }) {
   const id = title.toLowerCase().replaceAll(' ', '-');
@@ -50,7 +52,7 @@ function Gallery() {
   const [name, setName] = useState('');
   const [applied, setApplied] = useState('');
   const [phone, setPhone] = useState('');
-  const [country, setCountry] = useState(Country.unitedStates);
+  const [country, setCountry] = useState<Country>(Country.unitedStates);
   const [postal, setPostal] = useState<string[]>([]);
   const [postalInitial, setPostalInitial] = useState<string | undefined>('90210');
   const [zip, setZip] = useState('');
@@ -133,9 +135,9 @@ function Gallery() {
           hint="Select Country"
           items={Country.values}
           selectedItem={Country.unitedStates}
-          itemText={(item) => item.displayName}
+          itemText={countryName}
           clearable
-          onChanged={(item) => setChosen(item === null ? 'cleared' : item.displayName)}
+          onChanged={(item) => setChosen(item === null ? 'cleared' : countryName(item))}
         />
         <ZMDropdownField
           label="State"

@@ -1,5 +1,6 @@
 import type { Subscription } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { TimeZone } from '../../features/stores/models/time_zone.ts';
 import { formatLogLine } from '../logging/log_record.ts';
 import { rootLogger } from '../logging/root_logger.ts';
 import { startOfYearInTimeZone, timeZoneOffsetMinutes, yearInTimeZone } from './time_zone_offset.ts';
@@ -51,8 +52,11 @@ describe('ZMDateTimeUtils.isDaylightSavingTime', () => {
 describe('ZMDateTimeUtils.isDaylightSavingActive', () => {
   it('is false for the unknown zone and the test otherwise', () => {
     const utils = at(july);
-    expect(utils.isDaylightSavingActive({ zoneName: 'Etc/UTC', isUnknown: true })).toBe(false);
-    expect(utils.isDaylightSavingActive({ zoneName: 'America/New_York', isUnknown: false })).toBe(true);
+    expect(utils.isDaylightSavingActive(TimeZone.unknown)).toBe(false);
+    expect(utils.isDaylightSavingActive(TimeZone.est)).toBe(true);
+    expect(utils.isDaylightSavingActive(TimeZone.hst)).toBe(false);
+    // The unknown zone is never asked about, whatever zone name it carries.
+    expect(utils.isDaylightSavingActive({ name: 'unknown', zoneName: 'America/New_York' })).toBe(false);
   });
 });
 

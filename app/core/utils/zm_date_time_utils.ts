@@ -3,10 +3,10 @@ import { type Clock, systemClock } from './clock.ts';
 import { startOfYearInTimeZone, timeZoneOffsetMinutes, yearInTimeZone } from './time_zone_offset.ts';
 import type { ZonedDateTime } from './zoned_date_time.ts';
 
-/** A store's time zone as the date helpers read it: its IANA name, or the unknown zone. */
+/** A store's time zone as the date helpers read it (a `TimeZone` member): its name and IANA zone. */
 export interface StoreTimeZone {
+  readonly name: string;
   readonly zoneName: string;
-  readonly isUnknown: boolean;
 }
 
 /** 180 days of 24 hours; across a daylight-saving change the wall time moves by an hour. */
@@ -36,6 +36,6 @@ export class ZMDateTimeUtils {
   }
 
   isDaylightSavingActive(timeZone: StoreTimeZone): boolean {
-    return !timeZone.isUnknown && this.isDaylightSavingTime(timeZone.zoneName);
+    return timeZone.name !== 'unknown' && this.isDaylightSavingTime(timeZone.zoneName);
   }
 }

@@ -2,7 +2,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Country } from '../../../features/stores/models/country.ts';
+import { Country } from '../../../core/models/country.ts';
 import { ZMPostalCodeField } from './zm_postal_code_field.tsx';
 
 afterEach(cleanup);

@@ -1,11 +1,16 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import type { PostalCodeFormat } from '../../../core/utils/postal_code_format.ts';
+import type { Country } from '../../../core/models/country.ts';
+import {
+  isValidPostalCode,
+  postalCodeLabel,
+  postalCodeMaskFormatter,
+  postalCodeTakesLetters,
+} from '../../../core/utils/postal_code.ts';
 import { TextEditingController } from '../../../core/utils/text_input/text_editing_controller.ts';
 import { ZMMaskedTextField } from './zm_masked_text_field.tsx';
 
 export interface ZMPostalCodeFieldProps {
-  /** The country whose postal codes are typed (a `Country`, or anything carrying its format). */
-  readonly country: { readonly postalCodeFormat: PostalCodeFormat };
+  readonly country: Country;
   readonly initialValue?: string | undefined;
   readonly onChanged?: ((text: string) => void) | undefined;
   readonly onSubmitted?: (() => void) | undefined;
@@ -19,11 +24,12 @@ export interface ZMPostalCodeFieldProps {
  * what comes next with the new country's mask.
  */
 export function ZMPostalCodeField({ country, initialValue, onChanged, ...props }: ZMPostalCodeFieldProps): ReactNode {
-  const format = country.postalCodeFormat;
+  const label = postalCodeLabel(country);
+  const takesLetters = postalCodeTakesLetters(country);
   const [controller] = useState(() => new TextEditingController(initialValue ?? ''));
   const previousInitial = useRef(initialValue);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a mask starts from the initial value only when the country changes
-  const formatter = useMemo(() => format.maskFormatter(initialValue), [format]);
+  const formatter = useMemo(() => postalCodeMaskFormatter(country, initialValue), [country]);
 
   // The owner resets the field by giving it an empty initial value; any other change leaves the text alone.
   useEffect(() => {
@@ -37,18 +43,18 @@ export function ZMPostalCodeField({ country, initialValue, onChanged, ...props }
 
   return (
     <ZMMaskedTextField
-      key={format.mask}
+      key={country.name}
       {...props}
       controller={controller}
       maskFormatter={formatter}
-      label={format.label}
-      hint={format.label}
-      maxLength={format.maxLength}
-      keyboardType={format.takesLetters ? 'streetAddress' : 'number'}
-      capitalization={format.takesLetters ? 'characters' : 'none'}
+      label={label}
+      hint={label}
+      maxLength={country.postalCodeMaxLength}
+      keyboardType={takesLetters ? 'streetAddress' : 'number'}
+      capitalization={takesLetters ? 'characters' : 'none'}
       autofillHints={['postalCode']}
       validationMode="onUserInteraction"
-      validator={(text) => (format.isValid(text) ? null : `Invalid ${format.label}`)}
+      validator={(text) => (isValidPostalCode(country, text) ? null : `Invalid ${label}`)}
       onChanged={onChanged}
     />
   );

@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
-import { PostalCodeFormat, postalCodeFormatterFor } from '../../../core/utils/postal_code_format.ts';
+import { Country } from '../../../core/models/country.ts';
+import { isValidPostalCodeOfAnyCountry, postalCodeFormatterFor } from '../../../core/utils/postal_code.ts';
 import type { MaskTextInputFormatter } from '../../../core/utils/text_input/mask_text_input_formatter.ts';
 import { TextEditingController } from '../../../core/utils/text_input/text_editing_controller.ts';
 import { emptyTextEditingValue, textEditingValue } from '../../../core/utils/text_input/text_editing_value.ts';
@@ -12,10 +13,6 @@ export interface ZMZipPostalCodeFieldProps {
 }
 
 const label = 'Zip Code/Postal Code';
-
-function isValidCode(text: string): boolean {
-  return PostalCodeFormat.unitedStates.isValid(text) || PostalCodeFormat.canada.isValid(text);
-}
 
 /** A postal code of either country: a letter first picks the Canadian mask, a digit the United States one. */
 export function ZMZipPostalCodeField({ initialValue = '', onChanged, fieldKey }: ZMZipPostalCodeFieldProps): ReactNode {
@@ -39,11 +36,11 @@ export function ZMZipPostalCodeField({ initialValue = '', onChanged, fieldKey }:
       hint={label}
       inputFormatters={[formatter]}
       maxLength={formatter.maxLength}
-      keyboardType={formatter.mask === PostalCodeFormat.unitedStates.mask ? 'number' : 'text'}
+      keyboardType={formatter.mask === Country.unitedStates.postalCodeMask ? 'number' : 'text'}
       autofillHints={['postalCode']}
       enabled
       maxLines={1}
-      validator={(text) => (isValidCode(text) ? null : 'Invalid Zip Code/Postal Code')}
+      validator={(text) => (isValidPostalCodeOfAnyCountry(text) ? null : 'Invalid Zip Code/Postal Code')}
       onChanged={onEdit}
       fieldKey={fieldKey}
     />
