@@ -1,0 +1,198 @@
+import type { FastifyInstance } from 'fastify';
+import { demoAccounts } from '../accounts/demo_accounts.ts';
+import { customerJson } from '../fixtures/customer_fixture.ts';
+import { apiRoutes } from '../guards/base_scopes.ts';
+import { requireCustomerSession, signedInCustomerId } from '../guards/customer_guard.ts';
+import { messageError, messagesError, statusMessageError } from '../support/error_bodies.ts';
+import { bodyOf, integerParamOf, objectField, paramOf, textField } from '../support/request_fields.ts';
+
+const scoped = { preHandler: requireCustomerSession };
+
+/** Sign-in in its forms, account creation, passwords, e-mail and profile changes, terms, saved locations. */
+export function registerAccountRoutes(app: FastifyInstance): void {
+  apiRoutes(app, (api) => {
+    api.post('/authentication/v1/customer/auth-flow', async (request, reply) => {
+      const email = textField(bodyOf(request), 'email');
+      if (email === undefined) return reply.code(400).send(messageError('An email address is required.'));
+      return { data: { authSystem: 'LEGACY', existingCustomer: demoAccounts.of(request).isKnownEmail(email) } };
+    });
+
+    api.post('/proxy/api/v3/sessions', async (request, reply) => {
+      const body = bodyOf(request);
+      const signedIn = demoAccounts
+        .of(request)
+        .signIn(textField(body, 'email') ?? '', textField(body, 'password') ?? '');
+      if (signedIn === undefined) {
+        return reply.code(401).send(messageError('The email or password you entered is incorrect.'));
+      }
+      return {
+        data: { customer: customerJson(signedIn.profile), customerToken: signedIn.token, passwordResetToken: null },
+      };
+    });
+
+    api.post('/account/v1/customer/quick-link', async (request, reply) => {
+      if (textField(bodyOf(request), 'email') === undefined) {
+        return reply.code(400).send(messageError('An email address is required.'));
+      }
+      return {};
+    });
+
+    api.post('/account/v1/customer/quick-link/authentication', async (request, reply) => {
+      const key = textField(bodyOf(request), 'key');
+      if (key === undefined || key === '') return reply.code(400).send(messageError('This quick link is not valid.'));
+      const signedIn = demoAccounts.of(request).signInByLink();
+      return { data: { customerToken: signedIn.token, customerId: signedIn.profile.customerId } };
+    });
+
+    api.post('/authentication/v1/logout', scoped, async (request, reply) => {
+      demoAccounts.of(request).revoke(String(request.headers['zm-authorization']));
+      return reply.code(204).send();
+    });
+
+    api.post('/authentication/v1/customer/sign-up', async (request, reply) => {
+      const body = bodyOf(request);
+      if (textField(body, 'email') === undefined || body.acceptTerms !== true) {
+        return reply.code(400).send(messagesError('MISSING_REQUEST_ERROR', 'Please complete the form.'));
+      }
+      return {};
+    });
+
+    api.post('/proxy/api/v2/customers', async (request, reply) => {
+      const body = bodyOf(request);
+      const customer = objectField(body, 'customer') ?? {};
+      const signInInfo = objectField(body, 'signInInfoRequest') ?? {};
+      const email = textField(customer, 'email') ?? '';
+      const password = textField(signInInfo, 'newPassword1') ?? '';
+      if (email === '' || password === '') {
+        return reply.code(400).send(messagesError('MISSING_REQUEST_ERROR', 'Please complete the form.'));
+      }
+      const accounts = demoAccounts.of(request);
+      if (accounts.isKnownEmail(email)) {
+        return reply
+          .code(409)
+          .send(messagesError('DUPLICATE_EMAIL_ERROR', 'An account with this email address already exists.'));
+      }
+      const preferences = objectField(customer, 'customerCommunicationPreferences') ?? {};
+      const created = accounts.create(
+        {
+          email,
+          firstname: textField(customer, 'firstname') ?? '',
+          lastname: textField(customer, 'lastname') ?? '',
+          phone: textField(customer, 'phone') ?? '',
+          allowEmail: preferences.allowEmailFlag === true,
+          allowSms: preferences.allowSmsFlag === true,
+        },
+        password,
+      );
+      return reply
+        .code(201)
+        .send({ data: { customer: customerJson(created.profile), customerToken: created.token }, messages: [] });
+    });
+
+    api.get('/proxy/api/v2/customers/:customerId', scoped, async (request, reply) => {
+      const profile = demoAccounts.of(request).profileOf(integerParamOf(request, 'customerId') ?? -1);
+      if (profile === undefined) return reply.code(404).send(messageError('Customer not found.'));
+      return { data: customerJson(profile) };
+    });
+
+    api.put('/proxy/api/v2/customers/:customerId', scoped, async (request, reply) => {
+      const profile = demoAccounts.of(request).profileOf(integerParamOf(request, 'customerId') ?? -1);
+      if (profile === undefined) return reply.code(404).send(messageError('Customer not found.'));
+      const body = bodyOf(request);
+      return {
+        data: {
+          ...customerJson(profile),
+          firstname: textField(body, 'firstname') ?? profile.firstname,
+          lastname: textField(body, 'lastname') ?? profile.lastname,
+          phone: textField(body, 'phone') ?? profile.phone,
+        },
+      };
+    });
+
+    api.put('/proxy/api/v2/customers/:customerId/password', scoped, async (request, reply) => {
+      const body = bodyOf(request);
+      const customerId = signedInCustomerId(request) ?? -1;
+      // A wrong current password is a bad request, not an ended session.
+      if (!demoAccounts.of(request).passwordMatches(customerId, textField(body, 'currentPassword') ?? '')) {
+        return reply.code(400).send(statusMessageError('INVALID_PASSWORD', 'Your current password is not correct.'));
+      }
+      if (body.newPassword !== body.confirmNewPassword) {
+        return reply.code(400).send(messageError('The new passwords do not match.'));
+      }
+      return {};
+    });
+
+    api.post('/proxy/api/v2/customers/password/reset', async (request, reply) => {
+      if (textField(bodyOf(request), 'email') === undefined) {
+        return reply.code(400).send(messageError('An email address is required.'));
+      }
+      return {};
+    });
+
+    api.post('/proxy/api/v3/customers/password/reset/:token', async (request, reply) => {
+      const body = bodyOf(request);
+      if (paramOf(request, 'token') === 'expired') {
+        return reply.code(400).send(messagesError('PASSWORD_EXPIRED_ERROR', 'This reset link has expired.'));
+      }
+      if (textField(body, 'newPassword') === undefined || body.newPassword !== body.confirmNewPassword) {
+        return reply.code(400).send(messageError('The new passwords do not match.'));
+      }
+      return {};
+    });
+
+    api.put('/proxy/api/v2/customers/:customerId/email', scoped, async (request, reply) => {
+      const body = bodyOf(request);
+      const accounts = demoAccounts.of(request);
+      const customerId = signedInCustomerId(request) ?? -1;
+      if (!accounts.passwordMatches(customerId, textField(body, 'currentPassword') ?? '')) {
+        return reply.code(400).send(statusMessageError('INVALID_PASSWORD', 'Your current password is not correct.'));
+      }
+      const newEmail = textField(body, 'newEmailAddress') ?? '';
+      if (newEmail === '' || newEmail !== body.confirmNewEmailAddress) {
+        return reply.code(400).send(messageError('The email addresses do not match.'));
+      }
+      if (accounts.isKnownEmail(newEmail)) {
+        return reply
+          .code(409)
+          .send(messagesError('DUPLICATE_EMAIL_ERROR', 'An account with this email address already exists.'));
+      }
+      const profile = accounts.profileOf(customerId);
+      return { data: profile === undefined ? {} : { ...customerJson(profile), email: newEmail } };
+    });
+
+    api.post('/proxy/api/v2/customers/:customerId/tc-acceptance', scoped, async (request, reply) => {
+      const body = bodyOf(request);
+      if (body.isTcAccepted !== true || textField(body, 'tcVersion') === undefined) {
+        return reply.code(400).send(messageError('The terms version is missing.'));
+      }
+      return {};
+    });
+
+    api.get('/account/v1/customer/terms-and-conditions', async () => ({
+      data: {
+        version: '2024-06',
+        title: 'Terms of Use',
+        description: 'We updated our Terms of Use.',
+        disclaimer: 'By continuing you accept the updated terms.',
+        link: 'https://www.example.com/legal/terms',
+      },
+    }));
+
+    api.post('/proxy/api/v2/customers/:customerId/locations', scoped, async (request) => {
+      const body = bodyOf(request);
+      return {
+        data: {
+          geoLocation: objectField(body, 'geoLocation') ?? {},
+          carryoutStoreId: body.carryoutStoreId ?? null,
+          deliveryStoreId: body.deliveryStoreId ?? null,
+          currentFlag: true,
+          deliveryRemarks: null,
+          locationId: 5001,
+          locationName: 'Home',
+          primaryFlag: false,
+          phone: null,
+        },
+      };
+    });
+  });
+}

@@ -1,0 +1,71 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import { aiEventHandlerRoutes, mediaRoutes } from '../guards/base_scopes.ts';
+import { issueVoiceIdToken, requireVoiceBearer } from '../guards/voice_guards.ts';
+import { messageError } from '../support/error_bodies.ts';
+import { bodyOf, objectField, queryOf } from '../support/request_fields.ts';
+
+const VOICE_TERMS_VERSION = '1.0';
+const ID_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
+
+/** The AI event handler (consent, identity token, agent orders) and the media service's photo analysis. */
+export function registerVoiceRoutes(app: FastifyInstance): void {
+  aiEventHandlerRoutes(app, (handler) => {
+    handler.get('/consent/:customerId', async () => ({
+      consentVersions: { [VOICE_TERMS_VERSION]: { accepted: false } },
+    }));
+
+    handler.post('/consent/:customerId/accept', async (request, reply) => {
+      const body = bodyOf(request);
+      const version = queryOf(request, 'version') ?? body.version;
+      const accepted = queryOf(request, 'accepted') ?? body.accepted;
+      if (
+        typeof version !== 'string' ||
+        (accepted !== 'true' && accepted !== 'false' && typeof accepted !== 'boolean')
+      ) {
+        return reply.code(400).send(messageError('A terms version and an answer are required.'));
+      }
+      return { consentVersions: { [version]: { accepted: accepted === true || accepted === 'true' } } };
+    });
+
+    handler.get('/get-id-token', async (request) => ({
+      tokenValue: issueVoiceIdToken(request),
+      scopes: ['food-ordering'],
+      expirationTime: new Date(Date.now() + ID_TOKEN_LIFETIME_MS).toISOString(),
+    }));
+
+    handler.post('/process-event', async (request, reply) => {
+      const body = bodyOf(request);
+      const cartState = objectField(body, 'cartState');
+      if (cartState === undefined || objectField(body, 'order') === undefined) {
+        return reply.code(400).send(messageError('The event needs a cart state and an order.'));
+      }
+      return { operation: 'UPDATE_CART', cart: { ...cartState, shopcartId: cartState.shopcartId ?? randomUUID() } };
+    });
+
+    handler.post('/cart/translation/orderitagain-to-food-ai', async (request, reply) => {
+      const body = bodyOf(request);
+      if (body.storeId === undefined) return reply.code(400).send(messageError('A store is required.'));
+      return { storeId: body.storeId, items: [{ name: 'Margherita', size: 'medium', quantity: 1 }] };
+    });
+  });
+
+  mediaRoutes(app, (media) => {
+    media.post('/v1/media/request', { preHandler: requireVoiceBearer }, async (request, reply) => {
+      if (!request.isMultipart()) return reply.code(400).send(messageError('Send the photo as multipart form data.'));
+      let photoBytes = 0;
+      for await (const part of request.parts()) {
+        if (part.type === 'file') photoBytes += (await part.toBuffer()).length;
+      }
+      if (photoBytes === 0) return reply.code(400).send(messageError('The photo is missing.'));
+      return {
+        media_info: {
+          media_classification: 'food',
+          media_caption_brief: 'A pepperoni pizza',
+          media_description: 'A medium pepperoni pizza with a golden crust.',
+          people_details: {},
+        },
+      };
+    });
+  });
+}
