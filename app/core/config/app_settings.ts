@@ -11,6 +11,8 @@ export interface AppSettings {
   readonly aiEventHandlerBaseUrl: string;
   /** The full URL of the media service's "/v1/media/request". */
   readonly mediaRequestUrl: string;
+  /** Sent as "x-api-key" to the AI event handler; a secret. */
+  readonly clientApiKey: string;
   readonly monitoringAppKey: string;
   readonly monitoringCollectorUrl: string;
   readonly monitoringScreenshotUrl: string;
@@ -37,6 +39,7 @@ export function readAppSettings(env: Env): AppSettings {
     websiteBaseUrl: read(env, 'VITE_WEBSITE_BASE_URL', '/web'),
     aiEventHandlerBaseUrl: read(env, 'VITE_AI_EVENT_HANDLER_BASE_URL', '/food-ai-event-handler'),
     mediaRequestUrl: read(env, 'VITE_MEDIA_REQUEST_URL', '/media/v1/media/request'),
+    clientApiKey: read(env, 'VITE_CLIENT_API_KEY', 'zm-demo-client-key_0123456789abcdefghij'),
     monitoringAppKey: read(env, 'VITE_MONITORING_APP_KEY', 'demo-monitoring-key'),
     // The local agent sends nothing; the reserved ".invalid" names make an unset build obvious.
     monitoringCollectorUrl: read(env, 'VITE_MONITORING_COLLECTOR_URL', 'https://collector.monitoring.invalid'),

@@ -4,6 +4,8 @@ import { BrazeService } from '../../analytics/braze_service.ts';
 import { FeatureFlagAnalyticsProvider } from '../../analytics/feature_flag_analytics_provider.ts';
 import { FirebaseAnalyticsProvider } from '../../analytics/firebase_analytics_provider.ts';
 import { StoreSelectionService } from '../../features/stores/services/store_selection_service.ts';
+import { AppMessagesRepository } from '../server_texts/app_messages_repository.ts';
+import { MessageService } from '../server_texts/message_service.ts';
 import { AppDirectoryService, WebAppDirectoryService } from '../services/app_directory/app_directory_service.ts';
 import { BotManagerService } from '../services/bot_manager/bot_manager_service.ts';
 import { CrashReporterService } from '../services/crash_reporter/crash_reporter_service.ts';
@@ -76,6 +78,7 @@ export async function registerCoreServices({ locator, platform, settings }: Regi
     FeatureFlagAnalyticsProvider,
     new FeatureFlagAnalyticsProvider(locator.get(FeatureFlagClient)),
   );
+  locator.registerLazySingleton(MessageService, () => new MessageService(locator.get(AppMessagesRepository)));
   locator.registerLazySingleton(CrashReporterService, () => new CrashReporterService(platform.crashReporter));
 
   await initializeSdks({

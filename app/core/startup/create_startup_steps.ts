@@ -2,8 +2,8 @@ import type { AppSettings } from '../config/app_settings.ts';
 import type { PlatformClients } from '../di/platform_clients.ts';
 import { registerServices } from '../di/register_services.ts';
 import type { ServiceLocator } from '../di/service_locator.ts';
-import { AppLogger } from '../logging/app_logger.ts';
 import { attachRootLogListener } from '../logging/print_log_record.ts';
+import { MessageService } from '../server_texts/message_service.ts';
 import { CrashReporterService } from '../services/crash_reporter/crash_reporter_service.ts';
 import { FeatureFlagService } from '../services/feature_flags/feature_flag_service.ts';
 import { initializeFirebase } from '../services/firebase/firebase_initializer.ts';
@@ -14,11 +14,10 @@ import { HiveStorageService } from '../services/storage/hive_storage_service.ts'
 import { SecureLocalStorageService } from '../services/storage/secure_local_storage_service.ts';
 import type { ErrorReporting } from './error_handlers.ts';
 import { initializeTimeZones } from './initialize_time_zones.ts';
+import { loadInitialData } from './load_initial_data.ts';
 import { removeCredentialsOnFirstLaunch } from './remove_credentials_on_first_launch.ts';
 import { restartSessionReplayIfEnabled } from './restart_session_replay_if_enabled.ts';
 import type { StartupSteps } from './startup_steps.ts';
-
-const logger = new AppLogger('Main');
 
 export interface StartupWiring {
   readonly locator: ServiceLocator;
@@ -69,9 +68,7 @@ export function createStartupSteps(wiring: StartupWiring): StartupSteps {
         recordError: (message, stackTrace) => locator.get(CrashReporterService).recordError(message, stackTrace),
       }),
     isConnected: wiring.isConnected,
-    loadInitialData: async () => {
-      logger.info('Getting data to open the App');
-    },
+    loadInitialData: () => loadInitialData({ initMessages: () => locator.get(MessageService).init() }),
     runApp: wiring.runApp,
   };
 }

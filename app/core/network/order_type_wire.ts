@@ -1,0 +1,2 @@
+/** An order type as it travels in requests. */
+export type OrderTypeWire = 'DELIVERY' | 'CARRYOUT';

@@ -1,0 +1,27 @@
+import type { JsonMap } from '../network/json_map.ts';
+import { ValueObject } from '../value_object/value_object.ts';
+import { AppErrorMessageCode } from './app_error_message_code.ts';
+import { readServerText } from './read_server_text.ts';
+
+/** One error text of the server, under its error code. */
+export class AppErrorMessage extends ValueObject {
+  constructor(
+    readonly code: AppErrorMessageCode,
+    readonly value: string,
+  ) {
+    super();
+  }
+
+  get equalityValues(): readonly unknown[] {
+    return [this.code, this.value];
+  }
+
+  static fromJson(json: unknown): AppErrorMessage {
+    const { code, value } = readServerText(json);
+    return new AppErrorMessage(AppErrorMessageCode.fromWire(code), value);
+  }
+
+  toJson(): JsonMap {
+    return { code: this.code.wire, value: this.value };
+  }
+}

@@ -1,0 +1,37 @@
+import { ApiRequest } from '../../../core/network/api_request.ts';
+import { HttpMethod } from '../../../core/network/http_method.ts';
+import type { JsonMap } from '../../../core/network/json_map.ts';
+import type { OrderTypeWire } from '../../../core/network/order_type_wire.ts';
+import { type AddressFields, customerLocationGeoJson } from '../../stores/requests/address_fields.ts';
+
+export interface CustomerLocationFields {
+  readonly customerId: number;
+  readonly storeId: number;
+  readonly orderType: OrderTypeWire;
+  readonly address: AddressFields;
+}
+
+/** Saves an address to a customer's locations, tied to the store that serves it. */
+export class AddCustomerLocationRequest extends ApiRequest {
+  constructor(private readonly fields: CustomerLocationFields) {
+    super();
+  }
+
+  get url(): string {
+    return this.apiUrl`/proxy/api/v2/customers/${this.fields.customerId}/locations`;
+  }
+
+  get method(): HttpMethod {
+    return HttpMethod.post;
+  }
+
+  override get body(): JsonMap {
+    return {
+      ...(this.fields.orderType === 'CARRYOUT' ? { carryoutStoreId: this.fields.storeId } : {}),
+      ...(this.fields.orderType === 'DELIVERY' ? { deliveryStoreId: this.fields.storeId } : {}),
+      currentFlag: true,
+      geoLocation: customerLocationGeoJson(this.fields.address),
+      primaryFlag: false,
+    };
+  }
+}

@@ -1,0 +1,26 @@
+import { ApiRequest } from '../../../core/network/api_request.ts';
+import { HttpMethod } from '../../../core/network/http_method.ts';
+import type { JsonMap } from '../../../core/network/json_map.ts';
+
+/** Asks for a password-reset e-mail. */
+export class ForgotPasswordRequest extends ApiRequest {
+  constructor(private readonly email: string) {
+    super();
+  }
+
+  get url(): string {
+    return this.apiUrl`/proxy/api/v2/customers/password/reset`;
+  }
+
+  get method(): HttpMethod {
+    return HttpMethod.post;
+  }
+
+  override get body(): JsonMap {
+    return { email: this.email };
+  }
+
+  override get requiresSensorData(): boolean {
+    return true;
+  }
+}

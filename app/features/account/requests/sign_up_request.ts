@@ -1,0 +1,50 @@
+import { ApiRequest } from '../../../core/network/api_request.ts';
+import { HttpMethod } from '../../../core/network/http_method.ts';
+import type { JsonMap } from '../../../core/network/json_map.ts';
+
+export interface SignUpFields {
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly email: string;
+  readonly phoneNumber: string;
+  readonly allowEmailNotifications: boolean;
+  readonly allowSmsNotifications: boolean;
+  readonly birthDayOfMonth: number;
+  /** The month's number, 1 to 12. */
+  readonly birthMonth: number;
+  readonly acceptTerms: boolean;
+}
+
+/** Completes an account for a customer who proved an e-mail address with a sign-in link. */
+export class SignUpRequest extends ApiRequest {
+  constructor(private readonly fields: SignUpFields) {
+    super();
+  }
+
+  get url(): string {
+    return this.apiUrl`/authentication/v1/customer/sign-up`;
+  }
+
+  get method(): HttpMethod {
+    return HttpMethod.post;
+  }
+
+  override get body(): JsonMap {
+    return {
+      firstName: this.fields.firstName,
+      lastName: this.fields.lastName,
+      email: this.fields.email,
+      phoneNumber: this.fields.phoneNumber,
+      cellPhoneNumber: this.fields.phoneNumber,
+      allowEmailNotifications: this.fields.allowEmailNotifications,
+      allowSmsNotifications: this.fields.allowSmsNotifications,
+      birthDayOfMonth: this.fields.birthDayOfMonth,
+      birthMonth: this.fields.birthMonth,
+      acceptTerms: this.fields.acceptTerms,
+    };
+  }
+
+  override get requiresSensorData(): boolean {
+    return true;
+  }
+}

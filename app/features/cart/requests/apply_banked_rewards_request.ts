@@ -1,0 +1,26 @@
+import { ApiRequest } from '../../../core/network/api_request.ts';
+import { HttpMethod } from '../../../core/network/http_method.ts';
+import type { JsonMap } from '../../../core/network/json_map.ts';
+import type { JsonWritable } from '../../../core/network/json_writable.ts';
+
+/** Spends reward currency on the cart. */
+export class ApplyBankedRewardsRequest extends ApiRequest {
+  constructor(
+    private readonly amount: number,
+    private readonly cart: JsonWritable,
+  ) {
+    super();
+  }
+
+  get url(): string {
+    return this.apiUrl`/proxy/api/v4/cart`;
+  }
+
+  get method(): HttpMethod {
+    return HttpMethod.put;
+  }
+
+  override get body(): JsonMap {
+    return { ...this.cart.toJson(), maxBankedRewardsToUse: this.amount };
+  }
+}

@@ -1,0 +1,14 @@
+import type { JsonMap } from '../../../core/network/json_map.ts';
+
+/** What the recommendation services read of a cart. */
+export interface CartSummary {
+  readonly id: string;
+  /** The sku of every product of the cart, then of every product inside its deals. */
+  readonly productSkus: readonly string[];
+  /** The cart's discount promos, then its tracking promos. */
+  readonly offerCodes: readonly string[];
+}
+
+export function cartSummaryJson(summary: CartSummary): JsonMap {
+  return { id: summary.id, productSkus: [...summary.productSkus], offerCodes: [...summary.offerCodes] };
+}

@@ -1,0 +1,36 @@
+import { ApiRequest } from '../../../core/network/api_request.ts';
+import { HttpMethod } from '../../../core/network/http_method.ts';
+import type { JsonMap } from '../../../core/network/json_map.ts';
+import { type CartSummary, cartSummaryJson } from './cart_summary.ts';
+
+export interface CrossSellFields {
+  /** Absent for a guest. */
+  readonly customerId?: number | undefined;
+  readonly storeId: number;
+  readonly cart: CartSummary;
+  readonly flag: JsonMap;
+}
+
+/** Asks for the quick adds to offer with the cart. */
+export class CrossSellRequest extends ApiRequest {
+  constructor(private readonly fields: CrossSellFields) {
+    super();
+  }
+
+  get url(): string {
+    return this.apiUrl`/recommendation/v1/deals/customize`;
+  }
+
+  get method(): HttpMethod {
+    return HttpMethod.post;
+  }
+
+  override get body(): JsonMap {
+    return {
+      customerId: this.fields.customerId === undefined ? 'guest' : String(this.fields.customerId),
+      storeId: this.fields.storeId,
+      cart: cartSummaryJson(this.fields.cart),
+      flag: this.fields.flag,
+    };
+  }
+}

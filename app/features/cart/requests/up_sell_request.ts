@@ -1,0 +1,26 @@
+import { ApiRequest } from '../../../core/network/api_request.ts';
+import { HttpMethod } from '../../../core/network/http_method.ts';
+import type { JsonMap } from '../../../core/network/json_map.ts';
+import { type CartSummary, cartSummaryJson } from './cart_summary.ts';
+
+/** Asks which up-sells the cart qualifies for. */
+export class UpSellRequest extends ApiRequest {
+  constructor(
+    private readonly storeId: number,
+    private readonly cart: CartSummary,
+  ) {
+    super();
+  }
+
+  get url(): string {
+    return this.apiUrl`/segmentation/v1/cart/evaluate`;
+  }
+
+  get method(): HttpMethod {
+    return HttpMethod.post;
+  }
+
+  override get body(): JsonMap {
+    return { storeId: this.storeId, cart: cartSummaryJson(this.cart) };
+  }
+}

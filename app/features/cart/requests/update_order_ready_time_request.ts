@@ -1,0 +1,38 @@
+import { ApiRequest } from '../../../core/network/api_request.ts';
+import { HttpMethod } from '../../../core/network/http_method.ts';
+import type { JsonMap } from '../../../core/network/json_map.ts';
+import type { JsonWritable } from '../../../core/network/json_writable.ts';
+import type { OrderTypeWire } from '../../../core/network/order_type_wire.ts';
+
+export interface OrderReadyTimeFields {
+  readonly cart?: JsonWritable | undefined;
+  readonly orderReadyTime: string;
+  readonly orderType: OrderTypeWire;
+  readonly storeId: number;
+}
+
+/** Sets when the order should be ready. */
+export class UpdateOrderReadyTimeRequest extends ApiRequest {
+  constructor(private readonly fields: OrderReadyTimeFields) {
+    super();
+  }
+
+  get url(): string {
+    return this.apiUrl`/proxy/api/v4/cart`;
+  }
+
+  get method(): HttpMethod {
+    return HttpMethod.post;
+  }
+
+  override get body(): JsonMap {
+    return {
+      state: {
+        ...(this.fields.cart?.toJson() ?? {}),
+        orderType: this.fields.orderType,
+        storeId: this.fields.storeId,
+        orderReadyTime: this.fields.orderReadyTime,
+      },
+    };
+  }
+}

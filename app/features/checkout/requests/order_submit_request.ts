@@ -1,0 +1,49 @@
+import { ApiRequest } from '../../../core/network/api_request.ts';
+import { HttpMethod } from '../../../core/network/http_method.ts';
+import type { JsonMap } from '../../../core/network/json_map.ts';
+import type { JsonWritable } from '../../../core/network/json_writable.ts';
+import type { OrderTypeWire } from '../../../core/network/order_type_wire.ts';
+import type { AddressFields } from '../../stores/requests/address_fields.ts';
+import { type OrderCustomer, orderCustomerJson } from './order_customer.ts';
+
+export interface OrderSubmitFields {
+  /** The order service, or the web site's older order path. */
+  readonly useOrderService: boolean;
+  readonly cart: JsonWritable;
+  /** The order's payment part; its keys are merged into the top of the body. */
+  readonly payment: JsonWritable;
+  readonly customer: OrderCustomer;
+  readonly orderType: OrderTypeWire;
+  readonly address: AddressFields;
+  readonly overrideDuplicateOrderCheck: boolean;
+}
+
+/** Places the order: the cart, the customer, where it goes and how it is paid. */
+export class OrderSubmitRequest extends ApiRequest {
+  constructor(private readonly fields: OrderSubmitFields) {
+    super();
+  }
+
+  get url(): string {
+    return this.fields.useOrderService ? this.apiUrl`/order/v1/submit` : this.websiteUrl`/api/v2/orders`;
+  }
+
+  get method(): HttpMethod {
+    return HttpMethod.post;
+  }
+
+  override get body(): JsonMap {
+    return {
+      cartState: this.fields.cart.toJson(),
+      createAccountWithOrder: false,
+      customer: orderCustomerJson(this.fields.customer, this.fields.orderType, this.fields.address),
+      ipAddress: '127.0.0.1',
+      overrideDuplicateOrderCheck: this.fields.overrideDuplicateOrderCheck,
+      ...this.fields.payment.toJson(),
+    };
+  }
+
+  override get requiresSensorData(): boolean {
+    return true;
+  }
+}

@@ -1,0 +1,50 @@
+import { ApiRequest } from '../../../core/network/api_request.ts';
+import { HttpMethod } from '../../../core/network/http_method.ts';
+import type { JsonMap } from '../../../core/network/json_map.ts';
+
+export interface NewCardFields {
+  readonly cardNumber: string;
+  readonly cvv: string;
+  readonly expirationMonth: number;
+  readonly expirationYear: number;
+  readonly nameOnCard: string;
+  /** The payment type of the card kind its number shows. */
+  readonly paymentTypeId: number;
+  readonly postalCode: string;
+}
+
+/** Saves a new card for a customer. */
+export class AddCardRequest extends ApiRequest {
+  constructor(
+    private readonly customerId: number,
+    /** Carried for the caller; the card does not depend on the store. */
+    readonly storeId: number,
+    private readonly card: NewCardFields,
+  ) {
+    super();
+  }
+
+  get url(): string {
+    return this.websiteUrl`/api/v2/customers/${this.customerId}/cards`;
+  }
+
+  get method(): HttpMethod {
+    return HttpMethod.post;
+  }
+
+  override get body(): JsonMap {
+    return {
+      cardNumber: this.card.cardNumber,
+      cvv: this.card.cvv,
+      expirationMonth: this.card.expirationMonth,
+      expirationYear: this.card.expirationYear,
+      nameOnCard: this.card.nameOnCard,
+      paymentTypeId: this.card.paymentTypeId,
+      postalCode: this.card.postalCode,
+    };
+  }
+
+  override get requiresSensorData(): boolean {
+    return true;
+  }
+}

@@ -1,0 +1,40 @@
+import { ApiRequest } from '../../../core/network/api_request.ts';
+import { HttpMethod } from '../../../core/network/http_method.ts';
+import type { JsonMap } from '../../../core/network/json_map.ts';
+
+export interface CardChangeFields {
+  readonly expirationMonth: number;
+  readonly expirationYear: number;
+  readonly nameOnCard: string;
+  readonly postalCode: string;
+}
+
+/** Changes the expiry, name or postal code of a saved card. */
+export class UpdateCardRequest extends ApiRequest {
+  constructor(
+    private readonly customerId: number,
+    /** Carried for the caller; the card does not depend on the store. */
+    readonly storeId: number,
+    private readonly cardId: number,
+    private readonly card: CardChangeFields,
+  ) {
+    super();
+  }
+
+  get url(): string {
+    return this.websiteUrl`/api/v2/customers/${this.customerId}/cards/${this.cardId}`;
+  }
+
+  get method(): HttpMethod {
+    return HttpMethod.put;
+  }
+
+  override get body(): JsonMap {
+    return {
+      expirationMonth: this.card.expirationMonth,
+      expirationYear: this.card.expirationYear,
+      nameOnCard: this.card.nameOnCard,
+      postalCode: this.card.postalCode,
+    };
+  }
+}

@@ -1,0 +1,40 @@
+import { ApiRequest } from '../../../core/network/api_request.ts';
+import { HttpMethod } from '../../../core/network/http_method.ts';
+import type { JsonMap } from '../../../core/network/json_map.ts';
+
+export interface CampusSuggestionFields {
+  /** The suggestion goes to one fixed territory per country, whatever the address's own. */
+  readonly countryCode: 'US' | 'CA';
+  readonly campus: string;
+  readonly city: string;
+  readonly dormBuilding: string;
+  readonly postalCode: string;
+  readonly additionalInfo: string;
+}
+
+/** Suggests a campus the chain does not deliver to yet. */
+export class SuggestCampusRequest extends ApiRequest {
+  constructor(private readonly fields: CampusSuggestionFields) {
+    super();
+  }
+
+  get url(): string {
+    return this.fields.countryCode === 'CA'
+      ? this.apiUrl`/proxy/api/v2/countries/CA/territories/AB/universities`
+      : this.apiUrl`/proxy/api/v2/countries/USA/territories/AZ/universities`;
+  }
+
+  get method(): HttpMethod {
+    return HttpMethod.post;
+  }
+
+  override get body(): JsonMap {
+    return {
+      campus: this.fields.campus,
+      city: this.fields.city,
+      dormBuilding: this.fields.dormBuilding,
+      postalCode: this.fields.postalCode,
+      additionalInfo: this.fields.additionalInfo,
+    };
+  }
+}

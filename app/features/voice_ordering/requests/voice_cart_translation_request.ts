@@ -1,0 +1,25 @@
+import { HttpMethod } from '../../../core/network/http_method.ts';
+import type { JsonMap } from '../../../core/network/json_map.ts';
+import { AiEventHandlerRequest } from './ai_event_handler_request.ts';
+
+/** Translates an "Order it Again" answer into an order the agent understands. */
+export class VoiceCartTranslationRequest extends AiEventHandlerRequest {
+  constructor(
+    private readonly order: JsonMap,
+    private readonly storeId: number,
+  ) {
+    super();
+  }
+
+  get url(): string {
+    return this.aiEventHandlerUrl`/cart/translation/orderitagain-to-food-ai`;
+  }
+
+  get method(): HttpMethod {
+    return HttpMethod.post;
+  }
+
+  override get body(): JsonMap {
+    return { ...this.order, storeId: String(this.storeId) };
+  }
+}
