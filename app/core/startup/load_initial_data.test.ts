@@ -1,0 +1,66 @@
+import type { Subscription } from 'rxjs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { readAppSettings } from '../config/app_settings.ts';
+import { createLocalPlatformClients } from '../di/platform_clients.ts';
+import { ServiceLocator } from '../di/service_locator.ts';
+import { attachRootLogListener } from '../logging/print_log_record.ts';
+import { createStartupSteps } from './create_startup_steps.ts';
+import { loadInitialData } from './load_initial_data.ts';
+import { startApplication } from './start_application.ts';
+
+let listener: Subscription | undefined;
+afterEach(() => listener?.unsubscribe());
+
+function printedLines(): string[] {
+  const lines: string[] = [];
+  listener = attachRootLogListener({ print: (line) => lines.push(line), crashLog: () => {} });
+  return lines;
+}
+
+describe('loadInitialData', () => {
+  it('announces itself, then loads the server texts', async () => {
+    const lines = printedLines();
+    const calls: string[] = [];
+    await loadInitialData({
+      initMessages: async () => {
+        calls.push('initMessages');
+      },
+    });
+    expect(lines).toEqual(['[Main] Getting data to open the App']);
+    expect(calls).toEqual(['initMessages']);
+  });
+
+  it('logs a failing server-text load and goes on', async () => {
+    const lines = printedLines();
+    await expect(
+      loadInitialData({
+        initMessages: () => Promise.reject(new Error('bundle unreadable')),
+      }),
+    ).resolves.toBeUndefined();
+    expect(lines).toContain('[Main] Failed to init MessageService. Message: bundle unreadable');
+  });
+});
+
+describe('the wired start-up', () => {
+  it.each([
+    [true, ['/mobile/cms/v1/bundle']],
+    [false, []],
+  ])('asks for the server texts only when online (%s)', async (online, urls) => {
+    const platform = createLocalPlatformClients();
+    await startApplication(
+      createStartupSteps({
+        locator: new ServiceLocator(),
+        platform,
+        settings: readAppSettings({}),
+        installErrorHandlers: () => {},
+        print: () => {},
+        isConnected: () => online,
+        runApp: () => {},
+      }),
+    );
+    const tracked = platform.monitoring.requestTrackerCalls.flatMap((call) =>
+      call.call === 'create' ? [call.url] : [],
+    );
+    expect(tracked).toEqual(urls);
+  });
+});

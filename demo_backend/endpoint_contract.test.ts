@@ -1,0 +1,132 @@
+import { randomUUID } from 'node:crypto';
+import Fastify from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ApiRequest } from '../app/core/network/api_request.ts';
+import { withQuery } from '../app/core/network/url_path.ts';
+import { DEMO_EMAIL, DEMO_PASSWORD, TOKEN } from '../test/request_cases/account_request_cases.ts';
+import { allRequestCases } from '../test/request_cases/all_request_cases.ts';
+import type { RequestCase } from '../test/request_cases/request_case.ts';
+import { ID_TOKEN } from '../test/request_cases/voice_request_cases.ts';
+import { routeGroups } from './route_catalogue.ts';
+import { HTTP_PROBE_PATHS } from './routes/http_probe_routes.ts';
+import { type DemoBackend, startDemoBackend } from './server.ts';
+import { DEMO_CLIENT_API_KEY, standInBases } from './stand_in_bases.ts';
+
+let backend: DemoBackend;
+const session = randomUUID();
+let customerToken = '';
+let voiceToken = '';
+
+async function post(path: string, body: unknown, headers: Record<string, string> = {}): Promise<unknown> {
+  const answer = await fetch(`${backend.url}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'zm-client-app': 'ANDROID', 'x-demo-session': session, 'content-type': 'application/json', ...headers },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  return answer.json();
+}
+
+beforeAll(async () => {
+  backend = await startDemoBackend();
+  const signIn = (await post('/mobile/proxy/api/v3/sessions', { email: DEMO_EMAIL, password: DEMO_PASSWORD })) as {
+    data: { customerToken: string };
+  };
+  customerToken = signIn.data.customerToken;
+  const idToken = (await post('/food-ai-event-handler/get-id-token', undefined, {
+    'x-api-key': DEMO_CLIENT_API_KEY,
+  })) as {
+    tokenValue: string;
+  };
+  voiceToken = idToken.tokenValue;
+});
+afterAll(() => backend.close());
+
+/** The request as the client sends it, with the common headers and real tokens in place of the placeholders. */
+function send(testCase: RequestCase): Promise<Response> {
+  const { request } = testCase;
+  const own = Object.fromEntries(
+    Object.entries(request.headers).map(([name, value]) => {
+      if (value === TOKEN) return [name, customerToken];
+      if (value === `Bearer ${ID_TOKEN}`) return [name, `Bearer ${voiceToken}`];
+      return [name, value];
+    }),
+  );
+  const headers: Record<string, string> = {
+    'zm-client-app': 'ANDROID',
+    'x-demo-session': session,
+    'zm-authorization': customerToken,
+    ...own,
+  };
+  let body: string | FormData | undefined;
+  if (request.body !== undefined) {
+    headers['content-type'] = 'application/json';
+    body = JSON.stringify(request.body);
+  } else if (request.formFields !== undefined) {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(request.formFields)) form.append(name, value);
+    body = form;
+  }
+  return fetch(`${backend.url}${withQuery(request.url, request.queryParameters)}`, {
+    method: request.method.wire,
+    headers,
+    ...(body === undefined ? {} : { body }),
+  });
+}
+
+// Log-out ends the session the other customer-scoped cases use.
+const contractCases = [...allRequestCases].sort(
+  (a, b) => Number(a.request.url.endsWith('/logout')) - Number(b.request.url.endsWith('/logout')),
+);
+
+describe('the request classes and the stand-in agree', () => {
+  it.each(contractCases)('$name is answered', async (testCase) => {
+    const answer = await send(testCase);
+    expect([404, 405]).not.toContain(answer.status);
+    expect(answer.status, await answer.clone().text()).toBeLessThan(300);
+  });
+
+  it('every request class has a case', () => {
+    const modules = import.meta.glob<Record<string, unknown>>(
+      ['../app/features/*/requests/*_request.ts', '../app/core/server_texts/*_request.ts'],
+      { eager: true },
+    );
+    const classes = Object.values(modules).flatMap((exports) =>
+      Object.values(exports).filter(
+        (value): value is typeof ApiRequest => typeof value === 'function' && value.prototype instanceof ApiRequest,
+      ),
+    );
+    // Shared bases of several requests are not endpoints of their own.
+    const bases = new Set(classes.map((type) => Object.getPrototypeOf(type)));
+    const endpoints = classes.filter((type) => !bases.has(type));
+    const covered = new Set(allRequestCases.map((testCase) => testCase.request.constructor));
+    expect(endpoints.filter((type) => !covered.has(type)).map((type) => type.name)).toEqual([]);
+    expect(endpoints).toHaveLength(90);
+  });
+
+  it('every stand-in endpoint is reached by some request class', async () => {
+    const routes: { method: string; url: string }[] = [];
+    const app = Fastify();
+    app.addHook('onRoute', (route) => {
+      for (const method of [route.method].flat()) routes.push({ method, url: route.url });
+    });
+    for (const register of routeGroups) register(app);
+    await app.ready();
+    await app.close();
+    const basePrefixes = Object.values(standInBases).map((base) => `${base}/`);
+    const probes: readonly string[] = Object.values(HTTP_PROBE_PATHS);
+    const endpoints = routes.filter(
+      ({ method, url }) =>
+        method !== 'HEAD' && basePrefixes.some((prefix) => url.startsWith(prefix)) && !probes.includes(url),
+    );
+    const sent = allRequestCases.map(({ request }) => ({
+      method: request.method.wire,
+      path: request.url.split('?')[0] ?? '',
+    }));
+    const unreached = endpoints.filter(({ method, url }) => {
+      const pattern = new RegExp(`^${url.replace(/:[A-Za-z]+/g, '[^/]+')}$`);
+      return !sent.some((request) => request.method === method && pattern.test(request.path));
+    });
+    expect(unreached).toEqual([]);
+    expect(endpoints.length).toBeGreaterThan(80);
+  });
+});
