@@ -14,25 +14,27 @@ import { SendQuickLinkRequest } from '../../app/features/account/requests/send_q
 import { SignInRequest } from '../../app/features/account/requests/sign_in_request.ts';
 import { SignUpRequest } from '../../app/features/account/requests/sign_up_request.ts';
 import { UpdateGuestProfileRequest } from '../../app/features/account/requests/update_guest_profile_request.ts';
-import type { AddressFields } from '../../app/features/stores/requests/address_fields.ts';
-import { CUSTOMER_ID, type RequestCase, STORE_ID } from './request_case.ts';
+import { AddressInformation } from '../../app/features/stores/models/address_information.ts';
+import { LocationType } from '../../app/features/stores/models/location_type.ts';
+import { CUSTOMER_ID, type RequestCase, STORE_ID, writes } from './request_case.ts';
 
 export const DEMO_EMAIL = 'sam.rivera@example.com';
 export const DEMO_PASSWORD = 'Pizza2024';
 
-export const homeAddress: AddressFields = {
+export const homeAddress = new AddressInformation({
   address1: '210 Hanover St',
   aptCode: '3B',
   city: 'Boston',
   country: 'USA',
   latitude: 42.3635,
-  locationType: 'HOME',
+  locationType: new LocationType('HOME', 1, 'Home'),
   longitude: -71.0543,
   placeId: 'demo-place-210-hanover',
   postalCode: '02113',
   state: 'MA',
   territoryId: 20,
-};
+});
+export const homeLocationTypeJson = { locationTypeEnum: 'HOME', locationTypeId: 1, locationDescription: 'Home' };
 
 const newAccount = {
   firstName: 'Ana',
@@ -276,7 +278,7 @@ export const accountRequestCases: readonly RequestCase[] = [
         country: 'USA',
         geocodeQuality: null,
         latitude: 42.3635,
-        locationType: 'HOME',
+        locationType: homeLocationTypeJson,
         longitude: -71.0543,
         postalCode: '02113',
         state: 'MA',
@@ -291,7 +293,12 @@ export const accountRequestCases: readonly RequestCase[] = [
       customerId: CUSTOMER_ID,
       storeId: STORE_ID,
       orderType: 'DELIVERY',
-      address: { address1: '1 Campus Rd', latitude: 42.34, longitude: -71.09, campusAddress: { buildingNumber: '12' } },
+      address: writes({
+        address1: '1 Campus Rd',
+        latitude: 42.34,
+        longitude: -71.09,
+        campusAddress: { buildingNumber: '12' },
+      }),
     }),
     method: 'POST',
     url: `/mobile/proxy/api/v2/customers/${CUSTOMER_ID}/locations`,

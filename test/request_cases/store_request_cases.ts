@@ -1,3 +1,4 @@
+import { Country } from '../../app/core/models/country.ts';
 import { GetAddressAutoSuggestRequest } from '../../app/features/stores/requests/get_address_auto_suggest_request.ts';
 import { GetApproximateLocationRequest } from '../../app/features/stores/requests/get_approximate_location_request.ts';
 import { GetCampusBuildingsRequest } from '../../app/features/stores/requests/get_campus_buildings_request.ts';
@@ -66,14 +67,19 @@ export const storeRequestCases: readonly RequestCase[] = [
   },
   {
     name: 'SuggestCampusRequest for Canada goes to the CA/AB path',
-    request: new SuggestCampusRequest({ countryCode: 'CA', ...campus }),
+    request: new SuggestCampusRequest({ country: Country.canada, ...campus }),
     method: 'POST',
     url: '/mobile/proxy/api/v2/countries/CA/territories/AB/universities',
     body: campus,
   },
   {
     name: 'SuggestCampusRequest for the United States goes to the USA/AZ path',
-    request: new SuggestCampusRequest({ countryCode: 'US', ...campus, city: 'Boston', postalCode: '02115' }),
+    request: new SuggestCampusRequest({
+      country: Country.unitedStates,
+      ...campus,
+      city: 'Boston',
+      postalCode: '02115',
+    }),
     method: 'POST',
     url: '/mobile/proxy/api/v2/countries/USA/territories/AZ/universities',
     body: { ...campus, city: 'Boston', postalCode: '02115' },

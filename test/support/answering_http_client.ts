@@ -8,6 +8,7 @@ import { BotManagerService } from '../../app/core/services/bot_manager/bot_manag
 import { CrashReporterService } from '../../app/core/services/crash_reporter/crash_reporter_service.ts';
 import { LocalCrashReporterClient } from '../../app/core/services/crash_reporter/local_crash_reporter_client.ts';
 import { LocalMonitoringAgent } from '../../app/core/services/monitoring/monitoring_agent.ts';
+import { monitoringConfiguration } from '../../app/core/services/monitoring/monitoring_configuration.ts';
 import { MonitoringService } from '../../app/core/services/monitoring/monitoring_service.ts';
 
 export interface Answer {
@@ -30,7 +31,15 @@ export function answeringHttpClient(answer: (config: InternalAxiosRequestConfig)
   const crash = new LocalCrashReporterClient();
   const crashReporter = new CrashReporterService(crash);
   const agent = new LocalMonitoringAgent();
-  const monitoring = new MonitoringService(agent, 'monitoring-key', () => crashReporter);
+  const monitoring = new MonitoringService(
+    agent,
+    monitoringConfiguration({
+      monitoringAppKey: 'monitoring-key',
+      monitoringCollectorUrl: 'https://collector.test',
+      monitoringScreenshotUrl: 'https://screenshots.test',
+    }),
+    () => crashReporter,
+  );
   const botManager = new BotManagerService(new LocalBotManagerClient(), '/web');
   const bus = new AppEventBus();
   const client = createZMHttpClient({

@@ -75,7 +75,8 @@ describe('the wired start-up', () => {
         settings: readAppSettings({}),
         installErrorHandlers: () => {},
         print: () => {},
-        isConnected: () => true,
+        // Offline, so no start-up request adds records of its own.
+        isConnected: () => false,
         runApp: () => (ran = true),
       }),
     );

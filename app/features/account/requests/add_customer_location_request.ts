@@ -1,14 +1,16 @@
 import { ApiRequest } from '../../../core/network/api_request.ts';
 import { HttpMethod } from '../../../core/network/http_method.ts';
 import type { JsonMap } from '../../../core/network/json_map.ts';
+import type { JsonWritable } from '../../../core/network/json_writable.ts';
 import type { OrderTypeWire } from '../../../core/network/order_type_wire.ts';
-import { type AddressFields, customerLocationGeoJson } from '../../stores/requests/address_fields.ts';
+import { customerLocationGeoJson } from '../../stores/requests/geo_location_json.ts';
 
 export interface CustomerLocationFields {
   readonly customerId: number;
   readonly storeId: number;
   readonly orderType: OrderTypeWire;
-  readonly address: AddressFields;
+  /** The address (an `AddressInformation` or a saved location's geo location). */
+  readonly address: JsonWritable;
 }
 
 /** Saves an address to a customer's locations, tied to the store that serves it. */

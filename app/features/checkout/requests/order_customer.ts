@@ -1,6 +1,7 @@
 import type { JsonMap } from '../../../core/network/json_map.ts';
+import type { JsonWritable } from '../../../core/network/json_writable.ts';
 import type { OrderTypeWire } from '../../../core/network/order_type_wire.ts';
-import { type AddressFields, orderGeoJson } from '../../stores/requests/address_fields.ts';
+import { orderGeoJson } from '../../stores/requests/geo_location_json.ts';
 
 /** A signed-in customer as an order names them, with the saved location the order goes to. */
 export interface RegisteredOrderCustomer {
@@ -54,7 +55,7 @@ function registeredLocationJson(customer: RegisteredOrderCustomer, orderType: Or
 }
 
 /** The "customer" object of an order submit. */
-export function orderCustomerJson(customer: OrderCustomer, orderType: OrderTypeWire, address: AddressFields): JsonMap {
+export function orderCustomerJson(customer: OrderCustomer, orderType: OrderTypeWire, address: JsonWritable): JsonMap {
   const geo = orderGeoJson(address);
   if (customer.kind === 'registered') {
     return {

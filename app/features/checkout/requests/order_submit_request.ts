@@ -3,7 +3,6 @@ import { HttpMethod } from '../../../core/network/http_method.ts';
 import type { JsonMap } from '../../../core/network/json_map.ts';
 import type { JsonWritable } from '../../../core/network/json_writable.ts';
 import type { OrderTypeWire } from '../../../core/network/order_type_wire.ts';
-import type { AddressFields } from '../../stores/requests/address_fields.ts';
 import { type OrderCustomer, orderCustomerJson } from './order_customer.ts';
 
 export interface OrderSubmitFields {
@@ -14,7 +13,8 @@ export interface OrderSubmitFields {
   readonly payment: JsonWritable;
   readonly customer: OrderCustomer;
   readonly orderType: OrderTypeWire;
-  readonly address: AddressFields;
+  /** The address (an `AddressInformation` or a saved location's geo location). */
+  readonly address: JsonWritable;
   readonly overrideDuplicateOrderCheck: boolean;
 }
 

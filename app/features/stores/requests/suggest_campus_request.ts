@@ -1,10 +1,11 @@
+import { Country } from '../../../core/models/country.ts';
 import { ApiRequest } from '../../../core/network/api_request.ts';
 import { HttpMethod } from '../../../core/network/http_method.ts';
 import type { JsonMap } from '../../../core/network/json_map.ts';
 
 export interface CampusSuggestionFields {
   /** The suggestion goes to one fixed territory per country, whatever the address's own. */
-  readonly countryCode: 'US' | 'CA';
+  readonly country: Country;
   readonly campus: string;
   readonly city: string;
   readonly dormBuilding: string;
@@ -19,7 +20,7 @@ export class SuggestCampusRequest extends ApiRequest {
   }
 
   get url(): string {
-    return this.fields.countryCode === 'CA'
+    return this.fields.country === Country.canada
       ? this.apiUrl`/proxy/api/v2/countries/CA/territories/AB/universities`
       : this.apiUrl`/proxy/api/v2/countries/USA/territories/AZ/universities`;
   }
