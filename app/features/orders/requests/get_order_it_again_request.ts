@@ -1,7 +1,7 @@
 import { ApiRequest } from '../../../core/network/api_request.ts';
 import { HttpMethod } from '../../../core/network/http_method.ts';
 
-/** Reads a customer's \"Order it Again\" list. */
+/** Reads a customer's "Order it Again" list. */
 export class GetOrderItAgainRequest extends ApiRequest {
   constructor(
     private readonly customerId: number,
