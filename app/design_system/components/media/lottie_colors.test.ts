@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { type LottieColor, lottieColorFromCss, withLottieColors } from './lottie_colors.ts';
+
+const green: LottieColor = [0, 0.5, 0, 1];
+const grey: LottieColor = [0.2, 0.2, 0.2, 1];
+
+function fill(name: string, k: unknown = [1, 0, 0, 1]) {
+  return { ty: 'fl', nm: name, c: { a: 0, k } };
+}
+
+/** Two layers like the loading animation: a spinning arc over a ring, each in a group "Shape 1". */
+const animation = {
+  layers: [
+    {
+      nm: 'Load',
+      shapes: [
+        {
+          ty: 'gr',
+          nm: 'Shape 1',
+          it: [
+            { ty: 'el', nm: 'Ellipse' },
+            { ty: 'st', nm: 'Stroke 1', c: { a: 1, k: [{ s: [1, 0, 0, 1] }] } },
+            { ty: 'gr', nm: 'Inner', it: [fill('Deep')] },
+          ],
+        },
+        { ty: 'gr', nm: 'Shape 2', it: [fill('Other')] },
+      ],
+    },
+    { nm: 'Base', shapes: [{ ty: 'gr', nm: 'Shape 1', it: [fill('Ring')] }] },
+    { nm: 'Background', shapes: [fill('Back')] },
+  ],
+};
+
+describe('withLottieColors', () => {
+  const painted = withLottieColors(animation, [
+    { keyPath: ['Load', 'Shape 1', '**'], color: green },
+    { keyPath: ['Base', 'Shape 1', '**'], color: grey },
+  ]) as typeof animation;
+
+  it('paints every fill and stroke under the path at any depth, animated colours included', () => {
+    const group = painted.layers[0]?.shapes[0] as { it: Array<{ c?: unknown; it?: Array<{ c: unknown }> }> };
+    expect(group.it[1]?.c).toEqual({ a: 0, k: green });
+    expect(group.it[2]?.it?.[0]?.c).toEqual({ a: 0, k: green });
+    expect((painted.layers[1]?.shapes[0] as { it: Array<{ c: unknown }> }).it[0]?.c).toEqual({ a: 0, k: grey });
+  });
+
+  it('leaves other groups and layers and the original data alone', () => {
+    expect((painted.layers[0]?.shapes[1] as { it: Array<{ c: unknown }> }).it[0]?.c).toEqual({ a: 0, k: [1, 0, 0, 1] });
+    expect((painted.layers[2]?.shapes[0] as { c: unknown }).c).toEqual({ a: 0, k: [1, 0, 0, 1] });
+    expect((animation.layers[1]?.shapes[0] as { it: Array<{ c: unknown }> }).it[0]?.c).toEqual({
+      a: 0,
+      k: [1, 0, 0, 1],
+    });
+  });
+
+  it.each([null, 'text', { layers: 'none' }, { layers: [null, { nm: 'Load', shapes: 'x' }] }])(
+    'keeps data of another shape as it is: %j',
+    (data) => {
+      expect(withLottieColors(data, [{ keyPath: ['Load', '**'], color: green }])).toEqual(data);
+    },
+  );
+});
+
+describe('lottieColorFromCss', () => {
+  it.each([
+    ['rgb(45, 93, 42)', [45 / 255, 93 / 255, 42 / 255, 1]],
+    ['rgba(215, 243, 29, 0.5)', [215 / 255, 243 / 255, 29 / 255, 0.5]],
+    ['rgb(0 0 0 / 50%)', [0, 0, 0, 0.5]],
+    ['green', undefined],
+  ])('%s', (css, color) => {
+    expect(lottieColorFromCss(css)).toEqual(color);
+  });
+});
