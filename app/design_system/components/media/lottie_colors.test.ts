@@ -37,20 +37,24 @@ describe('withLottieColors', () => {
     { keyPath: ['Base', 'Shape 1', '**'], color: grey },
   ]) as typeof animation;
 
+  /** The colour of the item found by following the indexes through layers, shapes and groups. */
+  function colourAt(data: unknown, layer: number, ...path: number[]): unknown {
+    const layers = (data as { layers: Array<{ shapes: unknown[] }> }).layers;
+    let item = layers[layer]?.shapes[path[0] ?? 0] as { it?: unknown[]; c?: unknown } | undefined;
+    for (const index of path.slice(1)) item = item?.it?.[index] as typeof item;
+    return item?.c;
+  }
+
   it('paints every fill and stroke under the path at any depth, animated colours included', () => {
-    const group = painted.layers[0]?.shapes[0] as { it: Array<{ c?: unknown; it?: Array<{ c: unknown }> }> };
-    expect(group.it[1]?.c).toEqual({ a: 0, k: green });
-    expect(group.it[2]?.it?.[0]?.c).toEqual({ a: 0, k: green });
-    expect((painted.layers[1]?.shapes[0] as { it: Array<{ c: unknown }> }).it[0]?.c).toEqual({ a: 0, k: grey });
+    expect(colourAt(painted, 0, 0, 1)).toEqual({ a: 0, k: green });
+    expect(colourAt(painted, 0, 0, 2, 0)).toEqual({ a: 0, k: green });
+    expect(colourAt(painted, 1, 0, 0)).toEqual({ a: 0, k: grey });
   });
 
   it('leaves other groups and layers and the original data alone', () => {
-    expect((painted.layers[0]?.shapes[1] as { it: Array<{ c: unknown }> }).it[0]?.c).toEqual({ a: 0, k: [1, 0, 0, 1] });
-    expect((painted.layers[2]?.shapes[0] as { c: unknown }).c).toEqual({ a: 0, k: [1, 0, 0, 1] });
-    expect((animation.layers[1]?.shapes[0] as { it: Array<{ c: unknown }> }).it[0]?.c).toEqual({
-      a: 0,
-      k: [1, 0, 0, 1],
-    });
+    expect(colourAt(painted, 0, 1, 0)).toEqual({ a: 0, k: [1, 0, 0, 1] });
+    expect(colourAt(painted, 2, 0)).toEqual({ a: 0, k: [1, 0, 0, 1] });
+    expect(colourAt(animation, 1, 0, 0)).toEqual({ a: 0, k: [1, 0, 0, 1] });
   });
 
   it.each([null, 'text', { layers: 'none' }, { layers: [null, { nm: 'Load', shapes: 'x' }] }])(
