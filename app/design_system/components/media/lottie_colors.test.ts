@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type LottieColor, lottieColorFromCss, withLottieColors } from './lottie_colors.ts';
+import { type LottieColor, lottieColorFromHex, withLottieColors } from './lottie_colors.ts';
 
 const green: LottieColor = [0, 0.5, 0, 1];
 const grey: LottieColor = [0.2, 0.2, 0.2, 1];
@@ -65,13 +65,13 @@ describe('withLottieColors', () => {
   );
 });
 
-describe('lottieColorFromCss', () => {
+describe('lottieColorFromHex', () => {
   it.each([
-    ['rgb(45, 93, 42)', [45 / 255, 93 / 255, 42 / 255, 1]],
-    ['rgba(215, 243, 29, 0.5)', [215 / 255, 243 / 255, 29 / 255, 0.5]],
-    ['rgb(0 0 0 / 50%)', [0, 0, 0, 0.5]],
-    ['green', undefined],
-  ])('%s', (css, color) => {
-    expect(lottieColorFromCss(css)).toEqual(color);
+    ['#2D5D2A', [45 / 255, 93 / 255, 42 / 255, 1]],
+    ['#d7f31d', [215 / 255, 243 / 255, 29 / 255, 1]],
+    ['#FFF', undefined],
+    ['var(--zm-loading-indicator)', undefined],
+  ])('%s', (hex, color) => {
+    expect(lottieColorFromHex(hex)).toEqual(color);
   });
 });

@@ -71,11 +71,10 @@ export function withLottieColors(animation: unknown, overrides: readonly LottieC
   return copy;
 }
 
-/** Reads a computed CSS colour ("rgb(45, 93, 42)" or "rgba(…)") as an animation colour. */
-export function lottieColorFromCss(css: string): LottieColor | undefined {
-  const match = /^rgba?\(\s*([\d.]+)[\s,]+([\d.]+)[\s,]+([\d.]+)(?:[\s,/]+([\d.]+%?))?\s*\)$/.exec(css.trim());
+/** Reads an opaque "#RRGGBB" colour as an animation colour; anything else gives undefined. */
+export function lottieColorFromHex(hex: string): LottieColor | undefined {
+  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
   if (match === null) return undefined;
-  const [, r, g, b, a] = match;
-  const alpha = a === undefined ? 1 : a.endsWith('%') ? Number.parseFloat(a) / 100 : Number(a);
-  return [Number(r) / 255, Number(g) / 255, Number(b) / 255, alpha];
+  const [, r = '', g = '', b = ''] = match;
+  return [Number.parseInt(r, 16) / 255, Number.parseInt(g, 16) / 255, Number.parseInt(b, 16) / 255, 1];
 }

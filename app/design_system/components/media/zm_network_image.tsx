@@ -1,0 +1,64 @@
+import { type ReactNode, useState } from 'react';
+import type { ZMBoxFit } from '../zm_box_fit.ts';
+import { ZMImage } from '../zm_image.tsx';
+import { usableImageAddress } from './network_image_address.ts';
+
+interface ZMNetworkImageProps {
+  /** The picture's web address; may be empty. */
+  readonly address: string;
+  readonly fit?: ZMBoxFit | undefined;
+  readonly width?: number | undefined;
+  readonly height?: number | undefined;
+  /** Shown instead of the app's fallback picture when the picture cannot be had. */
+  readonly errorComponent?: ReactNode;
+  readonly alt?: string | undefined;
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/**
+ * A picture from the back end, centred in its box. While it loads the box is empty but already its
+ * final size; when it cannot be fetched or decoded (or the address is empty) the fallback picture
+ * takes the same box. No fades.
+ */
+export function ZMNetworkImage({
+  address,
+  fit = 'cover',
+  width,
+  height,
+  errorComponent,
+  alt = '',
+}: ZMNetworkImageProps) {
+  const url = usableImageAddress(address, document.baseURI);
+  const [state, setState] = useState<{ url: string | undefined; load: LoadState }>({ url, load: 'loading' });
+  const load: LoadState = url === undefined ? 'failed' : state.url === url ? state.load : 'loading';
+
+  if (load === 'failed') {
+    if (errorComponent !== undefined) return errorComponent;
+    return <ZMImage asset="fallback" fit={fit} width={width} height={height} />;
+  }
+  return (
+    <span
+      data-zm-network-image={load}
+      style={{ display: 'inline-block', flex: 'none', verticalAlign: 'middle', width, height, overflow: 'hidden' }}
+    >
+      <img
+        src={url}
+        alt={alt}
+        {...(alt === '' && { 'aria-hidden': true })}
+        decoding="async"
+        draggable={false}
+        onLoad={() => setState({ url, load: 'loaded' })}
+        onError={() => setState({ url, load: 'failed' })}
+        style={{
+          display: 'block',
+          width: width === undefined ? undefined : '100%',
+          height: height === undefined ? undefined : '100%',
+          objectFit: fit,
+          objectPosition: 'center',
+          visibility: load === 'loaded' ? 'visible' : 'hidden',
+        }}
+      />
+    </span>
+  );
+}

@@ -1,0 +1,59 @@
+import type { ZMAssetIcon } from '../../assets/zm_asset_icon.ts';
+import { themeColors } from '../../theme/theme_colors.ts';
+import { transparentColor } from '../../theme/zm_color.ts';
+import { borderRadiusCss, circularRadius } from '../../tokens/zm_border_radius.ts';
+import { ZMTextSize } from '../../tokens/zm_text_size.ts';
+import { ZMBodyText } from '../../typography/zm_body_text.tsx';
+import { ZMIcon } from '../zm_icon.tsx';
+import { NavigationBadge } from './navigation_badge.tsx';
+
+/** The item's square, and where its badge sits from the square's left and bottom edges. */
+export const BOTTOM_NAVIGATION_ITEM_SIZE = 57;
+const BADGE_LEFT = 16;
+const BADGE_BOTTOM = 24;
+
+interface BottomNavigationItemProps {
+  readonly label: string;
+  readonly icon: ZMAssetIcon;
+  readonly selected: boolean;
+  readonly badgeCount: number;
+}
+
+/**
+ * One tab of the bottom navigation: icon, label and, above 0, a count badge. Its measures are in
+ * pixels, so the item keeps its size whatever text size the user has chosen.
+ */
+export function BottomNavigationItem({ label, icon, selected, badgeCount }: BottomNavigationItemProps) {
+  const color = selected ? themeColors.barColors.itemSelected : themeColors.barColors.itemUnselected;
+  return (
+    <span
+      data-zm-navigation-item=""
+      style={{
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: BOTTOM_NAVIGATION_ITEM_SIZE,
+        height: BOTTOM_NAVIGATION_ITEM_SIZE,
+        borderRadius: borderRadiusCss(circularRadius('xxs')),
+        backgroundColor: selected ? themeColors.barColors.itemSelectedBackground : transparentColor,
+        overflow: 'visible',
+        // The badge takes the bar's text size, fixed like the rest of the item.
+        fontSize: ZMTextSize.bodyCopyDefault.fontSize,
+        lineHeight: ZMTextSize.bodyCopyDefault.lineHeight,
+      }}
+    >
+      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+        <ZMIcon asset={icon} color={color} size="xl" />
+        <ZMBodyText.legalese color={color} weight={selected ? 'bold' : 'regular'}>
+          {label}
+        </ZMBodyText.legalese>
+      </span>
+      {badgeCount > 0 && (
+        <span style={{ position: 'absolute', left: BADGE_LEFT, bottom: BADGE_BOTTOM }}>
+          <NavigationBadge count={badgeCount} />
+        </span>
+      )}
+    </span>
+  );
+}
