@@ -34,7 +34,7 @@ export function ZMCustomPaintBox({ painter, children }: { readonly painter: ZMPa
   }, [painter]);
 
   return (
-    <div style={{ position: 'relative' }}>
+    <div style={{ position: 'relative', width: 'fit-content', maxWidth: '100%' }}>
       <canvas
         ref={canvasRef}
         aria-hidden

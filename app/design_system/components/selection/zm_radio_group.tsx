@@ -1,4 +1,4 @@
-import { type ReactNode, useId, useState } from 'react';
+import { type ReactNode, useId, useRef, useState } from 'react';
 import type { ZMColor } from '../../theme/zm_color.ts';
 import { ZMGapValue } from '../../tokens/zm_gap_value.ts';
 import { ZMBodyText } from '../../typography/zm_body_text.tsx';
@@ -39,10 +39,13 @@ export function ZMRadioGroup<T>({
   label,
 }: ZMRadioGroupProps<T>) {
   const [selected, setSelected] = useState<T | undefined>(initialValue);
+  // One choice can arrive twice (the radio's change and the row's click): the second sees the first.
+  const current = useRef(selected);
   const name = useId();
 
   const select = (option: ZMRadioOption<T>): void => {
-    if (!option.enabled || sameValue(option.value, selected)) return;
+    if (!option.enabled || sameValue(option.value, current.current)) return;
+    current.current = option.value;
     onChanged(option.value);
     setSelected(option.value);
   };

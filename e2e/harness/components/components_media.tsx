@@ -1,0 +1,3 @@
+import { mountHarness } from './harness_support.tsx';
+
+mountHarness(null);
