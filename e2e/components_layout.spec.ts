@@ -111,7 +111,7 @@ test.describe('navigation items', () => {
     }
   });
 
-  test('are 57 square with the badge 16 from the left and 24 from the bottom', async ({ page }) => {
+  test('are 57 square with the badge 16 from the left of the icon column and 24 from the bottom', async ({ page }) => {
     const item = page
       .getByTestId('navigation')
       .getByTestId('light')
@@ -120,8 +120,10 @@ test.describe('navigation items', () => {
     const square = await box(item);
     expect([square.width, square.height]).toEqual([57, 57]);
     const badge = await box(item.locator('[data-zm-navigation-badge]'));
-    expect(badge.x - square.x).toBeCloseTo(16, 0);
+    const icon = await box(item.locator('[data-zm-icon]'));
+    expect(badge.x - icon.x).toBeCloseTo(16, 0);
     expect(square.y + square.height - (badge.y + badge.height)).toBeCloseTo(24, 0);
+    expect(await css(item.locator('[data-zm-navigation-badge]'), 'font-family')).toContain('Sarabun');
   });
 
   test('keep their label and badge size whatever text size the user chose', async ({ page }) => {

@@ -104,6 +104,10 @@ test('a skeleton hides its child behind grey shapes of the same size; disabled i
   expect(await css(shape, 'background-color')).toBe('rgb(209, 209, 209)');
   await expect(on.locator('[aria-busy="true"]')).toHaveCount(1);
   await expect(on.locator('[aria-hidden="true"][inert]')).toHaveCount(1);
-  expect((await box(shape)).height).toBe((await box(off.locator('[data-zm-text]'))).height);
+  // The shape is as wide as the text itself, not the whole line.
+  const [placeholder, real] = [await box(shape), await box(off.locator('[data-zm-text]'))];
+  expect(placeholder.height).toBe(real.height);
+  expect(placeholder.width).toBeGreaterThan(20);
+  expect(placeholder.width).toBeLessThan(real.width / 2);
   expect(await css(off.locator('[data-zm-text]'), 'color')).not.toBe('rgba(0, 0, 0, 0)');
 });

@@ -7,7 +7,7 @@ import { ZMBodyText } from '../../typography/zm_body_text.tsx';
 import { ZMIcon } from '../zm_icon.tsx';
 import { NavigationBadge } from './navigation_badge.tsx';
 
-/** The item's square, and where its badge sits from the square's left and bottom edges. */
+/** The item's square, and where its badge sits from the left and bottom edges of the icon's column. */
 export const BOTTOM_NAVIGATION_ITEM_SIZE = 57;
 const BADGE_LEFT = 16;
 const BADGE_BOTTOM = 24;
@@ -43,17 +43,27 @@ export function BottomNavigationItem({ label, icon, selected, badgeCount }: Bott
         lineHeight: ZMTextSize.bodyCopyDefault.lineHeight,
       }}
     >
-      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+      {/* The badge is placed from the icon and label's own column, over the icon's corner. */}
+      <span
+        style={{
+          position: 'relative',
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <ZMIcon asset={icon} color={color} size="xl" />
         <ZMBodyText.legalese color={color} weight={selected ? 'bold' : 'regular'}>
           {label}
         </ZMBodyText.legalese>
+        {badgeCount > 0 && (
+          <span style={{ position: 'absolute', left: BADGE_LEFT, bottom: BADGE_BOTTOM }}>
+            <NavigationBadge count={badgeCount} />
+          </span>
+        )}
       </span>
-      {badgeCount > 0 && (
-        <span style={{ position: 'absolute', left: BADGE_LEFT, bottom: BADGE_BOTTOM }}>
-          <NavigationBadge count={badgeCount} />
-        </span>
-      )}
     </span>
   );
 }
