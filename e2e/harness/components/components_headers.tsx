@@ -49,6 +49,7 @@ function ScrollingSpecimen() {
 
       <div data-testid="slots" ref={slots} style={{ height: 200, overflowY: 'auto' }}>
         {Array.from({ length: 30 }, (_, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the slots are their positions
           <div key={index} data-slot={index} style={{ height: 40 }}>
             <ZMBodyText.bodyCopyDefault>{`Slot ${index}`}</ZMBodyText.bodyCopyDefault>
           </div>

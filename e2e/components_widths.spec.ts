@@ -1,0 +1,11 @@
+import { expect, test } from '@playwright/test';
+
+for (const page of ['layout', 'controls', 'headers', 'media'])
+  for (const width of [360, 430])
+    test(`the ${page} components fit a ${width} px wide screen`, async ({ page: tab }) => {
+      await tab.setViewportSize({ width, height: 800 });
+      await tab.goto(`/e2e/harness/components_${page}.html`);
+      await expect(tab.getByRole('main')).toBeVisible();
+      const overflow = await tab.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+      expect(overflow).toBeLessThanOrEqual(0);
+    });
