@@ -17,6 +17,8 @@ async function openGallery(page: Page, mode: 'light' | 'dark' | 'system'): Promi
     if (response.status() >= 400) failures.push(`${response.status()} ${response.url()}`);
   });
   page.on('requestfailed', (request) => failures.push(`failed ${request.url()}`));
+  // The gallery fetches more files than the browser's default 250 timing entries; keep them all.
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(1000));
   await page.goto(`/e2e/harness/design_foundations.html?theme=${mode}`);
   await expect(page.getByRole('heading', { name: 'Design foundations', level: 1 })).toBeVisible();
   await page.evaluate(async () => {
