@@ -1,0 +1,45 @@
+import {
+  type JsonMap,
+  orNull,
+  readBool,
+  readOptionalBool,
+  readOptionalString,
+} from '../../../core/json/json_fields.ts';
+import { ValueObject } from '../../../core/value_object/value_object.ts';
+
+/** The customer's consent to e-mail and SMS messages. */
+export class CommunicationPreferences extends ValueObject {
+  constructor(
+    readonly allowEmailFlag: boolean,
+    readonly allowSmsFlag: boolean,
+    readonly smsOptInConfirmed?: boolean,
+    readonly cellPhone?: string,
+  ) {
+    super();
+  }
+
+  /** Where a guest's preferences are absent. */
+  static readonly defaults = new CommunicationPreferences(false, false, false);
+
+  get equalityValues(): readonly unknown[] {
+    return [this.allowEmailFlag, this.allowSmsFlag, this.smsOptInConfirmed, this.cellPhone];
+  }
+
+  static fromJson(json: JsonMap): CommunicationPreferences {
+    return new CommunicationPreferences(
+      readBool(json, 'allowEmailFlag'),
+      readBool(json, 'allowSmsFlag'),
+      readOptionalBool(json, 'smsOptInConfirmed'),
+      readOptionalString(json, 'cellPhone'),
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      allowEmailFlag: this.allowEmailFlag,
+      allowSmsFlag: this.allowSmsFlag,
+      smsOptInConfirmed: orNull(this.smsOptInConfirmed),
+      cellPhone: orNull(this.cellPhone),
+    };
+  }
+}

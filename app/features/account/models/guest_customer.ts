@@ -1,0 +1,40 @@
+import { type JsonMap, readOptionalMap } from '../../../core/json/json_fields.ts';
+import { ValueObject } from '../../../core/value_object/value_object.ts';
+import { GuestInformation } from './guest_information.ts';
+import { GuestLocation } from './guest_location.ts';
+
+/** A customer without an account; the empty guest has neither part. */
+export class GuestCustomer extends ValueObject {
+  readonly kind = 'guest' as const;
+
+  constructor(
+    readonly guestInformation?: GuestInformation,
+    readonly guestLocation?: GuestLocation,
+  ) {
+    super();
+  }
+
+  static readonly empty = new GuestCustomer();
+
+  get equalityValues(): readonly unknown[] {
+    return [this.guestInformation, this.guestLocation];
+  }
+
+  /** The stored form: optional "guestInformation" and "guestLocation" objects. */
+  static fromStoredJson(json: JsonMap): GuestCustomer {
+    const information = readOptionalMap(json, 'guestInformation');
+    const location = readOptionalMap(json, 'guestLocation');
+    return new GuestCustomer(
+      information === undefined ? undefined : GuestInformation.fromJson(information),
+      location === undefined ? undefined : GuestLocation.fromJson(location),
+    );
+  }
+
+  /** The form sent in request bodies: contact keys at the top, the location as a one-element list. */
+  toJson(): JsonMap {
+    return {
+      ...(this.guestInformation?.toJson() ?? {}),
+      customerLocations: [this.guestLocation?.toJson() ?? null],
+    };
+  }
+}

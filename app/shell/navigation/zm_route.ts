@@ -1,0 +1,134 @@
+/** One screen of the app: its route name, its own path segment and its analytics screen name. */
+export class ZMRoute {
+  private static readonly members: ZMRoute[] = [];
+
+  static readonly addCard = new ZMRoute('addCard', '/add-card', 'Add Card');
+  static readonly addGiftCard = new ZMRoute('addGiftCard', '/add-gift-card', 'Add Gift Card');
+  static readonly saveCard = new ZMRoute('saveCard', '/save-card', 'Save Card');
+  static readonly updateCard = new ZMRoute('updateCard', '/update-card', 'Update Card');
+  static readonly cart = new ZMRoute('cart', '/cart', 'Cart');
+  static readonly createAccount = new ZMRoute('createAccount', '/create-account', 'Create Account');
+  static readonly crustFlavor = new ZMRoute('crustFlavor', '/edit-crust-flavor', 'Product');
+  static readonly guestInformation = new ZMRoute('guestInformation', '/guest-information', 'Guest Information');
+  static readonly deals = new ZMRoute('deals', '/deals', 'Deals');
+  static readonly productGroupDealSelection = new ZMRoute(
+    'productGroupDealSelection',
+    '/product-group-deal-selection',
+    'Deals',
+  );
+  static readonly dealBuilder = new ZMRoute('dealBuilder', '/deal-builder', 'Deal Builder');
+  static readonly general = new ZMRoute('general', '/general', 'General');
+  static readonly home = new ZMRoute('home', '/', 'Home');
+  static readonly menu = new ZMRoute('menu', '/menu', 'Menu');
+  static readonly menuBottomSheet = new ZMRoute('menuBottomSheet', '/menu-bottom-sheet', 'Menu');
+  static readonly orderSummary = new ZMRoute('orderSummary', '/order-summary', 'Order Confirmation');
+  static readonly productBuilder = new ZMRoute('productBuilder', '/product-builder', 'Product');
+  static readonly profile = new ZMRoute('profile', '/profile', 'Profile');
+  static readonly rewards = new ZMRoute('rewards', '/rewards', 'Rewards');
+  static readonly signIn = new ZMRoute('signIn', '/sign-in', 'Login');
+  static readonly quickLinkAuthBottomSheet = new ZMRoute(
+    'quickLinkAuthBottomSheet',
+    '/quick-link-auth-bottom-sheet',
+    'Quicklink Auth',
+  );
+  static readonly signUp = new ZMRoute('signUp', '/sign-up', 'Sign Up');
+  static readonly forgotPassword = new ZMRoute('forgotPassword', '/forgot-password', 'Forgot Password');
+  static readonly forgotPasswordBottomSheet = new ZMRoute(
+    'forgotPasswordBottomSheet',
+    '/forgot-password-bottom-sheet',
+    'Forgot Password',
+  );
+  static readonly resetPassword = new ZMRoute('resetPassword', '/reset-password', 'Reset Password');
+  static readonly changePassword = new ZMRoute('changePassword', '/change-password', 'Change Password');
+  static readonly welcome = new ZMRoute('welcome', '/welcome', 'Welcome');
+  static readonly debug = new ZMRoute('debug', '/debug', 'Debug Information');
+  static readonly onboarding = new ZMRoute('onboarding', '/onboarding', 'Onboarding');
+  static readonly themeSwitcher = new ZMRoute('themeSwitcher', '/theme-switcher', 'Theme Switcher');
+  static readonly storeSearch = new ZMRoute('storeSearch', '/store-search', 'Store Search');
+  static readonly carryoutStores = new ZMRoute('carryoutStores', '/carryout-stores', 'Store Search - Carryout');
+  static readonly deliveryInformation = new ZMRoute(
+    'deliveryInformation',
+    '/delivery-information',
+    'Delivery Information',
+  );
+  static readonly chooseState = new ZMRoute('chooseState', '/choose-state', 'Choose State');
+  static readonly chooseCampus = new ZMRoute('chooseCampus', '/choose-campus', 'Choose Campus');
+  static readonly chooseBuilding = new ZMRoute('chooseBuilding', '/choose-building', 'Choose Building');
+  static readonly suggestCampus = new ZMRoute('suggestCampus', '/suggest-campus', 'Suggest Campus');
+  static readonly payments = new ZMRoute('payments', '/payments', 'Payments');
+  static readonly notifications = new ZMRoute('notifications', '/notifications', 'Notifications');
+  static readonly webView = new ZMRoute('webView', '/web-view', 'WebView');
+  static readonly nutritionalInformation = new ZMRoute(
+    'nutritionalInformation',
+    '/nutritional-information',
+    'Nutritional Information',
+  );
+  static readonly contactInformation = new ZMRoute('contactInformation', '/contact-information', 'Contact Information');
+  static readonly updateEmail = new ZMRoute('updateEmail', '/update-email', 'Update Email');
+  static readonly updateContactInformation = new ZMRoute(
+    'updateContactInformation',
+    '/update-contact-information',
+    'Update Contact Information',
+  );
+  static readonly orders = new ZMRoute('orders', '/past-orders', 'Orders');
+  static readonly pastOrder = new ZMRoute('pastOrder', '/past-order', 'Past Order');
+  static readonly addressesStores = new ZMRoute('addressesStores', '/addresses-and-stores', 'Addresses and Stores');
+  static readonly loadingZuroTrack = new ZMRoute('loadingZuroTrack', '/loading-zurotrack', 'Loading Zuro Track');
+  static readonly orderDetails = new ZMRoute('orderDetails', '/order-details', 'Order Details');
+  static readonly favorites = new ZMRoute('favorites', '/favorites', 'Favorites');
+  static readonly environment = new ZMRoute('environment', '/environment', 'Environment');
+  static readonly offersHistory = new ZMRoute('offersHistory', '/offers-history', 'Offer History');
+  static readonly selectCard = new ZMRoute('selectCard', '/select-card', 'Select Card');
+  static readonly confirmCardCvv = new ZMRoute('confirmCardCvv', '/confirm-card-cvv', 'Confirm Card CVV');
+  static readonly forceUpgrade = new ZMRoute('forceUpgrade', '/force-upgrade', 'Force Upgrade');
+  static readonly zuroTrack = new ZMRoute('zuroTrack', '/zuro-track', 'Zuro Track');
+  static readonly planAheadOrder = new ZMRoute('planAheadOrder', '/plan-ahead-order', 'Plan Ahead Order');
+  static readonly deliveryOptions = new ZMRoute('deliveryOptions', '/delivery-options', 'Delivery Options');
+  static readonly orderEditDetails = new ZMRoute('orderEditDetails', '/order-edit-details', 'Order Edit Details');
+  static readonly noConnection = new ZMRoute('noConnection', '/no-connection', 'No Connection');
+  static readonly voiceOrdering = new ZMRoute('voiceOrdering', '/voice-ordering', 'Voice Ordering');
+  static readonly technicalIssues = new ZMRoute('technicalIssues', '/technical-issues', 'Technical Issues');
+  static readonly game = new ZMRoute('game', '/game', 'Game');
+  static readonly canadaStoreMigration = new ZMRoute(
+    'canadaStoreMigration',
+    '/canada-store-migration',
+    'Canada Store Migration',
+  );
+  static readonly paymentSession = new ZMRoute('paymentSession', '/payment-session', 'Payment Session');
+  static readonly termsAndConditions = new ZMRoute(
+    'termsAndConditions',
+    '/terms-and-conditions',
+    'Terms and Conditions',
+  );
+  static readonly agentPermission = new ZMRoute('agentPermission', '/agent-permission', 'AI Agent Permissions');
+  static readonly getStoreById = new ZMRoute('getStoreById', '/get-store-by-id', 'Get Store By Id');
+
+  /** Position in the enum, index 0 first. */
+  readonly index: number;
+
+  private constructor(
+    /** The router's route name. */
+    readonly name: string,
+    /** The route's own segment, always with a leading slash; the location joins its ancestors'. */
+    readonly path: string,
+    readonly screenName: string,
+  ) {
+    this.index = ZMRoute.members.length;
+    ZMRoute.members.push(this);
+  }
+
+  /** Every member in declaration order. */
+  static get values(): readonly ZMRoute[] {
+    return ZMRoute.members;
+  }
+
+  /** The member of a route name, compared without regard to case. */
+  static byName(name: string): ZMRoute | undefined {
+    const wanted = name.toLowerCase();
+    return ZMRoute.members.find((member) => member.name.toLowerCase() === wanted);
+  }
+
+  toString(): string {
+    return `ZMRoute.${this.name}`;
+  }
+}

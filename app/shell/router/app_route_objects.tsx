@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react';
+import { type LoaderFunction, type RouteObject, redirect, replace } from 'react-router';
+import type { AppRouteHandle } from '../navigation/page_entry.ts';
+import { RouteTransition } from '../navigation/route_transition.ts';
+import type { RouteGuards } from './route_guards.ts';
+import {
+  type PageRouteDefinition,
+  type RouteGuardKind,
+  rootPageRoutes,
+  type SheetRouteDefinition,
+  sheetGroupRoutes,
+  tabBranches,
+} from './route_tree.ts';
+
+export interface AppRouteObjectParts {
+  readonly guards: RouteGuards;
+  /** The argument of the navigation whose guards are running. */
+  readonly pendingArgument: () => unknown;
+  /** False while the first location is being resolved: its redirects replace it. */
+  readonly isStarted: () => boolean;
+  readonly rootElement: ReactNode;
+  readonly errorElement: ReactNode;
+}
+
+function segmentOf(path: string): string {
+  return path === '/' ? '/' : path.replace(/^\//, '');
+}
+
+function guardLoader(parts: AppRouteObjectParts, kind: RouteGuardKind, handle: AppRouteHandle): LoaderFunction {
+  return () => {
+    const target = parts.guards.redirectFor(kind, handle.route, parts.pendingArgument());
+    if (target === null) return null;
+    // The first location is replaced, so going back never lands on a page that only redirects.
+    return parts.isStarted() ? redirect(target) : replace(target);
+  };
+}
+
+function pageRoute(parts: AppRouteObjectParts, definition: PageRouteDefinition, inTabShell: boolean): RouteObject {
+  const handle: AppRouteHandle = {
+    route: definition.route,
+    kind: 'page',
+    inTabShell,
+    transition: definition.transition,
+  };
+  return {
+    id: definition.route.name,
+    path: segmentOf(definition.route.path),
+    handle,
+    ...(definition.guard === undefined ? {} : { loader: guardLoader(parts, definition.guard, handle) }),
+    children: definition.children.map((child) => pageRoute(parts, child, inTabShell)),
+  };
+}
+
+function sheetRoute(parts: AppRouteObjectParts, definition: SheetRouteDefinition): RouteObject {
+  const handle: AppRouteHandle = {
+    route: definition.route,
+    kind: 'sheet',
+    inTabShell: false,
+    transition: RouteTransition.bottomToTop,
+  };
+  return {
+    id: definition.route.name,
+    path: segmentOf(definition.route.path),
+    handle,
+    ...(definition.guard === undefined ? {} : { loader: guardLoader(parts, definition.guard, handle) }),
+  };
+}
+
+/**
+ * The router's routes: the sheet group, the tab shell with its six branches, then the root pages.
+ * Nothing is drawn through the router's outlets: the root element draws the app's own page stack.
+ */
+export function buildAppRouteObjects(parts: AppRouteObjectParts): RouteObject[] {
+  return [
+    {
+      id: 'root',
+      element: parts.rootElement,
+      errorElement: parts.errorElement,
+      hydrateFallbackElement: <></>,
+      children: [
+        { id: 'sheetGroup', children: sheetGroupRoutes.map((definition) => sheetRoute(parts, definition)) },
+        { id: 'tabShell', children: tabBranches.map((branch) => pageRoute(parts, branch.page, true)) },
+        ...rootPageRoutes.map((definition) => pageRoute(parts, definition, false)),
+      ],
+    },
+  ];
+}
