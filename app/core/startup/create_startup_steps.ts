@@ -17,6 +17,7 @@ import { initializeTimeZones } from './initialize_time_zones.ts';
 import { loadInitialData } from './load_initial_data.ts';
 import { removeCredentialsOnFirstLaunch } from './remove_credentials_on_first_launch.ts';
 import { restartSessionReplayIfEnabled } from './restart_session_replay_if_enabled.ts';
+import { startupCustomerRefreshKey } from './startup_customer_refresh.ts';
 import type { StartupSteps } from './startup_steps.ts';
 
 export interface StartupWiring {
@@ -68,7 +69,13 @@ export function createStartupSteps(wiring: StartupWiring): StartupSteps {
         recordError: (message, stackTrace) => locator.get(CrashReporterService).recordError(message, stackTrace),
       }),
     isConnected: wiring.isConnected,
-    loadInitialData: () => loadInitialData({ initMessages: () => locator.get(MessageService).init() }),
+    loadInitialData: () =>
+      loadInitialData({
+        initMessages: () => locator.get(MessageService).init(),
+        refreshCustomer: async () => {
+          await locator.maybeGet(startupCustomerRefreshKey)?.run();
+        },
+      }),
     runApp: wiring.runApp,
   };
 }

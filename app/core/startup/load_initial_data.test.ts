@@ -18,16 +18,30 @@ function printedLines(): string[] {
 }
 
 describe('loadInitialData', () => {
-  it('announces itself, then loads the server texts', async () => {
+  it('announces itself, loads the server texts, then refreshes the customer', async () => {
     const lines = printedLines();
     const calls: string[] = [];
     await loadInitialData({
       initMessages: async () => {
         calls.push('initMessages');
       },
+      refreshCustomer: async () => {
+        calls.push('refreshCustomer');
+      },
     });
     expect(lines).toEqual(['[Main] Getting data to open the App']);
-    expect(calls).toEqual(['initMessages']);
+    expect(calls).toEqual(['initMessages', 'refreshCustomer']);
+  });
+
+  it('a step that throws ends the sequence with one line, and the app still opens', async () => {
+    const lines = printedLines();
+    await expect(
+      loadInitialData({
+        initMessages: async () => {},
+        refreshCustomer: () => Promise.reject(new Error('storage gone')),
+      }),
+    ).resolves.toBeUndefined();
+    expect(lines).toContain('[Main] Failed to get data in the App opening. Message: storage gone');
   });
 
   it('logs a failing server-text load and goes on', async () => {
@@ -35,6 +49,7 @@ describe('loadInitialData', () => {
     await expect(
       loadInitialData({
         initMessages: () => Promise.reject(new Error('bundle unreadable')),
+        refreshCustomer: async () => {},
       }),
     ).resolves.toBeUndefined();
     expect(lines).toContain('[Main] Failed to init MessageService. Message: bundle unreadable');

@@ -6,14 +6,23 @@ const logger = new AppLogger('Main');
 export interface InitialDataSteps {
   /** Loads the server texts. */
   initMessages(): Promise<void>;
+  /** Refreshes the signed-in customer. */
+  refreshCustomer(): Promise<void>;
 }
 
-/** Each step catches its own failure, so none keeps the app from opening. */
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Each step catches its own failure, and one catch-all covers the rest, so nothing keeps the app from opening. */
 export async function loadInitialData(steps: InitialDataSteps): Promise<void> {
   logger.info('Getting data to open the App');
   try {
-    await steps.initMessages();
+    try {
+      await steps.initMessages();
+    } catch (error) {
+      logger.info(`Failed to init MessageService. Message: ${messageOf(error)}`);
+    }
+    await steps.refreshCustomer();
   } catch (error) {
-    logger.info(`Failed to init MessageService. Message: ${error instanceof Error ? error.message : String(error)}`);
+    logger.info(`Failed to get data in the App opening. Message: ${messageOf(error)}`);
   }
 }

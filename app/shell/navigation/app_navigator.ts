@@ -75,6 +75,12 @@ export class AppNavigator {
     return token === undefined ? undefined : this.extras.get(token);
   }
 
+  /** Whether the navigation in flight goes back (or forward) to a page already on the stack. */
+  isReturning(): boolean {
+    const pending = this.router.state.navigation.location;
+    return pending !== undefined && this.stack.entries.some((entry) => entry.key === pending.key);
+  }
+
   /** Pushes the route; resolves with the result it is popped with, or null. */
   async push<T = unknown>(route: ZMRoute, extra?: unknown): Promise<T | null> {
     const location = this.locationOf(route);

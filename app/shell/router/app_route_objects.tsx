@@ -18,6 +18,8 @@ export interface AppRouteObjectParts {
   readonly pendingArgument: () => unknown;
   /** False while the first location is being resolved: its redirects replace it. */
   readonly isStarted: () => boolean;
+  /** True while the customer goes back to a page on the stack: its redirect replaces that page. */
+  readonly isReturning: () => boolean;
   readonly rootElement: ReactNode;
   readonly errorElement: ReactNode;
 }
@@ -30,8 +32,8 @@ function guardLoader(parts: AppRouteObjectParts, kind: RouteGuardKind, handle: A
   return () => {
     const target = parts.guards.redirectFor(kind, handle.route, parts.pendingArgument());
     if (target === null) return null;
-    // The first location is replaced, so going back never lands on a page that only redirects.
-    return parts.isStarted() ? redirect(target) : replace(target);
+    // A location that only redirects never stays in the history, so going back cannot land on it.
+    return parts.isStarted() && !parts.isReturning() ? redirect(target) : replace(target);
   };
 }
 

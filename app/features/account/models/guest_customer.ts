@@ -6,6 +6,8 @@ import { GuestLocation } from './guest_location.ts';
 /** A customer without an account; the empty guest has neither part. */
 export class GuestCustomer extends ValueObject {
   readonly kind = 'guest' as const;
+  /** A guest never has a customer id. */
+  declare readonly customerId?: undefined;
 
   constructor(
     readonly guestInformation?: GuestInformation,

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import type { DataRouter, RouteObject } from 'react-router';
+import { AppNavigator } from '../navigation/app_navigator.ts';
+import { buildAppRouteObjects } from './app_route_objects.tsx';
+import type { RouteGuards } from './route_guards.ts';
+import { locationOf } from './route_tree.ts';
+
+export interface AppRouting {
+  readonly router: DataRouter;
+  readonly navigator: AppNavigator;
+}
+
+export interface AppRoutingParts {
+  readonly guards: RouteGuards;
+  /** The browser router in the app; a memory router in tests. */
+  readonly createRouter: (routes: RouteObject[]) => DataRouter;
+  readonly rootElement: ReactNode;
+  readonly errorElement: ReactNode;
+}
+
+/** The app's one router with the navigator that follows it. */
+export function createAppRouting(parts: AppRoutingParts): AppRouting {
+  let router: DataRouter | undefined;
+  let navigator: AppNavigator | undefined;
+  const routes = buildAppRouteObjects({
+    guards: parts.guards,
+    pendingArgument: () => navigator?.pendingArgument(),
+    isStarted: () => router?.state.initialized === true,
+    isReturning: () => navigator?.isReturning() === true,
+    rootElement: parts.rootElement,
+    errorElement: parts.errorElement,
+  });
+  router = parts.createRouter(routes);
+  navigator = new AppNavigator(router, locationOf);
+  navigator.start();
+  return { router, navigator };
+}

@@ -1,0 +1,57 @@
+import type { DataRouter } from 'react-router';
+import { AppLogger } from '../../core/logging/app_logger.ts';
+import { ZMRoute } from '../navigation/zm_route.ts';
+
+const logger = new AppLogger('EntryLink');
+
+/** An address the app was opened at, to be opened once the start redirect has chosen the first page. */
+export interface EntryLink {
+  readonly pathname: string;
+  /** Path, query and fragment. */
+  readonly href: string;
+}
+
+/**
+ * The router always starts at "/welcome". Any other address the page was opened at (a shared link,
+ * a bookmark, a reload) is kept and the browser's address is set to "/welcome" for the start.
+ */
+export function takeEntryLink(win: Window, opened: string = win.location.href): EntryLink | undefined {
+  const url = new URL(opened, win.location.origin);
+  const start = ZMRoute.welcome.path;
+  if (url.pathname !== start || url.search !== '' || url.hash !== '') win.history.replaceState(null, '', start);
+  if (url.pathname === start || url.pathname === ZMRoute.home.path) return undefined;
+  return { pathname: url.pathname, href: `${url.pathname}${url.search}${url.hash}` };
+}
+
+function whenStarted(router: DataRouter): Promise<void> {
+  return new Promise((resolve) => {
+    const settled = () => router.state.initialized && router.state.navigation.state === 'idle';
+    if (settled()) {
+      resolve();
+      return;
+    }
+    const unsubscribe = router.subscribe(() => {
+      if (!settled()) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
+/**
+ * Opens the entry link after the start redirect, through the link's own guards. A blocking first
+ * page (no connection, forced update, terms, onboarding, migrated store) wins and the link is dropped.
+ */
+export async function openEntryLinkAfterStart(router: DataRouter, link: EntryLink): Promise<void> {
+  await whenStarted(router);
+  const first = router.state.location.pathname;
+  if (first === ZMRoute.home.path) {
+    logger.info(`Opening ${link.pathname} over the home page`);
+    await router.navigate(link.href);
+  } else if (first === ZMRoute.welcome.path) {
+    logger.info(`Opening ${link.pathname} in place of the welcome page`);
+    await router.navigate(link.href, { replace: true });
+  } else {
+    logger.info(`The app opened on ${first}; ${link.pathname} is not opened`);
+  }
+}

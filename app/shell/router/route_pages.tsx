@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import type { PageEntry } from '../navigation/page_entry.ts';
+import type { ZMRoute } from '../navigation/zm_route.ts';
+import { PlaceholderPage, PlaceholderSheet } from './placeholder_page.tsx';
+import { TabShellFrame } from './tab_shell_frame.tsx';
+
+/** A route's page builder: given its stack entry (route and argument), the screen it shows. */
+export type RoutePageBuilder = (entry: PageEntry) => ReactNode;
+
+/** The screens that exist so far; every other route shows its placeholder until its page lands. */
+const routePageBuilders = new Map<ZMRoute, RoutePageBuilder>();
+
+/** The page of a stack entry inside its layouts. */
+export function renderRoutePage(entry: PageEntry): ReactNode {
+  const build = routePageBuilders.get(entry.route);
+  const page = build?.(entry) ?? (entry.kind === 'sheet' ? <PlaceholderSheet /> : <PlaceholderPage />);
+  return entry.inTabShell ? <TabShellFrame>{page}</TabShellFrame> : page;
+}
