@@ -94,7 +94,7 @@ export class RegisteredCustomer extends ValueObject {
     return {
       customerId: this.customerId,
       customerCommunicationPreferences: this.customerCommunicationPreferences.toJson(),
-      customerLocations: this.customerLocations.map((location) => location.toJson()),
+      customerLocations: this.customerLocations.map((saved) => saved.toJson()),
       email: this.email,
       firstname: this.firstname,
       isLatestTCVersionAccepted: this.isLatestTCVersionAccepted,
