@@ -1,0 +1,67 @@
+import { StrictMode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { appSettings } from '../../core/config/app_settings.ts';
+import { createLocalPlatformClients, type PlatformClients } from '../../core/di/platform_clients.ts';
+import { type ServiceLocator, serviceLocator } from '../../core/di/service_locator.ts';
+import { createStartupSteps, errorReportingOf } from '../../core/startup/create_startup_steps.ts';
+import { handleFrameworkError, handleUncaughtError } from '../../core/startup/error_handlers.ts';
+import { startApplication } from '../../core/startup/start_application.ts';
+import { installDesignSystemStyles } from '../../design_system/theme/install_design_system_styles.ts';
+import { AppRouterView } from '../router/app_router_view.tsx';
+import { createBrowserAppRouting } from '../router/browser_app_routing.tsx';
+import type { AppRouting } from '../router/create_app_routing.ts';
+import { installBrowserErrorHooks } from './browser_error_hooks.ts';
+import { StartFailurePage } from './start_failure_page.tsx';
+
+export interface BootOptions {
+  readonly platform?: PlatformClients;
+  /** The address the app counts as opened at; the browser's address by default. */
+  readonly opened?: string;
+  /** Runs after start-up, right before the router is created. */
+  readonly beforeRun?: (locator: ServiceLocator) => void;
+  readonly onRouting?: (routing: AppRouting) => void;
+}
+
+const reporting = errorReportingOf(serviceLocator);
+
+function reactErrorCallback(library: string) {
+  return (error: unknown, info: { readonly componentStack?: string | undefined }) =>
+    handleFrameworkError({ exception: error, stackTrace: info.componentStack, library, silent: false }, reporting);
+}
+
+function createAppRoot(): Root {
+  const container = document.getElementById('root');
+  if (container === null) throw new Error('The page has no #root element');
+  return createRoot(container, {
+    onUncaughtError: reactErrorCallback('react-dom'),
+    onCaughtError: reactErrorCallback('react-dom'),
+  });
+}
+
+/** Starts the app in the page: the start-up sequence, then the router. */
+export function bootApp(options: BootOptions = {}): void {
+  installDesignSystemStyles(document);
+  const root = createAppRoot();
+  const steps = createStartupSteps({
+    locator: serviceLocator,
+    platform: options.platform ?? createLocalPlatformClients(),
+    settings: appSettings,
+    installErrorHandlers: installBrowserErrorHooks,
+    print: (line) => console.info(line),
+    isConnected: () => navigator.onLine,
+    runApp: () => {
+      options.beforeRun?.(serviceLocator);
+      const routing = createBrowserAppRouting(serviceLocator, options.opened);
+      options.onRouting?.(routing);
+      root.render(
+        <StrictMode>
+          <AppRouterView routing={routing} />
+        </StrictMode>,
+      );
+    },
+  });
+  startApplication(steps).catch((error: unknown) => {
+    handleUncaughtError(error, undefined, reporting);
+    root.render(<StartFailurePage onRetry={() => window.location.reload()} />);
+  });
+}
