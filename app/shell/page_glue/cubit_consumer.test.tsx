@@ -156,15 +156,16 @@ describe('page glue', () => {
   });
 });
 
+function Owner({ created }: { readonly created: CounterCubit[] }) {
+  const cubit = useOwnedCubit(() => {
+    const made = new CounterCubit();
+    created.push(made);
+    return made;
+  });
+  return <Page cubit={cubit} />;
+}
+
 describe('useOwnedCubit', () => {
-  function Owner({ created }: { readonly created: CounterCubit[] }) {
-    const cubit = useOwnedCubit(() => {
-      const made = new CounterCubit();
-      created.push(made);
-      return made;
-    });
-    return <Page cubit={cubit} />;
-  }
 
   it('keeps one state holder while the page lives and closes it when the page leaves', async () => {
     const created: CounterCubit[] = [];
