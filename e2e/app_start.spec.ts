@@ -1,12 +1,13 @@
 import { expect, test } from '@playwright/test';
 
 test.describe('app start', () => {
-  test('opens through the start-up spine and shows the root', async ({ page }) => {
+  test('opens through the start-up spine and shows the first page the router chose', async ({ page }) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
     await page.goto('/');
     await expect(page).toHaveTitle('Zuro Marlo');
-    await expect(page.getByRole('heading', { name: 'Zuro Marlo' })).toBeVisible();
+    // A fresh installation starts with onboarding.
+    await expect(page.getByRole('heading', { name: 'Onboarding', level: 1 })).toBeVisible();
     expect(lines).toContain('[Main] User has internet connection');
   });
 

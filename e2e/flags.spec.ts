@@ -30,7 +30,7 @@ test.describe('feature flags from the stand-in', () => {
 
   test('the app describes the guest to the flag service while it starts', async ({ page, request }) => {
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Zuro Marlo' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Onboarding', level: 1 })).toBeVisible();
     const answer = await request.get('/dev/flags/context', { headers: { 'x-demo-session': session } });
     expect(await answer.json()).toEqual({
       context: { kinds: { user: { key: 'guest', attributes: { platform: 'Android' } } } },

@@ -1,8 +1,8 @@
-import type { JsonMap } from '../app/core/json/json_fields.ts';
+import type { JsonObject } from '../app/core/json/json_fields.ts';
 import { RegisteredCustomer } from '../app/features/account/models/registered_customer.ts';
 
 /** A saved carryout location as the back end sends it. */
-export function customerLocationJson(overrides: JsonMap = {}): JsonMap {
+export function customerLocationJson(overrides: JsonObject = {}): JsonObject {
   return {
     geoLocation: {
       address1: '100 Main St',
@@ -34,7 +34,7 @@ export function customerLocationJson(overrides: JsonMap = {}): JsonMap {
 }
 
 /** A registered customer as the back end sends it, every key written. */
-export function registeredCustomerJson(overrides: JsonMap = {}): JsonMap {
+export function registeredCustomerJson(overrides: JsonObject = {}): JsonObject {
   return {
     customerId: 1001,
     customerCommunicationPreferences: {
@@ -62,6 +62,6 @@ export function registeredCustomerJson(overrides: JsonMap = {}): JsonMap {
   };
 }
 
-export function registeredCustomer(overrides: JsonMap = {}): RegisteredCustomer {
+export function registeredCustomer(overrides: JsonObject = {}): RegisteredCustomer {
   return RegisteredCustomer.fromJson(registeredCustomerJson(overrides));
 }

@@ -3,11 +3,15 @@ import { AnalyticsService } from '../../analytics/analytics_service.ts';
 import { BrazeService } from '../../analytics/braze_service.ts';
 import { FeatureFlagAnalyticsProvider } from '../../analytics/feature_flag_analytics_provider.ts';
 import { FirebaseAnalyticsProvider } from '../../analytics/firebase_analytics_provider.ts';
+import { isRegisteredCustomer } from '../../features/account/models/customer.ts';
+import { GetCustomerUseCase } from '../../features/account/use_cases/get_customer_use_case.ts';
 import { StoreSelectionService } from '../../features/stores/services/store_selection_service.ts';
 import { AppMessagesRepository } from '../server_texts/app_messages_repository.ts';
 import { MessageService } from '../server_texts/message_service.ts';
 import { AppDirectoryService, WebAppDirectoryService } from '../services/app_directory/app_directory_service.ts';
 import { BotManagerService } from '../services/bot_manager/bot_manager_service.ts';
+import { BrowserConnectivityMonitor } from '../services/connectivity/browser_connectivity_monitor.ts';
+import { connectivityMonitorToken } from '../services/connectivity/connectivity_monitor.ts';
 import { CrashReporterService } from '../services/crash_reporter/crash_reporter_service.ts';
 import { FeatureFlagClient } from '../services/feature_flags/feature_flag_client.ts';
 import { FeatureFlagService } from '../services/feature_flags/feature_flag_service.ts';
@@ -21,13 +25,14 @@ import { SecureLocalStorageService } from '../services/storage/secure_local_stor
 import { WebCryptoSecureLocalStorageService } from '../services/storage/web_crypto_secure_local_storage_service.ts';
 import { initializeSdks } from '../startup/sdk_steps.ts';
 import type { RegistrationContext } from './registration_context.ts';
+import type { ServiceLocator } from './service_locator.ts';
 
-/** What analytics reads from features that do not exist yet; the account and menu plug in here. */
-const analyticsLookups: AnalyticsLookups = {
-  currentCustomer: () => ({}),
+/** What analytics reads from the features; the menu plugs in here once it holds products. */
+const analyticsLookups = (locator: ServiceLocator): AnalyticsLookups => ({
+  currentCustomer: () => locator.maybeGet(GetCustomerUseCase)?.call() ?? {},
   productGroupIdOfSku: () => undefined,
   now: () => new Date(),
-};
+});
 
 /** Platform and app-wide services, in their fixed order, then the SDK set-up. */
 export async function registerCoreServices({ locator, platform, settings }: RegistrationContext): Promise<void> {
@@ -37,8 +42,10 @@ export async function registerCoreServices({ locator, platform, settings }: Regi
     new FeatureFlagService(platform.featureFlags, {
       mobileKey: settings.featureFlagMobileKey,
       nationalPhoneNumber: settings.nationalPhoneNumber,
-      // Until the account code provides the current customer, everyone is described as a guest.
-      currentCustomer: () => undefined,
+      currentCustomer: () => {
+        const customer = locator.maybeGet(GetCustomerUseCase)?.call();
+        return customer !== undefined && isRegisteredCustomer(customer) ? customer : undefined;
+      },
       currentStore: () => {
         const selection = locator.maybeGet(StoreSelectionService)?.getStoreSelection();
         return selection && { storeId: selection.selectedStore.storeId, orderType: selection.selectedOrderType };
@@ -66,7 +73,7 @@ export async function registerCoreServices({ locator, platform, settings }: Regi
     () =>
       new AnalyticsService(
         [
-          new FirebaseAnalyticsProvider(platform.firebaseAnalytics, analyticsLookups),
+          new FirebaseAnalyticsProvider(platform.firebaseAnalytics, analyticsLookups(locator)),
           locator.get(BrazeService),
           locator.get(FeatureFlagAnalyticsProvider),
         ],
@@ -79,6 +86,7 @@ export async function registerCoreServices({ locator, platform, settings }: Regi
     new FeatureFlagAnalyticsProvider(locator.get(FeatureFlagClient)),
   );
   locator.registerLazySingleton(MessageService, () => new MessageService(locator.get(AppMessagesRepository)));
+  locator.registerInstance(connectivityMonitorToken, new BrowserConnectivityMonitor());
   locator.registerLazySingleton(CrashReporterService, () => new CrashReporterService(platform.crashReporter));
 
   await initializeSdks({

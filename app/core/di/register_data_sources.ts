@@ -1,11 +1,22 @@
+import { CustomerLocalDataSource } from '../../features/account/data_sources/customer_local_data_source.ts';
+import { CustomerProfileRemoteDataSource } from '../../features/account/data_sources/customer_profile_remote_data_source.ts';
 import { StoreLocalDataSource } from '../../features/stores/data_sources/store_local_data_source.ts';
 import { ZMHttpClient } from '../network/zm_http_client.ts';
 import { AppMessagesRemoteDataSource } from '../server_texts/app_messages_remote_data_source.ts';
 import { HiveStorageService } from '../services/storage/hive_storage_service.ts';
+import { SecureLocalStorageService } from '../services/storage/secure_local_storage_service.ts';
 import type { RegistrationContext } from './registration_context.ts';
 
 /** Data sources: they depend only on the network and platform groups. */
 export function registerDataSources({ locator }: RegistrationContext): void {
+  locator.registerInstance(
+    CustomerLocalDataSource,
+    new CustomerLocalDataSource(locator.get(HiveStorageService), locator.get(SecureLocalStorageService)),
+  );
+  locator.registerInstance(
+    CustomerProfileRemoteDataSource,
+    new CustomerProfileRemoteDataSource(locator.get(ZMHttpClient)),
+  );
   locator.registerInstance(StoreLocalDataSource, new StoreLocalDataSource(locator.get(HiveStorageService)));
   locator.registerLazySingleton(
     AppMessagesRemoteDataSource,

@@ -1,13 +1,13 @@
 import { randomUUID } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type DemoBackend, startDemoBackend } from '../../../demo_backend/server.ts';
+import { CustomerRepository } from '../../features/account/repositories/customer_repository.ts';
 import { readAppSettings } from '../config/app_settings.ts';
 import type { AppEvent } from '../events/app_event.ts';
 import { AppEventBus } from '../events/app_event_bus.ts';
 import { TechnicalIssuesEvent } from '../events/technical_issues_event.ts';
 import { ApiRequest } from '../network/api_request.ts';
 import { HttpMethod } from '../network/http_method.ts';
-import type { InMemorySessionToken } from '../network/in_memory_session_token.ts';
 import { sessionTokenReaderKey } from '../network/session_token_reader.ts';
 import { ZMHttpClient } from '../network/zm_http_client.ts';
 import { createLocalPlatformClients } from './platform_clients.ts';
@@ -48,7 +48,9 @@ describe('registerNetworkServices', () => {
       .get(AppEventBus)
       .on()
       .subscribe((event) => events.push(event));
-    (locator.get(sessionTokenReaderKey) as InMemorySessionToken).set('token-1');
+    // The header reads the session token the customer repository keeps in the encrypted store.
+    await locator.get(CustomerRepository).saveCustomerToken('token-1');
+    expect(locator.get(sessionTokenReaderKey)).toBe(locator.get(CustomerRepository));
     const session = randomUUID();
 
     const answer = await locator.get(ZMHttpClient).send(new EchoRequest(session));

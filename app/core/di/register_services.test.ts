@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { registeredCustomer } from '../../../test/customer_fixtures.ts';
 import { FeatureFlagAnalyticsProvider } from '../../analytics/feature_flag_analytics_provider.ts';
+import { GuestCustomer } from '../../features/account/models/guest_customer.ts';
+import { CustomerRepository } from '../../features/account/repositories/customer_repository.ts';
+import { ClearLocalSessionUseCase } from '../../features/account/use_cases/clear_local_session_use_case.ts';
+import { GetCustomerUseCase } from '../../features/account/use_cases/get_customer_use_case.ts';
 import { StoreLocalDataSource } from '../../features/stores/data_sources/store_local_data_source.ts';
 import { Store } from '../../features/stores/models/store.ts';
 import { StoreSelection } from '../../features/stores/models/store_selection.ts';
@@ -8,6 +13,7 @@ import { StoreSelectionService } from '../../features/stores/services/store_sele
 import { WatchStoreSelectionUseCase } from '../../features/stores/use_cases/watch_store_selection_use_case.ts';
 import { readAppSettings } from '../config/app_settings.ts';
 import { OrderType } from '../models/order_type.ts';
+import { sessionTokenReaderKey } from '../network/session_token_reader.ts';
 import { FeatureFlagClient } from '../services/feature_flags/feature_flag_client.ts';
 import { FeatureFlagService } from '../services/feature_flags/feature_flag_service.ts';
 import { BoxKeys } from '../services/storage/box_keys.ts';
@@ -106,4 +112,23 @@ describe('registration of storage, store selection and flags', () => {
       expect(credential !== undefined).toBe(survives);
     },
   );
+
+  it('describes a signed-in customer to the flag client', async () => {
+    const { locator, platform } = await startWith({});
+    await locator.get(CustomerRepository).saveCustomer(registeredCustomer());
+    await locator.get(FeatureFlagService).refreshContext();
+    expect(platform.featureFlags.context?.kinds.user).toMatchObject({
+      key: '1001',
+      attributes: { customerId: 1001, email: 'ada@example.com' },
+    });
+  });
+
+  it('clears the local session through the one customer repository the rest of the app reads', async () => {
+    const { locator } = await startWith({});
+    await locator.get(CustomerRepository).saveCustomer(registeredCustomer());
+    await locator.get(CustomerRepository).saveCustomerToken('token-1');
+    await locator.get(ClearLocalSessionUseCase).call();
+    expect(locator.get(GetCustomerUseCase).call()).toBe(GuestCustomer.empty);
+    expect(await locator.get(sessionTokenReaderKey).getCustomerToken()).toBeUndefined();
+  });
 });

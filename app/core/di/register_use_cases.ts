@@ -1,19 +1,60 @@
+import { AnalyticsService } from '../../analytics/analytics_service.ts';
+import { CustomerAuthRepository } from '../../features/account/repositories/customer_auth_repository.ts';
+import { CustomerRepository } from '../../features/account/repositories/customer_repository.ts';
+import { ClearLocalSessionUseCase } from '../../features/account/use_cases/clear_local_session_use_case.ts';
+import { GetCustomerUseCase } from '../../features/account/use_cases/get_customer_use_case.ts';
+import { RefreshCustomerAtStartup } from '../../features/account/use_cases/refresh_customer_at_startup.ts';
+import { RefreshCustomerUseCase } from '../../features/account/use_cases/refresh_customer_use_case.ts';
+import { ShouldAcceptTermsUseCase } from '../../features/account/use_cases/should_accept_terms_use_case.ts';
+import { WatchCustomerUseCase } from '../../features/account/use_cases/watch_customer_use_case.ts';
+import { CartRepository } from '../../features/cart/repositories/cart_repository.ts';
+import { MenuRepository } from '../../features/menu/repositories/menu_repository.ts';
+import { GetCurrentMenuUseCase } from '../../features/menu/use_cases/get_current_menu_use_case.ts';
+import { CustomerFavoritesRepository } from '../../features/orders/repositories/customer_favorites_repository.ts';
 import { StoreRepository } from '../../features/stores/repositories/store_repository.ts';
 import { StoreSelectionService } from '../../features/stores/services/store_selection_service.ts';
 import { WatchStoreSelectionUseCase } from '../../features/stores/use_cases/watch_store_selection_use_case.ts';
+import { CrashReporterService } from '../services/crash_reporter/crash_reporter_service.ts';
+import { FeatureFlagService } from '../services/feature_flags/feature_flag_service.ts';
 import { HiveStorageService } from '../services/storage/hive_storage_service.ts';
 import { SecureLocalStorageService } from '../services/storage/secure_local_storage_service.ts';
+import { startupCustomerRefreshKey } from '../startup/startup_customer_refresh.ts';
 import { ClearStorageUseCase } from '../storage/clear_storage_use_case.ts';
 import type { RegistrationContext } from './registration_context.ts';
 
 /** Use cases and stateless app services. */
 export function registerUseCases({ locator }: RegistrationContext): void {
   const get = locator.get.bind(locator);
+  locator.registerInstance(
+    RefreshCustomerUseCase,
+    new RefreshCustomerUseCase(get(CustomerAuthRepository), get(CustomerRepository)),
+  );
+  locator.registerInstance(GetCustomerUseCase, new GetCustomerUseCase(get(CustomerRepository)));
+  locator.registerInstance(GetCurrentMenuUseCase, new GetCurrentMenuUseCase(get(MenuRepository)));
   locator.registerInstance(StoreSelectionService, new StoreSelectionService(get(StoreRepository)));
+  locator.registerInstance(WatchCustomerUseCase, new WatchCustomerUseCase(get(CustomerRepository)));
   locator.registerInstance(WatchStoreSelectionUseCase, new WatchStoreSelectionUseCase(get(StoreRepository)));
-  // The in-memory menu joins the clear once the menu repository is registered.
   locator.registerInstance(
     ClearStorageUseCase,
-    new ClearStorageUseCase(get(HiveStorageService), get(SecureLocalStorageService)),
+    new ClearStorageUseCase(get(HiveStorageService), get(SecureLocalStorageService), get(MenuRepository)),
+  );
+  locator.registerInstance(
+    ClearLocalSessionUseCase,
+    new ClearLocalSessionUseCase(get(CustomerRepository), get(CustomerFavoritesRepository), get(CartRepository)),
+  );
+  locator.registerInstance(
+    ShouldAcceptTermsUseCase,
+    new ShouldAcceptTermsUseCase(get(CustomerRepository), get(FeatureFlagService)),
+  );
+  locator.registerInstance(
+    startupCustomerRefreshKey,
+    new RefreshCustomerAtStartup({
+      getCustomer: get(GetCustomerUseCase),
+      customers: get(CustomerRepository),
+      refreshCustomer: get(RefreshCustomerUseCase),
+      clearLocalSession: get(ClearLocalSessionUseCase),
+      identifyUser: (customer) => get(AnalyticsService).identifyUser(customer),
+      setCrashUserIdentifier: (id) => void get(CrashReporterService).setUserIdentifier(id),
+    }),
   );
 }

@@ -58,3 +58,24 @@ export function optionalObject<T>(json: JsonObject, key: string, read: (value: J
 export function fieldsOtherThan(json: JsonObject, known: readonly string[]): JsonObject {
   return Object.fromEntries(Object.entries(json).filter(([key]) => !known.includes(key)));
 }
+
+export function requiredBool(json: JsonObject, key: string): boolean {
+  const value = json[key];
+  if (typeof value !== 'boolean') throw new JsonReadError(`"${key}" must be a boolean`);
+  return value;
+}
+
+export function optionalBool(json: JsonObject, key: string): boolean | undefined {
+  return isAbsent(json[key]) ? undefined : requiredBool(json, key);
+}
+
+export function requiredObject<T>(json: JsonObject, key: string, read: (value: JsonObject) => T): T {
+  return read(asJsonObject(json[key], `"${key}"`));
+}
+
+/** A list whose every element is read with `read`; one bad element fails the whole read. */
+export function requiredList<T>(json: JsonObject, key: string, read: (element: unknown) => T): readonly T[] {
+  const value = json[key];
+  if (!Array.isArray(value)) throw new JsonReadError(`"${key}" must be a list`);
+  return value.map(read);
+}

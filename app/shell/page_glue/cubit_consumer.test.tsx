@@ -166,7 +166,6 @@ function Owner({ created }: { readonly created: CounterCubit[] }) {
 }
 
 describe('useOwnedCubit', () => {
-
   it('keeps one state holder while the page lives and closes it when the page leaves', async () => {
     const created: CounterCubit[] = [];
     const { unmount } = render(<Owner created={created} />);

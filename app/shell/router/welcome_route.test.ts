@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { captureLogLines } from '../../../test/log_lines.ts';
+import { captureLogLines } from '../../../test/log_capture.ts';
 import { type StartRedirectReads, WelcomeRoute } from './welcome_route.ts';
 
 interface Situation {

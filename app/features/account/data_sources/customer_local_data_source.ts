@@ -1,67 +1,45 @@
-import type { JsonMap } from '../../../core/json/json_fields.ts';
+import { BoxKeys } from '../../../core/services/storage/box_keys.ts';
+import type { HiveStorageService } from '../../../core/services/storage/hive_storage_service.ts';
+import type { SecureLocalStorageService } from '../../../core/services/storage/secure_local_storage_service.ts';
+import { SessionTokenStorage } from '../../../core/services/storage/session_token_storage.ts';
 import { Customer } from '../models/customer.ts';
 import { GuestCustomer } from '../models/guest_customer.ts';
 import type { RegisteredCustomer } from '../models/registered_customer.ts';
 
-export const CUSTOMER_KEY = 'customer';
-export const CUSTOMER_TOKEN_KEY = 'customerToken';
-
-/** The plain key-value box, as this data source uses it; it logs and reports its own failures. */
-export interface CustomerBox {
-  readText(key: string): string | undefined;
-  /** Deletes a value the reader rejects and answers none. */
-  readJson<T>(key: string, reader: (json: unknown) => T): T | undefined;
-  writeJson(key: string, value: JsonMap): Promise<void>;
-  delete(key: string): Promise<void>;
-}
-
-/** The encrypted store; values never reach a log line. */
-export interface CustomerSecureStore {
-  read(key: string): Promise<string | undefined>;
-  write(key: string, value: string): Promise<void>;
-  delete(key: string): Promise<void>;
-}
-
-/** The stored customer in the box and the session token in the encrypted store. */
+/** The stored customer in the box, and the session token in the encrypted store. */
 export class CustomerLocalDataSource {
-  constructor(
-    private readonly box: CustomerBox,
-    private readonly secureStore: CustomerSecureStore,
-  ) {}
+  private readonly tokens: SessionTokenStorage;
 
-  /** The empty guest when nothing readable is stored. */
+  constructor(
+    private readonly box: HiveStorageService,
+    secureStorage: SecureLocalStorageService,
+  ) {
+    this.tokens = new SessionTokenStorage(box, secureStorage);
+  }
+
+  /** The empty guest when nothing readable is stored; the box drops a value that does not parse. */
   getCustomer(): Customer {
-    return this.box.readJson(CUSTOMER_KEY, Customer.fromJson) ?? GuestCustomer.empty;
+    return this.box.readJson(BoxKeys.customer, Customer.fromJson) ?? GuestCustomer.empty;
   }
 
   saveCustomer(customer: RegisteredCustomer): Promise<void> {
-    return this.box.writeJson(CUSTOMER_KEY, customer.toJson());
+    return this.box.writeJson(BoxKeys.customer, customer);
   }
 
   deleteCustomer(): Promise<void> {
-    return this.box.delete(CUSTOMER_KEY);
+    return this.box.delete(BoxKeys.customer);
   }
 
-  /**
-   * The encrypted store first; a token an earlier version left in the box moves there once. The box
-   * copy goes only after the encrypted copy reads back, so a failed write never loses the session.
-   */
-  async getCustomerToken(): Promise<string | undefined> {
-    const stored = await this.secureStore.read(CUSTOMER_TOKEN_KEY);
-    if (stored !== undefined) return stored;
-    const legacy = this.box.readText(CUSTOMER_TOKEN_KEY);
-    if (legacy === undefined) return undefined;
-    await this.secureStore.write(CUSTOMER_TOKEN_KEY, legacy);
-    if ((await this.secureStore.read(CUSTOMER_TOKEN_KEY)) === legacy) await this.box.delete(CUSTOMER_TOKEN_KEY);
-    return legacy;
+  getCustomerToken(): Promise<string | undefined> {
+    return this.tokens.read();
   }
 
-  saveCustomerToken(token: string): Promise<void> {
-    return this.secureStore.write(CUSTOMER_TOKEN_KEY, token);
+  async saveCustomerToken(token: string): Promise<void> {
+    await this.tokens.write(token);
   }
 
-  async deleteCustomerToken(): Promise<void> {
-    await this.secureStore.delete(CUSTOMER_TOKEN_KEY);
-    await this.box.delete(CUSTOMER_TOKEN_KEY);
+  /** From both stores. */
+  deleteCustomerToken(): Promise<void> {
+    return this.tokens.delete();
   }
 }

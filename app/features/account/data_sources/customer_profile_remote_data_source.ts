@@ -1,5 +1,4 @@
-import type { JsonMap } from '../../../core/json/json_fields.ts';
-import { readOptionalMap } from '../../../core/json/json_fields.ts';
+import { asJsonObject, type JsonObject } from '../../../core/json/json_fields.ts';
 import type { ZMHttpClient } from '../../../core/network/zm_http_client.ts';
 import type { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
@@ -13,9 +12,9 @@ export type CustomerFetchAnswer =
   | { readonly kind: 'passwordResetRequired' }
   | { readonly kind: 'empty' };
 
-function readAnswer(body: JsonMap): CustomerFetchAnswer {
-  const data = readOptionalMap(body, 'data');
-  if (data === undefined) return { kind: 'empty' };
+function readAnswer(body: JsonObject): CustomerFetchAnswer {
+  if (body.data === undefined || body.data === null) return { kind: 'empty' };
+  const data = asJsonObject(body.data, '"data"');
   const resetToken = data.passwordResetToken;
   if (resetToken !== undefined && resetToken !== null) return { kind: 'passwordResetRequired' };
   return { kind: 'customer', customer: RegisteredCustomer.fromJson(data) };

@@ -1,10 +1,4 @@
-import {
-  type JsonMap,
-  orNull,
-  readBool,
-  readOptionalBool,
-  readOptionalString,
-} from '../../../core/json/json_fields.ts';
+import { type JsonObject, optionalBool, optionalText, requiredBool } from '../../../core/json/json_fields.ts';
 import { ValueObject } from '../../../core/value_object/value_object.ts';
 
 /** The customer's consent to e-mail and SMS messages. */
@@ -25,21 +19,21 @@ export class CommunicationPreferences extends ValueObject {
     return [this.allowEmailFlag, this.allowSmsFlag, this.smsOptInConfirmed, this.cellPhone];
   }
 
-  static fromJson(json: JsonMap): CommunicationPreferences {
+  static fromJson(json: JsonObject): CommunicationPreferences {
     return new CommunicationPreferences(
-      readBool(json, 'allowEmailFlag'),
-      readBool(json, 'allowSmsFlag'),
-      readOptionalBool(json, 'smsOptInConfirmed'),
-      readOptionalString(json, 'cellPhone'),
+      requiredBool(json, 'allowEmailFlag'),
+      requiredBool(json, 'allowSmsFlag'),
+      optionalBool(json, 'smsOptInConfirmed'),
+      optionalText(json, 'cellPhone'),
     );
   }
 
-  toJson(): JsonMap {
+  toJson(): JsonObject {
     return {
       allowEmailFlag: this.allowEmailFlag,
       allowSmsFlag: this.allowSmsFlag,
-      smsOptInConfirmed: orNull(this.smsOptInConfirmed),
-      cellPhone: orNull(this.cellPhone),
+      smsOptInConfirmed: this.smsOptInConfirmed ?? null,
+      cellPhone: this.cellPhone ?? null,
     };
   }
 }

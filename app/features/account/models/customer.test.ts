@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { customerLocationJson, registeredCustomerJson } from '../../../../test/customer_fixtures.ts';
-import { JsonReadError } from '../../../core/json/json_fields.ts';
+import { JsonReadError } from '../../../core/json/json_read_error.ts';
 import { Customer } from './customer.ts';
 import { GuestCustomer } from './guest_customer.ts';
 import { GuestInformation } from './guest_information.ts';
@@ -40,7 +40,7 @@ describe('customer JSON', () => {
     [
       'a location without its address',
       { customerLocations: [customerLocationJson({ geoLocation: undefined })] },
-      '"geoLocation" must be an object',
+      '"geoLocation" must be a JSON object',
     ],
     [
       'preferences without consent',

@@ -1,4 +1,4 @@
-import { asJsonMap } from '../../../core/json/json_fields.ts';
+import { asJsonObject } from '../../../core/json/json_fields.ts';
 import { GuestCustomer } from './guest_customer.ts';
 import { RegisteredCustomer } from './registered_customer.ts';
 
@@ -8,7 +8,7 @@ export type Customer = RegisteredCustomer | GuestCustomer;
 export const Customer = {
   /** An object with "customerId" is a registered customer; any other is a guest in its stored form. */
   fromJson(json: unknown): Customer {
-    const map = asJsonMap(json, 'a customer');
+    const map = asJsonObject(json, 'a customer');
     return 'customerId' in map ? RegisteredCustomer.fromJson(map) : GuestCustomer.fromStoredJson(map);
   },
 };

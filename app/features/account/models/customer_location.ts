@@ -1,13 +1,12 @@
 import {
-  asJsonMap,
-  type JsonMap,
-  orNull,
-  readBool,
-  readInt,
-  readMap,
-  readOptionalInt,
-  readOptionalString,
-  readString,
+  asJsonObject,
+  type JsonObject,
+  optionalInt,
+  optionalText,
+  requiredBool,
+  requiredInt,
+  requiredObject,
+  requiredText,
 } from '../../../core/json/json_fields.ts';
 import { type FieldsOf, ValueObject } from '../../../core/value_object/value_object.ts';
 import { GeoLocation } from '../../checkout/models/geo_location.ts';
@@ -49,31 +48,31 @@ export class CustomerLocation extends ValueObject {
   }
 
   static fromJson(json: unknown): CustomerLocation {
-    const map = asJsonMap(json, 'a customer location');
+    const map = asJsonObject(json, 'a customer location');
     return new CustomerLocation({
-      geoLocation: GeoLocation.fromJson(readMap(map, 'geoLocation')),
-      carryoutStoreId: readOptionalInt(map, 'carryoutStoreId'),
-      deliveryStoreId: readOptionalInt(map, 'deliveryStoreId'),
-      currentFlag: readBool(map, 'currentFlag'),
-      deliveryRemarks: readOptionalString(map, 'deliveryRemarks'),
-      locationId: readInt(map, 'locationId'),
-      locationName: readString(map, 'locationName'),
-      primaryFlag: readBool(map, 'primaryFlag'),
-      phone: readOptionalString(map, 'phone'),
+      geoLocation: requiredObject(map, 'geoLocation', GeoLocation.fromJson),
+      carryoutStoreId: optionalInt(map, 'carryoutStoreId'),
+      deliveryStoreId: optionalInt(map, 'deliveryStoreId'),
+      currentFlag: requiredBool(map, 'currentFlag'),
+      deliveryRemarks: optionalText(map, 'deliveryRemarks'),
+      locationId: requiredInt(map, 'locationId'),
+      locationName: requiredText(map, 'locationName'),
+      primaryFlag: requiredBool(map, 'primaryFlag'),
+      phone: optionalText(map, 'phone'),
     });
   }
 
-  toJson(): JsonMap {
+  toJson(): JsonObject {
     return {
       geoLocation: this.geoLocation.toJson(),
-      carryoutStoreId: orNull(this.carryoutStoreId),
-      deliveryStoreId: orNull(this.deliveryStoreId),
+      carryoutStoreId: this.carryoutStoreId ?? null,
+      deliveryStoreId: this.deliveryStoreId ?? null,
       currentFlag: this.currentFlag,
-      deliveryRemarks: orNull(this.deliveryRemarks),
+      deliveryRemarks: this.deliveryRemarks ?? null,
       locationId: this.locationId,
       locationName: this.locationName,
       primaryFlag: this.primaryFlag,
-      phone: orNull(this.phone),
+      phone: this.phone ?? null,
     };
   }
 }

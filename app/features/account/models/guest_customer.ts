@@ -1,4 +1,4 @@
-import { type JsonMap, readOptionalMap } from '../../../core/json/json_fields.ts';
+import { type JsonObject, optionalObject } from '../../../core/json/json_fields.ts';
 import { ValueObject } from '../../../core/value_object/value_object.ts';
 import { GuestInformation } from './guest_information.ts';
 import { GuestLocation } from './guest_location.ts';
@@ -23,17 +23,15 @@ export class GuestCustomer extends ValueObject {
   }
 
   /** The stored form: optional "guestInformation" and "guestLocation" objects. */
-  static fromStoredJson(json: JsonMap): GuestCustomer {
-    const information = readOptionalMap(json, 'guestInformation');
-    const location = readOptionalMap(json, 'guestLocation');
+  static fromStoredJson(json: JsonObject): GuestCustomer {
     return new GuestCustomer(
-      information === undefined ? undefined : GuestInformation.fromJson(information),
-      location === undefined ? undefined : GuestLocation.fromJson(location),
+      optionalObject(json, 'guestInformation', GuestInformation.fromJson),
+      optionalObject(json, 'guestLocation', GuestLocation.fromJson),
     );
   }
 
   /** The form sent in request bodies: contact keys at the top, the location as a one-element list. */
-  toJson(): JsonMap {
+  toJson(): JsonObject {
     return {
       ...(this.guestInformation?.toJson() ?? {}),
       customerLocations: [this.guestLocation?.toJson() ?? null],

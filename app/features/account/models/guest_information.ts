@@ -1,4 +1,4 @@
-import { type JsonMap, readOptionalBool, readOptionalMap, readString } from '../../../core/json/json_fields.ts';
+import { type JsonObject, optionalBool, optionalObject, requiredText } from '../../../core/json/json_fields.ts';
 import { type FieldsOf, ValueObject } from '../../../core/value_object/value_object.ts';
 import { CommunicationPreferences } from './communication_preferences.ts';
 
@@ -29,21 +29,21 @@ export class GuestInformation extends ValueObject {
     ];
   }
 
-  static fromJson(json: JsonMap): GuestInformation {
-    const preferences = readOptionalMap(json, 'customerCommunicationPreferences');
+  static fromJson(json: JsonObject): GuestInformation {
     return new GuestInformation({
-      phone: readString(json, 'phone'),
-      email: readString(json, 'email'),
-      firstname: readString(json, 'firstname'),
-      lastname: readString(json, 'lastname'),
-      over13: readOptionalBool(json, 'over13') ?? true,
-      rewardsFlag: readOptionalBool(json, 'rewardsFlag') ?? false,
+      phone: requiredText(json, 'phone'),
+      email: requiredText(json, 'email'),
+      firstname: requiredText(json, 'firstname'),
+      lastname: requiredText(json, 'lastname'),
+      over13: optionalBool(json, 'over13') ?? true,
+      rewardsFlag: optionalBool(json, 'rewardsFlag') ?? false,
       customerCommunicationPreferences:
-        preferences === undefined ? CommunicationPreferences.defaults : CommunicationPreferences.fromJson(preferences),
+        optionalObject(json, 'customerCommunicationPreferences', CommunicationPreferences.fromJson) ??
+        CommunicationPreferences.defaults,
     });
   }
 
-  toJson(): JsonMap {
+  toJson(): JsonObject {
     return {
       phone: this.phone,
       email: this.email,

@@ -1,4 +1,4 @@
-import { type JsonMap, orNull, readMap, readOptionalInt, readOptionalString } from '../../../core/json/json_fields.ts';
+import { type JsonObject, optionalInt, optionalText, requiredObject } from '../../../core/json/json_fields.ts';
 import { type FieldsOf, ValueObject } from '../../../core/value_object/value_object.ts';
 import { GeoLocation } from '../../checkout/models/geo_location.ts';
 
@@ -19,23 +19,23 @@ export class GuestLocation extends ValueObject {
     return [this.geoLocation, this.carryoutStoreId, this.deliveryStoreId, this.phone, this.deliveryRemarks];
   }
 
-  static fromJson(json: JsonMap): GuestLocation {
+  static fromJson(json: JsonObject): GuestLocation {
     return new GuestLocation({
-      geoLocation: GeoLocation.fromJson(readMap(json, 'geoLocation')),
-      carryoutStoreId: readOptionalInt(json, 'carryoutStoreId'),
-      deliveryStoreId: readOptionalInt(json, 'deliveryStoreId'),
-      phone: readOptionalString(json, 'phone'),
-      deliveryRemarks: readOptionalString(json, 'deliveryRemarks'),
+      geoLocation: requiredObject(json, 'geoLocation', GeoLocation.fromJson),
+      carryoutStoreId: optionalInt(json, 'carryoutStoreId'),
+      deliveryStoreId: optionalInt(json, 'deliveryStoreId'),
+      phone: optionalText(json, 'phone'),
+      deliveryRemarks: optionalText(json, 'deliveryRemarks'),
     });
   }
 
-  toJson(): JsonMap {
+  toJson(): JsonObject {
     return {
       geoLocation: this.geoLocation.toJson(),
-      carryoutStoreId: orNull(this.carryoutStoreId),
-      deliveryStoreId: orNull(this.deliveryStoreId),
-      phone: orNull(this.phone),
-      deliveryRemarks: orNull(this.deliveryRemarks),
+      carryoutStoreId: this.carryoutStoreId ?? null,
+      deliveryStoreId: this.deliveryStoreId ?? null,
+      phone: this.phone ?? null,
+      deliveryRemarks: this.deliveryRemarks ?? null,
     };
   }
 }

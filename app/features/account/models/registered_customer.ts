@@ -1,14 +1,13 @@
 import {
-  asJsonMap,
-  type JsonMap,
-  orNull,
-  readBool,
-  readInt,
-  readList,
-  readMap,
-  readOptionalInt,
-  readOptionalString,
-  readString,
+  asJsonObject,
+  type JsonObject,
+  optionalInt,
+  optionalText,
+  requiredBool,
+  requiredInt,
+  requiredList,
+  requiredObject,
+  requiredText,
 } from '../../../core/json/json_fields.ts';
 import { type FieldsOf, ValueObject } from '../../../core/value_object/value_object.ts';
 import { CommunicationPreferences } from './communication_preferences.ts';
@@ -65,32 +64,34 @@ export class RegisteredCustomer extends ValueObject {
   }
 
   static fromJson(json: unknown): RegisteredCustomer {
-    const map = asJsonMap(json, 'a customer');
+    const map = asJsonObject(json, 'a customer');
     return new RegisteredCustomer({
-      customerId: readInt(map, 'customerId'),
-      customerCommunicationPreferences: CommunicationPreferences.fromJson(
-        readMap(map, 'customerCommunicationPreferences'),
+      customerId: requiredInt(map, 'customerId'),
+      customerCommunicationPreferences: requiredObject(
+        map,
+        'customerCommunicationPreferences',
+        CommunicationPreferences.fromJson,
       ),
-      customerLocations: readList(map, 'customerLocations', CustomerLocation.fromJson),
-      email: readString(map, 'email'),
-      firstname: readString(map, 'firstname'),
-      isLatestTCVersionAccepted: readBool(map, 'isLatestTCVersionAccepted'),
-      lastLocationId: readOptionalInt(map, 'lastLocationId'),
-      lastStoreId: readOptionalInt(map, 'lastStoreId'),
-      lastname: readString(map, 'lastname'),
-      over13: readBool(map, 'over13'),
-      birthMonth: readOptionalInt(map, 'birthMonth'),
-      birthDayOfMonth: readOptionalInt(map, 'birthDayOfMonth'),
-      phone: readString(map, 'phone'),
-      cellphone: readOptionalString(map, 'cellphone'),
-      rewardsFlag: readBool(map, 'rewardsFlag'),
-      segment: readString(map, 'segment'),
-      tcAcceptedVersion: readOptionalString(map, 'tcAcceptedVersion'),
+      customerLocations: requiredList(map, 'customerLocations', CustomerLocation.fromJson),
+      email: requiredText(map, 'email'),
+      firstname: requiredText(map, 'firstname'),
+      isLatestTCVersionAccepted: requiredBool(map, 'isLatestTCVersionAccepted'),
+      lastLocationId: optionalInt(map, 'lastLocationId'),
+      lastStoreId: optionalInt(map, 'lastStoreId'),
+      lastname: requiredText(map, 'lastname'),
+      over13: requiredBool(map, 'over13'),
+      birthMonth: optionalInt(map, 'birthMonth'),
+      birthDayOfMonth: optionalInt(map, 'birthDayOfMonth'),
+      phone: requiredText(map, 'phone'),
+      cellphone: optionalText(map, 'cellphone'),
+      rewardsFlag: requiredBool(map, 'rewardsFlag'),
+      segment: requiredText(map, 'segment'),
+      tcAcceptedVersion: optionalText(map, 'tcAcceptedVersion'),
     });
   }
 
   /** Every key, in order; absent optional values as null. */
-  toJson(): JsonMap {
+  toJson(): JsonObject {
     return {
       customerId: this.customerId,
       customerCommunicationPreferences: this.customerCommunicationPreferences.toJson(),
@@ -98,17 +99,17 @@ export class RegisteredCustomer extends ValueObject {
       email: this.email,
       firstname: this.firstname,
       isLatestTCVersionAccepted: this.isLatestTCVersionAccepted,
-      lastLocationId: orNull(this.lastLocationId),
-      lastStoreId: orNull(this.lastStoreId),
+      lastLocationId: this.lastLocationId ?? null,
+      lastStoreId: this.lastStoreId ?? null,
       lastname: this.lastname,
       over13: this.over13,
-      birthMonth: orNull(this.birthMonth),
-      birthDayOfMonth: orNull(this.birthDayOfMonth),
+      birthMonth: this.birthMonth ?? null,
+      birthDayOfMonth: this.birthDayOfMonth ?? null,
       phone: this.phone,
-      cellphone: orNull(this.cellphone),
+      cellphone: this.cellphone ?? null,
       rewardsFlag: this.rewardsFlag,
       segment: this.segment,
-      tcAcceptedVersion: orNull(this.tcAcceptedVersion),
+      tcAcceptedVersion: this.tcAcceptedVersion ?? null,
     };
   }
 }

@@ -57,6 +57,6 @@ describe('customer fetch with a token', () => {
     const result = await repository.getCustomer(1001, 't');
     expect(result.isError() && result.failure).toBeInstanceOf(SerializationFailure);
     if (!result.isError() || !(result.failure instanceof SerializationFailure)) return;
-    expect(result.failure.detail).toBe('Serialization Error. Error: "email" must be a text, got number');
+    expect(result.failure.detail).toBe('Serialization Error. Error: "email" must be a text');
   });
 });

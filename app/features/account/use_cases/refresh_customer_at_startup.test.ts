@@ -1,22 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
 import { type Answer, clientAnswering } from '../../../../test/client_answering.ts';
 import { registeredCustomer, registeredCustomerJson } from '../../../../test/customer_fixtures.ts';
-import { captureLogLines } from '../../../../test/log_lines.ts';
-import { MemoryBox, MemorySecureStore } from '../../../../test/memory_stores.ts';
-import { CUSTOMER_TOKEN_KEY, CustomerLocalDataSource } from '../data_sources/customer_local_data_source.ts';
+import { customerStores } from '../../../../test/customer_stores.ts';
+import { captureLogLines } from '../../../../test/log_capture.ts';
 import { CustomerProfileRemoteDataSource } from '../data_sources/customer_profile_remote_data_source.ts';
 import { GuestCustomer } from '../models/guest_customer.ts';
 import { CustomerAuthRepository } from '../repositories/customer_auth_repository.ts';
-import { CustomerRepository } from '../repositories/customer_repository.ts';
 import { ClearLocalSessionUseCase } from './clear_local_session_use_case.ts';
 import { GetCustomerUseCase } from './get_customer_use_case.ts';
 import { RefreshCustomerAtStartup } from './refresh_customer_at_startup.ts';
 import { RefreshCustomerUseCase } from './refresh_customer_use_case.ts';
 
-function setUp(answer: Answer = { status: 200, body: { data: registeredCustomerJson({ firstname: 'Fresh' }) } }) {
-  const box = new MemoryBox();
-  const secure = new MemorySecureStore();
-  const customers = new CustomerRepository(new CustomerLocalDataSource(box, secure));
+async function setUp(answer: Answer = { status: 200, body: { data: registeredCustomerJson({ firstname: 'Fresh' }) } }) {
+  const { box, secure, customers } = await customerStores();
   const http = clientAnswering(() => answer);
   const order: string[] = [];
   const cart = { clearCart: vi.fn(async () => void order.push('cart')) };
@@ -38,14 +34,14 @@ function setUp(answer: Answer = { status: 200, body: { data: registeredCustomerJ
   return { box, secure, customers, http, order, cart, favorites, identifyUser, setCrashUserIdentifier, refresh };
 }
 
-async function signedIn(world: ReturnType<typeof setUp>, token: string | null = 'token-1') {
+async function signedIn(world: Awaited<ReturnType<typeof setUp>>, token: string | null = 'token-1') {
   await world.customers.saveCustomer(registeredCustomer());
   if (token !== null) await world.customers.saveCustomerToken(token);
 }
 
 describe('start-up refresh', () => {
   it('a guest is handed to analytics and nothing is sent', async () => {
-    const world = setUp();
+    const world = await setUp();
     await world.refresh.run();
     expect(world.identifyUser).toHaveBeenCalledWith(GuestCustomer.empty);
     expect(world.http.sent).toEqual([]);
@@ -53,7 +49,7 @@ describe('start-up refresh', () => {
   });
 
   it('a signed-in customer without a token sends nothing but still names the crash-report user', async () => {
-    const world = setUp();
+    const world = await setUp();
     await signedIn(world, null);
     await world.refresh.run();
     expect(world.http.sent).toEqual([]);
@@ -62,7 +58,7 @@ describe('start-up refresh', () => {
 
   it('stores and publishes the fresh customer', async () => {
     const lines = captureLogLines();
-    const world = setUp();
+    const world = await setUp();
     await signedIn(world);
     const published: string[] = [];
     world.customers.customerChanges.subscribe((customer) => published.push(customer.kind));
@@ -77,15 +73,12 @@ describe('start-up refresh', () => {
 
   it('a 401 clears the session: cart, token and customer, favourites, in that order', async () => {
     const lines = captureLogLines();
-    const world = setUp({ status: 401, body: { message: 'Unauthorized' } });
+    const world = await setUp({ status: 401, body: { message: 'Unauthorized' } });
     await signedIn(world);
-    const published: string[] = [];
-    world.customers.customerChanges.subscribe((customer) => published.push(`customer ${customer.kind}`));
-    world.secure.onDelete = (key) => world.order.push(`delete ${key}`);
+    world.customers.customerChanges.subscribe((customer) => world.order.push(`customer ${customer.kind}`));
     await world.refresh.run();
     await vi.waitFor(() => expect(world.favorites.clearStoredFavorites).toHaveBeenCalled());
-    expect(world.order).toEqual(['cart', `delete ${CUSTOMER_TOKEN_KEY}`, 'favorites']);
-    expect(published).toEqual(['customer guest']);
+    expect(world.order).toEqual(['cart', 'customer guest', 'favorites']);
     expect(world.customers.getCustomer()).toBe(GuestCustomer.empty);
     expect(await world.customers.getCustomerToken()).toBeUndefined();
     expect(lines).toContain('[Main] Error while fetching updated customer data for customer 1001');
@@ -96,7 +89,7 @@ describe('start-up refresh', () => {
     ['a password reset', { status: 200, body: { data: { passwordResetToken: 'reset' } } }],
     ['a server error', { status: 500, body: { message: 'Down' } }],
   ])('%s keeps the stored customer and the session', async (_name, answer) => {
-    const world = setUp(answer);
+    const world = await setUp(answer);
     await signedIn(world);
     await world.refresh.run();
     expect(world.cart.clearCart).not.toHaveBeenCalled();

@@ -1,11 +1,10 @@
 import {
-  type JsonMap,
-  orNull,
-  readMap,
-  readOptionalInt,
-  readOptionalMap,
-  readOptionalReal,
-  readOptionalString,
+  type JsonObject,
+  optionalInt,
+  optionalObject,
+  optionalReal,
+  optionalText,
+  requiredObject,
 } from '../../../core/json/json_fields.ts';
 import { type FieldsOf, ValueObject } from '../../../core/value_object/value_object.ts';
 import { CampusAddress } from '../../stores/models/campus_address.ts';
@@ -56,44 +55,43 @@ export class GeoLocation extends ValueObject {
     ];
   }
 
-  static fromJson(json: JsonMap): GeoLocation {
-    const campus = readOptionalMap(json, 'campusAddress');
+  static fromJson(json: JsonObject): GeoLocation {
     return new GeoLocation({
-      locationType: LocationType.fromJson(readMap(json, 'locationType')),
-      address1: readOptionalString(json, 'address1'),
-      address2: readOptionalString(json, 'address2'),
-      aptCode: readOptionalString(json, 'aptCode'),
-      campusAddress: campus === undefined ? undefined : CampusAddress.fromJson(campus),
-      city: readOptionalString(json, 'city'),
-      country: readOptionalString(json, 'country'),
-      geocodeQuality: readOptionalString(json, 'geocodeQuality'),
-      latitude: readOptionalReal(json, 'latitude'),
-      longitude: readOptionalReal(json, 'longitude'),
-      county: readOptionalString(json, 'county'),
-      postalCode: readOptionalString(json, 'postalCode'),
-      state: readOptionalString(json, 'state'),
-      territoryId: readOptionalInt(json, 'territoryId'),
-      placeId: readOptionalString(json, 'placeId'),
+      locationType: requiredObject(json, 'locationType', LocationType.fromJson),
+      address1: optionalText(json, 'address1'),
+      address2: optionalText(json, 'address2'),
+      aptCode: optionalText(json, 'aptCode'),
+      campusAddress: optionalObject(json, 'campusAddress', CampusAddress.fromJson),
+      city: optionalText(json, 'city'),
+      country: optionalText(json, 'country'),
+      geocodeQuality: optionalText(json, 'geocodeQuality'),
+      latitude: optionalReal(json, 'latitude'),
+      longitude: optionalReal(json, 'longitude'),
+      county: optionalText(json, 'county'),
+      postalCode: optionalText(json, 'postalCode'),
+      state: optionalText(json, 'state'),
+      territoryId: optionalInt(json, 'territoryId'),
+      placeId: optionalText(json, 'placeId'),
     });
   }
 
-  toJson(): JsonMap {
+  toJson(): JsonObject {
     return {
-      address1: orNull(this.address1),
-      address2: orNull(this.address2),
-      aptCode: orNull(this.aptCode),
+      address1: this.address1 ?? null,
+      address2: this.address2 ?? null,
+      aptCode: this.aptCode ?? null,
       campusAddress: this.campusAddress?.toJson() ?? null,
-      city: orNull(this.city),
-      country: orNull(this.country),
-      geocodeQuality: orNull(this.geocodeQuality),
-      latitude: orNull(this.latitude),
-      longitude: orNull(this.longitude),
+      city: this.city ?? null,
+      country: this.country ?? null,
+      geocodeQuality: this.geocodeQuality ?? null,
+      latitude: this.latitude ?? null,
+      longitude: this.longitude ?? null,
       locationType: this.locationType.toJson(),
-      county: orNull(this.county),
-      postalCode: orNull(this.postalCode),
-      state: orNull(this.state),
-      territoryId: orNull(this.territoryId),
-      placeId: orNull(this.placeId),
+      county: this.county ?? null,
+      postalCode: this.postalCode ?? null,
+      state: this.state ?? null,
+      territoryId: this.territoryId ?? null,
+      placeId: this.placeId ?? null,
     };
   }
 }

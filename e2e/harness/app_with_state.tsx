@@ -1,0 +1,61 @@
+import { appSettings } from '../../app/core/config/app_settings.ts';
+import { createDemoPlatformClients } from '../../app/core/di/platform_clients.ts';
+import { WebAppDirectoryService } from '../../app/core/services/app_directory/app_directory_service.ts';
+import { BoxStorageService } from '../../app/core/services/storage/box_storage_service.ts';
+import type { BoxValue } from '../../app/core/services/storage/box_value.ts';
+import { openIndexedDbBox } from '../../app/core/services/storage/indexed_db_key_value_box.ts';
+import { WebCryptoSecureLocalStorageService } from '../../app/core/services/storage/web_crypto_secure_local_storage_service.ts';
+import { MenuCategory } from '../../app/features/menu/models/menu_category.ts';
+import { MenuRepository } from '../../app/features/menu/repositories/menu_repository.ts';
+import type { AppNavigator } from '../../app/shell/navigation/app_navigator.ts';
+import { ZMRoute } from '../../app/shell/navigation/zm_route.ts';
+import { bootApp } from '../../app/shell/root/boot_app.tsx';
+
+/**
+ * Test-only page: the real app, started after a previous session left state behind. The query's
+ * "state" is JSON: box values, encrypted values, a loaded menu (category names, the one state the app
+ * keeps only in memory) and the address the app counts as opened at.
+ */
+interface HarnessState {
+  readonly box?: Readonly<Record<string, BoxValue>>;
+  readonly secure?: Readonly<Record<string, string>>;
+  readonly menu?: readonly string[];
+  readonly open?: string;
+}
+
+declare global {
+  interface Window {
+    /** Opens a route by name, as a page of the app would. */
+    zmPush?: (routeName: string, extra?: unknown) => Promise<unknown>;
+    zmNavigator?: AppNavigator;
+  }
+}
+
+const state = JSON.parse(new URLSearchParams(window.location.search).get('state') ?? '{}') as HarnessState;
+
+async function leaveState(): Promise<void> {
+  const box = new BoxStorageService(openIndexedDbBox, () => undefined);
+  await box.openBox(await new WebAppDirectoryService().getApplicationDocumentsDirectory());
+  for (const [key, value] of Object.entries(state.box ?? {})) await box.write(key, value);
+  const secure = new WebCryptoSecureLocalStorageService({ crashReporter: () => undefined });
+  for (const [key, value] of Object.entries(state.secure ?? {})) await secure.write(key, value);
+}
+
+void leaveState().then(() =>
+  bootApp({
+    platform: createDemoPlatformClients(appSettings.featureFlagServiceUrl, { print: (line) => console.debug(line) }),
+    opened: state.open ?? '/welcome',
+    beforeRun: (locator) => {
+      const menu = state.menu ?? [];
+      locator.get(MenuRepository).keepCategories(menu.map((name) => new MenuCategory(name.toLowerCase(), name)));
+    },
+    onRouting: ({ navigator }) => {
+      window.zmNavigator = navigator;
+      window.zmPush = (routeName, extra) => {
+        const route = ZMRoute.byName(routeName);
+        if (route === undefined) throw new Error(`No route member ${routeName}`);
+        return navigator.push(route, extra);
+      };
+    },
+  }),
+);

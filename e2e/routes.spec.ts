@@ -1,0 +1,124 @@
+import { expect, type Page, test } from '@playwright/test';
+import { placedRoutes } from '../app/shell/router/route_tree.ts';
+import { registeredCustomerJson } from '../test/customer_fixtures.ts';
+import { consoleLines, openAppWithState } from './support/app_state.ts';
+import { useDemoSession } from './support/demo_session.ts';
+
+const signedInWithStoreAndMenu = {
+  box: {
+    isFirstAppLaunch: false,
+    customer: JSON.stringify(registeredCustomerJson()),
+    storeSelection: JSON.stringify({
+      selectedStore: { storeId: 31, storeLocation: { address1: '1 Main St', postalCode: '85004' } },
+      selectedOrderType: 'CARRYOUT',
+      customerAddressInformation: null,
+    }),
+  },
+  menu: ['Pizza'],
+};
+
+/** Opens a route by name from inside the app, as a page of it would; resolves when it is pushed. */
+function push(page: Page, routeName: string): Promise<void> {
+  return page.evaluate((name) => {
+    void window.zmPush?.(name);
+  }, routeName);
+}
+
+test.beforeEach(async ({ context, baseURL }) => {
+  await useDemoSession(context, baseURL ?? '');
+});
+
+test('every route with a page opens by name at its location, showing its screen name', async ({ page }) => {
+  test.setTimeout(60_000);
+  await openAppWithState(page, signedInWithStoreAndMenu);
+  await expect(page.getByRole('heading', { name: 'Home', level: 1, exact: true })).toBeVisible();
+  for (const [route, placed] of placedRoutes) {
+    if (route.name === 'welcome' || placed.definition.kind === 'sheet') continue;
+    await push(page, route.name);
+    await expect(page, route.name).toHaveURL(new RegExp(`${placed.location.replace(/\//g, '\\/')}$`));
+    await expect(page.getByRole('heading', { name: route.screenName, level: 1, exact: true })).toBeVisible();
+  }
+});
+
+test('the sheets stack inside one modal sheet, and its close button closes them all', async ({ page }) => {
+  await openAppWithState(page, signedInWithStoreAndMenu);
+  await expect(page.getByRole('heading', { name: 'Home', level: 1, exact: true })).toBeVisible();
+  await push(page, 'signIn');
+  await expect(page).toHaveURL(/\/sign-in$/);
+  await expect(page.getByRole('dialog', { name: 'Login' })).toBeVisible();
+  await push(page, 'signUp');
+  await expect(page).toHaveURL(/\/sign-up$/);
+  const signUp = page.getByRole('dialog', { name: 'Sign Up' });
+  await expect(signUp).toBeVisible();
+  // One sheet on screen at a time, over one dimmed barrier; the page below stays, out of reach.
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await expect(page.locator('.zm-sheet-barrier')).toHaveCount(1);
+
+  await signUp.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByRole('heading', { name: 'Home', level: 1, exact: true })).toBeVisible();
+});
+
+test('the browser back button pops the top sheet only, and Escape closes the group', async ({ page }) => {
+  await openAppWithState(page, signedInWithStoreAndMenu);
+  await expect(page.getByRole('heading', { name: 'Home', level: 1, exact: true })).toBeVisible();
+  await push(page, 'signIn');
+  await push(page, 'forgotPasswordBottomSheet');
+  await expect(page.getByRole('dialog', { name: 'Forgot Password' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('dialog', { name: 'Login' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/$/);
+});
+
+test('a guest pushing favorites lands on the welcome page', async ({ page }) => {
+  const lines = consoleLines(page);
+  await openAppWithState(page, { box: { isFirstAppLaunch: false } });
+  await expect(page.getByRole('heading', { name: 'Welcome', level: 1, exact: true })).toBeVisible();
+  await push(page, 'productBuilder');
+  await expect(page.getByRole('heading', { name: 'Product', level: 1, exact: true })).toBeVisible();
+  await push(page, 'favorites');
+  await expect(page).toHaveURL(/\/welcome$/);
+  await expect(page.getByRole('heading', { name: 'Welcome', level: 1, exact: true })).toBeVisible();
+  expect(lines).toContain(
+    '[AuthRedirect] User is not signed in. Cannot access the route favorites. Kicking user back to welcome page',
+  );
+});
+
+test('a covered page keeps its state, and the opener gets the result the page is closed with', async ({ page }) => {
+  await openAppWithState(page, signedInWithStoreAndMenu);
+  await expect(page.getByRole('heading', { name: 'Home', level: 1, exact: true })).toBeVisible();
+  const result = page.evaluate(() => window.zmPush?.('storeSearch'));
+  await expect(page.getByRole('heading', { name: 'Store Search', level: 1, exact: true })).toBeVisible();
+  await page.evaluate(() => window.zmNavigator?.pop({ storeId: 31 }));
+  expect(await result).toEqual({ storeId: 31 });
+  await expect(page.getByRole('heading', { name: 'Home', level: 1, exact: true })).toBeVisible();
+});
+
+test('the slide-up page leaves with its reverse slide', async ({ page }) => {
+  await openAppWithState(page, signedInWithStoreAndMenu);
+  await expect(page.getByRole('heading', { name: 'Home', level: 1, exact: true })).toBeVisible();
+  await push(page, 'voiceOrdering');
+  await expect(page.getByRole('heading', { name: 'Voice Ordering', level: 1, exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('[data-route="voiceOrdering"].zm-frame--leave-down')).toHaveCount(1);
+  await expect(page.locator('[data-route="voiceOrdering"]')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Home', level: 1, exact: true })).toBeVisible();
+});
+
+test('pages keep their layout from 360 to 430 px wide', async ({ page }) => {
+  for (const width of [360, 430]) {
+    await page.setViewportSize({ width, height: 800 });
+    await openAppWithState(page, signedInWithStoreAndMenu);
+    await expect(page.getByRole('heading', { name: 'Home', level: 1, exact: true })).toBeVisible();
+    await push(page, 'signIn');
+    const sheet = page.getByRole('dialog', { name: 'Login' });
+    await expect(sheet).toBeVisible();
+    const box = await sheet.boundingBox();
+    expect(box?.width).toBeLessThanOrEqual(width);
+    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+    expect(overflow).toBeLessThanOrEqual(0);
+  }
+});

@@ -1,0 +1,14 @@
+import { BoxStorageService } from '../app/core/services/storage/box_storage_service.ts';
+import { openIndexedDbBox } from '../app/core/services/storage/indexed_db_key_value_box.ts';
+import { WebCryptoSecureLocalStorageService } from '../app/core/services/storage/web_crypto_secure_local_storage_service.ts';
+import { CustomerLocalDataSource } from '../app/features/account/data_sources/customer_local_data_source.ts';
+import { CustomerRepository } from '../app/features/account/repositories/customer_repository.ts';
+
+/** The real box and encrypted store over the test's in-memory IndexedDB, with a customer repository on them. */
+export async function customerStores() {
+  const box = new BoxStorageService(openIndexedDbBox, () => undefined);
+  await box.openBox('docs');
+  const secure = new WebCryptoSecureLocalStorageService({ crashReporter: () => undefined });
+  const customers = new CustomerRepository(new CustomerLocalDataSource(box, secure));
+  return { box, secure, customers };
+}
