@@ -18,7 +18,10 @@ export interface EntryLink {
 export function takeEntryLink(win: Window, opened: string = win.location.href): EntryLink | undefined {
   const url = new URL(opened, win.location.origin);
   const start = ZMRoute.welcome.path;
-  if (url.pathname !== start || url.search !== '' || url.hash !== '') win.history.replaceState(null, '', start);
+  const current = win.location;
+  if (current.pathname !== start || current.search !== '' || current.hash !== '') {
+    win.history.replaceState(null, '', start);
+  }
   if (url.pathname === start || url.pathname === ZMRoute.home.path) return undefined;
   return { pathname: url.pathname, href: `${url.pathname}${url.search}${url.hash}` };
 }
