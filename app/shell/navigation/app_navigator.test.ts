@@ -184,6 +184,18 @@ describe('app navigator', () => {
     expect(here(routing)).toBe('/forgot-password');
   });
 
+  it('hands a guard the argument of the navigation it checks', async () => {
+    const world = createTestWorld();
+    world.start = { hasEnvironmentChooser: () => true };
+    const routing = await started(world, ['/debug']);
+    void routing.navigator.push(ZMRoute.welcome, false);
+    await settled(routing);
+    expect(here(routing)).toBe('/welcome');
+    void routing.navigator.push(ZMRoute.welcome, true);
+    await settled(routing);
+    expect(here(routing)).toBe('/environment');
+  });
+
   it('the first location redirects in place, so going back never returns to it', async () => {
     const world = openWorld();
     const routing = await started(world);
