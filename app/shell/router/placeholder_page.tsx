@@ -6,9 +6,10 @@ import { SheetScaffold } from '../navigation/sheet_scaffold.tsx';
 export function PlaceholderPage() {
   const entry = usePageEntry();
   const navigator = useAppNavigator();
+  const hasPageBelow = navigator.stack.entries.findIndex((item) => item.key === entry.key) > 0;
   return (
     <main className="zm-placeholder" aria-labelledby={`zm-placeholder-${entry.key}`}>
-      {navigator.canPop() && (
+      {hasPageBelow && (
         <button type="button" className="zm-placeholder__back" onClick={() => navigator.pop()}>
           Back
         </button>
