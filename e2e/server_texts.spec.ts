@@ -10,7 +10,7 @@ test.describe('server texts at start-up', () => {
     expect(answer.request().headers()['zm-client-app']).toBe('ANDROID');
     const { data } = await answer.json();
     expect(data.messages.map((message: { code: string }) => message.code)).toContain('zeroToppingAlertTitle');
-    await expect(page.getByRole('heading', { name: 'Zuro Marlo' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Onboarding', level: 1 })).toBeVisible();
   });
 
   test('a bundle that fails to load does not keep the app from opening', async ({ page, context, baseURL }) => {
@@ -22,6 +22,6 @@ test.describe('server texts at start-up', () => {
     const bundle = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/mobile/cms/v1/bundle');
     await page.goto('/');
     expect((await bundle).status()).toBe(500);
-    await expect(page.getByRole('heading', { name: 'Zuro Marlo' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Onboarding', level: 1 })).toBeVisible();
   });
 });
