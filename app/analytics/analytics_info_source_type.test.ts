@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AnalyticsInfoSourceType } from './analytics_info_source_type.ts';
+import { AnalyticsInfoSourceType, infoSourceListName } from './analytics_info_source_type.ts';
 
 describe('AnalyticsInfoSourceType', () => {
   it('has its 35 members in order, the two deep-link members sharing one list name', () => {
@@ -14,7 +14,7 @@ describe('AnalyticsInfoSourceType', () => {
       'menuCyo',
     ]);
     expect(values.at(-1)).toBe(AnalyticsInfoSourceType.sauceCrossSell);
-    expect(AnalyticsInfoSourceType.deeplinkSecondary.listName()).toBe('deeplink');
+    expect(infoSourceListName(AnalyticsInfoSourceType.deeplinkSecondary)).toBe('deeplink');
   });
 
   it.each([
@@ -26,14 +26,14 @@ describe('AnalyticsInfoSourceType', () => {
     ['a menu section without a category', { sectionKey: 'sides' }, 'menu_sides'],
     ['no section at all', undefined, 'menu_null'],
   ])('menu-section list name for %s', (_label, section, listName) => {
-    expect(AnalyticsInfoSourceType.menuCategorySection.listName(section)).toBe(listName);
+    expect(infoSourceListName(AnalyticsInfoSourceType.menuCategorySection, section)).toBe(listName);
   });
 
   it.each([
     ['Spring Promo', 'Spring Promo_content_card'],
     [undefined, 'null_content_card'],
   ])('content-card list name for the card %s', (cardName, listName) => {
-    expect(AnalyticsInfoSourceType.contentCard.listName(undefined, cardName)).toBe(listName);
+    expect(infoSourceListName(AnalyticsInfoSourceType.contentCard, undefined, cardName)).toBe(listName);
   });
 
   it.each([
@@ -42,7 +42,7 @@ describe('AnalyticsInfoSourceType', () => {
     [AnalyticsInfoSourceType.cartValueCrossSell, 'cart_value_cross-sell', 'cart_value_cross-sell'],
     [AnalyticsInfoSourceType.featuredDeals, 'featured_deals', undefined],
   ])('%s: list name %s, placement list name %s', (source, listName, placementListName) => {
-    expect(source.listName()).toBe(listName);
+    expect(infoSourceListName(source)).toBe(listName);
     expect(source.placementListName).toBe(placementListName);
   });
 });

@@ -1,6 +1,6 @@
 import type { JsonMap } from './json_map.ts';
 import { isJsonMap } from './json_map.ts';
-import { ZMErrorCode } from './zm_error_code.ts';
+import { ZMErrorCode, zmErrorCodeFromWire } from './zm_error_code.ts';
 
 /** What an error body says: the message for the customer and the server's code. */
 export interface ParsedErrorBody {
@@ -36,7 +36,7 @@ const statusMessageParser: ErrorBodyParser = (body, defaultMessage) => {
   if (!isJsonMap(statusMessage)) return undefined;
   return {
     message: optionalTextAt(statusMessage.description, '"statusMessage"."description"') ?? defaultMessage,
-    code: ZMErrorCode.fromCode(optionalTextAt(statusMessage.code, '"statusMessage"."code"')),
+    code: zmErrorCodeFromWire(optionalTextAt(statusMessage.code, '"statusMessage"."code"')),
   };
 };
 
@@ -60,7 +60,7 @@ function messagesParser(body: JsonMap, defaultMessage: string): ParsedErrorBody 
   const first: JsonMap = messages.length === 0 ? {} : mapAt(messages[0], 'the first of "messages"');
   return {
     message: optionalTextAt(first.description, '"messages"[0]."description"') ?? defaultMessage,
-    code: ZMErrorCode.fromCode(optionalTextAt(first.code, '"messages"[0]."code"')),
+    code: zmErrorCodeFromWire(optionalTextAt(first.code, '"messages"[0]."code"')),
   };
 }
 

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { HttpMethod } from './http_method.ts';
-import { HttpStatusCode, UnknownHttpStatusCodeError } from './http_status_code.ts';
-import { ZMErrorCode } from './zm_error_code.ts';
+import {
+  HttpStatusCode,
+  httpStatusCodeFromWire,
+  isSuccessStatus,
+  UnknownHttpStatusCodeError,
+} from './http_status_code.ts';
+import { ZMErrorCode, zmErrorCodeFromWire } from './zm_error_code.ts';
 
 describe('HttpStatusCode', () => {
   it('has 58 members with distinct numbers, ok first', () => {
@@ -11,7 +16,7 @@ describe('HttpStatusCode', () => {
   });
 
   it('success means 200, 201, 202, 204 and 304 only', () => {
-    const successes = HttpStatusCode.values.filter((status) => status.isSuccess).map((status) => status.code);
+    const successes = HttpStatusCode.values.filter(isSuccessStatus).map((status) => status.code);
     expect(successes).toEqual([200, 201, 202, 204, 304]);
   });
 
@@ -21,11 +26,11 @@ describe('HttpStatusCode', () => {
     [503, HttpStatusCode.serviceUnavailable],
     [511, HttpStatusCode.networkAuthenticationRequired],
   ])('reads %i', (code, status) => {
-    expect(HttpStatusCode.fromCode(code)).toBe(status);
+    expect(httpStatusCodeFromWire(code)).toBe(status);
   });
 
   it.each([100, 306, 419, 420, 427, 430, 509, 599])('throws on %i, which has no member', (code) => {
-    expect(() => HttpStatusCode.fromCode(code)).toThrow(UnknownHttpStatusCodeError);
+    expect(() => httpStatusCodeFromWire(code)).toThrow(UnknownHttpStatusCodeError);
   });
 
   it('prints as "Name.member"', () => {
@@ -49,7 +54,7 @@ describe('ZMErrorCode', () => {
     [undefined, ZMErrorCode.unknown],
     [null, ZMErrorCode.unknown],
   ])('reads %s', (wire, code) => {
-    expect(ZMErrorCode.fromCode(wire)).toBe(code);
+    expect(zmErrorCodeFromWire(wire)).toBe(code);
   });
 
   it('has 13 members, unknown first', () => {

@@ -11,7 +11,7 @@ import type { RequestTracker } from '../services/monitoring/request_tracker.ts';
 import type { ApiRequest } from './api_request.ts';
 import { parseErrorBody } from './error_body_parser.ts';
 import { HttpFailure } from './http_failure.ts';
-import { HttpStatusCode } from './http_status_code.ts';
+import { HttpStatusCode, httpStatusCodeFromWire, isSuccessStatus } from './http_status_code.ts';
 import { isJsonMap, type JsonMap } from './json_map.ts';
 import { logSafeUrl } from './log_safe_url.ts';
 import { UnknownFailure } from './unknown_failure.ts';
@@ -87,7 +87,7 @@ export class ZMHttpClient {
         data: body ?? (formFields === undefined ? undefined : formDataOf(formFields)),
       });
       await this.services.monitoring().setRequestTrackerStatusCode(tracker, response.status);
-      const status = HttpStatusCode.fromCode(response.status);
+      const status = httpStatusCodeFromWire(response.status);
       const answer = response.data ?? {};
       if (!isJsonMap(answer)) throw new TypeError(`The answer body is not a JSON map but ${typeof answer}`);
       result = this.toResult(answer, status, request);
@@ -105,7 +105,7 @@ export class ZMHttpClient {
   }
 
   toResult(body: JsonMap, status: HttpStatusCode, request: ApiRequest): HttpResult {
-    if (status.isSuccess) return Result.success(body);
+    if (isSuccessStatus(status)) return Result.success(body);
     logger.info(`Request failed with data: ${JSON.stringify(body)}`);
     return Result.error(this.buildHttpFailure(status, body, request));
   }
