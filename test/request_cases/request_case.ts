@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { JsonObject } from '../../app/core/json/json_fields.ts';
 import type { ApiRequest } from '../../app/core/network/api_request.ts';
-import type { JsonMap } from '../../app/core/network/json_map.ts';
 import type { JsonWritable } from '../../app/core/network/json_writable.ts';
 import { InvalidPathSegmentError, type QueryParameters } from '../../app/core/network/url_path.ts';
 
@@ -13,14 +13,14 @@ export interface RequestCase {
   readonly query?: QueryParameters;
   /** The request's own headers; the common ones are added by the client. */
   readonly headers?: Record<string, string>;
-  readonly body?: JsonMap;
+  readonly body?: JsonObject;
   /** Names of the multipart form fields. */
   readonly formFields?: readonly string[];
   readonly sensorData?: boolean;
 }
 
 /** A model of a later feature, as far as a request sees it. */
-export function writes(json: JsonMap): JsonWritable {
+export function writes(json: JsonObject): JsonWritable {
   return { toJson: () => structuredClone(json) };
 }
 
@@ -48,7 +48,7 @@ export function expectRequest(testCase: RequestCase): void {
 export const CUSTOMER_ID = 1_000_123;
 export const STORE_ID = 4521;
 
-export const cartJson: JsonMap = {
+export const cartJson: JsonObject = {
   shopcartId: 'cart-7f3a',
   storeId: STORE_ID,
   orderType: 'CARRYOUT',
@@ -57,9 +57,9 @@ export const cartJson: JsonMap = {
   maxBankedRewardsToUse: null,
 };
 export const cart = writes(cartJson);
-export const productJson: JsonMap = { code: 'MARG12', sku: 'PZ-MARG-12-HT', toppings: [{ toppingId: 11 }] };
+export const productJson: JsonObject = { code: 'MARG12', sku: 'PZ-MARG-12-HT', toppings: [{ toppingId: 11 }] };
 export const product = writes(productJson);
-export const dealLineJson: JsonMap = { dealId: 412, promoCode: null, products: [], quantity: 1 };
+export const dealLineJson: JsonObject = { dealId: 412, promoCode: null, products: [], quantity: 1 };
 
 export interface RequestCatalogue {
   readonly cases: readonly RequestCase[];

@@ -2,8 +2,11 @@ import { JsonReadError } from './json_read_error.ts';
 
 export type JsonObject = Readonly<Record<string, unknown>>;
 
+/** A plain object, as JSON decoding gives; arrays, class instances and the like are not. */
 export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
 }
 
 export function asJsonObject(value: unknown, what: string): JsonObject {

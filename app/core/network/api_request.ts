@@ -1,6 +1,6 @@
+import type { JsonObject } from '../json/json_fields.ts';
 import { appEndpointBases, type EndpointBases } from './endpoint_bases.ts';
 import type { HttpMethod } from './http_method.ts';
-import type { JsonMap } from './json_map.ts';
 import { joinUrl, type PathSegment, type QueryParameters, urlPath } from './url_path.ts';
 
 /** Multipart form fields: texts and files. */
@@ -41,7 +41,7 @@ export abstract class ApiRequest {
   beforeSend(): void | Promise<void> {}
 
   /** The JSON body; when given, form fields are ignored. */
-  get body(): JsonMap | undefined {
+  get body(): JsonObject | undefined {
     return undefined;
   }
 

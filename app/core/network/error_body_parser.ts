@@ -1,5 +1,5 @@
-import type { JsonMap } from './json_map.ts';
-import { isJsonMap } from './json_map.ts';
+import type { JsonObject } from '../json/json_fields.ts';
+import { isJsonObject } from '../json/json_fields.ts';
 import { ZMErrorCode, zmErrorCodeFromWire } from './zm_error_code.ts';
 
 /** What an error body says: the message for the customer and the server's code. */
@@ -13,8 +13,8 @@ export class UnexpectedErrorBodyError extends Error {
   override readonly name = 'UnexpectedErrorBodyError';
 }
 
-function mapAt(value: unknown, where: string): JsonMap {
-  if (!isJsonMap(value)) throw new UnexpectedErrorBodyError(`${where} is not a map`);
+function mapAt(value: unknown, where: string): JsonObject {
+  if (!isJsonObject(value)) throw new UnexpectedErrorBodyError(`${where} is not a map`);
   return value;
 }
 
@@ -27,13 +27,13 @@ function optionalTextAt(value: unknown, where: string): string | undefined {
   return value === undefined || value === null ? undefined : textAt(value, where);
 }
 
-type ErrorBodyParser = (body: JsonMap, defaultMessage: string) => ParsedErrorBody | undefined;
+type ErrorBodyParser = (body: JsonObject, defaultMessage: string) => ParsedErrorBody | undefined;
 
 /** {"data": {"statusMessage": {"description", "code"}}} */
 const statusMessageParser: ErrorBodyParser = (body, defaultMessage) => {
   if (!('data' in body)) return undefined;
   const statusMessage = mapAt(body.data, '"data"').statusMessage;
-  if (!isJsonMap(statusMessage)) return undefined;
+  if (!isJsonObject(statusMessage)) return undefined;
   return {
     message: optionalTextAt(statusMessage.description, '"statusMessage"."description"') ?? defaultMessage,
     code: zmErrorCodeFromWire(optionalTextAt(statusMessage.code, '"statusMessage"."code"')),
@@ -54,10 +54,10 @@ const exceptionParser: ErrorBodyParser = (body) => {
 };
 
 /** {"messages": [{"description", "code"}, ...]}: only the first counts; the last resort, always answers. */
-function messagesParser(body: JsonMap, defaultMessage: string): ParsedErrorBody {
+function messagesParser(body: JsonObject, defaultMessage: string): ParsedErrorBody {
   const messages = body.messages ?? [];
   if (!Array.isArray(messages)) throw new UnexpectedErrorBodyError('"messages" is not a list');
-  const first: JsonMap = messages.length === 0 ? {} : mapAt(messages[0], 'the first of "messages"');
+  const first: JsonObject = messages.length === 0 ? {} : mapAt(messages[0], 'the first of "messages"');
   return {
     message: optionalTextAt(first.description, '"messages"[0]."description"') ?? defaultMessage,
     code: zmErrorCodeFromWire(optionalTextAt(first.code, '"messages"[0]."code"')),
@@ -67,7 +67,7 @@ function messagesParser(body: JsonMap, defaultMessage: string): ParsedErrorBody 
 const shapeParsersInOrder: readonly ErrorBodyParser[] = [statusMessageParser, messageParser, exceptionParser];
 
 /** Tries the four error-body shapes in their fixed order; the first that recognises the body wins. */
-export function parseErrorBody(body: JsonMap, defaultMessage: string): ParsedErrorBody {
+export function parseErrorBody(body: JsonObject, defaultMessage: string): ParsedErrorBody {
   for (const parser of shapeParsersInOrder) {
     const parsed = parser(body, defaultMessage);
     if (parsed !== undefined) return parsed;

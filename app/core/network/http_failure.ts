@@ -1,6 +1,6 @@
+import type { JsonObject } from '../json/json_fields.ts';
 import { Failure } from '../result/failure.ts';
 import type { HttpStatusCode } from './http_status_code.ts';
-import type { JsonMap } from './json_map.ts';
 import type { ZMErrorCode } from './zm_error_code.ts';
 
 /** An answered request with a non-success status; features pick their messages by code and status. */
@@ -8,7 +8,7 @@ export class HttpFailure extends Failure {
   constructor(
     message: string,
     /** The answer's body as received, after normalising. */
-    readonly body: JsonMap,
+    readonly body: JsonObject,
     readonly code: ZMErrorCode,
     readonly status: HttpStatusCode,
   ) {

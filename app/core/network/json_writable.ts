@@ -1,9 +1,9 @@
-import type { JsonMap } from './json_map.ts';
+import type { JsonObject } from '../json/json_fields.ts';
 
 /**
  * Anything that writes itself as a JSON object. Request bodies take models of other features through
  * it, so a request never depends on how those models are built.
  */
 export interface JsonWritable {
-  toJson(): JsonMap;
+  toJson(): JsonObject;
 }

@@ -7,6 +7,7 @@ import type { AppEvent } from '../events/app_event.ts';
 import { AppEventBus } from '../events/app_event_bus.ts';
 import { SessionExpiredEvent } from '../events/session_expired_event.ts';
 import { TechnicalIssuesEvent } from '../events/technical_issues_event.ts';
+import type { JsonObject } from '../json/json_fields.ts';
 import { attachRootLogListener } from '../logging/print_log_record.ts';
 import { setGenericErrorTextSource } from '../result/generic_error_text.ts';
 import type { Result } from '../result/result.ts';
@@ -25,7 +26,6 @@ import { HttpStatusCode } from './http_status_code.ts';
 import { InMemorySessionToken } from './in_memory_session_token.ts';
 import type { HttpExchangeRecorder } from './interceptors/http_exchange_recorder.ts';
 import { TEXT_ANSWER_MESSAGE } from './interceptors/response_body_normalizing_interceptor.ts';
-import type { JsonMap } from './json_map.ts';
 import { UnknownFailure } from './unknown_failure.ts';
 import type { QueryParameters } from './url_path.ts';
 import { ZMErrorCode } from './zm_error_code.ts';
@@ -46,7 +46,7 @@ interface ProbeOptions {
   readonly url?: string;
   readonly method?: HttpMethod;
   readonly headers?: Record<string, string>;
-  readonly body?: JsonMap;
+  readonly body?: JsonObject;
   readonly formFields?: FormFields;
   readonly query?: QueryParameters;
   readonly sensorData?: boolean;
@@ -87,7 +87,7 @@ class ProbeRequest extends ApiRequest {
     this.options.onBeforeSend?.();
   }
 
-  override get body(): JsonMap | undefined {
+  override get body(): JsonObject | undefined {
     return this.options.body;
   }
 
@@ -153,17 +153,17 @@ async function injectFault(session: string, rule: Record<string, unknown>): Prom
 /** Lets the bus deliver what was fired. */
 const delivered = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function successValue(result: Result<JsonMap, HttpFailure | UnknownFailure>): JsonMap {
+function successValue(result: Result<JsonObject, HttpFailure | UnknownFailure>): JsonObject {
   if (!result.isSuccess()) throw new Error(`expected a success, got ${String(result.failure)}`);
   return result.value;
 }
 
-function failureOf(result: Result<JsonMap, HttpFailure | UnknownFailure>): HttpFailure | UnknownFailure {
+function failureOf(result: Result<JsonObject, HttpFailure | UnknownFailure>): HttpFailure | UnknownFailure {
   if (!result.isError()) throw new Error('expected a failure');
   return result.failure;
 }
 
-function httpFailureOf(result: Result<JsonMap, HttpFailure | UnknownFailure>): HttpFailure {
+function httpFailureOf(result: Result<JsonObject, HttpFailure | UnknownFailure>): HttpFailure {
   const failure = failureOf(result);
   expect(failure).toBeInstanceOf(HttpFailure);
   return failure as HttpFailure;
@@ -384,7 +384,7 @@ describe('ZMHttpClient bus events', () => {
 });
 
 describe('ZMHttpClient headers and payload', () => {
-  async function echoOf(send: Promise<Result<JsonMap, HttpFailure | UnknownFailure>>) {
+  async function echoOf(send: Promise<Result<JsonObject, HttpFailure | UnknownFailure>>) {
     const value = successValue(await send);
     return value as {
       headers: Record<string, string | undefined>;

@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import type { AppEventBus } from '../events/app_event_bus.ts';
 import { SessionExpiredEvent } from '../events/session_expired_event.ts';
+import { isJsonObject, type JsonObject } from '../json/json_fields.ts';
 import { AppLogger } from '../logging/app_logger.ts';
 import { localisedGenericErrorText } from '../result/generic_error_text.ts';
 import { Result } from '../result/result.ts';
@@ -12,7 +13,6 @@ import type { ApiRequest } from './api_request.ts';
 import { parseErrorBody } from './error_body_parser.ts';
 import { HttpFailure } from './http_failure.ts';
 import { HttpStatusCode, httpStatusCodeFromWire, isSuccessStatus } from './http_status_code.ts';
-import { isJsonMap, type JsonMap } from './json_map.ts';
 import { logSafeUrl } from './log_safe_url.ts';
 import { UnknownFailure } from './unknown_failure.ts';
 import { withQuery } from './url_path.ts';
@@ -24,7 +24,7 @@ export const SENSOR_DATA_HEADER = 'X-acf-sensor-data';
 /** Used by the error-body parsers until the localised texts are registered. */
 const UNLOCALISED_DEFAULT_MESSAGE = 'Unknown error';
 
-export type HttpResult = Result<JsonMap, HttpFailure | UnknownFailure>;
+export type HttpResult = Result<JsonObject, HttpFailure | UnknownFailure>;
 
 /** Services the client drives per request; looked up at send time, as they are registered after it. */
 export interface ZMHttpClientServices {
@@ -89,7 +89,7 @@ export class ZMHttpClient {
       await this.services.monitoring().setRequestTrackerStatusCode(tracker, response.status);
       const status = httpStatusCodeFromWire(response.status);
       const answer = response.data ?? {};
-      if (!isJsonMap(answer)) throw new TypeError(`The answer body is not a JSON map but ${typeof answer}`);
+      if (!isJsonObject(answer)) throw new TypeError(`The answer body is not a JSON map but ${typeof answer}`);
       result = this.toResult(answer, status, request);
     } catch (error) {
       await this.services
@@ -104,13 +104,13 @@ export class ZMHttpClient {
     return result;
   }
 
-  toResult(body: JsonMap, status: HttpStatusCode, request: ApiRequest): HttpResult {
+  toResult(body: JsonObject, status: HttpStatusCode, request: ApiRequest): HttpResult {
     if (isSuccessStatus(status)) return Result.success(body);
     logger.info(`Request failed with data: ${JSON.stringify(body)}`);
     return Result.error(this.buildHttpFailure(status, body, request));
   }
 
-  buildHttpFailure(status: HttpStatusCode, body: JsonMap, request: ApiRequest): HttpFailure {
+  buildHttpFailure(status: HttpStatusCode, body: JsonObject, request: ApiRequest): HttpFailure {
     // Before any parsing, so a body of an unexpected shape still ends the session.
     if (status === HttpStatusCode.unauthorized) this.notifySessionExpired(request);
     const { message, code } = parseErrorBody(body, localisedGenericErrorText() ?? UNLOCALISED_DEFAULT_MESSAGE);

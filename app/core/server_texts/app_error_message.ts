@@ -1,4 +1,4 @@
-import type { JsonMap } from '../network/json_map.ts';
+import type { JsonObject } from '../json/json_fields.ts';
 import { ValueObject } from '../value_object/value_object.ts';
 import { AppErrorMessageCode } from './app_error_message_code.ts';
 import { readServerText } from './read_server_text.ts';
@@ -21,7 +21,7 @@ export class AppErrorMessage extends ValueObject {
     return new AppErrorMessage(AppErrorMessageCode.fromWire(code), value);
   }
 
-  toJson(): JsonMap {
+  toJson(): JsonObject {
     return { code: this.code.wire, value: this.value };
   }
 }

@@ -1,6 +1,6 @@
+import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { ApiRequest } from '../../../core/network/api_request.ts';
 import { HttpMethod } from '../../../core/network/http_method.ts';
-import type { JsonMap } from '../../../core/network/json_map.ts';
 
 /** Changes a signed-in customer's e-mail address. */
 export class ChangeEmailRequest extends ApiRequest {
@@ -20,7 +20,7 @@ export class ChangeEmailRequest extends ApiRequest {
     return HttpMethod.put;
   }
 
-  override get body(): JsonMap {
+  override get body(): JsonObject {
     return {
       confirmNewEmailAddress: this.newEmailAddress,
       currentPassword: this.currentPassword,

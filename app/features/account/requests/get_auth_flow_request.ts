@@ -1,6 +1,6 @@
+import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { ApiRequest } from '../../../core/network/api_request.ts';
 import { HttpMethod } from '../../../core/network/http_method.ts';
-import type { JsonMap } from '../../../core/network/json_map.ts';
 
 /** Asks which sign-in system knows an e-mail address. */
 export class GetAuthFlowRequest extends ApiRequest {
@@ -16,7 +16,7 @@ export class GetAuthFlowRequest extends ApiRequest {
     return HttpMethod.post;
   }
 
-  override get body(): JsonMap {
+  override get body(): JsonObject {
     return { email: this.email };
   }
 }

@@ -1,6 +1,6 @@
+import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { ApiRequest } from '../../../core/network/api_request.ts';
 import { HttpMethod } from '../../../core/network/http_method.ts';
-import type { JsonMap } from '../../../core/network/json_map.ts';
 
 /** Sets a new password with the token of a reset link. */
 export class ResetPasswordRequest extends ApiRequest {
@@ -19,7 +19,7 @@ export class ResetPasswordRequest extends ApiRequest {
     return HttpMethod.post;
   }
 
-  override get body(): JsonMap {
+  override get body(): JsonObject {
     return { newPassword: this.newPassword, confirmNewPassword: this.newPassword };
   }
 }

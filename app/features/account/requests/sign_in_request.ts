@@ -1,6 +1,6 @@
+import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { ApiRequest } from '../../../core/network/api_request.ts';
 import { HttpMethod } from '../../../core/network/http_method.ts';
-import type { JsonMap } from '../../../core/network/json_map.ts';
 
 /** Signs a customer in with e-mail and password. */
 export class SignInRequest extends ApiRequest {
@@ -19,7 +19,7 @@ export class SignInRequest extends ApiRequest {
     return HttpMethod.post;
   }
 
-  override get body(): JsonMap {
+  override get body(): JsonObject {
     return { email: this.email, password: this.password, rememberMe: true };
   }
 

@@ -1,6 +1,6 @@
+import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { ApiRequest } from '../../../core/network/api_request.ts';
 import { HttpMethod } from '../../../core/network/http_method.ts';
-import type { JsonMap } from '../../../core/network/json_map.ts';
 
 export interface GuestProfileFields {
   readonly customerId: number;
@@ -25,7 +25,7 @@ export class UpdateGuestProfileRequest extends ApiRequest {
     return HttpMethod.put;
   }
 
-  override get body(): JsonMap {
+  override get body(): JsonObject {
     return {
       ...(this.fields.birthDayOfMonth === undefined ? {} : { birthDayOfMonth: this.fields.birthDayOfMonth }),
       ...(this.fields.birthMonth === undefined ? {} : { birthMonth: this.fields.birthMonth }),

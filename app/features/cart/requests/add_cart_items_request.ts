@@ -1,6 +1,6 @@
+import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { ApiRequest } from '../../../core/network/api_request.ts';
 import { HttpMethod } from '../../../core/network/http_method.ts';
-import type { JsonMap } from '../../../core/network/json_map.ts';
 import type { JsonWritable } from '../../../core/network/json_writable.ts';
 import type { OrderTypeWire } from '../../../core/network/order_type_wire.ts';
 import { cartStateJson, productLineJson } from './cart_state_json.ts';
@@ -28,7 +28,7 @@ export class AddCartItemsRequest extends ApiRequest {
     return HttpMethod.post;
   }
 
-  override get body(): JsonMap {
+  override get body(): JsonObject {
     return {
       deals: this.fields.deals.map((deal) => deal.toJson()),
       products: this.fields.products.map(({ product, quantity }) => productLineJson(product, quantity)),

@@ -1,6 +1,6 @@
+import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { ApiRequest } from '../../../core/network/api_request.ts';
 import { HttpMethod } from '../../../core/network/http_method.ts';
-import type { JsonMap } from '../../../core/network/json_map.ts';
 import type { QueryParameters } from '../../../core/network/url_path.ts';
 
 export interface AddedProduct {
@@ -42,7 +42,7 @@ export class AddToCartRecommendationsRequest extends ApiRequest {
     };
   }
 
-  override get body(): JsonMap {
+  override get body(): JsonObject {
     return {
       lastProductsAdded: this.fields.lastProductsAdded.map((added) => ({
         code: added.code,

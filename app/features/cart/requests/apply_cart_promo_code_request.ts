@@ -1,6 +1,6 @@
+import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { ApiRequest } from '../../../core/network/api_request.ts';
 import { HttpMethod } from '../../../core/network/http_method.ts';
-import type { JsonMap } from '../../../core/network/json_map.ts';
 import type { JsonWritable } from '../../../core/network/json_writable.ts';
 
 /** Applies a promo code to the cart. */
@@ -20,7 +20,7 @@ export class ApplyCartPromoCodeRequest extends ApiRequest {
     return HttpMethod.post;
   }
 
-  override get body(): JsonMap {
+  override get body(): JsonObject {
     return { promoCode: this.promoCode, state: this.cart.toJson() };
   }
 }

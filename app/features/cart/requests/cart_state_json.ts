@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../core/network/json_map.ts';
+import type { JsonObject } from '../../../core/json/json_fields.ts';
 import type { JsonWritable } from '../../../core/network/json_writable.ts';
 import type { OrderTypeWire } from '../../../core/network/order_type_wire.ts';
 
@@ -11,7 +11,7 @@ export function cartStateJson(
   storeId: number,
   orderType: OrderTypeWire,
   deliveryTerritoryId?: number,
-): JsonMap {
+): JsonObject {
   if (cart !== undefined) return cart.toJson();
   return {
     noContactDelivery: false,
@@ -22,6 +22,6 @@ export function cartStateJson(
 }
 
 /** A product as a cart line: its configuration's JSON with the quantity added. */
-export function productLineJson(product: JsonWritable, quantity: number | null): JsonMap {
+export function productLineJson(product: JsonWritable, quantity: number | null): JsonObject {
   return { ...product.toJson(), quantity };
 }

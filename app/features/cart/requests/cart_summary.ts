@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../core/network/json_map.ts';
+import type { JsonObject } from '../../../core/json/json_fields.ts';
 
 /** What the recommendation services read of a cart. */
 export interface CartSummary {
@@ -9,6 +9,6 @@ export interface CartSummary {
   readonly offerCodes: readonly string[];
 }
 
-export function cartSummaryJson(summary: CartSummary): JsonMap {
+export function cartSummaryJson(summary: CartSummary): JsonObject {
   return { id: summary.id, productSkus: [...summary.productSkus], offerCodes: [...summary.offerCodes] };
 }

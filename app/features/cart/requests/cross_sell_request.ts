@@ -1,6 +1,6 @@
+import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { ApiRequest } from '../../../core/network/api_request.ts';
 import { HttpMethod } from '../../../core/network/http_method.ts';
-import type { JsonMap } from '../../../core/network/json_map.ts';
 import { type CartSummary, cartSummaryJson } from './cart_summary.ts';
 
 export interface CrossSellFields {
@@ -8,7 +8,7 @@ export interface CrossSellFields {
   readonly customerId?: number | undefined;
   readonly storeId: number;
   readonly cart: CartSummary;
-  readonly flag: JsonMap;
+  readonly flag: JsonObject;
 }
 
 /** Asks for the quick adds to offer with the cart. */
@@ -25,7 +25,7 @@ export class CrossSellRequest extends ApiRequest {
     return HttpMethod.post;
   }
 
-  override get body(): JsonMap {
+  override get body(): JsonObject {
     return {
       customerId: this.fields.customerId === undefined ? 'guest' : String(this.fields.customerId),
       storeId: this.fields.storeId,

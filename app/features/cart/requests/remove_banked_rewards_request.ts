@@ -1,6 +1,6 @@
+import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { ApiRequest } from '../../../core/network/api_request.ts';
 import { HttpMethod } from '../../../core/network/http_method.ts';
-import type { JsonMap } from '../../../core/network/json_map.ts';
 import type { JsonWritable } from '../../../core/network/json_writable.ts';
 
 /** Takes the reward currency off the cart. */
@@ -18,7 +18,7 @@ export class RemoveBankedRewardsRequest extends ApiRequest {
   }
 
   /** The key is sent with null, not left out: that is what removes the amount. */
-  override get body(): JsonMap {
+  override get body(): JsonObject {
     return { ...this.cart.toJson(), maxBankedRewardsToUse: null };
   }
 }

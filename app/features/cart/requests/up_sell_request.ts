@@ -1,6 +1,6 @@
+import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { ApiRequest } from '../../../core/network/api_request.ts';
 import { HttpMethod } from '../../../core/network/http_method.ts';
-import type { JsonMap } from '../../../core/network/json_map.ts';
 import { type CartSummary, cartSummaryJson } from './cart_summary.ts';
 
 /** Asks which up-sells the cart qualifies for. */
@@ -20,7 +20,7 @@ export class UpSellRequest extends ApiRequest {
     return HttpMethod.post;
   }
 
-  override get body(): JsonMap {
+  override get body(): JsonObject {
     return { storeId: this.storeId, cart: cartSummaryJson(this.cart) };
   }
 }

@@ -1,6 +1,6 @@
+import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { ApiRequest } from '../../../core/network/api_request.ts';
 import { HttpMethod } from '../../../core/network/http_method.ts';
-import type { JsonMap } from '../../../core/network/json_map.ts';
 import type { JsonWritable } from '../../../core/network/json_writable.ts';
 
 /** A deal line that is already in the cart. */
@@ -25,7 +25,7 @@ export class UpdateCartDealItemRequest extends ApiRequest {
     return HttpMethod.put;
   }
 
-  override get body(): JsonMap {
+  override get body(): JsonObject {
     return { deal: this.deal.toJson(), state: this.cart.toJson() };
   }
 }

@@ -1,6 +1,6 @@
+import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { ApiRequest } from '../../../core/network/api_request.ts';
 import { HttpMethod } from '../../../core/network/http_method.ts';
-import type { JsonMap } from '../../../core/network/json_map.ts';
 import type { JsonWritable } from '../../../core/network/json_writable.ts';
 import type { OrderTypeWire } from '../../../core/network/order_type_wire.ts';
 
@@ -25,7 +25,7 @@ export class UpdateOrderReadyTimeRequest extends ApiRequest {
     return HttpMethod.post;
   }
 
-  override get body(): JsonMap {
+  override get body(): JsonObject {
     return {
       state: {
         ...(this.fields.cart?.toJson() ?? {}),

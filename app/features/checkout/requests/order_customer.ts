@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../core/network/json_map.ts';
+import type { JsonObject } from '../../../core/json/json_fields.ts';
 import type { JsonWritable } from '../../../core/network/json_writable.ts';
 import type { OrderTypeWire } from '../../../core/network/order_type_wire.ts';
 import { orderGeoJson } from '../../stores/requests/geo_location_json.ts';
@@ -40,7 +40,11 @@ export interface GuestOrderCustomer {
 
 export type OrderCustomer = RegisteredOrderCustomer | GuestOrderCustomer;
 
-function registeredLocationJson(customer: RegisteredOrderCustomer, orderType: OrderTypeWire, geo: JsonMap): JsonMap {
+function registeredLocationJson(
+  customer: RegisteredOrderCustomer,
+  orderType: OrderTypeWire,
+  geo: JsonObject,
+): JsonObject {
   const saved = customer.location;
   return {
     ...(orderType === 'CARRYOUT'
@@ -55,7 +59,11 @@ function registeredLocationJson(customer: RegisteredOrderCustomer, orderType: Or
 }
 
 /** The "customer" object of an order submit. */
-export function orderCustomerJson(customer: OrderCustomer, orderType: OrderTypeWire, address: JsonWritable): JsonMap {
+export function orderCustomerJson(
+  customer: OrderCustomer,
+  orderType: OrderTypeWire,
+  address: JsonWritable,
+): JsonObject {
   const geo = orderGeoJson(address);
   if (customer.kind === 'registered') {
     return {

@@ -1,6 +1,6 @@
+import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { ApiRequest } from '../../../core/network/api_request.ts';
 import { HttpMethod } from '../../../core/network/http_method.ts';
-import type { JsonMap } from '../../../core/network/json_map.ts';
 
 export interface CommunicationPreferencesFields {
   readonly customerId: number;
@@ -23,7 +23,7 @@ export class UpdateCommunicationPreferencesRequest extends ApiRequest {
     return HttpMethod.put;
   }
 
-  override get body(): JsonMap {
+  override get body(): JsonObject {
     return { allowEmail: this.fields.allowEmail, allowSms: this.fields.allowSms, cellPhone: this.fields.cellPhone };
   }
 }

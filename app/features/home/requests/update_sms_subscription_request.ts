@@ -1,6 +1,6 @@
+import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { ApiRequest } from '../../../core/network/api_request.ts';
 import { HttpMethod } from '../../../core/network/http_method.ts';
-import type { JsonMap } from '../../../core/network/json_map.ts';
 
 /** Subscribes a customer's mobile number to text messages of a country. */
 export class UpdateSmsSubscriptionRequest extends ApiRequest {
@@ -19,7 +19,7 @@ export class UpdateSmsSubscriptionRequest extends ApiRequest {
     return HttpMethod.post;
   }
 
-  override get body(): JsonMap {
+  override get body(): JsonObject {
     return { customerId: this.customerId, country: this.country };
   }
 }

@@ -1,6 +1,6 @@
+import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { ApiRequest } from '../../../core/network/api_request.ts';
 import { HttpMethod } from '../../../core/network/http_method.ts';
-import type { JsonMap } from '../../../core/network/json_map.ts';
 
 /** Tells the back end an order was placed, from a voice session when there was one. */
 export class OrderSubmittedNotificationRequest extends ApiRequest {
@@ -23,7 +23,7 @@ export class OrderSubmittedNotificationRequest extends ApiRequest {
     return this.sessionId === undefined ? {} : { 'Session-Id': this.sessionId };
   }
 
-  override get body(): JsonMap {
+  override get body(): JsonObject {
     return { orderId: this.orderId };
   }
 }

@@ -1,6 +1,6 @@
+import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { ApiRequest } from '../../../core/network/api_request.ts';
 import { HttpMethod } from '../../../core/network/http_method.ts';
-import type { JsonMap } from '../../../core/network/json_map.ts';
 import type { OrderTypeWire } from '../../../core/network/order_type_wire.ts';
 
 export interface OrderNotificationFields {
@@ -27,7 +27,7 @@ export class RegisterOrderNotificationsRequest extends ApiRequest {
     return HttpMethod.post;
   }
 
-  override get body(): JsonMap {
+  override get body(): JsonObject {
     return {
       deviceId: this.fields.deviceId,
       firebaseRegistrationId: this.fields.firebaseRegistrationId,

@@ -1,6 +1,6 @@
+import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { ApiRequest } from '../../../core/network/api_request.ts';
 import { HttpMethod } from '../../../core/network/http_method.ts';
-import type { JsonMap } from '../../../core/network/json_map.ts';
 import type { QueryParameters } from '../../../core/network/url_path.ts';
 
 /** Sends the thumbs rating of a placed order. */
@@ -24,7 +24,7 @@ export class SubmitOrderRatingRequest extends ApiRequest {
     return { ratingId: this.ratingId };
   }
 
-  override get body(): JsonMap {
+  override get body(): JsonObject {
     return { context: 'POST_ORDER', rating: { type: 'THUMBS', value: this.thumbsUp ? 'UP' : 'DOWN' } };
   }
 }

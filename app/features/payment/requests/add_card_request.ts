@@ -1,6 +1,6 @@
+import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { ApiRequest } from '../../../core/network/api_request.ts';
 import { HttpMethod } from '../../../core/network/http_method.ts';
-import type { JsonMap } from '../../../core/network/json_map.ts';
 
 export interface NewCardFields {
   readonly cardNumber: string;
@@ -32,7 +32,7 @@ export class AddCardRequest extends ApiRequest {
     return HttpMethod.post;
   }
 
-  override get body(): JsonMap {
+  override get body(): JsonObject {
     return {
       cardNumber: this.card.cardNumber,
       cvv: this.card.cvv,

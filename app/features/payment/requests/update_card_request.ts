@@ -1,6 +1,6 @@
+import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { ApiRequest } from '../../../core/network/api_request.ts';
 import { HttpMethod } from '../../../core/network/http_method.ts';
-import type { JsonMap } from '../../../core/network/json_map.ts';
 
 export interface CardChangeFields {
   readonly expirationMonth: number;
@@ -29,7 +29,7 @@ export class UpdateCardRequest extends ApiRequest {
     return HttpMethod.put;
   }
 
-  override get body(): JsonMap {
+  override get body(): JsonObject {
     return {
       expirationMonth: this.card.expirationMonth,
       expirationYear: this.card.expirationYear,

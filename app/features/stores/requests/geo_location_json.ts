@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../core/network/json_map.ts';
+import type { JsonObject } from '../../../core/json/json_fields.ts';
 import type { JsonWritable } from '../../../core/network/json_writable.ts';
 
 /** The address keys a saved customer location sends, in order. */
@@ -33,17 +33,17 @@ const ORDER_LOCATION_KEYS = [
 ] as const;
 
 /** The named keys of an address's JSON, in the given order; an absent value goes out as null. */
-function pick(address: JsonWritable, keys: readonly string[]): JsonMap {
+function pick(address: JsonWritable, keys: readonly string[]): JsonObject {
   const json = address.toJson();
   return Object.fromEntries(keys.map((key) => [key, json[key] ?? null]));
 }
 
 /** The "geoLocation" of a saved customer location. */
-export function customerLocationGeoJson(address: JsonWritable): JsonMap {
+export function customerLocationGeoJson(address: JsonWritable): JsonObject {
   return pick(address, CUSTOMER_LOCATION_KEYS);
 }
 
 /** The "geoLocation" of an order's customer location. */
-export function orderGeoJson(address: JsonWritable): JsonMap {
+export function orderGeoJson(address: JsonWritable): JsonObject {
   return pick(address, ORDER_LOCATION_KEYS);
 }

@@ -1,7 +1,7 @@
+import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { Country } from '../../../core/models/country.ts';
 import { ApiRequest } from '../../../core/network/api_request.ts';
 import { HttpMethod } from '../../../core/network/http_method.ts';
-import type { JsonMap } from '../../../core/network/json_map.ts';
 
 export interface CampusSuggestionFields {
   /** The suggestion goes to one fixed territory per country, whatever the address's own. */
@@ -29,7 +29,7 @@ export class SuggestCampusRequest extends ApiRequest {
     return HttpMethod.post;
   }
 
-  override get body(): JsonMap {
+  override get body(): JsonObject {
     return {
       campus: this.fields.campus,
       city: this.fields.city,

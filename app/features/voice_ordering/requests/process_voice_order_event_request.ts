@@ -1,5 +1,5 @@
+import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { HttpMethod } from '../../../core/network/http_method.ts';
-import type { JsonMap } from '../../../core/network/json_map.ts';
 import type { JsonWritable } from '../../../core/network/json_writable.ts';
 import type { OrderTypeWire } from '../../../core/network/order_type_wire.ts';
 import { AiEventHandlerRequest } from './ai_event_handler_request.ts';
@@ -9,7 +9,7 @@ export interface VoiceOrderEventFields {
   readonly orderType: OrderTypeWire;
   readonly storeId: number;
   /** The agent's order, as the agent sent it. */
-  readonly order: JsonMap;
+  readonly order: JsonObject;
   readonly sessionId: string;
 }
 
@@ -31,7 +31,7 @@ export class ProcessVoiceOrderEventRequest extends AiEventHandlerRequest {
     return HttpMethod.post;
   }
 
-  override get body(): JsonMap {
+  override get body(): JsonObject {
     return {
       cartState: this.fields.cart?.toJson() ?? {
         shopcartId: this.newShopcartId,

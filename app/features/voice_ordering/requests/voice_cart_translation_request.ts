@@ -1,11 +1,11 @@
+import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { HttpMethod } from '../../../core/network/http_method.ts';
-import type { JsonMap } from '../../../core/network/json_map.ts';
 import { AiEventHandlerRequest } from './ai_event_handler_request.ts';
 
 /** Translates an "Order it Again" answer into an order the agent understands. */
 export class VoiceCartTranslationRequest extends AiEventHandlerRequest {
   constructor(
-    private readonly order: JsonMap,
+    private readonly order: JsonObject,
     private readonly storeId: number,
   ) {
     super();
@@ -19,7 +19,7 @@ export class VoiceCartTranslationRequest extends AiEventHandlerRequest {
     return HttpMethod.post;
   }
 
-  override get body(): JsonMap {
+  override get body(): JsonObject {
     return { ...this.order, storeId: String(this.storeId) };
   }
 }
