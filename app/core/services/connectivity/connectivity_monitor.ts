@@ -1,8 +1,8 @@
 import { ServiceToken } from '../../di/service_key.ts';
 
-/** Whether the device can reach the internet, as last reported by the platform. */
+/** The last internet status the connection checker reported; connected until it reports otherwise. */
 export interface ConnectivityMonitor {
   readonly isConnected: boolean;
 }
 
-export const connectivityMonitorToken = new ServiceToken<ConnectivityMonitor>('ConnectivityMonitor');
+export const ConnectivityMonitor = new ServiceToken<ConnectivityMonitor>('ConnectivityMonitor');

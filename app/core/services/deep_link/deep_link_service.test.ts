@@ -1,0 +1,31 @@
+import type { Subscription } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { AppEvent } from '../../events/app_event.ts';
+import { AppEventBus } from '../../events/app_event_bus.ts';
+import { DeepLinkNavigationEvent } from '../../events/deep_link_navigation_event.ts';
+import { attachRootLogListener } from '../../logging/print_log_record.ts';
+import { DeepLinkService } from './deep_link_service.ts';
+import { LocalAppLinksClient } from './local_app_links_client.ts';
+
+let lines: string[];
+let listener: Subscription;
+beforeEach(() => {
+  lines = [];
+  listener = attachRootLogListener({ print: (line) => lines.push(line), crashLog: () => {} });
+});
+afterEach(() => listener.unsubscribe());
+
+describe('DeepLinkService', () => {
+  it('a link arriving while the app runs is logged and reaches the bus exactly once', async () => {
+    const client = new LocalAppLinksClient();
+    const bus = new AppEventBus();
+    const events: AppEvent[] = [];
+    bus.on().subscribe((event) => events.push(event));
+    new DeepLinkService(client, bus).listen();
+    const link = new URL('https://www.zuro.test/deals?code=PIZZA');
+    client.deliver(link);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(events).toEqual([new DeepLinkNavigationEvent(link)]);
+    expect(lines).toEqual(['[DeepLinkService] Handling deeplink for uri https://www.zuro.test/deals?code=PIZZA']);
+  });
+});

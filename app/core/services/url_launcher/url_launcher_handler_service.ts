@@ -1,0 +1,10 @@
+import { ServiceToken } from '../../di/service_key.ts';
+
+/** Opens web pages, the dialler and map directions; logs its own failures and never throws. */
+export interface UrlLauncherHandlerService {
+  launchUrl(text: string): Promise<void>;
+  /** Opens the dialler with a "tel:" link. */
+  callPhoneNumber(number: string): Promise<void>;
+}
+
+export const UrlLauncherHandlerService = new ServiceToken<UrlLauncherHandlerService>('UrlLauncherHandlerService');
