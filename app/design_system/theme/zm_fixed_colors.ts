@@ -1,0 +1,12 @@
+import { cssColor, type ZMColor } from './zm_color.ts';
+
+/**
+ * The few colours that are the same in both themes and belong to no group of the extension: the
+ * round back and close buttons over pictures, and the DoorDash partner's own brand colours.
+ */
+export const ZMFixedColors = {
+  white: cssColor('#FFFFFF'),
+  black: cssColor('#000000'),
+  doorDashRed: cssColor('#EF3C25'),
+  doorDashDisabledLabel: cssColor('#F3F4F3'),
+} as const satisfies Record<string, ZMColor>;
