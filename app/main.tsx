@@ -6,5 +6,6 @@ bootApp({
   // Development builds print what the local analytics clients would send.
   platform: createDemoPlatformClients(appSettings.featureFlagServiceUrl, {
     print: import.meta.env.DEV ? (line) => console.debug(line) : undefined,
+    connectivityProbeUrl: appSettings.connectivityProbeUrl,
   }),
 });

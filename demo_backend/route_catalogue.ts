@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { registerAccountRoutes } from './routes/account_routes.ts';
 import { registerCartRoutes } from './routes/cart_routes.ts';
+import { registerConnectivityRoutes } from './routes/connectivity_routes.ts';
 import { registerContentRoutes } from './routes/content_routes.ts';
 import { registerFavouriteRoutes } from './routes/favourite_routes.ts';
 import { registerFlagRoutes } from './routes/flag_routes.ts';
@@ -32,4 +33,5 @@ export const routeGroups: ReadonlyArray<(app: FastifyInstance) => void> = [
   registerFavouriteRoutes,
   registerVoiceRoutes,
   registerContentRoutes,
+  registerConnectivityRoutes,
 ];

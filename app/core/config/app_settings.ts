@@ -24,6 +24,8 @@ export interface AppSettings {
   readonly featureFlagServiceUrl: string;
   /** The chain's customer-service number, the default of its flag. */
   readonly nationalPhoneNumber: string;
+  /** A light address of the back end that the connection checker requests every 10 seconds. */
+  readonly connectivityProbeUrl: string;
 }
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -49,6 +51,7 @@ export function readAppSettings(env: Env): AppSettings {
     featureFlagMobileKey: read(env, 'VITE_FEATURE_FLAG_MOBILE_KEY', 'mob-demo-0000-0000-0000-0000000000000000'),
     featureFlagServiceUrl: read(env, 'VITE_FEATURE_FLAG_SERVICE_URL', '/dev/flags'),
     nationalPhoneNumber: read(env, 'VITE_NATIONAL_PHONE_NUMBER', '1-800-555-0199'),
+    connectivityProbeUrl: read(env, 'VITE_CONNECTIVITY_PROBE_URL', '/dev/ping'),
   };
 }
 

@@ -14,6 +14,7 @@ import {
   LocalSessionReplayClient,
   type SessionReplayClient,
 } from '../services/session_replay/session_replay_client.ts';
+import { createLocalDeviceClients, createWebDeviceClients, type DeviceClients } from './device_clients.ts';
 
 /** The vendor SDK clients behind the platform services; the web build and the tests pick their own. */
 export interface PlatformClients {
@@ -25,6 +26,8 @@ export interface PlatformClients {
   readonly featureFlags: FeatureFlagSdkClient;
   readonly firebaseAnalytics: FirebaseAnalyticsClient;
   readonly braze: BrazeClient;
+  /** The browser's own facilities: launcher, permissions, share sheet, links, connectivity. */
+  readonly device: DeviceClients;
 }
 
 export interface LocalClientOptions {
@@ -43,13 +46,21 @@ export function createLocalPlatformClients({ print }: LocalClientOptions = {}) {
     featureFlags: new LocalFeatureFlagSdkClient(),
     firebaseAnalytics: new LocalFirebaseAnalyticsClient(print),
     braze: new LocalBrazeClient(print),
+    device: createLocalDeviceClients(),
   } satisfies PlatformClients;
 }
 
-/** The demo in the browser: local clients, with flags fed and changed live by the stand-in back end. */
-export function createDemoPlatformClients(flagServiceUrl: string, options: LocalClientOptions = {}) {
+/**
+ * The demo in the browser: local vendor clients, with flags fed and changed live by the stand-in back
+ * end, and the browser's own device facilities.
+ */
+export function createDemoPlatformClients(
+  flagServiceUrl: string,
+  options: LocalClientOptions & { readonly connectivityProbeUrl?: string } = {},
+) {
   return {
     ...createLocalPlatformClients(options),
     featureFlags: new LocalFeatureFlagSdkClient(new StandInFlagSource(flagServiceUrl)),
+    device: createWebDeviceClients(options.connectivityProbeUrl ?? '/dev/ping'),
   } satisfies PlatformClients;
 }

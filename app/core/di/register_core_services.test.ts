@@ -4,7 +4,14 @@ import { BrazeService } from '../../analytics/braze_service.ts';
 import { FeatureFlagAnalyticsProvider } from '../../analytics/feature_flag_analytics_provider.ts';
 import { FirebaseAnalyticsProvider } from '../../analytics/firebase_analytics_provider.ts';
 import { readAppSettings } from '../config/app_settings.ts';
+import { AppEventBus } from '../events/app_event_bus.ts';
+import { AppInfoService, appVersionLabel } from '../services/app_info/app_info_service.ts';
+import { ConnectivityMonitor } from '../services/connectivity/connectivity_monitor.ts';
+import { DeepLinkService } from '../services/deep_link/deep_link_service.ts';
 import { FeatureFlagService } from '../services/feature_flags/feature_flag_service.ts';
+import { PermissionHandlerService } from '../services/permissions/permission_handler_service.ts';
+import { ShareService } from '../services/share/share_service.ts';
+import { UrlLauncherHandlerService } from '../services/url_launcher/url_launcher_handler_service.ts';
 import { createLocalPlatformClients } from './platform_clients.ts';
 import { registerCoreServices } from './register_core_services.ts';
 import { ServiceLocator } from './service_locator.ts';
@@ -12,6 +19,8 @@ import { ServiceLocator } from './service_locator.ts';
 async function registered(print?: (line: string) => void) {
   const platform = createLocalPlatformClients({ print });
   const locator = new ServiceLocator();
+  // Group 1 comes first.
+  locator.registerInstance(AppEventBus, new AppEventBus());
   await registerCoreServices({ locator, platform, settings: readAppSettings({}) });
   return { platform, locator };
 }
@@ -52,5 +61,21 @@ describe('the analytics registrations', () => {
     await Promise.resolve();
     expect(platform.crashReporter.errors.map((record) => record.fatal)).toEqual([false, false]);
     expect(platform.firebaseAnalytics.calls).toEqual([]);
+  });
+});
+
+describe('the device service registrations', () => {
+  it('are looked up by their interfaces and reach the local device clients', async () => {
+    const { locator, platform } = await registered();
+    await locator.get(UrlLauncherHandlerService).callPhoneNumber('5551234567');
+    expect(platform.device.urlLauncher.opened).toEqual([{ href: 'tel:5551234567', target: 'externalApp' }]);
+    expect(locator.get(ConnectivityMonitor).isConnected).toBe(true);
+    platform.device.connectionChecker.report('disconnected');
+    expect(locator.get(ConnectivityMonitor).isConnected).toBe(false);
+    expect(await locator.get(ShareService).shareText('Join me')).toBe(true);
+    expect(locator.get(ShareService)).toBe(locator.get(ShareService));
+    expect(locator.isRegistered(PermissionHandlerService)).toBe(true);
+    expect(locator.isRegistered(DeepLinkService)).toBe(true);
+    expect(appVersionLabel(locator.get(AppInfoService))).toBe('v1.0.0 (1)');
   });
 });

@@ -6,23 +6,31 @@ import { FirebaseAnalyticsProvider } from '../../analytics/firebase_analytics_pr
 import { isRegisteredCustomer } from '../../features/account/models/customer.ts';
 import { GetCustomerUseCase } from '../../features/account/use_cases/get_customer_use_case.ts';
 import { StoreSelectionService } from '../../features/stores/services/store_selection_service.ts';
+import { AppEventBus } from '../events/app_event_bus.ts';
 import { AppMessagesRepository } from '../server_texts/app_messages_repository.ts';
 import { MessageService } from '../server_texts/message_service.ts';
 import { AppDirectoryService, WebAppDirectoryService } from '../services/app_directory/app_directory_service.ts';
+import { AppInfoService, BuildAppInfoService } from '../services/app_info/app_info_service.ts';
 import { BotManagerService } from '../services/bot_manager/bot_manager_service.ts';
-import { BrowserConnectivityMonitor } from '../services/connectivity/browser_connectivity_monitor.ts';
-import { connectivityMonitorToken } from '../services/connectivity/connectivity_monitor.ts';
+import { ConnectivityMonitor } from '../services/connectivity/connectivity_monitor.ts';
+import { InternetConnectionMonitor } from '../services/connectivity/internet_connection_monitor.ts';
 import { CrashReporterService } from '../services/crash_reporter/crash_reporter_service.ts';
+import { DeepLinkService } from '../services/deep_link/deep_link_service.ts';
 import { FeatureFlagClient } from '../services/feature_flags/feature_flag_client.ts';
 import { FeatureFlagService } from '../services/feature_flags/feature_flag_service.ts';
 import { monitoringConfiguration } from '../services/monitoring/monitoring_configuration.ts';
 import { MonitoringService } from '../services/monitoring/monitoring_service.ts';
+import { PermissionHandlerService } from '../services/permissions/permission_handler_service.ts';
+import { PlatformPermissionHandlerService } from '../services/permissions/platform_permission_handler_service.ts';
 import { SessionReplayService } from '../services/session_replay/session_replay_service.ts';
+import { ShareService } from '../services/share/share_service.ts';
 import { BoxStorageService } from '../services/storage/box_storage_service.ts';
 import { HiveStorageService } from '../services/storage/hive_storage_service.ts';
 import { openIndexedDbBox } from '../services/storage/indexed_db_key_value_box.ts';
 import { SecureLocalStorageService } from '../services/storage/secure_local_storage_service.ts';
 import { WebCryptoSecureLocalStorageService } from '../services/storage/web_crypto_secure_local_storage_service.ts';
+import { PlatformUrlLauncherHandlerService } from '../services/url_launcher/platform_url_launcher_handler_service.ts';
+import { UrlLauncherHandlerService } from '../services/url_launcher/url_launcher_handler_service.ts';
 import { initializeSdks } from '../startup/sdk_steps.ts';
 import type { RegistrationContext } from './registration_context.ts';
 import type { ServiceLocator } from './service_locator.ts';
@@ -55,6 +63,7 @@ export async function registerCoreServices({ locator, platform, settings }: Regi
   );
   locator.registerInstance(FeatureFlagClient, flags);
   const appDirectory = locator.registerInstance(AppDirectoryService, new WebAppDirectoryService());
+  locator.registerInstance(AppInfoService, new BuildAppInfoService(settings.appVersion, settings.buildNumber));
   const botManager = locator.registerInstance(
     BotManagerService,
     new BotManagerService(platform.botManager, settings.websiteBaseUrl),
@@ -85,9 +94,19 @@ export async function registerCoreServices({ locator, platform, settings }: Regi
     FeatureFlagAnalyticsProvider,
     new FeatureFlagAnalyticsProvider(locator.get(FeatureFlagClient)),
   );
+  locator.registerInstance(PermissionHandlerService, new PlatformPermissionHandlerService(platform.device.permissions));
+  locator.registerInstance(
+    UrlLauncherHandlerService,
+    new PlatformUrlLauncherHandlerService(platform.device.urlLauncher),
+  );
+  locator.registerInstance(DeepLinkService, new DeepLinkService(platform.device.appLinks, locator.get(AppEventBus)));
   locator.registerLazySingleton(MessageService, () => new MessageService(locator.get(AppMessagesRepository)));
-  locator.registerInstance(connectivityMonitorToken, new BrowserConnectivityMonitor());
+  locator.registerInstance(
+    ConnectivityMonitor,
+    new InternetConnectionMonitor(platform.device.createConnectionChecker()),
+  );
   locator.registerLazySingleton(CrashReporterService, () => new CrashReporterService(platform.crashReporter));
+  locator.registerLazySingleton(ShareService, () => new ShareService(platform.device.share));
 
   await initializeSdks({
     documentsDirectory: () => appDirectory.getApplicationDocumentsDirectory(),

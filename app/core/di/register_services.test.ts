@@ -31,6 +31,7 @@ import { ServiceLocator } from './service_locator.ts';
 async function startWith(flags: Record<string, unknown>) {
   const platform = createLocalPlatformClients();
   for (const [key, value] of Object.entries(flags)) platform.featureFlags.values.set(key, value);
+  platform.device.connectionChecker.report('disconnected');
   const locator = new ServiceLocator();
   await startApplication(
     createStartupSteps({
@@ -39,7 +40,6 @@ async function startWith(flags: Record<string, unknown>) {
       settings: readAppSettings({}),
       installErrorHandlers: () => {},
       print: () => {},
-      isConnected: () => false,
       runApp: () => {},
     }),
   );

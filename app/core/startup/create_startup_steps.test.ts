@@ -16,7 +16,6 @@ async function start(flags: Record<string, unknown> = {}) {
     settings: readAppSettings({ VITE_WEBSITE_BASE_URL: 'https://web.example.test' }),
     installErrorHandlers: () => {},
     print: (line) => printed.push(line),
-    isConnected: () => true,
     runApp: () => (ran = true),
   });
   await startApplication(steps);
@@ -45,6 +44,7 @@ describe('the wired start-up', () => {
 
   it('a throwing monitoring start is logged once, recorded, and the start goes on', async () => {
     const platform = createLocalPlatformClients();
+    platform.device.connectionChecker.report('disconnected');
     platform.monitoring.start = () => Promise.reject(new Error('agent down'));
     const printed: string[] = [];
     let ran = false;
@@ -55,7 +55,6 @@ describe('the wired start-up', () => {
         settings: readAppSettings({}),
         installErrorHandlers: () => {},
         print: (line) => printed.push(line),
-        isConnected: () => false,
         runApp: () => (ran = true),
       }),
     );
@@ -65,6 +64,8 @@ describe('the wired start-up', () => {
 
   it('a failing session-replay restart is recorded and the app still runs', async () => {
     const platform = createLocalPlatformClients();
+    // Offline, so no start-up request adds records of its own.
+    platform.device.connectionChecker.report('disconnected');
     platform.featureFlags.values.set('fullstory-kill-switch', true);
     platform.sessionReplay.restart = () => Promise.reject(new Error('capture refused'));
     let ran = false;
@@ -75,12 +76,30 @@ describe('the wired start-up', () => {
         settings: readAppSettings({}),
         installErrorHandlers: () => {},
         print: () => {},
-        // Offline, so no start-up request adds records of its own.
-        isConnected: () => false,
         runApp: () => (ran = true),
       }),
     );
     expect(ran).toBe(true);
     expect(platform.crashReporter.errors.map((e) => e.error)).toEqual(['Failed to restart session replay']);
+  });
+});
+
+describe('the online check of the start-up', () => {
+  it('reads the connectivity monitor: offline loads nothing and says nothing of a connection', async () => {
+    const platform = createLocalPlatformClients();
+    platform.device.connectionChecker.report('disconnected');
+    const printed: string[] = [];
+    await startApplication(
+      createStartupSteps({
+        locator: new ServiceLocator(),
+        platform,
+        settings: readAppSettings({}),
+        installErrorHandlers: () => {},
+        print: (line) => printed.push(line),
+        runApp: () => {},
+      }),
+    );
+    expect(printed).not.toContain('[Main] User has internet connection');
+    expect(printed).not.toContain('[Main] Getting data to open the App');
   });
 });

@@ -4,6 +4,7 @@ import { registerServices } from '../di/register_services.ts';
 import type { ServiceLocator } from '../di/service_locator.ts';
 import { attachRootLogListener } from '../logging/print_log_record.ts';
 import { MessageService } from '../server_texts/message_service.ts';
+import { ConnectivityMonitor } from '../services/connectivity/connectivity_monitor.ts';
 import { CrashReporterService } from '../services/crash_reporter/crash_reporter_service.ts';
 import { FeatureFlagService } from '../services/feature_flags/feature_flag_service.ts';
 import { initializeFirebase } from '../services/firebase/firebase_initializer.ts';
@@ -27,7 +28,6 @@ export interface StartupWiring {
   /** Hooks the window and UI-layer error callbacks up to the handlers. */
   readonly installErrorHandlers: (reporting: ErrorReporting) => void;
   readonly print: (line: string) => void;
-  readonly isConnected: () => boolean;
   readonly runApp: () => void;
 }
 
@@ -68,7 +68,7 @@ export function createStartupSteps(wiring: StartupWiring): StartupSteps {
         restart: () => locator.get(SessionReplayService).restart(),
         recordError: (message, stackTrace) => locator.get(CrashReporterService).recordError(message, stackTrace),
       }),
-    isConnected: wiring.isConnected,
+    isConnected: () => locator.get(ConnectivityMonitor).isConnected,
     loadInitialData: () =>
       loadInitialData({
         initMessages: () => locator.get(MessageService).init(),

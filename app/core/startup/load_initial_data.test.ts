@@ -62,6 +62,7 @@ describe('the wired start-up', () => {
     [false, []],
   ])('asks for the server texts only when online (%s)', async (online, urls) => {
     const platform = createLocalPlatformClients();
+    platform.device.connectionChecker.report(online ? 'connected' : 'disconnected');
     await startApplication(
       createStartupSteps({
         locator: new ServiceLocator(),
@@ -69,7 +70,6 @@ describe('the wired start-up', () => {
         settings: readAppSettings({}),
         installErrorHandlers: () => {},
         print: () => {},
-        isConnected: () => online,
         runApp: () => {},
       }),
     );

@@ -48,7 +48,6 @@ export function bootApp(options: BootOptions = {}): void {
     settings: appSettings,
     installErrorHandlers: installBrowserErrorHooks,
     print: (line) => console.info(line),
-    isConnected: () => navigator.onLine,
     runApp: () => {
       options.beforeRun?.(serviceLocator);
       const routing = createBrowserAppRouting(serviceLocator, options.opened);

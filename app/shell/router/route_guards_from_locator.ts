@@ -1,5 +1,5 @@
 import type { ServiceLocator } from '../../core/di/service_locator.ts';
-import { connectivityMonitorToken } from '../../core/services/connectivity/connectivity_monitor.ts';
+import { ConnectivityMonitor } from '../../core/services/connectivity/connectivity_monitor.ts';
 import { FeatureFlagService } from '../../core/services/feature_flags/feature_flag_service.ts';
 import type { PlainValue } from '../../core/services/feature_flags/flag_value.ts';
 import { GetCustomerUseCase } from '../../features/account/use_cases/get_customer_use_case.ts';
@@ -25,7 +25,7 @@ export function routeGuardsFromLocator(locator: ServiceLocator): RouteGuards {
   const selection = () => locator.get(StoreSelectionService).getStoreSelection();
   const welcome = new WelcomeRoute({
     isNoConnectionPageEnabled: () => flags().getBool('no-connection-page-kill-switch', true),
-    isConnected: () => locator.get(connectivityMonitorToken).isConnected,
+    isConnected: () => locator.get(ConnectivityMonitor).isConnected,
     hasEnvironmentChooser: () => locationOf(ZMRoute.environment) !== undefined,
     hasStoredEnvironment: () => locator.get(EnvironmentRepository).getStoredEnvironment() !== undefined,
     forceUpgradeUrl: () => flags().getString('force-upgrade-url-config', ''),

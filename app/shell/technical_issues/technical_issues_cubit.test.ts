@@ -1,4 +1,4 @@
-import { type Subscription, Subject } from 'rxjs';
+import { Subject, type Subscription } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { attachRootLogListener } from '../../core/logging/print_log_record.ts';
 import type { ConnectivityMonitor } from '../../core/services/connectivity/connectivity_monitor.ts';

@@ -1,0 +1,52 @@
+import type { InternetConnectionChecker } from '../services/connectivity/internet_connection_checker.ts';
+import { LocalInternetConnectionChecker } from '../services/connectivity/local_internet_connection_checker.ts';
+import {
+  browserConnectionSignals,
+  WebInternetConnectionChecker,
+} from '../services/connectivity/web_internet_connection_checker.ts';
+import type { AppLinksClient } from '../services/deep_link/app_links_client.ts';
+import { LocalAppLinksClient } from '../services/deep_link/local_app_links_client.ts';
+import { WebAppLinksClient } from '../services/deep_link/web_app_links_client.ts';
+import { LocalPermissionClient } from '../services/permissions/local_permission_client.ts';
+import type { PermissionClient } from '../services/permissions/permission_client.ts';
+import { WebPermissionClient } from '../services/permissions/web_permission_client.ts';
+import { LocalShareClient } from '../services/share/local_share_client.ts';
+import type { ShareClient } from '../services/share/share_client.ts';
+import { WebShareClient } from '../services/share/web_share_client.ts';
+import { LocalUrlLauncherClient } from '../services/url_launcher/local_url_launcher_client.ts';
+import type { UrlLauncherClient } from '../services/url_launcher/url_launcher_client.ts';
+import { WebUrlLauncherClient } from '../services/url_launcher/web_url_launcher_client.ts';
+
+/** The device facilities behind the platform services. */
+export interface DeviceClients {
+  readonly urlLauncher: UrlLauncherClient;
+  readonly permissions: PermissionClient;
+  readonly share: ShareClient;
+  readonly appLinks: AppLinksClient;
+  /** Built at registration: a checker starts checking as soon as it exists. */
+  readonly createConnectionChecker: () => InternetConnectionChecker;
+}
+
+/** Recording stand-ins, for Node tests; `connectionChecker` reports by hand. */
+export function createLocalDeviceClients() {
+  const connectionChecker = new LocalInternetConnectionChecker();
+  const clients = {
+    urlLauncher: new LocalUrlLauncherClient(),
+    permissions: new LocalPermissionClient(),
+    share: new LocalShareClient(),
+    appLinks: new LocalAppLinksClient(),
+    createConnectionChecker: () => connectionChecker,
+  } satisfies DeviceClients;
+  return { ...clients, connectionChecker };
+}
+
+/** The browser's own APIs; `probeUrl` is the light request that proves the back end is reachable. */
+export function createWebDeviceClients(probeUrl: string): DeviceClients {
+  return {
+    urlLauncher: new WebUrlLauncherClient(),
+    permissions: new WebPermissionClient(),
+    share: new WebShareClient(),
+    appLinks: new WebAppLinksClient(),
+    createConnectionChecker: () => new WebInternetConnectionChecker(browserConnectionSignals(probeUrl)),
+  };
+}
