@@ -83,15 +83,21 @@ function OverlayEntryView({ entry, isTop }: { readonly entry: ZMOverlayEntry; re
   const surface = useRef<HTMLDivElement>(null);
   const drag = useSheetDrag(entry);
 
+  const focusedBefore = useRef<HTMLElement | null>(null);
+
   // Focus moves into the overlay when it opens and back to where it was when it closes.
   useLayoutEffect(() => {
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    focusedBefore.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const element = surface.current;
     if (element !== null) initialFocus(element).focus();
-    return () => {
-      if (before?.isConnected === true) before.focus();
-    };
   }, []);
+  // Passive, so it runs once the page behind is no longer inert.
+  useEffect(
+    () => () => {
+      if (focusedBefore.current?.isConnected === true) focusedBefore.current.focus();
+    },
+    [],
+  );
 
   return (
     <div className={styles.entry} inert={!isTop}>
