@@ -89,6 +89,8 @@ test.describe('buttons and links', () => {
       ['Track your Delivery with DoorDash', 'doordash'],
       ['Cart, 3 items, $24.99', 'cart'],
       ['View all', 'view all'],
+      ['Add topping', 'add'],
+      ['Continue', 'continue'],
       ['Default link', 'default link'],
       ['Blue link', 'blue link'],
       ['Error link', 'error link'],
@@ -107,6 +109,28 @@ test.describe('buttons and links', () => {
     const alternative = page.getByRole('button', { name: 'Alternative' });
     await expect(alternative).toBeFocused();
     expect(await css(alternative, 'outline-style')).toBe('solid');
+  });
+
+  test('the loading button: a spinner while loading, no second start, texts and divider otherwise', async ({
+    page,
+  }) => {
+    await page.goto(harness);
+    const place = page.getByRole('button', { name: 'Place Order' });
+    await expect(place).toContainText('$24.99');
+    await expect(place.locator('[data-zm-loading-button-divider]')).toHaveCount(1);
+    await expect(
+      page.getByRole('button', { name: 'Continue' }).locator('[data-zm-loading-button-divider]'),
+    ).toHaveCount(0);
+    await place.click();
+    await expect(place).toHaveAttribute('aria-busy', 'true');
+    await expect(place.getByRole('progressbar')).toBeVisible();
+    await place.click();
+    await expect(place).not.toHaveAttribute('aria-busy', 'true');
+    await expect(place).toContainText('Place Order');
+    const checkout = page.getByRole('button', { name: 'Checkout' });
+    expect(await css(checkout.locator('span').first(), 'color')).toBe('rgb(98, 100, 98)');
+    await checkout.click({ force: true });
+    expect(await log(page)).toEqual(['place order', 'checkout tap']);
   });
 
   test('the option selector marks the chosen item; the toggle and the menu work from the keyboard', async ({

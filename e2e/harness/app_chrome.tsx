@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { CartButton } from '../../app/design_system/components/buttons/cart_button.tsx';
 import { DoorDashTrackButton } from '../../app/design_system/components/buttons/door_dash_track_button.tsx';
 import { SectionHeader } from '../../app/design_system/components/buttons/section_header.tsx';
+import { ZMAddButton } from '../../app/design_system/components/buttons/zm_add_button.tsx';
 import { ZMBackButton } from '../../app/design_system/components/buttons/zm_back_button.tsx';
 import { ZMCloseButton } from '../../app/design_system/components/buttons/zm_close_button.tsx';
 import { ZMExpandToggleButton } from '../../app/design_system/components/buttons/zm_expand_toggle_button.tsx';
@@ -10,6 +11,7 @@ import { ZMFilledButton } from '../../app/design_system/components/buttons/zm_fi
 import { ZMFilledIconButton } from '../../app/design_system/components/buttons/zm_filled_icon_button.tsx';
 import { ZMIconButton } from '../../app/design_system/components/buttons/zm_icon_button.tsx';
 import { ZMLink } from '../../app/design_system/components/buttons/zm_link.tsx';
+import { ZMLoadingButton } from '../../app/design_system/components/buttons/zm_loading_button.tsx';
 import { ZMOptionSelector } from '../../app/design_system/components/buttons/zm_option_selector.tsx';
 import { ZMOutlinedButton } from '../../app/design_system/components/buttons/zm_outlined_button.tsx';
 import { ZMOutlinedIconButton } from '../../app/design_system/components/buttons/zm_outlined_icon_button.tsx';
@@ -56,6 +58,26 @@ function Sample({ title, children }: { readonly title: string; readonly children
 
 const longLabel = 'Order this pizza for delivery to my address tonight';
 
+function LoadingButtons() {
+  const [loading, setLoading] = useState(false);
+  return (
+    <Sample title="Loading buttons">
+      <ZMLoadingButton
+        label="Place Order"
+        secondaryText="$24.99"
+        loading={loading}
+        onPress={() => {
+          record('place order')();
+          setLoading(true);
+          setTimeout(() => setLoading(false), 1_000);
+        }}
+      />
+      <ZMLoadingButton label="Continue" loading={false} onPress={record('continue')} />
+      <ZMLoadingButton label="Checkout" secondaryText="$9.99" loading={false} onDisabledTap={record('checkout tap')} />
+    </Sample>
+  );
+}
+
 function Buttons() {
   const [expanded, setExpanded] = useState(false);
   const [size, setSize] = useState('Medium');
@@ -89,6 +111,7 @@ function Buttons() {
         <DoorDashTrackButton onPress={record('doordash')} />
         <CartButton itemCount={3} subtotal="$24.99" onPress={record('cart')} />
         <SectionHeader onPress={record('view all')} />
+        <ZMAddButton dimensions="small" label="Add topping" onPress={record('add')} />
       </Sample>
       <Sample title="Links">
         <ZMLink text="Default link" onTap={record('default link')} />
@@ -234,6 +257,7 @@ if (container !== null) {
           <ZMOverlayRoot host={new ZMOverlayHost()}>
             <main style={{ maxWidth: 430, paddingBottom: 120 }}>
               <Buttons />
+              <LoadingButtons />
               <Dialogs />
               <SnackBars />
             </main>

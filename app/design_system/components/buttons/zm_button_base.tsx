@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import interactive from '../interactive.module.css';
 import styles from './buttons.module.css';
 
 export interface ZMButtonBaseProps {
@@ -35,7 +36,7 @@ export function ZMButtonBase({
   return (
     <button
       type="button"
-      className={pill ? `${styles.button} ${styles.pill}` : styles.button}
+      className={[interactive.pressable, styles.button, pill && styles.pill].filter(Boolean).join(' ')}
       aria-disabled={enabled ? undefined : true}
       aria-label={accessibleLabel}
       aria-pressed={pressed}

@@ -6,6 +6,7 @@ import { ZMIconSize } from '../../tokens/zm_icon_size.ts';
 import { ZMPaddingValue } from '../../tokens/zm_padding_value.ts';
 import { ZMRadius } from '../../tokens/zm_radius.ts';
 import { ZMBodyText } from '../../typography/zm_body_text.tsx';
+import interactive from '../interactive.module.css';
 import styles from './buttons.module.css';
 import { ICON_BUTTON_TARGET } from './zm_icon_button.tsx';
 
@@ -76,7 +77,7 @@ export function ZMPopupMenu({ entries, label = 'More options' }: ZMPopupMenuProp
       <button
         ref={button}
         type="button"
-        className={styles.button}
+        className={`${interactive.pressable} ${styles.button}`}
         aria-label={label}
         aria-haspopup="menu"
         aria-expanded={open}
@@ -120,7 +121,7 @@ export function ZMPopupMenu({ entries, label = 'More options' }: ZMPopupMenuProp
               type="button"
               role="menuitem"
               tabIndex={-1}
-              className={styles.button}
+              className={`${interactive.pressable} ${styles.button}`}
               onClick={() => {
                 close();
                 entry.onTap();
