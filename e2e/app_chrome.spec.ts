@@ -2,6 +2,9 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 const harness = '/e2e/harness/app_chrome.html';
 
+/** Waits until the element's opening animation is over, so its box is final. */
+const settled = (locator: Locator) =>
+  locator.evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
 const log = (page: Page) => page.evaluate(() => window.chromeLog);
 const css = (locator: Locator, property: string) =>
   locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
@@ -213,6 +216,7 @@ test.describe('dialogs', () => {
     await page.goto(harness);
     await page.getByRole('button', { name: 'Confirmation' }).click();
     const dialog = page.getByRole('dialog', { name: 'End order?' });
+    await settled(dialog);
     const cancel = dialog.getByRole('button', { name: 'Keep ordering' });
     const confirm = dialog.getByRole('button', { name: 'End order' });
     const [left, right] = [await cancel.boundingBox(), await confirm.boundingBox()];
@@ -229,6 +233,7 @@ test.describe('dialogs', () => {
     await page.goto(harness);
     await page.getByRole('button', { name: 'Message with picture' }).click();
     const dialog = page.getByRole('dialog', { name: 'Heads up' });
+    await settled(dialog);
     const picture = await dialog.locator('img').first().boundingBox();
     const close = await dialog.getByRole('button', { name: 'Close' }).boundingBox();
     expect(
@@ -249,7 +254,7 @@ test.describe('dialogs', () => {
     await page.goto(harness);
     await page.getByRole('button', { name: 'Bottom sheet' }).click();
     const sheet = page.getByRole('dialog', { name: 'Store hours' });
-    await sheet.evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
+    await settled(sheet);
     const box = await sheet.boundingBox();
     const viewport = page.viewportSize();
     expect(Math.round((box?.y ?? 0) + (box?.height ?? 0))).toBe(viewport?.height);

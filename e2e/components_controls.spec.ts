@@ -107,7 +107,8 @@ test('the switch tile reports the new value and names its switch by the title', 
   await expect(control).toHaveAttribute('aria-checked', 'false');
   await control.click();
   await expect(control).toHaveAttribute('aria-checked', 'true');
-  expect(await css(control, 'background-color')).toBe(green);
+  // The track fades to its new colour over 150 ms.
+  await expect.poll(() => css(control, 'background-color')).toBe(green);
   expect(await harnessEvents(page)).toEqual(['switch:true']);
 });
 

@@ -28,6 +28,13 @@ test.beforeEach(async ({ context, baseURL }) => {
   await useDemoSession(context, baseURL ?? '');
 });
 
+/** Routes whose real page is built, by the start of their page heading; the others show their screen name. */
+const builtPageHeadings: Readonly<Record<string, string>> = {
+  themeSwitcher: 'Dark Mode',
+  noConnection: 'Having trouble?',
+  technicalIssues: 'OH NO!',
+};
+
 test('every route with a page opens by name at its location, showing its screen name', async ({ page }) => {
   test.setTimeout(60_000);
   await openAppWithState(page, signedInWithStoreAndMenu);
@@ -36,7 +43,12 @@ test('every route with a page opens by name at its location, showing its screen 
     if (route.name === 'welcome' || placed.definition.kind === 'sheet') continue;
     await push(page, route.name);
     await expect(page, route.name).toHaveURL(new RegExp(`${placed.location.replace(/\//g, '\\/')}$`));
-    await expect(page.getByRole('heading', { name: route.screenName, level: 1, exact: true })).toBeVisible();
+    const built = builtPageHeadings[route.name];
+    const heading =
+      built === undefined
+        ? page.getByRole('heading', { name: route.screenName, level: 1, exact: true })
+        : page.getByRole('heading', { name: built, level: 1 });
+    await expect(heading, route.name).toBeVisible();
   }
 });
 

@@ -41,7 +41,7 @@ test.describe('start redirect', () => {
     const lines = consoleLines(page);
     await openAppWithState(page, { box: { isFirstAppLaunch: true }, menu: ['Pizza'] });
     await expect(page).toHaveURL(/\/no-connection$/);
-    await expect(page.getByRole('heading', { name: 'No Connection' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Having trouble?' })).toBeVisible();
     expect(lines).toContain('[WelcomeRoute] No internet connection. Navigating to no connection page');
   });
 

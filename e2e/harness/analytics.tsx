@@ -6,11 +6,14 @@ import { readAppSettings } from '../../app/core/config/app_settings.ts';
 import { createLocalPlatformClients } from '../../app/core/di/platform_clients.ts';
 import { registerCoreServices } from '../../app/core/di/register_core_services.ts';
 import { ServiceLocator } from '../../app/core/di/service_locator.ts';
+import { AppEventBus } from '../../app/core/events/app_event_bus.ts';
 import { FeatureFlagService } from '../../app/core/services/feature_flags/feature_flag_service.ts';
 
 // Fires analytics calls through the registered facade and shows what each local client recorded.
 const platform = createLocalPlatformClients();
 const locator = new ServiceLocator();
+// The event bus of the first registration group, which the core services build on.
+locator.registerInstance(AppEventBus, new AppEventBus());
 await registerCoreServices({ locator, platform, settings: readAppSettings({}) });
 await locator.get(FeatureFlagService).initialize();
 const analytics = locator.get(AnalyticsService);

@@ -7,9 +7,9 @@ import { ServiceLocator } from '../../app/core/di/service_locator.ts';
 import { ApiRequest } from '../../app/core/network/api_request.ts';
 import { HttpMethod } from '../../app/core/network/http_method.ts';
 import { ZMHttpClient } from '../../app/core/network/zm_http_client.ts';
+import { ZMOverlayRoot } from '../../app/design_system/components/dialogs/zm_overlay_root.tsx';
 import { installDesignSystemStyles } from '../../app/design_system/theme/install_design_system_styles.ts';
 import { CubitConsumer } from '../../app/shell/page_glue/cubit_consumer.tsx';
-import { DialogLayer } from '../../app/shell/page_glue/dialog_layer.tsx';
 import { LoadingOverlay } from '../../app/shell/page_glue/loading_overlay.tsx';
 import { appPageGlue } from '../../app/shell/page_glue/page_glue_context.tsx';
 import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../app/shell/page_glue/presentation_events.ts';
@@ -79,7 +79,12 @@ window.glueTimeline = timeline;
 appPageGlue.overlay.visibility.subscribe((visible) => timeline.push(visible ? 'overlay shown' : 'overlay hidden'));
 let openDialogs = 0;
 appPageGlue.dialogs.changes.subscribe((open) => {
-  if (open.length > openDialogs) timeline.push(`error dialog shown: ${open.at(-1)?.message}`);
+  if (open.length > openDialogs) {
+    // The dialog is drawn on the next render; its text is read once it is on screen.
+    requestAnimationFrame(() =>
+      timeline.push(`error dialog shown: ${document.querySelector('[role="alertdialog"] p')?.textContent ?? ''}`),
+    );
+  }
   if (open.length < openDialogs) timeline.push('error dialog closed');
   openDialogs = open.length;
 });
@@ -88,10 +93,9 @@ installDesignSystemStyles(document);
 const container = document.getElementById('root');
 if (container !== null) {
   createRoot(container).render(
-    <>
+    <ZMOverlayRoot host={appPageGlue.dialogs}>
       <ProbePage />
       <LoadingOverlay />
-      <DialogLayer />
-    </>,
+    </ZMOverlayRoot>,
   );
 }

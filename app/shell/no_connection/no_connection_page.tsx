@@ -6,7 +6,8 @@ import { ZMPaddingValue } from '../../design_system/tokens/zm_padding_value.ts';
 import { ZMBodyText } from '../../design_system/typography/zm_body_text.tsx';
 import { ZMHeadingText } from '../../design_system/typography/zm_heading_text.tsx';
 
-export const NO_CONNECTION_HEADING = 'Having trouble?\nJust connect to Wi-Fi\nor use your data plan\n to keep ordering.';
+export const NO_CONNECTION_HEADING =
+  'Having trouble?\nJust connect to Wi-Fi\nor use your data plan\n to keep ordering.';
 export const NO_CONNECTION_BODY = 'Otherwise, you’ll need to call the store to order.';
 export const RELAUNCH_LABEL = 'Relaunch App Again';
 

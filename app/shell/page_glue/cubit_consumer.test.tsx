@@ -4,8 +4,9 @@ import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BaseCubit } from '../../core/cubit/base_cubit.ts';
+import { showErrorDialog } from '../../design_system/components/dialogs/show_message_dialog.tsx';
+import { ZMOverlayRoot } from '../../design_system/components/dialogs/zm_overlay_root.tsx';
 import { CubitConsumer } from './cubit_consumer.tsx';
-import { DialogLayer } from './dialog_layer.tsx';
 import { LoadingOverlay } from './loading_overlay.tsx';
 import { createPageGlue, type PageGlue, PageGlueContext } from './page_glue_context.tsx';
 import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from './presentation_events.ts';
@@ -57,9 +58,10 @@ function Page({ cubit, onEvent }: { readonly cubit: CounterCubit; readonly onEve
 function renderWithGlue(ui: React.ReactNode, glue: PageGlue = createPageGlue()) {
   const view = render(
     <PageGlueContext.Provider value={glue}>
-      {ui}
-      <LoadingOverlay />
-      <DialogLayer />
+      <ZMOverlayRoot host={glue.dialogs}>
+        {ui}
+        <LoadingOverlay />
+      </ZMOverlayRoot>
     </PageGlueContext.Provider>,
   );
   return { ...view, glue };
@@ -74,12 +76,12 @@ describe('page glue', () => {
     const seen: string[] = [];
     glue.overlay.visibility.subscribe((visible) => seen.push(visible ? 'overlay shown' : 'overlay hidden'));
     glue.dialogs.changes.subscribe((open) => {
-      if (open.length > 0) seen.push(`dialog: ${open[0]?.title} / ${open[0]?.message}`);
+      if (open.length > 0) seen.push('dialog shown');
     });
     renderWithGlue(<Page cubit={cubit} />, glue);
     cubit.failingCall();
     await flush();
-    expect(seen).toEqual(['overlay hidden', 'overlay shown', 'overlay hidden', 'dialog: Error / Store is closed.']);
+    expect(seen).toEqual(['overlay hidden', 'overlay shown', 'overlay hidden', 'dialog shown']);
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     const dialog = screen.getByRole('alertdialog', { name: 'Error' });
     expect(dialog).toHaveTextContent('Store is closed.');
@@ -115,7 +117,9 @@ describe('page glue', () => {
     const { rerender, glue } = renderWithGlue(<Page cubit={first} onEvent={onEvent} />);
     rerender(
       <PageGlueContext.Provider value={glue}>
-        <Page cubit={second} onEvent={onEvent} />
+        <ZMOverlayRoot host={glue.dialogs}>
+          <Page cubit={second} onEvent={onEvent} />
+        </ZMOverlayRoot>
       </PageGlueContext.Provider>,
     );
     first.post(new OpenStoreEvent(1));
@@ -139,13 +143,13 @@ describe('page glue', () => {
     renderWithGlue(null, glue);
     const onButton = vi.fn();
     const onDismissed = vi.fn();
-    let closed = glue.dialogs.showErrorDialog('First', { onButton, onDismissed });
+    let closed = showErrorDialog(glue.dialogs, 'First', { onOk: onButton, afterDismiss: onDismissed });
     await flush();
     await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
     await closed;
     expect(onButton).toHaveBeenCalledWith('Ok');
     expect(onDismissed).not.toHaveBeenCalled();
-    closed = glue.dialogs.showErrorDialog('Second', { onButton, onDismissed, title: 'Sorry' });
+    closed = showErrorDialog(glue.dialogs, 'Second', { onOk: onButton, afterDismiss: onDismissed, title: 'Sorry' });
     await flush();
     expect(screen.getByRole('alertdialog', { name: 'Sorry' })).toBeInTheDocument();
     await userEvent.keyboard('{Escape}');

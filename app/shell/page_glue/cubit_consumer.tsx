@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { BaseCubit } from '../../core/cubit/base_cubit.ts';
+import { showErrorDialog } from '../../design_system/components/dialogs/show_message_dialog.tsx';
 import { type PageGlue, usePageGlue } from './page_glue_context.tsx';
 import { HideLoadingEvent, isCommonPageEvent, ShowErrorEvent, ShowLoadingEvent } from './presentation_events.ts';
 import { useCubitEvents } from './use_cubit_events.ts';
@@ -17,7 +18,7 @@ export function handleCommonPageEvent(event: unknown, glue: PageGlue): boolean {
   if (!isCommonPageEvent(event)) return false;
   if (event instanceof ShowLoadingEvent) glue.overlay.show();
   else if (event instanceof HideLoadingEvent) glue.overlay.hide();
-  else if (event instanceof ShowErrorEvent) void glue.dialogs.showErrorDialog(event.message);
+  else if (event instanceof ShowErrorEvent) void showErrorDialog(glue.dialogs, event.message);
   return true;
 }
 

@@ -1,6 +1,8 @@
+import type { ReactNode } from 'react';
 import { RouterProvider } from 'react-router/dom';
+import { ZMOverlayRoot } from '../../design_system/components/dialogs/zm_overlay_root.tsx';
+import { ZMSnackBarRoot } from '../../design_system/components/snack_bar/zm_snack_bar_root.tsx';
 import { AppNavigatorContext } from '../navigation/app_navigator_context.tsx';
-import { DialogLayer } from '../page_glue/dialog_layer.tsx';
 import { LoadingOverlay } from '../page_glue/loading_overlay.tsx';
 import { appPageGlue, type PageGlue, PageGlueContext } from '../page_glue/page_glue_context.tsx';
 import type { AppRouting } from './create_app_routing.ts';
@@ -8,16 +10,22 @@ import type { AppRouting } from './create_app_routing.ts';
 export interface AppRouterViewProps {
   readonly routing: AppRouting;
   readonly glue?: PageGlue;
+  /** App-level components that need the navigator but draw no page (the app-wide listeners). */
+  readonly children?: ReactNode;
 }
 
-/** The routed app with the layers above every page: the loading overlay and the dialogs. */
-export function AppRouterView({ routing, glue = appPageGlue }: AppRouterViewProps) {
+/** The routed app with the layers above every page: the loading overlay, the snackbar and the dialogs. */
+export function AppRouterView({ routing, glue = appPageGlue, children }: AppRouterViewProps) {
   return (
     <PageGlueContext.Provider value={glue}>
       <AppNavigatorContext.Provider value={routing.navigator}>
-        <RouterProvider router={routing.router} />
-        <LoadingOverlay />
-        <DialogLayer />
+        <ZMSnackBarRoot messenger={glue.snackBars}>
+          <ZMOverlayRoot host={glue.dialogs}>
+            <RouterProvider router={routing.router} />
+            <LoadingOverlay />
+            {children}
+          </ZMOverlayRoot>
+        </ZMSnackBarRoot>
       </AppNavigatorContext.Provider>
     </PageGlueContext.Provider>
   );

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import type { PageEntry } from '../navigation/page_entry.ts';
-import type { ZMRoute } from '../navigation/zm_route.ts';
+import { ZMRoute } from '../navigation/zm_route.ts';
+import { NoConnectionRoute } from '../no_connection/no_connection_route.tsx';
+import { TechnicalIssuesRoute } from '../technical_issues/technical_issues_route.tsx';
+import { ThemeSwitcherRoute } from '../theme_switcher/theme_switcher_route.tsx';
 import { PlaceholderPage, PlaceholderSheet } from './placeholder_page.tsx';
 import { TabShellFrame } from './tab_shell_frame.tsx';
 
@@ -8,7 +11,11 @@ import { TabShellFrame } from './tab_shell_frame.tsx';
 export type RoutePageBuilder = (entry: PageEntry) => ReactNode;
 
 /** The screens that exist so far; every other route shows its placeholder until its page lands. */
-const routePageBuilders = new Map<ZMRoute, RoutePageBuilder>();
+const routePageBuilders = new Map<ZMRoute, RoutePageBuilder>([
+  [ZMRoute.noConnection, () => <NoConnectionRoute />],
+  [ZMRoute.technicalIssues, () => <TechnicalIssuesRoute />],
+  [ZMRoute.themeSwitcher, () => <ThemeSwitcherRoute />],
+]);
 
 /** The page of a stack entry inside its layouts. */
 export function renderRoutePage(entry: PageEntry): ReactNode {

@@ -26,7 +26,7 @@ export function showMessageDialog(
     title,
     buttonLabel: MESSAGE_DIALOG_BUTTON,
     content: (
-      <ZMBodyText.bodyCopyDefault align="center" color={themeColors.textColors.body}>
+      <ZMBodyText.bodyCopyDefault as="p" align="center" color={themeColors.textColors.body}>
         {message}
       </ZMBodyText.bodyCopyDefault>
     ),

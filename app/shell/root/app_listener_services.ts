@@ -1,0 +1,16 @@
+import type { ServiceLocator } from '../../core/di/service_locator.ts';
+import { DeepLinkService } from '../../core/services/deep_link/deep_link_service.ts';
+import type { AppListenerServices } from './start_app_listeners.ts';
+
+/**
+ * The services the app-wide listeners start on. Content cards, banners and the opening push
+ * message have no messaging service yet; they plug in here when it exists.
+ */
+export function appListenerServicesFromLocator(locator: ServiceLocator): AppListenerServices {
+  return {
+    contentCards: { onContentCards: () => {} },
+    banners: { onBanners: () => {} },
+    deepLinks: locator.get(DeepLinkService),
+    initialMessage: { handleInitialMessage: () => {} },
+  };
+}
