@@ -1,6 +1,6 @@
-import { Subject, type Subscription } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { attachRootLogListener } from '../../core/logging/print_log_record.ts';
+import { Subject } from 'rxjs';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { captureLogLines } from '../../../test/log_capture.ts';
 import type { ConnectivityMonitor } from '../../core/services/connectivity/connectivity_monitor.ts';
 import { LocalUrlLauncherClient } from '../../core/services/url_launcher/local_url_launcher_client.ts';
 import { PlatformUrlLauncherHandlerService } from '../../core/services/url_launcher/platform_url_launcher_handler_service.ts';
@@ -10,12 +10,9 @@ import { TechnicalIssuesCubit, TechnicalIssuesResolvedEvent } from './technical_
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let lines: string[];
-let listener: Subscription;
 beforeEach(() => {
-  lines = [];
-  listener = attachRootLogListener({ print: (line) => lines.push(line), crashLog: () => {} });
+  lines = captureLogLines();
 });
-afterEach(() => listener.unsubscribe());
 
 function technicalIssues(storeNumber: string | undefined) {
   const flag = new Subject<boolean>();

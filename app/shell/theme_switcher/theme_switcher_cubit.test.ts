@@ -1,17 +1,13 @@
-import type { Subscription } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { attachRootLogListener } from '../../core/logging/print_log_record.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { captureLogLines } from '../../../test/log_capture.ts';
 import type { ZMThemeMode } from '../../design_system/theme/zm_theme_mode.ts';
 import { ThemeState } from './theme_state.ts';
 import { ThemeSwitcherCubit } from './theme_switcher_cubit.ts';
 
 let lines: string[];
-let listener: Subscription;
 beforeEach(() => {
-  lines = [];
-  listener = attachRootLogListener({ print: (line) => lines.push(line), crashLog: () => {} });
+  lines = captureLogLines();
 });
-afterEach(() => listener.unsubscribe());
 
 function cubit(switchEnabled: boolean, stored: unknown) {
   const saved: ZMThemeMode[] = [];

@@ -1,19 +1,15 @@
-import type { Subscription } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { captureLogLines } from '../../../../test/log_capture.ts';
 import type { AppEvent } from '../../events/app_event.ts';
 import { AppEventBus } from '../../events/app_event_bus.ts';
 import { DeepLinkNavigationEvent } from '../../events/deep_link_navigation_event.ts';
-import { attachRootLogListener } from '../../logging/print_log_record.ts';
 import { DeepLinkService } from './deep_link_service.ts';
 import { LocalAppLinksClient } from './local_app_links_client.ts';
 
 let lines: string[];
-let listener: Subscription;
 beforeEach(() => {
-  lines = [];
-  listener = attachRootLogListener({ print: (line) => lines.push(line), crashLog: () => {} });
+  lines = captureLogLines();
 });
-afterEach(() => listener.unsubscribe());
 
 describe('DeepLinkService', () => {
   it('a link arriving while the app runs is logged and reaches the bus exactly once', async () => {

@@ -1,18 +1,14 @@
-import type { Subscription } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { attachRootLogListener } from '../../logging/print_log_record.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { captureLogLines } from '../../../../test/log_capture.ts';
 import { ZMPermissionStatus } from '../../models/zm_permission_status.ts';
 import { LocalPermissionClient } from './local_permission_client.ts';
 import { PlatformPermissionHandlerService } from './platform_permission_handler_service.ts';
 import type { PlatformPermissionStatus } from './platform_permission_status.ts';
 
 let lines: string[];
-let listener: Subscription;
 beforeEach(() => {
-  lines = [];
-  listener = attachRootLogListener({ print: (line) => lines.push(line), crashLog: () => {} });
+  lines = captureLogLines();
 });
-afterEach(() => listener.unsubscribe());
 
 describe('PlatformPermissionHandlerService', () => {
   it.each([

@@ -1,16 +1,12 @@
-import type { Subscription } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { attachRootLogListener } from '../../logging/print_log_record.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { captureLogLines } from '../../../../test/log_capture.ts';
 import { LocalUrlLauncherClient } from './local_url_launcher_client.ts';
 import { PlatformUrlLauncherHandlerService } from './platform_url_launcher_handler_service.ts';
 
 let lines: string[];
-let listener: Subscription;
 beforeEach(() => {
-  lines = [];
-  listener = attachRootLogListener({ print: (line) => lines.push(line), crashLog: () => {} });
+  lines = captureLogLines();
 });
-afterEach(() => listener.unsubscribe());
 
 function service() {
   const client = new LocalUrlLauncherClient();
