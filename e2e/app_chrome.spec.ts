@@ -75,6 +75,13 @@ test.describe('buttons and links', () => {
     expect(await css(inert, 'color')).toBe('rgb(209, 209, 209)');
   });
 
+  test('the version text reads "v" with the version and the build number in brackets', async ({ page }) => {
+    await page.goto(harness);
+    const version = page.getByTestId('version').getByText('v1.2.0 (45)');
+    await expect(version).toBeVisible();
+    expect(await css(version, 'color')).toBe('rgb(51, 53, 51)');
+  });
+
   test('every button and link is reached with the keyboard and acts on Enter and Space', async ({ page }) => {
     await page.goto(harness);
     const actions: Array<[string, string]> = [

@@ -1,5 +1,7 @@
 import { type ReactNode, StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { BuildAppInfoService } from '../../app/core/services/app_info/app_info_service.ts';
+import { AppVersionText } from '../../app/design_system/components/app_version_text.tsx';
 import { CartButton } from '../../app/design_system/components/buttons/cart_button.tsx';
 import { DoorDashTrackButton } from '../../app/design_system/components/buttons/door_dash_track_button.tsx';
 import { SectionHeader } from '../../app/design_system/components/buttons/section_header.tsx';
@@ -118,6 +120,9 @@ function Buttons() {
         <ZMLink text="Blue link" color="blue" decoration="underline" onTap={record('blue link')} />
         <ZMLink text="Error link" color="error" textSize="bodyCopyLarge" onTap={record('error link')} />
         <ZMLink text="Inert link" />
+      </Sample>
+      <Sample title="Version">
+        <AppVersionText info={new BuildAppInfoService('1.2.0', '45')} />
       </Sample>
       <Sample title="Selectors">
         <div style={{ width: '100%' }}>
