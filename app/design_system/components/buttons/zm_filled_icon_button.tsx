@@ -1,13 +1,11 @@
 import type { ZMAssetIcon } from '../../assets/zm_asset_icon.ts';
-import { ZMButtonHeight } from '../../tokens/zm_button_height.ts';
+import type { ZMButtonHeight } from '../../tokens/zm_button_height.ts';
 import { ZMGapValue } from '../../tokens/zm_gap_value.ts';
 import type { ZMIconSize } from '../../tokens/zm_icon_size.ts';
-import { ZMPaddingValue } from '../../tokens/zm_padding_value.ts';
 import { ZMTextStyle } from '../../typography/zm_text_style.ts';
 import { ZMIcon } from '../zm_icon.tsx';
 import { ButtonLabel } from './button_label.tsx';
-import { ZMButtonBase } from './zm_button_base.tsx';
-import { FILLED_BUTTON_MIN_WIDTH } from './zm_filled_button.tsx';
+import { ZMFilledButton } from './zm_filled_button.tsx';
 import { filledButtonColors, type ZMFilledButtonType } from './zm_filled_button_type.ts';
 
 interface ZMFilledIconButtonProps {
@@ -32,20 +30,16 @@ export function ZMFilledIconButton({
 }: ZMFilledIconButtonProps) {
   const colors = filledButtonColors(type, onPress !== undefined);
   return (
-    <ZMButtonBase
+    <ZMFilledButton
+      height={height}
+      type={type}
       onPress={onPress}
-      pill
-      style={{
-        minWidth: FILLED_BUTTON_MIN_WIDTH,
-        height: ZMButtonHeight[height],
-        paddingInline: ZMPaddingValue.s,
-        gap: ZMGapValue.xs,
-        backgroundColor: colors.background,
-        color: colors.label,
-      }}
-    >
-      <ZMIcon asset={icon} size={iconSize} color={colors.icon} fit="contain" />
-      <ButtonLabel text={label} textStyle={labelStyle} tightLine />
-    </ZMButtonBase>
+      label={
+        <span style={{ display: 'flex', alignItems: 'center', minWidth: 0, gap: ZMGapValue.xs }}>
+          <ZMIcon asset={icon} size={iconSize} color={colors.icon} fit="contain" />
+          <ButtonLabel text={label} textStyle={labelStyle} tightLine />
+        </span>
+      }
+    />
   );
 }
