@@ -12,6 +12,7 @@ import { registerMenuRoutes } from './routes/menu_routes.ts';
 import { registerNotificationRoutes } from './routes/notification_routes.ts';
 import { registerOrderRoutes } from './routes/order_routes.ts';
 import { registerPaymentRoutes } from './routes/payment_routes.ts';
+import { registerSitePageRoutes } from './routes/site_page_routes.ts';
 import { registerStoreRoutes } from './routes/store_routes.ts';
 import { registerTrackingRoutes } from './routes/tracking_routes.ts';
 import { registerVoiceRoutes } from './routes/voice_routes.ts';
@@ -33,5 +34,6 @@ export const routeGroups: ReadonlyArray<(app: FastifyInstance) => void> = [
   registerFavouriteRoutes,
   registerVoiceRoutes,
   registerContentRoutes,
+  registerSitePageRoutes,
   registerConnectivityRoutes,
 ];

@@ -6,6 +6,7 @@ import type { BoxValue } from '../../app/core/services/storage/box_value.ts';
 import { openIndexedDbBox } from '../../app/core/services/storage/indexed_db_key_value_box.ts';
 import { WebCryptoSecureLocalStorageService } from '../../app/core/services/storage/web_crypto_secure_local_storage_service.ts';
 import { MenuCategory } from '../../app/features/menu/models/menu_category.ts';
+import { WebViewPageArguments } from '../../app/features/home/web_view/web_view_page_arguments.ts';
 import { MenuRepository } from '../../app/features/menu/repositories/menu_repository.ts';
 import type { AppNavigator } from '../../app/shell/navigation/app_navigator.ts';
 import { ZMRoute } from '../../app/shell/navigation/zm_route.ts';
@@ -28,6 +29,8 @@ declare global {
     /** Opens a route by name, as a page of the app would. */
     zmPush?: (routeName: string, extra?: unknown) => Promise<unknown>;
     zmNavigator?: AppNavigator;
+    /** Opens a page in the in-app web view, as the app's links do. */
+    zmOpenWebPage?: (title: string, url: string) => Promise<unknown>;
   }
 }
 
@@ -56,6 +59,7 @@ void leaveState().then(() =>
         if (route === undefined) throw new Error(`No route member ${routeName}`);
         return navigator.push(route, extra);
       };
+      window.zmOpenWebPage = (title, url) => navigator.push(ZMRoute.webView, new WebViewPageArguments(title, url));
     },
   }),
 );

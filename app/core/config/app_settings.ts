@@ -24,6 +24,8 @@ export interface AppSettings {
   readonly featureFlagServiceUrl: string;
   /** The chain's customer-service number, the default of its flag. */
   readonly nationalPhoneNumber: string;
+  /** The store listing of the chain's separate Canadian app, for stores that moved to it. */
+  readonly canadaAppListingUrl: string;
   /** A light address of the back end that the connection checker requests every 10 seconds. */
   readonly connectivityProbeUrl: string;
 }
@@ -51,6 +53,11 @@ export function readAppSettings(env: Env): AppSettings {
     featureFlagMobileKey: read(env, 'VITE_FEATURE_FLAG_MOBILE_KEY', 'mob-demo-0000-0000-0000-0000000000000000'),
     featureFlagServiceUrl: read(env, 'VITE_FEATURE_FLAG_SERVICE_URL', '/dev/flags'),
     nationalPhoneNumber: read(env, 'VITE_NATIONAL_PHONE_NUMBER', '1-800-555-0199'),
+    canadaAppListingUrl: read(
+      env,
+      'VITE_CANADA_APP_LISTING_URL',
+      'https://play.google.com/store/apps/details?id=ca.zuromarlo.ordering',
+    ),
     connectivityProbeUrl: read(env, 'VITE_CONNECTIVITY_PROBE_URL', '/dev/ping'),
   };
 }

@@ -1,10 +1,16 @@
 import type { ReactNode } from 'react';
+import { CanadaStoreMigrationRoute } from '../canada_store_migration/canada_store_migration_route.tsx';
+import { ForceUpgradeRoute } from '../force_upgrade/force_upgrade_route.tsx';
 import type { PageEntry } from '../navigation/page_entry.ts';
 import { ZMRoute } from '../navigation/zm_route.ts';
 import { NoConnectionRoute } from '../no_connection/no_connection_route.tsx';
+import { OnboardingRoute } from '../onboarding/onboarding_route.tsx';
 import { TechnicalIssuesRoute } from '../technical_issues/technical_issues_route.tsx';
 import { ThemeSwitcherRoute } from '../theme_switcher/theme_switcher_route.tsx';
+import { WebViewRoute } from '../web_view/web_view_route.tsx';
+import { WelcomePageRoute } from '../welcome/welcome_page_route.tsx';
 import { PlaceholderPage, PlaceholderSheet } from './placeholder_page.tsx';
+import { StoreSearchPlaceholderPage } from './store_search_placeholder_page.tsx';
 import { TabShellFrame } from './tab_shell_frame.tsx';
 
 /** A route's page builder: given its stack entry (route and argument), the screen it shows. */
@@ -12,6 +18,12 @@ export type RoutePageBuilder = (entry: PageEntry) => ReactNode;
 
 /** The screens that exist so far; every other route shows its placeholder until its page lands. */
 const routePageBuilders = new Map<ZMRoute, RoutePageBuilder>([
+  [ZMRoute.welcome, () => <WelcomePageRoute />],
+  [ZMRoute.onboarding, () => <OnboardingRoute />],
+  [ZMRoute.canadaStoreMigration, () => <CanadaStoreMigrationRoute />],
+  [ZMRoute.forceUpgrade, () => <ForceUpgradeRoute />],
+  [ZMRoute.webView, (entry) => <WebViewRoute argument={entry.extra} />],
+  [ZMRoute.storeSearch, () => <StoreSearchPlaceholderPage />],
   [ZMRoute.noConnection, () => <NoConnectionRoute />],
   [ZMRoute.technicalIssues, () => <TechnicalIssuesRoute />],
   [ZMRoute.themeSwitcher, () => <ThemeSwitcherRoute />],

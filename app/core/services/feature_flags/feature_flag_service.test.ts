@@ -124,7 +124,13 @@ describe('typed reads', () => {
       flags.nationalPhoneNumber,
       flags.isPlanAheadEnabledForZuroTrack,
       flags.isZuroTrackPizzaAnimationPageEnabled,
-    ]).toEqual([false, '', false, false, false, false, '1-800-555-0199', false, true]);
+      flags.isDebugPageEnabled,
+    ]).toEqual([false, '', false, false, false, false, '1-800-555-0199', false, true, false]);
+  });
+
+  it('offers the developer tools only while their flag is exactly on', async () => {
+    expect((await started({ 'debug-page-kill-switch': true })).flags.isDebugPageEnabled).toBe(true);
+    expect((await started({ 'debug-page-kill-switch': 'true' })).flags.isDebugPageEnabled).toBe(false);
   });
 
   it('reads 2.0 as the integer 2 and keeps 2.5, writing "2" as the crash key of both', async () => {

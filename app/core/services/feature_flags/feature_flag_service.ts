@@ -46,6 +46,7 @@ export const FlagKeys = {
   nationalPhoneNumber: 'zuro-marlo-national-phone-number-config',
   planAheadForZuroTrack: 'plan-ahead-enabled-for-zuro-track-release',
   zuroTrackPizzaAnimationPage: 'zuro-track-pizza-animation-page-release',
+  debugPage: 'debug-page-kill-switch',
 } as const;
 
 function bounded(work: () => Promise<void>, ms: number): Promise<void> {
@@ -225,6 +226,11 @@ export class FeatureFlagService implements FeatureFlagClient {
 
   get isZuroTrackPizzaAnimationPageEnabled(): boolean {
     return this.getBool(FlagKeys.zuroTrackPizzaAnimationPage, true);
+  }
+
+  /** The developer tools are offered only while this is on. */
+  get isDebugPageEnabled(): boolean {
+    return this.getBool(FlagKeys.debugPage, false);
   }
 
   private buildContext(extraAttributes: FlagExtraAttributes | undefined): FlagEvaluationContext {

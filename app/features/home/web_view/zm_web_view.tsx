@@ -1,0 +1,86 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { appSettings } from '../../../core/config/app_settings.ts';
+import { AppLogger } from '../../../core/logging/app_logger.ts';
+import { themeColors } from '../../../design_system/theme/theme_colors.ts';
+import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
+import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
+import { type WebViewAddress, webViewAddressOf } from './web_view_address.ts';
+
+export interface ZMWebViewProps {
+  readonly url: string;
+  /** Names the frame for assistive technology. */
+  readonly title: string;
+  readonly onPageStarted?: (() => void) | undefined;
+  readonly onPageFinished?: (() => void) | undefined;
+  readonly onError?: (() => void) | undefined;
+}
+
+const logger = new AppLogger('WebView');
+
+/** A frame reports no failure of its own; past this the page counts as failed, so nothing waits for ever. */
+export const WEB_VIEW_LOAD_LIMIT_MS = 30_000;
+
+const BASE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+type Checked = { readonly address: WebViewAddress } | { readonly refusal: unknown };
+
+function check(url: string): Checked {
+  try {
+    return {
+      address: webViewAddressOf(url, { appUrl: window.location.href, websiteBaseUrl: appSettings.websiteBaseUrl }),
+    };
+  } catch (refusal) {
+    return { refusal };
+  }
+}
+
+/**
+ * A web page inside the app, in a sandboxed frame. A page on the app's own origin never gets that
+ * origin's rights: it runs as an opaque origin, so it cannot reach the app's storage or session.
+ */
+export function ZMWebView({ url, title, onPageStarted, onPageFinished, onError }: ZMWebViewProps) {
+  const checked = useMemo(() => check(url), [url]);
+  const callbacks = useRef({ onPageStarted, onPageFinished, onError });
+  callbacks.current = { onPageStarted, onPageFinished, onError };
+
+  const loading = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    if ('refusal' in checked) {
+      logger.info(`Web resource error: ${checked.refusal}`);
+      callbacks.current.onError?.();
+      return;
+    }
+    callbacks.current.onPageStarted?.();
+    const limit = setTimeout(() => {
+      loading.current = undefined;
+      logger.info('Web resource error: the page did not finish loading in time');
+      callbacks.current.onError?.();
+    }, WEB_VIEW_LOAD_LIMIT_MS);
+    loading.current = limit;
+    return () => clearTimeout(limit);
+  }, [checked]);
+
+  if ('refusal' in checked) {
+    return (
+      <div role="alert" style={{ padding: ZMPaddingValue.l, color: themeColors.textColors.primary }}>
+        <ZMBodyText.bodyCopyDefault align="center">This page can't be shown in the app.</ZMBodyText.bodyCopyDefault>
+      </div>
+    );
+  }
+  const { address } = checked;
+  return (
+    <iframe
+      title={title}
+      src={address.url.href}
+      sandbox={address.sameOriginAsApp ? BASE_SANDBOX : `${BASE_SANDBOX} allow-same-origin`}
+      referrerPolicy="strict-origin-when-cross-origin"
+      onLoad={() => {
+        clearTimeout(loading.current);
+        loading.current = undefined;
+        callbacks.current.onPageFinished?.();
+      }}
+      style={{ display: 'block', flex: '1 1 auto', width: '100%', height: '100%', border: 'none' }}
+    />
+  );
+}

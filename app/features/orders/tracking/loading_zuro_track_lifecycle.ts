@@ -1,0 +1,33 @@
+import type { AppLifecycleState } from '../../../core/logging/log_app_lifecycle_change.ts';
+
+/** The tracking-loading holder's one poll, as far as the app lifecycle touches it. */
+export interface LoadingZuroTrackPolling {
+  pausePolling(): void;
+  resumePolling(): void;
+}
+
+/** A running poll that can be held and let go again without being restarted or cancelled. */
+export interface PausablePolling {
+  readonly isPaused: boolean;
+  pause(): void;
+  resume(): void;
+}
+
+/** In the background the page makes no attempt; back in the foreground it goes on. */
+export function onLoadingZuroTrackPageLifecycleChanged(
+  state: AppLifecycleState,
+  polling: LoadingZuroTrackPolling,
+): void {
+  if (state === 'resumed') polling.resumePolling();
+  else polling.pausePolling();
+}
+
+/** Pauses the poll when one runs; a poll not started yet stays not started. */
+export function pausePolling(poll: PausablePolling | undefined): void {
+  if (poll !== undefined && !poll.isPaused) poll.pause();
+}
+
+/** Resumes the poll when there is one. */
+export function resumePolling(poll: PausablePolling | undefined): void {
+  poll?.resume();
+}

@@ -1,0 +1,115 @@
+import { expect, type Page, test } from '@playwright/test';
+import { consoleLines, openAppWithState, setFlags } from './support/app_state.ts';
+import { useDemoSession } from './support/demo_session.ts';
+
+const LISTING_URL = 'https://play.google.com/store/apps/details?id=ca.zuromarlo.ordering';
+
+const migratedStore = {
+  box: {
+    isFirstAppLaunch: false,
+    storeSelection: JSON.stringify({
+      selectedStore: { storeId: 7310, storeLocation: { address1: '820 17 Ave SW', postalCode: 'T2S 0A1' } },
+      selectedOrderType: 'CARRYOUT',
+      customerAddressInformation: null,
+    }),
+  },
+};
+
+/** Pages the app opens outside itself, answered here instead of on the network. */
+async function externalPages(page: Page): Promise<string[]> {
+  const opened: string[] = [];
+  await page.context().route(/^https:\/\/(play\.google\.com|updates\.example)\//, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Listing</title>' }),
+  );
+  page.context().on('page', (popup) => opened.push(popup.url()));
+  return opened;
+}
+
+test.describe('app notices', () => {
+  let session = '';
+  test.beforeEach(async ({ context, baseURL }) => {
+    session = await useDemoSession(context, baseURL ?? '');
+  });
+
+  test('the Canada notice: backing out of the store search keeps it, a chosen store leads home', async ({
+    page,
+    request,
+  }) => {
+    await setFlags(request, session, {
+      'canada-stores-migration-release': true,
+      'canada-migrated-stores-config': [7310],
+    });
+    await openAppWithState(page, migratedStore);
+    await expect(page).toHaveURL(/\/canada-store-migration$/);
+    await expect(page.getByRole('heading', { name: "WE'VE GOT A NEW SITE & APP" })).toBeVisible();
+    await expect(page.getByText('To place an order, visit our brand new app for Canada')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Change Store' }).click();
+    await expect(page.getByText('Ordering Carryout')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: "WE'VE GOT A NEW SITE & APP" })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Change Store' }).click();
+    await page.getByRole('button', { name: /^Choose store 4521/ }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('heading', { name: 'Home', level: 1, exact: true })).toBeVisible();
+  });
+
+  test('"Get the APP" opens the Canadian app listing outside the app', async ({ page, request }) => {
+    await setFlags(request, session, {
+      'canada-stores-migration-release': true,
+      'canada-migrated-stores-config': [7310],
+    });
+    const opened = await externalPages(page);
+    await openAppWithState(page, migratedStore);
+    const popup = page.context().waitForEvent('page');
+    await page.getByRole('button', { name: 'Get the APP' }).click();
+    await (await popup).waitForLoadState();
+    expect(opened).toEqual([LISTING_URL]);
+    await expect(page).toHaveURL(/\/canada-store-migration$/);
+  });
+
+  test('the forced update opens the address of its flag', async ({ page, request }) => {
+    await setFlags(request, session, { 'force-upgrade-url-config': 'https://updates.example/zuro-marlo' });
+    const opened = await externalPages(page);
+    await openAppWithState(page, { box: { isFirstAppLaunch: false } });
+    await expect(page).toHaveURL(/\/force-upgrade$/);
+    await expect(page.getByRole('heading', { name: 'YOU KNEAD AN UPDATE' })).toBeVisible();
+    await expect(page.getByText(/^We've made some updates to serve you better\./)).toBeVisible();
+    await expect(page.getByRole('button', { name: /back|close/i })).toHaveCount(0);
+    const popup = page.context().waitForEvent('page');
+    await page.getByRole('button', { name: 'Update Now' }).click();
+    await (await popup).waitForLoadState();
+    expect(opened).toEqual(['https://updates.example/zuro-marlo']);
+  });
+
+  test('"Update Now" does nothing while the flag is empty', async ({ page }) => {
+    const opened = await externalPages(page);
+    await openAppWithState(page, { box: { isFirstAppLaunch: false }, open: '/force-upgrade' });
+    await expect(page).toHaveURL(/\/force-upgrade$/);
+    await page.getByRole('button', { name: 'Update Now' }).click();
+    await page.waitForTimeout(500);
+    expect(opened).toEqual([]);
+    await expect(page.getByRole('heading', { name: 'YOU KNEAD AN UPDATE' })).toBeVisible();
+  });
+
+  test('both notices fit 360 and 430 px wide', async ({ page, request }) => {
+    await setFlags(request, session, {
+      'canada-stores-migration-release': true,
+      'canada-migrated-stores-config': [7310],
+    });
+    const lines = consoleLines(page);
+    for (const width of [360, 430]) {
+      await page.setViewportSize({ width, height: 740 });
+      await openAppWithState(page, { ...migratedStore, open: '/force-upgrade' });
+      for (const location of ['/canada-store-migration', '/force-upgrade']) {
+        if (location === '/force-upgrade') await page.evaluate(() => window.zmPush?.('forceUpgrade'));
+        await expect(page).toHaveURL(new RegExp(`${location}$`));
+        const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+        expect(overflow).toBeLessThanOrEqual(0);
+        await page.screenshot({ path: `e2e-out/notice${location.replace('/', '-')}-${width}.png` });
+      }
+    }
+    expect(lines).toContain('[WelcomeRoute] Canada store migrated. Staying on Welcome Page.');
+  });
+});
