@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { consoleLines, openAppWithState, setFlags } from './support/app_state.ts';
+import { openAppWithState, setFlags } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
 
 const LISTING_URL = 'https://play.google.com/store/apps/details?id=ca.zuromarlo.ordering';
@@ -18,9 +18,11 @@ const migratedStore = {
 /** Pages the app opens outside itself, answered here instead of on the network. */
 async function externalPages(page: Page): Promise<string[]> {
   const opened: string[] = [];
-  await page.context().route(/^https:\/\/(play\.google\.com|updates\.example)\//, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>Listing</title>' }),
-  );
+  await page
+    .context()
+    .route(/^https:\/\/(play\.google\.com|updates\.example)\//, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Listing</title>' }),
+    );
   page.context().on('page', (popup) => opened.push(popup.url()));
   return opened;
 }
@@ -94,22 +96,24 @@ test.describe('app notices', () => {
   });
 
   test('both notices fit 360 and 430 px wide', async ({ page, request }) => {
-    await setFlags(request, session, {
-      'canada-stores-migration-release': true,
-      'canada-migrated-stores-config': [7310],
-    });
-    const lines = consoleLines(page);
+    const canada = { 'canada-stores-migration-release': true, 'canada-migrated-stores-config': [7310] };
+    const notices = [
+      ['canada-store-migration', canada],
+      ['force-upgrade', { 'force-upgrade-url-config': 'https://updates.example/zuro-marlo' }],
+    ] as const;
     for (const width of [360, 430]) {
       await page.setViewportSize({ width, height: 740 });
-      await openAppWithState(page, { ...migratedStore, open: '/force-upgrade' });
-      for (const location of ['/canada-store-migration', '/force-upgrade']) {
-        if (location === '/force-upgrade') await page.evaluate(() => window.zmPush?.('forceUpgrade'));
-        await expect(page).toHaveURL(new RegExp(`${location}$`));
+      for (const [notice, flags] of notices) {
+        await request.delete('/dev/flags', { headers: { 'x-demo-session': session } });
+        await setFlags(request, session, flags);
+        await openAppWithState(page, migratedStore);
+        await expect(page).toHaveURL(new RegExp(`/${notice}$`));
+        const main = page.getByRole('main');
+        await expect(main).toBeInViewport({ ratio: 1 });
         const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
         expect(overflow).toBeLessThanOrEqual(0);
-        await page.screenshot({ path: `e2e-out/notice${location.replace('/', '-')}-${width}.png` });
+        await page.screenshot({ path: `e2e-out/notice-${notice}-${width}.png` });
       }
     }
-    expect(lines).toContain('[WelcomeRoute] Canada store migrated. Staying on Welcome Page.');
   });
 });

@@ -20,7 +20,8 @@ async function countPermissionAsks(page: Page): Promise<void> {
   });
 }
 
-const asks = (page: Page) => page.evaluate(() => (window as unknown as { zmPermissionAsks: string[] }).zmPermissionAsks);
+const asks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { zmPermissionAsks: string[] }).zmPermissionAsks);
 
 const permissionState = (page: Page, name: 'geolocation' | 'notifications') =>
   page.evaluate(async (permission) => (await navigator.permissions.query({ name: permission })).state, name);
@@ -92,7 +93,7 @@ test.describe('onboarding', () => {
   test('is shown once per installation', async ({ page, context }) => {
     await grantEverything(context);
     await openOnFirstLaunch(page);
-    await page.reload();
+    await page.goto('/');
     await expect(page).toHaveURL(/\/welcome$/);
   });
 

@@ -14,7 +14,13 @@ const clickLine = (name: string, section: string) =>
     parameters: { click_name: name, click_section: section },
   })}`;
 
-const clicks = (lines: readonly string[]) => lines.filter((line) => line.includes('"name":"click"'));
+/** The clicks as Firebase received them; Braze gets each one too. */
+const clicks = (lines: readonly string[]) => {
+  const firebase = lines.filter((line) => line.startsWith('Firebase Analytics') && line.includes('"name":"click"'));
+  const braze = lines.filter((line) => line.startsWith('Braze') && line.includes('"name":"click"'));
+  expect(braze).toHaveLength(firebase.length);
+  return firebase;
+};
 
 async function openWelcome(page: Page, state: typeof guest = guest): Promise<void> {
   await openAppWithState(page, state);

@@ -5,8 +5,8 @@ import { BoxStorageService } from '../../app/core/services/storage/box_storage_s
 import type { BoxValue } from '../../app/core/services/storage/box_value.ts';
 import { openIndexedDbBox } from '../../app/core/services/storage/indexed_db_key_value_box.ts';
 import { WebCryptoSecureLocalStorageService } from '../../app/core/services/storage/web_crypto_secure_local_storage_service.ts';
-import { MenuCategory } from '../../app/features/menu/models/menu_category.ts';
 import { WebViewPageArguments } from '../../app/features/home/web_view/web_view_page_arguments.ts';
+import { MenuCategory } from '../../app/features/menu/models/menu_category.ts';
 import { MenuRepository } from '../../app/features/menu/repositories/menu_repository.ts';
 import type { AppNavigator } from '../../app/shell/navigation/app_navigator.ts';
 import { ZMRoute } from '../../app/shell/navigation/zm_route.ts';

@@ -45,6 +45,8 @@ export function designSystemStyleSheet(light: ZMThemeData, dark: ZMThemeData): s
       ['color', 'var(--zm-theme-default-text)'],
       ['accent-color', 'var(--zm-theme-control-accent)'],
     ]),
+    // Screens are drawn edge to edge; the browser's default frame around the page does not belong.
+    rule('body', [['margin', '0']]),
     rule('::selection', [
       ['background-color', 'var(--zm-theme-control-accent)'],
       ['color', 'var(--zm-theme-control-on-accent)'],

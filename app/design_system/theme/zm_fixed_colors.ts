@@ -2,11 +2,14 @@ import { cssColor, type ZMColor } from './zm_color.ts';
 
 /**
  * The few colours that are the same in both themes and belong to no group of the extension: the
- * round back and close buttons over pictures, and the DoorDash partner's own brand colours.
+ * round back and close buttons over pictures, the DoorDash partner's own brand colours, and the
+ * near-white and near-black of the welcome and onboarding texts on the brand backdrop.
  */
 export const ZMFixedColors = {
   white: cssColor('#FFFFFF'),
   black: cssColor('#000000'),
+  nearWhite: cssColor('#F9F9F9'),
+  nearBlack: cssColor('#121412'),
   doorDashRed: cssColor('#EF3C25'),
   doorDashDisabledLabel: cssColor('#F3F4F3'),
 } as const satisfies Record<string, ZMColor>;

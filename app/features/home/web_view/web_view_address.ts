@@ -35,7 +35,8 @@ export function webViewAddressOf(text: string, rules: WebViewAddressRules): WebV
   const sameOriginAsApp = url.origin === app.origin;
   if (url.protocol === 'https:' && url.hostname !== '' && !sameOriginAsApp) return { url, sameOriginAsApp };
   if (sameOriginAsApp && isBelow(url, new URL(rules.websiteBaseUrl, app))) return { url, sameOriginAsApp };
-  throw new RefusedWebViewAddress(`${url.protocol}//${url.host} pages are not shown in the app`);
+  const where = url.host === '' ? `${url.protocol} addresses` : `${url.protocol}//${url.host} pages`;
+  throw new RefusedWebViewAddress(`${where} are not shown in the app`);
 }
 
 function isBelow(url: URL, base: URL): boolean {

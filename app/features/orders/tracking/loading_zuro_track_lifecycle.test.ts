@@ -31,7 +31,10 @@ function holderWith(poll: RecordingPoll | undefined): LoadingZuroTrackPolling {
 describe('tracking-loading page in the background', () => {
   it.each<[AppLifecycleState[], string[]]>([
     [['inactive', 'hidden', 'paused'], ['pause']],
-    [['inactive', 'hidden', 'paused', 'hidden', 'inactive', 'resumed'], ['pause', 'resume']],
+    [
+      ['inactive', 'hidden', 'paused', 'hidden', 'inactive', 'resumed'],
+      ['pause', 'resume'],
+    ],
     [['detached'], ['pause']],
     [['resumed'], ['resume']],
   ])('the lifecycle %j holds and lets go of the poll: %j', (states, expected) => {
