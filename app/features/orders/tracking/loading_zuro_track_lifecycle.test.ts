@@ -3,12 +3,12 @@ import type { AppLifecycleState } from '../../../core/logging/log_app_lifecycle_
 import {
   type LoadingZuroTrackPolling,
   onLoadingZuroTrackPageLifecycleChanged,
-  type PausablePolling,
   pausePolling,
   resumePolling,
 } from './loading_zuro_track_lifecycle.ts';
+import type { PausablePoll } from './tracking_page_lifecycle.ts';
 
-class RecordingPoll implements PausablePolling {
+class RecordingPoll implements PausablePoll {
   readonly calls: string[] = [];
   isPaused = false;
 

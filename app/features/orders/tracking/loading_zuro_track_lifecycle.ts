@@ -1,16 +1,10 @@
 import type { AppLifecycleState } from '../../../core/logging/log_app_lifecycle_change.ts';
+import type { PausablePoll } from './tracking_page_lifecycle.ts';
 
 /** The tracking-loading holder's one poll, as far as the app lifecycle touches it. */
 export interface LoadingZuroTrackPolling {
   pausePolling(): void;
   resumePolling(): void;
-}
-
-/** A running poll that can be held and let go again without being restarted or cancelled. */
-export interface PausablePolling {
-  readonly isPaused: boolean;
-  pause(): void;
-  resume(): void;
 }
 
 /** In the background the page makes no attempt; back in the foreground it goes on. */
@@ -23,11 +17,11 @@ export function onLoadingZuroTrackPageLifecycleChanged(
 }
 
 /** Pauses the poll when one runs; a poll not started yet stays not started. */
-export function pausePolling(poll: PausablePolling | undefined): void {
+export function pausePolling(poll: PausablePoll | undefined): void {
   if (poll !== undefined && !poll.isPaused) poll.pause();
 }
 
 /** Resumes the poll when there is one. */
-export function resumePolling(poll: PausablePolling | undefined): void {
+export function resumePolling(poll: PausablePoll | undefined): void {
   poll?.resume();
 }
