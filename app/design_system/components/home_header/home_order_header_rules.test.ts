@@ -1,0 +1,41 @@
+import { describe, expect, it, vi } from 'vitest';
+import { OrderType } from '../../../core/models/order_type.ts';
+import { isRegisteredHeaderCustomer } from './home_header_customer.ts';
+import { reportOrderTypeChange, rewardBalancePillState } from './home_order_header_rules.ts';
+
+describe('rewardBalancePillState', () => {
+  it.each([
+    [true, undefined, 'loading'],
+    [true, 12.5, 'loading'],
+    [false, undefined, 'failed'],
+    [false, 0, 'loaded'],
+    [false, 12.5, 'loaded'],
+  ] as const)('loading %s with balance %s shows %s', (loading, balance, state) => {
+    expect(rewardBalancePillState(loading, balance)).toBe(state);
+  });
+});
+
+describe('isRegisteredHeaderCustomer', () => {
+  it.each([
+    [{}, false],
+    [{ customerId: undefined }, false],
+    [{ customerId: null }, false],
+    [{ customerId: 0 }, true],
+    [{ customerId: 42 }, true],
+  ])('%j is registered: %s', (customer, registered) => {
+    expect(isRegisteredHeaderCustomer(customer)).toBe(registered);
+  });
+});
+
+describe('reportOrderTypeChange', () => {
+  it.each([
+    [OrderType.delivery, OrderType.delivery, []],
+    [OrderType.carryout, OrderType.carryout, []],
+    [OrderType.delivery, OrderType.carryout, [[OrderType.carryout]]],
+    [OrderType.carryout, OrderType.delivery, [[OrderType.delivery]]],
+  ])('from %s picking %s reports %j', (current, picked, calls) => {
+    const onChanged = vi.fn();
+    reportOrderTypeChange(current, picked, onChanged);
+    expect(onChanged.mock.calls).toEqual(calls);
+  });
+});
