@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-for (const page of ['layout', 'controls', 'headers', 'media'])
+for (const page of ['layout', 'controls', 'headers', 'media', 'cards', 'order_headers'])
   for (const width of [360, 430])
     test(`the ${page} components fit a ${width} px wide screen`, async ({ page: tab }) => {
       await tab.setViewportSize({ width, height: 800 });

@@ -41,6 +41,9 @@ describe('text styles', () => {
       .bodyCopyLarge({ color: themeColors.textColors.link, decoration: 'underline' })
       .toCss();
     expect(linked).toMatchObject({ color: 'var(--zm-text-link)', textDecorationLine: 'underline' });
+    expect(ZMTextStyle.body.legalese({ decoration: 'lineThrough' }).toCss()).toMatchObject({
+      textDecorationLine: 'line-through',
+    });
   });
 
   it('writes CSS with the family first and a unitless line height', () => {

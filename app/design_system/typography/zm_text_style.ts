@@ -6,7 +6,8 @@ import { ZMTextSize } from '../tokens/zm_text_size.ts';
 import { fontFamilyStacks, type ZMFontFamily } from './zm_font_family.ts';
 
 export type ZMFontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
-export type ZMTextDecoration = 'underline' | 'none';
+/** `lineThrough` strikes a text out, as a price before its discount. */
+export type ZMTextDecoration = 'underline' | 'lineThrough' | 'none';
 
 export interface ColorOption {
   readonly color?: ZMColor | undefined;
@@ -93,7 +94,9 @@ export class ZMTextStyle extends ValueObject {
       lineHeight: this.lineHeight,
       ...(this.weight !== undefined && { fontWeight: this.weight }),
       ...(this.color !== undefined && { color: this.color }),
-      ...(this.decoration !== undefined && { textDecorationLine: this.decoration }),
+      ...(this.decoration !== undefined && {
+        textDecorationLine: this.decoration === 'lineThrough' ? 'line-through' : this.decoration,
+      }),
       ...(this.family === 'Vonty' && { fontSynthesis: 'none' }),
     };
   }

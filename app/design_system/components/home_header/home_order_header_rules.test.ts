@@ -5,13 +5,13 @@ import { reportOrderTypeChange, rewardBalancePillState } from './home_order_head
 
 describe('rewardBalancePillState', () => {
   it.each([
-    [true, undefined, 'loading'],
-    [true, 12.5, 'loading'],
-    [false, undefined, 'failed'],
-    [false, 0, 'loaded'],
-    [false, 12.5, 'loaded'],
-  ] as const)('loading %s with balance %s shows %s', (loading, balance, state) => {
-    expect(rewardBalancePillState(loading, balance)).toBe(state);
+    [true, undefined, { kind: 'loading' }],
+    [true, 12.5, { kind: 'loading' }],
+    [false, undefined, { kind: 'failed' }],
+    [false, 0, { kind: 'loaded', balance: 0 }],
+    [false, 12.5, { kind: 'loaded', balance: 12.5 }],
+  ])('loading %s with balance %s shows %j', (loading, balance, state) => {
+    expect(rewardBalancePillState(loading, balance)).toEqual(state);
   });
 });
 

@@ -1,10 +1,11 @@
 /** What the reward-balance pill shows: a spinner, the retry label, or the balance. */
-export type RewardBalancePillState = 'loading' | 'failed' | 'loaded';
+export type RewardBalancePillState =
+  { readonly kind: 'loading' } | { readonly kind: 'failed' } | { readonly kind: 'loaded'; readonly balance: number };
 
 /** A balance that is absent once loading has ended means the load failed. */
 export function rewardBalancePillState(balanceLoading: boolean, balance: number | undefined): RewardBalancePillState {
-  if (balanceLoading) return 'loading';
-  return balance === undefined ? 'failed' : 'loaded';
+  if (balanceLoading) return { kind: 'loading' };
+  return balance === undefined ? { kind: 'failed' } : { kind: 'loaded', balance };
 }
 
 /**
