@@ -7,13 +7,12 @@ import { ZMHeadingText } from '../../typography/zm_heading_text.tsx';
 import { ZMAddButton } from '../buttons/zm_add_button.tsx';
 import { ZMGap } from '../layout/zm_gap.tsx';
 import { ZMNetworkImage } from '../media/zm_network_image.tsx';
-import type { ZMTagColor } from '../tags/zm_tag_color.ts';
 import { cardPriceLine } from './card_price_line.ts';
-import type { CardPriceParts } from './card_price_parts.ts';
 import { type CardPriceLook, CardPriceRow } from './card_price_row.tsx';
 import { CardTag } from './card_tag.tsx';
 import styles from './cards.module.css';
 import { DisplayPriceText } from './display_price_text.tsx';
+import type { ProductCardFields } from './product_card_fields.ts';
 import { StrikethroughPriceText } from './strikethrough_price_text.tsx';
 import { ZMCard } from './zm_card.tsx';
 
@@ -21,18 +20,6 @@ const MIN_HEIGHT = 156;
 const PICTURE_WIDTH = 130;
 /** The small spaces of the price row that are not on the gap scale. */
 const PRICE_SPACE = 4;
-
-interface DealListCardProps {
-  readonly title: string;
-  readonly description: string;
-  readonly pictureAddress: string;
-  readonly priceText: string;
-  readonly regularPriceText: string;
-  readonly showStrikethrough: boolean;
-  readonly tagText?: string | undefined;
-  readonly tagColor: ZMTagColor;
-  readonly priceParts?: CardPriceParts | undefined;
-}
 
 const doNothing = (): void => {};
 
@@ -50,7 +37,7 @@ export function DealListCard({
   tagText,
   tagColor,
   priceParts,
-}: DealListCardProps) {
+}: ProductCardFields) {
   const components = themeColors.componentColors;
   const hasTag = tagText !== undefined && tagText !== '';
   const line = cardPriceLine(

@@ -1,19 +1,17 @@
 import { themeColors } from '../../theme/theme_colors.ts';
-import type { ZMColor } from '../../theme/zm_color.ts';
-import { borderRadiusCss, circularRadius } from '../../tokens/zm_border_radius.ts';
 import { ZMGapValue } from '../../tokens/zm_gap_value.ts';
 import { ZMPaddingValue } from '../../tokens/zm_padding_value.ts';
 import { ZMBodyText } from '../../typography/zm_body_text.tsx';
 import { ZMHeadingText } from '../../typography/zm_heading_text.tsx';
 import { ZMAddButton } from '../buttons/zm_add_button.tsx';
 import { ZMGap } from '../layout/zm_gap.tsx';
-import { ZMNetworkImage } from '../media/zm_network_image.tsx';
-import type { ZMTagColor } from '../tags/zm_tag_color.ts';
+import { CardPicture } from './card_picture.tsx';
 import { cardPriceLine } from './card_price_line.ts';
-import type { CardPriceParts } from './card_price_parts.ts';
 import { type CardPriceLook, CardPriceRow } from './card_price_row.tsx';
 import { CardTag } from './card_tag.tsx';
 import { DisplayPriceText } from './display_price_text.tsx';
+import { OneLineLargeText } from './one_line_large_text.tsx';
+import type { ProductCardFields } from './product_card_fields.ts';
 import { ZMCard } from './zm_card.tsx';
 import { ZMOutlinedPriceText } from './zm_outlined_price_text.tsx';
 
@@ -25,28 +23,11 @@ const PICTURE_WIDTH = 124;
 const PICTURE_HEIGHT = 136;
 const STRUCK_FLEX = 3;
 
-interface FeaturedCardProps {
-  readonly title: string;
-  readonly description: string;
-  readonly pictureAddress: string;
-  readonly priceText: string;
+interface FeaturedCardProps extends ProductCardFields {
   readonly colorVariant: ZMFeaturedCardColor;
-  readonly regularPriceText: string;
-  readonly showStrikethrough: boolean;
   readonly caloriesText?: string | undefined;
-  readonly tagText?: string | undefined;
-  readonly tagColor: ZMTagColor;
-  readonly priceParts?: CardPriceParts | undefined;
   readonly onAdd?: (() => void) | undefined;
   readonly showAddButton: boolean;
-}
-
-function LargeBodyText({ text, color, decoration }: { text: string; color: ZMColor; decoration?: 'lineThrough' }) {
-  return (
-    <ZMBodyText.bodyCopyLarge color={color} decoration={decoration} maxLines={1} overflow="ellipsis">
-      {text}
-    </ZMBodyText.bodyCopyLarge>
-  );
 }
 
 /** A large deal or product promotion of the deals and menu pages. */
@@ -80,7 +61,7 @@ export function FeaturedCard({
       ) : (
         <DisplayPriceText text={text} color={components.component5} />
       ),
-    struck: (text) => <LargeBodyText text={text} color={quietText} decoration="lineThrough" />,
+    struck: (text) => <OneLineLargeText text={text} color={quietText} struck />,
     suffixGap: ZMGapValue.xxxs,
     struckGap: ZMGapValue.xxs,
     align: 'baseline',
@@ -89,7 +70,7 @@ export function FeaturedCard({
   const calories =
     priceParts === undefined && caloriesText !== undefined && caloriesText !== '' ? (
       <span style={{ flex: `0 ${STRUCK_FLEX} auto`, minWidth: 0, marginLeft: ZMGapValue.xxxs }}>
-        <LargeBodyText text={`(${caloriesText})`} color={quietText} />
+        <OneLineLargeText text={`(${caloriesText})`} color={quietText} />
       </span>
     ) : null;
   return (
@@ -129,16 +110,7 @@ export function FeaturedCard({
             {line !== undefined && <CardPriceRow line={line} look={look} trailing={calories} />}
           </div>
           <ZMGap size="m" />
-          <span
-            style={{
-              flex: 'none',
-              display: 'flex',
-              overflow: 'hidden',
-              borderRadius: borderRadiusCss(circularRadius('xs')),
-            }}
-          >
-            <ZMNetworkImage address={pictureAddress} width={PICTURE_WIDTH} height={PICTURE_HEIGHT} fit="cover" />
-          </span>
+          <CardPicture address={pictureAddress} width={PICTURE_WIDTH} height={PICTURE_HEIGHT} />
         </div>
         {showAddButton && (
           <span style={{ position: 'absolute', top: ZMPaddingValue.xxs, right: ZMPaddingValue.xxs, display: 'flex' }}>

@@ -1,33 +1,23 @@
 import { themeColors } from '../../theme/theme_colors.ts';
-import { borderRadiusCss, circularRadius } from '../../tokens/zm_border_radius.ts';
 import { ZMGapValue } from '../../tokens/zm_gap_value.ts';
 import { ZMPaddingValue } from '../../tokens/zm_padding_value.ts';
 import { ZMBodyText } from '../../typography/zm_body_text.tsx';
 import { ZMHeadingText } from '../../typography/zm_heading_text.tsx';
 import { ZMFilledButton } from '../buttons/zm_filled_button.tsx';
 import { ZMGap } from '../layout/zm_gap.tsx';
-import { ZMNetworkImage } from '../media/zm_network_image.tsx';
-import type { ZMTagColor } from '../tags/zm_tag_color.ts';
+import { CardPicture } from './card_picture.tsx';
 import { cardPriceLine } from './card_price_line.ts';
-import type { CardPriceParts } from './card_price_parts.ts';
 import { type CardPriceLook, CardPriceRow } from './card_price_row.tsx';
 import { CardTag } from './card_tag.tsx';
 import { DisplayPriceText } from './display_price_text.tsx';
+import { OneLineLargeText } from './one_line_large_text.tsx';
+import type { ProductCardFields } from './product_card_fields.ts';
 import { ZMCard } from './zm_card.tsx';
 
 const PICTURE_WIDTH = 124;
 const PICTURE_HEIGHT = 164;
 
-interface MenuProductCardProps {
-  readonly title: string;
-  readonly description: string;
-  readonly pictureAddress: string;
-  readonly priceText: string;
-  readonly regularPriceText: string;
-  readonly showStrikethrough: boolean;
-  readonly tagText?: string | undefined;
-  readonly tagColor: ZMTagColor;
-  readonly priceParts?: CardPriceParts | undefined;
+interface MenuProductCardProps extends ProductCardFields {
   readonly onOrderNow?: (() => void) | undefined;
 }
 
@@ -51,16 +41,7 @@ export function MenuProductCard({
   );
   const look: CardPriceLook = {
     price: (text) => <DisplayPriceText text={text} color={components.component5} />,
-    struck: (text) => (
-      <ZMBodyText.bodyCopyLarge
-        color={components.component19}
-        decoration="lineThrough"
-        maxLines={1}
-        overflow="ellipsis"
-      >
-        {text}
-      </ZMBodyText.bodyCopyLarge>
-    ),
+    struck: (text) => <OneLineLargeText text={text} color={components.component19} struck />,
     suffixGap: ZMGapValue.xxxs,
     struckGap: ZMGapValue.xxs,
     align: 'baseline',
@@ -68,16 +49,7 @@ export function MenuProductCard({
   return (
     <ZMCard backgroundColor={components.component2} borderColor={components.component17} borderWidth={1}>
       <div data-zm-menu-product-card="" style={{ display: 'flex', alignItems: 'center', padding: ZMPaddingValue.xs }}>
-        <span
-          style={{
-            flex: 'none',
-            display: 'flex',
-            overflow: 'hidden',
-            borderRadius: borderRadiusCss(circularRadius('xs')),
-          }}
-        >
-          <ZMNetworkImage address={pictureAddress} width={PICTURE_WIDTH} height={PICTURE_HEIGHT} fit="cover" />
-        </span>
+        <CardPicture address={pictureAddress} width={PICTURE_WIDTH} height={PICTURE_HEIGHT} />
         <ZMGap size="xs" />
         <div
           style={{
