@@ -3,7 +3,8 @@ import { cssColor, type ZMColor } from './zm_color.ts';
 /**
  * The few colours that are the same in both themes and belong to no group of the extension: the
  * round back and close buttons over pictures, the DoorDash partner's own brand colours, and the
- * near-white and near-black of the welcome and onboarding texts on the brand backdrop.
+ * near-white and near-black of the welcome and onboarding texts on the brand backdrop, and the home
+ * header's log-in and reward pills in the brand green and lime or the alert red.
  */
 export const ZMFixedColors = {
   white: cssColor('#FFFFFF'),
@@ -12,4 +13,7 @@ export const ZMFixedColors = {
   nearBlack: cssColor('#121412'),
   doorDashRed: cssColor('#EF3C25'),
   doorDashDisabledLabel: cssColor('#F3F4F3'),
+  brandGreen: cssColor('#2D5D2A'),
+  brandLime: cssColor('#D7F31D'),
+  alertRed: cssColor('#E60000'),
 } as const satisfies Record<string, ZMColor>;

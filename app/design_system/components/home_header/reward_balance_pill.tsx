@@ -1,10 +1,10 @@
 import { formatPrice } from '../../../core/utils/price_format.ts';
+import { ZMFixedColors } from '../../theme/zm_fixed_colors.ts';
 import { ZMPaddingValue } from '../../tokens/zm_padding_value.ts';
 import { ZMHeadingText } from '../../typography/zm_heading_text.tsx';
 import { ZMGap } from '../layout/zm_gap.tsx';
 import { ZMLoadingIndicator } from '../loading/zm_loading_indicator.tsx';
 import { ZMIcon } from '../zm_icon.tsx';
-import { HomeHeaderColors } from './home_header_colors.ts';
 import { HomeHeaderPillButton } from './home_header_pill_button.tsx';
 import { rewardBalancePillState } from './home_order_header_rules.ts';
 
@@ -28,9 +28,9 @@ const contentPadding = {
 export function RewardBalanceContent({ balance }: { readonly balance: number }) {
   return (
     <span style={contentPadding}>
-      <ZMIcon asset="wallet" color={HomeHeaderColors.brandLime} size="xxl" />
+      <ZMIcon asset="wallet" color={ZMFixedColors.brandLime} size="xxl" />
       <ZMGap size="xxxs" />
-      <ZMHeadingText.h3 color={HomeHeaderColors.brandLime}>{formatPrice(balance)}</ZMHeadingText.h3>
+      <ZMHeadingText.h3 color={ZMFixedColors.brandLime}>{formatPrice(balance)}</ZMHeadingText.h3>
     </span>
   );
 }
@@ -38,9 +38,9 @@ export function RewardBalanceContent({ balance }: { readonly balance: number }) 
 export function BalanceErrorLabel() {
   return (
     <span style={contentPadding}>
-      <ZMIcon asset="reload" color={HomeHeaderColors.white} size="m" />
+      <ZMIcon asset="reload" color={ZMFixedColors.white} size="m" />
       <ZMGap size="xxxs" />
-      <ZMHeadingText.h5 color={HomeHeaderColors.white}>{'Error Loading'.toUpperCase()}</ZMHeadingText.h5>
+      <ZMHeadingText.h5 color={ZMFixedColors.white}>{'Error Loading'.toUpperCase()}</ZMHeadingText.h5>
     </span>
   );
 }
@@ -49,7 +49,7 @@ export function BalanceLoadingIndicator() {
   return (
     <span style={{ flex: '1 1 auto', display: 'flex', justifyContent: 'center', marginLeft: ZMPaddingValue.l }}>
       {/* The theme's spinner green would vanish on the green pill; the pill's lime stays visible. */}
-      <ZMLoadingIndicator color={HomeHeaderColors.brandLime} label="Loading your Zuro Dough balance" />
+      <ZMLoadingIndicator color={ZMFixedColors.brandLime} label="Loading your Zuro Dough balance" />
     </span>
   );
 }
@@ -60,20 +60,20 @@ export function RewardBalancePill({ balance, loading, onOpen, onRetry }: RewardB
   switch (state.kind) {
     case 'loading':
       return (
-        <HomeHeaderPillButton color={HomeHeaderColors.brandGreen}>
+        <HomeHeaderPillButton color={ZMFixedColors.brandGreen}>
           <BalanceLoadingIndicator />
         </HomeHeaderPillButton>
       );
     case 'failed':
       return (
-        <HomeHeaderPillButton color={HomeHeaderColors.alertRed} onTap={onRetry} label="Error Loading. Retry">
+        <HomeHeaderPillButton color={ZMFixedColors.alertRed} onTap={onRetry} label="Error Loading. Retry">
           <BalanceErrorLabel />
         </HomeHeaderPillButton>
       );
     case 'loaded':
       return (
         <HomeHeaderPillButton
-          color={HomeHeaderColors.brandGreen}
+          color={ZMFixedColors.brandGreen}
           onTap={onOpen}
           label={`Zuro Dough balance ${formatPrice(state.balance)}`}
         >
