@@ -2,9 +2,9 @@ import { cssColor, type ZMColor } from './zm_color.ts';
 
 /**
  * The few colours that are the same in both themes and belong to no group of the extension: the
- * round back and close buttons over pictures, the DoorDash partner's own brand colours, and the
- * near-white and near-black of the welcome and onboarding texts on the brand backdrop, and the home
- * header's log-in and reward pills in the brand green and lime or the alert red.
+ * round back and close buttons over pictures, the DoorDash partner's own brand colours, the
+ * near-white and near-black of the welcome and onboarding texts on the brand backdrop, and the brand
+ * green and lime and the alert red of the home header's log-in and reward pills.
  */
 export const ZMFixedColors = {
   white: cssColor('#FFFFFF'),
