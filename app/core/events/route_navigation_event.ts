@@ -1,16 +1,19 @@
 import { AppEvent } from './app_event.ts';
 
-/** A screen or content asks for a route; the route type belongs to the shell, which fills the parameter. */
+/**
+ * Posted after the screen in front changed; it opens nothing. The route type belongs to the shell,
+ * which fills the parameter.
+ */
 export class RouteNavigationEvent<TRoute = unknown> extends AppEvent {
   constructor(
     readonly route: TRoute,
-    /** For the screen analytics of the navigation. */
-    readonly screenCategory?: string,
+    /** What the screen was opened with (the router's extra), or none; screen analytics read it. */
+    readonly argument?: unknown,
   ) {
     super('RouteNavigationEvent');
   }
 
   get equalityValues(): readonly unknown[] {
-    return [this.route, this.screenCategory];
+    return [this.route, this.argument];
   }
 }
