@@ -1,17 +1,31 @@
-import { CartDeal } from '../app/features/cart/models/cart_deal.ts';
-import { CartProduct } from '../app/features/cart/models/cart_product.ts';
-import { ShopCart } from '../app/features/cart/models/shop_cart.ts';
+import type { JsonObject } from '../app/core/json/json_fields.ts';
 import { ShopCartResponse } from '../app/features/cart/models/shop_cart_response.ts';
 
-export function cartProduct(id: string, quantity = 1): CartProduct {
-  return new CartProduct(id, `sku-${id}`, `Product ${id}`, quantity);
+/** A product line as the back end writes it. */
+export function productLineJson(id: string, quantity = 1): JsonObject {
+  return { shopcartItemId: id, sku: `S_${id}`, title: `Product ${id}`, quantity, displayPrice: '$9.99' };
 }
 
-export function cartDeal(id: string, productCount: number, quantity = 1): CartDeal {
-  const products = Array.from({ length: productCount }, (_, index) => cartProduct(`${id}-${index + 1}`));
-  return new CartDeal(id, Number(id.replace(/\D/g, '')) || 1, `Deal ${id}`, quantity, products);
+/** A deal line with the given number of products. */
+export function dealLineJson(id: string, productCount: number, quantity = 1): JsonObject {
+  const products = Array.from({ length: productCount }, (_, index) => productLineJson(`${id}-${index + 1}`));
+  return { shopcartItemId: id, dealId: 7001, title: `Deal ${id}`, quantity, products };
 }
 
-export function cartOf(products: readonly CartProduct[], deals: readonly CartDeal[] = []): ShopCartResponse {
-  return new ShopCartResponse({ state: new ShopCart(products, deals) });
+/** A cart answer over the given lines, shaped like the stand-in's. */
+export function cartJson(products: readonly JsonObject[], deals: readonly JsonObject[] = []): JsonObject {
+  return {
+    data: { state: { shopcartId: 'cart-1', storeId: 4521, orderType: 'CARRYOUT', products, deals }, price: {} },
+    messages: [],
+  };
 }
+
+export function cartOf(products: readonly JsonObject[], deals: readonly JsonObject[] = []): ShopCartResponse {
+  return ShopCartResponse.fromJson(cartJson(products, deals));
+}
+
+/** Two products (one of them three times) and a deal of three products, bought twice: five items. */
+export const twoProductsAndADealOfThree = cartJson(
+  [productLineJson('p1', 3), productLineJson('p2')],
+  [dealLineJson('d1', 3, 2)],
+);

@@ -8,10 +8,10 @@ export class BottomNavigationBarCubit extends BaseCubit<number, never> {
   private readonly logger = new AppLogger('BottomNavigationBarCubit');
   private readonly cartSubscription: Subscription;
 
-  constructor(storedCart: () => ShopCartResponse | undefined, cartChanges: Observable<ShopCartResponse | null>) {
+  constructor(storedCart: () => ShopCartResponse | undefined, cartChanges: Observable<ShopCartResponse | undefined>) {
     super(storedCart()?.data.state.itemCount ?? 0);
     this.cartSubscription = cartChanges.subscribe((cart) => {
-      if (cart === null) {
+      if (cart === undefined) {
         this.logger.info('Cart was cleared');
         this.emit(0);
       } else {

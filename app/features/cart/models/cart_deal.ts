@@ -1,19 +1,27 @@
+import { asJsonObject, type JsonObject } from '../../../core/json/json_fields.ts';
 import { ValueObject } from '../../../core/value_object/value_object.ts';
-import type { CartProduct } from './cart_product.ts';
+import { CartProduct } from './cart_product.ts';
+import { jsonListAt } from './json_list_at.ts';
 
 /** A deal line of the cart with the products chosen for it. */
 export class CartDeal extends ValueObject {
   constructor(
-    readonly shopcartItemId: string,
-    readonly dealId: number,
-    readonly title: string,
-    readonly quantity: number,
     readonly products: readonly CartProduct[],
+    /** The line as the back end wrote it, its products included. */
+    readonly json: JsonObject,
   ) {
     super();
   }
 
+  static fromJson(value: unknown): CartDeal {
+    const json = asJsonObject(value, 'A deal line');
+    return new CartDeal(
+      jsonListAt(json, 'products').map((product) => new CartProduct(asJsonObject(product, 'A deal product'))),
+      json,
+    );
+  }
+
   get equalityValues(): readonly unknown[] {
-    return [this.shopcartItemId, this.dealId, this.title, this.quantity, this.products];
+    return [this.json];
   }
 }

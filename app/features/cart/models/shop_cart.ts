@@ -1,6 +1,8 @@
+import { asJsonObject } from '../../../core/json/json_fields.ts';
 import { ValueObject } from '../../../core/value_object/value_object.ts';
-import type { CartDeal } from './cart_deal.ts';
-import type { CartProduct } from './cart_product.ts';
+import { CartDeal } from './cart_deal.ts';
+import { CartProduct } from './cart_product.ts';
+import { jsonListAt } from './json_list_at.ts';
 
 /** The cart's lines. */
 export class ShopCart extends ValueObject {
@@ -9,6 +11,14 @@ export class ShopCart extends ValueObject {
     readonly deals: readonly CartDeal[],
   ) {
     super();
+  }
+
+  static fromJson(value: unknown): ShopCart {
+    const json = asJsonObject(value, 'The cart state');
+    return new ShopCart(
+      jsonListAt(json, 'products').map((product) => new CartProduct(asJsonObject(product, 'A product line'))),
+      jsonListAt(json, 'deals').map(CartDeal.fromJson),
+    );
   }
 
   /** Product lines plus the products inside deal lines, each line once whatever its quantity. */
