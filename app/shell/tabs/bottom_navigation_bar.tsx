@@ -1,0 +1,43 @@
+import './tab_shell.css';
+import { BottomNavigationItem } from '../../design_system/components/navigation/bottom_navigation_item.tsx';
+import { useAppLocalizations } from '../localization/app_localizations_scope.tsx';
+import { tabBarItems } from './tab_bar_items.ts';
+import { ZMTab } from './zm_tab.ts';
+
+export interface BottomNavigationBarProps {
+  readonly currentIndex: number;
+  readonly onTap: (index: number) => void;
+  readonly cartItemCount: number;
+  readonly secondIconSet: boolean;
+}
+
+/** The six tabs under the shell; each item draws its own label, the cart item carries the count. */
+export function BottomNavigationBar({ currentIndex, onTap, cartItemCount, secondIconSet }: BottomNavigationBarProps) {
+  const texts = useAppLocalizations();
+  return (
+    <nav className="zm-bottom-bar" aria-label="Main">
+      {tabBarItems(secondIconSet).map(({ tab, label, selectedIcon, unselectedIcon }) => {
+        const selected = tab.index === currentIndex;
+        const badgeCount = tab === ZMTab.cart ? cartItemCount : 0;
+        return (
+          <button
+            key={tab.text}
+            type="button"
+            className="zm-bottom-bar__tab"
+            aria-current={selected ? 'page' : undefined}
+            aria-label={badgeCount > 0 ? `${label}, ${texts.itemCount(badgeCount)}` : label}
+            data-tab={tab.text}
+            onClick={() => onTap(tab.index)}
+          >
+            <BottomNavigationItem
+              label={label}
+              icon={selected ? selectedIcon : unselectedIcon}
+              selected={selected}
+              badgeCount={badgeCount}
+            />
+          </button>
+        );
+      })}
+    </nav>
+  );
+}
