@@ -1,4 +1,4 @@
-import { createMemoryRouter } from 'react-router';
+import { createMemoryRouter, type InitialEntry } from 'react-router';
 import type { Customer } from '../app/features/account/models/customer.ts';
 import { GuestCustomer } from '../app/features/account/models/guest_customer.ts';
 import type { GetCustomerUseCase } from '../app/features/account/use_cases/get_customer_use_case.ts';
@@ -38,7 +38,7 @@ export function loadMenu(world: TestWorld): void {
 }
 
 /** A memory router over the app's real route table and guards, reading the test's world. */
-export function createTestRouting(world: TestWorld, initialEntries: string[] = ['/welcome']): AppRouting {
+export function createTestRouting(world: TestWorld, initialEntries: InitialEntry[] = ['/welcome']): AppRouting {
   const getCustomer = { call: () => world.customer } as GetCustomerUseCase;
   const getMenu = new GetCurrentMenuUseCase(world.menu);
   const start: StartRedirectReads = {

@@ -1,15 +1,21 @@
 import { appSettings } from '../../app/core/config/app_settings.ts';
 import { createDemoPlatformClients } from '../../app/core/di/platform_clients.ts';
+import { AppEventBus } from '../../app/core/events/app_event_bus.ts';
+import { RouteNavigationEvent } from '../../app/core/events/route_navigation_event.ts';
 import { WebAppDirectoryService } from '../../app/core/services/app_directory/app_directory_service.ts';
 import { BoxStorageService } from '../../app/core/services/storage/box_storage_service.ts';
 import type { BoxValue } from '../../app/core/services/storage/box_value.ts';
 import { openIndexedDbBox } from '../../app/core/services/storage/indexed_db_key_value_box.ts';
 import { WebCryptoSecureLocalStorageService } from '../../app/core/services/storage/web_crypto_secure_local_storage_service.ts';
+import { showErrorDialog } from '../../app/design_system/components/dialogs/show_message_dialog.tsx';
+import { ShopCartResponse } from '../../app/features/cart/models/shop_cart_response.ts';
+import { CartRepository } from '../../app/features/cart/repositories/cart_repository.ts';
 import { WebViewPageArguments } from '../../app/features/home/web_view/web_view_page_arguments.ts';
 import { MenuCategory } from '../../app/features/menu/models/menu_category.ts';
 import { MenuRepository } from '../../app/features/menu/repositories/menu_repository.ts';
 import type { AppNavigator } from '../../app/shell/navigation/app_navigator.ts';
 import { ZMRoute } from '../../app/shell/navigation/zm_route.ts';
+import { appPageGlue } from '../../app/shell/page_glue/page_glue_context.tsx';
 import { bootApp } from '../../app/shell/root/boot_app.tsx';
 
 /**
@@ -31,6 +37,11 @@ declare global {
     zmNavigator?: AppNavigator;
     /** Opens a page in the in-app web view, as the app's links do. */
     zmOpenWebPage?: (title: string, url: string) => Promise<unknown>;
+    /** Every screen change reported on the bus: the route's name and its argument. */
+    zmRouteEvents?: Array<{ readonly route: string; readonly argument: unknown }>;
+    /** Saves a cart answer (its JSON) or, with none, clears the cart, as the cart pages would. */
+    zmSetCart?: (json?: unknown) => Promise<void>;
+    zmShowErrorDialog?: (message: string) => void;
   }
 }
 
@@ -51,6 +62,19 @@ void leaveState().then(() =>
     beforeRun: (locator) => {
       const menu = state.menu ?? [];
       locator.get(MenuRepository).keepCategories(menu.map((name) => new MenuCategory(name.toLowerCase(), name)));
+      const routeEvents: Array<{ route: string; argument: unknown }> = [];
+      window.zmRouteEvents = routeEvents;
+      locator
+        .get(AppEventBus)
+        .on(RouteNavigationEvent)
+        .subscribe((event) => {
+          const route = event.route instanceof ZMRoute ? event.route.name : String(event.route);
+          routeEvents.push({ route, argument: event.argument });
+        });
+      const cart = locator.get(CartRepository);
+      window.zmSetCart = (json) =>
+        json === undefined ? cart.clearCart() : cart.saveCart(ShopCartResponse.fromJson(json));
+      window.zmShowErrorDialog = (message) => void showErrorDialog(appPageGlue.dialogs, message);
     },
     onRouting: ({ navigator }) => {
       window.zmNavigator = navigator;

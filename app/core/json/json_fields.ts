@@ -82,3 +82,8 @@ export function requiredList<T>(json: JsonObject, key: string, read: (element: u
   if (!Array.isArray(value)) throw new JsonReadError(`"${key}" must be a list`);
   return value.map(read);
 }
+
+/** A list read as `requiredList` reads it; a missing or null list reads as empty. */
+export function optionalList<T>(json: JsonObject, key: string, read: (element: unknown) => T): readonly T[] {
+  return isAbsent(json[key]) ? [] : requiredList(json, key, read);
+}

@@ -1,5 +1,5 @@
 import './navigation.css';
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useObservableValue } from '../page_glue/use_observable_value.ts';
 import { PageEntryContext, useAppNavigator } from './app_navigator_context.tsx';
 import type { PageEntry } from './page_entry.ts';
@@ -116,24 +116,28 @@ function SheetFrame({ entry, children, onDismiss }: SheetFrameProps) {
   );
 }
 
-export interface AppPageStackViewProps {
-  /** Builds the page of an entry, inside its layouts (the tab shell for tab pages). */
+export interface PageStackFramesProps {
+  /** The pages, bottom first; sheets at the top share one modal. */
+  readonly entries: readonly PageEntry[];
+  /** Builds the page of an entry. */
   readonly renderPage: (entry: PageEntry) => ReactNode;
+  /** Closes the sheets at the top. */
+  readonly onDismissSheets?: () => void;
+  readonly className?: string;
 }
 
 /**
- * Draws the navigator's stack: every page stays mounted while covered, so its state holder lives on
- * and a page waiting for a pushed route's result still gets it. Sheets at the top share one modal.
+ * Draws a stack of pages: every page stays mounted while covered, so its state holder lives on and a
+ * page waiting for a pushed route's result still gets it. The top page slides in and out.
  */
-export function AppPageStackView({ renderPage }: AppPageStackViewProps) {
-  const navigator = useAppNavigator();
-  const { entries } = useObservableValue(navigator.stackChanges, () => navigator.stack);
+export function PageStackFrames({ entries, renderPage, onDismissSheets, className }: PageStackFramesProps) {
   const { entering, leaving } = useTransitions(entries);
   const sheets = topSheetRun(entries);
   const visiblePageIndex = entries.length - sheets.length - 1;
   const topKey = entries[entries.length - 1]?.key;
   const shownFirst = useRef(topKey);
   const frames = useRef(new Map<string, HTMLElement>());
+  const dismissSheets = onDismissSheets ?? (() => undefined);
 
   useEffect(() => {
     // Keyboard and screen-reader users land on the page that just came on top.
@@ -166,7 +170,7 @@ export function AppPageStackView({ renderPage }: AppPageStackViewProps) {
         data-route={entry.route.name}
       >
         {entry.kind === 'sheet' ? (
-          <SheetFrame entry={entry} onDismiss={() => navigator.closeSheetGroup()}>
+          <SheetFrame entry={entry} onDismiss={dismissSheets}>
             {page}
           </SheetFrame>
         ) : (
@@ -185,10 +189,41 @@ export function AppPageStackView({ renderPage }: AppPageStackViewProps) {
         className="zm-sheet-barrier"
         style={{ zIndex: (entries.length - sheets.length) * 2 }}
         aria-hidden="true"
-        onClick={() => navigator.closeSheetGroup()}
+        onClick={dismissSheets}
       />,
     );
   }
   for (const { entry, index } of leaving) children.push(frameFor(entry, index, true));
-  return <div className="zm-page-stack">{children}</div>;
+  return <div className={['zm-page-stack', className].filter(Boolean).join(' ')}>{children}</div>;
+}
+
+/** The one frame all tab pages share, so switching tabs keeps the shell and its hidden tabs mounted. */
+export const TAB_SHELL_FRAME_KEY = 'zm-tab-shell';
+
+/** The stack as frames: the tab pages fold into one frame where the topmost of them stands. */
+export function foldTabPages(entries: readonly PageEntry[]): readonly PageEntry[] {
+  let top = -1;
+  entries.forEach((entry, index) => {
+    if (entry.inTabShell) top = index;
+  });
+  if (top < 0) return entries;
+  return entries.flatMap((entry, index) => {
+    if (!entry.inTabShell) return [entry];
+    return index === top ? [{ ...entry, key: TAB_SHELL_FRAME_KEY }] : [];
+  });
+}
+
+export interface AppPageStackViewProps {
+  /** Builds the page of an entry, inside its layouts (the tab shell for tab pages). */
+  readonly renderPage: (entry: PageEntry) => ReactNode;
+}
+
+/** Draws the navigator's stack, the tab pages inside the one tab shell. */
+export function AppPageStackView({ renderPage }: AppPageStackViewProps) {
+  const navigator = useAppNavigator();
+  const { entries } = useObservableValue(navigator.stackChanges, () => navigator.stack);
+  const frames = useMemo(() => foldTabPages(entries), [entries]);
+  return (
+    <PageStackFrames entries={frames} renderPage={renderPage} onDismissSheets={() => navigator.closeSheetGroup()} />
+  );
 }

@@ -6,26 +6,26 @@ const general: GuardedPage = { key: 'general', inTabShell: true, isTabRoot: fals
 const welcome: GuardedPage = { key: 'welcome', inTabShell: false, isTabRoot: false };
 const builder: GuardedPage = { key: 'builder', inTabShell: false, isTabRoot: false };
 
-interface Case {
+interface Move {
   readonly pages: readonly GuardedPage[];
   readonly target: string;
   readonly guard?: boolean;
-  readonly back?: boolean;
+  readonly ahead?: boolean;
   readonly forward?: readonly string[];
-  readonly orphaned?: readonly string[];
 }
 
 describe('decideBackNavigation', () => {
-  it.each<[string, Case, BackNavigationDecision]>([
+  it.each<[string, Move, BackNavigationDecision]>([
     ['back to a page on the stack', { pages: [homeRoot, builder], target: 'home' }, 'allow'],
     [
       'forward to a page gone back from',
-      { pages: [homeRoot], target: 'builder', back: false, forward: ['builder'] },
+      { pages: [homeRoot], target: 'builder', ahead: true, forward: ['builder'] },
       'allow',
     ],
     ['back onto the guard from a tab root', { pages: [homeRoot], target: 'guard', guard: true }, 'askToExit'],
     ['back onto an older entry from a tab root', { pages: [homeRoot], target: 'old-welcome' }, 'askToExit'],
     ['back onto the guard from a lone tab sub-page', { pages: [general], target: 'guard', guard: true }, 'showTabRoot'],
+    ['back onto an older entry from a lone tab sub-page', { pages: [general], target: 'old' }, 'showTabRoot'],
     ['back onto the guard from the welcome page', { pages: [welcome], target: 'guard', guard: true }, 'leaveApp'],
     [
       'back onto the guard under a covered tab',
@@ -33,12 +33,7 @@ describe('decideBackNavigation', () => {
       'leaveApp',
     ],
     ['back onto an entry from before a reload', { pages: [welcome], target: 'older' }, 'allow'],
-    [
-      'forward onto an entry a tab switch left',
-      { pages: [homeRoot], target: 'cart-sub', back: false, orphaned: ['cart-sub'] },
-      'ignore',
-    ],
-    ['forward onto an unknown entry', { pages: [homeRoot], target: 'later', back: false }, 'allow'],
+    ['forward onto an entry a tab switch left', { pages: [homeRoot], target: 'guest', ahead: true }, 'ignore'],
   ])('%s: %s', (_name, move, decision) => {
     expect(
       decideBackNavigation({
@@ -46,8 +41,7 @@ describe('decideBackNavigation', () => {
         forwardKeys: move.forward ?? [],
         targetKey: move.target,
         targetIsExitGuard: move.guard ?? false,
-        goingBack: move.back ?? true,
-        orphanedKeys: new Set(move.orphaned ?? []),
+        targetIsAhead: move.ahead ?? false,
       }),
     ).toBe(decision);
   });

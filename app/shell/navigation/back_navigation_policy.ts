@@ -15,9 +15,8 @@ export interface HistoryMove {
   readonly targetKey: string;
   /** The entry the app keeps below its first page so that a back action there can be caught. */
   readonly targetIsExitGuard: boolean;
-  readonly goingBack: boolean;
-  /** Entries a tab switch left in the browser's forward history; they belong to no tab any more. */
-  readonly orphanedKeys: ReadonlySet<string>;
+  /** The target lies ahead of the current entry: a forward move. */
+  readonly targetIsAhead: boolean;
 }
 
 export type BackNavigationDecision =
@@ -25,24 +24,24 @@ export type BackNavigationDecision =
   | 'allow'
   /** Stay, and ask whether to leave the app. */
   | 'askToExit'
-  /** Stay; the move leads nowhere the app still shows. */
+  /** Stay; the move leads to pages the app no longer shows. */
   | 'ignore'
-  /** Stay, and show the first page of the tab in place of the page alone on the stack. */
+  /** Stay, and show the first page of the tab below the one page on the stack. */
   | 'showTabRoot'
   /** Go on past the app's first entry. */
   | 'leaveApp';
 
 /**
- * Decides a history move: moves between pages the app knows go ahead; a back action that would leave
- * the tab shell with nothing below it asks first, as the shell never lets itself be closed by back.
+ * Decides a history move. Moves between pages the app knows go ahead. A back action that would leave
+ * the tab shell with nothing below it asks first, since the shell never lets itself be closed by
+ * back; forward moves into entries a tab switch left behind lead nowhere.
  */
 export function decideBackNavigation(move: HistoryMove): BackNavigationDecision {
   const { pages, targetKey } = move;
   if (pages.some((page) => page.key === targetKey) || move.forwardKeys.includes(targetKey)) return 'allow';
-  if (move.orphanedKeys.has(targetKey)) return 'ignore';
   const only = pages.length === 1 ? pages[0] : undefined;
-  const alone = only?.inTabShell === true ? (only.isTabRoot ? 'askToExit' : 'showTabRoot') : undefined;
-  if (move.targetIsExitGuard) return alone ?? 'leaveApp';
-  if (!move.goingBack) return 'allow';
-  return alone ?? 'allow';
+  const shellAlone = only?.inTabShell === true ? (only.isTabRoot ? 'askToExit' : 'showTabRoot') : undefined;
+  if (move.targetIsExitGuard) return shellAlone ?? 'leaveApp';
+  if (move.targetIsAhead) return 'ignore';
+  return shellAlone ?? 'allow';
 }

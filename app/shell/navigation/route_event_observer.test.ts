@@ -106,4 +106,19 @@ describe('RouteEventObserver', () => {
       'home',
     ]);
   });
+
+  it('holds the report of moves made in several steps until they are done', async () => {
+    const { observer, posted, endFrame } = observed();
+    observer.onStackChanged([cart, guestInformation]);
+    await endFrame();
+    observer.hold();
+    observer.onStackChanged([cart]);
+    await endFrame();
+    observer.onStackChanged([page('d1', 'deals')]);
+    await endFrame();
+    expect(posted).toEqual([new RouteNavigationEvent('guestInformation')]);
+    observer.release();
+    await endFrame();
+    expect(posted).toEqual([new RouteNavigationEvent('guestInformation'), new RouteNavigationEvent('deals')]);
+  });
 });

@@ -23,6 +23,8 @@ export class RouteEventObserver<R> {
   private shownKey: string | undefined;
   private latest: readonly ObservedPage<R>[] = [];
   private flushScheduled = false;
+  private holds = 0;
+  private heldChange = false;
 
   constructor(
     private readonly bus: AppEventBus,
@@ -31,6 +33,23 @@ export class RouteEventObserver<R> {
 
   onStackChanged(pages: readonly ObservedPage<R>[]): void {
     this.latest = pages;
+    this.scheduleFlush();
+  }
+
+  /** Reports nothing until as many `release` calls, then only where the moves in between ended. */
+  hold(): void {
+    this.holds += 1;
+  }
+
+  release(): void {
+    this.holds = Math.max(0, this.holds - 1);
+    if (this.holds === 0 && this.heldChange) {
+      this.heldChange = false;
+      this.scheduleFlush();
+    }
+  }
+
+  private scheduleFlush(): void {
     if (this.flushScheduled) return;
     this.flushScheduled = true;
     this.afterFrame(() => this.flush());
@@ -38,6 +57,10 @@ export class RouteEventObserver<R> {
 
   private flush(): void {
     this.flushScheduled = false;
+    if (this.holds > 0) {
+      this.heldChange = true;
+      return;
+    }
     const top = this.latest[this.latest.length - 1];
     if (top === undefined || top.kind === 'sheet' || top.key === this.shownKey) return;
     this.shownKey = top.key;

@@ -1,6 +1,15 @@
 import { createBrowserRouter } from 'react-router';
 import type { ServiceLocator } from '../../core/di/service_locator.ts';
+import { AppEventBus } from '../../core/events/app_event_bus.ts';
+import { WebAppCloser } from '../../core/services/app_closer/web_app_closer.ts';
+import { FeatureFlagService } from '../../core/services/feature_flags/feature_flag_service.ts';
+import { CartRepository } from '../../features/cart/repositories/cart_repository.ts';
+import { afterHistoryRevert } from '../navigation/after_history_revert.ts';
 import { AppPageStackView } from '../navigation/app_page_stack_view.tsx';
+import { installExitGuardEntry } from '../navigation/exit_guard_entry.ts';
+import { leaveAppThroughHistory } from '../navigation/leave_app_through_history.ts';
+import { afterNextPaint } from '../navigation/route_event_observer.ts';
+import { startTabShell } from '../tabs/start_tab_shell.ts';
 import { type AppRouting, createAppRouting } from './create_app_routing.ts';
 import { openEntryLinkAfterStart, takeEntryLink } from './entry_link.ts';
 import { routeGuardsFromLocator } from './route_guards_from_locator.ts';
@@ -12,6 +21,7 @@ import { RouterErrorPage } from './router_error_page.tsx';
  * opened at is opened after the start redirect, through its own guards.
  */
 export function createBrowserAppRouting(locator: ServiceLocator, opened?: string): AppRouting {
+  installExitGuardEntry(window.history, window.location.href);
   const link = takeEntryLink(window, opened);
   const routing = createAppRouting({
     guards: routeGuardsFromLocator(locator),
@@ -19,6 +29,16 @@ export function createBrowserAppRouting(locator: ServiceLocator, opened?: string
     rootElement: <AppPageStackView renderPage={renderRoutePage} />,
     errorElement: <RouterErrorPage />,
   });
+  const flags = locator.get(FeatureFlagService);
+  const shell = startTabShell(routing, {
+    bus: locator.get(AppEventBus),
+    readBoolFlag: (key, fallback) => flags.getBool(key, fallback),
+    cart: locator.get(CartRepository),
+    appCloser: new WebAppCloser(window),
+    leaveApp: () => leaveAppThroughHistory(window),
+    afterFrame: afterNextPaint,
+    afterRevert: afterHistoryRevert(window),
+  });
   if (link !== undefined) void openEntryLinkAfterStart(routing.router, link);
-  return routing;
+  return { ...routing, shell };
 }

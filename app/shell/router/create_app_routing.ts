@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { DataRouter, RouteObject } from 'react-router';
 import { AppNavigator } from '../navigation/app_navigator.ts';
+import type { TabShellServices } from '../tabs/tab_shell_services.tsx';
 import { buildAppRouteObjects } from './app_route_objects.tsx';
 import type { RouteGuards } from './route_guards.ts';
 import { locationOf } from './route_tree.ts';
@@ -8,6 +9,8 @@ import { locationOf } from './route_tree.ts';
 export interface AppRouting {
   readonly router: DataRouter;
   readonly navigator: AppNavigator;
+  /** What the tab shell works with; the app always has it, a routing test may leave it out. */
+  readonly shell?: TabShellServices;
 }
 
 export interface AppRoutingParts {

@@ -5,13 +5,13 @@ import type { PageEntry } from '../navigation/page_entry.ts';
 import { ZMRoute } from '../navigation/zm_route.ts';
 import { NoConnectionRoute } from '../no_connection/no_connection_route.tsx';
 import { OnboardingRoute } from '../onboarding/onboarding_route.tsx';
+import { TabShellPage } from '../tabs/tab_shell_page.tsx';
 import { TechnicalIssuesRoute } from '../technical_issues/technical_issues_route.tsx';
 import { ThemeSwitcherRoute } from '../theme_switcher/theme_switcher_route.tsx';
 import { WebViewRoute } from '../web_view/web_view_route.tsx';
 import { WelcomePageRoute } from '../welcome/welcome_page_route.tsx';
 import { PlaceholderPage, PlaceholderSheet } from './placeholder_page.tsx';
 import { StoreSearchPlaceholderPage } from './store_search_placeholder_page.tsx';
-import { TabShellFrame } from './tab_shell_frame.tsx';
 
 /** A route's page builder: given its stack entry (route and argument), the screen it shows. */
 export type RoutePageBuilder = (entry: PageEntry) => ReactNode;
@@ -29,9 +29,13 @@ const routePageBuilders = new Map<ZMRoute, RoutePageBuilder>([
   [ZMRoute.themeSwitcher, () => <ThemeSwitcherRoute />],
 ]);
 
-/** The page of a stack entry inside its layouts. */
-export function renderRoutePage(entry: PageEntry): ReactNode {
+/** The screen of a stack entry by itself. */
+function renderRouteScreen(entry: PageEntry): ReactNode {
   const build = routePageBuilders.get(entry.route);
-  const page = build?.(entry) ?? (entry.kind === 'sheet' ? <PlaceholderSheet /> : <PlaceholderPage />);
-  return entry.inTabShell ? <TabShellFrame>{page}</TabShellFrame> : page;
+  return build?.(entry) ?? (entry.kind === 'sheet' ? <PlaceholderSheet /> : <PlaceholderPage />);
+}
+
+/** The page of a stack entry inside its layouts: the tab pages share the one tab shell. */
+export function renderRoutePage(entry: PageEntry): ReactNode {
+  return entry.inTabShell ? <TabShellPage renderTabPage={renderRouteScreen} /> : renderRouteScreen(entry);
 }

@@ -1,9 +1,6 @@
 import type { ZMAssetIcon } from '../../design_system/assets/zm_asset_icon.ts';
 import { ZMTab } from './zm_tab.ts';
 
-/** Chooses the second icon set for all six tabs. */
-export const TS5_BOTTOM_NAVIGATION_ICONS_FLAG = 'ts5-bottom-navigation-icons-kill-switch';
-
 export interface TabBarItem {
   readonly tab: ZMTab;
   readonly label: string;

@@ -2,15 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { planTabTap, type TabStackPage, type TabTapPlan } from './tab_tap_plan.ts';
 import { ZMTab } from './zm_tab.ts';
 
-const root = (tab: ZMTab, key = tab.text): TabStackPage => ({ key, tab, isTabRoot: true });
-const sub = (tab: ZMTab, key: string): TabStackPage => ({ key, tab, isTabRoot: false });
-const outside = (key: string): TabStackPage => ({ key, tab: undefined, isTabRoot: false });
+const root = (tab: ZMTab): TabStackPage => ({ tab, isTabRoot: true });
+const sub = (tab: ZMTab, _name: string): TabStackPage => ({ tab, isTabRoot: false });
+const outside = (_name: string): TabStackPage => ({ tab: undefined, isTabRoot: false });
 
-const plan = (goBack: number, replaceWith?: ZMTab, orphanedKeys: string[] = []): TabTapPlan => ({
-  goBack,
-  replaceWith,
-  orphanedKeys,
-});
+const plan = (goBack: number, replaceWith?: ZMTab): TabTapPlan => ({ goBack, replaceWith });
 
 describe('ZMTab', () => {
   it('lists the six tabs in bar order, each named after its route', () => {
@@ -50,12 +46,12 @@ describe('planTabTap', () => {
       plan(2),
     ],
     ['the home tab over favourites', [root(home), sub(home, 'favorites')], home, plan(1)],
-    ['another tab over a sub-page', [root(cart), sub(cart, 'guest')], deals, plan(1, deals, ['guest'])],
+    ['another tab over a sub-page', [root(cart), sub(cart, 'guest')], deals, plan(1, deals)],
     [
       'the profile tab over a profile page opened above home',
       [root(home), sub(profile, 'general')],
       profile,
-      plan(1, profile, ['general']),
+      plan(1, profile),
     ],
     ['home over a profile page opened above home', [root(home), sub(profile, 'general')], home, plan(1)],
     ['a tab while the shell stands on another page', [outside('welcome'), root(cart)], menu, plan(0, menu)],

@@ -2,7 +2,6 @@ import { ZMTab } from './zm_tab.ts';
 
 /** What the plan reads of a page on the app's stack. */
 export interface TabStackPage {
-  readonly key: string;
   /** The tab the page belongs to, or none for a page outside the tab shell. */
   readonly tab: ZMTab | undefined;
   readonly isTabRoot: boolean;
@@ -14,11 +13,9 @@ export interface TabTapPlan {
   readonly goBack: number;
   /** The tab whose first page replaces the shell's lowest page, or none to keep that page. */
   readonly replaceWith: ZMTab | undefined;
-  /** Entries left in the browser's forward history that no tab shows any more. */
-  readonly orphanedKeys: readonly string[];
 }
 
-const stay: TabTapPlan = { goBack: 0, replaceWith: undefined, orphanedKeys: [] };
+const stay: TabTapPlan = { goBack: 0, replaceWith: undefined };
 
 /**
  * A tab tap while the shell is in front. The browser's history holds only the current tab's pages,
@@ -37,6 +34,5 @@ export function planTabTap(pages: readonly TabStackPage[], index: number): TabTa
   if (lowest === undefined || top === undefined) return stay;
   if (top.tab === tapped && !tapped.resetsOnTap) return stay;
   const goBack = shell.length - 1;
-  if (lowest.tab === tapped && lowest.isTabRoot) return { goBack, replaceWith: undefined, orphanedKeys: [] };
-  return { goBack, replaceWith: tapped, orphanedKeys: shell.slice(1).map((page) => page.key) };
+  return { goBack, replaceWith: lowest.tab === tapped && lowest.isTabRoot ? undefined : tapped };
 }

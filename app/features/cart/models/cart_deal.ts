@@ -1,7 +1,6 @@
-import { asJsonObject, type JsonObject } from '../../../core/json/json_fields.ts';
+import { asJsonObject, type JsonObject, optionalList } from '../../../core/json/json_fields.ts';
 import { ValueObject } from '../../../core/value_object/value_object.ts';
 import { CartProduct } from './cart_product.ts';
-import { jsonListAt } from './json_list_at.ts';
 
 /** A deal line of the cart with the products chosen for it. */
 export class CartDeal extends ValueObject {
@@ -16,7 +15,7 @@ export class CartDeal extends ValueObject {
   static fromJson(value: unknown): CartDeal {
     const json = asJsonObject(value, 'A deal line');
     return new CartDeal(
-      jsonListAt(json, 'products').map((product) => new CartProduct(asJsonObject(product, 'A deal product'))),
+      optionalList(json, 'products', (product) => new CartProduct(asJsonObject(product, 'A deal product'))),
       json,
     );
   }

@@ -1,8 +1,7 @@
-import { asJsonObject } from '../../../core/json/json_fields.ts';
+import { asJsonObject, optionalList } from '../../../core/json/json_fields.ts';
 import { ValueObject } from '../../../core/value_object/value_object.ts';
 import { CartDeal } from './cart_deal.ts';
 import { CartProduct } from './cart_product.ts';
-import { jsonListAt } from './json_list_at.ts';
 
 /** The cart's lines. */
 export class ShopCart extends ValueObject {
@@ -16,8 +15,8 @@ export class ShopCart extends ValueObject {
   static fromJson(value: unknown): ShopCart {
     const json = asJsonObject(value, 'The cart state');
     return new ShopCart(
-      jsonListAt(json, 'products').map((product) => new CartProduct(asJsonObject(product, 'A product line'))),
-      jsonListAt(json, 'deals').map(CartDeal.fromJson),
+      optionalList(json, 'products', (product) => new CartProduct(asJsonObject(product, 'A product line'))),
+      optionalList(json, 'deals', CartDeal.fromJson),
     );
   }
 
