@@ -23,12 +23,6 @@ describe('ZMTab', () => {
   it.each([-1, 6, 99, 1.5])('maps the index %d outside the bar to home', (index) => {
     expect(ZMTab.fromIndex(index)).toBe(ZMTab.home);
   });
-
-  it('knows a tab by its exact route name only', () => {
-    expect(ZMTab.ofRouteName('cart')).toBe(ZMTab.cart);
-    expect(ZMTab.ofRouteName('Cart')).toBeUndefined();
-    expect(ZMTab.ofRouteName('guestInformation')).toBeUndefined();
-  });
 });
 
 describe('planTabTap', () => {

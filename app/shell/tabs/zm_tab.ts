@@ -28,11 +28,6 @@ export class ZMTab {
     return ZMTab.members[index] ?? ZMTab.home;
   }
 
-  /** The tab whose text is exactly the route name, or none for a route that is not a tab. */
-  static ofRouteName(name: string): ZMTab | undefined {
-    return ZMTab.members.find((tab) => tab.text === name);
-  }
-
   /** Tapping these tabs brings their branch back to its first page; the others keep their stack. */
   get resetsOnTap(): boolean {
     return this === ZMTab.home || this === ZMTab.profile || this === ZMTab.cart;
