@@ -66,10 +66,10 @@ test.describe('the tab shell', () => {
   }) => {
     await openHome(page);
     await tab(page, 'Profile').click();
-    await push(page, 'general');
-    await expect(heading(page, 'General')).toBeVisible();
-    await push(page, 'themeSwitcher');
-    await expect(page).toHaveURL(/\/profile\/general\/theme-switcher$/);
+    await push(page, 'orders');
+    await expect(heading(page, 'Orders')).toBeVisible();
+    await push(page, 'pastOrder');
+    await expect(page).toHaveURL(/\/profile\/past-orders\/past-order$/);
     await expect(bar(page)).toBeVisible();
     await tab(page, 'Profile').click();
     await expect(page).toHaveURL(/\/profile$/);
@@ -112,19 +112,19 @@ test.describe('the tab shell', () => {
   test('browser back and forward move through the current tab only', async ({ page }) => {
     await openHome(page);
     await tab(page, 'Profile').click();
-    await push(page, 'general');
-    await push(page, 'themeSwitcher');
-    await expect(heading(page, 'Theme Switcher')).toBeVisible();
+    await push(page, 'orders');
+    await push(page, 'pastOrder');
+    await expect(heading(page, 'Past Order')).toBeVisible();
 
     await page.goBack();
-    await expect(heading(page, 'General')).toBeVisible();
+    await expect(heading(page, 'Orders')).toBeVisible();
     await page.goBack();
     await expect(heading(page, 'Profile')).toBeVisible();
     await page.goForward();
-    await expect(heading(page, 'General')).toBeVisible();
+    await expect(heading(page, 'Orders')).toBeVisible();
     await page.goForward();
-    await expect(heading(page, 'Theme Switcher')).toBeVisible();
-    await expect(page).toHaveURL(/\/profile\/general\/theme-switcher$/);
+    await expect(heading(page, 'Past Order')).toBeVisible();
+    await expect(page).toHaveURL(/\/profile\/past-orders\/past-order$/);
 
     // A tab switch leaves the profile pages behind: forward has nowhere to go, back asks to leave.
     await tab(page, 'Deals').click();
@@ -251,7 +251,7 @@ test.describe('screen tracking', () => {
     await expect(page.getByRole('dialog', { name: 'Login' })).toBeVisible();
     await page.getByRole('dialog', { name: 'Login' }).getByRole('button', { name: 'Close' }).click();
     await page.evaluate(() => window.zmShowErrorDialog?.('Something failed'));
-    await page.getByRole('dialog', { name: 'Error' }).getByRole('button', { name: 'Ok' }).click();
+    await page.getByRole('alertdialog', { name: 'Error' }).getByRole('button', { name: 'Ok' }).click();
 
     await tab(page, 'Cart').click();
     await push(page, 'guestInformation');
