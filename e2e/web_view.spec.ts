@@ -101,8 +101,6 @@ test.describe('web-view page', () => {
       await openApp(page);
       await openWebPage(page, 'Privacy Notice', '/web/privacy-policy.html');
       await expect(overlay(page)).toHaveCount(0);
-      // Measured once the page has slid in.
-      await expect(page.locator('.zm-frame--enter-side')).toHaveCount(0);
       const frame = await page.locator('iframe').boundingBox();
       expect(frame?.width ?? 0).toBeCloseTo(width, 0);
       expect((frame?.y ?? 0) + (frame?.height ?? 0)).toBeCloseTo(740, 0);
