@@ -1,17 +1,15 @@
 import type { ReactNode } from 'react';
 import { RouterProvider } from 'react-router/dom';
+import { serviceLocator } from '../../core/di/service_locator.ts';
 import { ZMOverlayRoot } from '../../design_system/components/dialogs/zm_overlay_root.tsx';
 import { ZMSnackBarRoot } from '../../design_system/components/snack_bar/zm_snack_bar_root.tsx';
-import { APP_LOCALE, lookupAppLocalizations } from '../localization/app_localizations_delegate.ts';
 import { AppLocalizationsScope } from '../localization/app_localizations_scope.tsx';
+import { registerAppLocalizations } from '../localization/register_app_localizations.ts';
 import { AppNavigatorContext } from '../navigation/app_navigator_context.tsx';
 import { LoadingOverlay } from '../page_glue/loading_overlay.tsx';
 import { appPageGlue, type PageGlue, PageGlueContext } from '../page_glue/page_glue_context.tsx';
 import { TabShellServicesContext } from '../tabs/tab_shell_services.tsx';
 import type { AppRouting } from './create_app_routing.ts';
-
-// The app runs in English whatever the device is set to.
-const appLocalizations = lookupAppLocalizations(APP_LOCALE);
 
 export interface AppRouterViewProps {
   readonly routing: AppRouting;
@@ -22,6 +20,7 @@ export interface AppRouterViewProps {
 
 /** The routed app with the layers above every page: the loading overlay, the snackbar and the dialogs. */
 export function AppRouterView({ routing, glue = appPageGlue, children }: AppRouterViewProps) {
+  const appLocalizations = registerAppLocalizations(serviceLocator);
   return (
     <AppLocalizationsScope localizations={appLocalizations}>
       <PageGlueContext.Provider value={glue}>
