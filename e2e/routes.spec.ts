@@ -34,13 +34,15 @@ const builtPageHeadings: Readonly<Record<string, string>> = {
   noConnection: 'Having trouble?',
   technicalIssues: 'OH NO!',
 };
+/** Routes whose real pages have their own browser tests (the developer tools open only with their flag). */
+const testedElsewhere: ReadonlySet<string> = new Set(['debug', 'getStoreById']);
 
 test('every route with a page opens by name at its location, showing its screen name', async ({ page }) => {
   test.setTimeout(60_000);
   await openAppWithState(page, signedInWithStoreAndMenu);
   await expect(page.getByRole('heading', { name: 'Home', level: 1, exact: true })).toBeVisible();
   for (const [route, placed] of placedRoutes) {
-    if (route.name === 'welcome' || placed.definition.kind === 'sheet') continue;
+    if (route.name === 'welcome' || placed.definition.kind === 'sheet' || testedElsewhere.has(route.name)) continue;
     await push(page, route.name);
     await expect(page, route.name).toHaveURL(new RegExp(`${placed.location.replace(/\//g, '\\/')}$`));
     const built = builtPageHeadings[route.name];

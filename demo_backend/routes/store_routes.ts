@@ -14,7 +14,7 @@ const demoAddress = {
   country: 'USA',
   geocodeQuality: 'ROOFTOP',
   latitude: 42.3635,
-  locationType: 'HOME',
+  locationType: { locationTypeEnum: 'HOME', locationTypeId: 1, locationDescription: null },
   longitude: -71.0543,
   placeId: 'demo-place-210-hanover',
   postalCode: '02113',

@@ -28,6 +28,10 @@ export interface AppSettings {
   readonly canadaAppListingUrl: string;
   /** A light address of the back end that the connection checker requests every 10 seconds. */
   readonly connectivityProbeUrl: string;
+  /** The application identifier the debug page reports. */
+  readonly packageName: string;
+  /** A development build (the dev server), where the developer tools always record. */
+  readonly developmentBuild: boolean;
 }
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -59,6 +63,8 @@ export function readAppSettings(env: Env): AppSettings {
       'https://play.google.com/store/apps/details?id=ca.zuromarlo.ordering',
     ),
     connectivityProbeUrl: read(env, 'VITE_CONNECTIVITY_PROBE_URL', '/dev/ping'),
+    packageName: read(env, 'VITE_PACKAGE_NAME', 'com.zuromarlo.app'),
+    developmentBuild: env.DEV === true,
   };
 }
 

@@ -9,6 +9,10 @@ import { StandInFlagSource } from '../services/feature_flags/stand_in_flag_sourc
 import { type FirebaseInitializer, LocalFirebaseInitializer } from '../services/firebase/firebase_initializer.ts';
 import type { FirebaseAnalyticsClient } from '../services/firebase_analytics/firebase_analytics_client.ts';
 import { LocalFirebaseAnalyticsClient } from '../services/firebase_analytics/local_firebase_analytics_client.ts';
+import {
+  type FirebaseMessagingClient,
+  LocalFirebaseMessagingClient,
+} from '../services/firebase_messaging/firebase_messaging_client.ts';
 import { LocalMonitoringAgent, type MonitoringAgent } from '../services/monitoring/monitoring_agent.ts';
 import {
   LocalSessionReplayClient,
@@ -28,6 +32,7 @@ export interface PlatformClients {
   readonly braze: BrazeClient;
   /** The browser's own facilities: launcher, permissions, share sheet, links, connectivity. */
   readonly device: DeviceClients;
+  readonly firebaseMessaging: FirebaseMessagingClient;
 }
 
 export interface LocalClientOptions {
@@ -47,6 +52,7 @@ export function createLocalPlatformClients({ print }: LocalClientOptions = {}) {
     firebaseAnalytics: new LocalFirebaseAnalyticsClient(print),
     braze: new LocalBrazeClient(print),
     device: createLocalDeviceClients(),
+    firebaseMessaging: new LocalFirebaseMessagingClient(),
   } satisfies PlatformClients;
 }
 

@@ -16,8 +16,10 @@ import { ConnectivityMonitor } from '../services/connectivity/connectivity_monit
 import { InternetConnectionMonitor } from '../services/connectivity/internet_connection_monitor.ts';
 import { CrashReporterService } from '../services/crash_reporter/crash_reporter_service.ts';
 import { DeepLinkService } from '../services/deep_link/deep_link_service.ts';
+import { DeviceInfoService, WebDeviceInfoService } from '../services/device_info/device_info_service.ts';
 import { FeatureFlagClient } from '../services/feature_flags/feature_flag_client.ts';
 import { FeatureFlagService } from '../services/feature_flags/feature_flag_service.ts';
+import { FirebaseCloudMessagingService } from '../services/firebase_messaging/firebase_cloud_messaging_service.ts';
 import { monitoringConfiguration } from '../services/monitoring/monitoring_configuration.ts';
 import { MonitoringService } from '../services/monitoring/monitoring_service.ts';
 import { PermissionHandlerService } from '../services/permissions/permission_handler_service.ts';
@@ -63,7 +65,10 @@ export async function registerCoreServices({ locator, platform, settings }: Regi
   );
   locator.registerInstance(FeatureFlagClient, flags);
   const appDirectory = locator.registerInstance(AppDirectoryService, new WebAppDirectoryService());
-  locator.registerInstance(AppInfoService, new BuildAppInfoService(settings.appVersion, settings.buildNumber));
+  locator.registerInstance(
+    AppInfoService,
+    new BuildAppInfoService(settings.appVersion, settings.buildNumber, settings.packageName),
+  );
   const botManager = locator.registerInstance(
     BotManagerService,
     new BotManagerService(platform.botManager, settings.websiteBaseUrl),
@@ -100,6 +105,11 @@ export async function registerCoreServices({ locator, platform, settings }: Regi
     new PlatformUrlLauncherHandlerService(platform.device.urlLauncher),
   );
   locator.registerInstance(DeepLinkService, new DeepLinkService(platform.device.appLinks, locator.get(AppEventBus)));
+  locator.registerLazySingleton(
+    FirebaseCloudMessagingService,
+    () => new FirebaseCloudMessagingService(platform.firebaseMessaging),
+  );
+  locator.registerInstance(DeviceInfoService, new WebDeviceInfoService());
   locator.registerLazySingleton(MessageService, () => new MessageService(locator.get(AppMessagesRepository)));
   locator.registerInstance(
     ConnectivityMonitor,

@@ -1,6 +1,7 @@
 import { CustomerLocalDataSource } from '../../features/account/data_sources/customer_local_data_source.ts';
 import { CustomerProfileRemoteDataSource } from '../../features/account/data_sources/customer_profile_remote_data_source.ts';
 import { StoreLocalDataSource } from '../../features/stores/data_sources/store_local_data_source.ts';
+import { StoreRemoteDatasource } from '../../features/stores/data_sources/store_remote_datasource.ts';
 import { ZMHttpClient } from '../network/zm_http_client.ts';
 import { AppMessagesRemoteDataSource } from '../server_texts/app_messages_remote_data_source.ts';
 import { HiveStorageService } from '../services/storage/hive_storage_service.ts';
@@ -18,6 +19,7 @@ export function registerDataSources({ locator }: RegistrationContext): void {
     new CustomerProfileRemoteDataSource(locator.get(ZMHttpClient)),
   );
   locator.registerInstance(StoreLocalDataSource, new StoreLocalDataSource(locator.get(HiveStorageService)));
+  locator.registerInstance(StoreRemoteDatasource, new StoreRemoteDatasource(locator.get(ZMHttpClient)));
   locator.registerLazySingleton(
     AppMessagesRemoteDataSource,
     () => new AppMessagesRemoteDataSource(locator.get(ZMHttpClient)),

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type DemoBackend, startDemoBackend } from '../../../demo_backend/server.ts';
 import { CustomerRepository } from '../../features/account/repositories/customer_repository.ts';
 import { readAppSettings } from '../config/app_settings.ts';
+import { HttpInspectorStore } from '../dev_tools/http_inspector/http_inspector_store.ts';
 import type { AppEvent } from '../events/app_event.ts';
 import { AppEventBus } from '../events/app_event_bus.ts';
 import { TechnicalIssuesEvent } from '../events/technical_issues_event.ts';
@@ -73,5 +74,15 @@ describe('registerNetworkServices', () => {
     await locator.get(ZMHttpClient).send(new EchoRequest(session));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(events).toEqual([new TechnicalIssuesEvent()]);
+  });
+
+  it.each([
+    ['a development build records', { DEV: true }, 1],
+    ['a release build with the debug page off keeps nothing', {}, 0],
+  ])('the HTTP inspector: %s', async (_, env, count) => {
+    const locator = new ServiceLocator();
+    await registerServices({ locator, platform: createLocalPlatformClients(), settings: readAppSettings(env) });
+    await locator.get(ZMHttpClient).send(new EchoRequest(randomUUID()));
+    expect(locator.get(HttpInspectorStore).currentRecords).toHaveLength(count);
   });
 });

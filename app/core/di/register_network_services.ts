@@ -1,3 +1,6 @@
+import { developerToolsEnabled } from '../dev_tools/developer_tools_enabled.ts';
+import { HttpInspectorRecorder } from '../dev_tools/http_inspector/http_inspector_recorder.ts';
+import { HttpInspectorStore } from '../dev_tools/http_inspector/http_inspector_store.ts';
 import { AppEventBus } from '../events/app_event_bus.ts';
 import { createZMHttpClient } from '../network/create_zm_http_client.ts';
 import { httpExchangeRecorderKey } from '../network/interceptors/http_exchange_recorder.ts';
@@ -5,6 +8,7 @@ import { sessionTokenReaderKey } from '../network/session_token_reader.ts';
 import { ZMHttpClient } from '../network/zm_http_client.ts';
 import { BotManagerService } from '../services/bot_manager/bot_manager_service.ts';
 import { CrashReporterService } from '../services/crash_reporter/crash_reporter_service.ts';
+import { FeatureFlagService } from '../services/feature_flags/feature_flag_service.ts';
 import { MonitoringService } from '../services/monitoring/monitoring_service.ts';
 import type { RegistrationContext } from './registration_context.ts';
 
@@ -23,4 +27,13 @@ export function registerNetworkServices({ locator, settings }: RegistrationConte
     }),
   );
   locator.registerInstance(AppEventBus, new AppEventBus());
+  // The client's inspector records into the one store the debug page shows.
+  locator.registerLazySingleton(HttpInspectorStore, () => new HttpInspectorStore());
+  locator.registerLazySingleton(
+    httpExchangeRecorderKey,
+    () =>
+      new HttpInspectorRecorder(locator.get(HttpInspectorStore), () =>
+        developerToolsEnabled(settings.developmentBuild, () => locator.maybeGet(FeatureFlagService)),
+      ),
+  );
 }

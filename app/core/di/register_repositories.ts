@@ -6,6 +6,7 @@ import { CartRepository } from '../../features/cart/repositories/cart_repository
 import { MenuRepository } from '../../features/menu/repositories/menu_repository.ts';
 import { CustomerFavoritesRepository } from '../../features/orders/repositories/customer_favorites_repository.ts';
 import { StoreLocalDataSource } from '../../features/stores/data_sources/store_local_data_source.ts';
+import { StoreRemoteDatasource } from '../../features/stores/data_sources/store_remote_datasource.ts';
 import { StoreRepository } from '../../features/stores/repositories/store_repository.ts';
 import { AppLaunchRepository } from '../../shell/router/app_launch_repository.ts';
 import { EnvironmentRepository } from '../../shell/router/environment_repository.ts';
@@ -27,7 +28,10 @@ export function registerRepositories({ locator }: RegistrationContext): void {
     CustomerAuthRepository,
     new CustomerAuthRepository(locator.get(CustomerProfileRemoteDataSource)),
   );
-  locator.registerInstance(StoreRepository, new StoreRepository(locator.get(StoreLocalDataSource)));
+  locator.registerInstance(
+    StoreRepository,
+    new StoreRepository(locator.get(StoreLocalDataSource), locator.get(StoreRemoteDatasource)),
+  );
   locator.registerInstance(MenuRepository, new MenuRepository());
   locator.registerInstance(CartRepository, new CartRepository(locator.get(HiveStorageService)));
   locator.registerInstance(

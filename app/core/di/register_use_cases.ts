@@ -13,6 +13,8 @@ import { GetCurrentMenuUseCase } from '../../features/menu/use_cases/get_current
 import { CustomerFavoritesRepository } from '../../features/orders/repositories/customer_favorites_repository.ts';
 import { StoreRepository } from '../../features/stores/repositories/store_repository.ts';
 import { StoreSelectionService } from '../../features/stores/services/store_selection_service.ts';
+import { GetStoreByIdUseCase } from '../../features/stores/use_cases/get_store_by_id_use_case.ts';
+import { SelectStoreUseCase } from '../../features/stores/use_cases/select_store_use_case.ts';
 import { WatchStoreSelectionUseCase } from '../../features/stores/use_cases/watch_store_selection_use_case.ts';
 import { CrashReporterService } from '../services/crash_reporter/crash_reporter_service.ts';
 import { FeatureFlagService } from '../services/feature_flags/feature_flag_service.ts';
@@ -33,10 +35,14 @@ export function registerUseCases({ locator }: RegistrationContext): void {
   locator.registerInstance(GetCurrentMenuUseCase, new GetCurrentMenuUseCase(get(MenuRepository)));
   locator.registerInstance(StoreSelectionService, new StoreSelectionService(get(StoreRepository)));
   locator.registerInstance(WatchCustomerUseCase, new WatchCustomerUseCase(get(CustomerRepository)));
+  // The menu, cart and flags join the store selection when they are registered.
+  locator.registerInstance(SelectStoreUseCase, new SelectStoreUseCase(get(StoreRepository)));
   locator.registerInstance(WatchStoreSelectionUseCase, new WatchStoreSelectionUseCase(get(StoreRepository)));
   locator.registerInstance(
     ClearStorageUseCase,
-    new ClearStorageUseCase(get(HiveStorageService), get(SecureLocalStorageService), get(MenuRepository)),
+    new ClearStorageUseCase(get(HiveStorageService), get(SecureLocalStorageService), get(MenuRepository), () =>
+      get(ClearLocalSessionUseCase),
+    ),
   );
   locator.registerInstance(
     ClearLocalSessionUseCase,
@@ -57,4 +63,5 @@ export function registerUseCases({ locator }: RegistrationContext): void {
       setCrashUserIdentifier: (id) => void get(CrashReporterService).setUserIdentifier(id),
     }),
   );
+  locator.registerInstance(GetStoreByIdUseCase, new GetStoreByIdUseCase(get(StoreRepository)));
 }

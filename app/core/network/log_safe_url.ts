@@ -1,4 +1,4 @@
-const MASK = '***';
+import { SECRET_MASK as MASK } from '../value_object/secret_mask.ts';
 
 /** Query keys whose values are personal or secret (e-mail, phone, link keys, tokens). */
 const MASKED_QUERY_KEYS: ReadonlySet<string> = new Set([
@@ -17,9 +17,10 @@ const SECRET_SEGMENT_AFTER: readonly RegExp[] = [/(\/password\/reset\/)[^/?#]+/g
 
 /**
  * The URL as it may go to logs, crash reporting and monitoring: the path shape and every other value
- * kept, secrets and personal values replaced.
+ * kept, secrets and personal values replaced. Callers that may show personal values pass their own
+ * (lower-case) query keys to mask.
  */
-export function logSafeUrl(url: string): string {
+export function logSafeUrl(url: string, maskedQueryKeys: ReadonlySet<string> = MASKED_QUERY_KEYS): string {
   const hashIndex = url.indexOf('#');
   const withoutHash = hashIndex < 0 ? url : url.slice(0, hashIndex);
   const queryIndex = withoutHash.indexOf('?');
@@ -33,7 +34,7 @@ export function logSafeUrl(url: string): string {
       const separator = pair.indexOf('=');
       if (separator < 0) return pair;
       const key = pair.slice(0, separator);
-      return MASKED_QUERY_KEYS.has(decodedKey(key).toLowerCase()) ? `${key}=${MASK}` : pair;
+      return maskedQueryKeys.has(decodedKey(key).toLowerCase()) ? `${key}=${MASK}` : pair;
     })
     .join('&');
   return `${path}?${query}`;

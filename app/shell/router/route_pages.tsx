@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { CanadaStoreMigrationRoute } from '../canada_store_migration/canada_store_migration_route.tsx';
 import { ForceUpgradeRoute } from '../force_upgrade/force_upgrade_route.tsx';
 import type { PageEntry } from '../navigation/page_entry.ts';
@@ -16,6 +16,11 @@ import { StoreSearchPlaceholderPage } from './store_search_placeholder_page.tsx'
 /** A route's page builder: given its stack entry (route and argument), the screen it shows. */
 export type RoutePageBuilder = (entry: PageEntry) => ReactNode;
 
+// The developer tools load on first use, so the first page never carries them.
+const DebugPageRoute = lazy(() =>
+  import('../../features/dev_tools/debug/debug_route.tsx').then((module) => ({ default: module.DebugPageRoute })),
+);
+
 /** The screens that exist so far; every other route shows its placeholder until its page lands. */
 const routePageBuilders = new Map<ZMRoute, RoutePageBuilder>([
   [ZMRoute.welcome, () => <WelcomePageRoute />],
@@ -27,6 +32,14 @@ const routePageBuilders = new Map<ZMRoute, RoutePageBuilder>([
   [ZMRoute.noConnection, () => <NoConnectionRoute />],
   [ZMRoute.technicalIssues, () => <TechnicalIssuesRoute />],
   [ZMRoute.themeSwitcher, () => <ThemeSwitcherRoute />],
+  [
+    ZMRoute.debug,
+    () => (
+      <Suspense fallback={null}>
+        <DebugPageRoute />
+      </Suspense>
+    ),
+  ],
 ]);
 
 /** The screen of a stack entry by itself. */

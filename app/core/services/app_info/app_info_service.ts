@@ -1,9 +1,10 @@
 import { ServiceToken } from '../../di/service_key.ts';
 
-/** The installed app's version name and build number. */
+/** The installed app's version name, build number and application identifier. */
 export interface AppInfoService {
   readonly version: string;
   readonly buildNumber: string;
+  readonly packageName: string;
 }
 
 export const AppInfoService = new ServiceToken<AppInfoService>('AppInfoService');
@@ -13,6 +14,7 @@ export class BuildAppInfoService implements AppInfoService {
   constructor(
     readonly version: string,
     readonly buildNumber: string,
+    readonly packageName: string = '',
   ) {}
 }
 

@@ -61,9 +61,12 @@ describe('the session token', () => {
     await tokens.write('token-2');
     await box.write(BoxKeys.storeSelection, '{}');
     const cleared: string[] = [];
-    await new ClearStorageUseCase(box, secure, { clearMenu: () => cleared.push('menu') }).call();
+    const endSession = {
+      call: async () => void cleared.push(`session ended, box still ${box.read(BoxKeys.storeSelection)}`),
+    };
+    await new ClearStorageUseCase(box, secure, { clearMenu: () => cleared.push('menu') }, () => endSession).call();
     expect(await secure.read(CUSTOMER_TOKEN_KEY)).toBeUndefined();
     expect(box.read(BoxKeys.storeSelection)).toBeUndefined();
-    expect(cleared).toEqual(['menu']);
+    expect(cleared).toEqual(['session ended, box still {}', 'menu']);
   });
 });

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { captureLogLines, recordingCrashReporter } from '../../../../test/log_capture.ts';
+import { answeringHttpClient } from '../../../../test/support/answering_http_client.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
 import { BoxKeys } from '../../../core/services/storage/box_keys.ts';
 import { BoxStorageService } from '../../../core/services/storage/box_storage_service.ts';
 import { openIndexedDbBox } from '../../../core/services/storage/indexed_db_key_value_box.ts';
 import { StoreLocalDataSource } from '../data_sources/store_local_data_source.ts';
+import { StoreRemoteDatasource } from '../data_sources/store_remote_datasource.ts';
 import { AddressInformation } from '../models/address_information.ts';
 import { Store } from '../models/store.ts';
 import { StoreSelection } from '../models/store_selection.ts';
@@ -55,7 +57,8 @@ async function wired() {
   const crash = recordingCrashReporter();
   const storage = new BoxStorageService(openIndexedDbBox, () => crash.service);
   await storage.openBox('docs');
-  const repository = new StoreRepository(new StoreLocalDataSource(storage));
+  const unused = answeringHttpClient(() => ({ status: 500 })).client;
+  const repository = new StoreRepository(new StoreLocalDataSource(storage), new StoreRemoteDatasource(unused));
   return { storage, repository, service: new StoreSelectionService(repository), crash: crash.client };
 }
 

@@ -1,12 +1,22 @@
 import { type Observable, Subject } from 'rxjs';
+import type { Result } from '../../../core/result/result.ts';
 import type { StoreLocalDataSource } from '../data_sources/store_local_data_source.ts';
+import type { StoreRemoteDatasource } from '../data_sources/store_remote_datasource.ts';
+import type { Store } from '../models/store.ts';
 import type { StoreSelection } from '../models/store_selection.ts';
 
 /** Stores and the store selection; owns the app-wide store-selection change stream. */
 export class StoreRepository {
   private readonly selectionChanges = new Subject<StoreSelection | undefined>();
 
-  constructor(private readonly local: StoreLocalDataSource) {}
+  constructor(
+    private readonly local: StoreLocalDataSource,
+    private readonly remote: StoreRemoteDatasource,
+  ) {}
+
+  getStore(storeId: number): Promise<Result<Store>> {
+    return this.remote.getStore(storeId);
+  }
 
   get storeSelectionChanges(): Observable<StoreSelection | undefined> {
     return this.selectionChanges.asObservable();

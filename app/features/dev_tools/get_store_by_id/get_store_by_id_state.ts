@@ -1,0 +1,27 @@
+import { ValueObject } from '../../../core/value_object/value_object.ts';
+import type { Store } from '../../stores/models/store.ts';
+
+export class GetStoreByIdState extends ValueObject {
+  static readonly initial = new GetStoreByIdState(undefined, undefined);
+
+  constructor(
+    readonly store: Store | undefined,
+    /** The typed store number, as typed. */
+    readonly storeIdText: string | undefined,
+  ) {
+    super();
+  }
+
+  get equalityValues(): readonly unknown[] {
+    return [this.store, this.storeIdText];
+  }
+
+  /** Each field changes only when a value is given. */
+  with(changes: { readonly store?: Store | undefined; readonly storeIdText?: string | undefined }): GetStoreByIdState {
+    return new GetStoreByIdState(changes.store ?? this.store, changes.storeIdText ?? this.storeIdText);
+  }
+
+  get canSearch(): boolean {
+    return this.storeIdText !== undefined && this.storeIdText !== '';
+  }
+}

@@ -1,0 +1,24 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { appSettings } from '../../../core/config/app_settings.ts';
+import { developerToolsEnabled } from '../../../core/dev_tools/developer_tools_enabled.ts';
+import { serviceLocator } from '../../../core/di/service_locator.ts';
+import { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
+import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
+import { navigateToRoute } from '../../../shell/navigation/navigation_operations.ts';
+import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
+
+/**
+ * A browser can open any address, so a developer page shows only where the welcome page would offer
+ * the tools: in development builds and while "debug-page-kill-switch" is on. Elsewhere it goes to
+ * the welcome page.
+ */
+export function DeveloperToolsGate({ children }: { children: ReactNode }) {
+  const navigator = useAppNavigator();
+  const [enabled] = useState(() =>
+    developerToolsEnabled(appSettings.developmentBuild, () => serviceLocator.maybeGet(FeatureFlagService)),
+  );
+  useEffect(() => {
+    if (!enabled) void navigateToRoute(navigator, ZMRoute.welcome);
+  }, [enabled, navigator]);
+  return enabled ? children : null;
+}
