@@ -29,11 +29,13 @@ async function signedInToken(request: APIRequestContext): Promise<string> {
 const debugHeading = (page: Page) => page.getByRole('heading', { name: 'DEBUG', exact: true });
 const tile = (page: Page, label: string) => page.getByRole('button', { name: new RegExp(`^${label}\\b`) });
 
-test('without the debug page switched on, its address leads to the welcome page', async ({ page }) => {
-  await openAppWithState(page, { box: { isFirstAppLaunch: false }, open: '/debug' });
-  await expect(page).toHaveURL(/\/welcome$/);
-  await expect(debugHeading(page)).toHaveCount(0);
-});
+for (const address of ['/debug', '/get-store-by-id']) {
+  test(`without the debug page switched on, ${address} leads to the welcome page`, async ({ page }) => {
+    await openAppWithState(page, { box: { isFirstAppLaunch: false }, open: address });
+    await expect(page).toHaveURL(/\/welcome$/);
+    await expect(page.getByRole('heading', { name: 'Welcome', level: 1, exact: true })).toBeVisible();
+  });
+}
 
 test.describe('with the debug page on', () => {
   test.beforeEach(async ({ request }) => {

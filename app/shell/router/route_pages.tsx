@@ -20,6 +20,11 @@ export type RoutePageBuilder = (entry: PageEntry) => ReactNode;
 const DebugPageRoute = lazy(() =>
   import('../../features/dev_tools/debug/debug_route.tsx').then((module) => ({ default: module.DebugPageRoute })),
 );
+const GetStoreByIdRoute = lazy(() =>
+  import('../../features/dev_tools/get_store_by_id/get_store_by_id_route.tsx').then((module) => ({
+    default: module.GetStoreByIdRoute,
+  })),
+);
 
 /** The screens that exist so far; every other route shows its placeholder until its page lands. */
 const routePageBuilders = new Map<ZMRoute, RoutePageBuilder>([
@@ -37,6 +42,14 @@ const routePageBuilders = new Map<ZMRoute, RoutePageBuilder>([
     () => (
       <Suspense fallback={null}>
         <DebugPageRoute />
+      </Suspense>
+    ),
+  ],
+  [
+    ZMRoute.getStoreById,
+    () => (
+      <Suspense fallback={null}>
+        <GetStoreByIdRoute />
       </Suspense>
     ),
   ],

@@ -11,9 +11,7 @@ export class HttpInspectorStore {
   private readonly subject = new BehaviorSubject<readonly HttpInspectorRecord[]>([]);
 
   /** The current list on subscription, then every new one. */
-  get records(): Observable<readonly HttpInspectorRecord[]> {
-    return this.subject.asObservable();
-  }
+  readonly records: Observable<readonly HttpInspectorRecord[]> = this.subject.asObservable();
 
   get currentRecords(): readonly HttpInspectorRecord[] {
     return this.subject.value;

@@ -1,11 +1,11 @@
 import { Fragment, type ReactNode } from 'react';
 import { dateTimeTextOf } from '../../../core/dev_tools/http_inspector/text_form_of.ts';
+import { ZMBackButton } from '../../../design_system/components/buttons/zm_back_button.tsx';
 import { ZMAppBar } from '../../../design_system/components/headers/zm_app_bar.tsx';
 import { ZMDivider } from '../../../design_system/components/layout/zm_divider.tsx';
 import { ZMGap } from '../../../design_system/components/layout/zm_gap.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { useCubitState } from '../../../shell/page_glue/use_cubit_state.ts';
-import { DevToolsBackButton } from '../widgets/dev_tools_back_button.tsx';
 import type { DebugCubit } from './debug_cubit.ts';
 import type { DebugPageState } from './debug_page_state.ts';
 import { DebugActionTile, DebugInfoTile } from './debug_tiles.tsx';
@@ -68,7 +68,7 @@ export function DebugPage({ cubit, actions }: { cubit: DebugCubit; actions: Debu
         backgroundColor: themeColors.backgroundColors.page,
       }}
     >
-      <ZMAppBar title="Debug" leading={<DevToolsBackButton onBack={actions.onBack} />} />
+      <ZMAppBar title="Debug" leading={<ZMBackButton onTap={actions.onBack} />} />
       <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         {rows.map((row, index) => (
           <Fragment key={row.key}>

@@ -5,6 +5,7 @@ import { DeviceInfoService } from '../../../core/services/device_info/device_inf
 import { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
 import { FirebaseCloudMessagingService } from '../../../core/services/firebase_messaging/firebase_cloud_messaging_service.ts';
 import { SessionReplayService } from '../../../core/services/session_replay/session_replay_service.ts';
+import { ShareService } from '../../../core/services/share/share_service.ts';
 import { ClearStorageUseCase } from '../../../core/storage/clear_storage_use_case.ts';
 import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
 import { navigateToRoute, popIfPossible, pushAppRoute } from '../../../shell/navigation/navigation_operations.ts';
@@ -17,7 +18,6 @@ import { RemoteConfigurationsPage } from '../remote_configurations/remote_config
 import { DevToolsMessages } from '../widgets/dev_tools_messages.tsx';
 import { DevToolsPageStack, useDevToolsNavigation } from '../widgets/dev_tools_page_stack.tsx';
 import { DeveloperToolsGate } from '../widgets/developer_tools_gate.tsx';
-import { shareText } from '../widgets/share_text.ts';
 import { AppDataClearedEvent } from './app_data_cleared_event.ts';
 import { DebugCubit } from './debug_cubit.ts';
 import { DebugPage } from './debug_page.tsx';
@@ -49,7 +49,12 @@ function DebugScreen({ cubit }: { cubit: DebugCubit }) {
       actions={{
         onBack: () => popIfPossible(navigator),
         openHttpInspector: () =>
-          tools.push(<HttpInspectorPage store={serviceLocator.get(HttpInspectorStore)} share={shareText} />),
+          tools.push(
+            <HttpInspectorPage
+              store={serviceLocator.get(HttpInspectorStore)}
+              share={(text) => serviceLocator.get(ShareService).shareText(text)}
+            />,
+          ),
         openRemoteConfigurations: () =>
           tools.push(<RemoteConfigurationsPage flags={serviceLocator.get(FeatureFlagService)} />),
         openGetStoreById: () => void pushAppRoute(navigator, ZMRoute.getStoreById),

@@ -83,7 +83,7 @@ export function HttpInspectorDetailPage({ record, share }: HttpInspectorDetailPa
     if (next.hitCount > 0) setScrollRequest((count) => count + 1);
   };
 
-  // Without a share sheet, sharing copies, so the text still gets somewhere.
+  // Where the share sheet is missing or gives up, the text is copied, so it still gets somewhere.
   const shareOrCopy = async (text: string) => {
     if (!(await share(text))) await copy(text);
   };

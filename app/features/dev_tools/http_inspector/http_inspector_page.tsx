@@ -2,15 +2,15 @@ import { type ChangeEvent, useState } from 'react';
 import type { HttpInspectorRecord } from '../../../core/dev_tools/http_inspector/http_inspector_record.ts';
 import { recordsMatching } from '../../../core/dev_tools/http_inspector/http_inspector_search.ts';
 import type { HttpInspectorStore } from '../../../core/dev_tools/http_inspector/http_inspector_store.ts';
+import { useObservableValue } from '../../../shell/page_glue/use_observable_value.ts';
 import { DevToolsIcon } from '../widgets/dev_tools_icon.tsx';
-import { useObservableSnapshot } from '../widgets/use_observable_snapshot.ts';
 import styles from './http_inspector.module.css';
 import { HttpInspectorRecordTile } from './http_inspector_record_tile.tsx';
 import { InspectorAppBar } from './inspector_app_bar.tsx';
 
 export interface HttpInspectorPageProps {
   readonly store: HttpInspectorStore;
-  /** Shares a text; resolves false where there is no share sheet. */
+  /** Shares a text; resolves false when it was not shared (the page then copies it). */
   readonly share: (text: string) => Promise<boolean>;
 }
 
@@ -68,7 +68,7 @@ function RecordList({
 
 /** Every recorded exchange, newest first, with a search over all of their texts. */
 export function HttpInspectorPage({ store, share }: HttpInspectorPageProps) {
-  const records = useObservableSnapshot(store.records, () => store.currentRecords);
+  const records = useObservableValue(store.records, () => store.currentRecords);
   const [query, setQuery] = useState('');
   return (
     <div className={styles.page}>

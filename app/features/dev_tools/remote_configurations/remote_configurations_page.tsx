@@ -1,11 +1,11 @@
 import { Fragment, useState } from 'react';
 import { textFormOf } from '../../../core/dev_tools/http_inspector/text_form_of.ts';
 import type { PlainValue } from '../../../core/services/feature_flags/flag_value.ts';
+import { ZMBackButton } from '../../../design_system/components/buttons/zm_back_button.tsx';
 import { ZMAppBar } from '../../../design_system/components/headers/zm_app_bar.tsx';
 import { ZMDivider } from '../../../design_system/components/layout/zm_divider.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { DebugInfoTile } from '../debug/debug_tiles.tsx';
-import { DevToolsBackButton } from '../widgets/dev_tools_back_button.tsx';
 import { useDevToolsNavigation } from '../widgets/dev_tools_page_stack.tsx';
 
 export interface AllFlagsReader {
@@ -25,7 +25,7 @@ export function RemoteConfigurationsPage({ flags }: { flags: AllFlagsReader }) {
         backgroundColor: themeColors.backgroundColors.page,
       }}
     >
-      <ZMAppBar title="Remote Configurations" leading={<DevToolsBackButton onBack={navigation.pop} />} />
+      <ZMAppBar title="Remote Configurations" leading={<ZMBackButton onTap={navigation.pop} />} />
       <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} aria-label="Flags">
         {entries.map(([key, value], index) => (
           <Fragment key={key}>
