@@ -129,6 +129,12 @@ test.describe('with the debug page on', () => {
     await expect(tile(page, 'zz-json-config')).toContainText('{limit: 3, names: [a, b]}');
     await tile(page, 'zz-json-config').click();
     await expect(page.getByRole('status').filter({ hasText: 'Copied - zz-json-config' })).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('{limit: 3, names: [a, b]}');
+
+    // The list shows the flags as they were when it opened.
+    await setFlags(request, session, { 'zz-json-config': { limit: 4 } });
+    await page.waitForTimeout(500);
+    await expect(tile(page, 'zz-json-config')).toContainText('{limit: 3, names: [a, b]}');
   });
 
   test('Clear App Data forgets everything: the next start is a first start, as a guest without a token', async ({
