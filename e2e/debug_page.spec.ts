@@ -81,8 +81,12 @@ test.describe('with the debug page on', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('1.0.0');
   });
 
-  test('a guest shows "Guest" and no customer rows; the keyboard reaches every row', async ({ page }) => {
-    await openAppWithState(page, { box: { isFirstAppLaunch: false }, open: '/debug' });
+  test('from the welcome page, a guest sees "Guest" and no customer rows; the keyboard reaches the rows', async ({
+    page,
+  }) => {
+    await openAppWithState(page, { box: { isFirstAppLaunch: false } });
+    await page.getByRole('button', { name: 'Debug information' }).click();
+    await expect(page).toHaveURL(/\/debug$/);
     await expect(tile(page, 'Guest')).toContainText('true');
     await expect(page.getByText('Customer ID')).toHaveCount(0);
     await tile(page, 'Build Number').focus();

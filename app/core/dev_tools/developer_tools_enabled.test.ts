@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEBUG_PAGE_FLAG_KEY } from './debug_page_flag.ts';
+import { FlagKeys } from '../services/feature_flags/feature_flag_service.ts';
 import { developerToolsEnabled } from './developer_tools_enabled.ts';
 
 const flagsWith = (values: Record<string, boolean>) => () => ({
@@ -9,7 +9,7 @@ const flagsWith = (values: Record<string, boolean>) => () => ({
 describe('developerToolsEnabled', () => {
   it.each([
     ['a development build', true, flagsWith({}), true],
-    ['the debug page switched on', false, flagsWith({ [DEBUG_PAGE_FLAG_KEY]: true }), true],
+    ['the debug page switched on', false, flagsWith({ [FlagKeys.debugPage]: true }), true],
     ['a release build with the default flag', false, flagsWith({}), false],
     ['no flag service yet', false, () => undefined, false],
     [

@@ -1,4 +1,4 @@
-import { DEBUG_PAGE_FLAG_KEY } from './debug_page_flag.ts';
+import { FlagKeys } from '../services/feature_flags/feature_flag_service.ts';
 
 interface BoolFlagReader {
   getBool(key: string, fallback: boolean): boolean;
@@ -11,7 +11,7 @@ interface BoolFlagReader {
 export function developerToolsEnabled(developmentBuild: boolean, flags: () => BoolFlagReader | undefined): boolean {
   if (developmentBuild) return true;
   try {
-    return flags()?.getBool(DEBUG_PAGE_FLAG_KEY, false) === true;
+    return flags()?.getBool(FlagKeys.debugPage, false) === true;
   } catch {
     return false;
   }

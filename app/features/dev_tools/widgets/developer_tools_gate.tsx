@@ -4,13 +4,13 @@ import { developerToolsEnabled } from '../../../core/dev_tools/developer_tools_e
 import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
 import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
-import { navigateToRoute } from '../../../shell/navigation/navigation_operations.ts';
+import { canPopRoute, navigateToRoute, popIfPossible } from '../../../shell/navigation/navigation_operations.ts';
 import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
 
 /**
  * A browser can open any address, so a developer page shows only where the welcome page would offer
- * the tools: in development builds and while "debug-page-kill-switch" is on. Elsewhere it goes to
- * the welcome page.
+ * the tools: in development builds and while "debug-page-kill-switch" is on. Elsewhere it goes back,
+ * or to the welcome page when there is nothing to go back to.
  */
 export function DeveloperToolsGate({ children }: { children: ReactNode }) {
   const navigator = useAppNavigator();
@@ -18,7 +18,9 @@ export function DeveloperToolsGate({ children }: { children: ReactNode }) {
     developerToolsEnabled(appSettings.developmentBuild, () => serviceLocator.maybeGet(FeatureFlagService)),
   );
   useEffect(() => {
-    if (!enabled) void navigateToRoute(navigator, ZMRoute.welcome);
+    if (enabled) return;
+    if (canPopRoute(navigator)) popIfPossible(navigator);
+    else void navigateToRoute(navigator, ZMRoute.welcome);
   }, [enabled, navigator]);
   return enabled ? children : null;
 }
