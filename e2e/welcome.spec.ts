@@ -100,7 +100,7 @@ test.describe('welcome page', () => {
     await openWelcome(page);
     await page.getByRole('button', { name: 'Debug information' }).click();
     await expect(page).toHaveURL(/\/debug$/);
-    await expect(page.getByRole('heading', { name: 'Debug Information', level: 1 })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'DEBUG', level: 1, exact: true })).toBeVisible();
   });
 
   test('works with the keyboard alone', async ({ page }) => {
