@@ -33,7 +33,10 @@ for (const address of ['/debug', '/get-store-by-id']) {
   test(`without the debug page switched on, ${address} leads to the welcome page`, async ({ page }) => {
     await openAppWithState(page, { box: { isFirstAppLaunch: false }, open: address });
     await expect(page).toHaveURL(/\/welcome$/);
-    await expect(page.getByRole('heading', { name: 'Welcome', level: 1, exact: true })).toBeVisible();
+    // A page on its way out is still drawn for a moment.
+    const welcome = page.getByRole('heading', { name: 'Welcome', level: 1, exact: true });
+    await expect(welcome).toHaveCount(1);
+    await expect(welcome).toBeVisible();
   });
 }
 
