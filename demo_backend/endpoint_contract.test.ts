@@ -68,7 +68,7 @@ function send(testCase: RequestCase): Promise<Response> {
     body = form;
   }
   return fetch(`${backend.url}${withQuery(request.url, request.queryParameters)}`, {
-    method: request.method.wire,
+    method: request.method.wireValue,
     headers,
     ...(body === undefined ? {} : { body }),
   });
@@ -121,7 +121,7 @@ describe('the request classes and the stand-in agree', () => {
         method !== 'HEAD' && basePrefixes.some((prefix) => url.startsWith(prefix)) && !probes.includes(url),
     );
     const sent = allRequestCases.map(({ request }) => ({
-      method: request.method.wire,
+      method: request.method.wireValue,
       path: request.url.split('?')[0] ?? '',
     }));
     const unreached = endpoints.filter(({ method, url }) => {

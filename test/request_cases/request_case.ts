@@ -35,7 +35,7 @@ function ordered(value: unknown): unknown {
 
 export function expectRequest(testCase: RequestCase): void {
   const { request } = testCase;
-  expect(request.method.wire).toBe(testCase.method);
+  expect(request.method.wireValue).toBe(testCase.method);
   expect(request.url).toBe(testCase.url);
   expect(ordered(request.queryParameters)).toEqual(ordered(testCase.query));
   expect(request.headers).toEqual(testCase.headers ?? {});

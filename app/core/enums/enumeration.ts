@@ -82,3 +82,13 @@ export function wireDecoder<M extends EnumMember, K extends WireFieldOf<M>>(
     throw new JsonReadError(`\`${String(value)}\` is not one of the supported values: ${supported()}`);
   };
 }
+
+/** Like `wireDecoder` with an `unknown`, but a missing value also reads as `unknown`. */
+export function lenientWireDecoder<M extends EnumMember, K extends WireFieldOf<M>>(
+  enumeration: EnumerationApi<M>,
+  field: K,
+  unknown: M,
+): (value: unknown) => M {
+  const fromListed = wireDecoder(enumeration, field, unknown);
+  return (value) => (value === null || value === undefined ? unknown : fromListed(value));
+}

@@ -39,7 +39,7 @@ describe('HttpStatusCode', () => {
       'HttpMethod.delete',
       'ZMErrorCode.badStore',
     ]);
-    expect(HttpMethod.values.map((method) => method.wire)).toEqual(['GET', 'POST', 'DELETE', 'PUT']);
+    expect(HttpMethod.values.map((method) => method.wireValue)).toEqual(['GET', 'POST', 'DELETE', 'PUT']);
   });
 });
 

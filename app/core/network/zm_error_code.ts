@@ -1,4 +1,4 @@
-import { defineEnumeration, type MemberOf, wireDecoder } from '../enums/enumeration.ts';
+import { defineEnumeration, lenientWireDecoder, type MemberOf } from '../enums/enumeration.ts';
 
 /** The server error codes the app reacts to; any other code reads as `unknown`. */
 export const ZMErrorCode = defineEnumeration('ZMErrorCode', {
@@ -18,9 +18,9 @@ export const ZMErrorCode = defineEnumeration('ZMErrorCode', {
 });
 export type ZMErrorCode = MemberOf<typeof ZMErrorCode>;
 
-const fromListedCode = wireDecoder(ZMErrorCode, 'wireValue', ZMErrorCode.unknown);
-
 /** Exact, case-sensitive match on the wire code; none or an unlisted code gives `unknown`. */
-export function zmErrorCodeFromWire(code: string | null | undefined): ZMErrorCode {
-  return code === null || code === undefined ? ZMErrorCode.unknown : fromListedCode(code);
-}
+export const zmErrorCodeFromWire: (code: string | null | undefined) => ZMErrorCode = lenientWireDecoder(
+  ZMErrorCode,
+  'wireValue',
+  ZMErrorCode.unknown,
+);

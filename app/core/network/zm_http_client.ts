@@ -81,7 +81,7 @@ export class ZMHttpClient {
       // The engine's JSON content type would turn a form into JSON; multipart lets the platform set the boundary.
       if (formFields !== undefined) headers['content-type'] = 'multipart/form-data';
       const response = await this.engine.request<unknown>({
-        method: request.method.wire,
+        method: request.method.wireValue,
         url: withQuery(request.url, request.queryParameters),
         headers,
         data: body ?? (formFields === undefined ? undefined : formDataOf(formFields)),

@@ -1,6 +1,6 @@
 import type { JsonObject } from '../json/json_fields.ts';
 import { ValueObject } from '../value_object/value_object.ts';
-import { AppErrorMessageCode } from './app_error_message_code.ts';
+import { type AppErrorMessageCode, appErrorMessageCodeFromWire } from './app_error_message_code.ts';
 import { readServerText } from './read_server_text.ts';
 
 /** One error text of the server, under its error code. */
@@ -18,10 +18,10 @@ export class AppErrorMessage extends ValueObject {
 
   static fromJson(json: unknown): AppErrorMessage {
     const { code, value } = readServerText(json);
-    return new AppErrorMessage(AppErrorMessageCode.fromWire(code), value);
+    return new AppErrorMessage(appErrorMessageCodeFromWire(code), value);
   }
 
   toJson(): JsonObject {
-    return { code: this.code.wire, value: this.value };
+    return { code: this.code.wireValue, value: this.value };
   }
 }

@@ -1,6 +1,6 @@
 import type { JsonObject } from '../json/json_fields.ts';
 import { ValueObject } from '../value_object/value_object.ts';
-import { AppMessageCode } from './app_message_code.ts';
+import { type AppMessageCode, appMessageCodeFromWire } from './app_message_code.ts';
 import { readServerText } from './read_server_text.ts';
 
 /** One display text of the server, under its code. */
@@ -18,10 +18,10 @@ export class AppMessage extends ValueObject {
 
   static fromJson(json: unknown): AppMessage {
     const { code, value } = readServerText(json);
-    return new AppMessage(AppMessageCode.fromWire(code), value);
+    return new AppMessage(appMessageCodeFromWire(code), value);
   }
 
   toJson(): JsonObject {
-    return { code: this.code.wire, value: this.value };
+    return { code: this.code.wireValue, value: this.value };
   }
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { answeringHttpClient } from '../../../test/support/answering_http_client.ts';
-import { AppErrorMessageCode } from './app_error_message_code.ts';
+import { AppErrorMessageCode, appErrorMessageCodeFromWire } from './app_error_message_code.ts';
 import { AppMessageCode } from './app_message_code.ts';
 import { AppMessages } from './app_messages.ts';
 import { AppMessagesRemoteDataSource } from './app_messages_remote_data_source.ts';
@@ -135,7 +135,7 @@ describe('AppMessages', () => {
   it('has 44 error codes, ending with unknown', () => {
     expect(AppErrorMessageCode.values).toHaveLength(44);
     expect(AppErrorMessageCode.values.at(-1)).toBe(AppErrorMessageCode.unknown);
-    expect(String(AppErrorMessageCode.fromWire('PAYPAL_FAILED_AUTH_ERROR'))).toBe(
+    expect(String(appErrorMessageCodeFromWire('PAYPAL_FAILED_AUTH_ERROR'))).toBe(
       'AppErrorMessageCode.paypalFailedAuthError',
     );
   });
