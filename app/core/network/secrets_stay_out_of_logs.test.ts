@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { answeringHttpClient } from '../../../test/support/answering_http_client.ts';
+import { describe, expect, it } from 'vitest';
+import { answeringHttpClient } from '../../../test/answering_http_client.ts';
 import { GetCustomerRequest } from '../../features/account/requests/get_customer_request.ts';
 import { QuickLinkAuthenticationRequest } from '../../features/account/requests/quick_link_authentication_request.ts';
 import { ResetPasswordRequest } from '../../features/account/requests/reset_password_request.ts';
@@ -11,9 +11,6 @@ import { UploadVoiceOrderImageRequest } from '../../features/voice_ordering/requ
 import { appSettings } from '../config/app_settings.ts';
 import type { ApiRequest } from './api_request.ts';
 import { UnknownFailure } from './unknown_failure.ts';
-
-let detach = () => {};
-afterEach(() => detach());
 
 const card = {
   cardNumber: '4111111111111111',
@@ -52,7 +49,6 @@ describe('secrets sent with a request never reach a log line, crash reporting or
   )('%s, answered %i', async (_what, status, request, secrets) => {
     // Error bodies echo nothing of the request, as the back end's do.
     const http = answeringHttpClient(() => ({ status, body: status === 200 ? { data: {} } : { message: 'No.' } }));
-    detach = http.detach;
     await http.client.send(request);
     expect(http.sent).toHaveLength(1);
     const written = JSON.stringify([
@@ -69,7 +65,6 @@ describe('secrets sent with a request never reach a log line, crash reporting or
 describe('a request with an empty path text', () => {
   it('is refused before anything is sent', async () => {
     const http = answeringHttpClient(() => ({ status: 200, body: {} }));
-    detach = http.detach;
     const result = await http.client.send(new ResetPasswordRequest('', 'Dough2025'));
     expect(http.sent).toEqual([]);
     expect(result.isError() && result.failure).toBeInstanceOf(UnknownFailure);

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { answeringHttpClient } from '../../../test/support/answering_http_client.ts';
+import { describe, expect, it } from 'vitest';
+import { answeringHttpClient } from '../../../test/answering_http_client.ts';
 import { AppErrorMessageCode, appErrorMessageCodeFromWire } from './app_error_message_code.ts';
 import { AppMessageCode } from './app_message_code.ts';
 import { AppMessages } from './app_messages.ts';
@@ -7,12 +7,8 @@ import { AppMessagesRemoteDataSource } from './app_messages_remote_data_source.t
 import { AppMessagesRepository } from './app_messages_repository.ts';
 import { MessageService } from './message_service.ts';
 
-let detach = () => {};
-afterEach(() => detach());
-
 function serviceAnswering(status: number, body?: unknown) {
   const http = answeringHttpClient(() => ({ status, ...(body === undefined ? {} : { body }) }));
-  detach = http.detach;
   const service = new MessageService(new AppMessagesRepository(new AppMessagesRemoteDataSource(http.client)));
   return { service, http };
 }
@@ -114,7 +110,6 @@ describe('AppMessagesRemoteDataSource', () => {
       status: 200,
       body: bundle({ messages: [{ code: 'zeroToppingAlertBody' }] }),
     }));
-    detach = http.detach;
     const result = await new AppMessagesRemoteDataSource(http.client).fetch();
     expect(result.isError() && result.failure.constructor.name).toBe('SerializationFailure');
     expect(result.isError() && 'detail' in result.failure && result.failure.detail).toMatch(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Answer, clientAnswering } from '../../../../test/client_answering.ts';
+import { type Answer, answeringHttpClient } from '../../../../test/answering_http_client.ts';
 import { registeredCustomerJson } from '../../../../test/customer_fixtures.ts';
 import { SerializationFailure } from '../../../core/result/serialization_failure.ts';
 import { CustomerProfileRemoteDataSource } from '../data_sources/customer_profile_remote_data_source.ts';
@@ -13,7 +13,7 @@ import { CustomerAuthRepository } from './customer_auth_repository.ts';
 const errorBody = (description: string) => ({ data: { statusMessage: { description, code: 'UNAUTHORIZED' } } });
 
 function repositoryAnswering(answer: Answer) {
-  const http = clientAnswering(() => answer);
+  const http = answeringHttpClient(() => answer);
   return { repository: new CustomerAuthRepository(new CustomerProfileRemoteDataSource(http.client)), http };
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type Answer, clientAnswering } from '../../../../test/client_answering.ts';
+import { type Answer, answeringHttpClient } from '../../../../test/answering_http_client.ts';
 import { registeredCustomer, registeredCustomerJson } from '../../../../test/customer_fixtures.ts';
 import { customerStores } from '../../../../test/customer_stores.ts';
 import { captureLogLines } from '../../../../test/log_capture.ts';
@@ -13,7 +13,7 @@ import { RefreshCustomerUseCase } from './refresh_customer_use_case.ts';
 
 async function setUp(answer: Answer = { status: 200, body: { data: registeredCustomerJson({ firstname: 'Fresh' }) } }) {
   const { box, secure, customers } = await customerStores();
-  const http = clientAnswering(() => answer);
+  const http = answeringHttpClient(() => answer);
   const order: string[] = [];
   const cart = { clearCart: vi.fn(async () => void order.push('cart')) };
   const favorites = { clearStoredFavorites: vi.fn(async () => void order.push('favorites')) };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { answeringHttpClient } from '../../../../test/answering_http_client.ts';
 import { captureLogLines, recordingCrashReporter } from '../../../../test/log_capture.ts';
-import { answeringHttpClient } from '../../../../test/support/answering_http_client.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
 import { BoxKeys } from '../../../core/services/storage/box_keys.ts';
 import { BoxStorageService } from '../../../core/services/storage/box_storage_service.ts';

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { answeringHttpClient } from '../../../../test/support/answering_http_client.ts';
+import { describe, expect, it } from 'vitest';
+import { answeringHttpClient } from '../../../../test/answering_http_client.ts';
 import { HttpFailure } from '../../../core/network/http_failure.ts';
 import { SerializationFailure } from '../../../core/result/serialization_failure.ts';
 import { BoxStorageService } from '../../../core/services/storage/box_storage_service.ts';
@@ -9,12 +9,8 @@ import { StoreRemoteDatasource } from '../data_sources/store_remote_datasource.t
 import { StoreRepository } from '../repositories/store_repository.ts';
 import { GetStoreByIdUseCase } from './get_store_by_id_use_case.ts';
 
-let detach: (() => void) | undefined;
-afterEach(() => detach?.());
-
 function useCaseAnswering(status: number, body: unknown) {
   const http = answeringHttpClient(() => ({ status, body }));
-  detach = http.detach;
   const storage = new BoxStorageService(openIndexedDbBox, () => undefined);
   const repository = new StoreRepository(new StoreLocalDataSource(storage), new StoreRemoteDatasource(http.client));
   return { useCase: new GetStoreByIdUseCase(repository), sent: http.sent };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { answeringHttpClient } from '../../../../test/support/answering_http_client.ts';
+import { answeringHttpClient } from '../../../../test/answering_http_client.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
 import { BoxStorageService } from '../../../core/services/storage/box_storage_service.ts';
 import { openIndexedDbBox } from '../../../core/services/storage/indexed_db_key_value_box.ts';
@@ -26,7 +26,6 @@ describe('SelectStoreUseCase', () => {
     );
 
     const result = await new SelectStoreUseCase(repository).call(selection);
-    http.detach();
 
     expect(result.isSuccess() && result.value).toEqual(new StoreSelected());
     expect(published).toEqual([selection]);
