@@ -3,27 +3,20 @@ import { createServer } from 'node:net';
 import type { Subscription } from 'rxjs';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { type DemoBackend, startDemoBackend } from '../../../demo_backend/server.ts';
+import { type LocalHttpClientOptions, localHttpClient } from '../../../test/local_http_client.ts';
 import type { AppEvent } from '../events/app_event.ts';
-import { AppEventBus } from '../events/app_event_bus.ts';
 import { SessionExpiredEvent } from '../events/session_expired_event.ts';
 import { TechnicalIssuesEvent } from '../events/technical_issues_event.ts';
 import type { JsonObject } from '../json/json_fields.ts';
 import { attachRootLogListener } from '../logging/print_log_record.ts';
 import { setGenericErrorTextSource } from '../result/generic_error_text.ts';
 import type { Result } from '../result/result.ts';
-import { type BotManagerClient, LocalBotManagerClient } from '../services/bot_manager/bot_manager_client.ts';
-import { BotManagerService } from '../services/bot_manager/bot_manager_service.ts';
-import { CrashReporterService } from '../services/crash_reporter/crash_reporter_service.ts';
-import { LocalCrashReporterClient } from '../services/crash_reporter/local_crash_reporter_client.ts';
+import type { BotManagerClient } from '../services/bot_manager/bot_manager_client.ts';
 import { LocalMonitoringAgent, type MonitoringAgent } from '../services/monitoring/monitoring_agent.ts';
-import { monitoringConfiguration } from '../services/monitoring/monitoring_configuration.ts';
-import { MonitoringService } from '../services/monitoring/monitoring_service.ts';
 import { ApiRequest, type FormFields } from './api_request.ts';
-import { createZMHttpClient } from './create_zm_http_client.ts';
 import { HttpFailure } from './http_failure.ts';
 import { HttpMethod } from './http_method.ts';
 import { HttpStatusCode } from './http_status_code.ts';
-import { InMemorySessionToken } from './in_memory_session_token.ts';
 import type { HttpExchangeRecorder } from './interceptors/http_exchange_recorder.ts';
 import { TEXT_ANSWER_MESSAGE } from './interceptors/response_body_normalizing_interceptor.ts';
 import { UnknownFailure } from './unknown_failure.ts';
@@ -100,45 +93,11 @@ class ProbeRequest extends ApiRequest {
   }
 }
 
-interface SetUpOptions {
-  readonly timeoutMs?: number;
-  readonly agent?: MonitoringAgent;
-  readonly botManager?: BotManagerClient;
-  readonly recorder?: HttpExchangeRecorder;
-}
-
-function setUp(options: SetUpOptions = {}) {
-  const crash = new LocalCrashReporterClient();
-  const crashReporter = new CrashReporterService(crash);
-  const agent = options.agent ?? new LocalMonitoringAgent();
-  const monitoring = new MonitoringService(
-    agent,
-    monitoringConfiguration({
-      monitoringAppKey: 'monitoring-key',
-      monitoringCollectorUrl: 'https://collector.test',
-      monitoringScreenshotUrl: 'https://screenshots.test',
-    }),
-    () => crashReporter,
-  );
-  const botManager = new BotManagerService(options.botManager ?? new LocalBotManagerClient(), '/web');
-  const bus = new AppEventBus();
-  const token = new InMemorySessionToken();
-  const client = createZMHttpClient({
-    appVersion: '4.2.0',
-    monitoring: () => monitoring,
-    botManager: () => botManager,
-    crashReporter: () => crashReporter,
-    eventBus: () => bus,
-    sessionTokenReader: () => token,
-    exchangeRecorder: () => options.recorder,
-    ...(options.timeoutMs === undefined ? {} : { timeoutMs: options.timeoutMs }),
-  });
+function setUp(options: Omit<LocalHttpClientOptions, 'appVersion' | 'adapter'> = {}) {
+  const http = localHttpClient({ ...options, appVersion: '4.2.0' });
   const events: AppEvent[] = [];
-  bus.on().subscribe((event) => events.push(event));
-  const logLines: string[] = [];
-  logListener = attachRootLogListener({ print: (line) => logLines.push(line), crashLog: () => {} });
-  const session = randomUUID();
-  return { client, crash, agent, bus, token, events, logLines, session };
+  http.bus.on().subscribe((event) => events.push(event));
+  return { ...http, events, session: randomUUID() };
 }
 
 async function injectFault(session: string, rule: Record<string, unknown>): Promise<void> {
@@ -470,11 +429,9 @@ describe('ZMHttpClient calling order and logs', () => {
       recordAnswer: () => void steps.push('sent and answered'),
       recordTransportFailure: () => {},
     };
-    const { client, logLines, session } = setUp({ agent, botManager, recorder });
-    logListener?.unsubscribe();
+    const { client, session } = setUp({ agent, botManager, recorder });
     logListener = attachRootLogListener({
       print: (line) => {
-        logLines.push(line);
         if (line.includes('Request failed with data: ')) steps.push('result built');
       },
       crashLog: () => {},
