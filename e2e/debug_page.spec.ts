@@ -26,6 +26,17 @@ async function signedInToken(request: APIRequestContext): Promise<string> {
   return ((await signIn.json()) as { data: { customerToken: string } }).data.customerToken;
 }
 
+/** Opens the debug page as the signed-in demo customer; gives the customer's token. */
+async function openDebugPageSignedIn(page: Page, request: APIRequestContext): Promise<string> {
+  const token = await signedInToken(request);
+  await openAppWithState(page, {
+    box: { isFirstAppLaunch: false, customer: storedCustomer },
+    secure: { customerToken: token },
+    open: '/debug',
+  });
+  return token;
+}
+
 const debugHeading = (page: Page) => page.getByRole('heading', { name: 'DEBUG', exact: true });
 const tile = (page: Page, label: string) => page.getByRole('button', { name: new RegExp(`^${label}\\b`) });
 
@@ -49,12 +60,7 @@ test.describe('with the debug page on', () => {
     page,
     request,
   }) => {
-    const token = await signedInToken(request);
-    await openAppWithState(page, {
-      box: { isFirstAppLaunch: false, customer: storedCustomer },
-      secure: { customerToken: token },
-      open: '/debug',
-    });
+    await openDebugPageSignedIn(page, request);
     await expect(debugHeading(page)).toBeVisible();
     const labels = page.locator('main [role="button"] [data-zm-text]:first-child');
     await expect(page.getByText('Device Identifier')).toBeVisible();
@@ -101,12 +107,7 @@ test.describe('with the debug page on', () => {
     page,
     request,
   }) => {
-    const token = await signedInToken(request);
-    await openAppWithState(page, {
-      box: { isFirstAppLaunch: false, customer: storedCustomer },
-      secure: { customerToken: token },
-      open: '/debug',
-    });
+    const token = await openDebugPageSignedIn(page, request);
     await tile(page, 'HTTP Inspector').click();
     await expect(page.getByRole('heading', { name: /^Network \(\d+\)$/ })).toBeVisible();
     const customerRecord = page
@@ -148,13 +149,8 @@ test.describe('with the debug page on', () => {
     page,
     request,
   }) => {
-    const token = await signedInToken(request);
     const lines = consoleLines(page);
-    await openAppWithState(page, {
-      box: { isFirstAppLaunch: false, customer: storedCustomer },
-      secure: { customerToken: token },
-      open: '/debug',
-    });
+    await openDebugPageSignedIn(page, request);
     await expect(tile(page, 'Customer ID')).toBeVisible();
     await tile(page, 'Clear App Data').click();
     await expect(page).toHaveURL(/\/onboarding$/);

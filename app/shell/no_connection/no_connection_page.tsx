@@ -4,7 +4,7 @@ import { ZMIcon } from '../../design_system/components/zm_icon.tsx';
 import { themeColors } from '../../design_system/theme/theme_colors.ts';
 import { ZMPaddingValue } from '../../design_system/tokens/zm_padding_value.ts';
 import { ZMBodyText } from '../../design_system/typography/zm_body_text.tsx';
-import { ZMHeadingText } from '../../design_system/typography/zm_heading_text.tsx';
+import { OutageHeading } from '../outage/outage_heading.tsx';
 
 export const NO_CONNECTION_HEADING =
   'Having trouble?\nJust connect to Wi-Fi\nor use your data plan\n to keep ordering.';
@@ -29,11 +29,7 @@ export function NoConnectionPage({ onRelaunch }: { readonly onRelaunch: () => vo
         <ZMIcon asset="zmLogoStacked" size="xxxxxl" color={themeColors.iconColors.accent} fit="contain" />
       </div>
       <ZMGap size="xl" />
-      <div style={{ whiteSpace: 'pre-line', textTransform: 'uppercase' }}>
-        <ZMHeadingText.h2 as="h1" align="center">
-          {NO_CONNECTION_HEADING}
-        </ZMHeadingText.h2>
-      </div>
+      <OutageHeading text={NO_CONNECTION_HEADING} />
       <ZMGap size="xxs" />
       <ZMBodyText.bodyCopyLarge as="p" align="center">
         {NO_CONNECTION_BODY}

@@ -4,7 +4,7 @@ import { ZMImage } from '../../design_system/components/zm_image.tsx';
 import { themeColors } from '../../design_system/theme/theme_colors.ts';
 import { ZMPaddingValue } from '../../design_system/tokens/zm_padding_value.ts';
 import { ZMBodyText } from '../../design_system/typography/zm_body_text.tsx';
-import { ZMHeadingText } from '../../design_system/typography/zm_heading_text.tsx';
+import { OutageHeading } from '../outage/outage_heading.tsx';
 
 export const TECHNICAL_ISSUES_HEADING = 'OH NO!\nLooks like we’ve run into a little dough-lemma.';
 export const TECHNICAL_ISSUES_BODY = 'Our App isn’t available right now due to a technical issue.';
@@ -32,11 +32,7 @@ export function TechnicalIssuesPage({ onOrderByPhone }: { readonly onOrderByPhon
         }}
       >
         <ZMImage asset="maintenance" alt="" />
-        <div style={{ whiteSpace: 'pre-line', textTransform: 'uppercase' }}>
-          <ZMHeadingText.h2 as="h1" align="center">
-            {TECHNICAL_ISSUES_HEADING}
-          </ZMHeadingText.h2>
-        </div>
+        <OutageHeading text={TECHNICAL_ISSUES_HEADING} />
         <ZMGap size="m" />
         <ZMBodyText.h4 as="p" align="center">
           {TECHNICAL_ISSUES_BODY}
