@@ -4,6 +4,9 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+/** What the first page may load (gzip); past it the run warns, so growth is seen before it ships. */
+const FIRST_PAGE_BUDGET_BYTES = 195 * 1024;
+
 const dist = join(import.meta.dirname, '..', 'dist');
 execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
 
@@ -26,3 +29,9 @@ for (const name of readdirSync(join(dist, 'assets'))) {
 for (const [name, gzip] of lazy.sort((a, b) => b[1] - a[1]))
   console.log(`lazy chunk  ${kb(gzip).padStart(10)}  ${name}`);
 console.log(`first page total (gzip): ${kb(firstTotal)}`);
+if (firstTotal > FIRST_PAGE_BUDGET_BYTES) {
+  console.warn(
+    `warning: the first page loads ${kb(firstTotal)}, over its budget of ${kb(FIRST_PAGE_BUDGET_BYTES)}; ` +
+      'load what the first screens do not need with import()',
+  );
+}

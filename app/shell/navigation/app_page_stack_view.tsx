@@ -16,6 +16,17 @@ function prefersReducedMotion(): boolean {
   return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
+/** Focuses a page frame the way a page coming on top is focused: its focus target, else the frame. */
+function focusFrame(frame: HTMLElement): void {
+  (frame.querySelector<HTMLElement>('[data-focus-target]') ?? frame).focus({ preventScroll: true });
+}
+
+/** Moves the keyboard focus to the page frame around an element that is about to go away. */
+export function focusEnclosingFrame(element: Element): void {
+  const frame = element.closest<HTMLElement>('.zm-frame');
+  if (frame !== null) focusFrame(frame);
+}
+
 interface Leaving {
   readonly entry: PageEntry;
   readonly index: number;
@@ -144,7 +155,7 @@ export function PageStackFrames({ entries, renderPage, onDismissSheets, classNam
     if (topKey === undefined || topKey === shownFirst.current) return;
     shownFirst.current = undefined;
     const frame = frames.current.get(topKey);
-    (frame?.querySelector<HTMLElement>('[data-focus-target]') ?? frame)?.focus({ preventScroll: true });
+    if (frame !== undefined) focusFrame(frame);
   }, [topKey]);
 
   const frameFor = (entry: PageEntry, index: number, leavingNow: boolean) => {

@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense } from 'react';
+import type { ReactNode } from 'react';
 import { CanadaStoreMigrationRoute } from '../canada_store_migration/canada_store_migration_route.tsx';
 import { ForceUpgradeRoute } from '../force_upgrade/force_upgrade_route.tsx';
 import type { PageEntry } from '../navigation/page_entry.ts';
@@ -7,23 +7,29 @@ import { NoConnectionRoute } from '../no_connection/no_connection_route.tsx';
 import { OnboardingRoute } from '../onboarding/onboarding_route.tsx';
 import { TabShellPage } from '../tabs/tab_shell_page.tsx';
 import { TechnicalIssuesRoute } from '../technical_issues/technical_issues_route.tsx';
-import { ThemeSwitcherRoute } from '../theme_switcher/theme_switcher_route.tsx';
-import { WebViewRoute } from '../web_view/web_view_route.tsx';
 import { WelcomePageRoute } from '../welcome/welcome_page_route.tsx';
+import { LazyPage, LazyRoutePage } from './lazy_route_page.tsx';
 import { PlaceholderPage, PlaceholderSheet } from './placeholder_page.tsx';
-import { StoreSearchPlaceholderPage } from './store_search_placeholder_page.tsx';
 
 /** A route's page builder: given its stack entry (route and argument), the screen it shows. */
 export type RoutePageBuilder = (entry: PageEntry) => ReactNode;
 
-// The developer tools load on first use, so the first page never carries them.
-const DebugPageRoute = lazy(() =>
-  import('../../features/dev_tools/debug/debug_route.tsx').then((module) => ({ default: module.DebugPageRoute })),
+// Pages no start can land on load on first use, so the first page never carries them. The start
+// redirect's targets stay in the first chunk: they must show at once, and offline.
+const debugPage = new LazyPage(() =>
+  import('../../features/dev_tools/debug/debug_route.tsx').then((module) => module.DebugPageRoute),
 );
-const GetStoreByIdRoute = lazy(() =>
-  import('../../features/dev_tools/get_store_by_id/get_store_by_id_route.tsx').then((module) => ({
-    default: module.GetStoreByIdRoute,
-  })),
+const getStoreByIdPage = new LazyPage(() =>
+  import('../../features/dev_tools/get_store_by_id/get_store_by_id_route.tsx').then(
+    (module) => module.GetStoreByIdRoute,
+  ),
+);
+const themeSwitcherPage = new LazyPage(() =>
+  import('../theme_switcher/theme_switcher_route.tsx').then((module) => module.ThemeSwitcherRoute),
+);
+const webViewPage = new LazyPage(() => import('../web_view/web_view_route.tsx').then((module) => module.WebViewRoute));
+const storeSearchPage = new LazyPage(() =>
+  import('./store_search_placeholder_page.tsx').then((module) => module.StoreSearchPlaceholderPage),
 );
 
 /** The screens that exist so far; every other route shows its placeholder until its page lands. */
@@ -32,27 +38,13 @@ const routePageBuilders = new Map<ZMRoute, RoutePageBuilder>([
   [ZMRoute.onboarding, () => <OnboardingRoute />],
   [ZMRoute.canadaStoreMigration, () => <CanadaStoreMigrationRoute />],
   [ZMRoute.forceUpgrade, () => <ForceUpgradeRoute />],
-  [ZMRoute.webView, (entry) => <WebViewRoute argument={entry.extra} />],
-  [ZMRoute.storeSearch, () => <StoreSearchPlaceholderPage />],
+  [ZMRoute.webView, (entry) => <LazyRoutePage page={webViewPage} props={{ argument: entry.extra }} />],
+  [ZMRoute.storeSearch, () => <LazyRoutePage page={storeSearchPage} props={{}} />],
   [ZMRoute.noConnection, () => <NoConnectionRoute />],
   [ZMRoute.technicalIssues, () => <TechnicalIssuesRoute />],
-  [ZMRoute.themeSwitcher, () => <ThemeSwitcherRoute />],
-  [
-    ZMRoute.debug,
-    () => (
-      <Suspense fallback={null}>
-        <DebugPageRoute />
-      </Suspense>
-    ),
-  ],
-  [
-    ZMRoute.getStoreById,
-    () => (
-      <Suspense fallback={null}>
-        <GetStoreByIdRoute />
-      </Suspense>
-    ),
-  ],
+  [ZMRoute.themeSwitcher, () => <LazyRoutePage page={themeSwitcherPage} props={{}} />],
+  [ZMRoute.debug, () => <LazyRoutePage page={debugPage} props={{}} />],
+  [ZMRoute.getStoreById, () => <LazyRoutePage page={getStoreByIdPage} props={{}} />],
 ]);
 
 /** The screen of a stack entry by itself. */

@@ -1,9 +1,9 @@
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns';
 import { MultipartBody } from './multipart_body.ts';
 
 /** A date-time as year-month-day, hours:minutes:seconds and milliseconds, in local time. */
 export function dateTimeTextOf(date: Date): string {
-  return format(date, 'yyyy-MM-dd HH:mm:ss.SSS');
+  return lightFormat(date, 'yyyy-MM-dd HH:mm:ss.SSS');
 }
 
 /**
