@@ -11,6 +11,23 @@ test.describe('app start', () => {
     expect(lines).toContain('[Main] User has internet connection');
   });
 
+  test('a start step that fails shows the start-failure page, and "Try again" starts anew', async ({ page }) => {
+    // The local database refuses to open on the first load only, as a broken storage would.
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('zm-test-failed-once') !== null) return;
+      sessionStorage.setItem('zm-test-failed-once', 'yes');
+      indexedDB.open = () => {
+        throw new DOMException('The storage is not available', 'UnknownError');
+      };
+    });
+    await page.goto('/');
+    const failure = page.getByRole('alert');
+    await expect(failure.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
+    await expect(failure).toContainText('Please check your connection & try again.');
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('heading', { name: 'Onboarding', level: 1 })).toBeVisible();
+  });
+
   test('the proxy reaches the stand-in back end', async ({ request }) => {
     const answer = await request.get('/health');
     expect(answer.ok()).toBe(true);
