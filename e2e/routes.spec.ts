@@ -14,7 +14,7 @@ const signedInWithStoreAndMenu = {
       customerAddressInformation: null,
     }),
   },
-  menu: ['Pizza'],
+  menu: 4521,
 };
 
 /** Opens a route by name from inside the app, as a page of it would; resolves when it is pushed. */

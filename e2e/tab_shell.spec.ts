@@ -13,7 +13,7 @@ const storeSelection = JSON.stringify({
 /** A returning customer with a store and a loaded menu: the start goes to the home tab. */
 const withStoreAndMenu: LeftState = {
   box: { isFirstAppLaunch: false, customer: JSON.stringify(registeredCustomerJson()), storeSelection },
-  menu: ['Pizza'],
+  menu: 4521,
 };
 
 const tabLabels = ['Home', 'Menu', 'Deals', 'Rewards', 'Profile', 'Cart'];
