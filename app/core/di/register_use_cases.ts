@@ -14,6 +14,7 @@ import { CustomerFavoritesRepository } from '../../features/orders/repositories/
 import { StoreRepository } from '../../features/stores/repositories/store_repository.ts';
 import { StoreSelectionService } from '../../features/stores/services/store_selection_service.ts';
 import { GetStoreByIdUseCase } from '../../features/stores/use_cases/get_store_by_id_use_case.ts';
+import { LoadStoreDataAtStartup } from '../../features/stores/use_cases/load_store_data_at_startup.ts';
 import { SelectStoreUseCase } from '../../features/stores/use_cases/select_store_use_case.ts';
 import { WatchStoreSelectionUseCase } from '../../features/stores/use_cases/watch_store_selection_use_case.ts';
 import { CrashReporterService } from '../services/crash_reporter/crash_reporter_service.ts';
@@ -21,6 +22,7 @@ import { FeatureFlagService } from '../services/feature_flags/feature_flag_servi
 import { HiveStorageService } from '../services/storage/hive_storage_service.ts';
 import { SecureLocalStorageService } from '../services/storage/secure_local_storage_service.ts';
 import { startupCustomerRefreshKey } from '../startup/startup_customer_refresh.ts';
+import { startupStoreDataKey } from '../startup/startup_store_data.ts';
 import { ClearStorageUseCase } from '../storage/clear_storage_use_case.ts';
 import type { RegistrationContext } from './registration_context.ts';
 
@@ -64,4 +66,5 @@ export function registerUseCases({ locator }: RegistrationContext): void {
     }),
   );
   locator.registerInstance(GetStoreByIdUseCase, new GetStoreByIdUseCase(get(StoreRepository)));
+  locator.registerInstance(startupStoreDataKey, new LoadStoreDataAtStartup(get(StoreRepository), get(MenuRepository)));
 }
