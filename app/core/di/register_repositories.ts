@@ -4,7 +4,7 @@ import { CustomerAuthRepository } from '../../features/account/repositories/cust
 import { CustomerRepository } from '../../features/account/repositories/customer_repository.ts';
 import { menuReadScope } from '../../features/cart/models/menu_lookups.ts';
 import { CartRepository } from '../../features/cart/repositories/cart_repository.ts';
-import { MenuRemoteDatasource } from '../../features/menu/data_sources/menu_remote_datasource.ts';
+import { menuRemoteDatasourceKey } from '../../features/menu/data_sources/menu_remote.ts';
 import { productReadScope } from '../../features/menu/models/product_skus_converter.ts';
 import { MenuRepository } from '../../features/menu/repositories/menu_repository.ts';
 import { CustomerFavoritesRepository } from '../../features/orders/repositories/customer_favorites_repository.ts';
@@ -35,7 +35,7 @@ export function registerRepositories({ locator }: RegistrationContext): void {
     StoreRepository,
     new StoreRepository(locator.get(StoreLocalDataSource), locator.get(StoreRemoteDatasource)),
   );
-  const menu = locator.registerInstance(MenuRepository, new MenuRepository(locator.get(MenuRemoteDatasource)));
+  const menu = locator.registerInstance(MenuRepository, new MenuRepository(locator.get(menuRemoteDatasourceKey)));
   // Menu and cart records read outside a load resolve against the app's one menu.
   menuReadScope.resolveByDefaultWith(menu);
   productReadScope.resolveByDefaultWith(menu);
