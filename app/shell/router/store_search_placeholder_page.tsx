@@ -1,19 +1,12 @@
 import './router.css';
 import { serviceLocator } from '../../core/di/service_locator.ts';
 import { showErrorDialog } from '../../design_system/components/dialogs/show_message_dialog.tsx';
-import { Store } from '../../features/stores/models/store.ts';
 import { StoreSearchArguments } from '../../features/stores/models/store_search_arguments.ts';
 import { StoreSelection } from '../../features/stores/models/store_selection.ts';
 import { SelectStoreUseCase } from '../../features/stores/use_cases/select_store_use_case.ts';
 import { useAppNavigator, usePageEntry } from '../navigation/app_navigator_context.tsx';
 import { usePageGlue } from '../page_glue/page_glue_context.tsx';
-
-/** The stand-in's Boston store, so a journey through the store search can end with a store. */
-export const placeholderSearchStore = Store.fromJson({
-  storeId: 4521,
-  phoneNumber: '6175550100',
-  storeLocation: { address1: '210 Hanover St', city: 'Boston', state: 'MA', postalCode: '02113', country: 'USA' },
-});
+import { placeholderSearchStore } from './placeholder_search_store.ts';
 
 /**
  * Stands in for the store search until it is built: it names the order type it was opened for and

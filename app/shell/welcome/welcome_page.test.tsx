@@ -13,7 +13,7 @@ import { StoreSearchArguments } from '../../features/stores/models/store_search_
 import { AppNavigatorContext } from '../navigation/app_navigator_context.tsx';
 import { ZMRoute } from '../navigation/zm_route.ts';
 import { CubitConsumer } from '../page_glue/cubit_consumer.tsx';
-import { placeholderSearchStore } from '../router/store_search_placeholder_page.tsx';
+import { placeholderSearchStore } from '../router/placeholder_search_store.ts';
 import { WelcomeCubit } from './welcome_cubit.ts';
 import { WelcomePage } from './welcome_page.tsx';
 import type { WelcomeState } from './welcome_state.ts';
