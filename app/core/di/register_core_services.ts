@@ -20,6 +20,8 @@ import { DeviceInfoService, WebDeviceInfoService } from '../services/device_info
 import { FeatureFlagClient } from '../services/feature_flags/feature_flag_client.ts';
 import { FeatureFlagService } from '../services/feature_flags/feature_flag_service.ts';
 import { FirebaseCloudMessagingService } from '../services/firebase_messaging/firebase_cloud_messaging_service.ts';
+import { LocationService } from '../services/location/location_service.ts';
+import { PlatformLocationService } from '../services/location/platform_location_service.ts';
 import { monitoringConfiguration } from '../services/monitoring/monitoring_configuration.ts';
 import { MonitoringService } from '../services/monitoring/monitoring_service.ts';
 import { PermissionHandlerService } from '../services/permissions/permission_handler_service.ts';
@@ -99,6 +101,7 @@ export async function registerCoreServices({ locator, platform, settings }: Regi
     FeatureFlagAnalyticsProvider,
     new FeatureFlagAnalyticsProvider(locator.get(FeatureFlagClient)),
   );
+  locator.registerInstance(LocationService, new PlatformLocationService(platform.device.geolocation));
   locator.registerInstance(PermissionHandlerService, new PlatformPermissionHandlerService(platform.device.permissions));
   locator.registerInstance(
     UrlLauncherHandlerService,
