@@ -36,6 +36,7 @@ import { WebCryptoSecureLocalStorageService } from '../services/storage/web_cryp
 import { PlatformUrlLauncherHandlerService } from '../services/url_launcher/platform_url_launcher_handler_service.ts';
 import { UrlLauncherHandlerService } from '../services/url_launcher/url_launcher_handler_service.ts';
 import { initializeSdks } from '../startup/sdk_steps.ts';
+import { ZMDateTimeUtils } from '../utils/zm_date_time_utils.ts';
 import type { RegistrationContext } from './registration_context.ts';
 import type { ServiceLocator } from './service_locator.ts';
 
@@ -120,6 +121,8 @@ export async function registerCoreServices({ locator, platform, settings }: Regi
   );
   locator.registerLazySingleton(CrashReporterService, () => new CrashReporterService(platform.crashReporter));
   locator.registerLazySingleton(ShareService, () => new ShareService(platform.device.share));
+  // The app clock with the time-zone questions; the store pages pass it to the opening state.
+  locator.registerInstance(ZMDateTimeUtils, new ZMDateTimeUtils());
 
   await initializeSdks({
     documentsDirectory: () => appDirectory.getApplicationDocumentsDirectory(),

@@ -1,24 +1,13 @@
-import { type JsonObject, requiredReal } from '../json/json_fields.ts';
-import { ValueObject } from '../value_object/value_object.ts';
+import { field, jsonModel } from '../json/json_model.ts';
 
-/** A position: latitude and longitude in degrees. */
-export class GeoCoordinates extends ValueObject {
-  constructor(
-    readonly latitude: number,
-    readonly longitude: number,
-  ) {
-    super();
+/** A position: latitude and longitude in degrees; any JSON number is a valid one. */
+export class GeoCoordinates extends jsonModel('a position', { latitude: field.real(), longitude: field.real() }) {
+  constructor(latitude: number, longitude: number) {
+    super({ latitude, longitude });
   }
 
-  static fromJson(json: JsonObject): GeoCoordinates {
-    return new GeoCoordinates(requiredReal(json, 'latitude'), requiredReal(json, 'longitude'));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { latitude: this.latitude, longitude: this.longitude };
-  }
-
-  get equalityValues(): readonly unknown[] {
-    return [this.latitude, this.longitude];
+  static fromJson(json: unknown): GeoCoordinates {
+    const { latitude, longitude } = GeoCoordinates.readFields(json);
+    return new GeoCoordinates(latitude, longitude);
   }
 }

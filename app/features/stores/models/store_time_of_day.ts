@@ -1,3 +1,4 @@
+import type { JsonField } from '../../../core/json/json_model.ts';
 import { JsonReadError } from '../../../core/json/json_read_error.ts';
 import { LocalDateTime } from '../../../core/utils/local_date_time.ts';
 
@@ -30,4 +31,16 @@ function wholeNumber(text: string, max: number): number | undefined {
 /** "HH:MM:SS.000": the time of day alone, the date left out. */
 export function writeStoreTimeOfDay(time: LocalDateTime): string {
   return `${time.timeText}.000`;
+}
+
+/**
+ * A store time of day as a field: read on the device's current date (the hours normalisation moves
+ * it onto its weekday's date later), written without the date.
+ */
+export function storeTimeOfDayField(today: () => LocalDateTime): JsonField<LocalDateTime, false> {
+  return {
+    omittable: false,
+    read: (json, key) => readStoreTimeOfDay(json[key], today(), key),
+    write: writeStoreTimeOfDay,
+  };
 }
