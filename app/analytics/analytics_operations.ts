@@ -7,6 +7,8 @@ import type { AnalyticsProduct } from './analytics_product.ts';
 import type { AnalyticsStore } from './analytics_store.ts';
 import type {
   AnalyticsCartDealLine,
+  AnalyticsConfiguredProduct,
+  AnalyticsMenuDeal,
   AnalyticsCartProductLine,
   AnalyticsMenuSection,
   AnalyticsMenuSectionContext,
@@ -19,7 +21,7 @@ import type {
   AnalyticsRecommendations,
   AnalyticsSpecial,
   AnalyticsSubmittedOrder,
-  AnalyticsUpSellRecommendation,
+  AnalyticsProductRecommendation,
 } from './ecommerce_subjects.ts';
 import type { ToppingSide } from './topping_side.ts';
 
@@ -55,8 +57,8 @@ export interface AnalyticsOperations {
   ): void;
   trackAddDealToCart(
     source: AnalyticsInfoSourceType | undefined,
-    deal: AnalyticsDeal,
-    products: readonly AnalyticsProduct[],
+    deal: AnalyticsMenuDeal,
+    products: readonly AnalyticsConfiguredProduct[],
     price: number,
   ): void;
   trackAddOrderItAgainOrderToCart(source: AnalyticsInfoSourceType, order: AnalyticsOrderItAgainOrder): void;
@@ -68,11 +70,11 @@ export interface AnalyticsOperations {
   ): void;
   trackRecommendationAddedToCart(
     source: AnalyticsInfoSourceType,
-    recommendation: AnalyticsUpSellRecommendation,
+    recommendation: AnalyticsProductRecommendation,
     index: number,
   ): void;
-  trackUpSellAddedToCart(source: AnalyticsInfoSourceType, label: string, product: AnalyticsProduct): void;
-  trackMakeItUpSellAddedToCart(source: AnalyticsInfoSourceType, label: string, product: AnalyticsProduct): void;
+  trackUpSellAddedToCart(source: AnalyticsInfoSourceType, label: string, product: AnalyticsConfiguredProduct): void;
+  trackMakeItUpSellAddedToCart(source: AnalyticsInfoSourceType, label: string, product: AnalyticsConfiguredProduct): void;
   trackUpSellRemoved(line: AnalyticsCartProductLine, label: string): void;
   trackRemoveProductFromCart(line: AnalyticsCartProductLine, options?: CartLineRemoval): void;
   trackRemoveDealFromCart(line: AnalyticsCartDealLine, options?: CartLineRemoval): void;
@@ -85,23 +87,23 @@ export interface AnalyticsOperations {
   trackMenuSliderProductSelected(index: number, group: AnalyticsProductGroup): void;
   trackRecommendationSelected(
     source: AnalyticsInfoSourceType,
-    recommendation: AnalyticsUpSellRecommendation,
+    recommendation: AnalyticsProductRecommendation,
     index: number,
   ): void;
   trackFeaturedDealSelected(special: AnalyticsSpecial, index: number): void;
   trackHeroDealSelected(special: AnalyticsSpecial, index: number): void;
-  trackRewardsOfferSelected(source: AnalyticsInfoSourceType, deal: AnalyticsDeal): void;
-  trackOrderItAgainItemSelected(product: AnalyticsProduct): void;
+  trackRewardsOfferSelected(source: AnalyticsInfoSourceType, deal: AnalyticsMenuDeal): void;
+  trackOrderItAgainItemSelected(product: AnalyticsConfiguredProduct): void;
   trackOrderItAgainDealSelected(deal: AnalyticsOrderItAgainDeal): void;
   trackOrderItAgainOrderSelected(order: AnalyticsOrderItAgainOrder): void;
   trackOrderEditDealSelected(deal: AnalyticsOrderItAgainDeal, index: number): void;
   trackOrderEditProductSelected(product: AnalyticsOrderItAgainProduct): void;
-  trackProductViewed(deal: Deal, product: AnalyticsProduct): void;
-  trackOrderItAgainProductViewed(deal: Deal, product: AnalyticsProduct): void;
+  trackProductViewed(deal: AnalyticsMenuDeal | undefined, product: AnalyticsConfiguredProduct): void;
+  trackOrderItAgainProductViewed(deal: AnalyticsMenuDeal | undefined, product: AnalyticsConfiguredProduct): void;
   trackQuickAddViewed(quickAdd: AnalyticsQuickAdd): void;
   trackRecommendationViewed(
     source: AnalyticsInfoSourceType,
-    recommendation: AnalyticsUpSellRecommendation,
+    recommendation: AnalyticsProductRecommendation,
     index: number,
   ): void;
   trackRecommendationsListViewed(source: AnalyticsInfoSourceType, recommendations: AnalyticsRecommendations): void;
