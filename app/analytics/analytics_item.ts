@@ -50,7 +50,9 @@ function perProduct(list: PerProductList | undefined): string {
 }
 
 function perProductLists(lists: PerProductLists | undefined): string {
-  return (lists ?? []).map((inner) => (inner === undefined || inner.length === 0 ? NULL_TEXT : inner.join(','))).join('|');
+  return (lists ?? [])
+    .map((inner) => (inner === undefined || inner.length === 0 ? NULL_TEXT : inner.join(',')))
+    .join('|');
 }
 
 function text(value: string | undefined): string {
@@ -117,7 +119,9 @@ export class AnalyticsItem extends ValueObject {
       price: f.price,
       quantity: f.quantity,
     };
-    const present = Object.entries(standard).filter((entry): entry is [string, string | number] => entry[1] !== undefined);
+    const present = Object.entries(standard).filter(
+      (entry): entry is [string, string | number] => entry[1] !== undefined,
+    );
     return { ...Object.fromEntries(present), ...this.customParameters };
   }
 

@@ -7,9 +7,9 @@ import type { AnalyticsProduct } from './analytics_product.ts';
 import type { AnalyticsStore } from './analytics_store.ts';
 import type {
   AnalyticsCartDealLine,
+  AnalyticsCartProductLine,
   AnalyticsConfiguredProduct,
   AnalyticsMenuDeal,
-  AnalyticsCartProductLine,
   AnalyticsMenuSection,
   AnalyticsMenuSectionContext,
   AnalyticsOrderItAgainDeal,
@@ -17,11 +17,11 @@ import type {
   AnalyticsOrderItAgainProduct,
   AnalyticsProductGroup,
   AnalyticsProductQuantity,
+  AnalyticsProductRecommendation,
   AnalyticsQuickAdd,
   AnalyticsRecommendations,
   AnalyticsSpecial,
   AnalyticsSubmittedOrder,
-  AnalyticsProductRecommendation,
 } from './ecommerce_subjects.ts';
 import type { ToppingSide } from './topping_side.ts';
 
@@ -74,7 +74,11 @@ export interface AnalyticsOperations {
     index: number,
   ): void;
   trackUpSellAddedToCart(source: AnalyticsInfoSourceType, label: string, product: AnalyticsConfiguredProduct): void;
-  trackMakeItUpSellAddedToCart(source: AnalyticsInfoSourceType, label: string, product: AnalyticsConfiguredProduct): void;
+  trackMakeItUpSellAddedToCart(
+    source: AnalyticsInfoSourceType,
+    label: string,
+    product: AnalyticsConfiguredProduct,
+  ): void;
   trackUpSellRemoved(line: AnalyticsCartProductLine, label: string): void;
   trackRemoveProductFromCart(line: AnalyticsCartProductLine, options?: CartLineRemoval): void;
   trackRemoveDealFromCart(line: AnalyticsCartDealLine, options?: CartLineRemoval): void;

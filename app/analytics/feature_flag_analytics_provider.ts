@@ -23,7 +23,11 @@ export class FeatureFlagAnalyticsProvider implements AnalyticsProvider {
     this.flags.track('cross_sell_element_view');
   }
 
-  trackQuickAddAddedToCart(_lines: readonly AnalyticsCartProductLine[], quickAdd: AnalyticsQuickAdd, storeId: number): void {
+  trackQuickAddAddedToCart(
+    _lines: readonly AnalyticsCartProductLine[],
+    quickAdd: AnalyticsQuickAdd,
+    storeId: number,
+  ): void {
     const deal = quickAdd.deal ?? undefined;
     this.sendCommerce('add_to_cart', {
       storeId,

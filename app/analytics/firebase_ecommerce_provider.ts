@@ -277,7 +277,10 @@ export class FirebaseEcommerceProvider implements AnalyticsProvider {
     });
   }
 
-  trackCartViewed(dealLines: readonly AnalyticsCartDealLine[], productLines: readonly AnalyticsCartProductLine[]): void {
+  trackCartViewed(
+    dealLines: readonly AnalyticsCartDealLine[],
+    productLines: readonly AnalyticsCartProductLine[],
+  ): void {
     this.logWithValue('view_cart', this.cartItems(dealLines, productLines, { indexDeals: true }));
   }
 
@@ -325,11 +328,7 @@ export class FirebaseEcommerceProvider implements AnalyticsProvider {
     this.analytics.logEvent(name, presentParameters(parameters));
   }
 
-  private selectItem(
-    listName: string | undefined,
-    items: readonly AnalyticsItem[],
-    extra: ParameterDraft = {},
-  ): void {
+  private selectItem(listName: string | undefined, items: readonly AnalyticsItem[], extra: ParameterDraft = {}): void {
     this.log('select_item', { item_list_name: listName, items: parametersOf(items), ...extra });
   }
 
