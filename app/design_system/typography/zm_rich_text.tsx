@@ -26,6 +26,7 @@ export function ZMRichText({ segments, align }: ZMRichTextProps) {
       {segments.map((segment, index) => {
         const tap = segment.onTap;
         return (
+          // biome-ignore lint/a11y/noStaticElementInteractions: a run with an action is a button; one without does nothing on a tap
           <span
             // biome-ignore lint/suspicious/noArrayIndexKey: segments are the text's runs in order
             key={index}

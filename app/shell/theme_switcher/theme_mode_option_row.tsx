@@ -15,7 +15,9 @@ export function ThemeModeOptionRow({ label, onTap, selected }: ThemeModeOptionRo
       title={label}
       horizontalInset="s"
       onTap={onTap}
-      trailing={selected ? <ZMIcon asset="checkMark" size="s" fit="contain" color={themeColors.textColors.body} /> : undefined}
+      trailing={
+        selected ? <ZMIcon asset="checkMark" size="s" fit="contain" color={themeColors.textColors.body} /> : undefined
+      }
     />
   );
 }

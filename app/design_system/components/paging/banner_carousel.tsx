@@ -20,9 +20,15 @@ interface BannerCarouselProps<T extends CarouselBanner> {
 }
 
 /** Image banners, one per page, with a dot per banner under them when there is more than one. */
-export function BannerCarousel<T extends CarouselBanner>({ banners, onTap, label, bannerLabel }: BannerCarouselProps<T>) {
+export function BannerCarousel<T extends CarouselBanner>({
+  banners,
+  onTap,
+  label,
+  bannerLabel,
+}: BannerCarouselProps<T>) {
   const [currentPage, setCurrentPage] = useState(0);
-  const nameOf = (banner: T, index: number) => bannerLabel?.(banner, index) ?? `Banner ${index + 1} of ${banners.length}`;
+  const nameOf = (banner: T, index: number) =>
+    bannerLabel?.(banner, index) ?? `Banner ${index + 1} of ${banners.length}`;
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }} data-zm-banner-carousel>
       <ZMPageView

@@ -61,6 +61,7 @@ export function ZMPageView({ pageCount, currentPage, onPageChanged, buildPage, l
   return (
     <section ref={viewRef} className="zm-page-view" aria-roledescription="carousel" aria-label={label}>
       {Array.from({ length: pageCount }, (_, index) => (
+        // biome-ignore lint/a11y/useSemanticElements: a slide of a carousel is a group, not a form's fieldset
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: a page is its position in the view
           key={index}

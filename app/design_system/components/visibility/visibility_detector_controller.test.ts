@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
   VISIBILITY_THRESHOLDS,
-  type VisibilityEntry,
   VisibilityDetectorController,
+  type VisibilityEntry,
 } from './visibility_detector_controller.ts';
 import { WidgetVisibility, widgetVisibilityOf } from './widget_visibility.ts';
 

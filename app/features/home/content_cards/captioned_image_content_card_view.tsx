@@ -1,8 +1,8 @@
 import { ZMNetworkImage } from '../../../design_system/components/media/zm_network_image.tsx';
 import type { HomeContentCard } from '../models/home_content_card.ts';
 import { ContentCardFrame } from './content_card_frame.tsx';
-import { ContentCardTexts } from './content_card_texts.tsx';
 import type { ContentCardTapHandler } from './content_card_tap_handler.ts';
+import { ContentCardTexts } from './content_card_texts.tsx';
 
 const PICTURE_WIDTH = 65;
 const PICTURE_MIN_HEIGHT = 80;

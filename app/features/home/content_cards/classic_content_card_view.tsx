@@ -1,7 +1,7 @@
 import type { HomeContentCard } from '../models/home_content_card.ts';
 import { ContentCardFrame } from './content_card_frame.tsx';
-import { ContentCardTexts } from './content_card_texts.tsx';
 import type { ContentCardTapHandler } from './content_card_tap_handler.ts';
+import { ContentCardTexts } from './content_card_texts.tsx';
 
 interface ContentCardViewProps {
   readonly card: HomeContentCard;

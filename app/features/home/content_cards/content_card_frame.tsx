@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import styles from '../../../design_system/components/interactive.module.css';
 import { ZMFixedColors } from '../../../design_system/theme/zm_fixed_colors.ts';
-import { ZMBorderWidth } from '../../../design_system/tokens/zm_border_width.ts';
 import { borderRadiusCss, circularRadius } from '../../../design_system/tokens/zm_border_radius.ts';
+import { ZMBorderWidth } from '../../../design_system/tokens/zm_border_width.ts';
 import type { HomeContentCard } from '../models/home_content_card.ts';
 import type { ContentCardTapHandler } from './content_card_tap_handler.ts';
 

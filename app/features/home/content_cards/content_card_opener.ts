@@ -1,4 +1,4 @@
-import { AppEventBus } from '../../../core/events/app_event_bus.ts';
+import type { AppEventBus } from '../../../core/events/app_event_bus.ts';
 import { DeepLinkNavigationEvent } from '../../../core/events/deep_link_navigation_event.ts';
 import type { HomeContentCard } from '../models/home_content_card.ts';
 import type { ContentCardTapHandler } from './content_card_tap_handler.ts';

@@ -9,5 +9,4 @@ export class AgentPermissionState extends ValueObject {
   get equalityValues(): readonly unknown[] {
     return [this.allowed];
   }
-
 }
