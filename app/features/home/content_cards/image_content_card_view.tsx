@@ -15,7 +15,7 @@ export function ImageContentCardView({ card, tapHandler }: ContentCardViewProps)
   return (
     <ContentCardFrame card={card} tapHandler={tapHandler}>
       <span style={{ display: 'flex', width: '100%', maxHeight: PICTURE_MAX_HEIGHT, overflow: 'hidden' }}>
-        <ZMNetworkImage address={card.image} fit="cover" width={undefined} height={PICTURE_MAX_HEIGHT} />
+        <ZMNetworkImage address={card.image} fit="cover" width="100%" height={PICTURE_MAX_HEIGHT} />
       </span>
     </ContentCardFrame>
   );
