@@ -51,6 +51,18 @@ test.describe('banner carousel', () => {
   });
 });
 
+test('the banners can be paged by keyboard: the focused banner comes into view and its dot lights up', async ({
+  page,
+}) => {
+  const carousel = page.getByTestId('three-banners').getByRole('region', { name: 'Offers' });
+  await carousel.getByRole('button', { name: 'Banner 1 of 3' }).focus();
+  await page.keyboard.press('Tab');
+  await expect(carousel.getByRole('button', { name: 'Banner 2 of 3' })).toBeFocused();
+  await expect.poll(() => currentDot(page, 'three-banners')).toBe(1);
+  await page.keyboard.press('Enter');
+  expect(await eventsOf(page, 'banner')).toEqual(['banner:love-pizza']);
+});
+
 test('the visibility listener reports half, fully and not visible as its child scrolls', async ({ page }) => {
   const scroller = page.getByTestId('visibility-scroller');
   const state = page.getByTestId('visibility-state');

@@ -18,7 +18,7 @@ describe('ZMInputField error flag', () => {
     ['an empty message still counts', silentRule, 'BAD', true],
     ['without a validator it never turns on', undefined, 'XMAS', false],
   ])('%s', async (_case, validator, text, inError) => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     render(<ZMInputField actionLabel="Apply" hint="Promo code" onAction={() => {}} validator={validator} />);
     const apply = screen.getByRole('button', { name: 'Apply' });
     await user.type(screen.getByRole('textbox', { name: 'Promo code' }), text);
@@ -27,7 +27,7 @@ describe('ZMInputField error flag', () => {
   });
 
   it('turns the flag off again when the text is fixed', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     render(<ZMInputField actionLabel="Apply" hint="Promo code" onAction={() => {}} validator={codeRule} />);
     const field = screen.getByRole('textbox', { name: 'Promo code' });
     await user.type(field, 'X');

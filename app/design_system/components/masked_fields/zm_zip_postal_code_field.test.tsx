@@ -12,7 +12,7 @@ describe('ZMZipPostalCodeField at its start', () => {
     ['digits take the United States mask', '123', '45678901', '12345-6789'],
     ['an empty text has no pattern until its first character', undefined, '94', '94'],
   ])('%s', async (_case, initialValue, typed, shown) => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     render(<ZMZipPostalCodeField initialValue={initialValue} />);
     const input = screen.getByLabelText('Zip Code/Postal Code') as HTMLInputElement;
     expect(input.value).toBe(initialValue ?? '');

@@ -22,7 +22,7 @@ describe('ZMRadioGroup at its start', () => {
   });
 
   it('reports a tap on another option once and selects it', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const reports: string[] = [];
     render(<ZMRadioGroup options={options} onChanged={(value) => reports.push(value)} />);
     await user.click(screen.getByText('Hand it to me'));
