@@ -1,16 +1,10 @@
 import { ZMNetworkImage } from '../../../design_system/components/media/zm_network_image.tsx';
-import type { HomeContentCard } from '../models/home_content_card.ts';
 import { ContentCardFrame } from './content_card_frame.tsx';
-import type { ContentCardTapHandler } from './content_card_tap_handler.ts';
+import type { ContentCardViewProps } from './content_card_tap_handler.ts';
 import { ContentCardTexts } from './content_card_texts.tsx';
 
 const PICTURE_WIDTH = 65;
 const PICTURE_MIN_HEIGHT = 80;
-
-interface ContentCardViewProps {
-  readonly card: HomeContentCard;
-  readonly tapHandler: ContentCardTapHandler;
-}
 
 /** A picture at the start of the card, when it has one, beside its title and description. */
 export function CaptionedImageContentCardView({ card, tapHandler }: ContentCardViewProps) {

@@ -4,3 +4,9 @@ import type { HomeContentCard } from '../models/home_content_card.ts';
 export interface ContentCardTapHandler {
   openContentCard(card: HomeContentCard): void;
 }
+
+/** What each of the three card views is given. */
+export interface ContentCardViewProps {
+  readonly card: HomeContentCard;
+  readonly tapHandler: ContentCardTapHandler;
+}

@@ -6,7 +6,7 @@ import type { HomeContentCard } from '../models/home_content_card.ts';
 import { ZMHomeContentCardType } from '../models/zm_home_content_card_type.ts';
 import { CaptionedImageContentCardView } from './captioned_image_content_card_view.tsx';
 import { ClassicContentCardView } from './classic_content_card_view.tsx';
-import type { ContentCardTapHandler } from './content_card_tap_handler.ts';
+import type { ContentCardTapHandler, ContentCardViewProps } from './content_card_tap_handler.ts';
 import { ImageContentCardView } from './image_content_card_view.tsx';
 
 interface HomeContentCardsCarouselProps {
@@ -16,7 +16,7 @@ interface HomeContentCardsCarouselProps {
 }
 
 /** The card's kind chooses its view, whatever else the card carries. */
-function ContentCardView({ card, tapHandler }: { card: HomeContentCard; tapHandler: ContentCardTapHandler }) {
+function ContentCardView({ card, tapHandler }: ContentCardViewProps) {
   switch (card.type) {
     case ZMHomeContentCardType.image:
       return <ImageContentCardView card={card} tapHandler={tapHandler} />;
