@@ -8,6 +8,7 @@ import type { MenuCategory } from '../models/menu_category.ts';
 import type { MenuInstructionGroupSummary } from '../models/menu_instruction_group_summary.ts';
 import type { MenuProduct } from '../models/menu_product.ts';
 import type { ProductGroup } from '../models/product_group.ts';
+import type { ProductGroupLookup } from '../models/product_group_lookup.ts';
 import type { ProductModification } from '../models/product_modification.ts';
 import type { ProductLookup } from '../models/product_skus_converter.ts';
 import type { ProductTypeModifications } from '../models/product_type_modifications.ts';
@@ -24,7 +25,7 @@ function replaceContent<K, V>(map: Map<K, V>, values: readonly V[], key: (value:
  * The selected store's menu for the whole app, and what menu readers resolve against. Loads are
  * serialised, so the content is always one store's whole menu.
  */
-export class MenuRepository implements MenuLookups, ProductLookup {
+export class MenuRepository implements MenuLookups, ProductLookup, ProductGroupLookup {
   private readonly summaries = new Map<number, MenuInstructionGroupSummary>();
   private readonly toppings = new Map<number, Topping>();
   private readonly sauces = new Map<number, Sauce>();
@@ -155,6 +156,16 @@ export class MenuRepository implements MenuLookups, ProductLookup {
 
   findProductGroupById(productGroupId: string): ProductGroup {
     return findProductGroupById(this.currentMenu, productGroupId);
+  }
+
+  productGroupById(productGroupId: string): ProductGroup | undefined {
+    for (const category of this.categories) {
+      for (const section of category.sections) {
+        const group = section.productGroups.find((candidate) => candidate.productGroupId === productGroupId);
+        if (group !== undefined) return group;
+      }
+    }
+    return undefined;
   }
 
   findProductModificationByCode(code: string | undefined): ProductModification | undefined {
