@@ -1,5 +1,6 @@
 import { CustomerLocalDataSource } from '../../features/account/data_sources/customer_local_data_source.ts';
 import { CustomerProfileRemoteDataSource } from '../../features/account/data_sources/customer_profile_remote_data_source.ts';
+import { DealsRemoteDatasource } from '../../features/menu/data_sources/deals_remote_datasource.ts';
 import { DeferredMenuRemoteDatasource } from '../../features/menu/data_sources/deferred_menu_remote_datasource.ts';
 import { menuRemoteDatasourceKey } from '../../features/menu/data_sources/menu_remote.ts';
 import { StoreLocalDataSource } from '../../features/stores/data_sources/store_local_data_source.ts';
@@ -27,6 +28,7 @@ export function registerDataSources({ locator }: RegistrationContext): void {
     menuRemoteDatasourceKey,
     new DeferredMenuRemoteDatasource(locator.get(ZMHttpClient), locator.get(CrashReporterService)),
   );
+  locator.registerInstance(DealsRemoteDatasource, new DealsRemoteDatasource(locator.get(ZMHttpClient)));
   locator.registerLazySingleton(
     AppMessagesRemoteDataSource,
     () => new AppMessagesRemoteDataSource(locator.get(ZMHttpClient)),

@@ -25,6 +25,8 @@ export class DeferredMenuRemoteDatasource implements MenuRemote {
     this.with((remote) => remote.getProducts(storeId, lookups));
   getMenuCategories: MenuRemote['getMenuCategories'] = (storeId, lookups) =>
     this.with((remote) => remote.getMenuCategories(storeId, lookups));
+  getMenuSliders: MenuRemote['getMenuSliders'] = (storeId, lookups) =>
+    this.with((remote) => remote.getMenuSliders(storeId, lookups));
 
   private async with<T>(call: (remote: MenuRemote) => Promise<Result<T>>): Promise<Result<T>> {
     this.real ??= import('./menu_remote_datasource.ts').then(

@@ -4,8 +4,10 @@ import type { MenuLookups } from '../../cart/models/menu_lookups.ts';
 import type { MenuCategory } from '../models/menu_category.ts';
 import type { MenuInstructionGroupSummary } from '../models/menu_instruction_group_summary.ts';
 import type { MenuProduct } from '../models/menu_product.ts';
+import type { MenuSlider } from '../models/menu_slider.ts';
 import type { ProductLookup } from '../models/product_skus_converter.ts';
 import type { ProductTypeModifications } from '../models/product_type_modifications.ts';
+import type { MenuGroupLookups } from '../models/read_with_menu_groups.ts';
 import type { Sauce } from '../models/sauce.ts';
 import type { Topping } from '../models/topping.ts';
 
@@ -17,6 +19,8 @@ export interface MenuRemote {
   getProductModifications(storeId: number): Promise<Result<readonly ProductTypeModifications[]>>;
   getProducts(storeId: number, lookups?: MenuLookups): Promise<Result<readonly MenuProduct[]>>;
   getMenuCategories(storeId: number, lookups?: MenuLookups & ProductLookup): Promise<Result<readonly MenuCategory[]>>;
+  /** Group ids and modification codes resolve against `lookups`, or the app's menu. */
+  getMenuSliders(storeId: number, lookups?: MenuGroupLookups): Promise<Result<readonly MenuSlider[]>>;
 }
 
 /** The app's menu data source, by the name of its class. */

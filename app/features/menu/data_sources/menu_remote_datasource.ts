@@ -11,13 +11,16 @@ import type { MenuLookups } from '../../cart/models/menu_lookups.ts';
 import { MenuCategory } from '../models/menu_category.ts';
 import { MenuInstructionGroupSummary } from '../models/menu_instruction_group_summary.ts';
 import { MenuProduct } from '../models/menu_product.ts';
+import { MenuSlider } from '../models/menu_slider.ts';
 import type { ProductLookup } from '../models/product_skus_converter.ts';
 import { ProductTypeModifications } from '../models/product_type_modifications.ts';
 import { readWithMenu } from '../models/read_with_menu.ts';
+import { type MenuGroupLookups, readWithMenuGroups } from '../models/read_with_menu_groups.ts';
 import { Sauce } from '../models/sauce.ts';
 import { Topping } from '../models/topping.ts';
 import { GetInstructionGroupsRequest } from '../requests/get_instruction_groups_request.ts';
 import { GetMenuCategoriesRequest } from '../requests/get_menu_categories_request.ts';
+import { GetMenuSliderRequest } from '../requests/get_menu_slider_request.ts';
 import { GetProductModificationsRequest } from '../requests/get_product_modifications_request.ts';
 import { GetProductsRequest } from '../requests/get_products_request.ts';
 import { GetSaucesRequest } from '../requests/get_sauces_request.ts';
@@ -101,6 +104,12 @@ export class MenuRemoteDatasource implements MenuRemote {
     });
   }
 
+  getMenuSliders(storeId: number, lookups?: MenuGroupLookups): Promise<Result<readonly MenuSlider[]>> {
+    return this.read(new GetMenuSliderRequest(storeId), storeDetail('Menu Sliders', storeId), (body) =>
+      readWithMenuGroups(lookups, () => parseMenuSliders(body)),
+    );
+  }
+
   private async read<T>(request: ApiRequest, detail: string, parse: (body: JsonObject) => T): Promise<Result<T>> {
     const answer = await this.client.send(request);
     if (answer.isError()) return Result.error(answer.failure);
@@ -110,6 +119,15 @@ export class MenuRemoteDatasource implements MenuRemote {
       return Result.error(new SerializationFailure(`${detail}. Error: ${messageOf(error)}`, stackOf(error)));
     }
   }
+}
+
+/** Only the first element of "data" is read; one bad slider fails the whole answer. */
+export function parseMenuSliders(body: JsonObject): readonly MenuSlider[] {
+  const [first] = dataList(body);
+  if (first === undefined) throw new JsonReadError('"data" must not be empty');
+  const sliders = asJsonObject(first, 'The first element of "data"').sliders;
+  if (!Array.isArray(sliders)) throw new JsonReadError('"sliders" must be a list');
+  return sliders.map((slider) => MenuSlider.fromJson(slider));
 }
 
 function storeDetail(part: string, storeId: number): string {

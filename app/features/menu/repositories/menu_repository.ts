@@ -7,6 +7,7 @@ import { findProductGroupById, findProductModificationByCode, Menu } from '../mo
 import type { MenuCategory } from '../models/menu_category.ts';
 import type { MenuInstructionGroupSummary } from '../models/menu_instruction_group_summary.ts';
 import type { MenuProduct } from '../models/menu_product.ts';
+import type { MenuSlider } from '../models/menu_slider.ts';
 import type { ProductGroup } from '../models/product_group.ts';
 import type { ProductGroupLookup } from '../models/product_group_lookup.ts';
 import type { ProductModification } from '../models/product_modification.ts';
@@ -71,6 +72,11 @@ export class MenuRepository implements MenuLookups, ProductLookup, ProductGroupL
     if (categories.isError()) return this.failWith(categories.failure);
     this.setMenuCategories(categories.value);
     return Result.success(categories.value);
+  }
+
+  /** Read against this menu, which must be the store's. */
+  getMenuSliders(storeId: number): Promise<Result<readonly MenuSlider[]>> {
+    return this.remote.getMenuSliders(storeId, this);
   }
 
   private failWith(failure: Failure): Result<readonly MenuCategory[]> {
