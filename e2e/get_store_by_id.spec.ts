@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { openAppWithState, setFlags } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
+import { expect, type Page, test } from './support/test.ts';
 
 let session = '';
 test.beforeEach(async ({ context, baseURL, request }) => {

@@ -1,8 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
 import { twoProductsAndADealOfThree } from '../test/cart_fixtures.ts';
 import { registeredCustomerJson } from '../test/customer_fixtures.ts';
 import { type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
+import { expect, type Page, test } from './support/test.ts';
 
 const storeSelection = JSON.stringify({
   selectedStore: { storeId: 31, storeLocation: { address1: '1 Main St', postalCode: '85004' } },

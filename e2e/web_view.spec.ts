@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { consoleLines, openAppWithState } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
+import { expect, type Page, test } from './support/test.ts';
 
 const overlay = (page: Page) => page.getByTestId('loading-overlay');
 

@@ -8,7 +8,7 @@ import { ApiRequest } from '../../app/core/network/api_request.ts';
 import { HttpMethod } from '../../app/core/network/http_method.ts';
 import { ZMHttpClient } from '../../app/core/network/zm_http_client.ts';
 import { ZMOverlayRoot } from '../../app/design_system/components/dialogs/zm_overlay_root.tsx';
-import { installDesignSystemStyles } from '../../app/design_system/theme/install_design_system_styles.ts';
+import '../../app/design_system/theme/design_system_styles.ts';
 import { CubitConsumer } from '../../app/shell/page_glue/cubit_consumer.tsx';
 import { LoadingOverlay } from '../../app/shell/page_glue/loading_overlay.tsx';
 import { appPageGlue } from '../../app/shell/page_glue/page_glue_context.tsx';
@@ -89,7 +89,6 @@ appPageGlue.dialogs.changes.subscribe((open) => {
   openDialogs = open.length;
 });
 
-installDesignSystemStyles(document);
 const container = document.getElementById('root');
 if (container !== null) {
   createRoot(container).render(

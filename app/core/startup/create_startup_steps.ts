@@ -70,12 +70,15 @@ export function createStartupSteps(wiring: StartupWiring): StartupSteps {
       }),
     isConnected: () => locator.get(ConnectivityMonitor).isConnected,
     loadInitialData: () =>
-      loadInitialData({
-        initMessages: () => locator.get(MessageService).init(),
-        refreshCustomer: async () => {
-          await locator.maybeGet(startupCustomerRefreshKey)?.run();
+      loadInitialData(
+        {
+          initMessages: () => locator.get(MessageService).init(),
+          refreshCustomer: async () => {
+            await locator.maybeGet(startupCustomerRefreshKey)?.run();
+          },
         },
-      }),
+        settings.startupDataWaitMs,
+      ),
     runApp: wiring.runApp,
   };
 }

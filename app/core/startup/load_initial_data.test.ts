@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readAppSettings } from '../config/app_settings.ts';
 import { createLocalPlatformClients } from '../di/platform_clients.ts';
 import { ServiceLocator } from '../di/service_locator.ts';
@@ -53,6 +53,50 @@ describe('loadInitialData', () => {
       }),
     ).resolves.toBeUndefined();
     expect(lines).toContain('[Main] Failed to init MessageService. Message: bundle unreadable');
+  });
+
+  it('stops waiting for a hung load after the wait, and the load goes on to the end', async () => {
+    vi.useFakeTimers();
+    try {
+      const lines = printedLines();
+      let releaseTexts = () => {};
+      const calls: string[] = [];
+      let opened = false;
+      const start = loadInitialData(
+        {
+          initMessages: () =>
+            new Promise<void>((resolve) => {
+              releaseTexts = () => {
+                calls.push('texts arrived');
+                resolve();
+              };
+            }),
+          refreshCustomer: async () => {
+            calls.push('refreshCustomer');
+          },
+        },
+        3_000,
+      ).then(() => {
+        opened = true;
+      });
+      await vi.advanceTimersByTimeAsync(2_999);
+      expect(opened).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await start;
+      expect(opened).toBe(true);
+      expect(lines).toContain('[Main] Opening the App while its data loads on (waited 3000 ms)');
+      releaseTexts();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(calls).toEqual(['texts arrived', 'refreshCustomer']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('opens at once when the data comes within the wait', async () => {
+    const lines = printedLines();
+    await loadInitialData({ initMessages: async () => {}, refreshCustomer: async () => {} }, 60_000);
+    expect(lines).toEqual(['[Main] Getting data to open the App']);
   });
 });
 

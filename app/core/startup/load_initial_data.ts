@@ -10,11 +10,27 @@ export interface InitialDataSteps {
   refreshCustomer(): Promise<void>;
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { messageOfThrown as messageOf } from '../utils/describe_thrown.ts';
 
-/** Each step catches its own failure, and one catch-all covers the rest, so nothing keeps the app from opening. */
-export async function loadInitialData(steps: InitialDataSteps): Promise<void> {
+/**
+ * Each step catches its own failure, and one catch-all covers the rest, so nothing keeps the app from
+ * opening. Past `waitMs` the start goes on and the data loads on in the background; its readers take
+ * it when it arrives.
+ */
+export async function loadInitialData(steps: InitialDataSteps, waitMs = Number.POSITIVE_INFINITY): Promise<void> {
   logger.info('Getting data to open the App');
+  const loading = loadInOrder(steps);
+  if (!Number.isFinite(waitMs)) return loading;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(false), waitMs);
+  });
+  const finished = await Promise.race([loading.then(() => true), waited]);
+  clearTimeout(timer);
+  if (!finished) logger.info(`Opening the App while its data loads on (waited ${waitMs} ms)`);
+}
+
+async function loadInOrder(steps: InitialDataSteps): Promise<void> {
   try {
     try {
       await steps.initMessages();

@@ -6,6 +6,7 @@ import { ZMRoute } from '../navigation/zm_route.ts';
 import { AppLifecycleContext } from '../page_glue/app_lifecycle_context.tsx';
 import { useCubitEvents } from '../page_glue/use_cubit_events.ts';
 import { useAppHolders } from './app_holders_context.tsx';
+import { dismissSplash } from './dismiss_splash.ts';
 import { type AppListenerServices, startAppListeners } from './start_app_listeners.ts';
 
 function routeOf(event: ZMAppEvent): ZMRoute | undefined {
@@ -32,6 +33,8 @@ export function AppEventsListener({ services }: { readonly services: AppListener
     let mounted = true;
     // A frame callback runs before that frame is painted; the next one runs once it is on screen.
     let frame = requestAnimationFrame(() => {
+      // The frame about to be painted holds the first page, so it is painted without the splash.
+      dismissSplash(document);
       frame = requestAnimationFrame(() => {
         if (mounted && holders.claimListenerStart()) startAppListeners(holders.appCubit, services);
       });

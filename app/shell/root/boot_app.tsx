@@ -7,7 +7,7 @@ import { WebAppLifecycleSource } from '../../core/services/app_lifecycle/web_app
 import { createStartupSteps, errorReportingOf } from '../../core/startup/create_startup_steps.ts';
 import { handleFrameworkError, handleUncaughtError } from '../../core/startup/error_handlers.ts';
 import { startApplication } from '../../core/startup/start_application.ts';
-import { installDesignSystemStyles } from '../../design_system/theme/install_design_system_styles.ts';
+import '../../design_system/theme/design_system_styles.ts';
 import { createBrowserAppRouting } from '../router/browser_app_routing.tsx';
 import type { AppRouting } from '../router/create_app_routing.ts';
 import { appHoldersFromLocator } from './app_holders.ts';
@@ -43,7 +43,6 @@ function createAppRoot(): Root {
 
 /** Starts the app in the page: the start-up sequence, then the router. */
 export function bootApp(options: BootOptions = {}): void {
-  installDesignSystemStyles(document);
   // Follows the page from the first moment, so no change before the first frame is missed.
   const lifecycle = new WebAppLifecycleSource();
   const root = createAppRoot();
