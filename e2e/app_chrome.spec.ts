@@ -134,7 +134,9 @@ test.describe('buttons and links', () => {
     await place.click();
     await expect(place).toHaveAttribute('aria-busy', 'true');
     await expect(place.getByRole('progressbar')).toBeVisible();
-    await place.click();
+    await place.click({ force: true });
+    await expect(place).toHaveAttribute('aria-busy', 'true');
+    await page.getByRole('button', { name: 'Finish loading' }).click();
     await expect(place).not.toHaveAttribute('aria-busy', 'true');
     await expect(place).toContainText('Place Order');
     const checkout = page.getByRole('button', { name: 'Checkout' });

@@ -38,6 +38,7 @@ test.describe('web-view page', () => {
     const sandbox = await page.locator('iframe').getAttribute('sandbox');
     expect(sandbox?.split(' ')).toContain('allow-scripts');
     expect(sandbox?.split(' ')).not.toContain('allow-same-origin');
+    expect(sandbox?.split(' ')).not.toContain('allow-popups-to-escape-sandbox');
     const reachesApp = await page
       .frames()[1]
       ?.evaluate(() => {
