@@ -53,6 +53,9 @@ export default defineConfig({
       root: import.meta.dirname,
       refusedPrefixes: previewServesControls ? [] : demoControlPathPrefixes,
       allowedPaths: vendorStandInPaths,
+      proxied: (path) =>
+        path === healthPath ||
+        [...appBackendPathPrefixes, ...demoControlPathPrefixes].some((prefix) => path.startsWith(prefix)),
     }),
   ],
   server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy: devProxy },

@@ -3,6 +3,7 @@ import { createDemoPlatformClients } from '../../app/core/di/platform_clients.ts
 import { AppEventBus } from '../../app/core/events/app_event_bus.ts';
 import { RouteNavigationEvent } from '../../app/core/events/route_navigation_event.ts';
 import { WebAppDirectoryService } from '../../app/core/services/app_directory/app_directory_service.ts';
+import { LocalAppLinksClient } from '../../app/core/services/deep_link/local_app_links_client.ts';
 import { BoxStorageService } from '../../app/core/services/storage/box_storage_service.ts';
 import type { BoxValue } from '../../app/core/services/storage/box_value.ts';
 import { openIndexedDbBox } from '../../app/core/services/storage/indexed_db_key_value_box.ts';
@@ -42,6 +43,10 @@ declare global {
     /** Saves a cart answer (its JSON) or, with none, clears the cart, as the cart pages would. */
     zmSetCart?: (json?: unknown) => Promise<void>;
     zmShowErrorDialog?: (message: string) => void;
+    /** Hands the app a link as the platform would when it opens the app. */
+    zmDeliverLink?: (href: string) => void;
+    /** What the crash reporter was given: its log lines and error texts. */
+    zmCrashLog?: () => { readonly lines: readonly string[]; readonly errors: readonly string[] };
   }
 }
 
@@ -55,9 +60,19 @@ async function leaveState(): Promise<void> {
   for (const [key, value] of Object.entries(state.secure ?? {})) await secure.write(key, value);
 }
 
+const demoPlatform = createDemoPlatformClients(appSettings.featureFlagServiceUrl, {
+  print: (line) => console.debug(line),
+});
+const links = new LocalAppLinksClient();
+window.zmDeliverLink = (href) => links.deliver(new URL(href));
+window.zmCrashLog = () => ({
+  lines: demoPlatform.crashReporter.logLines,
+  errors: demoPlatform.crashReporter.errors.map((record) => record.error),
+});
+
 void leaveState().then(() =>
   bootApp({
-    platform: createDemoPlatformClients(appSettings.featureFlagServiceUrl, { print: (line) => console.debug(line) }),
+    platform: { ...demoPlatform, device: { ...demoPlatform.device, appLinks: links } },
     opened: state.open ?? '/welcome',
     beforeRun: (locator) => {
       const menu = state.menu ?? [];

@@ -12,10 +12,15 @@ export interface DeployBuildOptions {
   readonly refusedPrefixes: readonly string[];
   /** Paths among the refused ones that the preview still proxies (the vendor stand-ins the app calls). */
   readonly allowedPaths: readonly string[];
+  /** Paths the preview hands to the stand-in, whose answers (the web site's pages) carry their own headers. */
+  readonly proxied: (path: string) => boolean;
 }
 
 /** Whether the preview refuses the request path: a source map, or a refused prefix not allowed by name. */
-export function previewRefuses(url: string, options: Omit<DeployBuildOptions, 'root'>): boolean {
+export function previewRefuses(
+  url: string,
+  options: Pick<DeployBuildOptions, 'refusedPrefixes' | 'allowedPaths'>,
+): boolean {
   const path = url.split(/[?#]/)[0] ?? url;
   if (path.endsWith('.map')) return true;
   if (options.allowedPaths.includes(path)) return false;
@@ -25,7 +30,7 @@ export function previewRefuses(url: string, options: Omit<DeployBuildOptions, 'r
 /**
  * Makes the build deployable: source maps are written beside the build for crash reporting, not into
  * it; a `_headers` file carries the security headers for static hosts; the preview sends those
- * headers and answers 404 for source maps and refused paths instead of the page.
+ * headers with the app's own files and answers 404 for source maps and refused paths instead of the page.
  */
 export function deployBuildPlugin(options: DeployBuildOptions): Plugin {
   const maps = new Map<string, string | Uint8Array>();
@@ -51,8 +56,11 @@ export function deployBuildPlugin(options: DeployBuildOptions): Plugin {
     configurePreviewServer(server) {
       const headers = securityHeaders();
       server.middlewares.use((request, response, next) => {
+        const url = request.url ?? '/';
+        const refused = previewRefuses(url, options);
+        if (!refused && options.proxied(url.split(/[?#]/)[0] ?? url)) return next();
         for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
-        if (!previewRefuses(request.url ?? '/', options)) return next();
+        if (!refused) return next();
         response.statusCode = 404;
         response.setHeader('content-type', 'text/plain; charset=utf-8');
         response.end('Not found');
