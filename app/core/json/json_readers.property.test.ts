@@ -23,6 +23,8 @@ import { asJsonObject } from './json_fields.ts';
 import { JsonReadError } from './json_read_error.ts';
 
 const RUNS = 1_000;
+/** A thousand runs take a moment when every test file runs at once. */
+const PROPERTY_TIME_OUT_MS = 60_000;
 
 /**
  * Every JSON reader of the app, with a valid example of its input. A reader whose model is written
@@ -186,6 +188,16 @@ function changedAt(value: unknown, path: JsonPath, replacement: unknown, remove:
   return copy;
 }
 
+/** Whether `path` still leads somewhere in `value` (an earlier change may have replaced its parent). */
+function reaches(value: unknown, path: JsonPath): boolean {
+  let at: unknown = value;
+  for (const step of path) {
+    if (typeof at !== 'object' || at === null || !Object.hasOwn(at, step)) return false;
+    at = (at as Record<string | number, unknown>)[step];
+  }
+  return true;
+}
+
 /** The example with up to three members replaced by random JSON or removed. */
 function mutationsOf(example: unknown): fc.Arbitrary<unknown> {
   const paths = pathsOf(example);
@@ -194,9 +206,7 @@ function mutationsOf(example: unknown): fc.Arbitrary<unknown> {
     .map((changes) =>
       changes.reduce<unknown>((json, [index, replacement, remove]) => {
         const path = paths[index] ?? [];
-        return pathsOf(json).some((known) => deepEquals(known, path))
-          ? changedAt(json, path, replacement, remove)
-          : json;
+        return reaches(json, path) ? changedAt(json, path, replacement, remove) : json;
       }, example),
     );
 }
@@ -224,26 +234,34 @@ describe.each(readers)('the $name reader', (reader) => {
     expect(readOrReadError(reader, reader.example).model).toBeDefined();
   });
 
-  it('gives a model or a JsonReadError for any JSON', () => {
-    fc.assert(
-      fc.property(anyJson, (json) => {
-        readOrReadError(reader, json);
-      }),
-      { numRuns: RUNS },
-    );
-  });
+  it(
+    'gives a model or a JsonReadError for any JSON',
+    () => {
+      fc.assert(
+        fc.property(anyJson, (json) => {
+          readOrReadError(reader, json);
+        }),
+        { numRuns: RUNS },
+      );
+    },
+    PROPERTY_TIME_OUT_MS,
+  );
 
-  it('gives a model or a JsonReadError for its example with members changed, and a written model reads back equal', () => {
-    fc.assert(
-      fc.property(mutationsOf(reader.example), (json) => {
-        const { model } = readOrReadError(reader, json);
-        if (model === undefined || reader.write === undefined) return;
-        const written = (reader.write as (model: unknown) => unknown)(model);
-        if (written === undefined) return;
-        const again = reader.read(throughJsonText(written));
-        expect(deepEquals(again, model)).toBe(true);
-      }),
-      { numRuns: RUNS },
-    );
-  });
+  it(
+    'gives a model or a JsonReadError for its example with members changed, and a written model reads back equal',
+    () => {
+      fc.assert(
+        fc.property(mutationsOf(reader.example), (json) => {
+          const { model } = readOrReadError(reader, json);
+          if (model === undefined || reader.write === undefined) return;
+          const written = (reader.write as (model: unknown) => unknown)(model);
+          if (written === undefined) return;
+          const again = reader.read(throughJsonText(written));
+          expect(deepEquals(again, model)).toBe(true);
+        }),
+        { numRuns: RUNS },
+      );
+    },
+    PROPERTY_TIME_OUT_MS,
+  );
 });

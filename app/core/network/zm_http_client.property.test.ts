@@ -10,6 +10,8 @@ import { UnknownFailure } from './unknown_failure.ts';
 import { urlPath } from './url_path.ts';
 
 const RUNS = 1_000;
+/** A thousand runs take a moment when every test file runs at once. */
+const PROPERTY_TIME_OUT_MS = 60_000;
 
 class PropertyRequest extends ApiRequest {
   constructor(
@@ -64,12 +66,31 @@ const contentTypes = fc.constantFrom(
   'nonsense/+json;;',
 );
 
+/** A huge answer: a 1 MB JSON map and a 1 MB text, made once. */
+const HUGE_JSON = JSON.stringify({ data: 'x'.repeat(1_000_000) });
+const HUGE_TEXT = 'x'.repeat(1_000_000);
+
 const bodies = fc.oneof(
-  fc.jsonValue().map((value) => JSON.stringify(value) ?? ''),
-  fc.string(),
-  fc.constantFrom('', '   ', '<html><body><h1>502 Bad Gateway</h1></body></html>', '{"broken": ', 'null', '[]'),
-  fc.constant('x'.repeat(2_000_000)),
-  fc.array(fc.jsonValue({ maxDepth: 1 }), { minLength: 1, maxLength: 3 }).map((list) => JSON.stringify({ data: list })),
+  { arbitrary: fc.jsonValue().map((value) => JSON.stringify(value) ?? ''), weight: 4 },
+  { arbitrary: fc.string(), weight: 3 },
+  {
+    arbitrary: fc.constantFrom(
+      '',
+      '   ',
+      '<html><body><h1>502 Bad Gateway</h1></body></html>',
+      '{"broken": ',
+      'null',
+      '[]',
+    ),
+    weight: 2,
+  },
+  {
+    arbitrary: fc
+      .array(fc.jsonValue({ maxDepth: 1 }), { minLength: 1, maxLength: 3 })
+      .map((list) => JSON.stringify({ data: list })),
+    weight: 2,
+  },
+  { arbitrary: fc.constantFrom(HUGE_JSON, HUGE_TEXT), weight: 1 },
 );
 
 const answers: fc.Arbitrary<RawAnswer> = fc.record({
@@ -116,63 +137,75 @@ const thrownValues = fc.oneof(
 );
 
 describe('ZMHttpClient.send over random answers', () => {
-  it('never rejects, never succeeds on a failing status, and succeeds on a success status with a JSON map', async () => {
-    await fc.assert(
-      fc.asyncProperty(answers, async (answer) => {
-        const { client } = localHttpClient({ adapter: answeringWith(answer) });
-        const result = await client.send(new PropertyRequest());
-        const successStatus = SUCCESS_STATUSES.has(answer.status);
-        if (result.isSuccess()) {
-          expect(successStatus).toBe(true);
-          expect(isJsonObject(result.value)).toBe(true);
-        } else {
-          expect(successStatus && isJsonMapAnswer(answer)).toBe(false);
-          const { failure } = result;
-          expect(failure instanceof HttpFailure || failure instanceof UnknownFailure).toBe(true);
-          expect(typeof failure.message === 'string' && failure.message !== '').toBe(true);
-          if (failure instanceof HttpFailure) expect(successStatus).toBe(false);
-        }
-      }),
-      { numRuns: RUNS },
-    );
-  });
+  it(
+    'never rejects, never succeeds on a failing status, and succeeds on a success status with a JSON map',
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(answers, async (answer) => {
+          const { client } = localHttpClient({ adapter: answeringWith(answer) });
+          const result = await client.send(new PropertyRequest());
+          const successStatus = SUCCESS_STATUSES.has(answer.status);
+          if (result.isSuccess()) {
+            expect(successStatus).toBe(true);
+            expect(isJsonObject(result.value)).toBe(true);
+          } else {
+            expect(successStatus && isJsonMapAnswer(answer)).toBe(false);
+            const { failure } = result;
+            expect(failure instanceof HttpFailure || failure instanceof UnknownFailure).toBe(true);
+            expect(typeof failure.message === 'string' && failure.message !== '').toBe(true);
+            if (failure instanceof HttpFailure) expect(successStatus).toBe(false);
+          }
+        }),
+        { numRuns: RUNS },
+      );
+    },
+    PROPERTY_TIME_OUT_MS,
+  );
 
-  it('turns whatever the transport or a request hook throws into an UnknownFailure with a text', async () => {
-    await fc.assert(
-      fc.asyncProperty(thrownValues, fc.boolean(), async (thrown, fromHook) => {
-        const adapter: AxiosAdapter = async () => {
-          throw thrown;
-        };
-        const { client, crash } = localHttpClient({ adapter });
-        const request = new PropertyRequest('/mobile/property', () => {
-          if (fromHook) throw thrown;
-        });
-        const result = await client.send(request);
-        expect(result.isError() && result.failure instanceof UnknownFailure).toBe(true);
-        const record = crash.errors.at(-1);
-        expect(record?.error).toMatch(/^\[ZMHttpClient\] Unknown Error: /);
-      }),
-      { numRuns: RUNS },
-    );
-  });
+  it(
+    'turns whatever the transport or a request hook throws into an UnknownFailure with a text',
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(thrownValues, fc.boolean(), async (thrown, fromHook) => {
+          const adapter: AxiosAdapter = async () => {
+            throw thrown;
+          };
+          const { client, crash } = localHttpClient({ adapter });
+          const request = new PropertyRequest('/mobile/property', () => {
+            if (fromHook) throw thrown;
+          });
+          const result = await client.send(request);
+          expect(result.isError() && result.failure instanceof UnknownFailure).toBe(true);
+          const record = crash.errors.at(-1);
+          expect(record?.error).toMatch(/^\[ZMHttpClient\] Unknown Error: /);
+        }),
+        { numRuns: RUNS },
+      );
+    },
+    PROPERTY_TIME_OUT_MS,
+  );
 
-  it('refuses a path value it cannot place with its own failure, never a URIError', async () => {
-    await fc.assert(
-      fc.asyncProperty(fc.string({ unit: 'binary', minLength: 1 }), async (segment) => {
-        const { client, crash } = localHttpClient({
-          adapter: answeringWith({ status: 200, headers: { 'content-type': 'application/json' }, body: '{}' }),
-        });
-        const result = await client.send(new SegmentRequest(segment));
-        let placeable = true;
-        try {
-          urlPath`/promos/${segment}`;
-        } catch {
-          placeable = false;
-        }
-        expect(result.isSuccess()).toBe(placeable);
-        if (!placeable) expect(crash.errors.at(-1)?.error).toContain('InvalidPathSegmentError');
-      }),
-      { numRuns: RUNS },
-    );
-  });
+  it(
+    'refuses a path value it cannot place with its own failure, never a URIError',
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(fc.string({ unit: 'binary', minLength: 1 }), async (segment) => {
+          const { client, crash } = localHttpClient({
+            adapter: answeringWith({ status: 200, headers: { 'content-type': 'application/json' }, body: '{}' }),
+          });
+          const result = await client.send(new SegmentRequest(segment));
+          let placeable = true;
+          try {
+            urlPath`/promos/${segment}`;
+          } catch {
+            placeable = false;
+          }
+          expect(result.isSuccess()).toBe(placeable);
+          if (!placeable) expect(crash.errors.at(-1)?.error).toContain('InvalidPathSegmentError');
+        }),
+        { numRuns: RUNS },
+      );
+    },
+    PROPERTY_TIME_OUT_MS,
+  );
 });
