@@ -22,7 +22,9 @@ test.describe('the start-up splash', () => {
       if (message.text() === '[Main] Getting data to open the App') dataAskedAt = Date.now();
     });
     await page.goto('/', { waitUntil: 'commit' });
-    await expect(splash(page)).toBeVisible({ timeout: 1_000 });
+    // The page's stylesheet holds back the first paint, and the splash is in the page itself.
+    await expect(splash(page)).toBeVisible();
+    await expect(onboarding(page)).toHaveCount(0);
     await page.screenshot({ path: 'e2e-out/start_splash.png' });
     await expect(onboarding(page)).toBeVisible({ timeout: 15_000 });
     // The default short wait is 3 s, far below the request time-out of 30 s the start waited before.

@@ -29,12 +29,13 @@ export function AppEventsListener({ services }: { readonly services: AppListener
     return () => subscription?.unsubscribe();
   }, [lifecycle]);
 
+  // The first page is in the document once this runs; frames may wait while the page is hidden.
+  useEffect(() => dismissSplash(document), []);
+
   useEffect(() => {
     let mounted = true;
     // A frame callback runs before that frame is painted; the next one runs once it is on screen.
     let frame = requestAnimationFrame(() => {
-      // The frame about to be painted holds the first page, so it is painted without the splash.
-      dismissSplash(document);
       frame = requestAnimationFrame(() => {
         if (mounted && holders.claimListenerStart()) startAppListeners(holders.appCubit, services);
       });
