@@ -123,6 +123,21 @@ function answeringWith(answer: RawAnswer): AxiosAdapter {
   });
 }
 
+/**
+ * One client for every run of a property (a client per run would pile up a log listener per run),
+ * answering from whatever `next` is set to.
+ */
+function clientAnsweringFromHand() {
+  let next: AxiosAdapter = answeringWith({ status: 200, headers: {}, body: '' });
+  const http = localHttpClient({ adapter: (config) => next(config) });
+  return {
+    ...http,
+    answerWith(adapter: AxiosAdapter) {
+      next = adapter;
+    },
+  };
+}
+
 /** What a transport, an interceptor or a request hook might throw: anything at all. */
 const thrownValues = fc.oneof(
   fc.anything(),
@@ -140,10 +155,11 @@ describe('ZMHttpClient.send over random answers', () => {
   it(
     'never rejects, never succeeds on a failing status, and succeeds on a success status with a JSON map',
     async () => {
+      const http = clientAnsweringFromHand();
       await fc.assert(
         fc.asyncProperty(answers, async (answer) => {
-          const { client } = localHttpClient({ adapter: answeringWith(answer) });
-          const result = await client.send(new PropertyRequest());
+          http.answerWith(answeringWith(answer));
+          const result = await http.client.send(new PropertyRequest());
           const successStatus = SUCCESS_STATUSES.has(answer.status);
           if (result.isSuccess()) {
             expect(successStatus).toBe(true);
@@ -165,12 +181,14 @@ describe('ZMHttpClient.send over random answers', () => {
   it(
     'turns whatever the transport or a request hook throws into an UnknownFailure with a text',
     async () => {
+      const http = clientAnsweringFromHand();
       await fc.assert(
         fc.asyncProperty(thrownValues, fc.boolean(), async (thrown, fromHook) => {
-          const adapter: AxiosAdapter = async () => {
+          http.answerWith(async () => {
             throw thrown;
-          };
-          const { client, crash } = localHttpClient({ adapter });
+          });
+          const { client, crash } = http;
+          crash.errors.length = 0;
           const request = new PropertyRequest('/mobile/property', () => {
             if (fromHook) throw thrown;
           });
@@ -188,11 +206,11 @@ describe('ZMHttpClient.send over random answers', () => {
   it(
     'refuses a path value it cannot place with its own failure, never a URIError',
     async () => {
+      const http = clientAnsweringFromHand();
+      http.answerWith(answeringWith({ status: 200, headers: { 'content-type': 'application/json' }, body: '{}' }));
       await fc.assert(
         fc.asyncProperty(fc.string({ unit: 'binary', minLength: 1 }), async (segment) => {
-          const { client, crash } = localHttpClient({
-            adapter: answeringWith({ status: 200, headers: { 'content-type': 'application/json' }, body: '{}' }),
-          });
+          const { client, crash } = http;
           const result = await client.send(new SegmentRequest(segment));
           let placeable = true;
           try {
