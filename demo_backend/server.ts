@@ -6,6 +6,7 @@ import { appOrigins } from './app_origins.ts';
 import { registerFaultControl } from './faults/fault_plugin.ts';
 import { acceptEmptyJsonBodies } from './json_body_parser.ts';
 import { routeGroups } from './route_catalogue.ts';
+import { registerDemoClock } from './support/demo_clock.ts';
 
 export interface DemoBackend {
   readonly app: FastifyInstance;
@@ -25,6 +26,7 @@ export async function buildDemoBackend(options: DemoBackendOptions = {}): Promis
   await app.register(websocket);
   acceptEmptyJsonBodies(app);
   registerFaultControl(app);
+  registerDemoClock(app);
   for (const register of routeGroups) register(app);
   return app;
 }

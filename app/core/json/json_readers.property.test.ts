@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { appMessagesBundle } from '../../../demo_backend/fixtures/app_messages_fixture.ts';
-import { demoStores } from '../../../demo_backend/fixtures/store_fixture.ts';
+import { storeById } from '../../../demo_backend/fixtures/store_fixture.ts';
 import { twoProductsAndADealOfThree } from '../../../test/cart_fixtures.ts';
 import { customerLocationJson, registeredCustomerJson } from '../../../test/customer_fixtures.ts';
 import { Customer } from '../../features/account/models/customer.ts';
@@ -38,7 +38,7 @@ interface ReaderCase {
   readonly example: unknown;
 }
 
-const storeJson = demoStores[0];
+const storeJson = storeById(4521, new Date('2026-03-02T16:00:00Z'));
 
 const readers: readonly ReaderCase[] = [
   {
