@@ -28,11 +28,8 @@ export interface AppSettings {
   readonly canadaAppListingUrl: string;
   /** A light address of the back end that the connection checker requests every 10 seconds. */
   readonly connectivityProbeUrl: string;
-  /**
-   * How long the start waits for the server texts and the customer refresh before opening the first
-   * page; past it they load on in the background.
-   */
-  readonly startupDataWaitMs: number;
+  /** How long the start waits for the server texts before going on; past it they load on in the background. */
+  readonly serverTextsWaitMs: number;
   /** The application identifier the debug page reports. */
   readonly packageName: string;
   /** A development build (the dev server), where the developer tools always record. */
@@ -74,7 +71,7 @@ export function readAppSettings(env: Env): AppSettings {
     ),
     connectivityProbeUrl: read(env, 'VITE_CONNECTIVITY_PROBE_URL', '/dev/ping'),
     packageName: read(env, 'VITE_PACKAGE_NAME', 'com.zuromarlo.app'),
-    startupDataWaitMs: wholeMilliseconds(read(env, 'VITE_STARTUP_DATA_WAIT_MS', '3000'), 3000),
+    serverTextsWaitMs: wholeMilliseconds(read(env, 'VITE_SERVER_TEXTS_WAIT_MS', '3000'), 3000),
     developmentBuild: env.DEV === true,
   };
 }

@@ -18,7 +18,7 @@ function printedLines(): string[] {
 }
 
 describe('loadInitialData', () => {
-  it('announces itself, loads the server texts, then refreshes the customer', async () => {
+  it('announces itself, loads the server texts, refreshes the customer, then loads the store data', async () => {
     const lines = printedLines();
     const calls: string[] = [];
     await loadInitialData({
@@ -28,9 +28,12 @@ describe('loadInitialData', () => {
       refreshCustomer: async () => {
         calls.push('refreshCustomer');
       },
+      loadStoreData: async () => {
+        calls.push('loadStoreData');
+      },
     });
     expect(lines).toEqual(['[Main] Getting data to open the App']);
-    expect(calls).toEqual(['initMessages', 'refreshCustomer']);
+    expect(calls).toEqual(['initMessages', 'refreshCustomer', 'loadStoreData']);
   });
 
   it('a step that throws ends the sequence with one line, and the app still opens', async () => {
@@ -39,6 +42,7 @@ describe('loadInitialData', () => {
       loadInitialData({
         initMessages: async () => {},
         refreshCustomer: () => Promise.reject(new Error('storage gone')),
+        loadStoreData: () => Promise.reject(new Error('never reached')),
       }),
     ).resolves.toBeUndefined();
     expect(lines).toContain('[Main] Failed to get data in the App opening. Message: storage gone');
@@ -50,12 +54,13 @@ describe('loadInitialData', () => {
       loadInitialData({
         initMessages: () => Promise.reject(new Error('bundle unreadable')),
         refreshCustomer: async () => {},
+        loadStoreData: async () => {},
       }),
     ).resolves.toBeUndefined();
     expect(lines).toContain('[Main] Failed to init MessageService. Message: bundle unreadable');
   });
 
-  it('stops waiting for a hung load after the wait, and the load goes on to the end', async () => {
+  it('waits for hung server texts only for the wait, then goes on while they load to the end', async () => {
     vi.useFakeTimers();
     try {
       const lines = printedLines();
@@ -74,29 +79,48 @@ describe('loadInitialData', () => {
           refreshCustomer: async () => {
             calls.push('refreshCustomer');
           },
+          loadStoreData: async () => {
+            calls.push('loadStoreData');
+          },
         },
         3_000,
       ).then(() => {
         opened = true;
       });
       await vi.advanceTimersByTimeAsync(2_999);
-      expect(opened).toBe(false);
+      expect([opened, calls]).toEqual([false, []]);
       await vi.advanceTimersByTimeAsync(1);
       await start;
       expect(opened).toBe(true);
-      expect(lines).toContain('[Main] Opening the App while its data loads on (waited 3000 ms)');
+      expect(lines).toContain('[Main] Going on while the server texts load (waited 3000 ms)');
+      expect(calls).toEqual(['refreshCustomer', 'loadStoreData']);
       releaseTexts();
       await vi.advanceTimersByTimeAsync(0);
-      expect(calls).toEqual(['texts arrived', 'refreshCustomer']);
+      expect(calls).toEqual(['refreshCustomer', 'loadStoreData', 'texts arrived']);
     } finally {
       vi.useRealTimers();
     }
   });
 
-  it('opens at once when the data comes within the wait', async () => {
+  it('waits for everything when it comes within the wait, in order', async () => {
     const lines = printedLines();
-    await loadInitialData({ initMessages: async () => {}, refreshCustomer: async () => {} }, 60_000);
+    const calls: string[] = [];
+    await loadInitialData(
+      {
+        initMessages: async () => {
+          calls.push('initMessages');
+        },
+        refreshCustomer: async () => {
+          calls.push('refreshCustomer');
+        },
+        loadStoreData: async () => {
+          calls.push('loadStoreData');
+        },
+      },
+      60_000,
+    );
     expect(lines).toEqual(['[Main] Getting data to open the App']);
+    expect(calls).toEqual(['initMessages', 'refreshCustomer', 'loadStoreData']);
   });
 });
 

@@ -1,4 +1,5 @@
 import { AppLogger } from '../logging/app_logger.ts';
+import { messageOfThrown as messageOf } from '../utils/describe_thrown.ts';
 
 const logger = new AppLogger('Main');
 
@@ -8,36 +9,38 @@ export interface InitialDataSteps {
   initMessages(): Promise<void>;
   /** Refreshes the signed-in customer. */
   refreshCustomer(): Promise<void>;
+  /** Brings the stored store's data (its menu) into memory. */
+  loadStoreData(): Promise<void>;
 }
 
-import { messageOfThrown as messageOf } from '../utils/describe_thrown.ts';
+/** Resolves when `work` ends or `ms` have passed, whichever comes first; says which. */
+async function waitAtMost(work: Promise<void>, ms: number): Promise<boolean> {
+  if (!Number.isFinite(ms)) return work.then(() => true);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(false), ms);
+  });
+  const finished = await Promise.race([work.then(() => true), waited]);
+  clearTimeout(timer);
+  return finished;
+}
 
 /**
  * Each step catches its own failure, and one catch-all covers the rest, so nothing keeps the app from
- * opening. Past `waitMs` the start goes on and the data loads on in the background; its readers take
- * it when it arrives.
+ * opening. The server texts are waited for at most `textsWaitMs`; past it they load on in the
+ * background and their readers take them when they arrive.
  */
-export async function loadInitialData(steps: InitialDataSteps, waitMs = Number.POSITIVE_INFINITY): Promise<void> {
+export async function loadInitialData(steps: InitialDataSteps, textsWaitMs = Number.POSITIVE_INFINITY): Promise<void> {
   logger.info('Getting data to open the App');
-  const loading = loadInOrder(steps);
-  if (!Number.isFinite(waitMs)) return loading;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const waited = new Promise<boolean>((resolve) => {
-    timer = setTimeout(() => resolve(false), waitMs);
-  });
-  const finished = await Promise.race([loading.then(() => true), waited]);
-  clearTimeout(timer);
-  if (!finished) logger.info(`Opening the App while its data loads on (waited ${waitMs} ms)`);
-}
-
-async function loadInOrder(steps: InitialDataSteps): Promise<void> {
   try {
-    try {
-      await steps.initMessages();
-    } catch (error) {
+    const texts = steps.initMessages().catch((error: unknown) => {
       logger.info(`Failed to init MessageService. Message: ${messageOf(error)}`);
+    });
+    if (!(await waitAtMost(texts, textsWaitMs))) {
+      logger.info(`Going on while the server texts load (waited ${textsWaitMs} ms)`);
     }
     await steps.refreshCustomer();
+    await steps.loadStoreData();
   } catch (error) {
     logger.info(`Failed to get data in the App opening. Message: ${messageOf(error)}`);
   }
