@@ -1,6 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 
-export type { APIRequestContext, BrowserContext, Locator, Page, Route } from '@playwright/test';
+export type { APIRequestContext, BrowserContext, Locator, Page, Request, Route } from '@playwright/test';
 export { expect };
 
 /** What Chromium prints when the content security policy refuses something. */
