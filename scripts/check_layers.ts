@@ -5,17 +5,17 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
-const root = resolve(import.meta.dirname, '..');
+// The tree to check; the repository by default (a test points it at a small tree of its own).
+const root = resolve(process.argv[2] ?? join(import.meta.dirname, '..'));
 const appDir = join(root, 'app');
 
-/** Files that wire everything together and so may import from every layer. */
-const compositionRoots = [
-  /^app\/main\.tsx$/,
-  /^app\/core\/di\/register_[a-z_]+\.ts$/,
-  /^app\/core\/di\/platform_clients\.ts$/,
-];
-
+/**
+ * What wires the layers together sits above them all, in app/wiring/ and app/main.tsx, and may
+ * import every layer; nothing below imports it. Core has no exemption.
+ */
 const allowedTargets: Record<string, RegExp[]> = {
+  'main.tsx': [/^app\//],
+  wiring: [/^app\//],
   core: [/^app\/core\//],
   design_system: [/^app\/core\//, /^app\/design_system\//],
   analytics: [/^app\/core\//, /^app\/analytics\//],
@@ -28,7 +28,13 @@ const allowedTargets: Record<string, RegExp[]> = {
     /^app\/shell\/localization\//,
     /^app\/shell\/navigation\/(?!.*_page\.tsx$)/,
   ],
-  shell: [/^app\//],
+  shell: [/^app\/(?!wiring\/|main\.tsx$)/],
+};
+
+/** Why a layer may not import what it does, where the rule is not plain from the table. */
+const ruleOf: Record<string, string> = {
+  core: 'core imports only core; registrations and other wiring live in app/wiring/',
+  shell: 'the shell sits below app/wiring/',
 };
 
 const BROWSER_GLOBALS = /\b(window|document|navigator|localStorage|sessionStorage|indexedDB|location)\s*[.[(]/;
@@ -91,10 +97,11 @@ for (const rel of files) {
       .split('\\')
       .join('/');
     edges.push(resolved);
-    if (isTest || compositionRoots.some((pattern) => pattern.test(rel))) continue;
+    if (isTest) continue;
     const allowed = allowedTargets[layer];
     if (allowed !== undefined && !allowed.some((pattern) => pattern.test(resolved))) {
-      problems.push(`${rel}: may not import ${resolved}`);
+      const rule = ruleOf[layer];
+      problems.push(`${rel}: may not import ${resolved}${rule === undefined ? '' : ` (${rule})`}`);
     }
     const feature = /^app\/features\/([^/]+)\//.exec(rel)?.[1];
     const targetFeature = /^app\/features\/([^/]+)\//.exec(resolved)?.[1];

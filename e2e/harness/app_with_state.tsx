@@ -1,5 +1,4 @@
 import { appSettings } from '../../app/core/config/app_settings.ts';
-import { createDemoPlatformClients } from '../../app/core/di/platform_clients.ts';
 import { AppEventBus } from '../../app/core/events/app_event_bus.ts';
 import { RouteNavigationEvent } from '../../app/core/events/route_navigation_event.ts';
 import { WebAppDirectoryService } from '../../app/core/services/app_directory/app_directory_service.ts';
@@ -16,7 +15,8 @@ import { MenuRepository } from '../../app/features/menu/repositories/menu_reposi
 import type { AppNavigator } from '../../app/shell/navigation/app_navigator.ts';
 import { ZMRoute } from '../../app/shell/navigation/zm_route.ts';
 import { appPageGlue } from '../../app/shell/page_glue/page_glue_context.tsx';
-import { bootApp } from '../../app/shell/root/boot_app.tsx';
+import { bootApp } from '../../app/wiring/boot_app.tsx';
+import { createDemoPlatformClients } from '../../app/wiring/platform_clients.ts';
 
 /**
  * Test-only page: the real app, started after a previous session left state behind. The query's

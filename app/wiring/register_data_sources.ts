@@ -1,11 +1,11 @@
-import { CustomerLocalDataSource } from '../../features/account/data_sources/customer_local_data_source.ts';
-import { CustomerProfileRemoteDataSource } from '../../features/account/data_sources/customer_profile_remote_data_source.ts';
-import { StoreLocalDataSource } from '../../features/stores/data_sources/store_local_data_source.ts';
-import { StoreRemoteDatasource } from '../../features/stores/data_sources/store_remote_datasource.ts';
-import { ZMHttpClient } from '../network/zm_http_client.ts';
-import { AppMessagesRemoteDataSource } from '../server_texts/app_messages_remote_data_source.ts';
-import { HiveStorageService } from '../services/storage/hive_storage_service.ts';
-import { SecureLocalStorageService } from '../services/storage/secure_local_storage_service.ts';
+import { ZMHttpClient } from '../core/network/zm_http_client.ts';
+import { AppMessagesRemoteDataSource } from '../core/server_texts/app_messages_remote_data_source.ts';
+import { HiveStorageService } from '../core/services/storage/hive_storage_service.ts';
+import { SecureLocalStorageService } from '../core/services/storage/secure_local_storage_service.ts';
+import { CustomerLocalDataSource } from '../features/account/data_sources/customer_local_data_source.ts';
+import { CustomerProfileRemoteDataSource } from '../features/account/data_sources/customer_profile_remote_data_source.ts';
+import { StoreLocalDataSource } from '../features/stores/data_sources/store_local_data_source.ts';
+import { StoreRemoteDatasource } from '../features/stores/data_sources/store_remote_datasource.ts';
 import type { RegistrationContext } from './registration_context.ts';
 
 /** Data sources: they depend only on the network and platform groups. */

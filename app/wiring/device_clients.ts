@@ -1,21 +1,21 @@
-import type { InternetConnectionChecker } from '../services/connectivity/internet_connection_checker.ts';
-import { LocalInternetConnectionChecker } from '../services/connectivity/local_internet_connection_checker.ts';
+import type { InternetConnectionChecker } from '../core/services/connectivity/internet_connection_checker.ts';
+import { LocalInternetConnectionChecker } from '../core/services/connectivity/local_internet_connection_checker.ts';
 import {
   browserConnectionSignals,
   WebInternetConnectionChecker,
-} from '../services/connectivity/web_internet_connection_checker.ts';
-import type { AppLinksClient } from '../services/deep_link/app_links_client.ts';
-import { LocalAppLinksClient } from '../services/deep_link/local_app_links_client.ts';
-import { WebAppLinksClient } from '../services/deep_link/web_app_links_client.ts';
-import { LocalPermissionClient } from '../services/permissions/local_permission_client.ts';
-import type { PermissionClient } from '../services/permissions/permission_client.ts';
-import { WebPermissionClient } from '../services/permissions/web_permission_client.ts';
-import { LocalShareClient } from '../services/share/local_share_client.ts';
-import type { ShareClient } from '../services/share/share_client.ts';
-import { WebShareClient } from '../services/share/web_share_client.ts';
-import { LocalUrlLauncherClient } from '../services/url_launcher/local_url_launcher_client.ts';
-import type { UrlLauncherClient } from '../services/url_launcher/url_launcher_client.ts';
-import { WebUrlLauncherClient } from '../services/url_launcher/web_url_launcher_client.ts';
+} from '../core/services/connectivity/web_internet_connection_checker.ts';
+import type { AppLinksClient } from '../core/services/deep_link/app_links_client.ts';
+import { LocalAppLinksClient } from '../core/services/deep_link/local_app_links_client.ts';
+import { WebAppLinksClient } from '../core/services/deep_link/web_app_links_client.ts';
+import { LocalPermissionClient } from '../core/services/permissions/local_permission_client.ts';
+import type { PermissionClient } from '../core/services/permissions/permission_client.ts';
+import { WebPermissionClient } from '../core/services/permissions/web_permission_client.ts';
+import { LocalShareClient } from '../core/services/share/local_share_client.ts';
+import type { ShareClient } from '../core/services/share/share_client.ts';
+import { WebShareClient } from '../core/services/share/web_share_client.ts';
+import { LocalUrlLauncherClient } from '../core/services/url_launcher/local_url_launcher_client.ts';
+import type { UrlLauncherClient } from '../core/services/url_launcher/url_launcher_client.ts';
+import { WebUrlLauncherClient } from '../core/services/url_launcher/web_url_launcher_client.ts';
 
 /** The device facilities behind the platform services. */
 export interface DeviceClients {
