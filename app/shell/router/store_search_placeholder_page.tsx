@@ -2,6 +2,8 @@ import './router.css';
 import { Store } from '../../features/stores/models/store.ts';
 import { StoreSearchArguments } from '../../features/stores/models/store_search_arguments.ts';
 import { useAppNavigator, usePageEntry } from '../navigation/app_navigator_context.tsx';
+import { popIfPossible } from '../navigation/navigation_operations.ts';
+import { ZMRoute } from '../navigation/zm_route.ts';
 
 /** The stand-in's Boston store, so a journey through the store search can end with a store. */
 export const placeholderSearchStore = Store.fromJson({
@@ -28,7 +30,7 @@ export function StoreSearchPlaceholderPage() {
       )}
       <h1 id={`zm-placeholder-${entry.key}`}>{entry.route.screenName}</h1>
       {argument !== undefined && <p className="zm-placeholder__note">{`Ordering ${argument.orderType.label}`}</p>}
-      <button type="button" className="zm-placeholder__back" onClick={() => navigator.pop(store)}>
+      <button type="button" className="zm-placeholder__back" onClick={() => popIfPossible(navigator, ZMRoute.storeSearch, store)}>
         {`Choose store ${store.storeId}, ${store.storeLocation.address1}`}
       </button>
     </main>
