@@ -1,22 +1,20 @@
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
+import { findLayerProblems } from './check_layers.ts';
 
-const script = join(import.meta.dirname, 'check_layers.ts');
 let tree: string | undefined;
 
-/** Runs the check over a small tree of the given files (path under app/ to source). */
-function checkTree(files: Readonly<Record<string, string>>): { status: number | null; output: string } {
+/** Checks a small tree of the given files (path under app/ to source). */
+function checkTree(files: Readonly<Record<string, string>>): ReturnType<typeof findLayerProblems> {
   tree = mkdtempSync(join(tmpdir(), 'layers-'));
   for (const [path, source] of Object.entries(files)) {
     const file = join(tree, 'app', path);
     mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, source);
   }
-  const run = spawnSync(process.execPath, ['--import', 'tsx', script, tree], { encoding: 'utf8' });
-  return { status: run.status, output: `${run.stdout}${run.stderr}` };
+  return findLayerProblems(tree);
 }
 
 afterEach(() => {
@@ -28,33 +26,33 @@ const feature = { 'features/stores/store.ts': 'export const store = 1;\n' };
 
 describe('the layer check', () => {
   it('fails a core file that imports a feature, and says that core imports only core', () => {
-    const { status, output } = checkTree({
+    const { problems } = checkTree({
       ...feature,
-      'core/di/register_stores.ts': "import { store } from '../../features/stores/store.ts';\nexport const s = store;\n",
+      'core/di/register_stores.ts':
+        "import { store } from '../../features/stores/store.ts';\nexport const s = store;\n",
     });
-    expect(status).toBe(1);
-    expect(output).toContain(
+    expect(problems).toEqual([
       'app/core/di/register_stores.ts: may not import app/features/stores/store.ts (core imports only core; registrations and other wiring live in app/wiring/)',
-    );
+    ]);
   });
 
   it('fails the shell importing the wiring above it', () => {
-    const { status, output } = checkTree({
+    const { problems } = checkTree({
       'wiring/boot.ts': 'export const boot = 1;\n',
       'shell/root/page.ts': "import { boot } from '../../wiring/boot.ts';\nexport const b = boot;\n",
     });
-    expect(status).toBe(1);
-    expect(output).toContain('app/shell/root/page.ts: may not import app/wiring/boot.ts');
+    expect(problems).toEqual([
+      'app/shell/root/page.ts: may not import app/wiring/boot.ts (the shell sits below app/wiring/)',
+    ]);
   });
 
   it('lets the wiring and main import every layer, and core tests import features', () => {
-    const { status, output } = checkTree({
+    const { files, problems } = checkTree({
       ...feature,
       'wiring/register_stores.ts': "import { store } from '../features/stores/store.ts';\nexport const s = store;\n",
       'main.tsx': "import { s } from './wiring/register_stores.ts';\nexport const m = s;\n",
       'core/di/catalogue.test.ts': "import { store } from '../../features/stores/store.ts';\nexport const c = store;\n",
     });
-    expect(output).toContain('layers ok (4 files)');
-    expect(status).toBe(0);
+    expect({ files, problems }).toEqual({ files: 4, problems: [] });
   });
 });
