@@ -1,6 +1,7 @@
 import { appSettings } from '../../app/core/config/app_settings.ts';
 import { AppEventBus } from '../../app/core/events/app_event_bus.ts';
 import { RouteNavigationEvent } from '../../app/core/events/route_navigation_event.ts';
+import { Result } from '../../app/core/result/result.ts';
 import { WebAppDirectoryService } from '../../app/core/services/app_directory/app_directory_service.ts';
 import { BoxStorageService } from '../../app/core/services/storage/box_storage_service.ts';
 import type { BoxValue } from '../../app/core/services/storage/box_value.ts';
@@ -12,6 +13,11 @@ import { CartRepository } from '../../app/features/cart/repositories/cart_reposi
 import { WebViewPageArguments } from '../../app/features/home/web_view/web_view_page_arguments.ts';
 import { MenuCategory } from '../../app/features/menu/models/menu_category.ts';
 import { MenuRepository } from '../../app/features/menu/repositories/menu_repository.ts';
+import {
+  StoreSelectedWithCartUpdate,
+  StoreSelectedWithScheduleConfirmation,
+} from '../../app/features/stores/models/select_store_result.ts';
+import { SelectStoreUseCase } from '../../app/features/stores/use_cases/select_store_use_case.ts';
 import type { AppNavigator } from '../../app/shell/navigation/app_navigator.ts';
 import { ZMRoute } from '../../app/shell/navigation/zm_route.ts';
 import { appPageGlue } from '../../app/shell/page_glue/page_glue_context.tsx';
@@ -28,6 +34,8 @@ interface HarnessState {
   readonly secure?: Readonly<Record<string, string>>;
   readonly menu?: readonly string[];
   readonly open?: string;
+  /** What choosing a store answers besides saving it, as the cart move will: a cart message or a kept time. */
+  readonly selectStoreOutcome?: { readonly cartUpdateMessage?: string; readonly scheduledOrderTime?: string };
 }
 
 declare global {
@@ -55,6 +63,19 @@ async function leaveState(): Promise<void> {
   for (const [key, value] of Object.entries(state.secure ?? {})) await secure.write(key, value);
 }
 
+function answerStoreChoicesWith(useCase: SelectStoreUseCase, outcome: HarnessState['selectStoreOutcome']): void {
+  if (outcome === undefined) return;
+  const save = useCase.call.bind(useCase);
+  useCase.call = async (selection) => {
+    await save(selection);
+    const { cartUpdateMessage, scheduledOrderTime } = outcome;
+    if (scheduledOrderTime !== undefined) {
+      return Result.success(new StoreSelectedWithScheduleConfirmation(selection, scheduledOrderTime));
+    }
+    return Result.success(new StoreSelectedWithCartUpdate(cartUpdateMessage ?? ''));
+  };
+}
+
 void leaveState().then(() =>
   bootApp({
     platform: createDemoPlatformClients(appSettings.featureFlagServiceUrl, { print: (line) => console.debug(line) }),
@@ -75,6 +96,7 @@ void leaveState().then(() =>
       window.zmSetCart = (json) =>
         json === undefined ? cart.clearCart() : cart.saveCart(ShopCartResponse.fromJson(json));
       window.zmShowErrorDialog = (message) => void showErrorDialog(appPageGlue.dialogs, message);
+      answerStoreChoicesWith(locator.get(SelectStoreUseCase), state.selectStoreOutcome);
     },
     onRouting: ({ navigator }) => {
       window.zmNavigator = navigator;

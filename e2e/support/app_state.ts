@@ -6,6 +6,7 @@ export interface LeftState {
   readonly secure?: Readonly<Record<string, string>>;
   readonly menu?: readonly string[];
   readonly open?: string;
+  readonly selectStoreOutcome?: { readonly cartUpdateMessage?: string; readonly scheduledOrderTime?: string };
 }
 
 /** Starts the real app over the given stored state; the page ends wherever the start takes it. */

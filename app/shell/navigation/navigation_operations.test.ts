@@ -16,6 +16,7 @@ function typeChecks(navigator: AppNavigator): void {
     pushAppRoute(navigator, ZMRoute.storeSearch, new StoreSearchArguments(OrderType.delivery)),
   ).toEqualTypeOf<Promise<Store | null>>();
   expectTypeOf(pushAppRoute(navigator, ZMRoute.storeSearch)).toEqualTypeOf<Promise<Store | null>>();
+  // biome-ignore lint/suspicious/noConfusingVoidType: a route without a result resolves with nothing
   expectTypeOf(pushAppRoute(navigator, ZMRoute.signIn)).toEqualTypeOf<Promise<void | null>>();
   void pushAppRoute(navigator, ZMRoute.webView, new WebViewPageArguments('Help', 'https://example.com/help'));
   // @ts-expect-error the store search opens with store search arguments

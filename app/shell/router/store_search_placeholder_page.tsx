@@ -30,7 +30,11 @@ export function StoreSearchPlaceholderPage() {
       )}
       <h1 id={`zm-placeholder-${entry.key}`}>{entry.route.screenName}</h1>
       {argument !== undefined && <p className="zm-placeholder__note">{`Ordering ${argument.orderType.label}`}</p>}
-      <button type="button" className="zm-placeholder__back" onClick={() => popIfPossible(navigator, ZMRoute.storeSearch, store)}>
+      <button
+        type="button"
+        className="zm-placeholder__back"
+        onClick={() => popIfPossible(navigator, ZMRoute.storeSearch, store)}
+      >
         {`Choose store ${store.storeId}, ${store.storeLocation.address1}`}
       </button>
     </main>
