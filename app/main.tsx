@@ -1,4 +1,5 @@
 import { appSettings } from './core/config/app_settings.ts';
+import { appPageGlue } from './shell/page_glue/page_glue_context.tsx';
 import { bootApp } from './wiring/boot_app.tsx';
 import { createDemoPlatformClients } from './wiring/platform_clients.ts';
 
@@ -7,5 +8,10 @@ bootApp({
   platform: createDemoPlatformClients(appSettings.featureFlagServiceUrl, {
     print: import.meta.env.DEV ? (line) => console.debug(line) : undefined,
     connectivityProbeUrl: appSettings.connectivityProbeUrl,
+    // Fetched when first asked for: no start shows it.
+    showLocationHelp: () =>
+      import('./shell/root/site_location_help_sheet.tsx').then((sheet) =>
+        sheet.showSiteLocationHelpSheet(appPageGlue.dialogs),
+      ),
   }),
 });

@@ -18,6 +18,8 @@ import { DeviceInfoService, WebDeviceInfoService } from '../core/services/device
 import { FeatureFlagClient } from '../core/services/feature_flags/feature_flag_client.ts';
 import { FeatureFlagService } from '../core/services/feature_flags/feature_flag_service.ts';
 import { FirebaseCloudMessagingService } from '../core/services/firebase_messaging/firebase_cloud_messaging_service.ts';
+import { LocationService } from '../core/services/location/location_service.ts';
+import { PlatformLocationService } from '../core/services/location/platform_location_service.ts';
 import { monitoringConfiguration } from '../core/services/monitoring/monitoring_configuration.ts';
 import { MonitoringService } from '../core/services/monitoring/monitoring_service.ts';
 import { PermissionHandlerService } from '../core/services/permissions/permission_handler_service.ts';
@@ -32,6 +34,7 @@ import { WebCryptoSecureLocalStorageService } from '../core/services/storage/web
 import { PlatformUrlLauncherHandlerService } from '../core/services/url_launcher/platform_url_launcher_handler_service.ts';
 import { UrlLauncherHandlerService } from '../core/services/url_launcher/url_launcher_handler_service.ts';
 import { initializeSdks } from '../core/startup/sdk_steps.ts';
+import { ZMDateTimeUtils } from '../core/utils/zm_date_time_utils.ts';
 import { isRegisteredCustomer } from '../features/account/models/customer.ts';
 import { GetCustomerUseCase } from '../features/account/use_cases/get_customer_use_case.ts';
 import { StoreSelectionService } from '../features/stores/services/store_selection_service.ts';
@@ -107,6 +110,7 @@ export async function registerCoreServices({ locator, platform, settings }: Regi
     FeatureFlagAnalyticsProvider,
     new FeatureFlagAnalyticsProvider(locator.get(FeatureFlagClient)),
   );
+  locator.registerInstance(LocationService, new PlatformLocationService(platform.device.geolocation));
   locator.registerInstance(PermissionHandlerService, new PlatformPermissionHandlerService(platform.device.permissions));
   locator.registerInstance(
     UrlLauncherHandlerService,
@@ -125,6 +129,8 @@ export async function registerCoreServices({ locator, platform, settings }: Regi
   );
   locator.registerLazySingleton(CrashReporterService, () => new CrashReporterService(platform.crashReporter));
   locator.registerLazySingleton(ShareService, () => new ShareService(platform.device.share));
+  // The app clock with the time-zone questions; the store pages pass it to the opening state.
+  locator.registerInstance(ZMDateTimeUtils, new ZMDateTimeUtils());
 
   await initializeSdks({
     documentsDirectory: () => appDirectory.getApplicationDocumentsDirectory(),

@@ -1,14 +1,16 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { registeredCustomer } from '../../../test/customer_fixtures.ts';
+import { testStore } from '../../../test/store_fixtures.ts';
 import { createTestRouting, createTestWorld, loadMenu, settled } from '../../../test/test_routing.ts';
 import { OrderType } from '../../core/models/order_type.ts';
 import { WebViewPageArguments } from '../../features/home/web_view/web_view_page_arguments.ts';
 import type { Store } from '../../features/stores/models/store.ts';
 import { StoreSearchArguments } from '../../features/stores/models/store_search_arguments.ts';
-import { placeholderSearchStore } from '../router/store_search_placeholder_page.tsx';
 import type { AppNavigator } from './app_navigator.ts';
 import { navigateToRoute, popIfPossible, pushAppRoute } from './navigation_operations.ts';
 import { ZMRoute } from './zm_route.ts';
+
+const chosenStore = testStore(4521);
 
 // Checked by the compiler only; never called.
 function typeChecks(navigator: AppNavigator): void {
@@ -28,7 +30,7 @@ function typeChecks(navigator: AppNavigator): void {
   void navigateToRoute(navigator, ZMRoute.welcome, true);
   // @ts-expect-error the welcome route takes a flag
   void navigateToRoute(navigator, ZMRoute.welcome, 'environment');
-  popIfPossible(navigator, ZMRoute.storeSearch, placeholderSearchStore);
+  popIfPossible(navigator, ZMRoute.storeSearch, chosenStore);
   // @ts-expect-error the store search closes with a store
   popIfPossible(navigator, ZMRoute.storeSearch, 4521);
   popIfPossible(navigator);
@@ -47,7 +49,7 @@ describe('typed navigation operations', () => {
     const chosen = pushAppRoute(routing.navigator, ZMRoute.storeSearch, argument);
     await settled(routing);
     expect(routing.navigator.stack.entries.at(-1)?.extra).toBe(argument);
-    popIfPossible(routing.navigator, ZMRoute.storeSearch, placeholderSearchStore);
-    await expect(chosen).resolves.toBe(placeholderSearchStore);
+    popIfPossible(routing.navigator, ZMRoute.storeSearch, chosenStore);
+    await expect(chosen).resolves.toBe(chosenStore);
   });
 });

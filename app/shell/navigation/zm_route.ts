@@ -10,7 +10,8 @@ import type { StoreSearchArguments } from '../../features/stores/models/store_se
 export class ZMRoute<Argument = never, Result = void> {
   private static readonly members: ZMRoute[] = [];
 
-  static readonly addCard = new ZMRoute('addCard', '/add-card', 'Add Card');
+  /** Closes with the saved card; its type comes with the card model. */
+  static readonly addCard = new ZMRoute<never, unknown>('addCard', '/add-card', 'Add Card');
   static readonly addGiftCard = new ZMRoute('addGiftCard', '/add-gift-card', 'Add Gift Card');
   static readonly saveCard = new ZMRoute('saveCard', '/save-card', 'Save Card');
   static readonly updateCard = new ZMRoute('updateCard', '/update-card', 'Update Card');

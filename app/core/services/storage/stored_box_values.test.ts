@@ -26,11 +26,11 @@ describe('box values an earlier version stored', () => {
     },
   );
 
-  it('keeps the keys the store and address models do not name, where they were', () => {
+  it('keeps the keys the store location and address models do not name, where they were', () => {
     const [carryout, delivery] = fixture.values.map((value) => JSON.parse(value.stored));
     const written = JSON.parse(JSON.stringify(StoreSelection.fromJson(carryout).toJson()));
-    expect(Object.keys(written.selectedStore).slice(0, 2)).toEqual(['timeZone', 'isOnlineNow']);
-    expect(written.selectedStore.storeLocation.storeHours).toEqual({ open: '10:00', close: '23:00' });
+    expect(Object.keys(written.selectedStore.storeLocation)[0]).toBe('parkingNote');
+    expect(written.selectedStore.storeLocation.parkingNote).toBe('Lot 59');
     expect(StoreSelection.fromJson(delivery).customerAddressInformation?.otherFields).toEqual({
       deliveryInstructions: 'Ring twice',
     });
