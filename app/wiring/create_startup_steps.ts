@@ -18,6 +18,7 @@ import { removeCredentialsOnFirstLaunch } from '../core/startup/remove_credentia
 import { restartSessionReplayIfEnabled } from '../core/startup/restart_session_replay_if_enabled.ts';
 import { startupCustomerRefreshKey } from '../core/startup/startup_customer_refresh.ts';
 import type { StartupSteps } from '../core/startup/startup_steps.ts';
+import { startupStoreDataKey } from '../core/startup/startup_store_data.ts';
 import type { PlatformClients } from './platform_clients.ts';
 import { registerServices } from './register_services.ts';
 
@@ -74,6 +75,9 @@ export function createStartupSteps(wiring: StartupWiring): StartupSteps {
         initMessages: () => locator.get(MessageService).init(),
         refreshCustomer: async () => {
           await locator.maybeGet(startupCustomerRefreshKey)?.run();
+        },
+        loadStoreData: async () => {
+          await locator.maybeGet(startupStoreDataKey)?.run();
         },
       }),
     runApp: wiring.runApp,
