@@ -1,10 +1,10 @@
 import type { Subscription } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createStartupSteps } from '../../wiring/create_startup_steps.ts';
+import { createLocalPlatformClients } from '../../wiring/platform_clients.ts';
 import { readAppSettings } from '../config/app_settings.ts';
-import { createLocalPlatformClients } from '../di/platform_clients.ts';
 import { ServiceLocator } from '../di/service_locator.ts';
 import { attachRootLogListener } from '../logging/print_log_record.ts';
-import { createStartupSteps } from './create_startup_steps.ts';
 import { loadInitialData } from './load_initial_data.ts';
 import { startApplication } from './start_application.ts';
 
