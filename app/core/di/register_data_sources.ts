@@ -1,5 +1,7 @@
 import { CustomerLocalDataSource } from '../../features/account/data_sources/customer_local_data_source.ts';
 import { CustomerProfileRemoteDataSource } from '../../features/account/data_sources/customer_profile_remote_data_source.ts';
+import { CartLocalDataSource } from '../../features/cart/data_sources/cart_local_data_source.ts';
+import { CartRemoteDataSource } from '../../features/cart/data_sources/cart_remote_data_source.ts';
 import { MenuRemoteDatasource } from '../../features/menu/data_sources/menu_remote_datasource.ts';
 import { StoreLocalDataSource } from '../../features/stores/data_sources/store_local_data_source.ts';
 import { StoreRemoteDatasource } from '../../features/stores/data_sources/store_remote_datasource.ts';
@@ -26,6 +28,9 @@ export function registerDataSources({ locator }: RegistrationContext): void {
     MenuRemoteDatasource,
     new MenuRemoteDatasource(locator.get(ZMHttpClient), locator.get(CrashReporterService)),
   );
+  // Both read and write carts against the menu held at that moment (the menu read scope).
+  locator.registerInstance(CartLocalDataSource, new CartLocalDataSource(locator.get(HiveStorageService)));
+  locator.registerInstance(CartRemoteDataSource, new CartRemoteDataSource(locator.get(ZMHttpClient)));
   locator.registerLazySingleton(
     AppMessagesRemoteDataSource,
     () => new AppMessagesRemoteDataSource(locator.get(ZMHttpClient)),
