@@ -13,7 +13,8 @@ export function toCents(dollars: number): number {
 }
 
 export function fromCents(cents: number): number {
-  return Math.round(cents) / 100;
+  // Adding 0 turns -0 into 0.
+  return Math.round(cents) / 100 + 0;
 }
 
 /** The sum of amounts, each rounded to the cent first; none counts as zero. */
