@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { writtenEnvelope } from '../../../../test/cart_envelope_fixture.ts';
+import { cartOf } from '../../../../test/cart_fixtures.ts';
 import {
   cartJson,
-  cartOf,
   dealLineJson,
   productLineJson,
   twoProductsAndADealOfThree,
-} from '../../../../test/cart_fixtures.ts';
+} from '../../../../test/cart_json_fixtures.ts';
 import { cartMenu } from '../../../../test/cart_menu_fixture.ts';
 import { localHttpClient } from '../../../../test/local_http_client.ts';
 import { captureLogLines, recordingCrashReporter } from '../../../../test/log_capture.ts';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { cartOf, productLineJson } from '../../../../test/cart_fixtures.ts';
+import { cartOf } from '../../../../test/cart_fixtures.ts';
+import { productLineJson } from '../../../../test/cart_json_fixtures.ts';
 import { Result } from '../../../core/result/result.ts';
 import {
   CartResponseFailure,
