@@ -13,13 +13,14 @@ import {
 describe('cents', () => {
   it.each([
     [1.005, 101],
-    [-1.005, -101],
+    [-1.005, -100],
+    [-1.006, -101],
     [0.1 + 0.2, 30],
     [2.675, 268],
     [19.999, 2000],
     [1234567.895, 123456790],
     [-0, 0],
-  ])('reads %d dollars as %d cents, halves away from zero', (dollars, cents) => {
+  ])('reads %d dollars as %d cents, halves rounded up', (dollars, cents) => {
     expect(toCents(dollars)).toBe(cents);
   });
 

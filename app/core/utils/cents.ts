@@ -4,12 +4,12 @@
  * is 0.30 and two totals built from the same lines agree to the cent.
  */
 
-/** Halves go away from zero (1.005 → 101, -1.005 → -101); the float noise of `x * 100` is removed first. */
+/** Halves are rounded up (1.005 → 101, -1.005 → -100); the float noise of `x * 100` is removed first. */
 export function toCents(dollars: number): number {
   if (!Number.isFinite(dollars)) throw new RangeError(`${dollars} is not an amount`);
-  const scaled = Number((Math.abs(dollars) * 100).toPrecision(12));
-  const cents = Math.floor(scaled + 0.5);
-  return dollars < 0 ? -cents : cents;
+  const scaled = Number((dollars * 100).toPrecision(12));
+  // Adding 0 turns -0 into 0.
+  return Math.floor(scaled + 0.5) + 0;
 }
 
 export function fromCents(cents: number): number {
@@ -26,7 +26,7 @@ export function differenceOfAmounts(minuend: number, subtrahend: number): number
   return fromCents(toCents(minuend) - toCents(subtrahend));
 }
 
-/** `rate` of the cents, halves away from zero: a 6.25 % tax on 10.00 is 0.63. */
+/** `rate` of the cents, halves rounded up: a 6.25 % tax on 10.00 is 0.63. */
 export function shareOfCents(cents: number, rate: number): number {
   return toCents(fromCents(cents) * rate);
 }
