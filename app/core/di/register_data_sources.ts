@@ -2,7 +2,8 @@ import { CustomerLocalDataSource } from '../../features/account/data_sources/cus
 import { CustomerProfileRemoteDataSource } from '../../features/account/data_sources/customer_profile_remote_data_source.ts';
 import { CartLocalDataSource } from '../../features/cart/data_sources/cart_local_data_source.ts';
 import { CartRemoteDataSource } from '../../features/cart/data_sources/cart_remote_data_source.ts';
-import { MenuRemoteDatasource } from '../../features/menu/data_sources/menu_remote_datasource.ts';
+import { DeferredMenuRemoteDatasource } from '../../features/menu/data_sources/deferred_menu_remote_datasource.ts';
+import { menuRemoteDatasourceKey } from '../../features/menu/data_sources/menu_remote.ts';
 import { StoreLocalDataSource } from '../../features/stores/data_sources/store_local_data_source.ts';
 import { StoreRemoteDatasource } from '../../features/stores/data_sources/store_remote_datasource.ts';
 import { ZMHttpClient } from '../network/zm_http_client.ts';
@@ -25,8 +26,8 @@ export function registerDataSources({ locator }: RegistrationContext): void {
   locator.registerInstance(StoreLocalDataSource, new StoreLocalDataSource(locator.get(HiveStorageService)));
   locator.registerInstance(StoreRemoteDatasource, new StoreRemoteDatasource(locator.get(ZMHttpClient)));
   locator.registerInstance(
-    MenuRemoteDatasource,
-    new MenuRemoteDatasource(locator.get(ZMHttpClient), locator.get(CrashReporterService)),
+    menuRemoteDatasourceKey,
+    new DeferredMenuRemoteDatasource(locator.get(ZMHttpClient), locator.get(CrashReporterService)),
   );
   // Both read and write carts against the menu held at that moment (the menu read scope).
   locator.registerInstance(CartLocalDataSource, new CartLocalDataSource(locator.get(HiveStorageService)));

@@ -16,6 +16,9 @@ import { GetCurrentMenuUseCase } from '../../features/menu/use_cases/get_current
 import { CustomerFavoritesRepository } from '../../features/orders/repositories/customer_favorites_repository.ts';
 import { StoreRepository } from '../../features/stores/repositories/store_repository.ts';
 import { StoreSelectionService } from '../../features/stores/services/store_selection_service.ts';
+import { FindCarryoutStoresByStateUseCase } from '../../features/stores/use_cases/find_carryout_stores_by_state_use_case.ts';
+import { FindDeliveryStoreUseCase } from '../../features/stores/use_cases/find_delivery_store_use_case.ts';
+import { FindNearbyCarryoutStoresUseCase } from '../../features/stores/use_cases/find_nearby_carryout_stores_use_case.ts';
 import { GetStoreByIdUseCase } from '../../features/stores/use_cases/get_store_by_id_use_case.ts';
 import { LoadStoreDataAtStartup } from '../../features/stores/use_cases/load_store_data_at_startup.ts';
 import { SelectStoreUseCase } from '../../features/stores/use_cases/select_store_use_case.ts';
@@ -37,14 +40,20 @@ export function registerUseCases({ locator }: RegistrationContext): void {
     new RefreshCustomerUseCase(get(CustomerAuthRepository), get(CustomerRepository)),
   );
   locator.registerInstance(GetCustomerUseCase, new GetCustomerUseCase(get(CustomerRepository)));
+  locator.registerInstance(FindDeliveryStoreUseCase, new FindDeliveryStoreUseCase(get(StoreRepository)));
   locator.registerInstance(GetLocalCartUseCase, new GetLocalCartUseCase(get(CartRepository)));
   locator.registerInstance(WatchCartUseCase, new WatchCartUseCase(get(CartRepository)));
   locator.registerInstance(ClearCartUseCase, new ClearCartUseCase(get(CartRepository)));
   locator.registerInstance(GetCurrentMenuUseCase, new GetCurrentMenuUseCase(get(MenuRepository)));
   locator.registerInstance(StoreSelectionService, new StoreSelectionService(get(StoreRepository)));
-  locator.registerInstance(WatchCustomerUseCase, new WatchCustomerUseCase(get(CustomerRepository)));
   // The cart and flags join the store selection when they are registered.
   locator.registerInstance(SelectStoreUseCase, new SelectStoreUseCase(get(StoreRepository), get(MenuRepository)));
+  locator.registerInstance(FindNearbyCarryoutStoresUseCase, new FindNearbyCarryoutStoresUseCase(get(StoreRepository)));
+  locator.registerInstance(
+    FindCarryoutStoresByStateUseCase,
+    new FindCarryoutStoresByStateUseCase(get(StoreRepository)),
+  );
+  locator.registerInstance(WatchCustomerUseCase, new WatchCustomerUseCase(get(CustomerRepository)));
   locator.registerInstance(WatchStoreSelectionUseCase, new WatchStoreSelectionUseCase(get(StoreRepository)));
   locator.registerInstance(
     ClearStorageUseCase,
@@ -56,6 +65,7 @@ export function registerUseCases({ locator }: RegistrationContext): void {
     ClearLocalSessionUseCase,
     new ClearLocalSessionUseCase(get(CustomerRepository), get(CustomerFavoritesRepository), get(CartRepository)),
   );
+  locator.registerInstance(GetStoreByIdUseCase, new GetStoreByIdUseCase(get(StoreRepository)));
   locator.registerInstance(
     ShouldAcceptTermsUseCase,
     new ShouldAcceptTermsUseCase(get(CustomerRepository), get(FeatureFlagService)),
@@ -71,6 +81,5 @@ export function registerUseCases({ locator }: RegistrationContext): void {
       setCrashUserIdentifier: (id) => void get(CrashReporterService).setUserIdentifier(id),
     }),
   );
-  locator.registerInstance(GetStoreByIdUseCase, new GetStoreByIdUseCase(get(StoreRepository)));
   locator.registerInstance(startupStoreDataKey, new LoadStoreDataAtStartup(get(StoreRepository), get(MenuRepository)));
 }

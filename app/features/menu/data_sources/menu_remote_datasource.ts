@@ -22,6 +22,7 @@ import { GetProductModificationsRequest } from '../requests/get_product_modifica
 import { GetProductsRequest } from '../requests/get_products_request.ts';
 import { GetSaucesRequest } from '../requests/get_sauces_request.ts';
 import { GetToppingsRequest } from '../requests/get_toppings_request.ts';
+import type { MenuRemote } from './menu_remote.ts';
 
 const logger = new AppLogger('MenuRemoteDatasource');
 
@@ -35,7 +36,7 @@ function dataList(body: JsonObject): readonly unknown[] {
 }
 
 /** The six menu answers of the back end, each read into its records; never throws. */
-export class MenuRemoteDatasource {
+export class MenuRemoteDatasource implements MenuRemote {
   constructor(
     private readonly client: ZMHttpClient,
     private readonly crashReporter: CrashReporterService,

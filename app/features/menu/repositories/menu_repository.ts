@@ -2,7 +2,7 @@ import type { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
 import type { MenuLookups } from '../../cart/models/menu_lookups.ts';
 import type { ProductInstruction } from '../../cart/models/product_instruction.ts';
-import type { MenuRemoteDatasource } from '../data_sources/menu_remote_datasource.ts';
+import type { MenuRemote } from '../data_sources/menu_remote.ts';
 import { findProductGroupById, findProductModificationByCode, Menu } from '../models/menu.ts';
 import type { MenuCategory } from '../models/menu_category.ts';
 import type { MenuInstructionGroupSummary } from '../models/menu_instruction_group_summary.ts';
@@ -33,7 +33,7 @@ export class MenuRepository implements MenuLookups, ProductLookup {
   private categories: readonly MenuCategory[] = [];
   private loading: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly remote: MenuRemoteDatasource) {}
+  constructor(private readonly remote: MenuRemote) {}
 
   /**
    * Instruction groups, toppings, sauces and modifications at once, then products, then categories:

@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { answeringHttpClient } from '../../../../test/answering_http_client.ts';
 import { captureLogLines } from '../../../../test/log_capture.ts';
+import { testStore } from '../../../../test/store_fixtures.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
 import { Result } from '../../../core/result/result.ts';
 import { BoxStorageService } from '../../../core/services/storage/box_storage_service.ts';
 import { openIndexedDbBox } from '../../../core/services/storage/indexed_db_key_value_box.ts';
 import { StoreLocalDataSource } from '../data_sources/store_local_data_source.ts';
 import { StoreRemoteDatasource } from '../data_sources/store_remote_datasource.ts';
-import { Store } from '../models/store.ts';
-import { StoreLocation } from '../models/store_location.ts';
 import { StoreSelection } from '../models/store_selection.ts';
 import { StoreRepository } from '../repositories/store_repository.ts';
 import { LoadStoreDataAtStartup } from './load_store_data_at_startup.ts';
@@ -34,11 +33,7 @@ async function startWith(selection?: StoreSelection) {
 
 describe('LoadStoreDataAtStartup', () => {
   it('loads the stored store menu', async () => {
-    const store = new Store({
-      storeId: 4521,
-      storeLocation: new StoreLocation({ address1: '1 Main', postalCode: '02113' }),
-    });
-    const { loads, lines } = await startWith(new StoreSelection(store, OrderType.carryout));
+    const { loads, lines } = await startWith(new StoreSelection(testStore(4521), OrderType.carryout));
     expect(loads).toEqual([4521]);
     expect(lines).toEqual(['[Main] Getting store information']);
   });
