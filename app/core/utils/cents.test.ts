@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  amountPerPart,
   centsOfText,
   compareAmounts,
   differenceOfAmounts,
@@ -33,6 +34,7 @@ describe('cents', () => {
     ['a difference', () => differenceOfAmounts(20, 14.99), 5.01],
     ['a tax share, half up', () => shareOfAmount(10, 0.0625), 0.63],
     ['a share below half a cent', () => shareOfAmount(0.07, 0.0625), 0],
+    ['one share of three, to the cent', () => [amountPerPart(10, 3), amountPerPart(20.01, 2)], [3.33, 10.01]],
     ['half, the odd cent dropped', () => halfTruncated(5.01), 2.5],
     ['the sign of a comparison to the cent', () => [compareAmounts(0.1 + 0.2, 0.3), compareAmounts(1, 1.01)], [0, -1]],
     [

@@ -36,6 +36,11 @@ export function shareOfAmount(amount: number, rate: number): number {
   return fromCents(shareOfCents(toCents(amount), rate));
 }
 
+/** One of `parts` equal shares of an amount, to the cent, halves rounded up: 10.00 in 3 is 3.33. */
+export function amountPerPart(amount: number, parts: number): number {
+  return fromCents(Math.floor(toCents(amount) / parts + 0.5));
+}
+
 /** Half an amount, the odd cent dropped: half of 5.01 is 2.50. */
 export function halfTruncated(amount: number): number {
   return fromCents(Math.trunc(toCents(amount) / 2));
