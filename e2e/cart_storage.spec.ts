@@ -2,12 +2,9 @@ import { expect, type Page, test } from '@playwright/test';
 import { registeredCustomerJson } from '../test/customer_fixtures.ts';
 import { type LeftState, openAppWithState } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
+import { storeSelectionText } from './support/stored_store.ts';
 
-const storeSelection = JSON.stringify({
-  selectedStore: { storeId: 4521, storeLocation: { address1: '210 Hanover St', postalCode: '02113' } },
-  selectedOrderType: 'CARRYOUT',
-  customerAddressInformation: null,
-});
+const storeSelection = storeSelectionText(4521);
 
 const returning: LeftState = {
   box: { isFirstAppLaunch: false, customer: JSON.stringify(registeredCustomerJson()), storeSelection },

@@ -1,7 +1,8 @@
 import { CustomerLocalDataSource } from '../../features/account/data_sources/customer_local_data_source.ts';
 import { CustomerProfileRemoteDataSource } from '../../features/account/data_sources/customer_profile_remote_data_source.ts';
 import { CartLocalDataSource } from '../../features/cart/data_sources/cart_local_data_source.ts';
-import { CartRemoteDataSource } from '../../features/cart/data_sources/cart_remote_data_source.ts';
+import { cartRemoteDataSourceKey } from '../../features/cart/data_sources/cart_remote.ts';
+import { DeferredCartRemoteDataSource } from '../../features/cart/data_sources/deferred_cart_remote_data_source.ts';
 import { DeferredMenuRemoteDatasource } from '../../features/menu/data_sources/deferred_menu_remote_datasource.ts';
 import { menuRemoteDatasourceKey } from '../../features/menu/data_sources/menu_remote.ts';
 import { StoreLocalDataSource } from '../../features/stores/data_sources/store_local_data_source.ts';
@@ -31,7 +32,10 @@ export function registerDataSources({ locator }: RegistrationContext): void {
   );
   // Both read and write carts against the menu held at that moment (the menu read scope).
   locator.registerInstance(CartLocalDataSource, new CartLocalDataSource(locator.get(HiveStorageService)));
-  locator.registerInstance(CartRemoteDataSource, new CartRemoteDataSource(locator.get(ZMHttpClient)));
+  locator.registerInstance(
+    cartRemoteDataSourceKey,
+    new DeferredCartRemoteDataSource(locator.get(ZMHttpClient), locator.get(CrashReporterService)),
+  );
   locator.registerLazySingleton(
     AppMessagesRemoteDataSource,
     () => new AppMessagesRemoteDataSource(locator.get(ZMHttpClient)),

@@ -3,7 +3,7 @@ import { CustomerProfileRemoteDataSource } from '../../features/account/data_sou
 import { CustomerAuthRepository } from '../../features/account/repositories/customer_auth_repository.ts';
 import { CustomerRepository } from '../../features/account/repositories/customer_repository.ts';
 import { CartLocalDataSource } from '../../features/cart/data_sources/cart_local_data_source.ts';
-import { CartRemoteDataSource } from '../../features/cart/data_sources/cart_remote_data_source.ts';
+import { cartRemoteDataSourceKey } from '../../features/cart/data_sources/cart_remote.ts';
 import { menuReadScope } from '../../features/cart/models/menu_lookups.ts';
 import { CartRepository } from '../../features/cart/repositories/cart_repository.ts';
 import { menuRemoteDatasourceKey } from '../../features/menu/data_sources/menu_remote.ts';
@@ -44,7 +44,7 @@ export function registerRepositories({ locator }: RegistrationContext): void {
   productReadScope.resolveByDefaultWith(menu);
   locator.registerInstance(
     CartRepository,
-    new CartRepository(locator.get(CartLocalDataSource), locator.get(CartRemoteDataSource)),
+    new CartRepository(locator.get(CartLocalDataSource), locator.get(cartRemoteDataSourceKey)),
   );
   locator.registerInstance(
     CustomerFavoritesRepository,

@@ -15,7 +15,12 @@ export class CartLocalDataSource {
 
   /** None when nothing readable is stored; the box logs and drops a text that does not parse. */
   getCart(): ShopCartResponse | undefined {
-    return this.box.readJson(BoxKeys.cartInfo, (json) => ShopCartResponse.fromJson(json, this.lookups));
+    return this.box.readJson(BoxKeys.cartInfo, (json) => this.readCart(json));
+  }
+
+  /** A cart envelope (the body of an error answer, say) read against the same menu. */
+  readCart(json: unknown): ShopCartResponse {
+    return ShopCartResponse.fromJson(json, this.lookups);
   }
 
   saveCart(response: ShopCartResponse): Promise<void> {

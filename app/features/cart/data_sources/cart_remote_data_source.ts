@@ -1,5 +1,4 @@
 import type { JsonObject } from '../../../core/json/json_fields.ts';
-import type { OrderType } from '../../../core/models/order_type.ts';
 import type { ApiRequest } from '../../../core/network/api_request.ts';
 import type { JsonWritable } from '../../../core/network/json_writable.ts';
 import type { ZMHttpClient } from '../../../core/network/zm_http_client.ts';
@@ -18,33 +17,21 @@ import { RemoveBankedRewardsRequest } from '../requests/remove_banked_rewards_re
 import { RemoveCartItemRequest } from '../requests/remove_cart_item_request.ts';
 import { type CartDealLine, UpdateCartDealItemRequest } from '../requests/update_cart_deal_item_request.ts';
 import { UpdateCartProductItemRequest } from '../requests/update_cart_product_item_request.ts';
-
-export type CartAnswer = Result<ShopCartResponse, Failure>;
-
-/** A product with the quantity it is added with. */
-export interface QuantifiedProduct {
-  readonly product: JsonWritable;
-  readonly quantity: number;
-}
-
-/** Where a first add creates the cart when none is stored. */
-export interface CartPlace {
-  readonly orderType: OrderType;
-  readonly storeId: number;
-}
+import type { CartAnswer, CartPlace, CartRemote, QuantifiedProduct } from './cart_remote.ts';
 
 /**
  * The cart requests of the back end. Each sends one request and reads the answer as the cart
  * envelope, against the menu held at that moment; bodies are written against the same menu.
  */
-export class CartRemoteDataSource {
+export class CartRemoteDataSource implements CartRemote {
   constructor(
     private readonly client: ZMHttpClient,
     private readonly lookups?: MenuLookups,
   ) {}
 
-  /** Reads a cart envelope (an answer, or the body of an error answer) against the current menu. */
-  readonly readCart = (json: unknown): ShopCartResponse => ShopCartResponse.fromJson(json, this.lookups);
+  private readCart(json: unknown): ShopCartResponse {
+    return ShopCartResponse.fromJson(json, this.lookups);
+  }
 
   fetchCart(cart: ShopCart): Promise<CartAnswer> {
     return this.sendForCart(new CartUpdateRequest(this.written(cart)));

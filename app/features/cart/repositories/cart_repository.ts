@@ -4,12 +4,7 @@ import type { JsonWritable } from '../../../core/network/json_writable.ts';
 import type { Failure } from '../../../core/result/failure.ts';
 import type { Result } from '../../../core/result/result.ts';
 import type { CartLocalDataSource } from '../data_sources/cart_local_data_source.ts';
-import type {
-  CartAnswer,
-  CartPlace,
-  CartRemoteDataSource,
-  QuantifiedProduct,
-} from '../data_sources/cart_remote_data_source.ts';
+import type { CartAnswer, CartPlace, CartRemote, QuantifiedProduct } from '../data_sources/cart_remote.ts';
 import type { CartFailure } from '../models/cart_failures.ts';
 import type { ShopCart } from '../models/shop_cart.ts';
 import type { ShopCartResponse } from '../models/shop_cart_response.ts';
@@ -29,7 +24,7 @@ export class CartRepository {
 
   constructor(
     private readonly local: CartLocalDataSource,
-    private readonly remote: CartRemoteDataSource,
+    private readonly remote: CartRemote,
   ) {}
 
   /** The stored cart, or none; an unreadable one is dropped by the storage and reads as none. */
@@ -147,6 +142,6 @@ export class CartRepository {
   }
 
   private mapped(answer: CartAnswer): MappedCartAnswer {
-    return mapCartOperationResult(answer, this.remote.readCart);
+    return mapCartOperationResult(answer, (json) => this.local.readCart(json));
   }
 }
