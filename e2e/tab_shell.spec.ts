@@ -1,4 +1,4 @@
-import { twoProductsAndADealOfThree } from '../test/cart_fixtures.ts';
+import { cartJson, twoProductsAndADealOfThree } from '../test/cart_json_fixtures.ts';
 import { registeredCustomerJson } from '../test/customer_fixtures.ts';
 import { type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
@@ -202,9 +202,10 @@ test.describe('the cart badge', () => {
     await expect(tab(page, 'Cart')).toHaveAccessibleName('Cart');
     await expect(page.locator('[data-zm-navigation-badge]')).toHaveCount(0);
 
-    await page.evaluate((cart) => window.zmSetCart?.(cart), {
-      data: { state: { products: [{ shopcartItemId: 'p1', sku: 'S_PIZZA', quantity: 4 }], deals: [] } },
-    });
+    await page.evaluate(
+      (cart) => window.zmSetCart?.(cart),
+      cartJson([{ shopcartItemId: 'p1', sku: 'S_PIZZA', quantity: 4 }]),
+    );
     await expect(tab(page, 'Cart')).toHaveAccessibleName('Cart, 1 item');
   });
 });
