@@ -3,6 +3,7 @@ import { createDemoPlatformClients } from '../../app/core/di/platform_clients.ts
 import { AppEventBus } from '../../app/core/events/app_event_bus.ts';
 import { RouteNavigationEvent } from '../../app/core/events/route_navigation_event.ts';
 import { WebAppDirectoryService } from '../../app/core/services/app_directory/app_directory_service.ts';
+import { FeatureFlagService } from '../../app/core/services/feature_flags/feature_flag_service.ts';
 import { BoxStorageService } from '../../app/core/services/storage/box_storage_service.ts';
 import type { BoxValue } from '../../app/core/services/storage/box_value.ts';
 import { openIndexedDbBox } from '../../app/core/services/storage/indexed_db_key_value_box.ts';
@@ -42,6 +43,8 @@ declare global {
     /** Saves a cart answer (its JSON) or, with none, clears the cart, as the cart pages would. */
     zmSetCart?: (json?: unknown) => Promise<void>;
     zmShowErrorDialog?: (message: string) => void;
+    /** The address of the forced update as the app's flag service holds it now. */
+    zmForceUpgradeUrl?: () => string;
   }
 }
 
@@ -75,6 +78,7 @@ void leaveState().then(() =>
       window.zmSetCart = (json) =>
         json === undefined ? cart.clearCart() : cart.saveCart(ShopCartResponse.fromJson(json));
       window.zmShowErrorDialog = (message) => void showErrorDialog(appPageGlue.dialogs, message);
+      window.zmForceUpgradeUrl = () => locator.get(FeatureFlagService).forceUpgradeUrl;
     },
     onRouting: ({ navigator }) => {
       window.zmNavigator = navigator;

@@ -59,8 +59,21 @@ export function BottomNavigationItem({ label, icon, selected, badgeCount }: Bott
           {label}
         </ZMBodyText.legalese>
         {badgeCount > 0 && (
-          <span style={{ position: 'absolute', left: BADGE_LEFT, bottom: BADGE_BOTTOM }}>
-            <NavigationBadge count={badgeCount} />
+          // Runs from the badge's place to the item's right edge: a badge too wide for it moves left
+          // instead of leaving the item (the last item sits at the screen's edge).
+          <span
+            style={{
+              position: 'absolute',
+              left: BADGE_LEFT,
+              right: `calc((100% - ${BOTTOM_NAVIGATION_ITEM_SIZE}px) / 2)`,
+              bottom: BADGE_BOTTOM,
+              display: 'flex',
+              justifyContent: 'flex-end',
+            }}
+          >
+            <span style={{ marginRight: 'auto' }}>
+              <NavigationBadge count={badgeCount} />
+            </span>
           </span>
         )}
       </span>

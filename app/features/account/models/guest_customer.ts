@@ -22,6 +22,11 @@ export class GuestCustomer extends ValueObject {
     return [this.guestInformation, this.guestLocation];
   }
 
+  /** The log form: only that this is a guest. */
+  override toString(): string {
+    return 'isGuest: true';
+  }
+
   /** The stored form: optional "guestInformation" and "guestLocation" objects. */
   static fromStoredJson(json: JsonObject): GuestCustomer {
     return new GuestCustomer(

@@ -41,6 +41,11 @@ export class RegisteredCustomer extends ValueObject {
     Object.assign(this, fields);
   }
 
+  /** The log form: who, without contact details. */
+  override toString(): string {
+    return `customerId: ${this.customerId} - firstName: ${this.firstname}`;
+  }
+
   get equalityValues(): readonly unknown[] {
     return [
       this.customerId,
