@@ -171,6 +171,7 @@ test.describe('buttons and links', () => {
     await expect(place).toHaveAttribute('aria-busy', 'true');
     await expect(place.getByRole('progressbar')).toBeVisible();
     await place.click();
+    await page.getByRole('button', { name: 'Order placed' }).click();
     await expect(place).not.toHaveAttribute('aria-busy', 'true');
     await expect(place).toContainText('Place Order');
     const checkout = page.getByRole('button', { name: 'Checkout' });

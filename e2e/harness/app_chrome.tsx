@@ -71,9 +71,12 @@ function LoadingButtons() {
         onPress={() => {
           record('place order')();
           setLoading(true);
-          setTimeout(() => setLoading(false), 1_000);
         }}
       />
+      {/* The test ends the loading itself, so a second tap always lands while it lasts. */}
+      <button type="button" onClick={() => setLoading(false)}>
+        Order placed
+      </button>
       <ZMLoadingButton label="Continue" loading={false} onPress={record('continue')} />
       <ZMLoadingButton label="Checkout" secondaryText="$9.99" loading={false} onDisabledTap={record('checkout tap')} />
     </Sample>
