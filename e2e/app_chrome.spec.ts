@@ -325,16 +325,18 @@ test.describe('snackbar', () => {
       warning: 'rgb(18, 20, 18)',
       information: 'rgb(31, 84, 163)',
     };
+    let shownAt = 0;
     for (const [kind, border] of Object.entries(borders)) {
       await page.getByRole('button', { name: `Snackbar ${kind}` }).click();
+      shownAt = Date.now();
       const bar = page.locator('[data-zm-snack-bar]');
       await expect(bar).toHaveCount(1);
       await expect(bar).toHaveAttribute('data-zm-snack-bar', kind);
       await expect(bar).toContainText(`A ${kind} message`);
       expect(await css(bar, 'border-top-color')).toBe(border);
     }
-    const shownAt = Date.now();
-    await page.waitForTimeout(4_000);
+    // Counted from the last tap, not from after the checks, which take their own time under load.
+    await page.waitForTimeout(Math.max(0, 4_000 - (Date.now() - shownAt)));
     await expect(page.locator('[data-zm-snack-bar]')).toHaveCount(1);
     await expect(page.locator('[data-zm-snack-bar]')).toHaveCount(0, { timeout: 3_000 });
     expect(Date.now() - shownAt).toBeLessThan(6_000);
