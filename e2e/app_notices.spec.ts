@@ -1,17 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openAppWithState, setFlags } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
+import { storeSelectionText } from './support/stored_store.ts';
 
 const LISTING_URL = 'https://play.google.com/store/apps/details?id=ca.zuromarlo.ordering';
 
 const migratedStore = {
   box: {
     isFirstAppLaunch: false,
-    storeSelection: JSON.stringify({
-      selectedStore: { storeId: 7310, storeLocation: { address1: '820 17 Ave SW', postalCode: 'T2S 0A1' } },
-      selectedOrderType: 'CARRYOUT',
-      customerAddressInformation: null,
-    }),
+    storeSelection: storeSelectionText(7310),
   },
 };
 

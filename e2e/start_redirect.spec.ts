@@ -2,13 +2,7 @@ import { expect, test } from '@playwright/test';
 import { registeredCustomerJson } from '../test/customer_fixtures.ts';
 import { consoleLines, type LeftState, openAppWithState, setFlags, startOffline } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
-
-const storeSelectionText = (storeId: number) =>
-  JSON.stringify({
-    selectedStore: { storeId, storeLocation: { address1: '1 Main St', postalCode: '85004' } },
-    selectedOrderType: 'CARRYOUT',
-    customerAddressInformation: null,
-  });
+import { storeSelectionText } from './support/stored_store.ts';
 
 /** A returning customer: onboarding done, nothing else stored. */
 const returning: LeftState = { box: { isFirstAppLaunch: false } };

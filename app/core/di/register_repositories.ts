@@ -5,6 +5,7 @@ import { CustomerRepository } from '../../features/account/repositories/customer
 import { CartRepository } from '../../features/cart/repositories/cart_repository.ts';
 import { MenuRepository } from '../../features/menu/repositories/menu_repository.ts';
 import { CustomerFavoritesRepository } from '../../features/orders/repositories/customer_favorites_repository.ts';
+import { CountriesRepository } from '../../features/stores/countries/countries_repository.ts';
 import { StoreLocalDataSource } from '../../features/stores/data_sources/store_local_data_source.ts';
 import { StoreRemoteDatasource } from '../../features/stores/data_sources/store_remote_datasource.ts';
 import { StoreRepository } from '../../features/stores/repositories/store_repository.ts';
@@ -40,6 +41,8 @@ export function registerRepositories({ locator }: RegistrationContext): void {
   );
   locator.registerInstance(AppLaunchRepository, new AppLaunchRepository(locator.get(HiveStorageService)));
   locator.registerInstance(EnvironmentRepository, new EnvironmentRepository(locator.get(HiveStorageService)));
+  // Built once from the document inside the app; the store search and address forms read it.
+  locator.registerInstance(CountriesRepository, new CountriesRepository());
   locator.registerLazySingleton(
     AppMessagesRepository,
     () => new AppMessagesRepository(locator.get(AppMessagesRemoteDataSource)),

@@ -13,6 +13,9 @@ import { GetCurrentMenuUseCase } from '../../features/menu/use_cases/get_current
 import { CustomerFavoritesRepository } from '../../features/orders/repositories/customer_favorites_repository.ts';
 import { StoreRepository } from '../../features/stores/repositories/store_repository.ts';
 import { StoreSelectionService } from '../../features/stores/services/store_selection_service.ts';
+import { FindCarryoutStoresByStateUseCase } from '../../features/stores/use_cases/find_carryout_stores_by_state_use_case.ts';
+import { FindDeliveryStoreUseCase } from '../../features/stores/use_cases/find_delivery_store_use_case.ts';
+import { FindNearbyCarryoutStoresUseCase } from '../../features/stores/use_cases/find_nearby_carryout_stores_use_case.ts';
 import { GetStoreByIdUseCase } from '../../features/stores/use_cases/get_store_by_id_use_case.ts';
 import { SelectStoreUseCase } from '../../features/stores/use_cases/select_store_use_case.ts';
 import { WatchStoreSelectionUseCase } from '../../features/stores/use_cases/watch_store_selection_use_case.ts';
@@ -32,11 +35,17 @@ export function registerUseCases({ locator }: RegistrationContext): void {
     new RefreshCustomerUseCase(get(CustomerAuthRepository), get(CustomerRepository)),
   );
   locator.registerInstance(GetCustomerUseCase, new GetCustomerUseCase(get(CustomerRepository)));
+  locator.registerInstance(FindDeliveryStoreUseCase, new FindDeliveryStoreUseCase(get(StoreRepository)));
   locator.registerInstance(GetCurrentMenuUseCase, new GetCurrentMenuUseCase(get(MenuRepository)));
   locator.registerInstance(StoreSelectionService, new StoreSelectionService(get(StoreRepository)));
-  locator.registerInstance(WatchCustomerUseCase, new WatchCustomerUseCase(get(CustomerRepository)));
   // The menu, cart and flags join the store selection when they are registered.
   locator.registerInstance(SelectStoreUseCase, new SelectStoreUseCase(get(StoreRepository)));
+  locator.registerInstance(FindNearbyCarryoutStoresUseCase, new FindNearbyCarryoutStoresUseCase(get(StoreRepository)));
+  locator.registerInstance(
+    FindCarryoutStoresByStateUseCase,
+    new FindCarryoutStoresByStateUseCase(get(StoreRepository)),
+  );
+  locator.registerInstance(WatchCustomerUseCase, new WatchCustomerUseCase(get(CustomerRepository)));
   locator.registerInstance(WatchStoreSelectionUseCase, new WatchStoreSelectionUseCase(get(StoreRepository)));
   locator.registerInstance(
     ClearStorageUseCase,
@@ -48,6 +57,7 @@ export function registerUseCases({ locator }: RegistrationContext): void {
     ClearLocalSessionUseCase,
     new ClearLocalSessionUseCase(get(CustomerRepository), get(CustomerFavoritesRepository), get(CartRepository)),
   );
+  locator.registerInstance(GetStoreByIdUseCase, new GetStoreByIdUseCase(get(StoreRepository)));
   locator.registerInstance(
     ShouldAcceptTermsUseCase,
     new ShouldAcceptTermsUseCase(get(CustomerRepository), get(FeatureFlagService)),
@@ -63,5 +73,4 @@ export function registerUseCases({ locator }: RegistrationContext): void {
       setCrashUserIdentifier: (id) => void get(CrashReporterService).setUserIdentifier(id),
     }),
   );
-  locator.registerInstance(GetStoreByIdUseCase, new GetStoreByIdUseCase(get(StoreRepository)));
 }

@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { answeringHttpClient } from '../../../../test/answering_http_client.ts';
+import { testStore } from '../../../../test/store_fixtures.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
 import { BoxStorageService } from '../../../core/services/storage/box_storage_service.ts';
 import { openIndexedDbBox } from '../../../core/services/storage/indexed_db_key_value_box.ts';
 import { StoreLocalDataSource } from '../data_sources/store_local_data_source.ts';
 import { StoreRemoteDatasource } from '../data_sources/store_remote_datasource.ts';
 import { StoreSelected } from '../models/select_store_result.ts';
-import { Store } from '../models/store.ts';
-import { StoreLocation } from '../models/store_location.ts';
 import { StoreSelection } from '../models/store_selection.ts';
 import { StoreRepository } from '../repositories/store_repository.ts';
 import { SelectStoreUseCase } from './select_store_use_case.ts';
@@ -20,10 +19,7 @@ describe('SelectStoreUseCase', () => {
     const repository = new StoreRepository(new StoreLocalDataSource(storage), new StoreRemoteDatasource(http.client));
     const published: unknown[] = [];
     repository.storeSelectionChanges.subscribe((selection) => published.push(selection));
-    const selection = new StoreSelection(
-      new Store({ storeId: 7310, storeLocation: new StoreLocation({ address1: '5 Elm St', postalCode: '02113' }) }),
-      OrderType.carryout,
-    );
+    const selection = new StoreSelection(testStore(7310), OrderType.carryout);
 
     const result = await new SelectStoreUseCase(repository).call(selection);
 
