@@ -2,7 +2,10 @@ import { CustomerLocalDataSource } from '../../features/account/data_sources/cus
 import { CustomerProfileRemoteDataSource } from '../../features/account/data_sources/customer_profile_remote_data_source.ts';
 import { CustomerAuthRepository } from '../../features/account/repositories/customer_auth_repository.ts';
 import { CustomerRepository } from '../../features/account/repositories/customer_repository.ts';
+import { menuReadScope } from '../../features/cart/models/menu_lookups.ts';
 import { CartRepository } from '../../features/cart/repositories/cart_repository.ts';
+import { menuRemoteDatasourceKey } from '../../features/menu/data_sources/menu_remote.ts';
+import { productReadScope } from '../../features/menu/models/product_skus_converter.ts';
 import { MenuRepository } from '../../features/menu/repositories/menu_repository.ts';
 import { CustomerFavoritesRepository } from '../../features/orders/repositories/customer_favorites_repository.ts';
 import { CountriesRepository } from '../../features/stores/countries/countries_repository.ts';
@@ -33,7 +36,10 @@ export function registerRepositories({ locator }: RegistrationContext): void {
     StoreRepository,
     new StoreRepository(locator.get(StoreLocalDataSource), locator.get(StoreRemoteDatasource)),
   );
-  locator.registerInstance(MenuRepository, new MenuRepository());
+  const menu = locator.registerInstance(MenuRepository, new MenuRepository(locator.get(menuRemoteDatasourceKey)));
+  // Menu and cart records read outside a load resolve against the app's one menu.
+  menuReadScope.resolveByDefaultWith(menu);
+  productReadScope.resolveByDefaultWith(menu);
   locator.registerInstance(CartRepository, new CartRepository(locator.get(HiveStorageService)));
   locator.registerInstance(
     CustomerFavoritesRepository,

@@ -17,6 +17,7 @@ import { FindCarryoutStoresByStateUseCase } from '../../features/stores/use_case
 import { FindDeliveryStoreUseCase } from '../../features/stores/use_cases/find_delivery_store_use_case.ts';
 import { FindNearbyCarryoutStoresUseCase } from '../../features/stores/use_cases/find_nearby_carryout_stores_use_case.ts';
 import { GetStoreByIdUseCase } from '../../features/stores/use_cases/get_store_by_id_use_case.ts';
+import { LoadStoreDataAtStartup } from '../../features/stores/use_cases/load_store_data_at_startup.ts';
 import { SelectStoreUseCase } from '../../features/stores/use_cases/select_store_use_case.ts';
 import { WatchStoreSelectionUseCase } from '../../features/stores/use_cases/watch_store_selection_use_case.ts';
 import { CrashReporterService } from '../services/crash_reporter/crash_reporter_service.ts';
@@ -24,6 +25,7 @@ import { FeatureFlagService } from '../services/feature_flags/feature_flag_servi
 import { HiveStorageService } from '../services/storage/hive_storage_service.ts';
 import { SecureLocalStorageService } from '../services/storage/secure_local_storage_service.ts';
 import { startupCustomerRefreshKey } from '../startup/startup_customer_refresh.ts';
+import { startupStoreDataKey } from '../startup/startup_store_data.ts';
 import { ClearStorageUseCase } from '../storage/clear_storage_use_case.ts';
 import type { RegistrationContext } from './registration_context.ts';
 
@@ -38,8 +40,8 @@ export function registerUseCases({ locator }: RegistrationContext): void {
   locator.registerInstance(FindDeliveryStoreUseCase, new FindDeliveryStoreUseCase(get(StoreRepository)));
   locator.registerInstance(GetCurrentMenuUseCase, new GetCurrentMenuUseCase(get(MenuRepository)));
   locator.registerInstance(StoreSelectionService, new StoreSelectionService(get(StoreRepository)));
-  // The menu, cart and flags join the store selection when they are registered.
-  locator.registerInstance(SelectStoreUseCase, new SelectStoreUseCase(get(StoreRepository)));
+  // The cart and flags join the store selection when they are registered.
+  locator.registerInstance(SelectStoreUseCase, new SelectStoreUseCase(get(StoreRepository), get(MenuRepository)));
   locator.registerInstance(FindNearbyCarryoutStoresUseCase, new FindNearbyCarryoutStoresUseCase(get(StoreRepository)));
   locator.registerInstance(
     FindCarryoutStoresByStateUseCase,
@@ -73,4 +75,5 @@ export function registerUseCases({ locator }: RegistrationContext): void {
       setCrashUserIdentifier: (id) => void get(CrashReporterService).setUserIdentifier(id),
     }),
   );
+  locator.registerInstance(startupStoreDataKey, new LoadStoreDataAtStartup(get(StoreRepository), get(MenuRepository)));
 }
