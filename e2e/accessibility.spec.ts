@@ -17,7 +17,7 @@ const pages: ReadonlyArray<readonly [string, LeftState, string]> = [
     'the tab shell',
     {
       box: { isFirstAppLaunch: false, customer: JSON.stringify(registeredCustomerJson()), storeSelection },
-      menu: ['Pizza'],
+      menu: 4521,
     },
     'Home',
   ],

@@ -140,7 +140,7 @@ test.describe('outage and notice pages opened by address', () => {
       await expect(page).toHaveURL(/\/welcome$/);
       await expect(page.getByRole('heading', { name: 'Welcome', level: 1, exact: true })).toBeAttached();
 
-      await openAppWithState(page, { box: returning, menu: ['Pizza'], open: notice });
+      await openAppWithState(page, { box: returning, menu: 4521, open: notice });
       await expect(page).toHaveURL(/\/$/);
     });
   }
