@@ -1,8 +1,8 @@
-import { expect, test } from '@playwright/test';
 import { registeredCustomerJson } from '../test/customer_fixtures.ts';
 import { type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
 import { useDemoSession } from './support/demo_session.ts';
+import { expect, test } from './support/test.ts';
 
 const storeSelection = JSON.stringify({
   selectedStore: { storeId: 31, storeLocation: { address1: '1 Main St', postalCode: '85004' } },
