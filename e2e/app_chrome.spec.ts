@@ -338,7 +338,6 @@ test.describe('snackbar', () => {
     });
     for (const [kind, border] of Object.entries(borders)) {
       await page.getByRole('button', { name: `Snackbar ${kind}` }).click();
-      shownAt = Date.now();
       const bar = page.locator('[data-zm-snack-bar]');
       await expect(bar).toHaveCount(1);
       await expect(bar).toHaveAttribute('data-zm-snack-bar', kind);
