@@ -290,6 +290,29 @@ test.describe('layout and keyboard', () => {
     });
   }
 
+  test('at 360 px the cart badge stays inside the screen, with one digit or two', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 800 });
+    await openHome(page, {
+      ...withStoreAndMenu,
+      box: { ...withStoreAndMenu.box, cartInfo: JSON.stringify(twoProductsAndADealOfThree) },
+    });
+    const badge = tab(page, 'Cart').locator('[data-zm-navigation-badge]');
+    for (const count of [5, 12]) {
+      if (count !== 5) {
+        const products = Array.from({ length: count }, (_, index) => ({
+          shopcartItemId: `p${index}`,
+          sku: 'S_PIZZA',
+          quantity: 1,
+        }));
+        await page.evaluate((cart) => window.zmSetCart?.(cart), { data: { state: { products, deals: [] } } });
+      }
+      await expect(badge).toHaveText(String(count));
+      const box = await badge.evaluate((element) => element.getBoundingClientRect().toJSON() as DOMRect);
+      expect(box.left).toBeGreaterThanOrEqual(0);
+      expect(box.right).toBeLessThanOrEqual(360);
+    }
+  });
+
   test('the tabs are reached and chosen with the keyboard', async ({ page }) => {
     await openHome(page);
     await tab(page, 'Home').focus();

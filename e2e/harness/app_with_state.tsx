@@ -4,6 +4,7 @@ import { RouteNavigationEvent } from '../../app/core/events/route_navigation_eve
 import { Result } from '../../app/core/result/result.ts';
 import { WebAppDirectoryService } from '../../app/core/services/app_directory/app_directory_service.ts';
 import { LocalAppLinksClient } from '../../app/core/services/deep_link/local_app_links_client.ts';
+import { FeatureFlagService } from '../../app/core/services/feature_flags/feature_flag_service.ts';
 import { BoxStorageService } from '../../app/core/services/storage/box_storage_service.ts';
 import type { BoxValue } from '../../app/core/services/storage/box_value.ts';
 import { HiveStorageService } from '../../app/core/services/storage/hive_storage_service.ts';
@@ -55,6 +56,8 @@ declare global {
     /** Saves a cart answer (its JSON) or, with none, clears the cart, as the cart pages would. */
     zmSetCart?: (json?: unknown) => Promise<void>;
     zmShowErrorDialog?: (message: string) => void;
+    /** The address of the forced update as the app's flag service holds it now. */
+    zmForceUpgradeUrl?: () => string;
     /** Hands the app a link as the platform would when it opens the app. */
     zmDeliverLink?: (href: string) => void;
     /** What the crash reporter was given: its log lines and error texts. */
@@ -142,6 +145,7 @@ void leaveState().then(() =>
       window.zmSetCart = (json) =>
         json === undefined ? cart.clearCart() : cart.saveCart(ShopCartResponse.fromJson(json));
       window.zmShowErrorDialog = (message) => void showErrorDialog(appPageGlue.dialogs, message);
+      window.zmForceUpgradeUrl = () => locator.get(FeatureFlagService).forceUpgradeUrl;
       answerStoreChoicesWith(locator.get(SelectStoreUseCase), state.selectStoreOutcome);
       window.zmAddToCart = (sku, quantity = 1) =>
         addToCart(cart, locator.get(MenuRepository), locator.get(StoreSelectionService), sku, quantity);
