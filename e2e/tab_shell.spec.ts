@@ -1,4 +1,4 @@
-import { cartJson, twoProductsAndADealOfThree } from '../test/cart_json_fixtures.ts';
+import { cartJson, productLineJson, twoProductsAndADealOfThree } from '../test/cart_json_fixtures.ts';
 import { registeredCustomerJson } from '../test/customer_fixtures.ts';
 import { type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
@@ -299,12 +299,8 @@ test.describe('layout and keyboard', () => {
     const badge = tab(page, 'Cart').locator('[data-zm-navigation-badge]');
     for (const count of [5, 12]) {
       if (count !== 5) {
-        const products = Array.from({ length: count }, (_, index) => ({
-          shopcartItemId: `p${index}`,
-          sku: 'S_PIZZA',
-          quantity: 1,
-        }));
-        await page.evaluate((cart) => window.zmSetCart?.(cart), { data: { state: { products, deals: [] } } });
+        const products = Array.from({ length: count }, (_, index) => productLineJson(`p${index}`));
+        await page.evaluate((cart) => window.zmSetCart?.(cart), cartJson(products));
       }
       await expect(badge).toHaveText(String(count));
       const box = await badge.evaluate((element) => element.getBoundingClientRect().toJSON() as DOMRect);
