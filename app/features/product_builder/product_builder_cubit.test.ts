@@ -27,8 +27,6 @@ import type { StoreSelectionService } from '../stores/services/store_selection_s
 import { ProductPriceRemoteDataSource } from './data_sources/product_price_remote_data_source.ts';
 import { InstructionType } from './models/instruction_type.ts';
 import { ProductBuilderAction } from './models/product_builder_action.ts';
-import type { ProductBuilderState } from './models/product_builder_state.ts';
-import type { ProductBuilderCubit } from './product_builder_cubit.ts';
 import { ProductBuilderCompletedEvent, ZeroToppingAlertEvent } from './product_builder_events.ts';
 import { GetProductPriceUseCase } from './use_cases/get_product_price_use_case.ts';
 
@@ -77,12 +75,6 @@ function paybPricing(
     new ProductPriceRemoteDataSource(http.client, cartMenu()),
   );
   return { useCase, sent: http.sent };
-}
-
-function recordStates(cubit: ProductBuilderCubit): ProductBuilderState[] {
-  const states: ProductBuilderState[] = [];
-  cubit.stream.subscribe((state) => states.push(state));
-  return states;
 }
 
 const withWhole = (product: MenuProduct, ids: readonly number[]) =>
