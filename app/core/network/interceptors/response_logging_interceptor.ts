@@ -1,5 +1,5 @@
-import type { AxiosResponse } from 'axios';
 import { AppLogger } from '../../logging/app_logger.ts';
+import type { HttpEngineResponse } from '../http_exchange.ts';
 import { logSafeUrl } from '../log_safe_url.ts';
 import type { HttpInterceptor } from './http_interceptor.ts';
 
@@ -7,7 +7,7 @@ const logger = new AppLogger('ZMHttpClient');
 
 /** Logs every answer as "GET <url> [200]", with secrets masked in the URL. */
 export class ResponseLoggingInterceptor implements HttpInterceptor {
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: HttpEngineResponse): HttpEngineResponse {
     const method = (response.config.method ?? 'get').toUpperCase();
     logger.info(`${method} ${logSafeUrl(response.config.url ?? '')} [${response.status}]`);
     return response;
