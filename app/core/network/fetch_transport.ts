@@ -42,8 +42,7 @@ export function fetchTransport(timeoutMs: number): HttpTransport {
         signal: abort.signal,
       });
       const body = await response.text();
-      const headers = new HttpHeaders();
-      response.headers.forEach((value, name) => headers.set(name, value));
+      const headers = new HttpHeaders(Object.fromEntries(response.headers));
       return { status: response.status, statusText: response.statusText, headers, body };
     } catch (error) {
       if (timedOut) throw new HttpTransportError(`timeout of ${timeoutMs} ms exceeded`, 'ETIMEDOUT', request);
