@@ -10,6 +10,8 @@ import { startApplication } from '../../core/startup/start_application.ts';
 import { installDesignSystemStyles } from '../../design_system/theme/install_design_system_styles.ts';
 import { createBrowserAppRouting } from '../router/browser_app_routing.tsx';
 import type { AppRouting } from '../router/create_app_routing.ts';
+import { preloadPageAt } from '../router/route_pages.tsx';
+import { type HintStorage, StartPageHint } from '../router/start_page_hint.ts';
 import { appHoldersFromLocator } from './app_holders.ts';
 import { appListenerServicesFromLocator } from './app_listener_services.ts';
 import { AppRoot } from './app_root.tsx';
@@ -41,9 +43,21 @@ function createAppRoot(): Root {
   });
 }
 
+/** A page's storage, or none where reading it throws (storage turned off). */
+function localStorageOf(page: Window): HintStorage | undefined {
+  try {
+    return page.localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Starts the app in the page: the start-up sequence, then the router. */
 export function bootApp(options: BootOptions = {}): void {
   installDesignSystemStyles(document);
+  // The page the last start landed on is fetched while this start runs.
+  const startPageHint = new StartPageHint(localStorageOf(window));
+  void preloadPageAt(startPageHint.read());
   // Follows the page from the first moment, so no change before the first frame is missed.
   const lifecycle = new WebAppLifecycleSource();
   const root = createAppRoot();
@@ -55,7 +69,7 @@ export function bootApp(options: BootOptions = {}): void {
     print: (line) => console.info(line),
     runApp: () => {
       options.beforeRun?.(serviceLocator);
-      const routing = createBrowserAppRouting(serviceLocator, options.opened);
+      const routing = createBrowserAppRouting(serviceLocator, options.opened, startPageHint);
       options.onRouting?.(routing);
       root.render(
         <StrictMode>
