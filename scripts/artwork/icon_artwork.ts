@@ -54,7 +54,7 @@ function wordmark(text: string, color: string, height = 12, weight = 2.6): IconA
 }
 
 /** The brand mark: a green disc with "ZM" in lime. */
-function brandMark(cx: number, cy: number, radius: number): string {
+export function brandMark(cx: number, cy: number, radius: number): string {
   const height = radius * 0.72;
   const weight = radius * 0.2;
   const width = letteringWidth('ZM', height, weight);
