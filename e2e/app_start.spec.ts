@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './support/test.ts';
 
 test.describe('app start', () => {
   test('opens through the start-up spine and shows the first page the router chose', async ({ page }) => {

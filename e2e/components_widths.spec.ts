@@ -1,4 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { failedRequest, test } from './support/test.ts';
+
+// The media gallery shows a missing and a slow picture; the browser reports the 404 of each.
+test.use({ allowedConsoleMessage: failedRequest(404, /\/media\/(missing|slow)\.webp/) });
 
 for (const page of ['layout', 'controls', 'headers', 'media', 'cards', 'order_headers'])
   for (const width of [360, 430])

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import {
   DEMO_CUSTOMER_EMAIL,
   DEMO_CUSTOMER_ID,
@@ -7,6 +7,7 @@ import {
 import { registeredCustomerJson } from '../test/customer_fixtures.ts';
 import { consoleLines, openAppWithState } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
+import { failedRequest, test } from './support/test.ts';
 
 /** The demo customer as an earlier run of the app stored it, before its name changed on the back end. */
 const storedCustomer = JSON.stringify(
@@ -43,20 +44,25 @@ test.describe('the customer session at start-up', () => {
     await expect(page.getByRole('heading', { name: 'Notifications', level: 1, exact: true })).toBeVisible();
   });
 
-  test('a token the back end no longer accepts ends the session on the device', async ({ page }) => {
-    const lines = consoleLines(page);
-    await openAppWithState(page, {
-      box: { isFirstAppLaunch: false, customer: storedCustomer },
-      secure: { customerToken: 'revoked-token' },
+  test.describe(() => {
+    // The refused token's 401 is what this test is about; the browser reports it.
+    test.use({ allowedConsoleMessage: failedRequest(401, /\/mobile\/proxy\/api\/v2\/customers\/\d+/) });
+
+    test('a token the back end no longer accepts ends the session on the device', async ({ page }) => {
+      const lines = consoleLines(page);
+      await openAppWithState(page, {
+        box: { isFirstAppLaunch: false, customer: storedCustomer },
+        secure: { customerToken: 'revoked-token' },
+      });
+      await expect(page.getByRole('heading', { name: 'Welcome', level: 1, exact: true })).toBeVisible();
+      expect(lines).toContain(`[Main] Error while fetching updated customer data for customer ${DEMO_CUSTOMER_ID}`);
+      await pushFromApp(page, 'notifications');
+      await expect(page).toHaveURL(/\/welcome$/);
+      await expect
+        .poll(() => lines)
+        .toContain(
+          '[AuthRedirect] User is not signed in. Cannot access the route notifications. Kicking user back to welcome page',
+        );
     });
-    await expect(page.getByRole('heading', { name: 'Welcome', level: 1, exact: true })).toBeVisible();
-    expect(lines).toContain(`[Main] Error while fetching updated customer data for customer ${DEMO_CUSTOMER_ID}`);
-    await pushFromApp(page, 'notifications');
-    await expect(page).toHaveURL(/\/welcome$/);
-    await expect
-      .poll(() => lines)
-      .toContain(
-        '[AuthRedirect] User is not signed in. Cannot access the route notifications. Kicking user back to welcome page',
-      );
   });
 });

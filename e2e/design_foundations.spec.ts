@@ -1,8 +1,9 @@
 import { resolve } from 'node:path';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { ZMDarkThemeColors } from '../app/design_system/theme/zm_dark_theme_colors.ts';
 import { ZMLightThemeColors } from '../app/design_system/theme/zm_light_theme_colors.ts';
 import type { ZMThemeColors } from '../app/design_system/theme/zm_theme_colors.ts';
+import { test } from './support/test.ts';
 
 const outputFolder = resolve(import.meta.dirname, '../e2e-out');
 

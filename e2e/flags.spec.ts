@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { useDemoSession } from './support/demo_session.ts';
+import { test } from './support/test.ts';
 
 test.describe('feature flags from the stand-in', () => {
   let session = '';

@@ -1,5 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { useDemoSession } from './support/demo_session.ts';
+import { failedRequest, test } from './support/test.ts';
+
+// Statuses are injected on purpose; the browser reports each failed one.
+test.use({ allowedConsoleMessage: failedRequest(503, '/mobile/probe/echo') });
 
 const PROBE_PAGE = '/e2e/harness/http_client_probe.html';
 

@@ -1,5 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { useDemoSession } from './support/demo_session.ts';
+import { failedRequest, test } from './support/test.ts';
+
+// The bundle fails on purpose; the browser reports it.
+test.use({ allowedConsoleMessage: failedRequest(500, '/mobile/cms/v1/bundle') });
 
 test.describe('server texts at start-up', () => {
   test('the app loads the bundle through the proxy when it starts online', async ({ page }) => {

@@ -1,7 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { registeredCustomerJson } from '../test/customer_fixtures.ts';
 import { consoleLines, type LeftState, openAppWithState, setFlags, startOffline } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
+import { test } from './support/test.ts';
 
 const storeSelectionText = (storeId: number) =>
   JSON.stringify({

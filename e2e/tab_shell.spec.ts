@@ -1,8 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { twoProductsAndADealOfThree } from '../test/cart_fixtures.ts';
 import { registeredCustomerJson } from '../test/customer_fixtures.ts';
 import { type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
+import { refusedWindowClose, test } from './support/test.ts';
 
 const storeSelection = JSON.stringify({
   selectedStore: { storeId: 31, storeLocation: { address1: '1 Main St', postalCode: '85004' } },
@@ -163,11 +164,15 @@ test.describe('the exit confirmation', () => {
     await expect(heading(page, 'Home')).toBeVisible();
   });
 
-  test('"Exit" closes the sheet and leaves the app', async ({ page }) => {
-    await openHome(page);
-    await page.goBack();
-    await page.getByRole('dialog', { name: 'Heads Up' }).getByRole('button', { name: 'Exit' }).click();
-    await expect(page).toHaveURL('about:blank');
+  test.describe(() => {
+    test.use({ allowedConsoleMessage: refusedWindowClose });
+
+    test('"Exit" closes the sheet and leaves the app', async ({ page }) => {
+      await openHome(page);
+      await page.goBack();
+      await page.getByRole('dialog', { name: 'Heads Up' }).getByRole('button', { name: 'Exit' }).click();
+      await expect(page).toHaveURL('about:blank');
+    });
   });
 
   test('a back action on the first page outside the tabs leaves for the page before the app', async ({

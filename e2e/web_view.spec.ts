@@ -1,6 +1,10 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { consoleLines, openAppWithState } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
+import { failedRequest, test } from './support/test.ts';
+
+// A site page fails on purpose; the browser reports it.
+test.use({ allowedConsoleMessage: failedRequest(502, '/web/allergen-guide') });
 
 const overlay = (page: Page) => page.getByTestId('loading-overlay');
 

@@ -1,0 +1,67 @@
+import { test as base, type ConsoleMessage, expect, type Page } from '@playwright/test';
+
+export interface ConsoleWatch {
+  /**
+   * What a test expects to be written (a refused fetch it caused, an error it injected), matched
+   * against "<type>: <text> (<url>)"; several with `anyOf`. One pattern, not a list: Playwright
+   * reads a list given to `test.use` as a value with fixture options.
+   */
+  readonly allowedConsoleMessage: RegExp | undefined;
+}
+
+/** A pattern matching what any of `patterns` matches. */
+export function anyOf(...patterns: readonly RegExp[]): RegExp {
+  return new RegExp(patterns.map((pattern) => `(?:${pattern.source})`).join('|'));
+}
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The browser's own line for a request of the app at `path` that a test made fail: answered with
+ * `status` (a number), or not at all (`status` is the network error, "ERR_INTERNET_DISCONNECTED").
+ */
+export function failedRequest(status: number | string, path: string | RegExp): RegExp {
+  const how =
+    typeof status === 'number' ? `the server responded with a status of ${status} \\([^)]*\\)` : `net::${status}`;
+  const where = typeof path === 'string' ? escaped(path) : path.source;
+  return new RegExp(`^error: Failed to load resource: ${how} \\(https?://[^/]+${where}\\)$`);
+}
+
+/** Chromium's refusal when the app closes a tab the customer opened; the app then leaves the page. */
+export const refusedWindowClose = /^warning: Scripts may close only the windows that were opened by them\./;
+
+/** What the app must never write while a test drives it: an error or a warning of any kind. */
+function isComplaint(message: ConsoleMessage): boolean {
+  return message.type() === 'error' || message.type() === 'warning';
+}
+
+/**
+ * Every browser test: it fails when a page writes a console error or warning (a router warning, a
+ * failed request, a React complaint) or throws uncaught, beyond what the test allows.
+ */
+export const test = base.extend<ConsoleWatch & { consoleWatch: undefined }>({
+  allowedConsoleMessage: [undefined, { option: true }],
+  consoleWatch: [
+    async ({ context, allowedConsoleMessage }, use) => {
+      const complaints: string[] = [];
+      const allowed = (line: string) => allowedConsoleMessage?.test(line) === true;
+      const watch = (page: Page) => {
+        page.on('console', (message) => {
+          if (!isComplaint(message)) return;
+          const where = message.location().url;
+          const line = `${message.type()}: ${message.text()}${where === '' ? '' : ` (${where})`}`;
+          if (!allowed(line)) complaints.push(line);
+        });
+        page.on('pageerror', (error) => {
+          const line = `uncaught: ${error.message}`;
+          if (!allowed(line)) complaints.push(line);
+        });
+      };
+      context.pages().forEach(watch);
+      context.on('page', watch);
+      await use(undefined);
+      expect(complaints, 'console errors and warnings').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
