@@ -8,6 +8,8 @@ import type { AnalyticsStore } from './analytics_store.ts';
 import type {
   AnalyticsCartDealLine,
   AnalyticsCartProductLine,
+  AnalyticsConfiguredProduct,
+  AnalyticsMenuDeal,
   AnalyticsMenuSection,
   AnalyticsMenuSectionContext,
   AnalyticsOrderItAgainDeal,
@@ -15,11 +17,11 @@ import type {
   AnalyticsOrderItAgainProduct,
   AnalyticsProductGroup,
   AnalyticsProductQuantity,
+  AnalyticsProductRecommendation,
   AnalyticsQuickAdd,
   AnalyticsRecommendations,
   AnalyticsSpecial,
   AnalyticsSubmittedOrder,
-  AnalyticsUpSellRecommendation,
 } from './ecommerce_subjects.ts';
 import type { ToppingSide } from './topping_side.ts';
 
@@ -55,8 +57,8 @@ export interface AnalyticsOperations {
   ): void;
   trackAddDealToCart(
     source: AnalyticsInfoSourceType | undefined,
-    deal: AnalyticsDeal,
-    products: readonly AnalyticsProduct[],
+    deal: AnalyticsMenuDeal,
+    products: readonly AnalyticsConfiguredProduct[],
     price: number,
   ): void;
   trackAddOrderItAgainOrderToCart(source: AnalyticsInfoSourceType, order: AnalyticsOrderItAgainOrder): void;
@@ -68,11 +70,15 @@ export interface AnalyticsOperations {
   ): void;
   trackRecommendationAddedToCart(
     source: AnalyticsInfoSourceType,
-    recommendation: AnalyticsUpSellRecommendation,
+    recommendation: AnalyticsProductRecommendation,
     index: number,
   ): void;
-  trackUpSellAddedToCart(source: AnalyticsInfoSourceType, label: string, product: AnalyticsProduct): void;
-  trackMakeItUpSellAddedToCart(source: AnalyticsInfoSourceType, label: string, product: AnalyticsProduct): void;
+  trackUpSellAddedToCart(source: AnalyticsInfoSourceType, label: string, product: AnalyticsConfiguredProduct): void;
+  trackMakeItUpSellAddedToCart(
+    source: AnalyticsInfoSourceType,
+    label: string,
+    product: AnalyticsConfiguredProduct,
+  ): void;
   trackUpSellRemoved(line: AnalyticsCartProductLine, label: string): void;
   trackRemoveProductFromCart(line: AnalyticsCartProductLine, options?: CartLineRemoval): void;
   trackRemoveDealFromCart(line: AnalyticsCartDealLine, options?: CartLineRemoval): void;
@@ -85,23 +91,23 @@ export interface AnalyticsOperations {
   trackMenuSliderProductSelected(index: number, group: AnalyticsProductGroup): void;
   trackRecommendationSelected(
     source: AnalyticsInfoSourceType,
-    recommendation: AnalyticsUpSellRecommendation,
+    recommendation: AnalyticsProductRecommendation,
     index: number,
   ): void;
   trackFeaturedDealSelected(special: AnalyticsSpecial, index: number): void;
   trackHeroDealSelected(special: AnalyticsSpecial, index: number): void;
-  trackRewardsOfferSelected(source: AnalyticsInfoSourceType, deal: AnalyticsDeal): void;
-  trackOrderItAgainItemSelected(product: AnalyticsProduct): void;
+  trackRewardsOfferSelected(source: AnalyticsInfoSourceType, deal: AnalyticsMenuDeal): void;
+  trackOrderItAgainItemSelected(product: AnalyticsConfiguredProduct): void;
   trackOrderItAgainDealSelected(deal: AnalyticsOrderItAgainDeal): void;
   trackOrderItAgainOrderSelected(order: AnalyticsOrderItAgainOrder): void;
   trackOrderEditDealSelected(deal: AnalyticsOrderItAgainDeal, index: number): void;
   trackOrderEditProductSelected(product: AnalyticsOrderItAgainProduct): void;
-  trackProductViewed(deal: Deal, product: AnalyticsProduct): void;
-  trackOrderItAgainProductViewed(deal: Deal, product: AnalyticsProduct): void;
+  trackProductViewed(deal: AnalyticsMenuDeal | undefined, product: AnalyticsConfiguredProduct): void;
+  trackOrderItAgainProductViewed(deal: AnalyticsMenuDeal | undefined, product: AnalyticsConfiguredProduct): void;
   trackQuickAddViewed(quickAdd: AnalyticsQuickAdd): void;
   trackRecommendationViewed(
     source: AnalyticsInfoSourceType,
-    recommendation: AnalyticsUpSellRecommendation,
+    recommendation: AnalyticsProductRecommendation,
     index: number,
   ): void;
   trackRecommendationsListViewed(source: AnalyticsInfoSourceType, recommendations: AnalyticsRecommendations): void;

@@ -12,6 +12,7 @@ import { AnalyticsService } from './analytics_service.ts';
 import { BrazeService } from './braze_service.ts';
 import { FeatureFlagAnalyticsProvider } from './feature_flag_analytics_provider.ts';
 import { FirebaseAnalyticsProvider } from './firebase_analytics_provider.ts';
+import { FirebaseEcommerceProvider } from './firebase_ecommerce_provider.ts';
 import { LocalFlagEventTracker } from './local_flag_event_tracker.ts';
 
 const NOW = new Date(2025, 4, 1, 12, 0, 0);
@@ -52,15 +53,21 @@ function rig(lookups: Partial<AnalyticsLookups> = {}) {
   const braze = new LocalBrazeClient();
   const flags = new LocalFlagEventTracker();
   const recordError = vi.fn();
+  const allLookups: AnalyticsLookups = {
+    currentCustomer: () => GUEST,
+    productGroupOfSku: (sku) => (sku === pizza.sku ? { productGroupId: '55' } : undefined),
+    menuSectionOfProductGroup: () => undefined,
+    menuProductOfSku: () => undefined,
+    defaultProductOfGroup: () => undefined,
+    selectedStoreId: () => undefined,
+    storedCartLines: () => undefined,
+    now: () => NOW,
+    ...lookups,
+  };
   const analytics = new AnalyticsService(
     [
-      new FirebaseAnalyticsProvider(firebase, {
-        currentCustomer: () => GUEST,
-        productGroupIdOfSku: (sku) => (sku === pizza.sku ? 55 : undefined),
-        now: () => NOW,
-        ...lookups,
-      }),
-      new BrazeService(braze),
+      new FirebaseAnalyticsProvider(firebase, allLookups),
+      new BrazeService(braze, allLookups),
       new FeatureFlagAnalyticsProvider(flags),
     ],
     recordError,
@@ -411,9 +418,15 @@ describe('what each operation sends', () => {
       (a) => a.trackEditItemFromDeal(deal, pizza, 3),
       [['firebase', 'edit_item_from_deal', { ...insideDeal, product_count: 3, is_customized: 'false' }]],
     ],
-    // Ecommerce operations whose flag events need no item
-    ['the cart viewed', (a) => a.trackCartViewed([], []), [['flags', 'cart_viewed', undefined]]],
-    ['a quick add viewed', (a) => a.trackQuickAddViewed({}), [['flags', 'cross_sell_element_view', undefined]]],
+    // An empty cart: the flag event needs no item
+    [
+      'the cart viewed',
+      (a) => a.trackCartViewed([], []),
+      [
+        ['firebase', 'view_cart', { items: [], value: 0, currency: 'USD' }],
+        ['flags', 'cart_viewed', undefined],
+      ],
+    ],
   ])('%s', (_label, act, expected) => {
     const { analytics, events, recordError } = rig();
     act(analytics);
@@ -572,7 +585,12 @@ describe('the fan-out', () => {
 
   it('every action a provider implements is an operation of the facade', () => {
     const operations = new Set(operationsOf(new AnalyticsService([], vi.fn())));
-    for (const provider of [FirebaseAnalyticsProvider, BrazeService, FeatureFlagAnalyticsProvider]) {
+    for (const provider of [
+      FirebaseAnalyticsProvider,
+      FirebaseEcommerceProvider,
+      BrazeService,
+      FeatureFlagAnalyticsProvider,
+    ]) {
       const actions = Object.getOwnPropertyNames(provider.prototype).filter((name) => ACTION_NAME.test(name));
       expect(
         actions.filter((name) => !operations.has(name)),

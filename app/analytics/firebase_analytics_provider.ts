@@ -1,33 +1,25 @@
-import type {
-  FirebaseAnalyticsClient,
-  FirebaseParameterValue,
-} from '../core/services/firebase_analytics/firebase_analytics_client.ts';
 import type { AnalyticsCrustOption } from './analytics_crust_option.ts';
 import { type AnalyticsCustomer, isRegisteredAnalyticsCustomer } from './analytics_customer.ts';
 import type { AnalyticsDeal } from './analytics_deal.ts';
-import type { AnalyticsLookups } from './analytics_lookups.ts';
 import type { ClickDetails, UtmValues } from './analytics_operations.ts';
 import type { AnalyticsOrderType } from './analytics_order_type.ts';
 import type { AnalyticsProduct } from './analytics_product.ts';
-import type { AnalyticsProvider } from './analytics_provider.ts';
 import type { AnalyticsStore } from './analytics_store.ts';
 import { builderEventParameters, dealItemEventParameters } from './builder_event_parameters.ts';
-import { clickParameters, presentParameters, storeSelectedParameters } from './event_parameters.ts';
+import { clickParameters, storeSelectedParameters } from './event_parameters.ts';
+import { FirebaseEcommerceProvider, type ParameterDraft } from './firebase_ecommerce_provider.ts';
 import { type ToppingSide, toppingSideLabel } from './topping_side.ts';
 import { wholeHoursUntil } from './whole_hours_until.ts';
 
 type Deal = AnalyticsDeal | undefined;
-type ParameterDraft = Readonly<Record<string, FirebaseParameterValue | undefined>>;
 
 const POST_ORDER_RATING = 'post_order_rating';
 
-/** Sends almost every action to Firebase Analytics, as standard events where one fits. */
-export class FirebaseAnalyticsProvider implements AnalyticsProvider {
-  constructor(
-    private readonly analytics: FirebaseAnalyticsClient,
-    private readonly lookups: AnalyticsLookups,
-  ) {}
-
+/**
+ * Sends almost every action to Firebase Analytics, as standard events where one fits; the
+ * ecommerce events and the remembered cart-line items come from its base.
+ */
+export class FirebaseAnalyticsProvider extends FirebaseEcommerceProvider {
   // Engagement and account
 
   trackClick(clickName: string, section: string, details?: ClickDetails): void {
@@ -311,13 +303,9 @@ export class FirebaseAnalyticsProvider implements AnalyticsProvider {
     this.analytics.setUserProperty(key, value);
   }
 
-  private readonly groupIdOfSku = (sku: string) => this.lookups.productGroupIdOfSku(sku);
+  private readonly groupIdOfSku = (sku: string) => this.lookups.productGroupOfSku(sku)?.productGroupId;
 
   private logBuilder(name: string, deal: Deal, product: AnalyticsProduct, count: number, own: ParameterDraft): void {
     this.log(name, { ...builderEventParameters(deal, product, count, this.groupIdOfSku), ...own });
-  }
-
-  private log(name: string, parameters: ParameterDraft = {}): void {
-    this.analytics.logEvent(name, presentParameters(parameters));
   }
 }

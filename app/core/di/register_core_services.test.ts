@@ -44,7 +44,11 @@ describe('the analytics registrations', () => {
     const analytics = locator.get(AnalyticsService);
     analytics.trackLogout();
     analytics.trackCartViewed([], []);
-    expect(platform.firebaseAnalytics.calls).toEqual([{ method: 'logEvent', name: 'logout', parameters: undefined }]);
+    const viewCart = { currency: 'USD', items: [], value: 0 };
+    expect(platform.firebaseAnalytics.calls).toEqual([
+      { method: 'logEvent', name: 'logout', parameters: undefined },
+      { method: 'logEvent', name: 'view_cart', parameters: viewCart },
+    ]);
     expect(platform.braze.calls).toEqual([{ method: 'logCustomEvent', name: 'logout', properties: undefined }]);
     expect(platform.featureFlags.trackedEvents).toEqual([
       { eventName: 'cart_viewed', data: undefined, metricValue: undefined },
@@ -52,6 +56,7 @@ describe('the analytics registrations', () => {
     expect(printed).toEqual([
       'Firebase Analytics {"method":"logEvent","name":"logout"}',
       'Braze {"method":"logCustomEvent","name":"logout"}',
+      'Firebase Analytics {"method":"logEvent","name":"view_cart","parameters":{"items":[],"value":0,"currency":"USD"}}',
     ]);
   });
 

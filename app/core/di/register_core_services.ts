@@ -37,10 +37,18 @@ import { initializeSdks } from '../startup/sdk_steps.ts';
 import type { RegistrationContext } from './registration_context.ts';
 import type { ServiceLocator } from './service_locator.ts';
 
-/** What analytics reads from the features; the menu plugs in here once it holds products. */
+/**
+ * What analytics reads from the features. The menu lookups and the cart's lines plug in here once
+ * the menu holds products and the cart lines have their fields.
+ */
 const analyticsLookups = (locator: ServiceLocator): AnalyticsLookups => ({
   currentCustomer: () => locator.maybeGet(GetCustomerUseCase)?.call() ?? {},
-  productGroupIdOfSku: () => undefined,
+  productGroupOfSku: () => undefined,
+  menuSectionOfProductGroup: () => undefined,
+  menuProductOfSku: () => undefined,
+  defaultProductOfGroup: () => undefined,
+  selectedStoreId: () => locator.maybeGet(StoreSelectionService)?.getStoreSelection()?.selectedStore.storeId,
+  storedCartLines: () => undefined,
   now: () => new Date(),
 });
 
@@ -94,7 +102,7 @@ export async function registerCoreServices({ locator, platform, settings }: Regi
         (error) => void locator.get(CrashReporterService).recordError(error),
       ),
   );
-  locator.registerLazySingleton(BrazeService, () => new BrazeService(platform.braze));
+  locator.registerLazySingleton(BrazeService, () => new BrazeService(platform.braze, analyticsLookups(locator)));
   locator.registerInstance(
     FeatureFlagAnalyticsProvider,
     new FeatureFlagAnalyticsProvider(locator.get(FeatureFlagClient)),

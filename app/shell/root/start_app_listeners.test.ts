@@ -131,7 +131,7 @@ describe('startAppListeners', () => {
 describe('ZMAppCubit cart analytics', () => {
   it('reports every cart with a total, and nothing for a cleared cart or one without a total', () => {
     const { carts, tracked } = setUp();
-    const line = { productCode: 'P' };
+    const line = { sku: 'P', quantity: 1, shopcartItemId: 'line-1' };
     carts.next({ cartId: 'c-1', productLines: [line], dealLines: [], total: 12.5 });
     carts.next(undefined);
     carts.next({ cartId: 'c-1', productLines: [], dealLines: [], total: undefined });

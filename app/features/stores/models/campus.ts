@@ -1,24 +1,8 @@
-import { type JsonObject, optionalText, requiredInt } from '../../../core/json/json_fields.ts';
-import { ValueObject } from '../../../core/value_object/value_object.ts';
+import { field, jsonModel } from '../../../core/json/json_model.ts';
 
-export class Campus extends ValueObject {
-  constructor(
-    readonly id: number,
-    readonly name?: string,
-  ) {
-    super();
-  }
-
-  static fromJson(json: JsonObject): Campus {
-    return new Campus(requiredInt(json, 'id'), optionalText(json, 'name'));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { id: this.id, name: this.name ?? null };
-  }
-
-  get equalityValues(): readonly unknown[] {
-    return [this.id, this.name];
+export class Campus extends jsonModel('a campus', { id: field.int(), name: field.text().optional() }) {
+  static fromJson(json: unknown): Campus {
+    return new Campus(Campus.readFields(json));
   }
 
   override toString(): string {

@@ -1,34 +1,18 @@
-import { type JsonObject, optionalText, requiredInt, requiredText } from '../../../core/json/json_fields.ts';
-import { ValueObject } from '../../../core/value_object/value_object.ts';
+import { field, jsonModel } from '../../../core/json/json_model.ts';
 
 /** The kind of an address: "HOME" (1), "UNIVERSITY" (3) or "MILITARY" (4). */
-export class LocationType extends ValueObject {
-  constructor(
-    readonly locationTypeEnum: string,
-    readonly locationTypeId: number,
-    readonly locationDescription?: string,
-  ) {
-    super();
+export class LocationType extends jsonModel('a location type', {
+  locationTypeEnum: field.text(),
+  locationTypeId: field.int(),
+  locationDescription: field.text().optional(),
+}) {
+  constructor(locationTypeEnum: string, locationTypeId: number, locationDescription?: string) {
+    super({ locationTypeEnum, locationTypeId, locationDescription });
   }
 
-  static fromJson(json: JsonObject): LocationType {
-    return new LocationType(
-      requiredText(json, 'locationTypeEnum'),
-      requiredInt(json, 'locationTypeId'),
-      optionalText(json, 'locationDescription'),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      locationTypeEnum: this.locationTypeEnum,
-      locationTypeId: this.locationTypeId,
-      locationDescription: this.locationDescription ?? null,
-    };
-  }
-
-  get equalityValues(): readonly unknown[] {
-    return [this.locationTypeEnum, this.locationTypeId, this.locationDescription];
+  static fromJson(json: unknown): LocationType {
+    const read = LocationType.readFields(json);
+    return new LocationType(read.locationTypeEnum, read.locationTypeId, read.locationDescription);
   }
 
   override toString(): string {
