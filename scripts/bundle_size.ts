@@ -1,3 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
 /**
  * Reads a Vite build manifest: what the first page loads (the HTML entry and its static imports)
  * and, for each chunk loaded on demand, what it adds (its own static imports the first page lacks).
@@ -90,4 +94,9 @@ export function budgetBreaches(
 /** Bytes in kilobytes of 1000 bytes, as the budget is written. */
 export function kB(bytes: number): string {
   return `${(bytes / 1000).toFixed(1)} kB`;
+}
+
+/** The gzip size of a file of the build folder `dist`, at the highest level, as servers send it. */
+export function gzipSizeIn(dist: string): (file: string) => number {
+  return (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
 }

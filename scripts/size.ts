@@ -6,8 +6,15 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { type BuildManifest, budgetBreaches, jsBytes, kB, loadedFiles, type SizeBudget } from './bundle_size.ts';
+import {
+  type BuildManifest,
+  budgetBreaches,
+  gzipSizeIn,
+  jsBytes,
+  kB,
+  loadedFiles,
+  type SizeBudget,
+} from './bundle_size.ts';
 
 /** Only ever lowered: the first page's JS as reached, and the most one lazy chunk may add. */
 const BUDGET: SizeBudget = { firstPageJs: 162_000, lazyChunkJs: 50_000 };
@@ -20,7 +27,7 @@ execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--manifest'], {
 
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as BuildManifest;
 const loaded = loadedFiles(manifest, 'index.html');
-const gzipSizeOf = (file: string) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
+const gzipSizeOf = gzipSizeIn(dist);
 
 for (const file of loaded.first.files) console.log(`first page  ${kB(gzipSizeOf(file)).padStart(9)}  ${file}`);
 const lazy = loaded.lazy.map((chunk) => ({ name: chunk.name, js: jsBytes(chunk.files, gzipSizeOf) }));

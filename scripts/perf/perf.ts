@@ -8,9 +8,8 @@
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { findChromium } from '../../e2e/support/find_chromium.ts';
-import { type BuildManifest, jsBytes, kB, loadedFiles } from '../bundle_size.ts';
+import { type BuildManifest, gzipSizeIn, jsBytes, kB, loadedFiles } from '../bundle_size.ts';
 import { type LighthouseFigures, median, readLighthouseFigures } from './lighthouse_figures.ts';
 
 const RUNS = 5;
@@ -23,7 +22,7 @@ const chrome = findChromium();
 
 function firstPageJs(dist: string, entry: string): number {
   const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as BuildManifest;
-  return jsBytes(loadedFiles(manifest, entry).first.files, (file) => gzipSync(readFileSync(join(dist, file))).length);
+  return jsBytes(loadedFiles(manifest, entry).first.files, gzipSizeIn(dist));
 }
 
 function start(command: string, args: string[], env: Record<string, string>): ChildProcess {
