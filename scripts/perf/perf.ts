@@ -25,8 +25,23 @@ function firstPageJs(dist: string, entry: string): number {
   return jsBytes(loadedFiles(manifest, entry).first.files, gzipSizeIn(dist));
 }
 
+/** A server in a process group of its own, so that stopping it stops what `npx` started under it. */
 function start(command: string, args: string[], env: Record<string, string>): ChildProcess {
-  return spawn(command, args, { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'] });
+  return spawn(command, args, {
+    cwd: root,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
+}
+
+function stop(server: ChildProcess): void {
+  if (server.pid === undefined || server.exitCode !== null) return;
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
 }
 
 async function waitFor(url: string): Promise<void> {
@@ -93,6 +108,10 @@ const servers = [
     APP_PORT: String(barePort),
   }),
 ];
+process.on('SIGINT', () => {
+  for (const server of servers) stop(server);
+  process.exit(130);
+});
 try {
   const appUrl = `http://127.0.0.1:${appPort}/`;
   const bareUrl = `http://127.0.0.1:${barePort}/`;
@@ -110,5 +129,5 @@ try {
   console.log(line('app', app, firstPageJs(join(root, 'dist'), 'index.html')));
   console.log(line('bare page', bare, firstPageJs(join(root, 'dist-bare'), 'index.html')));
 } finally {
-  for (const server of servers) server.kill();
+  for (const server of servers) stop(server);
 }
