@@ -1,4 +1,4 @@
-import { StrictMode, startTransition } from 'react';
+import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { appSettings } from '../../core/config/app_settings.ts';
 import { createLocalPlatformClients, type PlatformClients } from '../../core/di/platform_clients.ts';
@@ -71,18 +71,15 @@ export function bootApp(options: BootOptions = {}): void {
       options.beforeRun?.(serviceLocator);
       const routing = createBrowserAppRouting(serviceLocator, options.opened, startPageHint);
       options.onRouting?.(routing);
-      // A transition lets React draw the app in short slices instead of one long task.
-      startTransition(() =>
-        root.render(
-          <StrictMode>
-            <AppRoot
-              routing={routing}
-              holders={appHoldersFromLocator(serviceLocator)}
-              lifecycle={lifecycle}
-              listenerServices={appListenerServicesFromLocator(serviceLocator)}
-            />
-          </StrictMode>,
-        ),
+      root.render(
+        <StrictMode>
+          <AppRoot
+            routing={routing}
+            holders={appHoldersFromLocator(serviceLocator)}
+            lifecycle={lifecycle}
+            listenerServices={appListenerServicesFromLocator(serviceLocator)}
+          />
+        </StrictMode>,
       );
     },
   });
