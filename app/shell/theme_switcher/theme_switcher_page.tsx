@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { ZMAppBar } from '../../design_system/components/headers/zm_app_bar.tsx';
 import { ZMDivider } from '../../design_system/components/layout/zm_divider.tsx';
-import { ZMListTile } from '../../design_system/components/tiles/zm_list_tile.tsx';
-import { ZMIcon } from '../../design_system/components/zm_icon.tsx';
 import { themeColors } from '../../design_system/theme/theme_colors.ts';
 import type { ZMThemeMode } from '../../design_system/theme/zm_theme_mode.ts';
+import { ThemeModeOptionRow } from './theme_mode_option_row.tsx';
 
 export const THEME_SWITCHER_TITLE = 'Dark Mode';
 
@@ -32,14 +31,7 @@ export function ThemeSwitcherPage({ mode, onSelect, leading }: ThemeSwitcherPage
           const selected = option.mode === mode;
           return (
             <li key={option.mode} aria-current={selected ? 'true' : undefined}>
-              <ZMListTile
-                title={option.label}
-                horizontalInset="s"
-                onTap={() => onSelect(option.mode)}
-                trailing={
-                  selected ? <ZMIcon asset="checkMark" size="s" color={themeColors.textColors.body} /> : undefined
-                }
-              />
+              <ThemeModeOptionRow label={option.label} selected={selected} onTap={() => onSelect(option.mode)} />
               <ZMDivider />
             </li>
           );

@@ -7,7 +7,8 @@ interface ZMNetworkImageProps {
   /** The picture's web address; may be empty. */
   readonly address: string;
   readonly fit?: ZMBoxFit | undefined;
-  readonly width?: number | undefined;
+  /** '100%' spreads the picture across its container. */
+  readonly width?: number | '100%' | undefined;
   readonly height?: number | undefined;
   /** Shown instead of the app's fallback picture when the picture cannot be had. */
   readonly errorComponent?: ReactNode;
@@ -35,7 +36,7 @@ export function ZMNetworkImage({
 
   if (load === 'failed') {
     if (errorComponent !== undefined) return errorComponent;
-    return <ZMImage asset="fallback" fit={fit} width={width} height={height} />;
+    return <ZMImage asset="fallback" fit={fit} width={width === '100%' ? undefined : width} height={height} />;
   }
   return (
     <span

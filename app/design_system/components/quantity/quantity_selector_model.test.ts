@@ -29,8 +29,12 @@ describe('QuantitySelectorModel', () => {
     expect(model.getSnapshot()).toEqual({ current: 4, expanded: false });
   });
 
-  it('collapses after 2 seconds without a change and reports nothing', () => {
+  it.each([
+    ['without a change', []],
+    ['when the count came back to the started one', [3, 2]],
+  ])('collapses after 2 seconds and reports nothing %s', async (_case, changes) => {
     const { model, reports } = open(2);
+    for (const change of changes) await model.stepperChanged(change);
     vi.advanceTimersByTime(2000);
     expect(model.getSnapshot().expanded).toBe(false);
     expect(reports).toEqual([]);
