@@ -1,5 +1,6 @@
 import { appSettings } from './core/config/app_settings.ts';
 import { createDemoPlatformClients } from './core/di/platform_clients.ts';
+import { appPageGlue } from './shell/page_glue/page_glue_context.tsx';
 import { bootApp } from './shell/root/boot_app.tsx';
 
 bootApp({
@@ -7,5 +8,10 @@ bootApp({
   platform: createDemoPlatformClients(appSettings.featureFlagServiceUrl, {
     print: import.meta.env.DEV ? (line) => console.debug(line) : undefined,
     connectivityProbeUrl: appSettings.connectivityProbeUrl,
+    // Fetched when first asked for: no start shows it.
+    showLocationHelp: () =>
+      import('./shell/root/site_location_help_sheet.tsx').then((sheet) =>
+        sheet.showSiteLocationHelpSheet(appPageGlue.dialogs),
+      ),
   }),
 });

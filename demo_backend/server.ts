@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerFaultControl } from './faults/fault_plugin.ts';
 import { acceptEmptyJsonBodies } from './json_body_parser.ts';
 import { routeGroups } from './route_catalogue.ts';
+import { registerDemoClock } from './support/demo_clock.ts';
 
 export interface DemoBackend {
   readonly app: FastifyInstance;
@@ -19,6 +20,7 @@ export async function buildDemoBackend(): Promise<FastifyInstance> {
   await app.register(websocket);
   acceptEmptyJsonBodies(app);
   registerFaultControl(app);
+  registerDemoClock(app);
   for (const register of routeGroups) register(app);
   return app;
 }

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { openAppWithState, setFlags } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
+import { storeSelectionText } from './support/stored_store.ts';
 import { test } from './support/test.ts';
 
 const LISTING_URL = 'https://play.google.com/store/apps/details?id=ca.zuromarlo.ordering';
@@ -8,11 +9,7 @@ const LISTING_URL = 'https://play.google.com/store/apps/details?id=ca.zuromarlo.
 const migratedStore = {
   box: {
     isFirstAppLaunch: false,
-    storeSelection: JSON.stringify({
-      selectedStore: { storeId: 7310, storeLocation: { address1: '820 17 Ave SW', postalCode: 'T2S 0A1' } },
-      selectedOrderType: 'CARRYOUT',
-      customerAddressInformation: null,
-    }),
+    storeSelection: storeSelectionText(7310),
   },
 };
 

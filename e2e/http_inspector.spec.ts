@@ -139,12 +139,13 @@ test('search hits are counted, marked, and stepped through both ways', async ({ 
   await page.getByRole('button', { name: 'Search (Ctrl+F)' }).click();
   const field = page.getByRole('textbox', { name: 'Search in body' });
   await expect(field).toBeFocused();
-  await field.fill('PAYMENT');
+  // "tax", "taxType" and "taxRate": the search ignores case.
+  await field.fill('TAX');
   const counter = page.getByRole('status', { name: 'Search hits' });
   await expect(counter).toHaveText('1/3');
   const body = page.getByRole('tabpanel', { name: 'Response' }).getByRole('button', { name: 'Copy BODY' });
   await expect(body.locator('mark')).toHaveCount(3);
-  await expect(body.locator('mark[data-current-hit]')).toHaveText('Payment');
+  await expect(body.locator('mark[data-current-hit]')).toHaveText('tax');
 
   const next = page.getByRole('button', { name: 'Next' });
   await next.click();
@@ -154,7 +155,7 @@ test('search hits are counted, marked, and stepped through both ways', async ({ 
   await expect(counter).toHaveText('1/3');
   await page.getByRole('button', { name: 'Previous' }).click();
   await expect(counter).toHaveText('3/3');
-  await expect(body.locator('mark[data-current-hit]')).toHaveText('payment');
+  await expect(body.locator('mark[data-current-hit]')).toHaveText('tax');
   await expect(body.locator('mark[data-current-hit]')).toBeInViewport();
 
   // The request tab counts in its own (empty) body.

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { consoleLines, openAppWithState, setFlags } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
+import { storeSelectionText } from './support/stored_store.ts';
 import { test } from './support/test.ts';
 
 declare global {
@@ -42,16 +43,7 @@ async function comeOnline(page: Page): Promise<void> {
 }
 
 const returning = { isFirstAppLaunch: false };
-const storeSelection = (phoneNumber?: string) =>
-  JSON.stringify({
-    selectedStore: {
-      storeId: 31,
-      ...(phoneNumber === undefined ? {} : { phoneNumber }),
-      storeLocation: { address1: '1 Main St', postalCode: '85004' },
-    },
-    selectedOrderType: 'CARRYOUT',
-    customerAddressInformation: null,
-  });
+const storeSelection = (phoneNumber: string) => storeSelectionText(31, { phoneNumber });
 
 let session = '';
 test.beforeEach(async ({ context, baseURL }) => {
@@ -125,13 +117,13 @@ test.describe('technical issues', () => {
     await expect(page).toHaveURL(/\/$/);
   });
 
-  test('without a store number, "Order By Phone" dials the number of the flag', async ({ page, request }) => {
+  test('with an empty store number, "Order By Phone" dials the number of the flag', async ({ page, request }) => {
     await recordLaunches(page);
     await setFlags(request, session, {
       'show-technical-issues-screen-kill-switch': true,
       'zuro-marlo-national-phone-number-config': '18005550123',
     });
-    await openAppWithState(page, { box: { ...returning, storeSelection: storeSelection() } });
+    await openAppWithState(page, { box: { ...returning, storeSelection: storeSelection('') } });
     await page.getByRole('button', { name: 'Order By Phone' }).focus();
     await page.keyboard.press('Enter');
     await expect.poll(() => page.evaluate(() => window.zmLaunched)).toEqual(['tel:18005550123']);

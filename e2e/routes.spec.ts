@@ -3,19 +3,16 @@ import { placedRoutes } from '../app/shell/router/route_tree.ts';
 import { registeredCustomerJson } from '../test/customer_fixtures.ts';
 import { consoleLines, openAppWithState } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
+import { storeSelectionText } from './support/stored_store.ts';
 import { test } from './support/test.ts';
 
 const signedInWithStoreAndMenu = {
   box: {
     isFirstAppLaunch: false,
     customer: JSON.stringify(registeredCustomerJson()),
-    storeSelection: JSON.stringify({
-      selectedStore: { storeId: 31, storeLocation: { address1: '1 Main St', postalCode: '85004' } },
-      selectedOrderType: 'CARRYOUT',
-      customerAddressInformation: null,
-    }),
+    storeSelection: storeSelectionText(31),
   },
-  menu: ['Pizza'],
+  menu: 4521,
 };
 
 /** Opens a route by name from inside the app, as a page of it would; resolves when it is pushed. */

@@ -3,18 +3,15 @@ import { twoProductsAndADealOfThree } from '../test/cart_fixtures.ts';
 import { registeredCustomerJson } from '../test/customer_fixtures.ts';
 import { type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
+import { storeSelectionText } from './support/stored_store.ts';
 import { refusedWindowClose, test } from './support/test.ts';
 
-const storeSelection = JSON.stringify({
-  selectedStore: { storeId: 31, storeLocation: { address1: '1 Main St', postalCode: '85004' } },
-  selectedOrderType: 'CARRYOUT',
-  customerAddressInformation: null,
-});
+const storeSelection = storeSelectionText(31);
 
 /** A returning customer with a store and a loaded menu: the start goes to the home tab. */
 const withStoreAndMenu: LeftState = {
   box: { isFirstAppLaunch: false, customer: JSON.stringify(registeredCustomerJson()), storeSelection },
-  menu: ['Pizza'],
+  menu: 4521,
 };
 
 const tabLabels = ['Home', 'Menu', 'Deals', 'Rewards', 'Profile', 'Cart'];

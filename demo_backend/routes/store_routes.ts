@@ -1,10 +1,47 @@
-import type { FastifyInstance } from 'fastify';
-import { demoStores, storeById } from '../fixtures/store_fixture.ts';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { DemoSessionStore } from '../demo_session.ts';
+import { storeById } from '../fixtures/store_fixture.ts';
+import { type StoreSearchQuery, searchStores } from '../fixtures/store_search.ts';
 import { apiRoutes } from '../guards/base_scopes.ts';
+import { demoNow } from '../support/demo_clock.ts';
 import { messageError, statusMessageError } from '../support/error_bodies.ts';
 import { integerParamOf, paramOf, queryOf } from '../support/request_fields.ts';
 
-const SEARCH_TYPES: ReadonlySet<string> = new Set(['CARRYOUT', 'DELIVERY']);
+/** The last "lastUpdateTimeStamp" each session was given per store, so that every read moves it on. */
+const lastReads = new DemoSessionStore<Map<number, number>>(() => new Map());
+
+function readInstant(request: FastifyRequest, storeId: number): Date {
+  const reads = lastReads.of(request);
+  const previous = reads.get(storeId);
+  const now = demoNow(request).getTime();
+  const instant = previous !== undefined && now <= previous ? previous + 1000 : now;
+  reads.set(storeId, instant);
+  return new Date(instant);
+}
+
+function numberQueryOf(request: FastifyRequest, name: string): number | undefined {
+  const text = queryOf(request, name);
+  if (text === undefined || text.trim() === '') return undefined;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+function storeSearchQueryOf(request: FastifyRequest, searchType: 'CARRYOUT' | 'DELIVERY'): StoreSearchQuery {
+  return {
+    searchType,
+    postalCode: queryOf(request, 'postalCode'),
+    city: queryOf(request, 'city'),
+    state: queryOf(request, 'state'),
+    street: queryOf(request, 'street'),
+    locationType: queryOf(request, 'locationType'),
+    latitude: numberQueryOf(request, 'latitude'),
+    longitude: numberQueryOf(request, 'longitude'),
+    campusBuildingId: numberQueryOf(request, 'campusBuildingId'),
+    roomNumber: queryOf(request, 'roomNumber'),
+    campusRoomNumber: queryOf(request, 'campusRoomNumber'),
+    campusBuildingNumber: queryOf(request, 'campusBuildingNumber'),
+  };
+}
 
 const demoAddress = {
   address1: '210 Hanover St',
@@ -27,7 +64,7 @@ export function registerStoreRoutes(app: FastifyInstance): void {
   apiRoutes(app, (api) => {
     api.get('/proxy/api/v6/stores/:storeId', async (request, reply) => {
       const storeId = integerParamOf(request, 'storeId');
-      const store = storeId === undefined ? undefined : storeById(storeId);
+      const store = storeId === undefined ? undefined : storeById(storeId, readInstant(request, storeId));
       if (store === undefined) {
         return reply.code(404).send(messageError(`Store ${paramOf(request, 'storeId')} was not found.`));
       }
@@ -36,17 +73,14 @@ export function registerStoreRoutes(app: FastifyInstance): void {
 
     api.get('/proxy/api/v6/stores', async (request, reply) => {
       const searchType = queryOf(request, 'searchType');
-      if (searchType === undefined || !SEARCH_TYPES.has(searchType)) {
+      if (searchType !== 'CARRYOUT' && searchType !== 'DELIVERY') {
         return reply.code(400).send(statusMessageError('BAD_REQUEST', 'Unknown store search.'));
       }
-      const delivering = searchType === 'DELIVERY';
-      return {
-        data: {
-          deliveryStores: delivering ? [demoStores[0]] : [],
-          carryoutStores: demoStores,
-          geocodeResults: delivering ? [demoAddress] : [],
-        },
-      };
+      const answer = searchStores(storeSearchQueryOf(request, searchType), demoNow(request));
+      if (answer === undefined) {
+        return reply.code(404).send(statusMessageError('STORE_NOT_FOUND', 'No stores were found for this search.'));
+      }
+      return { data: answer };
     });
 
     api.get('/store/v1/store/:storeId/plan-ahead-order/timeslots', async (request, reply) => {

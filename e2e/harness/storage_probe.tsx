@@ -11,6 +11,7 @@ import { ClearStorageUseCase } from '../../app/core/storage/clear_storage_use_ca
 import { StoreLocalDataSource } from '../../app/features/stores/data_sources/store_local_data_source.ts';
 import { Store } from '../../app/features/stores/models/store.ts';
 import { StoreSelection } from '../../app/features/stores/models/store_selection.ts';
+import { storedStoreJson } from '../support/stored_store.ts';
 
 // Test-only page: the app's own box and encrypted store in a real browser, across reloads.
 const box = new BoxStorageService(openIndexedDbBox, () => undefined);
@@ -30,7 +31,7 @@ async function writeSamples(): Promise<void> {
   await box.write(BoxKeys.hasAnsweredNotificationsPermission, true);
   await box.write(BoxKeys.recommendationsShownQuantity, 3);
   await box.write(BoxKeys.recommendationsLastShownDateTime, new Date('2026-03-08T09:30:15.250Z'));
-  const store = Store.fromJson({ storeId: 31, storeLocation: { address1: '1 Main St', postalCode: '85004' } });
+  const store = Store.fromJsonWithLocalHours(storedStoreJson(31));
   await stores.saveStoreSelection(new StoreSelection(store, OrderType.carryout));
 }
 

@@ -33,6 +33,18 @@ export const storeRequestCases: readonly RequestCase[] = [
     query: { searchType: 'CARRYOUT', postalCode: '02113' },
   },
   {
+    name: 'SearchStoresRequest near a position sends the type, "HOME" and the position',
+    request: new SearchStoresRequest({
+      searchType: 'CARRYOUT',
+      locationType: 'HOME',
+      latitude: 42.3601,
+      longitude: -71.0589,
+    }),
+    method: 'GET',
+    url: '/mobile/proxy/api/v6/stores',
+    query: { searchType: 'CARRYOUT', locationType: 'HOME', latitude: 42.3601, longitude: -71.0589 },
+  },
+  {
     name: 'SearchStoresRequest with every value keeps the fixed key order',
     request: new SearchStoresRequest({
       roomNumber: '204',

@@ -7,12 +7,16 @@ import {
 import type { AppLinksClient } from '../services/deep_link/app_links_client.ts';
 import { LocalAppLinksClient } from '../services/deep_link/local_app_links_client.ts';
 import { WebAppLinksClient } from '../services/deep_link/web_app_links_client.ts';
+import type { GeolocationClient } from '../services/location/geolocation_client.ts';
+import { LocalGeolocationClient } from '../services/location/local_geolocation_client.ts';
+import { WebGeolocationClient } from '../services/location/web_geolocation_client.ts';
 import { LocalPermissionClient } from '../services/permissions/local_permission_client.ts';
 import type { PermissionClient } from '../services/permissions/permission_client.ts';
 import { WebPermissionClient } from '../services/permissions/web_permission_client.ts';
 import { LocalShareClient } from '../services/share/local_share_client.ts';
 import type { ShareClient } from '../services/share/share_client.ts';
 import { WebShareClient } from '../services/share/web_share_client.ts';
+import type { ShowSiteLocationHelp } from '../services/site_settings/site_location_help.ts';
 import { LocalUrlLauncherClient } from '../services/url_launcher/local_url_launcher_client.ts';
 import type { UrlLauncherClient } from '../services/url_launcher/url_launcher_client.ts';
 import { WebUrlLauncherClient } from '../services/url_launcher/web_url_launcher_client.ts';
@@ -21,6 +25,7 @@ import { WebUrlLauncherClient } from '../services/url_launcher/web_url_launcher_
 export interface DeviceClients {
   readonly urlLauncher: UrlLauncherClient;
   readonly permissions: PermissionClient;
+  readonly geolocation: GeolocationClient;
   readonly share: ShareClient;
   readonly appLinks: AppLinksClient;
   /** Built at registration: a checker starts checking as soon as it exists. */
@@ -33,6 +38,7 @@ export function createLocalDeviceClients() {
   const clients = {
     urlLauncher: new LocalUrlLauncherClient(),
     permissions: new LocalPermissionClient(),
+    geolocation: new LocalGeolocationClient(),
     share: new LocalShareClient(),
     appLinks: new LocalAppLinksClient(),
     createConnectionChecker: () => connectionChecker,
@@ -40,11 +46,15 @@ export function createLocalDeviceClients() {
   return { ...clients, connectionChecker };
 }
 
-/** The browser's own APIs; `probeUrl` is the light request that proves the back end is reachable. */
-export function createWebDeviceClients(probeUrl: string): DeviceClients {
+/**
+ * The browser's own APIs; `probeUrl` is the light request that proves the back end is reachable, and
+ * `showLocationHelp` stands in for the settings screens a browser does not have.
+ */
+export function createWebDeviceClients(probeUrl: string, showLocationHelp?: ShowSiteLocationHelp): DeviceClients {
   return {
     urlLauncher: new WebUrlLauncherClient(),
-    permissions: new WebPermissionClient(),
+    permissions: new WebPermissionClient(showLocationHelp),
+    geolocation: new WebGeolocationClient(showLocationHelp),
     share: new WebShareClient(),
     appLinks: new WebAppLinksClient(),
     createConnectionChecker: () => new WebInternetConnectionChecker(browserConnectionSignals(probeUrl)),

@@ -18,6 +18,7 @@ import {
   LocalSessionReplayClient,
   type SessionReplayClient,
 } from '../services/session_replay/session_replay_client.ts';
+import type { ShowSiteLocationHelp } from '../services/site_settings/site_location_help.ts';
 import { createLocalDeviceClients, createWebDeviceClients, type DeviceClients } from './device_clients.ts';
 
 /** The vendor SDK clients behind the platform services; the web build and the tests pick their own. */
@@ -62,11 +63,14 @@ export function createLocalPlatformClients({ print }: LocalClientOptions = {}) {
  */
 export function createDemoPlatformClients(
   flagServiceUrl: string,
-  options: LocalClientOptions & { readonly connectivityProbeUrl?: string } = {},
+  options: LocalClientOptions & {
+    readonly connectivityProbeUrl?: string;
+    readonly showLocationHelp?: ShowSiteLocationHelp;
+  } = {},
 ) {
   return {
     ...createLocalPlatformClients(options),
     featureFlags: new LocalFeatureFlagSdkClient(new StandInFlagSource(flagServiceUrl)),
-    device: createWebDeviceClients(options.connectivityProbeUrl ?? '/dev/ping'),
+    device: createWebDeviceClients(options.connectivityProbeUrl ?? '/dev/ping', options.showLocationHelp),
   } satisfies PlatformClients;
 }

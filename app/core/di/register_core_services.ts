@@ -20,6 +20,8 @@ import { DeviceInfoService, WebDeviceInfoService } from '../services/device_info
 import { FeatureFlagClient } from '../services/feature_flags/feature_flag_client.ts';
 import { FeatureFlagService } from '../services/feature_flags/feature_flag_service.ts';
 import { FirebaseCloudMessagingService } from '../services/firebase_messaging/firebase_cloud_messaging_service.ts';
+import { LocationService } from '../services/location/location_service.ts';
+import { PlatformLocationService } from '../services/location/platform_location_service.ts';
 import { monitoringConfiguration } from '../services/monitoring/monitoring_configuration.ts';
 import { MonitoringService } from '../services/monitoring/monitoring_service.ts';
 import { PermissionHandlerService } from '../services/permissions/permission_handler_service.ts';
@@ -34,6 +36,7 @@ import { WebCryptoSecureLocalStorageService } from '../services/storage/web_cryp
 import { PlatformUrlLauncherHandlerService } from '../services/url_launcher/platform_url_launcher_handler_service.ts';
 import { UrlLauncherHandlerService } from '../services/url_launcher/url_launcher_handler_service.ts';
 import { initializeSdks } from '../startup/sdk_steps.ts';
+import { ZMDateTimeUtils } from '../utils/zm_date_time_utils.ts';
 import type { RegistrationContext } from './registration_context.ts';
 import type { ServiceLocator } from './service_locator.ts';
 
@@ -107,6 +110,7 @@ export async function registerCoreServices({ locator, platform, settings }: Regi
     FeatureFlagAnalyticsProvider,
     new FeatureFlagAnalyticsProvider(locator.get(FeatureFlagClient)),
   );
+  locator.registerInstance(LocationService, new PlatformLocationService(platform.device.geolocation));
   locator.registerInstance(PermissionHandlerService, new PlatformPermissionHandlerService(platform.device.permissions));
   locator.registerInstance(
     UrlLauncherHandlerService,
@@ -125,6 +129,8 @@ export async function registerCoreServices({ locator, platform, settings }: Regi
   );
   locator.registerLazySingleton(CrashReporterService, () => new CrashReporterService(platform.crashReporter));
   locator.registerLazySingleton(ShareService, () => new ShareService(platform.device.share));
+  // The app clock with the time-zone questions; the store pages pass it to the opening state.
+  locator.registerInstance(ZMDateTimeUtils, new ZMDateTimeUtils());
 
   await initializeSdks({
     documentsDirectory: () => appDirectory.getApplicationDocumentsDirectory(),

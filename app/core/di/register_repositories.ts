@@ -2,9 +2,13 @@ import { CustomerLocalDataSource } from '../../features/account/data_sources/cus
 import { CustomerProfileRemoteDataSource } from '../../features/account/data_sources/customer_profile_remote_data_source.ts';
 import { CustomerAuthRepository } from '../../features/account/repositories/customer_auth_repository.ts';
 import { CustomerRepository } from '../../features/account/repositories/customer_repository.ts';
+import { menuReadScope } from '../../features/cart/models/menu_lookups.ts';
 import { CartRepository } from '../../features/cart/repositories/cart_repository.ts';
+import { menuRemoteDatasourceKey } from '../../features/menu/data_sources/menu_remote.ts';
+import { productReadScope } from '../../features/menu/models/product_skus_converter.ts';
 import { MenuRepository } from '../../features/menu/repositories/menu_repository.ts';
 import { CustomerFavoritesRepository } from '../../features/orders/repositories/customer_favorites_repository.ts';
+import { CountriesRepository } from '../../features/stores/countries/countries_repository.ts';
 import { StoreLocalDataSource } from '../../features/stores/data_sources/store_local_data_source.ts';
 import { StoreRemoteDatasource } from '../../features/stores/data_sources/store_remote_datasource.ts';
 import { StoreRepository } from '../../features/stores/repositories/store_repository.ts';
@@ -32,7 +36,10 @@ export function registerRepositories({ locator }: RegistrationContext): void {
     StoreRepository,
     new StoreRepository(locator.get(StoreLocalDataSource), locator.get(StoreRemoteDatasource)),
   );
-  locator.registerInstance(MenuRepository, new MenuRepository());
+  const menu = locator.registerInstance(MenuRepository, new MenuRepository(locator.get(menuRemoteDatasourceKey)));
+  // Menu and cart records read outside a load resolve against the app's one menu.
+  menuReadScope.resolveByDefaultWith(menu);
+  productReadScope.resolveByDefaultWith(menu);
   locator.registerInstance(CartRepository, new CartRepository(locator.get(HiveStorageService)));
   locator.registerInstance(
     CustomerFavoritesRepository,
@@ -40,6 +47,8 @@ export function registerRepositories({ locator }: RegistrationContext): void {
   );
   locator.registerInstance(AppLaunchRepository, new AppLaunchRepository(locator.get(HiveStorageService)));
   locator.registerInstance(EnvironmentRepository, new EnvironmentRepository(locator.get(HiveStorageService)));
+  // Built once from the document inside the app; the store search and address forms read it.
+  locator.registerInstance(CountriesRepository, new CountriesRepository());
   locator.registerLazySingleton(
     AppMessagesRepository,
     () => new AppMessagesRepository(locator.get(AppMessagesRemoteDataSource)),

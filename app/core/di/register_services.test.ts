@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { registeredCustomer } from '../../../test/customer_fixtures.ts';
+import { testStore } from '../../../test/store_fixtures.ts';
 import { FeatureFlagAnalyticsProvider } from '../../analytics/feature_flag_analytics_provider.ts';
 import { GuestCustomer } from '../../features/account/models/guest_customer.ts';
 import { CustomerRepository } from '../../features/account/repositories/customer_repository.ts';
 import { ClearLocalSessionUseCase } from '../../features/account/use_cases/clear_local_session_use_case.ts';
 import { GetCustomerUseCase } from '../../features/account/use_cases/get_customer_use_case.ts';
 import { StoreLocalDataSource } from '../../features/stores/data_sources/store_local_data_source.ts';
-import { Store } from '../../features/stores/models/store.ts';
 import { StoreSelection } from '../../features/stores/models/store_selection.ts';
 import { StoreRepository } from '../../features/stores/repositories/store_repository.ts';
 import { StoreSelectionService } from '../../features/stores/services/store_selection_service.ts';
@@ -46,10 +46,7 @@ async function startWith(flags: Record<string, unknown>) {
   return { locator, platform };
 }
 
-const selection = new StoreSelection(
-  Store.fromJson({ storeId: 31, storeLocation: { address1: '1 Main St', postalCode: '85004' } }),
-  OrderType.carryout,
-);
+const selection = new StoreSelection(testStore(4521, { storeId: 31 }), OrderType.carryout);
 
 describe('registration of storage, store selection and flags', () => {
   it('registers the flag service under its own key and its base type, as one object', async () => {

@@ -13,7 +13,11 @@ import { GetCurrentMenuUseCase } from '../../features/menu/use_cases/get_current
 import { CustomerFavoritesRepository } from '../../features/orders/repositories/customer_favorites_repository.ts';
 import { StoreRepository } from '../../features/stores/repositories/store_repository.ts';
 import { StoreSelectionService } from '../../features/stores/services/store_selection_service.ts';
+import { FindCarryoutStoresByStateUseCase } from '../../features/stores/use_cases/find_carryout_stores_by_state_use_case.ts';
+import { FindDeliveryStoreUseCase } from '../../features/stores/use_cases/find_delivery_store_use_case.ts';
+import { FindNearbyCarryoutStoresUseCase } from '../../features/stores/use_cases/find_nearby_carryout_stores_use_case.ts';
 import { GetStoreByIdUseCase } from '../../features/stores/use_cases/get_store_by_id_use_case.ts';
+import { LoadStoreDataAtStartup } from '../../features/stores/use_cases/load_store_data_at_startup.ts';
 import { SelectStoreUseCase } from '../../features/stores/use_cases/select_store_use_case.ts';
 import { WatchStoreSelectionUseCase } from '../../features/stores/use_cases/watch_store_selection_use_case.ts';
 import { CrashReporterService } from '../services/crash_reporter/crash_reporter_service.ts';
@@ -21,6 +25,7 @@ import { FeatureFlagService } from '../services/feature_flags/feature_flag_servi
 import { HiveStorageService } from '../services/storage/hive_storage_service.ts';
 import { SecureLocalStorageService } from '../services/storage/secure_local_storage_service.ts';
 import { startupCustomerRefreshKey } from '../startup/startup_customer_refresh.ts';
+import { startupStoreDataKey } from '../startup/startup_store_data.ts';
 import { ClearStorageUseCase } from '../storage/clear_storage_use_case.ts';
 import type { RegistrationContext } from './registration_context.ts';
 
@@ -32,11 +37,17 @@ export function registerUseCases({ locator }: RegistrationContext): void {
     new RefreshCustomerUseCase(get(CustomerAuthRepository), get(CustomerRepository)),
   );
   locator.registerInstance(GetCustomerUseCase, new GetCustomerUseCase(get(CustomerRepository)));
+  locator.registerInstance(FindDeliveryStoreUseCase, new FindDeliveryStoreUseCase(get(StoreRepository)));
   locator.registerInstance(GetCurrentMenuUseCase, new GetCurrentMenuUseCase(get(MenuRepository)));
   locator.registerInstance(StoreSelectionService, new StoreSelectionService(get(StoreRepository)));
+  // The cart and flags join the store selection when they are registered.
+  locator.registerInstance(SelectStoreUseCase, new SelectStoreUseCase(get(StoreRepository), get(MenuRepository)));
+  locator.registerInstance(FindNearbyCarryoutStoresUseCase, new FindNearbyCarryoutStoresUseCase(get(StoreRepository)));
+  locator.registerInstance(
+    FindCarryoutStoresByStateUseCase,
+    new FindCarryoutStoresByStateUseCase(get(StoreRepository)),
+  );
   locator.registerInstance(WatchCustomerUseCase, new WatchCustomerUseCase(get(CustomerRepository)));
-  // The menu, cart and flags join the store selection when they are registered.
-  locator.registerInstance(SelectStoreUseCase, new SelectStoreUseCase(get(StoreRepository)));
   locator.registerInstance(WatchStoreSelectionUseCase, new WatchStoreSelectionUseCase(get(StoreRepository)));
   locator.registerInstance(
     ClearStorageUseCase,
@@ -48,6 +59,7 @@ export function registerUseCases({ locator }: RegistrationContext): void {
     ClearLocalSessionUseCase,
     new ClearLocalSessionUseCase(get(CustomerRepository), get(CustomerFavoritesRepository), get(CartRepository)),
   );
+  locator.registerInstance(GetStoreByIdUseCase, new GetStoreByIdUseCase(get(StoreRepository)));
   locator.registerInstance(
     ShouldAcceptTermsUseCase,
     new ShouldAcceptTermsUseCase(get(CustomerRepository), get(FeatureFlagService)),
@@ -63,5 +75,5 @@ export function registerUseCases({ locator }: RegistrationContext): void {
       setCrashUserIdentifier: (id) => void get(CrashReporterService).setUserIdentifier(id),
     }),
   );
-  locator.registerInstance(GetStoreByIdUseCase, new GetStoreByIdUseCase(get(StoreRepository)));
+  locator.registerInstance(startupStoreDataKey, new LoadStoreDataAtStartup(get(StoreRepository), get(MenuRepository)));
 }

@@ -1,7 +1,8 @@
+import { Country } from '../models/country.ts';
 import { defaultMaskFilters, MaskTextInputFormatter } from './text_input/mask_text_input_formatter.ts';
 
 /** The phone mask of both countries: ten digits. */
-export const phoneMask = '(###) ###-####';
+export const phoneMask = Country.unitedStates.phoneMask;
 
 /** The mask with a zero for every digit place, shown as the field's hint. */
 export const phoneMaskHint = phoneMask.replaceAll('#', '0');

@@ -1,5 +1,6 @@
 import { AppLogger } from '../logging/app_logger.ts';
 import { type Clock, systemClock } from './clock.ts';
+import { LocalDateTime } from './local_date_time.ts';
 import { startOfYearInTimeZone, timeZoneOffsetMinutes, yearInTimeZone } from './time_zone_offset.ts';
 import type { ZonedDateTime } from './zoned_date_time.ts';
 
@@ -16,11 +17,30 @@ export function zonedDatePlus180Days(date: ZonedDateTime): ZonedDateTime {
   return date.plusSeconds(ONE_HUNDRED_EIGHTY_DAYS_IN_SECONDS);
 }
 
-/** Time-zone questions about stores, answered from the browser's time-zone data. */
+/** The zone the device's clock shows, as the browser reports it. */
+export function systemTimeZone(): string {
+  return Intl.DateTimeFormat().resolvedOptions().timeZone;
+}
+
+/** The app clock and the time-zone questions about stores, answered from the browser's time-zone data. */
 export class ZMDateTimeUtils {
   private readonly logger = new AppLogger('ZMDateTimeUtils');
 
-  constructor(private readonly clock: Clock = systemClock) {}
+  constructor(
+    private readonly clock: Clock = systemClock,
+    /** The device's own zone; tests set one per case. */
+    readonly deviceTimeZone: string = systemTimeZone(),
+  ) {}
+
+  /** The current instant. */
+  now(): Date {
+    return this.clock();
+  }
+
+  /** The device's current local date-time. */
+  localNow(): LocalDateTime {
+    return LocalDateTime.atInstant(this.clock(), this.deviceTimeZone);
+  }
 
   /** Whether the zone's offset now differs from its offset on 1 January of this year there. */
   isDaylightSavingTime(zoneName: string): boolean {

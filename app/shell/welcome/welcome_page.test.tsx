@@ -5,6 +5,7 @@ import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registeredCustomerJson } from '../../../test/customer_fixtures.ts';
 import { recordingNavigator } from '../../../test/recording_navigator.ts';
+import { testStore } from '../../../test/store_fixtures.ts';
 import { OrderType } from '../../core/models/order_type.ts';
 import { ZMRootTheme } from '../../design_system/theme/zm_root_theme.tsx';
 import type { Customer } from '../../features/account/models/customer.ts';
@@ -13,7 +14,6 @@ import { StoreSearchArguments } from '../../features/stores/models/store_search_
 import { AppNavigatorContext } from '../navigation/app_navigator_context.tsx';
 import { ZMRoute } from '../navigation/zm_route.ts';
 import { CubitConsumer } from '../page_glue/cubit_consumer.tsx';
-import { placeholderSearchStore } from '../router/store_search_placeholder_page.tsx';
 import { WelcomeCubit } from './welcome_cubit.ts';
 import { WelcomePage } from './welcome_page.tsx';
 import type { WelcomeState } from './welcome_state.ts';
@@ -48,7 +48,7 @@ describe('WelcomePage and the store search', () => {
     expect(routing.calls).toEqual([
       { kind: 'push', route: ZMRoute.storeSearch, extra: new StoreSearchArguments(OrderType.delivery) },
     ]);
-    await act(async () => routing.closePushed(placeholderSearchStore));
+    await act(async () => routing.closePushed(testStore()));
     expect(routing.calls.at(-1)).toEqual({ kind: 'navigate', route: ZMRoute.home, extra: undefined });
   });
 
@@ -64,7 +64,7 @@ describe('WelcomePage and the store search', () => {
     const { routing, view } = showWelcome();
     await userEvent.click(screen.getByRole('button', { name: 'Carryout' }));
     view.unmount();
-    await act(async () => routing.closePushed(placeholderSearchStore));
+    await act(async () => routing.closePushed(testStore()));
     expect(routing.calls.map((call) => call.kind)).toEqual(['push']);
   });
 });

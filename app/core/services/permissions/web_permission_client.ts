@@ -1,3 +1,4 @@
+import type { ShowSiteLocationHelp } from '../site_settings/site_location_help.ts';
 import type { AppPermission } from './app_permission.ts';
 import type { PermissionClient } from './permission_client.ts';
 import type { PlatformPermissionStatus } from './platform_permission_status.ts';
@@ -17,6 +18,9 @@ const LOCATION_PROMPT_TIMEOUT_MS = 30_000;
  * at all (no notifications, no microphone) is restricted.
  */
 export class WebPermissionClient implements PermissionClient {
+  /** The site's settings are the browser's; the app can only explain how to allow location there. */
+  constructor(private readonly showLocationHelp?: ShowSiteLocationHelp) {}
+
   async status(permission: AppPermission): Promise<PlatformPermissionStatus> {
     if (permission === 'notification' && typeof Notification !== 'undefined') {
       return fromNotificationPermission(Notification.permission);
@@ -47,7 +51,9 @@ export class WebPermissionClient implements PermissionClient {
   }
 
   async openAppSettings(): Promise<boolean> {
-    return false;
+    if (this.showLocationHelp === undefined) return false;
+    await this.showLocationHelp();
+    return true;
   }
 }
 

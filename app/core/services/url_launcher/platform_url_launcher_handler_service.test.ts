@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { captureLogLines } from '../../../../test/log_capture.ts';
+import { GeoCoordinates } from '../../models/geo_coordinates.ts';
 import { LocalUrlLauncherClient } from './local_url_launcher_client.ts';
 import { PlatformUrlLauncherHandlerService } from './platform_url_launcher_handler_service.ts';
 
@@ -72,5 +73,22 @@ describe('callPhoneNumber', () => {
     client.failWith = new Error('no dialler');
     await expect(launcher.callPhoneNumber('5551234567')).resolves.toBeUndefined();
     expect(lines).toEqual(['[UrlLauncherHandlerService] Error opening 5551234567 number. Reason: Error: no dialler']);
+  });
+});
+
+describe('openInMapsApp', () => {
+  it('opens Google Maps directions to the position', async () => {
+    const { client, launcher } = service();
+    await launcher.openInMapsApp(new GeoCoordinates(42.3635, -71.0543));
+    expect(client.opened).toEqual([
+      { href: 'https://www.google.com/maps/dir/?api=1&destination=42.3635,-71.0543', target: 'webPage' },
+    ]);
+  });
+
+  it('logs a failure to open instead of throwing', async () => {
+    const { client, launcher } = service();
+    client.failWith = new Error('blocked');
+    await launcher.openInMapsApp(new GeoCoordinates(51.0376, -114.0826));
+    expect(lines).toEqual(['[UrlLauncherHandlerService] Could not launch any map app. Reason: Error: blocked']);
   });
 });

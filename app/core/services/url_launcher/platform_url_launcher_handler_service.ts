@@ -1,9 +1,19 @@
 import { AppLogger } from '../../logging/app_logger.ts';
+import type { GeoCoordinates } from '../../models/geo_coordinates.ts';
 import { launchTargetOf } from './launch_target.ts';
 import type { UrlLauncherClient } from './url_launcher_client.ts';
 import type { UrlLauncherHandlerService } from './url_launcher_handler_service.ts';
 
 const logger = new AppLogger('UrlLauncherHandlerService');
+
+const GOOGLE_MAPS_DIRECTIONS = 'https://www.google.com/maps/dir/';
+
+/** The Google Maps directions link to a position. */
+export function mapsDirectionsUrl(position: GeoCoordinates): URL {
+  const url = new URL(GOOGLE_MAPS_DIRECTIONS);
+  url.search = `?api=1&destination=${position.latitude},${position.longitude}`;
+  return url;
+}
 
 function parse(text: string): URL | Error {
   try {
@@ -39,6 +49,15 @@ export class PlatformUrlLauncherHandlerService implements UrlLauncherHandlerServ
       await this.client.open(new URL(`tel:${number}`), 'externalApp');
     } catch (error) {
       logger.info(`Error opening ${number} number. Reason: ${error}`);
+    }
+  }
+
+  async openInMapsApp(position: GeoCoordinates): Promise<void> {
+    const url = mapsDirectionsUrl(position);
+    try {
+      await this.client.open(url, 'webPage');
+    } catch (error) {
+      logger.info(`Could not launch any map app. Reason: ${error}`);
     }
   }
 }

@@ -49,7 +49,7 @@ export function ZMPostalCodeField({ country, initialValue, onChanged, ...props }
       maskFormatter={formatter}
       label={label}
       hint={label}
-      maxLength={country.postalCodeMaxLength}
+      maxLength={country.postalCodeLength}
       keyboardType={takesLetters ? 'streetAddress' : 'number'}
       capitalization={takesLetters ? 'characters' : 'none'}
       autofillHints={['postalCode']}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { testStore } from '../../../../test/store_fixtures.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
@@ -10,8 +11,7 @@ import {
   StoreSelectedWithCartUpdate,
   StoreSelectedWithScheduleConfirmation,
 } from '../../stores/models/select_store_result.ts';
-import { Store } from '../../stores/models/store.ts';
-import { StoreLocation } from '../../stores/models/store_location.ts';
+import type { Store } from '../../stores/models/store.ts';
 import { StoreSelection } from '../../stores/models/store_selection.ts';
 import { GetStoreByIdCubit, type GetStoreByIdServices } from './get_store_by_id_cubit.ts';
 import {
@@ -23,16 +23,16 @@ import {
 const position = { latitude: 33.4, longitude: -111.9 };
 
 function storeNumbered(storeId: number, position?: { latitude: number; longitude: number }): Store {
-  return new Store({
+  return testStore(4521, {
     storeId,
-    storeLocation: new StoreLocation({
+    storeLocation: {
       address1: '12 Main St',
       city: 'Tempe',
       state: 'AZ',
       postalCode: '85281',
       territoryId: 7,
       ...position,
-    }),
+    },
   });
 }
 

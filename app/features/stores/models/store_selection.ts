@@ -5,7 +5,8 @@ import { Store } from './store.ts';
 
 /** The customer's current store, order type and, for delivery, the address. */
 export class StoreSelection extends jsonModel('a store selection', {
-  selectedStore: field.model(Store),
+  // Read again at every start, so the hours stand around the current day.
+  selectedStore: field.model({ fromJson: (json) => Store.fromJsonWithLocalHours(json) }),
   selectedOrderType: field.enumeration(orderTypeFromWire, 'wireValue'),
   customerAddressInformation: field.model(AddressInformation).optional(),
 }) {

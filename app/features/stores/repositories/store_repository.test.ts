@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { answeringHttpClient } from '../../../../test/answering_http_client.ts';
 import { captureLogLines, recordingCrashReporter } from '../../../../test/log_capture.ts';
+import { storeJson as fullStoreJson } from '../../../../test/store_fixtures.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
 import { BoxKeys } from '../../../core/services/storage/box_keys.ts';
 import { BoxStorageService } from '../../../core/services/storage/box_storage_service.ts';
@@ -14,26 +15,8 @@ import { StoreSelectionService } from '../services/store_selection_service.ts';
 import { WatchStoreSelectionUseCase } from '../use_cases/watch_store_selection_use_case.ts';
 import { StoreRepository } from './store_repository.ts';
 
-// Store and address JSON as the back end sends them: more keys than the selection reads.
-const storeJson = {
-  storeId: 4412,
-  phoneNumber: '(602) 555-0143',
-  storeLocation: {
-    address1: '1 Main St',
-    postalCode: '85004',
-    latitude: 33.45,
-    longitude: -112.07,
-    city: 'Phoenix',
-    state: 'AZ',
-    country: 'USA',
-    territoryId: 12,
-    locationType: { locationTypeEnum: 'HOME', locationTypeId: 1 },
-    displayAddress: '1 Main St, Phoenix',
-  },
-  timeZone: 'MST',
-  storeHours: [{ dayOfWeek: 'MONDAY', storeOpenTime: '2026-01-05T10:00:00' }],
-  storeStatus: { storeStatusCode: 'ACTIVE' },
-};
+// The store as the back end sends it; the address with a key the reader does not name.
+const storeJson = fullStoreJson(6120);
 const addressJson = {
   address1: '77 Elm Ave',
   address2: 'Unit 4',
@@ -48,7 +31,7 @@ const addressJson = {
   deliveryInstructions: 'Ring twice',
 };
 const delivery = new StoreSelection(
-  Store.fromJson(storeJson),
+  Store.fromJsonWithLocalHours(storeJson),
   OrderType.delivery,
   AddressInformation.fromJson(addressJson),
 );
@@ -69,7 +52,7 @@ describe('the store selection', () => {
     const read = service.getStoreSelection();
     expect(read?.equals(delivery)).toBe(true);
     expect(read?.toJson()).toMatchObject({
-      selectedStore: storeJson,
+      selectedStore: { storeId: 6120, storeLocation: storeJson.storeLocation, timeZone: 'MST' },
       selectedOrderType: 'DELIVERY',
       customerAddressInformation: addressJson,
     });
@@ -92,6 +75,13 @@ describe('the store selection', () => {
     ['an unknown order type', { selectedStore: storeJson, selectedOrderType: 'PICKUP' }],
     ['no order type', { selectedStore: storeJson }],
     ['no store', { selectedOrderType: 'CARRYOUT' }],
+    [
+      'the minimal store an earlier version stored',
+      {
+        selectedStore: { storeId: 31, storeLocation: { address1: '1 Main St', postalCode: '85004' } },
+        selectedOrderType: 'CARRYOUT',
+      },
+    ],
     [
       'an address without its position',
       { selectedStore: storeJson, selectedOrderType: 'DELIVERY', customerAddressInformation: { address1: 'x' } },
@@ -125,14 +115,15 @@ describe('the store selection', () => {
       seen.push(`watch ${selection?.selectedStore.storeId}`),
     );
     await repository.saveStoreSelection(delivery);
-    expect(seen).toEqual(['service 4412 stored=false', 'watch 4412']);
+    expect(seen).toEqual(['service 6120 stored=false', 'watch 6120']);
   });
 
-  it('compares stores by number and addresses by street, postal code and position', () => {
-    const renamed = Store.fromJson({ ...storeJson, phoneNumber: '(602) 555-0000', timeZone: 'PST' });
-    expect(renamed.equals(delivery.selectedStore)).toBe(true);
-    expect(renamed.hashCode()).toBe(delivery.selectedStore.hashCode());
-    expect(Store.fromJson({ ...storeJson, storeId: 4413 }).equals(delivery.selectedStore)).toBe(false);
+  it('compares stores by every field and addresses by street, postal code and position', () => {
+    const again = Store.fromJsonWithLocalHours(storeJson);
+    expect(again.equals(delivery.selectedStore)).toBe(true);
+    expect(again.hashCode()).toBe(delivery.selectedStore.hashCode());
+    const renamed = Store.fromJsonWithLocalHours({ ...storeJson, phoneNumber: '(602) 555-0000' });
+    expect(renamed.equals(delivery.selectedStore)).toBe(false);
     const sameSpot = AddressInformation.fromJson({ ...addressJson, city: 'Tempe', aptCode: '9' });
     expect(sameSpot.equals(delivery.customerAddressInformation)).toBe(true);
     expect(AddressInformation.fromJson({ ...addressJson, postalCode: '85007' }).equals(sameSpot)).toBe(false);

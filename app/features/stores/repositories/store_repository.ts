@@ -1,12 +1,17 @@
 import { type Observable, Subject } from 'rxjs';
-import type { Result } from '../../../core/result/result.ts';
+import { HttpFailure } from '../../../core/network/http_failure.ts';
+import { HttpStatusCode } from '../../../core/network/http_status_code.ts';
+import { Result } from '../../../core/result/result.ts';
 import type { StoreLocalDataSource } from '../data_sources/store_local_data_source.ts';
 import type { StoreRemoteDatasource } from '../data_sources/store_remote_datasource.ts';
 import type { Store } from '../models/store.ts';
+import { StoreSearchResult } from '../models/store_search_result.ts';
 import type { StoreSelection } from '../models/store_selection.ts';
+import type { StoreSearchFields } from '../requests/search_stores_request.ts';
+import type { StoreSearchRepository } from './store_search_repository.ts';
 
 /** Stores and the store selection; owns the app-wide store-selection change stream. */
-export class StoreRepository {
+export class StoreRepository implements StoreSearchRepository {
   private readonly selectionChanges = new Subject<StoreSelection | undefined>();
 
   constructor(
@@ -16,6 +21,18 @@ export class StoreRepository {
 
   getStore(storeId: number): Promise<Result<Store>> {
     return this.remote.getStore(storeId);
+  }
+
+  async searchStores(fields: StoreSearchFields): Promise<Result<StoreSearchResult>> {
+    const result = await this.remote.searchStores(fields);
+    if (
+      result.isError() &&
+      result.failure instanceof HttpFailure &&
+      result.failure.status === HttpStatusCode.notFound
+    ) {
+      return Result.success(StoreSearchResult.empty);
+    }
+    return result;
   }
 
   get storeSelectionChanges(): Observable<StoreSelection | undefined> {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { answeringHttpClient } from '../../../../test/answering_http_client.ts';
+import { storeJson } from '../../../../test/store_fixtures.ts';
 import { HttpFailure } from '../../../core/network/http_failure.ts';
 import { SerializationFailure } from '../../../core/result/serialization_failure.ts';
 import { BoxStorageService } from '../../../core/services/storage/box_storage_service.ts';
@@ -18,9 +19,7 @@ function useCaseAnswering(status: number, body: unknown) {
 
 describe('GetStoreByIdUseCase', () => {
   it('reads the store the back end sends for the number', async () => {
-    const { useCase, sent } = useCaseAnswering(200, {
-      data: { storeId: 4521, storeLocation: { address1: '1 Main St', postalCode: '85004', city: 'Phoenix' } },
-    });
+    const { useCase, sent } = useCaseAnswering(200, { data: storeJson(6120) });
     const result = await useCase.call(4521);
     expect(result.isSuccess() && result.value.storeLocation.city).toBe('Phoenix');
     expect(sent.map((config) => config.url)).toEqual(['/mobile/proxy/api/v6/stores/4521']);
@@ -34,8 +33,11 @@ describe('GetStoreByIdUseCase', () => {
   });
 
   it('an unreadable store is a serialization failure', async () => {
-    const { useCase } = useCaseAnswering(200, { data: { storeId: 'four' } });
+    const { useCase } = useCaseAnswering(200, { data: storeJson(4521, { storeId: 'four' }) });
     const result = await useCase.call(4);
     expect(result.isError() && result.failure).toBeInstanceOf(SerializationFailure);
+    expect(result.isError() && (result.failure as SerializationFailure).detail).toBe(
+      'Serialization Error - storeId: 4. Error: "storeId" must be a number',
+    );
   });
 });
