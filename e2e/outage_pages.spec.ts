@@ -2,7 +2,10 @@ import { expect, type Page } from '@playwright/test';
 import { consoleLines, openAppWithState, setFlags } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
 import { storeSelectionText } from './support/stored_store.ts';
-import { test } from './support/test.ts';
+import { menuOfStandInLessStore, test } from './support/test.ts';
+
+// The stored store has no menu on the stand-in.
+test.use({ allowedConsoleMessage: menuOfStandInLessStore });
 
 declare global {
   interface Window {

@@ -4,7 +4,10 @@ import { registeredCustomerJson } from '../test/customer_fixtures.ts';
 import { type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
 import { storeSelectionText } from './support/stored_store.ts';
-import { refusedWindowClose, test } from './support/test.ts';
+import { anyOf, menuOfStandInLessStore, refusedWindowClose, test } from './support/test.ts';
+
+// The stored store has no menu on the stand-in.
+test.use({ allowedConsoleMessage: menuOfStandInLessStore });
 
 const storeSelection = storeSelectionText(31);
 
@@ -162,7 +165,7 @@ test.describe('the exit confirmation', () => {
   });
 
   test.describe(() => {
-    test.use({ allowedConsoleMessage: refusedWindowClose });
+    test.use({ allowedConsoleMessage: anyOf(refusedWindowClose, menuOfStandInLessStore) });
 
     test('"Exit" closes the sheet and leaves the app', async ({ page }) => {
       await openHome(page);
