@@ -1,5 +1,4 @@
-import { expect, type Page } from '@playwright/test';
-import { test } from './support/test.ts';
+import { expect, type Page, test } from './support/test.ts';
 
 // The analytics facade runs in the browser over the local clients; the harness lists what each recorded.
 const calls = (page: Page, provider: string) =>

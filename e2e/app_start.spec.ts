@@ -1,5 +1,4 @@
-import { expect } from '@playwright/test';
-import { test } from './support/test.ts';
+import { expect, test } from './support/test.ts';
 
 test.describe('app start', () => {
   test('opens through the start-up spine and shows the first page the router chose', async ({ page }) => {

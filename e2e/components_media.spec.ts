@@ -1,8 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, type Route } from '@playwright/test';
 import { box, css } from './support/harness.ts';
-import { failedRequest, test } from './support/test.ts';
+import { expect, failedRequest, type Route, test } from './support/test.ts';
 
 // The gallery shows what a missing or slow picture looks like; the browser reports the 404 of each.
 test.use({ allowedConsoleMessage: failedRequest(404, /\/media\/(missing|slow)\.webp/) });

@@ -1,5 +1,4 @@
-import { expect } from '@playwright/test';
-import { failedRequest, test } from './support/test.ts';
+import { expect, failedRequest, test } from './support/test.ts';
 
 // The media gallery shows a missing and a slow picture; the browser reports the 404 of each.
 test.use({ allowedConsoleMessage: failedRequest(404, /\/media\/(missing|slow)\.webp/) });

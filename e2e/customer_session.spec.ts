@@ -1,4 +1,3 @@
-import { expect, type Page } from '@playwright/test';
 import {
   DEMO_CUSTOMER_EMAIL,
   DEMO_CUSTOMER_ID,
@@ -7,7 +6,7 @@ import {
 import { registeredCustomerJson } from '../test/customer_fixtures.ts';
 import { consoleLines, openAppWithState } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
-import { failedRequest, test } from './support/test.ts';
+import { expect, failedRequest, type Page, test } from './support/test.ts';
 
 /** The demo customer as an earlier run of the app stored it, before its name changed on the back end. */
 const storedCustomer = JSON.stringify(

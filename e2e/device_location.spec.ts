@@ -1,5 +1,4 @@
-import { expect } from '@playwright/test';
-import { test } from './support/test.ts';
+import { expect, test } from './support/test.ts';
 
 const BOSTON = { latitude: 42.3601, longitude: -71.0589 };
 

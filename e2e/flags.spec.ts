@@ -1,6 +1,5 @@
-import { expect } from '@playwright/test';
 import { useDemoSession } from './support/demo_session.ts';
-import { test } from './support/test.ts';
+import { expect, test } from './support/test.ts';
 
 test.describe('feature flags from the stand-in', () => {
   let session = '';

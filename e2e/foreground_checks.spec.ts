@@ -1,6 +1,5 @@
-import { expect } from '@playwright/test';
 import { setPageVisibility } from './support/page_visibility.ts';
-import { refusedWindowClose, test } from './support/test.ts';
+import { expect, refusedWindowClose, test } from './support/test.ts';
 
 test.describe('answers read again in the foreground', () => {
   test('push allowed in the system settings shows when the app comes back, without a tap', async ({

@@ -1,5 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
-import { test } from './support/test.ts';
+import { expect, type Locator, type Page, test } from './support/test.ts';
 
 const harness = '/e2e/harness/form_fields.html';
 

@@ -1,6 +1,5 @@
-import { expect } from '@playwright/test';
 import { useDemoSession } from './support/demo_session.ts';
-import { failedRequest, test } from './support/test.ts';
+import { expect, failedRequest, test } from './support/test.ts';
 
 // Statuses are injected on purpose; the browser reports each failed one.
 test.use({ allowedConsoleMessage: failedRequest(503, '/mobile/probe/echo') });

@@ -1,6 +1,5 @@
-import { expect, type Page } from '@playwright/test';
 import { useDemoSession } from './support/demo_session.ts';
-import { anyOf, failedRequest, test } from './support/test.ts';
+import { anyOf, expect, failedRequest, type Page, test } from './support/test.ts';
 
 // The inspector is shown answers of every kind; the browser reports the failed ones.
 test.use({

@@ -1,6 +1,5 @@
-import { expect, type Page } from '@playwright/test';
 import { openAppWithState } from './support/app_state.ts';
-import { failedRequest, test } from './support/test.ts';
+import { expect, failedRequest, type Page, test } from './support/test.ts';
 
 // The page's code is kept from arriving on purpose; the browser reports it.
 test.use({

@@ -1,8 +1,7 @@
-import { expect, type Page } from '@playwright/test';
 import { consoleLines, openAppWithState, setFlags } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
 import { storeSelectionText } from './support/stored_store.ts';
-import { menuOfStandInLessStore, test } from './support/test.ts';
+import { expect, menuOfStandInLessStore, type Page, test } from './support/test.ts';
 
 // The stored store has no menu on the stand-in.
 test.use({ allowedConsoleMessage: menuOfStandInLessStore });

@@ -1,10 +1,9 @@
-import { expect, type Page } from '@playwright/test';
 import { placedRoutes } from '../app/shell/router/route_tree.ts';
 import { registeredCustomerJson } from '../test/customer_fixtures.ts';
 import { consoleLines, openAppWithState } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
 import { storeSelectionText } from './support/stored_store.ts';
-import { menuOfStandInLessStore, test } from './support/test.ts';
+import { expect, menuOfStandInLessStore, type Page, test } from './support/test.ts';
 
 // The stored store has no menu on the stand-in.
 test.use({ allowedConsoleMessage: menuOfStandInLessStore });

@@ -1,6 +1,5 @@
-import { expect } from '@playwright/test';
 import { useDemoSession } from './support/demo_session.ts';
-import { failedRequest, test } from './support/test.ts';
+import { expect, failedRequest, test } from './support/test.ts';
 
 // The bundle fails on purpose; the browser reports it.
 test.use({ allowedConsoleMessage: failedRequest(500, '/mobile/cms/v1/bundle') });

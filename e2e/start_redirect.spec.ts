@@ -1,9 +1,8 @@
-import { expect } from '@playwright/test';
 import { registeredCustomerJson } from '../test/customer_fixtures.ts';
 import { consoleLines, type LeftState, openAppWithState, setFlags, startOffline } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
 import { storeSelectionText } from './support/stored_store.ts';
-import { menuOfStandInLessStore, test } from './support/test.ts';
+import { expect, menuOfStandInLessStore, test } from './support/test.ts';
 
 // The stored store has no menu on the stand-in.
 test.use({ allowedConsoleMessage: menuOfStandInLessStore });

@@ -1,5 +1,4 @@
-import { expect, type Page } from '@playwright/test';
-import { test } from './support/test.ts';
+import { expect, type Page, test } from './support/test.ts';
 
 const probe = '/e2e/harness/storage_probe.html';
 

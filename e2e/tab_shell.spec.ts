@@ -1,10 +1,9 @@
-import { expect, type Page } from '@playwright/test';
 import { twoProductsAndADealOfThree } from '../test/cart_fixtures.ts';
 import { registeredCustomerJson } from '../test/customer_fixtures.ts';
 import { type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
 import { storeSelectionText } from './support/stored_store.ts';
-import { anyOf, menuOfStandInLessStore, refusedWindowClose, test } from './support/test.ts';
+import { anyOf, expect, menuOfStandInLessStore, type Page, refusedWindowClose, test } from './support/test.ts';
 
 // The stored store has no menu on the stand-in.
 test.use({ allowedConsoleMessage: menuOfStandInLessStore });

@@ -1,7 +1,6 @@
-import { expect, type Page } from '@playwright/test';
 import { consoleLines, openAppWithState } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
-import { failedRequest, test } from './support/test.ts';
+import { expect, failedRequest, type Page, test } from './support/test.ts';
 
 // A site page fails on purpose; the browser reports it.
 test.use({ allowedConsoleMessage: failedRequest(502, '/web/allergen-guide') });
@@ -42,6 +41,7 @@ test.describe('web-view page', () => {
     const sandbox = await page.locator('iframe').getAttribute('sandbox');
     expect(sandbox?.split(' ')).toContain('allow-scripts');
     expect(sandbox?.split(' ')).not.toContain('allow-same-origin');
+    expect(sandbox?.split(' ')).not.toContain('allow-popups-to-escape-sandbox');
     const reachesApp = await page
       .frames()[1]
       ?.evaluate(() => {

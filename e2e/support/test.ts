@@ -1,5 +1,36 @@
 import { test as base, type ConsoleMessage, expect, type Page } from '@playwright/test';
 
+export type { APIRequestContext, BrowserContext, Locator, Page, Request, Route } from '@playwright/test';
+export { expect };
+
+/** What Chromium prints when the content security policy refuses something. */
+const CSP_REPORT = /Content Security Policy|Refused to (load|apply|execute|frame|connect|evaluate)/i;
+
+/**
+ * Playwright's test with one addition for every browser test: a page that breaks the content security
+ * policy fails the test (the violation events and the console reports of every page of the context).
+ */
+const withCsp = base.extend<{ cspViolations: string[] }>({
+  cspViolations: [
+    async ({ context }, use) => {
+      const violations: string[] = [];
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          console.error(
+            `Content Security Policy violation: ${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} (${event.sourceFile}:${event.lineNumber})`,
+          );
+        });
+      });
+      context.on('console', (message) => {
+        if (CSP_REPORT.test(message.text())) violations.push(message.text());
+      });
+      await use(violations);
+      expect(violations, 'content security policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
 export interface ConsoleWatch {
   /**
    * What a test expects to be written (a refused fetch it caused, an error it injected), matched
@@ -42,10 +73,10 @@ function isComplaint(message: ConsoleMessage): boolean {
 }
 
 /**
- * Every browser test: it fails when a page writes a console error or warning (a router warning, a
+ * Every browser test (on top of the policy check): it fails when a page writes a console error or warning (a router warning, a
  * failed request, a React complaint) or throws uncaught, beyond what the test allows.
  */
-export const test = base.extend<ConsoleWatch & { consoleWatch: undefined }>({
+const withConsoleWatch = withCsp.extend<ConsoleWatch & { consoleWatch: undefined }>({
   allowedConsoleMessage: [undefined, { option: true }],
   consoleWatch: [
     async ({ context, allowedConsoleMessage }, use) => {
@@ -71,3 +102,6 @@ export const test = base.extend<ConsoleWatch & { consoleWatch: undefined }>({
     { auto: true },
   ],
 });
+
+/** Playwright's test with both checks: the content security policy, and a console kept clean. */
+export const test = withConsoleWatch;

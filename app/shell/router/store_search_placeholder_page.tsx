@@ -7,6 +7,8 @@ import { StoreSelection } from '../../features/stores/models/store_selection.ts'
 import { GetStoreByIdUseCase } from '../../features/stores/use_cases/get_store_by_id_use_case.ts';
 import { SelectStoreUseCase } from '../../features/stores/use_cases/select_store_use_case.ts';
 import { useAppNavigator, usePageEntry } from '../navigation/app_navigator_context.tsx';
+import { popIfPossible } from '../navigation/navigation_operations.ts';
+import { ZMRoute } from '../navigation/zm_route.ts';
 import { usePageGlue } from '../page_glue/page_glue_context.tsx';
 
 /** The stand-in's Boston store, so a journey through the store search can end with a store. */
@@ -38,7 +40,7 @@ export function StoreSearchPlaceholderPage() {
         return;
       }
     }
-    navigator.pop(result.value);
+    popIfPossible(navigator, ZMRoute.storeSearch, result.value);
   };
   return (
     <main className="zm-placeholder" aria-labelledby={`zm-placeholder-${entry.key}`}>
