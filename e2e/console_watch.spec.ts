@@ -1,5 +1,4 @@
-import { expect } from '@playwright/test';
-import { failedRequest, test } from './support/test.ts';
+import { expect, failedRequest, test } from './support/test.ts';
 
 // Every browser test fails on a console error or warning of the page; these prove the watch bites.
 test.describe('the console watch', () => {
