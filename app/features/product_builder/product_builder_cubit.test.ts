@@ -1,4 +1,3 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { answeringHttpClient } from '../../../test/answering_http_client.ts';
 import { writtenEnvelope, writtenProductLine } from '../../../test/cart_envelope_fixture.ts';
@@ -15,6 +14,7 @@ import {
 import { testStore } from '../../../test/store_fixtures.ts';
 import type { JsonObject } from '../../core/json/json_fields.ts';
 import { OrderType } from '../../core/models/order_type.ts';
+import type { HttpEngineRequest } from '../../core/network/http_exchange.ts';
 import { Failure } from '../../core/result/failure.ts';
 import { Result } from '../../core/result/result.ts';
 import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../shell/page_glue/presentation_events.ts';
@@ -53,14 +53,13 @@ function pricedEnvelope(sku: string, total: number | null): JsonObject {
   };
 }
 
-const sentBody = (config: InternalAxiosRequestConfig) => JSON.parse(String(config.data)) as JsonObject;
-const sentToppings = (config: InternalAxiosRequestConfig) =>
+const sentBody = (config: HttpEngineRequest) =>
+  (typeof config.data === 'string' ? JSON.parse(config.data) : config.data) as JsonObject;
+const sentToppings = (config: HttpEngineRequest) =>
   ((sentBody(config).product as JsonObject).sectionWhole as { toppings: number[] }).toppings;
 
 /** The price path with the pay-by flag on over a client that answers as the test says. */
-function paybPricing(
-  answer: (config: InternalAxiosRequestConfig, index: number) => { total: number | null; delayMs?: number },
-) {
+function paybPricing(answer: (config: HttpEngineRequest, index: number) => { total: number | null; delayMs?: number }) {
   let count = 0;
   const http = answeringHttpClient((config) => {
     const { total, delayMs } = answer(config, count++);
@@ -99,7 +98,7 @@ describe('repricing (pay-by on)', () => {
     await vi.advanceTimersByTimeAsync(1);
     await vi.waitFor(() => expect(cubit.state.isCalculatingPrice).toBe(false));
     expect(sent).toHaveLength(2);
-    expect(sentToppings(sent[1] as InternalAxiosRequestConfig).slice(-3)).toEqual(toppings.slice(0, 3));
+    expect(sentToppings(sent[1] as HttpEngineRequest).slice(-3)).toEqual(toppings.slice(0, 3));
     expect(cubit.state.price).toBe('15.5');
     await cubit.close();
   });

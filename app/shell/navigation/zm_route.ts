@@ -1,4 +1,5 @@
 import type { WebViewPageArguments } from '../../features/home/web_view/web_view_page_arguments.ts';
+import type { ProductBuilderPageArguments } from '../../features/product_builder/models/product_builder_page_arguments.ts';
 import type { Store } from '../../features/stores/models/store.ts';
 import type { StoreSearchArguments } from '../../features/stores/models/store_search_arguments.ts';
 
@@ -31,7 +32,11 @@ export class ZMRoute<Argument = never, Result = void> {
   static readonly menu = new ZMRoute('menu', '/menu', 'Menu');
   static readonly menuBottomSheet = new ZMRoute('menuBottomSheet', '/menu-bottom-sheet', 'Menu');
   static readonly orderSummary = new ZMRoute('orderSummary', '/order-summary', 'Order Confirmation');
-  static readonly productBuilder = new ZMRoute('productBuilder', '/product-builder', 'Product');
+  static readonly productBuilder = new ZMRoute<ProductBuilderPageArguments>(
+    'productBuilder',
+    '/product-builder',
+    'Product',
+  );
   static readonly profile = new ZMRoute('profile', '/profile', 'Profile');
   static readonly rewards = new ZMRoute('rewards', '/rewards', 'Rewards');
   static readonly signIn = new ZMRoute('signIn', '/sign-in', 'Login');

@@ -45,6 +45,11 @@ const webViewPage = new LazyPage(() => import('../web_view/web_view_route.tsx').
 const storeSearchPage = new LazyPage(() =>
   import('./store_search_placeholder_page.tsx').then((module) => module.StoreSearchPlaceholderPage),
 );
+const productBuilderPage = new LazyPage(() =>
+  import('../../features/product_builder/product_builder_route_page.tsx').then(
+    (module) => module.ProductBuilderRoutePage,
+  ),
+);
 /** The shell with its bar; each tab's own page is a lazy page of its own. */
 const tabShellPage = new LazyPage(() => import('../tabs/tab_shell_page.tsx').then((module) => module.TabShellPage));
 
@@ -68,6 +73,13 @@ const routePages = new Map<ZMRoute, RoutePage>([
     { build: (entry) => <LazyRoutePage page={webViewPage} props={{ argument: entry.extra }} />, code: webViewPage },
   ],
   [ZMRoute.storeSearch, pageWithoutProps(storeSearchPage)],
+  [
+    ZMRoute.productBuilder,
+    {
+      build: (entry) => <LazyRoutePage page={productBuilderPage} props={{ argument: entry.extra }} />,
+      code: productBuilderPage,
+    },
+  ],
   [ZMRoute.noConnection, pageWithoutProps(noConnectionPage)],
   [ZMRoute.technicalIssues, pageWithoutProps(technicalIssuesPage)],
   [ZMRoute.themeSwitcher, pageWithoutProps(themeSwitcherPage)],

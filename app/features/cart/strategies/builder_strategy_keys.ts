@@ -9,14 +9,14 @@ export const BuilderStrategyKeys = {
   updateOrderItAgainProduct: new ServiceToken<ProductBuilderStrategy>('UpdateOrderItAgainProductStrategy'),
   updateOrderItAgainDeal: new ServiceToken<ProductBuilderStrategy>('UpdateOrderItAgainDealStrategy'),
   addDealProduct: new ServiceToken<ProductBuilderStrategy>('AddDealProductStrategy'),
-  updateProduct: new ParamServiceToken<ProductBuilderStrategy, readonly [shopcartItemId: string | undefined]>(
+  updateProduct: new ParamServiceToken<ProductBuilderStrategy, [shopcartItemId: string | undefined]>(
     'UpdateProductActionStrategy',
   ),
-  addDealWithOneProduct: new ParamServiceToken<ProductBuilderStrategy, readonly [deal: Deal | undefined]>(
+  addDealWithOneProduct: new ParamServiceToken<ProductBuilderStrategy, [deal: Deal | undefined]>(
     'AddDealWithOneProductStrategy',
   ),
   updateDealWithOneProduct: new ParamServiceToken<
     ProductBuilderStrategy,
-    readonly [deal: Deal | undefined, shopcartItemId: string | undefined]
+    [deal: Deal | undefined, shopcartItemId: string | undefined]
   >('UpdateDealWithOneProductActionStrategy'),
 } as const;
