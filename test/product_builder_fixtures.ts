@@ -16,6 +16,7 @@ import { ProductBuilderPageArguments } from '../app/features/product_builder/mod
 import {
   ProductBuilderCubit,
   type ProductBuilderDependencies,
+  type ProductBuilderFlags,
 } from '../app/features/product_builder/product_builder_cubit.ts';
 import {
   builderModificationGroups,
@@ -74,6 +75,19 @@ export function recordingStrategy(answer: () => Result<void> = () => Result.void
   return { strategy, calls };
 }
 
+/** The builder's flags at their defaults, with the test's changes. */
+export function builderFlags(changes: Partial<ProductBuilderFlags> = {}): ProductBuilderFlags {
+  return {
+    productBuilderSizeOptions: defaultSizeOptions,
+    productBuilderSizeAliases: defaultSizeAliases,
+    zeroToppingAlertProductGroupIds: [],
+    isFixRemovableReplacedToppingEnabled: false,
+    isMaxToppingsPerSideEnabled: false,
+    isNewComplimentarySidesSelectorEnabled: false,
+    ...changes,
+  };
+}
+
 /** A builder over the menu with fakes for everything around it; `overrides` replaces any of them. */
 export function builderCubit(
   menu: MenuRepository,
@@ -98,12 +112,13 @@ export function builderCubit(
       trackAddItemToDeal: track('trackAddItemToDeal'),
       trackRemoveTopping: track('trackRemoveTopping'),
       trackFavoriteSaved: track('trackFavoriteSaved'),
+      trackAddTopping: track('trackAddTopping'),
+      trackChangeToppingAmount: track('trackChangeToppingAmount'),
+      trackClick: track('trackClick'),
+      trackModalViewed: track('trackModalViewed'),
+      trackModalDismissed: track('trackModalDismissed'),
     },
-    flags: {
-      productBuilderSizeOptions: defaultSizeOptions,
-      productBuilderSizeAliases: defaultSizeAliases,
-      zeroToppingAlertProductGroupIds: [],
-    },
+    flags: builderFlags(),
     messages: {
       message: (code) =>
         code === AppMessageCode.zeroToppingAlertTitle ? 'No toppings?' : 'Add your %@ without toppings?',

@@ -54,11 +54,11 @@ import { ComplimentarySideCardSelectionType } from '../../features/product_build
 import { InstructionType } from '../../features/product_builder/models/instruction_type.ts';
 import { ProductBuilderAction } from '../../features/product_builder/models/product_builder_action.ts';
 import { ProductBuilderSection } from '../../features/product_builder/models/product_builder_section.ts';
+import { ToppingAmount, toppingAmountFromWire } from '../../features/product_builder/models/topping_amount.ts';
 import {
   ToppingCategoryType,
   toppingCategoryTypeFromWire,
 } from '../../features/product_builder/models/topping_category_type.ts';
-import { ToppingQuantity, toppingQuantityFromWire } from '../../features/product_builder/models/topping_quantity.ts';
 import { ToppingSide } from '../../features/product_builder/models/topping_side.ts';
 import { CustomZuroDoughAmountError } from '../../features/rewards/models/custom_zuro_dough_amount_error.ts';
 import { LoyaltyEventStatus, loyaltyEventStatusFromWire } from '../../features/rewards/models/loyalty_event_status.ts';
@@ -207,7 +207,7 @@ const catalogue: readonly Row[] = [
     'categoryName',
     ['Cheeses', 'Meats', 'Fresh-Veggies'],
   ],
-  [ToppingQuantity, 'normal extra', toppingQuantityFromWire, 'amount', [1, 2]],
+  [ToppingAmount, 'normal extra', toppingAmountFromWire, 'amount', [1, 2]],
   [ToppingSide, 'one whole two'],
   [ComplimentarySideCardSelectionType, 'single multiple'],
   [FeeType, 'delivery unknown', feeTypeFromWire, 'feeTypeId', [1, 0], 'unknown'],

@@ -6,6 +6,7 @@ import { captureLogLines } from '../../../test/log_capture.ts';
 import {
   builderArguments,
   builderCubit,
+  builderFlags,
   groupOf,
   loadedMenu,
   productOf,
@@ -244,11 +245,11 @@ describe('add to order', () => {
       sectionTwo: ToppingSection.empty,
       sectionWhole: ToppingSection.empty,
     });
-    const flags = {
+    const flags = builderFlags({
       productBuilderSizeOptions: [],
       productBuilderSizeAliases: new Map(),
       zeroToppingAlertProductGroupIds: [group.productGroupId],
-    };
+    });
     const cases = [
       { group, product: bare, listed: true, alert: true },
       { group, product: productOf(group), listed: true, alert: false },

@@ -10,11 +10,13 @@ import { AppMessageCode } from '../../core/server_texts/app_message_code.ts';
 import { Debouncer } from '../../core/utils/debouncer.ts';
 import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../shell/page_glue/presentation_events.ts';
 import type { Customer } from '../account/models/customer.ts';
+import type { ToppingSection } from '../cart/models/topping_section.ts';
 import type { ProductBuilderStrategy } from '../cart/strategies/product_builder_strategy.ts';
 import type { Deal } from '../menu/models/deal.ts';
 import type { DealPrice } from '../menu/models/deal_price.ts';
 import type { MenuProduct } from '../menu/models/menu_product.ts';
 import type { ProductTypeModifications } from '../menu/models/product_type_modifications.ts';
+import type { Topping } from '../menu/models/topping.ts';
 import { BadStoreFailure } from '../orders/models/bad_store_failure.ts';
 import type { CustomerFavorite } from '../orders/models/customer_favorite.ts';
 import type { CrustTypeOption } from './models/crust_type_option.ts';
@@ -23,10 +25,18 @@ import type { ProductBuilderPageArguments } from './models/product_builder_page_
 import { ProductBuilderState } from './models/product_builder_state.ts';
 import { ProductCustomization } from './models/product_customization.ts';
 import { ProductPriceUnavailableFailure } from './models/product_price_unavailable_failure.ts';
+import { ToppingAmount } from './models/topping_amount.ts';
+import { ToppingSide } from './models/topping_side.ts';
 import {
+  AddToOtherSideEvent,
   FavoriteNotFoundEvent,
+  MaxToppingPortionEvent,
+  MaxToppingsOnSideEvent,
+  MaxToppingsReachedEvent,
   ProductBuilderCompletedEvent,
   type ProductBuilderEvent,
+  ProductNotCustomizableEvent,
+  SpecialtyToppingRemovalLimitEvent,
   StoreUnavailableEvent,
   ZeroToppingAlertEvent,
 } from './product_builder_events.ts';
@@ -42,13 +52,24 @@ export interface ProductBuilderFlags {
   readonly productBuilderSizeOptions: readonly SizeOption[];
   readonly productBuilderSizeAliases: ReadonlyMap<number, number>;
   readonly zeroToppingAlertProductGroupIds: readonly string[];
+  readonly isFixRemovableReplacedToppingEnabled: boolean;
+  readonly isMaxToppingsPerSideEnabled: boolean;
+  readonly isNewComplimentarySidesSelectorEnabled: boolean;
 }
 
 export interface ProductBuilderDependencies {
   readonly strategy: ProductBuilderStrategy;
   readonly analytics: Pick<
     AnalyticsOperations,
-    'trackAddToCart' | 'trackAddItemToDeal' | 'trackRemoveTopping' | 'trackFavoriteSaved'
+    | 'trackAddToCart'
+    | 'trackAddItemToDeal'
+    | 'trackRemoveTopping'
+    | 'trackFavoriteSaved'
+    | 'trackAddTopping'
+    | 'trackChangeToppingAmount'
+    | 'trackClick'
+    | 'trackModalViewed'
+    | 'trackModalDismissed'
   >;
   readonly flags: ProductBuilderFlags;
   readonly messages: { message(code: AppMessageCode): string };
@@ -228,6 +249,191 @@ export class ProductBuilderCubit extends BaseCubit<ProductBuilderState, ProductB
         topping.toppingId,
       );
     }
+  }
+
+  // Toppings
+
+  private sectionOf(side: ToppingSide): ToppingSection {
+    const product = this.state.product;
+    if (side === ToppingSide.one) return product.sectionOne;
+    if (side === ToppingSide.two) return product.sectionTwo;
+    return product.sectionWhole;
+  }
+
+  private withSection(side: ToppingSide, toppings: readonly Topping[]): ProductCustomization {
+    const section = this.sectionOf(side).copy(toppings);
+    if (side === ToppingSide.one) return { sectionOne: section };
+    if (side === ToppingSide.two) return { sectionTwo: section };
+    return { sectionWhole: section };
+  }
+
+  /** Emits the refusal when the group takes no topping changes. */
+  private refusesCustomization(): boolean {
+    const group = this.state.productGroup;
+    if (group.maxToppings !== group.minToppingsAllowed && !group.customizationDisabled) return false;
+    this.post(new ProductNotCustomizableEvent());
+    return true;
+  }
+
+  private isDefaultTopping(topping: Topping): boolean {
+    return this.state.productGroup.defaultToppingIds.some((entry) => entry.toppingId === topping.toppingId);
+  }
+
+  /** A removed default may come back; anything else only while few enough defaults were replaced. */
+  canAddTopping(topping: Topping): boolean {
+    if (this.isDefaultTopping(topping) && !this.isToppingSelected(topping)) return true;
+    return this.state.removedDefaultToppingCount <= this.state.productGroup.numToppingsReplaced;
+  }
+
+  private refusesReplacement(topping: Topping): boolean {
+    if (!this.deps.flags.isFixRemovableReplacedToppingEnabled || this.canAddTopping(topping)) return false;
+    this.post(new MaxToppingPortionEvent());
+    return true;
+  }
+
+  private appendTopping(topping: Topping, side: ToppingSide): void {
+    this.updateProduct(this.state.product, this.withSection(side, [...this.sectionOf(side).toppings, topping]));
+    this.trackTopping('trackAddTopping', topping);
+  }
+
+  private trackTopping(call: 'trackAddTopping' | 'trackRemoveTopping', topping: Topping): void {
+    this.deps.analytics[call](
+      this.state.deal,
+      this.state.product,
+      this.dealItemPosition,
+      topping.title,
+      topping.toppingCategory.name,
+      topping.toppingId,
+    );
+  }
+
+  /** Refuses at the group's limit or beyond: a product opened above it takes no more. */
+  addTopping(topping: Topping, { side = ToppingSide.whole }: { readonly side?: ToppingSide } = {}): void {
+    if (this.refusesCustomization()) return;
+    if (this.state.allToppings.length >= this.state.productGroup.maxToppings) {
+      this.post(new MaxToppingsReachedEvent());
+      return;
+    }
+    if (this.refusesReplacement(topping)) return;
+    this.appendTopping(topping, side);
+  }
+
+  addToppingPerSide(topping: Topping, { side = ToppingSide.whole }: { readonly side?: ToppingSide } = {}): void {
+    if (this.refusesCustomization()) return;
+    const state = this.state;
+    if (state.roomOnSectionOne <= 0 && state.roomOnSectionTwo <= 0) {
+      this.post(new MaxToppingsReachedEvent());
+      return;
+    }
+    if (this.refusesReplacement(topping)) return;
+    const maxToppings = state.product.maxToppings;
+    if (side === ToppingSide.whole && !state.canAddToWhole) {
+      const onWhole = state.product.sectionWhole.toppings.some((entry) => entry.toppingId === topping.toppingId);
+      this.post(
+        onWhole
+          ? new MaxToppingsOnSideEvent(ToppingSide.whole, maxToppings)
+          : new AddToOtherSideEvent(maxToppings, state.canAddToSectionOne ? ToppingSide.one : ToppingSide.two, topping),
+      );
+      return;
+    }
+    if (
+      (side === ToppingSide.one && !state.canAddToSectionOne) ||
+      (side === ToppingSide.two && !state.canAddToSectionTwo)
+    ) {
+      this.post(new MaxToppingsOnSideEvent(side, maxToppings));
+      return;
+    }
+    this.appendTopping(topping, side);
+  }
+
+  /** Refuses when the group's limit is reached or passed, under either flag. */
+  removeTopping(topping: Topping): void {
+    if (this.refusesCustomization()) return;
+    const side = this.toppingSide(topping);
+    if (side === undefined) return;
+    if (this.isDefaultTopping(topping)) {
+      const group = this.state.productGroup;
+      const limit = this.deps.flags.isFixRemovableReplacedToppingEnabled
+        ? group.numToppingsRemovable
+        : group.numToppingsReplaced;
+      if (this.state.removedDefaultToppingCount >= limit) {
+        this.post(new SpecialtyToppingRemovalLimitEvent(limit));
+        return;
+      }
+    }
+    const kept = this.sectionOf(side).toppings.filter((entry) => entry.toppingId !== topping.toppingId);
+    this.updateProduct(this.state.product, this.withSection(side, kept));
+    this.trackTopping('trackRemoveTopping', topping);
+  }
+
+  /** Reports the amount asked for, also when adding the portion was refused. */
+  changeToppingAmount(topping: Topping, amount: ToppingAmount): void {
+    const side = this.toppingSide(topping);
+    if (side === undefined) return;
+    if (amount === ToppingAmount.extra) {
+      if (this.deps.flags.isMaxToppingsPerSideEnabled) this.addToppingPerSide(topping, { side });
+      else this.addTopping(topping, { side });
+    } else {
+      const toppings = [...this.sectionOf(side).toppings];
+      const index = toppings.findIndex((entry) => entry.toppingId === topping.toppingId);
+      if (index >= 0) toppings.splice(index, 1);
+      this.updateProduct(this.state.product, this.withSection(side, toppings));
+    }
+    this.deps.analytics.trackChangeToppingAmount(
+      this.state.product,
+      this.dealItemPosition,
+      topping.title,
+      amount.name,
+      topping.toppingCategory.name,
+      topping.toppingId,
+      { deal: this.state.deal },
+    );
+  }
+
+  isToppingSelected(topping: Topping): boolean {
+    return this.state.allToppings.some((entry) => entry.toppingId === topping.toppingId);
+  }
+
+  toppingSide(topping: Topping): ToppingSide | undefined {
+    const holds = (section: ToppingSection) => section.toppings.some((entry) => entry.toppingId === topping.toppingId);
+    const product = this.state.product;
+    if (holds(product.sectionOne)) return ToppingSide.one;
+    if (holds(product.sectionWhole)) return ToppingSide.whole;
+    if (holds(product.sectionTwo)) return ToppingSide.two;
+    return undefined;
+  }
+
+  toppingAmount(topping: Topping): ToppingAmount | undefined {
+    const side = this.toppingSide(topping);
+    if (side === undefined) return undefined;
+    const count = this.sectionOf(side).toppings.filter((entry) => entry.toppingId === topping.toppingId).length;
+    return count <= 1 ? ToppingAmount.normal : ToppingAmount.extra;
+  }
+
+  isSelectedCheese(topping: Topping): boolean {
+    return this.state.selectedCheeses.some((entry) => entry.toppingId === topping.toppingId);
+  }
+
+  isSelectedMeat(topping: Topping): boolean {
+    return this.state.selectedMeats.some((entry) => entry.toppingId === topping.toppingId);
+  }
+
+  isSelectedVeggie(topping: Topping): boolean {
+    return this.state.selectedVeggies.some((entry) => entry.toppingId === topping.toppingId);
+  }
+
+  // Dialog analytics
+
+  trackModalViewed(title: string): void {
+    this.deps.analytics.trackModalViewed(title);
+  }
+
+  trackModalDismissed(title: string): void {
+    this.deps.analytics.trackModalDismissed(title);
+  }
+
+  trackModalClick(title: string, buttonText: string): void {
+    this.deps.analytics.trackClick(buttonText, title);
   }
 
   // Add to order

@@ -1,7 +1,9 @@
 import { ValueObject } from '../../core/value_object/value_object.ts';
 import type { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../shell/page_glue/presentation_events.ts';
 import type { MenuProduct } from '../menu/models/menu_product.ts';
+import type { Topping } from '../menu/models/topping.ts';
 import type { ProductBuilderAction } from './models/product_builder_action.ts';
+import type { ToppingSide } from './models/topping_side.ts';
 
 /** Ask before adding a product without toppings; "Continue" adds it anyway. */
 export class ZeroToppingAlertEvent extends ValueObject {
@@ -47,6 +49,67 @@ export class FavoriteNotFoundEvent extends ValueObject {
   }
 }
 
+/** The product group takes no changes of its toppings. */
+export class ProductNotCustomizableEvent extends ValueObject {
+  get equalityValues(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** The product already has as many toppings as its group allows. */
+export class MaxToppingsReachedEvent extends ValueObject {
+  get equalityValues(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** Another topping would replace more defaults than the group allows. */
+export class MaxToppingPortionEvent extends ValueObject {
+  get equalityValues(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** The chosen half (or the whole) has no room left. */
+export class MaxToppingsOnSideEvent extends ValueObject {
+  constructor(
+    readonly side: ToppingSide,
+    readonly maxToppings: number,
+  ) {
+    super();
+  }
+
+  get equalityValues(): readonly unknown[] {
+    return [this.side, this.maxToppings];
+  }
+}
+
+/** The whole is full but one half has room: offer that half instead. */
+export class AddToOtherSideEvent extends ValueObject {
+  constructor(
+    readonly maxToppings: number,
+    readonly side: ToppingSide,
+    readonly topping: Topping,
+  ) {
+    super();
+  }
+
+  get equalityValues(): readonly unknown[] {
+    return [this.maxToppings, this.side, this.topping];
+  }
+}
+
+/** No more of the specialty's own toppings may be removed. */
+export class SpecialtyToppingRemovalLimitEvent extends ValueObject {
+  constructor(readonly count: number) {
+    super();
+  }
+
+  get equalityValues(): readonly unknown[] {
+    return [this.count];
+  }
+}
+
 export type ProductBuilderEvent =
   | ShowLoadingEvent
   | HideLoadingEvent
@@ -54,4 +117,10 @@ export type ProductBuilderEvent =
   | ZeroToppingAlertEvent
   | ProductBuilderCompletedEvent
   | StoreUnavailableEvent
-  | FavoriteNotFoundEvent;
+  | FavoriteNotFoundEvent
+  | ProductNotCustomizableEvent
+  | MaxToppingsReachedEvent
+  | MaxToppingPortionEvent
+  | MaxToppingsOnSideEvent
+  | AddToOtherSideEvent
+  | SpecialtyToppingRemovalLimitEvent;

@@ -56,6 +56,8 @@ export const FlagKeys = {
   productBuilderSizeAliases: 'product-builder-size-aliases-config',
   fixRemovableReplacedTopping: 'fix-removable-replaced-topping-release',
   conditionalExtraToppingVisibility: 'conditional-extra-topping-visibility-release',
+  maxToppingsPerSide: 'max-toppings-per-side-release',
+  newComplimentarySidesSelector: 'new-complimentary-sides-selector-experience-kill-switch',
   zeroToppingAlertProductGroups: 'product-group-list-for-zero-topping-alert-config',
 } as const;
 
@@ -280,6 +282,14 @@ export class FeatureFlagService implements FeatureFlagClient {
 
   get isConditionalExtraToppingVisibilityEnabled(): boolean {
     return this.getBool(FlagKeys.conditionalExtraToppingVisibility, false);
+  }
+
+  get isMaxToppingsPerSideEnabled(): boolean {
+    return this.getBool(FlagKeys.maxToppingsPerSide, false);
+  }
+
+  get isNewComplimentarySidesSelectorEnabled(): boolean {
+    return this.getBool(FlagKeys.newComplimentarySidesSelector, false);
   }
 
   /** Product group ids whose builder asks before adding a product without toppings. */

@@ -199,6 +199,18 @@ export class ProductBuilderState extends ValueObject {
     return toppingsOf(this.product);
   }
 
+  get selectedCheeses(): readonly Topping[] {
+    return this.allToppings.filter(inCategory(categoryNames.cheeses));
+  }
+
+  get selectedMeats(): readonly Topping[] {
+    return this.allToppings.filter(inCategory(categoryNames.meats));
+  }
+
+  get selectedVeggies(): readonly Topping[] {
+    return this.allToppings.filter(inCategory(categoryNames.veggies));
+  }
+
   get roomOnSectionOne(): number {
     return (
       this.product.maxToppings - this.product.sectionWhole.toppings.length - this.product.sectionOne.toppings.length
