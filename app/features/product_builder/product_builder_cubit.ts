@@ -10,11 +10,15 @@ import { AppMessageCode } from '../../core/server_texts/app_message_code.ts';
 import { Debouncer } from '../../core/utils/debouncer.ts';
 import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../shell/page_glue/presentation_events.ts';
 import type { Customer } from '../account/models/customer.ts';
+import type { ProductSide } from '../cart/models/product_side.ts';
 import type { ToppingSection } from '../cart/models/topping_section.ts';
 import type { ProductBuilderStrategy } from '../cart/strategies/product_builder_strategy.ts';
+import type { BaseIngredientType } from '../menu/models/base_ingredient_type.ts';
 import type { Deal } from '../menu/models/deal.ts';
 import type { DealPrice } from '../menu/models/deal_price.ts';
 import type { MenuProduct } from '../menu/models/menu_product.ts';
+import type { ProductModification } from '../menu/models/product_modification.ts';
+import type { ProductSize } from '../menu/models/product_size.ts';
 import type { ProductTypeModifications } from '../menu/models/product_type_modifications.ts';
 import type { Topping } from '../menu/models/topping.ts';
 import { BadStoreFailure } from '../orders/models/bad_store_failure.ts';
@@ -22,13 +26,14 @@ import type { CustomerFavorite } from '../orders/models/customer_favorite.ts';
 import type { CrustTypeOption } from './models/crust_type_option.ts';
 import { ProductBuilderAction } from './models/product_builder_action.ts';
 import type { ProductBuilderPageArguments } from './models/product_builder_page_arguments.ts';
-import { ProductBuilderState } from './models/product_builder_state.ts';
+import { ProductBuilderState, startingSides } from './models/product_builder_state.ts';
 import { ProductCustomization } from './models/product_customization.ts';
 import { ProductPriceUnavailableFailure } from './models/product_price_unavailable_failure.ts';
 import { ToppingAmount } from './models/topping_amount.ts';
 import { ToppingSide } from './models/topping_side.ts';
 import {
   AddToOtherSideEvent,
+  CrustLegalWarningEvent,
   FavoriteNotFoundEvent,
   MaxToppingPortionEvent,
   MaxToppingsOnSideEvent,
@@ -36,6 +41,8 @@ import {
   ProductBuilderCompletedEvent,
   type ProductBuilderEvent,
   ProductNotCustomizableEvent,
+  SauceSelectionsAdjustedEvent,
+  SelectionsWillChangeEvent,
   SpecialtyToppingRemovalLimitEvent,
   StoreUnavailableEvent,
   ZeroToppingAlertEvent,
@@ -44,6 +51,13 @@ import {
 export const CALCULATE_PRICE_KEY = 'calculate-price';
 export const CALCULATE_PRICE_DELAY_MS = 1000;
 const REMOVE_ALL_CATEGORY = "What's On It - Remove All";
+
+/** A decimal price text as a number; none when missing or no number. */
+function decimalOf(text: string | undefined): number | undefined {
+  if (text === undefined || text.trim() === '') return undefined;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : undefined;
+}
 
 type PriceAnswer = Promise<Result<DealPrice, Failure>>;
 
@@ -70,6 +84,14 @@ export interface ProductBuilderDependencies {
     | 'trackClick'
     | 'trackModalViewed'
     | 'trackModalDismissed'
+    | 'trackChangeSize'
+    | 'trackChangeCrustType'
+    | 'trackChangeSauceType'
+    | 'trackChangeSauceAmount'
+    | 'trackChangeBakeInstructions'
+    | 'trackChangeCutInstructions'
+    | 'trackAddDippingSauce'
+    | 'trackRemoveDippingSauce'
   >;
   readonly flags: ProductBuilderFlags;
   readonly messages: { message(code: AppMessageCode): string };
@@ -420,6 +442,377 @@ export class ProductBuilderCubit extends BaseCubit<ProductBuilderState, ProductB
 
   isSelectedVeggie(topping: Topping): boolean {
     return this.state.selectedVeggies.some((entry) => entry.toppingId === topping.toppingId);
+  }
+
+  // Size and crust
+
+  findProduct(typeId: number, sizeId: number): MenuProduct | undefined {
+    const byAlias = this.sizeAliases.size > 0;
+    const sameSize = (other: number) => (byAlias ? this.sizeAlias(other) === this.sizeAlias(sizeId) : other === sizeId);
+    return this.state.productGroup.products.find(
+      (product) => product.baseIngredientTypeId === typeId && sameSize(product.sizeId),
+    );
+  }
+
+  findBaseIngredientType(id: number): BaseIngredientType | undefined {
+    return this.state.productGroup.availableTypes.find((type) => type.id === id);
+  }
+
+  findSize(id: number): ProductSize | undefined {
+    return this.state.productGroup.availableSizes.find((size) => size.id === id);
+  }
+
+  private trackSize(product: MenuProduct, size: ProductSize): void {
+    this.deps.analytics.trackChangeSize(this.state.deal, product, this.dealItemPosition, size.name);
+  }
+
+  private askSelectionsChange(
+    product: MenuProduct,
+    change: {
+      readonly size?: ProductSize | undefined;
+      readonly crust?: BaseIngredientType | undefined;
+      readonly resetGroups?: readonly ProductTypeModifications[] | undefined;
+      readonly modifications: readonly ProductModification[];
+    },
+  ): void {
+    this.post(
+      new SelectionsWillChangeEvent(product, change.size, change.crust, change.resetGroups, {
+        productModifications: change.modifications,
+      }),
+    );
+  }
+
+  changeSize(size: ProductSize): void {
+    const state = this.state;
+    const current = state.product;
+    const found = this.findProduct(current.baseIngredientTypeId, size.id);
+    if (found === undefined) {
+      this.logger.info(`Product with Size ${size.name} and Crust type ${current.baseIngredientTypeId} not found`);
+      this.switchToFallbackProduct({ size });
+      return;
+    }
+    if (size.id !== current.sizeId) this.trackSize(found, size);
+    const offered = (modification: ProductModification) => modification.sizes.includes(size.id);
+    if (!state.crustModifications.every(offered)) {
+      const crust = this.findBaseIngredientType(found.baseIngredientTypeId);
+      this.askSelectionsChange(found, { crust, modifications: [] });
+      return;
+    }
+    if (!state.otherModifications.every(offered)) {
+      this.askSelectionsChange(found, { resetGroups: state.modificationGroups, modifications: [] });
+      return;
+    }
+    this.logger.info(`Size changed to ${size.name}`);
+    const wanted = found.complimentarySideIds.length;
+    if (wanted === current.sides.length) {
+      this.updateProduct(found);
+      return;
+    }
+    const sides = wanted > current.sides.length ? this.duplicatedSides(found) : this.trimmedSides(wanted);
+    this.updateProduct(found, { sides });
+    const changed =
+      sides.length !== current.sides.length || sides.some((side, index) => !side.equals(current.sides[index]));
+    if (changed) this.post(new SauceSelectionsAdjustedEvent());
+  }
+
+  /** Without a side to copy, the new size starts with its default side, or none. */
+  private duplicatedSides(product: MenuProduct): readonly ProductSide[] {
+    const current = this.state.product.sides;
+    const first = current[0];
+    if (first === undefined) {
+      this.logger.info('No sides available to duplicate and add');
+      return startingSides(product.withChoices({ sides: [] }), this.state.productGroup);
+    }
+    const copies = product.complimentarySideIds.length - current.length;
+    return [...current, ...Array.from({ length: copies }, () => first)];
+  }
+
+  private trimmedSides(count: number): readonly ProductSide[] {
+    const current = this.state.product.sides;
+    return this.deps.flags.isNewComplimentarySidesSelectorEnabled
+      ? current.slice(current.length - count)
+      : current.slice(0, count);
+  }
+
+  changeCrustType(type: BaseIngredientType, { confirmed = false }: { readonly confirmed?: boolean } = {}): void {
+    if (!confirmed && type.hasLegalWarnings && type.legalWarnings.length > 0) {
+      this.post(new CrustLegalWarningEvent(type));
+      return;
+    }
+    const state = this.state;
+    const current = state.product;
+    const found = this.findProduct(type.id, current.sizeId);
+    if (found === undefined) {
+      this.logger.info(`Product with Size ${current.sizeId} and BaseIngredientType ${type.name} not found`);
+      this.switchToFallbackProduct({ crustType: type });
+      return;
+    }
+    const ownCrust = found.sku === current.sku;
+    if (ownCrust || (found.sizeId === current.sizeId && state.crustModifications.length > 0)) {
+      this.updateProduct(found, { productModifications: state.otherModifications });
+      return;
+    }
+    if (current.productModifications.length === 0) {
+      this.logger.info(`Crust type changed to ${type.name}`);
+      this.updateProduct(found);
+      return;
+    }
+    this.switchToFallbackProduct({ crustType: type });
+  }
+
+  resolveFallbackProduct(
+    size: ProductSize | undefined,
+    { crustType }: { readonly crustType?: BaseIngredientType | undefined } = {},
+  ): MenuProduct | undefined {
+    const group = this.state.productGroup;
+    if (crustType !== undefined && size === undefined) {
+      const sizesOfType = new Set(
+        group.products.filter((product) => product.baseIngredientTypeId === crustType.id).map((p) => p.sizeId),
+      );
+      const first = group.availableSizes
+        .filter((entry) => sizesOfType.has(entry.id))
+        .sort((left, right) => left.sortOrder - right.sortOrder)[0];
+      const found = this.findProduct(crustType.id, first?.id ?? group.defaultSizeId);
+      if (found !== undefined) return found;
+    } else if (size !== undefined && crustType === undefined) {
+      const found = this.findProduct(group.defaultTypesId, size.id);
+      if (found !== undefined) return found;
+    }
+    return group.products.find(
+      (product) =>
+        (size !== undefined && product.sizeId === size.id) ||
+        (crustType !== undefined && product.baseIngredientTypeId === crustType.id),
+    );
+  }
+
+  switchToFallbackProduct({
+    crustType,
+    size,
+  }: {
+    readonly crustType?: BaseIngredientType | undefined;
+    readonly size?: ProductSize | undefined;
+  }): void {
+    const fallback = this.resolveFallbackProduct(size, { crustType });
+    if (fallback === undefined) {
+      this.logger.info('Fallback product not found');
+      return;
+    }
+    if (size !== undefined && fallback.sizeId !== this.state.product.sizeId) this.trackSize(fallback, size);
+    const resultingSize = size ?? this.findSize(fallback.sizeId);
+    const resultingCrust = crustType ?? this.findBaseIngredientType(fallback.baseIngredientTypeId);
+    if (resultingSize === undefined || resultingCrust === undefined) {
+      const sizeName = size?.name ?? '<not_informed>';
+      const typeName = crustType?.name ?? '<not_informed>';
+      this.logger.info(`Product with Size ${sizeName} and BaseIngredientType ${typeName} not found`);
+      return;
+    }
+    const misfits = this.state.otherModifications.some(
+      (modification) =>
+        !modification.sizes.includes(resultingSize.id) || !modification.types.includes(resultingCrust.id),
+    );
+    this.askSelectionsChange(fallback, {
+      size: size === undefined ? resultingSize : undefined,
+      crust: crustType === undefined ? resultingCrust : undefined,
+      resetGroups: misfits ? this.state.modificationGroups : undefined,
+      modifications: [],
+    });
+  }
+
+  /** The crust option lit now: modification options come first in the list. */
+  private get selectedCrustOption(): CrustTypeOption | undefined {
+    const product = this.state.product;
+    const crustCode = this.state.crustModifications[0]?.code;
+    return this.state.crustTypeOptions.find(
+      (option) => option.code === String(product.baseIngredientTypeId) || option.code === crustCode,
+    );
+  }
+
+  selectCrustOption(option: CrustTypeOption): void {
+    if (!option.equals(this.selectedCrustOption)) {
+      this.deps.analytics.trackChangeCrustType(option, this.state.deal, this.state.product, this.dealItemPosition);
+    }
+    if (!option.isBaseCrust) {
+      this.applyCrustModification(option);
+      return;
+    }
+    const type = this.findBaseIngredientType(Number(option.code));
+    if (type === undefined) {
+      this.logger.info('Crust type not found');
+      return;
+    }
+    this.changeCrustType(type);
+  }
+
+  isSizeSelected(size: ProductSize): boolean {
+    const sizeId = this.state.product.sizeId;
+    return this.sizeAliases.size === 0 ? sizeId === size.id : this.sizeAlias(sizeId) === this.sizeAlias(size.id);
+  }
+
+  /** Against the size's product of the default crust, not the current crust's. */
+  sizePriceDifference(size: ProductSize): number | undefined {
+    const other = this.resolveFallbackProduct(size);
+    return other === undefined ? undefined : this.priceDifference(other);
+  }
+
+  sizeLabel(size: ProductSize): string {
+    const other = this.resolveFallbackProduct(size);
+    return (other === undefined ? undefined : this.productSizeLabel(other)) ?? size.name;
+  }
+
+  /** None inside a deal, whose price does not follow the product's. */
+  priceDifference(other: MenuProduct): number | undefined {
+    if (this.state.deal !== undefined) return undefined;
+    const otherPrice = decimalOf(other.displayPrice);
+    const currentPrice = decimalOf(this.state.product.displayPrice);
+    if (otherPrice === undefined || currentPrice === undefined) return undefined;
+    return otherPrice - currentPrice;
+  }
+
+  productSizeLabel(product: MenuProduct): string | undefined {
+    const label = product.servingLabel;
+    if (label === undefined) return undefined;
+    return label
+      .replace(product.servingSizeForNutrition ?? '', '')
+      .replaceAll(',', '')
+      .trim();
+  }
+
+  isCrustOptionSelected(option: CrustTypeOption): boolean {
+    const product = this.state.product;
+    if (option.isBaseCrust) return String(product.baseIngredientTypeId) === option.code;
+    return product.productModifications.some((modification) => modification.code === option.code);
+  }
+
+  showsCrustOptionPrice(option: CrustTypeOption): boolean {
+    const state = this.state;
+    const required = state.productGroup.requiredModificationsList.some((entry) => entry.code === option.code);
+    if (required || option.price === undefined || state.crustModifications.length > 0) return false;
+    const prices = state.crustTypeOptions.find((entry) => entry.code === option.code)?.autoEdealPrices;
+    const customizationId = state.product.customizationId;
+    const autoPriced =
+      prices !== undefined &&
+      Object.keys(prices).length > 0 &&
+      customizationId !== undefined &&
+      Object.hasOwn(prices, String(customizationId));
+    return !autoPriced;
+  }
+
+  /** Only base crust options, whose codes are type ids, have a product to compare with. */
+  private productOfCrustOption(option: CrustTypeOption): MenuProduct | undefined {
+    if (!/^\d+$/.test(option.code)) return undefined;
+    return this.findProduct(Number(option.code), this.state.product.sizeId);
+  }
+
+  crustOptionPriceDifference(option: CrustTypeOption): number | undefined {
+    const other = this.productOfCrustOption(option);
+    return other === undefined ? undefined : this.priceDifference(other);
+  }
+
+  crustOptionLabel(option: CrustTypeOption): string | undefined {
+    const other = this.productOfCrustOption(option);
+    return other === undefined ? undefined : this.productSizeLabel(other);
+  }
+
+  // Crust modifications and flavours
+
+  findModificationByCode(code: string): ProductModification | undefined {
+    for (const group of this.state.modificationGroups) {
+      const found = group.modifications.find((modification) => modification.code === code);
+      if (found !== undefined) return found;
+    }
+    return undefined;
+  }
+
+  isModificationSelected(modification: ProductModification): boolean {
+    return this.state.product.productModifications.some((entry) => entry.code === modification.code);
+  }
+
+  private applyModification(product: MenuProduct, modification: ProductModification): void {
+    this.updateProduct(product, { productModifications: [modification] });
+    this.logger.info(`Applying ${modification.name} modification`);
+  }
+
+  /** A modification without sizes or types has no product to switch to. */
+  applyCrustModification(option: CrustTypeOption): void {
+    const state = this.state;
+    const product = state.product;
+    const modification = this.findModificationByCode(option.code);
+    if (modification === undefined) {
+      this.logger.info('Product modification not found');
+      return;
+    }
+    if (state.crustModifications.some((entry) => entry.code === modification.code)) {
+      this.logger.info('Product modification already selected. No changes made.');
+      return;
+    }
+    const sizeOffered = modification.sizes.includes(product.sizeId);
+    const hasFlavours = state.otherModifications.length > 0;
+    if (sizeOffered && String(product.baseIngredientTypeId) === option.code && !hasFlavours) {
+      this.applyModification(product, modification);
+      return;
+    }
+    const [firstSize] = modification.sizes;
+    const [firstType] = modification.types;
+    const target =
+      firstSize === undefined || firstType === undefined ? undefined : this.findProduct(firstType, firstSize);
+    if (target === undefined) {
+      this.logger.info(
+        `Product with Size ${firstSize ?? 'null'} and BaseIngredientType ${firstType ?? 'null'} not found`,
+      );
+      return;
+    }
+    if (sizeOffered && !hasFlavours) {
+      this.applyModification(target, modification);
+      return;
+    }
+    const size = firstSize === undefined ? undefined : this.findSize(firstSize);
+    if (size === undefined) {
+      this.logger.info(`Product with size ${firstSize} not found`);
+      return;
+    }
+    this.askSelectionsChange(target, {
+      size: sizeOffered ? undefined : size,
+      resetGroups: hasFlavours ? state.modificationGroups : undefined,
+      modifications: [modification],
+    });
+  }
+
+  /** None clears the flavours and keeps a crust modification. */
+  selectProductModification(modification: ProductModification | undefined): void {
+    const state = this.state;
+    const product = state.product;
+    if (modification === undefined) {
+      this.logger.info('Product modification option is null, removing modifications');
+      this.updateProduct(product, { productModifications: state.crustModifications });
+      return;
+    }
+    if (this.isModificationSelected(modification)) {
+      this.logger.info('Product modification already selected. No changes made.');
+      return;
+    }
+    this.logger.info(`Product modification changed to ${modification.code}`);
+    const sizeMissing = !modification.sizes.includes(product.sizeId);
+    const typeMissing = !modification.types.includes(product.baseIngredientTypeId);
+    const hasCrust = state.crustModifications.length > 0;
+    if (!sizeMissing && !typeMissing && !hasCrust) {
+      this.updateProduct(product, { productModifications: [modification] });
+      return;
+    }
+    const sizeId = sizeMissing ? modification.sizes[0] : product.sizeId;
+    const typeId = typeMissing ? modification.types[0] : product.baseIngredientTypeId;
+    const size = sizeId === undefined ? undefined : this.findSize(sizeId);
+    const type = typeId === undefined ? undefined : this.findBaseIngredientType(typeId);
+    if (size === undefined || type === undefined) {
+      this.logger.info(`Product with Size ${size?.name ?? 'null'} and Crust type ${type?.name ?? 'null'} not found`);
+      return;
+    }
+    const target = this.findProduct(type.id, size.id);
+    if (target === undefined) return;
+    this.askSelectionsChange(target, {
+      size: sizeMissing ? size : undefined,
+      crust: typeMissing || hasCrust ? type : undefined,
+      modifications: [modification],
+    });
   }
 
   // Dialog analytics

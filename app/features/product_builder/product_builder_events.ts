@@ -1,8 +1,12 @@
 import { ValueObject } from '../../core/value_object/value_object.ts';
 import type { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../shell/page_glue/presentation_events.ts';
+import type { BaseIngredientType } from '../menu/models/base_ingredient_type.ts';
 import type { MenuProduct } from '../menu/models/menu_product.ts';
+import type { ProductSize } from '../menu/models/product_size.ts';
+import type { ProductTypeModifications } from '../menu/models/product_type_modifications.ts';
 import type { Topping } from '../menu/models/topping.ts';
 import type { ProductBuilderAction } from './models/product_builder_action.ts';
+import type { ProductCustomization } from './models/product_customization.ts';
 import type { ToppingSide } from './models/topping_side.ts';
 
 /** Ask before adding a product without toppings; "Continue" adds it anyway. */
@@ -110,6 +114,41 @@ export class SpecialtyToppingRemovalLimitEvent extends ValueObject {
   }
 }
 
+/** The crust's legal texts come before the switch to it. */
+export class CrustLegalWarningEvent extends ValueObject {
+  constructor(readonly type: BaseIngredientType) {
+    super();
+  }
+
+  get equalityValues(): readonly unknown[] {
+    return [this.type];
+  }
+}
+
+/** The switch to `product` changes what the customer chose; "Continue" applies it with `customization`. */
+export class SelectionsWillChangeEvent extends ValueObject {
+  constructor(
+    readonly product: MenuProduct,
+    readonly changedSize: ProductSize | undefined,
+    readonly changedCrust: BaseIngredientType | undefined,
+    readonly resetGroups: readonly ProductTypeModifications[] | undefined,
+    readonly customization: ProductCustomization,
+  ) {
+    super();
+  }
+
+  get equalityValues(): readonly unknown[] {
+    return [this.product, this.changedSize, this.changedCrust, this.resetGroups, this.customization];
+  }
+}
+
+/** The new size takes another number of dipping sauces than were chosen. */
+export class SauceSelectionsAdjustedEvent extends ValueObject {
+  get equalityValues(): readonly unknown[] {
+    return [];
+  }
+}
+
 export type ProductBuilderEvent =
   | ShowLoadingEvent
   | HideLoadingEvent
@@ -123,4 +162,7 @@ export type ProductBuilderEvent =
   | MaxToppingPortionEvent
   | MaxToppingsOnSideEvent
   | AddToOtherSideEvent
-  | SpecialtyToppingRemovalLimitEvent;
+  | SpecialtyToppingRemovalLimitEvent
+  | CrustLegalWarningEvent
+  | SelectionsWillChangeEvent
+  | SauceSelectionsAdjustedEvent;

@@ -7,6 +7,7 @@ import type { Deal } from '../../menu/models/deal.ts';
 import type { InstructionGroups } from '../../menu/models/instruction_groups.ts';
 import type { MenuProduct } from '../../menu/models/menu_product.ts';
 import type { ProductGroup } from '../../menu/models/product_group.ts';
+import type { ProductModification } from '../../menu/models/product_modification.ts';
 import type { ProductSize } from '../../menu/models/product_size.ts';
 import type { ProductTypeModifications } from '../../menu/models/product_type_modifications.ts';
 import type { Topping } from '../../menu/models/topping.ts';
@@ -68,7 +69,7 @@ function startingInstructions(product: MenuProduct, groups: InstructionGroups): 
 }
 
 /** One default side when the product has none; a default sku missing from the choices gives none. */
-function startingSides(product: MenuProduct, group: ProductGroup): readonly ProductSide[] {
+export function startingSides(product: MenuProduct, group: ProductGroup): readonly ProductSide[] {
   if (product.sides.length > 0) return product.sides;
   const side = group.complimentarySides[0];
   const sideId = product.complimentarySideIds[0];
@@ -197,6 +198,18 @@ export class ProductBuilderState extends ValueObject {
 
   get allToppings(): readonly Topping[] {
     return toppingsOf(this.product);
+  }
+
+  get crustModifications(): readonly ProductModification[] {
+    return this.product.productModifications.filter((modification) => modification.displayAsCrustType);
+  }
+
+  get otherModifications(): readonly ProductModification[] {
+    return this.product.productModifications.filter((modification) => !modification.displayAsCrustType);
+  }
+
+  get hasNoRequiredModifications(): boolean {
+    return this.productGroup.requiredModificationsList.length === 0;
   }
 
   get selectedCheeses(): readonly Topping[] {
