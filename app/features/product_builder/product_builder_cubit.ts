@@ -10,16 +10,21 @@ import { AppMessageCode } from '../../core/server_texts/app_message_code.ts';
 import { Debouncer } from '../../core/utils/debouncer.ts';
 import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../shell/page_glue/presentation_events.ts';
 import type { Customer } from '../account/models/customer.ts';
-import type { ProductSide } from '../cart/models/product_side.ts';
+import { ProductInstruction } from '../cart/models/product_instruction.ts';
+import { ProductSide } from '../cart/models/product_side.ts';
 import type { ToppingSection } from '../cart/models/topping_section.ts';
 import type { ProductBuilderStrategy } from '../cart/strategies/product_builder_strategy.ts';
 import type { BaseIngredientType } from '../menu/models/base_ingredient_type.ts';
+import type { ComplimentarySideChoice } from '../menu/models/complimentary_side_choice.ts';
 import type { Deal } from '../menu/models/deal.ts';
 import type { DealPrice } from '../menu/models/deal_price.ts';
+import type { Instruction } from '../menu/models/instruction.ts';
+import type { InstructionGroup } from '../menu/models/instruction_group.ts';
 import type { MenuProduct } from '../menu/models/menu_product.ts';
 import type { ProductModification } from '../menu/models/product_modification.ts';
 import type { ProductSize } from '../menu/models/product_size.ts';
 import type { ProductTypeModifications } from '../menu/models/product_type_modifications.ts';
+import type { Sauce } from '../menu/models/sauce.ts';
 import type { Topping } from '../menu/models/topping.ts';
 import { BadStoreFailure } from '../orders/models/bad_store_failure.ts';
 import type { CustomerFavorite } from '../orders/models/customer_favorite.ts';
@@ -813,6 +818,150 @@ export class ProductBuilderCubit extends BaseCubit<ProductBuilderState, ProductB
       crust: typeMissing || hasCrust ? type : undefined,
       modifications: [modification],
     });
+  }
+
+  // Sauce, instructions and sides
+
+  changeSauce(sauce: Sauce): void {
+    const previous = this.state.product.sauce;
+    this.updateProduct(this.state.product, { sauce });
+    if (previous?.id !== sauce.id) {
+      this.deps.analytics.trackChangeSauceType(this.state.deal, this.state.product, this.dealItemPosition, sauce.title);
+    }
+  }
+
+  /** Replaces the entry of the group's kind, appended last. */
+  private changeInstruction(instruction: Instruction, group: InstructionGroup): void {
+    const instructions = [
+      ...this.state.product.instructions.filter((entry) => entry.type !== group.type),
+      new ProductInstruction(instruction.id, group.type),
+    ];
+    this.logger.info(`Instruction changed to ${instruction.name}`);
+    this.updateProduct(this.state.product, { instructions });
+  }
+
+  private selectedInstruction(group: InstructionGroup): Instruction | undefined {
+    const entry = this.state.product.instructions.find((instruction) => instruction.type === group.type);
+    return entry === undefined ? undefined : group.instructions.find((item) => item.id === entry.detailId);
+  }
+
+  /** Runs the change on the slot's group; true when the chosen instruction is a new one. */
+  private changeSlot(group: InstructionGroup | undefined, instruction: Instruction, missing: string): boolean {
+    if (group === undefined) {
+      this.logger.info(missing);
+      return false;
+    }
+    const previous = this.selectedInstruction(group);
+    this.changeInstruction(instruction, group);
+    return previous?.id !== instruction.id;
+  }
+
+  changeSauceAmount(instruction: Instruction): void {
+    const sauce = this.state.product.sauce;
+    const slot = this.state.instructionGroups.sauce;
+    if (!this.changeSlot(slot, instruction, 'No sauce instructions available') || sauce === undefined) return;
+    this.deps.analytics.trackChangeSauceAmount(
+      this.state.deal,
+      this.state.product,
+      this.dealItemPosition,
+      instruction.name,
+      sauce.id,
+      sauce.title,
+    );
+  }
+
+  changeCheeseInstruction(instruction: Instruction): void {
+    const slot = this.state.instructionGroups.cheese;
+    if (!this.changeSlot(slot, instruction, 'No cheese instructions available')) return;
+    this.deps.analytics.trackChangeToppingAmount(
+      this.state.product,
+      this.dealItemPosition,
+      'cheese',
+      instruction.name,
+      'cheese',
+      instruction.id,
+    );
+  }
+
+  changeBakeInstruction(instruction: Instruction): void {
+    const slot = this.state.instructionGroups.bake;
+    if (!this.changeSlot(slot, instruction, 'No bake instructions available')) return;
+    const { deal, product } = this.state;
+    this.deps.analytics.trackChangeBakeInstructions(instruction.name, deal, product, this.dealItemPosition);
+  }
+
+  changeCutInstruction(instruction: Instruction): void {
+    const slot = this.state.instructionGroups.cut;
+    if (!this.changeSlot(slot, instruction, 'No cut instructions available')) return;
+    const { deal, product } = this.state;
+    this.deps.analytics.trackChangeCutInstructions(instruction.name, deal, product, this.dealItemPosition);
+  }
+
+  changeUtensilsInstruction(instruction: Instruction): void {
+    this.changeSlot(this.state.instructionGroups.utensils, instruction, 'No utensils instructions available');
+  }
+
+  removeCheese(): void {
+    const group = this.state.instructionGroups.cheese;
+    if (group === undefined) {
+      this.logger.info('No cheese instructions available');
+      return;
+    }
+    const none = group.instructions.find((instruction) => instruction.id === 7);
+    if (none !== undefined) this.changeCheeseInstruction(none);
+  }
+
+  removeSauce(): void {
+    const group = this.state.instructionGroups.sauce;
+    if (group === undefined) {
+      this.logger.info('No sauce instructions available');
+      return;
+    }
+    const none = group.instructions.find((instruction) => instruction.name === 'None');
+    if (none !== undefined) this.changeSauceAmount(none);
+  }
+
+  isInstructionSelected(instruction: Instruction): boolean {
+    return this.state.product.instructions.some((entry) => entry.detailId === instruction.id);
+  }
+
+  /** A choice not yet among the sides gets a new entry on the product's first complimentary side. */
+  selectSide(choice: ComplimentarySideChoice, quantity: number): void {
+    const product = this.state.product;
+    const previous = this.sideQuantity(choice);
+    const sideId = product.complimentarySideIds[0];
+    const entry =
+      product.sides.find((side) => side.sku === choice.sku) ??
+      (sideId === undefined ? undefined : new ProductSide(sideId, choice.sku));
+    if (entry === undefined) {
+      this.logger.info(`No complimentary side for ${choice.sku}`);
+      return;
+    }
+    const sides = [
+      ...product.sides.filter((side) => side.sku !== choice.sku),
+      ...Array.from({ length: Math.max(0, quantity) }, () => entry),
+    ];
+    this.updateProduct(product, { sides });
+    if (quantity !== 0 && quantity >= previous) this.trackAddDippingSauce(choice);
+    else this.trackRemoveDippingSauce(choice);
+  }
+
+  trackAddDippingSauce(choice: ComplimentarySideChoice): void {
+    const { deal, product, dealSelections } = this.state;
+    this.deps.analytics.trackAddDippingSauce(deal, choice.title, product, dealSelections.length);
+  }
+
+  trackRemoveDippingSauce(choice: ComplimentarySideChoice): void {
+    const { deal, product } = this.state;
+    this.deps.analytics.trackRemoveDippingSauce(deal, choice.title, product, this.dealItemPosition);
+  }
+
+  sideQuantity(choice: ComplimentarySideChoice): number {
+    return this.state.product.sides.filter((side) => side.sku === choice.sku).length;
+  }
+
+  isSideSelected(choice: ComplimentarySideChoice): boolean {
+    return this.sideQuantity(choice) >= 1;
   }
 
   // Dialog analytics
