@@ -91,6 +91,27 @@ describe('size and crust switches', () => {
     expect([state().sku, state().productModifications]).toEqual(['PZ-CYO-12-HT', []]);
   });
 
+  it('a crust modification the new size lacks names the crust and drops every modification', async () => {
+    const { cubit, posted } = builder('14-HT', ['STUFFED', 'GARLICHERB']);
+    cubit.changeSize(size('Medium'));
+    const [event] = await posted();
+    expect(lines(event)).toEqual(['Crust: Hand Tossed']);
+    expect((event as SelectionsWillChangeEvent).customization).toEqual({ productModifications: [] });
+  });
+
+  it('sends the crust analytics only for another option than the lit one', () => {
+    const { cubit, analytics } = builder('12-HT');
+    const option = (code: string) => cubit.state.crustTypeOptions.find((entry) => entry.code === code);
+    const handTossed = option('1');
+    const thin = option('2');
+    if (handTossed === undefined || thin === undefined) throw new Error('no crust options');
+    cubit.selectCrustOption(handTossed);
+    expect(analytics).toEqual([]);
+    cubit.selectCrustOption(thin);
+    expect(analytics.map((call) => call.name)).toEqual(['trackChangeCrustType']);
+    expect(cubit.state.product.sku).toBe('PZ-CYO-12-TH');
+  });
+
   describe('sides follow the size', () => {
     const ranch = new ProductSide(1, 'DIP-RANCH');
     const garlic = new ProductSide(2, 'DIP-GARLIC');
