@@ -4,7 +4,7 @@ import type { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
 import { SerializationFailure } from '../../../core/result/serialization_failure.ts';
 import { shortestDecimalText } from '../../../core/utils/decimal_text.ts';
-import type { MenuLookups } from '../../cart/models/menu_lookups.ts';
+import { type MenuLookups, menuReadScope } from '../../cart/models/menu_lookups.ts';
 import { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
 import { CartRequest } from '../../cart/requests/cart_request.ts';
 import { DealPrice } from '../../menu/models/deal_price.ts';
@@ -23,8 +23,11 @@ export class ProductPriceRemoteDataSource {
     product: MenuProduct,
     storeId: number,
   ): Promise<Result<DealPrice, Failure>> {
+    const lookups = this.lookups;
+    const written =
+      lookups === undefined ? product : { toJson: () => menuReadScope.run(lookups, () => product.toJson()) };
     const answer = await this.client.send(
-      new CartRequest({ orderType: orderType.wireValue, storeId, product, deliveryTerritoryId }),
+      new CartRequest({ orderType: orderType.wireValue, storeId, product: written, deliveryTerritoryId }),
     );
     if (answer.isError()) return Result.error(answer.failure);
     try {
