@@ -18,8 +18,10 @@ import { ToppingSection } from '../cart/models/topping_section.ts';
 import type { MenuProduct } from '../menu/models/menu_product.ts';
 import type { MenuRepository } from '../menu/repositories/menu_repository.ts';
 import { BadStoreFailure } from '../orders/models/bad_store_failure.ts';
+import { CustomerFavorite } from '../orders/models/customer_favorite.ts';
 import { CustomerFavoritesRepository } from '../orders/repositories/customer_favorites_repository.ts';
-import { StoreUnavailableEvent } from './product_builder_events.ts';
+import { ProductBuilderAction } from './models/product_builder_action.ts';
+import { FavoriteNotFoundEvent, StoreUnavailableEvent } from './product_builder_events.ts';
 import { showQuantityPicker } from './show_quantity_picker.ts';
 import { FindProductFavoriteUseCase } from './use_cases/find_product_favorite_use_case.ts';
 
@@ -150,5 +152,71 @@ describe('size queries of the builder', () => {
       undefined,
     ]);
     expect([cubit.sizeAlias(97), cubit.sizeAlias(117), cubit.sizeAlias(14)]).toEqual([3, 3, 14]);
+  });
+});
+
+describe('removing the favourite of the builder', () => {
+  const found = CustomerFavorite.fromJson({ favoriteId: 12, storeId: 4521, favoriteType: 'ITEM_LEVEL' });
+
+  it('says so and sends nothing when no favourite matches', async () => {
+    const removed: number[] = [];
+    const { cubit } = builderCubit(menu, builderArguments(groupOf(menu, 'margherita')), {
+      removeCustomerFavorite: {
+        call: async (id) => {
+          removed.push(id);
+          return Result.voidSuccess;
+        },
+      },
+    });
+    const events: unknown[] = [];
+    cubit.events.subscribe((event) => events.push(event));
+    await cubit.removeFavorite();
+    await vi.waitFor(() => expect(events).toEqual([new FavoriteNotFoundEvent()]));
+    expect(removed).toEqual([]);
+  });
+
+  it.each([
+    ['success', Result.voidSuccess, [], '] Favorite 12 - '],
+    [
+      'a bad store',
+      Result.error(new BadStoreFailure('Closed')),
+      [new StoreUnavailableEvent()],
+      'BAD STORE Error for the following store: 4521. Message Closed',
+    ],
+  ] as const)('removes the found favourite by its id: %s', async (_case, answer, after, logged) => {
+    const lines = captureLogLines();
+    const removed: number[] = [];
+    const { cubit } = builderCubit(menu, builderArguments(groupOf(menu, 'margherita')), {
+      findProductFavorite: { call: () => found },
+      removeCustomerFavorite: {
+        call: async (id) => {
+          removed.push(id);
+          return answer;
+        },
+      },
+    });
+    const events: unknown[] = [];
+    cubit.events.subscribe((event) => events.push(event));
+    await cubit.removeFavorite();
+    await vi.waitFor(() => expect(events).toHaveLength(2 + after.length));
+    expect(removed).toEqual([12]);
+    expect(events.slice(2)).toEqual(after);
+    expect(lines.some((line) => line.includes(logged))).toBe(true);
+  });
+});
+
+describe('deal actions', () => {
+  it('a deal action without a deal logs it and stops calculating', async () => {
+    const lines = captureLogLines();
+    const { cubit } = builderCubit(
+      menu,
+      builderArguments(groupOf(menu, 'margherita'), { action: ProductBuilderAction.addProductToOneProductDeal }),
+    );
+    cubit.updateProduct(cubit.state.product, { sectionWhole: ToppingSection.empty });
+    expect(cubit.state.isCalculatingPrice).toBe(true);
+    await cubit.calculatePrice(cubit.state.product);
+    expect(cubit.state.isCalculatingPrice).toBe(false);
+    expect(lines).toContain('[ProductBuilderCubit] Deal not found');
+    await cubit.close();
   });
 });
