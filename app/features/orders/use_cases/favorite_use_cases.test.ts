@@ -78,7 +78,7 @@ describe('saving and removing favourites', () => {
 
   it('saves with the quantity, then caches the store favourites again', async () => {
     const { save, http, stored } = world({
-      answer: (url, method) =>
+      answer: (_url, method) =>
         method === 'get'
           ? { status: 200, body: { data: [{ favoriteId: 9, favoriteType: 'ITEM_LEVEL' }] } }
           : { status: 201, body: {} },
