@@ -51,6 +51,8 @@ test.describe('the customer session at start-up', () => {
     });
     await expect(page.getByRole('heading', { name: 'Welcome', level: 1, exact: true })).toBeVisible();
     expect(lines).toContain(`[Main] Error while fetching updated customer data for customer ${DEMO_CUSTOMER_ID}`);
+    // The device forgets the session after the start; the welcome page shows it by offering the sign-in.
+    await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
     await pushFromApp(page, 'notifications');
     await expect(page).toHaveURL(/\/welcome$/);
     await expect

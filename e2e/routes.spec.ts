@@ -31,6 +31,13 @@ const builtPageHeadings: Readonly<Record<string, string>> = {
   noConnection: 'Having trouble?',
   technicalIssues: 'OH NO!',
 };
+/** Pages shown only while their condition holds; here it does not, so the start redirect chooses. */
+const notices: ReadonlySet<string> = new Set([
+  'noConnection',
+  'forceUpgrade',
+  'technicalIssues',
+  'canadaStoreMigration',
+]);
 /** Routes whose real pages have their own browser tests (the developer tools open only with their flag). */
 const testedElsewhere: ReadonlySet<string> = new Set(['debug', 'getStoreById']);
 
@@ -41,6 +48,11 @@ test('every route with a page opens by name at its location, showing its screen 
   for (const [route, placed] of placedRoutes) {
     if (route.name === 'welcome' || placed.definition.kind === 'sheet' || testedElsewhere.has(route.name)) continue;
     await push(page, route.name);
+    if (notices.has(route.name)) {
+      await expect(page, route.name).toHaveURL(/\/$/);
+      await expect(page.getByRole('heading', { name: 'Home', level: 1, exact: true }), route.name).toBeVisible();
+      continue;
+    }
     await expect(page, route.name).toHaveURL(new RegExp(`${placed.location.replace(/\//g, '\\/')}$`));
     const built = builtPageHeadings[route.name];
     const heading =

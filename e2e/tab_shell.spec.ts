@@ -1,4 +1,4 @@
-import { twoProductsAndADealOfThree } from '../test/cart_fixtures.ts';
+import { cartJson, twoProductsAndADealOfThree } from '../test/cart_json_fixtures.ts';
 import { registeredCustomerJson } from '../test/customer_fixtures.ts';
 import { type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
@@ -202,9 +202,10 @@ test.describe('the cart badge', () => {
     await expect(tab(page, 'Cart')).toHaveAccessibleName('Cart');
     await expect(page.locator('[data-zm-navigation-badge]')).toHaveCount(0);
 
-    await page.evaluate((cart) => window.zmSetCart?.(cart), {
-      data: { state: { products: [{ shopcartItemId: 'p1', sku: 'S_PIZZA', quantity: 4 }], deals: [] } },
-    });
+    await page.evaluate(
+      (cart) => window.zmSetCart?.(cart),
+      cartJson([{ shopcartItemId: 'p1', sku: 'S_PIZZA', quantity: 4 }]),
+    );
     await expect(tab(page, 'Cart')).toHaveAccessibleName('Cart, 1 item');
   });
 });
@@ -288,6 +289,29 @@ test.describe('layout and keyboard', () => {
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
     });
   }
+
+  test('at 360 px the cart badge stays inside the screen, with one digit or two', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 800 });
+    await openHome(page, {
+      ...withStoreAndMenu,
+      box: { ...withStoreAndMenu.box, cartInfo: JSON.stringify(twoProductsAndADealOfThree) },
+    });
+    const badge = tab(page, 'Cart').locator('[data-zm-navigation-badge]');
+    for (const count of [5, 12]) {
+      if (count !== 5) {
+        const products = Array.from({ length: count }, (_, index) => ({
+          shopcartItemId: `p${index}`,
+          sku: 'S_PIZZA',
+          quantity: 1,
+        }));
+        await page.evaluate((cart) => window.zmSetCart?.(cart), { data: { state: { products, deals: [] } } });
+      }
+      await expect(badge).toHaveText(String(count));
+      const box = await badge.evaluate((element) => element.getBoundingClientRect().toJSON() as DOMRect);
+      expect(box.left).toBeGreaterThanOrEqual(0);
+      expect(box.right).toBeLessThanOrEqual(360);
+    }
+  });
 
   test('the tabs are reached and chosen with the keyboard', async ({ page }) => {
     await openHome(page);

@@ -6,6 +6,8 @@ import { CustomerLocalDataSource } from '../features/account/data_sources/custom
 import { CustomerProfileRemoteDataSource } from '../features/account/data_sources/customer_profile_remote_data_source.ts';
 import { CustomerAuthRepository } from '../features/account/repositories/customer_auth_repository.ts';
 import { CustomerRepository } from '../features/account/repositories/customer_repository.ts';
+import { CartLocalDataSource } from '../features/cart/data_sources/cart_local_data_source.ts';
+import { cartRemoteDataSourceKey } from '../features/cart/data_sources/cart_remote.ts';
 import { menuReadScope } from '../features/cart/models/menu_lookups.ts';
 import { CartRepository } from '../features/cart/repositories/cart_repository.ts';
 import { DealsRemoteDatasource } from '../features/menu/data_sources/deals_remote_datasource.ts';
@@ -44,7 +46,10 @@ export function registerRepositories({ locator }: RegistrationContext): void {
   // Menu and cart records read outside a load resolve against the app's one menu.
   menuReadScope.resolveByDefaultWith(menu);
   productReadScope.resolveByDefaultWith(menu);
-  locator.registerInstance(CartRepository, new CartRepository(locator.get(HiveStorageService)));
+  locator.registerInstance(
+    CartRepository,
+    new CartRepository(locator.get(CartLocalDataSource), locator.get(cartRemoteDataSourceKey)),
+  );
   locator.registerInstance(DealsRepository, new DealsRepository(locator.get(DealsRemoteDatasource), menu));
   // The recommendation counters sit where the app settings' stored counters stand.
   const limits = locator.registerInstance(

@@ -15,6 +15,9 @@ import { RefreshCustomerUseCase } from '../features/account/use_cases/refresh_cu
 import { ShouldAcceptTermsUseCase } from '../features/account/use_cases/should_accept_terms_use_case.ts';
 import { WatchCustomerUseCase } from '../features/account/use_cases/watch_customer_use_case.ts';
 import { CartRepository } from '../features/cart/repositories/cart_repository.ts';
+import { ClearCartUseCase } from '../features/cart/use_cases/clear_cart_use_case.ts';
+import { GetLocalCartUseCase } from '../features/cart/use_cases/get_local_cart_use_case.ts';
+import { WatchCartUseCase } from '../features/cart/use_cases/watch_cart_use_case.ts';
 import { RecommendationSessionRules } from '../features/menu/recommendations/recommendation_session_rules.ts';
 import { RecommendationsRepository } from '../features/menu/recommendations/recommendations_repository.ts';
 import { DealsRepository } from '../features/menu/repositories/deals_repository.ts';
@@ -47,6 +50,9 @@ export function registerUseCases({ locator }: RegistrationContext): void {
   );
   locator.registerInstance(GetCustomerUseCase, new GetCustomerUseCase(get(CustomerRepository)));
   locator.registerInstance(FindDeliveryStoreUseCase, new FindDeliveryStoreUseCase(get(StoreRepository)));
+  locator.registerInstance(GetLocalCartUseCase, new GetLocalCartUseCase(get(CartRepository)));
+  locator.registerInstance(WatchCartUseCase, new WatchCartUseCase(get(CartRepository)));
+  locator.registerInstance(ClearCartUseCase, new ClearCartUseCase(get(CartRepository)));
   locator.registerInstance(GetCurrentMenuUseCase, new GetCurrentMenuUseCase(get(MenuRepository)));
   locator.registerInstance(
     RecommendationSessionRules,
