@@ -1,8 +1,8 @@
-import { expect, type Page, test } from './support/test.ts';
 import { registeredCustomerJson } from '../test/customer_fixtures.ts';
 import { type LeftState, openAppWithState } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
 import { storeSelectionText } from './support/stored_store.ts';
+import { expect, type Page, test } from './support/test.ts';
 
 const storeSelection = storeSelectionText(4521);
 
