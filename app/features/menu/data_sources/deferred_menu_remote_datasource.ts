@@ -27,6 +27,8 @@ export class DeferredMenuRemoteDatasource implements MenuRemote {
     this.with((remote) => remote.getMenuCategories(storeId, lookups));
   getMenuSliders: MenuRemote['getMenuSliders'] = (storeId, lookups) =>
     this.with((remote) => remote.getMenuSliders(storeId, lookups));
+  getDealPrice: MenuRemote['getDealPrice'] = (item, deliveryTerritoryId, orderType, storeId, lookups) =>
+    this.with((remote) => remote.getDealPrice(item, deliveryTerritoryId, orderType, storeId, lookups));
 
   private async with<T>(call: (remote: MenuRemote) => Promise<Result<T>>): Promise<Result<T>> {
     this.real ??= import('./menu_remote_datasource.ts').then(
