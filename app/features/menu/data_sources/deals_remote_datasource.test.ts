@@ -108,7 +108,7 @@ describe('menu sliders', () => {
     return { read, repository };
   }
 
-  const firstSlider = () => (menuSlidersData('USA')[0]?.sliders as JsonObject[])[0] as JsonObject;
+  const firstSlider = () => ((menuSlidersData('USA')[0]?.sliders ?? []) as JsonObject[])[0] as JsonObject;
 
   it.each([
     ['an empty "data"', []],
