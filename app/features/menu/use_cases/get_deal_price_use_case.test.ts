@@ -42,7 +42,7 @@ async function pricingWith(cart: () => Answer, orderType: OrderType = OrderType.
   const deal = (dealId: number) => parseDealWithGroups(dealJson(dealSeed(dealId) ?? fail(dealId), 'USA'), menu);
   const product = (sku: string) => menu.productBySku(sku) ?? fail(sku);
   const sentBodies = () =>
-    http.sent.filter((config) => menuPartOf(config) === undefined).map((config) => JSON.parse(String(config.data)));
+    http.sent.filter((config) => menuPartOf(config) === undefined).map((config) => config.data as JsonObject);
   return { menu, price, deal, product, sentBodies };
 }
 
@@ -117,11 +117,12 @@ describe('GetDealPriceUseCase from the back end', () => {
     );
     const medium = product('PZ-CYO-12-HT');
     await price(true).call(deal(418), [medium, medium]);
-    const [body] = sentBodies();
+    const [body = {}] = sentBodies();
+    const sentDeal = body.deal as { products: JsonObject[] };
     expect(Object.keys(body)).toEqual(['deal', 'state']);
     expect(body.state).toEqual(state);
-    expect(body.deal).toMatchObject({ dealId: 418, promoCode: null, quantity: 1 });
-    expect(body.deal.products.map((each: JsonObject) => [each.sku, each.quantity])).toEqual([
+    expect(sentDeal).toMatchObject({ dealId: 418, promoCode: null, quantity: 1 });
+    expect(sentDeal.products.map((each) => [each.sku, each.quantity])).toEqual([
       ['PZ-CYO-12-HT', 1],
       ['PZ-CYO-12-HT', 1],
     ]);
