@@ -1,6 +1,5 @@
-import { UnknownFailure } from '../../../core/network/unknown_failure.ts';
+import { DeferredRemote } from '../../../core/network/deferred_remote.ts';
 import type { ZMHttpClient } from '../../../core/network/zm_http_client.ts';
-import { Result } from '../../../core/result/result.ts';
 import type { CrashReporterService } from '../../../core/services/crash_reporter/crash_reporter_service.ts';
 import type { DealsRemote } from './deals_remote.ts';
 
@@ -10,31 +9,20 @@ import type { DealsRemote } from './deals_remote.ts';
  * next time.
  */
 export class DeferredDealsRemoteDatasource implements DealsRemote {
-  private real: Promise<DealsRemote> | undefined;
+  private readonly remote: DeferredRemote<DealsRemote>;
 
-  constructor(
-    private readonly client: ZMHttpClient,
-    private readonly crashReporter: CrashReporterService,
-  ) {}
-
-  getSpecials: DealsRemote['getSpecials'] = (storeId) => this.with((remote) => remote.getSpecials(storeId));
-  getHomeDeals: DealsRemote['getHomeDeals'] = (storeId) => this.with((remote) => remote.getHomeDeals(storeId));
-  getMenuDeals: DealsRemote['getMenuDeals'] = (storeId) => this.with((remote) => remote.getMenuDeals(storeId));
-  getDeal: DealsRemote['getDeal'] = (storeId, dealId, lookups) =>
-    this.with((remote) => remote.getDeal(storeId, dealId, lookups));
-  getDealIdByOfferCode: DealsRemote['getDealIdByOfferCode'] = (storeId, offerCode) =>
-    this.with((remote) => remote.getDealIdByOfferCode(storeId, offerCode));
-
-  private async with<T>(call: (remote: DealsRemote) => Promise<Result<T>>): Promise<Result<T>> {
-    this.real ??= import('./deals_remote_datasource.ts').then(
-      (module) => new module.DealsRemoteDatasource(this.client),
+  constructor(client: ZMHttpClient, crashReporter: CrashReporterService) {
+    this.remote = new DeferredRemote(
+      () => import('./deals_remote_datasource.ts').then((module) => new module.DealsRemoteDatasource(client)),
+      crashReporter,
     );
-    try {
-      return await call(await this.real);
-    } catch (error) {
-      this.real = undefined;
-      await this.crashReporter.recordError(error);
-      return Result.error(new UnknownFailure());
-    }
   }
+
+  getSpecials: DealsRemote['getSpecials'] = (storeId) => this.remote.with((remote) => remote.getSpecials(storeId));
+  getHomeDeals: DealsRemote['getHomeDeals'] = (storeId) => this.remote.with((remote) => remote.getHomeDeals(storeId));
+  getMenuDeals: DealsRemote['getMenuDeals'] = (storeId) => this.remote.with((remote) => remote.getMenuDeals(storeId));
+  getDeal: DealsRemote['getDeal'] = (storeId, dealId, lookups) =>
+    this.remote.with((remote) => remote.getDeal(storeId, dealId, lookups));
+  getDealIdByOfferCode: DealsRemote['getDealIdByOfferCode'] = (storeId, offerCode) =>
+    this.remote.with((remote) => remote.getDealIdByOfferCode(storeId, offerCode));
 }
