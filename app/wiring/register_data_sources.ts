@@ -8,7 +8,10 @@ import { CustomerProfileRemoteDataSource } from '../features/account/data_source
 import { CartLocalDataSource } from '../features/cart/data_sources/cart_local_data_source.ts';
 import { cartRemoteDataSourceKey } from '../features/cart/data_sources/cart_remote.ts';
 import { DeferredCartRemoteDataSource } from '../features/cart/data_sources/deferred_cart_remote_data_source.ts';
-import { DealsRemoteDatasource } from '../features/menu/data_sources/deals_remote_datasource.ts';
+
+import { dealsRemoteDatasourceKey } from '../features/menu/data_sources/deals_remote.ts';
+import { DeferredDealsRemoteDatasource } from '../features/menu/data_sources/deferred_deals_remote_datasource.ts';
+
 import { DeferredMenuRemoteDatasource } from '../features/menu/data_sources/deferred_menu_remote_datasource.ts';
 import { menuRemoteDatasourceKey } from '../features/menu/data_sources/menu_remote.ts';
 import { CustomerFavoritesRemoteDataSource } from '../features/orders/data_sources/customer_favorites_remote_data_source.ts';
@@ -33,12 +36,15 @@ export function registerDataSources({ locator }: RegistrationContext): void {
     menuRemoteDatasourceKey,
     new DeferredMenuRemoteDatasource(locator.get(ZMHttpClient), locator.get(CrashReporterService)),
   );
-  locator.registerInstance(DealsRemoteDatasource, new DealsRemoteDatasource(locator.get(ZMHttpClient)));
   // Both read and write carts against the menu held at that moment (the menu read scope).
   locator.registerInstance(CartLocalDataSource, new CartLocalDataSource(locator.get(HiveStorageService)));
   locator.registerInstance(
     cartRemoteDataSourceKey,
     new DeferredCartRemoteDataSource(locator.get(ZMHttpClient), locator.get(CrashReporterService)),
+  );
+  locator.registerInstance(
+    dealsRemoteDatasourceKey,
+    new DeferredDealsRemoteDatasource(locator.get(ZMHttpClient), locator.get(CrashReporterService)),
   );
   locator.registerInstance(
     CustomerFavoritesRemoteDataSource,

@@ -26,6 +26,7 @@ import { MenuRepository } from '../features/menu/repositories/menu_repository.ts
 import { GetCurrentMenuUseCase } from '../features/menu/use_cases/get_current_menu_use_case.ts';
 import { GetDealIdByOfferCodeUseCase } from '../features/menu/use_cases/get_deal_id_by_offer_code_use_case.ts';
 import { GetDealModificationsUseCase } from '../features/menu/use_cases/get_deal_modifications_use_case.ts';
+import { GetDealPriceUseCase } from '../features/menu/use_cases/get_deal_price_use_case.ts';
 import { GetHomeDealsUseCase } from '../features/menu/use_cases/get_home_deals_use_case.ts';
 import { GetMenuDealsUseCase } from '../features/menu/use_cases/get_menu_deals_use_case.ts';
 import { GetMenuSliderUseCase } from '../features/menu/use_cases/get_menu_slider_use_case.ts';
@@ -93,6 +94,10 @@ export function registerUseCases({ locator }: RegistrationContext): void {
     new ClearLocalSessionUseCase(get(CustomerRepository), get(CustomerFavoritesRepository), get(CartRepository)),
   );
   locator.registerInstance(GetStoreByIdUseCase, new GetStoreByIdUseCase(get(StoreRepository)));
+  locator.registerInstance(
+    GetDealPriceUseCase,
+    new GetDealPriceUseCase(get(FeatureFlagService), get(MenuRepository), get(StoreRepository)),
+  );
   locator.registerInstance(
     GetDealModificationsUseCase,
     new GetDealModificationsUseCase(get(DealsRepository), get(StoreRepository)),
