@@ -53,7 +53,7 @@ export interface ProductBuilderDependencies {
   readonly flags: ProductBuilderFlags;
   readonly messages: { message(code: AppMessageCode): string };
   readonly getProductPrice: { call(product: MenuProduct): PriceAnswer };
-  /** The deal price of the chosen items; a builder without one keeps the deal's opening price. */
+  /** The deal price of the chosen items; without one the deal keeps its opening price. */
   readonly getDealPrice?: { call(deal: Deal, products: readonly MenuProduct[]): PriceAnswer } | undefined;
   readonly saveFavoriteProduct: { call(name: string, product: MenuProduct, quantity: number): Promise<Result<void>> };
   readonly removeCustomerFavorite: { call(favoriteId: number): Promise<Result<void>> };

@@ -15,6 +15,8 @@ import type { HiveStorageService } from '../../core/services/storage/hive_storag
 import { ShowErrorEvent } from '../../shell/page_glue/presentation_events.ts';
 import { ProductConfiguration } from '../cart/models/product_configuration.ts';
 import { ToppingSection } from '../cart/models/topping_section.ts';
+import type { Deal } from '../menu/models/deal.ts';
+import { DealPrice } from '../menu/models/deal_price.ts';
 import type { MenuProduct } from '../menu/models/menu_product.ts';
 import type { MenuRepository } from '../menu/repositories/menu_repository.ts';
 import { BadStoreFailure } from '../orders/models/bad_store_failure.ts';
@@ -218,5 +220,34 @@ describe('deal actions', () => {
     expect(cubit.state.isCalculatingPrice).toBe(false);
     expect(lines).toContain('[ProductBuilderCubit] Deal not found');
     await cubit.close();
+  });
+
+  it.each([
+    ['success', Result.success(new DealPrice('21.00', '30.00', [])), '21.00', 'New deal price is 21.00'],
+    ['failure', Result.error(new Failure('No deal')), 'OPEN', 'Error getting deal price for deal 31: No deal'],
+  ] as const)('prices a one-product deal for the one product: %s', async (_case, answer, price, logged) => {
+    const lines = captureLogLines();
+    const asked: unknown[] = [];
+    const deal = { dealId: 31 } as Deal;
+    const { cubit } = builderCubit(
+      menu,
+      builderArguments(groupOf(menu, 'margherita'), {
+        action: ProductBuilderAction.addProductToOneProductDeal,
+        deal,
+        priceText: 'OPEN',
+      }),
+      {
+        getDealPrice: {
+          call: async (given, products) => {
+            asked.push([given.dealId, products.map((product) => product.sku)]);
+            return answer;
+          },
+        },
+      },
+    );
+    await vi.waitFor(() => expect(lines.some((line) => line.includes(logged))).toBe(true));
+    expect(asked).toEqual([[31, [productOf(groupOf(menu, 'margherita')).sku]]]);
+    expect(cubit.state.price).toBe(price);
+    expect(lines).toContain('[ProductBuilderCubit] Calculating deal price for deal 31');
   });
 });

@@ -11,6 +11,7 @@ import { WatchCustomerUseCase } from '../account/use_cases/watch_customer_use_ca
 import { BuilderStrategyKeys } from '../cart/strategies/builder_strategy_keys.ts';
 import type { ProductBuilderStrategy } from '../cart/strategies/product_builder_strategy.ts';
 import type { Deal } from '../menu/models/deal.ts';
+import { GetDealPriceUseCase } from '../menu/use_cases/get_deal_price_use_case.ts';
 import { RemoveCustomerFavoriteUseCase } from '../orders/use_cases/remove_customer_favorite_use_case.ts';
 import { SaveFavoriteProductUseCase } from '../orders/use_cases/save_favorite_product_use_case.ts';
 import { WatchCustomerFavoritesUseCase } from '../orders/use_cases/watch_customer_favorites_use_case.ts';
@@ -88,6 +89,7 @@ export const ProductBuilderRoute = {
       flags: get(FeatureFlagService),
       messages: get(MessageService),
       getProductPrice: get(GetProductPriceUseCase),
+      getDealPrice: get(GetDealPriceUseCase),
       saveFavoriteProduct: get(SaveFavoriteProductUseCase),
       removeCustomerFavorite: get(RemoveCustomerFavoriteUseCase),
       findProductFavorite: get(FindProductFavoriteUseCase),
