@@ -14,8 +14,6 @@ import { DeferredDealsRemoteDatasource } from '../features/menu/data_sources/def
 
 import { DeferredMenuRemoteDatasource } from '../features/menu/data_sources/deferred_menu_remote_datasource.ts';
 import { menuRemoteDatasourceKey } from '../features/menu/data_sources/menu_remote.ts';
-import { CustomerFavoritesRemoteDataSource } from '../features/orders/data_sources/customer_favorites_remote_data_source.ts';
-import { ProductPriceRemoteDataSource } from '../features/product_builder/data_sources/product_price_remote_data_source.ts';
 import { StoreLocalDataSource } from '../features/stores/data_sources/store_local_data_source.ts';
 import { StoreRemoteDatasource } from '../features/stores/data_sources/store_remote_datasource.ts';
 import type { RegistrationContext } from './registration_context.ts';
@@ -46,11 +44,6 @@ export function registerDataSources({ locator }: RegistrationContext): void {
     dealsRemoteDatasourceKey,
     new DeferredDealsRemoteDatasource(locator.get(ZMHttpClient), locator.get(CrashReporterService)),
   );
-  locator.registerInstance(
-    CustomerFavoritesRemoteDataSource,
-    new CustomerFavoritesRemoteDataSource(locator.get(ZMHttpClient)),
-  );
-  locator.registerInstance(ProductPriceRemoteDataSource, new ProductPriceRemoteDataSource(locator.get(ZMHttpClient)));
   locator.registerLazySingleton(
     AppMessagesRemoteDataSource,
     () => new AppMessagesRemoteDataSource(locator.get(ZMHttpClient)),

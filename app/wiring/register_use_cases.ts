@@ -15,7 +15,6 @@ import { RefreshCustomerUseCase } from '../features/account/use_cases/refresh_cu
 import { ShouldAcceptTermsUseCase } from '../features/account/use_cases/should_accept_terms_use_case.ts';
 import { WatchCustomerUseCase } from '../features/account/use_cases/watch_customer_use_case.ts';
 import { CartRepository } from '../features/cart/repositories/cart_repository.ts';
-import { AddProductToCartUseCase } from '../features/cart/use_cases/add_product_to_cart_use_case.ts';
 import { ClearCartUseCase } from '../features/cart/use_cases/clear_cart_use_case.ts';
 import { GetLocalCartUseCase } from '../features/cart/use_cases/get_local_cart_use_case.ts';
 import { WatchCartUseCase } from '../features/cart/use_cases/watch_cart_use_case.ts';
@@ -31,16 +30,8 @@ import { GetHomeDealsUseCase } from '../features/menu/use_cases/get_home_deals_u
 import { GetMenuDealsUseCase } from '../features/menu/use_cases/get_menu_deals_use_case.ts';
 import { GetMenuSliderUseCase } from '../features/menu/use_cases/get_menu_slider_use_case.ts';
 import { GetSpecialsUseCase } from '../features/menu/use_cases/get_specials_use_case.ts';
-import { CustomerFavoritesRemoteDataSource } from '../features/orders/data_sources/customer_favorites_remote_data_source.ts';
 import { CustomerFavoritesRepository } from '../features/orders/repositories/customer_favorites_repository.ts';
-import { RemoveCustomerFavoriteUseCase } from '../features/orders/use_cases/remove_customer_favorite_use_case.ts';
-import { SaveFavoriteProductUseCase } from '../features/orders/use_cases/save_favorite_product_use_case.ts';
 import { WatchCustomerFavoritesUseCase } from '../features/orders/use_cases/watch_customer_favorites_use_case.ts';
-import { CrustTypeOptionsBuilder } from '../features/product_builder/crust_type_options_builder.ts';
-import { ProductPriceRemoteDataSource } from '../features/product_builder/data_sources/product_price_remote_data_source.ts';
-import { FindProductFavoriteUseCase } from '../features/product_builder/use_cases/find_product_favorite_use_case.ts';
-import { GetProductModificationsUseCase } from '../features/product_builder/use_cases/get_product_modifications_use_case.ts';
-import { GetProductPriceUseCase } from '../features/product_builder/use_cases/get_product_price_use_case.ts';
 import { StoreRepository } from '../features/stores/repositories/store_repository.ts';
 import { StoreSelectionService } from '../features/stores/services/store_selection_service.ts';
 import { FindCarryoutStoresByStateUseCase } from '../features/stores/use_cases/find_carryout_stores_by_state_use_case.ts';
@@ -122,30 +113,8 @@ export function registerUseCases({ locator }: RegistrationContext): void {
     }),
   );
   locator.registerInstance(
-    AddProductToCartUseCase,
-    new AddProductToCartUseCase(get(CartRepository), get(StoreSelectionService)),
-  );
-  locator.registerInstance(GetProductModificationsUseCase, new GetProductModificationsUseCase(get(MenuRepository)));
-  locator.registerInstance(
-    GetProductPriceUseCase,
-    new GetProductPriceUseCase(get(FeatureFlagService), get(StoreSelectionService), get(ProductPriceRemoteDataSource)),
-  );
-  const favoriteParts = [
-    get(GetCustomerUseCase),
-    get(StoreSelectionService),
-    get(CustomerFavoritesRemoteDataSource),
-    get(CustomerFavoritesRepository),
-  ] as const;
-  locator.registerInstance(SaveFavoriteProductUseCase, new SaveFavoriteProductUseCase(...favoriteParts));
-  locator.registerInstance(RemoveCustomerFavoriteUseCase, new RemoveCustomerFavoriteUseCase(...favoriteParts));
-  locator.registerInstance(
     WatchCustomerFavoritesUseCase,
     new WatchCustomerFavoritesUseCase(get(CustomerFavoritesRepository)),
   );
-  locator.registerInstance(
-    FindProductFavoriteUseCase,
-    new FindProductFavoriteUseCase(get(CustomerFavoritesRepository)),
-  );
-  locator.registerInstance(CrustTypeOptionsBuilder, new CrustTypeOptionsBuilder(get(MenuRepository)));
   locator.registerInstance(startupStoreDataKey, new LoadStoreDataAtStartup(get(StoreRepository), get(MenuRepository)));
 }

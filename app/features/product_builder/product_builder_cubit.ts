@@ -3,7 +3,6 @@ import { AnalyticsInfoSourceType } from '../../analytics/analytics_info_source_t
 import type { AnalyticsOperations } from '../../analytics/analytics_operations.ts';
 import { BaseCubit } from '../../core/cubit/base_cubit.ts';
 import { AppLogger } from '../../core/logging/app_logger.ts';
-import type { SizeOption } from '../../core/models/size_option.ts';
 import type { Failure } from '../../core/result/failure.ts';
 import { Result } from '../../core/result/result.ts';
 import { AppMessageCode } from '../../core/server_texts/app_message_code.ts';
@@ -23,6 +22,7 @@ import type { ProductBuilderPageArguments } from './models/product_builder_page_
 import { ProductBuilderState } from './models/product_builder_state.ts';
 import { ProductCustomization } from './models/product_customization.ts';
 import { ProductPriceUnavailableFailure } from './models/product_price_unavailable_failure.ts';
+import type { SizeOption } from './models/size_option.ts';
 import {
   FavoriteNotFoundEvent,
   ProductBuilderCompletedEvent,

@@ -19,9 +19,9 @@ import type { Deal } from '../menu/models/deal.ts';
 import { DealPrice } from '../menu/models/deal_price.ts';
 import type { MenuProduct } from '../menu/models/menu_product.ts';
 import type { MenuRepository } from '../menu/repositories/menu_repository.ts';
+import { getCachedFavorites } from '../orders/cached_favorites.ts';
 import { BadStoreFailure } from '../orders/models/bad_store_failure.ts';
 import { CustomerFavorite } from '../orders/models/customer_favorite.ts';
-import { CustomerFavoritesRepository } from '../orders/repositories/customer_favorites_repository.ts';
 import { ProductBuilderAction } from './models/product_builder_action.ts';
 import { FavoriteNotFoundEvent, StoreUnavailableEvent } from './product_builder_events.ts';
 import { showQuantityPicker } from './show_quantity_picker.ts';
@@ -32,13 +32,13 @@ beforeAll(async () => {
   menu = await loadedMenu();
 });
 
-/** A box that holds the cached favourites as given. */
-function cacheHolding(list: readonly JsonObject[]): CustomerFavoritesRepository {
+/** The cached favourites as a box holding `list` gives them. */
+function cacheHolding(list: readonly JsonObject[]) {
   const storage = {
     readJsonList: (key: string, fromJson: (json: JsonObject) => unknown) =>
       key === BoxKeys.customerFavorites ? list.map((json) => fromJson(json)) : [],
   } as unknown as HiveStorageService;
-  return new CustomerFavoritesRepository(storage);
+  return () => getCachedFavorites(storage);
 }
 
 const line = (product: MenuProduct, favoriteId: number, quantity: number, reversed = false): JsonObject => {

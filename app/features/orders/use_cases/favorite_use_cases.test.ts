@@ -11,6 +11,7 @@ import type { GetCustomerUseCase } from '../../account/use_cases/get_customer_us
 import { NoStoreSelectedFailure } from '../../stores/models/no_store_selected_failure.ts';
 import { StoreSelection } from '../../stores/models/store_selection.ts';
 import type { StoreSelectionService } from '../../stores/services/store_selection_service.ts';
+import { getCachedFavorites } from '../cached_favorites.ts';
 import { CustomerFavoritesRemoteDataSource } from '../data_sources/customer_favorites_remote_data_source.ts';
 import { BadStoreFailure } from '../models/bad_store_failure.ts';
 import { CustomerFavorite } from '../models/customer_favorite.ts';
@@ -49,7 +50,7 @@ function world(options: {
   ] as const;
   return {
     save: new SaveFavoriteProductUseCase(...parts),
-    remove: new RemoveCustomerFavoriteUseCase(...parts),
+    remove: new RemoveCustomerFavoriteUseCase(...parts, () => getCachedFavorites(storage)),
     http,
     stored,
   };

@@ -3,7 +3,7 @@ import type { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
 import type { GetCustomerUseCase } from '../../account/use_cases/get_customer_use_case.ts';
 import type { StoreSelectionService } from '../../stores/services/store_selection_service.ts';
-import type { CustomerFavoritesRemoteDataSource } from '../data_sources/customer_favorites_remote_data_source.ts';
+import type { CustomerFavoritesRemote } from '../data_sources/customer_favorites_remote.ts';
 import type { CustomerFavoritesRepository } from '../repositories/customer_favorites_repository.ts';
 import { favoriteContext } from './favorite_context.ts';
 
@@ -12,7 +12,7 @@ export class SaveFavoriteProductUseCase {
   constructor(
     private readonly getCustomer: GetCustomerUseCase,
     private readonly storeSelection: StoreSelectionService,
-    private readonly remote: CustomerFavoritesRemoteDataSource,
+    private readonly remote: CustomerFavoritesRemote,
     private readonly repository: CustomerFavoritesRepository,
   ) {}
 

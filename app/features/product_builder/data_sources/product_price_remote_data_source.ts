@@ -9,9 +9,10 @@ import { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
 import { CartRequest } from '../../cart/requests/cart_request.ts';
 import { DealPrice } from '../../menu/models/deal_price.ts';
 import type { MenuProduct } from '../../menu/models/menu_product.ts';
+import type { ProductPriceRemote } from './product_price_remote.ts';
 
 /** Prices one product by sending it to the cart without a cart. */
-export class ProductPriceRemoteDataSource {
+export class ProductPriceRemoteDataSource implements ProductPriceRemote {
   constructor(
     private readonly client: ZMHttpClient,
     private readonly lookups?: MenuLookups,
