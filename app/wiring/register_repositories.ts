@@ -12,6 +12,8 @@ import { menuReadScope } from '../features/cart/models/menu_lookups.ts';
 import { CartRepository } from '../features/cart/repositories/cart_repository.ts';
 import { menuRemoteDatasourceKey } from '../features/menu/data_sources/menu_remote.ts';
 import { productReadScope } from '../features/menu/models/product_skus_converter.ts';
+import { RecommendationsLimitService } from '../features/menu/recommendations/recommendations_limit_service.ts';
+import { RecommendationsRepository } from '../features/menu/recommendations/recommendations_repository.ts';
 import { MenuRepository } from '../features/menu/repositories/menu_repository.ts';
 import { CustomerFavoritesRepository } from '../features/orders/repositories/customer_favorites_repository.ts';
 import { CountriesRepository } from '../features/stores/countries/countries_repository.ts';
@@ -46,6 +48,12 @@ export function registerRepositories({ locator }: RegistrationContext): void {
     CartRepository,
     new CartRepository(locator.get(CartLocalDataSource), locator.get(cartRemoteDataSourceKey)),
   );
+  // The recommendation counters sit where the app settings' stored counters stand.
+  const limits = locator.registerInstance(
+    RecommendationsLimitService,
+    new RecommendationsLimitService(locator.get(HiveStorageService)),
+  );
+  locator.registerInstance(RecommendationsRepository, new RecommendationsRepository(limits));
   locator.registerInstance(
     CustomerFavoritesRepository,
     new CustomerFavoritesRepository(locator.get(HiveStorageService)),

@@ -1,4 +1,5 @@
 import { AnalyticsService } from '../analytics/analytics_service.ts';
+import { ZMHttpClient } from '../core/network/zm_http_client.ts';
 import { CrashReporterService } from '../core/services/crash_reporter/crash_reporter_service.ts';
 import { FeatureFlagService } from '../core/services/feature_flags/feature_flag_service.ts';
 import { HiveStorageService } from '../core/services/storage/hive_storage_service.ts';
@@ -17,9 +18,12 @@ import { WatchCustomerUseCase } from '../features/account/use_cases/watch_custom
 import { CartRepository } from '../features/cart/repositories/cart_repository.ts';
 import { ClearCartUseCase } from '../features/cart/use_cases/clear_cart_use_case.ts';
 import { GetLocalCartUseCase } from '../features/cart/use_cases/get_local_cart_use_case.ts';
+import { ValidatePromoCodeUseCase } from '../features/cart/use_cases/validate_promo_code_use_case.ts';
 import { WatchCartUseCase } from '../features/cart/use_cases/watch_cart_use_case.ts';
 import { MenuRepository } from '../features/menu/repositories/menu_repository.ts';
 import { GetCurrentMenuUseCase } from '../features/menu/use_cases/get_current_menu_use_case.ts';
+import { GetDealByOfferCodeUseCase } from '../features/menu/use_cases/get_deal_by_offer_code_use_case.ts';
+import { SelectDealUseCase } from '../features/menu/use_cases/select_deal_use_case.ts';
 import { CustomerFavoritesRepository } from '../features/orders/repositories/customer_favorites_repository.ts';
 import { StoreRepository } from '../features/stores/repositories/store_repository.ts';
 import { StoreSelectionService } from '../features/stores/services/store_selection_service.ts';
@@ -82,4 +86,14 @@ export function registerUseCases({ locator }: RegistrationContext): void {
     }),
   );
   locator.registerInstance(startupStoreDataKey, new LoadStoreDataAtStartup(get(StoreRepository), get(MenuRepository)));
+  // Least forms of the deal and promo use cases the app-wide flow calls; the deals feature replaces them.
+  locator.registerInstance(SelectDealUseCase, new SelectDealUseCase(get(ZMHttpClient), get(StoreSelectionService)));
+  locator.registerInstance(
+    GetDealByOfferCodeUseCase,
+    new GetDealByOfferCodeUseCase(get(ZMHttpClient), get(StoreSelectionService)),
+  );
+  locator.registerInstance(
+    ValidatePromoCodeUseCase,
+    new ValidatePromoCodeUseCase(get(CartRepository), get(StoreSelectionService)),
+  );
 }
