@@ -156,10 +156,12 @@ test.describe('links to pages of the app', () => {
     await expect(page.getByRole('heading', { name: 'Store Search - Carryout', level: 1, exact: true })).toBeVisible();
   });
 
-  test('an address that matches no page shows the router error page with a way back', async ({ page }) => {
+  test('an address that matches no page is handled as an unknown link: the start redirect picks the page', async ({
+    page,
+  }) => {
     await openAppWithState(page, { ...returning, open: '/no-such-page' });
-    await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
-    await page.getByRole('button', { name: 'Go to the start' }).click();
     await expect(page.getByRole('heading', { name: 'Welcome', level: 1, exact: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/welcome$/);
+    await expect(page.getByRole('heading', { name: 'Page not found' })).toHaveCount(0);
   });
 });
