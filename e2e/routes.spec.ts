@@ -3,7 +3,10 @@ import { registeredCustomerJson } from '../test/customer_fixtures.ts';
 import { consoleLines, openAppWithState } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
 import { storeSelectionText } from './support/stored_store.ts';
-import { expect, type Page, test } from './support/test.ts';
+import { expect, menuOfStandInLessStore, type Page, test } from './support/test.ts';
+
+// The stored store has no menu on the stand-in.
+test.use({ allowedConsoleMessage: menuOfStandInLessStore });
 
 const signedInWithStoreAndMenu = {
   box: {

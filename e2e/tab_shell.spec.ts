@@ -1,9 +1,12 @@
-import { cartJson, twoProductsAndADealOfThree } from '../test/cart_json_fixtures.ts';
+import { cartJson, productLineJson, twoProductsAndADealOfThree } from '../test/cart_json_fixtures.ts';
 import { registeredCustomerJson } from '../test/customer_fixtures.ts';
 import { type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
 import { storeSelectionText } from './support/stored_store.ts';
-import { expect, type Page, test } from './support/test.ts';
+import { anyOf, expect, menuOfStandInLessStore, type Page, refusedWindowClose, test } from './support/test.ts';
+
+// The stored store has no menu on the stand-in.
+test.use({ allowedConsoleMessage: menuOfStandInLessStore });
 
 const storeSelection = storeSelectionText(31);
 
@@ -160,11 +163,15 @@ test.describe('the exit confirmation', () => {
     await expect(heading(page, 'Home')).toBeVisible();
   });
 
-  test('"Exit" closes the sheet and leaves the app', async ({ page }) => {
-    await openHome(page);
-    await page.goBack();
-    await page.getByRole('dialog', { name: 'Heads Up' }).getByRole('button', { name: 'Exit' }).click();
-    await expect(page).toHaveURL('about:blank');
+  test.describe(() => {
+    test.use({ allowedConsoleMessage: anyOf(refusedWindowClose, menuOfStandInLessStore) });
+
+    test('"Exit" closes the sheet and leaves the app', async ({ page }) => {
+      await openHome(page);
+      await page.goBack();
+      await page.getByRole('dialog', { name: 'Heads Up' }).getByRole('button', { name: 'Exit' }).click();
+      await expect(page).toHaveURL('about:blank');
+    });
   });
 
   test('a back action on the first page outside the tabs leaves for the page before the app', async ({
@@ -299,12 +306,8 @@ test.describe('layout and keyboard', () => {
     const badge = tab(page, 'Cart').locator('[data-zm-navigation-badge]');
     for (const count of [5, 12]) {
       if (count !== 5) {
-        const products = Array.from({ length: count }, (_, index) => ({
-          shopcartItemId: `p${index}`,
-          sku: 'S_PIZZA',
-          quantity: 1,
-        }));
-        await page.evaluate((cart) => window.zmSetCart?.(cart), { data: { state: { products, deals: [] } } });
+        const products = Array.from({ length: count }, (_, index) => productLineJson(`p${index}`));
+        await page.evaluate((cart) => window.zmSetCart?.(cart), cartJson(products));
       }
       await expect(badge).toHaveText(String(count));
       const box = await badge.evaluate((element) => element.getBoundingClientRect().toJSON() as DOMRect);

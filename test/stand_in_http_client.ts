@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
-import axios, { type AxiosAdapter, getAdapter } from 'axios';
+import { fetchTransport } from '../app/core/network/fetch_transport.ts';
+import type { HttpTransport } from '../app/core/network/http_exchange.ts';
 import { localHttpClient } from './local_http_client.ts';
 
 /**
@@ -8,12 +9,12 @@ import { localHttpClient } from './local_http_client.ts';
  */
 export function standInHttpClient(backendUrl: string, options: { readonly timeoutMs?: number } = {}) {
   const session = randomUUID();
-  const transport = getAdapter(axios.defaults.adapter);
-  const adapter: AxiosAdapter = (config) => {
-    config.headers.set('x-demo-session', session);
-    return transport({ ...config, url: `${backendUrl}${config.url ?? ''}` });
+  const network = fetchTransport(options.timeoutMs ?? 30_000);
+  const transport: HttpTransport = (request) => {
+    request.headers.set('x-demo-session', session);
+    return network({ ...request, url: `${backendUrl}${request.url}` });
   };
-  const http = localHttpClient({ adapter, ...options });
+  const http = localHttpClient({ transport, ...options });
 
   /** Makes the stand-in answer the next matching request as the rule says. */
   async function injectFault(rule: Record<string, unknown>): Promise<void> {

@@ -41,7 +41,11 @@ export function loadMenu(world: TestWorld): void {
 }
 
 /** A memory router over the app's real route table and guards, reading the test's world. */
-export function createTestRouting(world: TestWorld, initialEntries: InitialEntry[] = ['/welcome']): AppRouting {
+export function createTestRouting(
+  world: TestWorld,
+  initialEntries: InitialEntry[] = ['/welcome'],
+  prepareStartPage?: (location: string) => Promise<void>,
+): AppRouting {
   const getCustomer = { call: () => world.customer } as GetCustomerUseCase;
   const getMenu = new GetCurrentMenuUseCase(world.menu);
   const start: StartRedirectReads = {
@@ -76,6 +80,7 @@ export function createTestRouting(world: TestWorld, initialEntries: InitialEntry
     createRouter: (routes) => createMemoryRouter(routes, { initialEntries }),
     rootElement: null,
     errorElement: null,
+    ...(prepareStartPage === undefined ? {} : { prepareStartPage }),
   });
 }
 

@@ -57,7 +57,7 @@ function wordmark(text: string, color: string, height = 12, weight = 2.6): IconA
  * The brand mark: a green disc with "ZM" and a ring in lime. Ring and letters are also cut out of the
  * disc with a margin, so the mark stays readable when a page paints the whole logo in one colour.
  */
-function brandMark(cx: number, cy: number, radius: number): string {
+export function brandMark(cx: number, cy: number, radius: number): string {
   const height = radius * 0.72;
   const weight = radius * 0.2;
   const halo = radius * 0.12;
