@@ -150,9 +150,7 @@ export class ZMAppCubit extends BaseCubit<ZMAppState, ZMAppEvent> {
       await this.services.clearLocalSession.call();
       this.addEventIfOpen(new ShowSessionExpiredEvent());
     } else if (event instanceof RouteNavigationEvent) {
-      if (event.route instanceof ZMRoute && event.route !== ZMRoute.voiceOrdering) {
-        this.onRouteChanged(event.route.screenName, event.argument);
-      }
+      this.onRouteEvent(event);
     } else if (event instanceof RecommendationsRetrievedEvent) {
       await this.onRecommendations(event);
     } else if (event instanceof DealSelectedEvent) {
@@ -178,6 +176,13 @@ export class ZMAppCubit extends BaseCubit<ZMAppState, ZMAppEvent> {
     this.trackDeepLinkCampaign(uri);
     const destination = ZMDeepLink.fromPath(uri.pathname);
     this.addEvent(new OpenDeepLinkEvent(uri.href, new Map(uri.searchParams), destination));
+  }
+
+  /** A change of the screen in front; voice ordering is not tracked and leaves the current screen. */
+  onRouteEvent(event: RouteNavigationEvent): void {
+    if (event.route instanceof ZMRoute && event.route !== ZMRoute.voiceOrdering) {
+      this.onRouteChanged(event.route.screenName, event.argument);
+    }
   }
 
   onRouteChanged(screenName: string, argument: unknown): void {

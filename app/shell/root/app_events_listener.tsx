@@ -1,4 +1,5 @@
 import { useContext, useEffect } from 'react';
+import { RouteNavigationEvent } from '../../core/events/route_navigation_event.ts';
 import { logAppLifecycleChange } from '../../core/logging/log_app_lifecycle_change.ts';
 import type { ZMAppEvent } from '../app_cubit/zm_app_events.ts';
 import { useAppNavigator } from '../navigation/app_navigator_context.tsx';
@@ -35,14 +36,18 @@ export function AppEventsListener({ services }: { readonly services: AppListener
     // A frame callback runs before that frame is painted; the next one runs once it is on screen.
     let frame = requestAnimationFrame(() => {
       frame = requestAnimationFrame(() => {
-        if (mounted && holders.claimListenerStart()) startAppListeners(holders.appCubit, services);
+        if (!mounted || !holders.claimListenerStart()) return;
+        startAppListeners(holders.appCubit, services);
+        // The first screen reported itself before the holder listened.
+        const front = navigator.stack.entries.findLast((entry) => entry.kind !== 'sheet');
+        if (front !== undefined) holders.appCubit.onRouteEvent(new RouteNavigationEvent(front.route, front.extra));
       });
     });
     return () => {
       mounted = false;
       cancelAnimationFrame(frame);
     };
-  }, [holders, services]);
+  }, [holders, services, navigator]);
 
   useCubitEvents<ZMAppEvent>(holders.appCubit, (event) =>
     carryOutAppEvent(
