@@ -103,6 +103,7 @@ test.describe('the app-wide reactions to bus events', () => {
     await fault(page, session, unavailable);
     await send(page, 'menu');
     await expect(page).toHaveURL(/\/technical-issues$/);
+    await expect(page.getByText('Our App isn’t available right now due to a technical issue.')).toBeVisible();
     await page.screenshot({ path: 'e2e-out/technical_issues_after_503.png' });
   });
 
@@ -148,6 +149,11 @@ test.describe('the app-wide reactions to bus events', () => {
 
     await fire(page, 'promo', 'NOTACODE');
     await expect(dialog.getByText('This promo code is not valid at your store.')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+
+    // The store's own offer code leads to its deal, which opens the deal builder.
+    await fire(page, 'offerCode', 'MIXMATCH');
+    await expect(heading(page, 'Deal Builder')).toBeVisible();
   });
 
   test('a recommendations event counts one showing and opens the sheet after 300 ms', async ({ page }) => {

@@ -7,6 +7,7 @@ import { SecureLocalStorageService } from '../core/services/storage/secure_local
 import { startupCustomerRefreshKey } from '../core/startup/startup_customer_refresh.ts';
 import { startupStoreDataKey } from '../core/startup/startup_store_data.ts';
 import { ClearStorageUseCase } from '../core/storage/clear_storage_use_case.ts';
+import { lazyUseCase } from '../core/utils/lazy_use_case.ts';
 import { CustomerAuthRepository } from '../features/account/repositories/customer_auth_repository.ts';
 import { CustomerRepository } from '../features/account/repositories/customer_repository.ts';
 import { ClearLocalSessionUseCase } from '../features/account/use_cases/clear_local_session_use_case.ts';
@@ -18,12 +19,14 @@ import { WatchCustomerUseCase } from '../features/account/use_cases/watch_custom
 import { CartRepository } from '../features/cart/repositories/cart_repository.ts';
 import { ClearCartUseCase } from '../features/cart/use_cases/clear_cart_use_case.ts';
 import { GetLocalCartUseCase } from '../features/cart/use_cases/get_local_cart_use_case.ts';
-import { ValidatePromoCodeUseCase } from '../features/cart/use_cases/validate_promo_code_use_case.ts';
 import { WatchCartUseCase } from '../features/cart/use_cases/watch_cart_use_case.ts';
 import { MenuRepository } from '../features/menu/repositories/menu_repository.ts';
+import {
+  getDealByOfferCodeUseCaseKey,
+  selectDealUseCaseKey,
+  validatePromoCodeUseCaseKey,
+} from '../features/menu/use_cases/deal_flow_use_case_keys.ts';
 import { GetCurrentMenuUseCase } from '../features/menu/use_cases/get_current_menu_use_case.ts';
-import { GetDealByOfferCodeUseCase } from '../features/menu/use_cases/get_deal_by_offer_code_use_case.ts';
-import { SelectDealUseCase } from '../features/menu/use_cases/select_deal_use_case.ts';
 import { CustomerFavoritesRepository } from '../features/orders/repositories/customer_favorites_repository.ts';
 import { StoreRepository } from '../features/stores/repositories/store_repository.ts';
 import { StoreSelectionService } from '../features/stores/services/store_selection_service.ts';
@@ -87,13 +90,27 @@ export function registerUseCases({ locator }: RegistrationContext): void {
   );
   locator.registerInstance(startupStoreDataKey, new LoadStoreDataAtStartup(get(StoreRepository), get(MenuRepository)));
   // Least forms of the deal and promo use cases the app-wide flow calls; the deals feature replaces them.
-  locator.registerInstance(SelectDealUseCase, new SelectDealUseCase(get(ZMHttpClient), get(StoreSelectionService)));
   locator.registerInstance(
-    GetDealByOfferCodeUseCase,
-    new GetDealByOfferCodeUseCase(get(ZMHttpClient), get(StoreSelectionService)),
+    selectDealUseCaseKey,
+    lazyUseCase(async () => {
+      const { SelectDealUseCase } = await import('../features/menu/use_cases/select_deal_use_case.ts');
+      return new SelectDealUseCase(get(ZMHttpClient), get(StoreSelectionService));
+    }),
   );
   locator.registerInstance(
-    ValidatePromoCodeUseCase,
-    new ValidatePromoCodeUseCase(get(CartRepository), get(StoreSelectionService)),
+    getDealByOfferCodeUseCaseKey,
+    lazyUseCase(async () => {
+      const { GetDealByOfferCodeUseCase } = await import(
+        '../features/menu/use_cases/get_deal_by_offer_code_use_case.ts'
+      );
+      return new GetDealByOfferCodeUseCase(get(ZMHttpClient), get(StoreSelectionService));
+    }),
+  );
+  locator.registerInstance(
+    validatePromoCodeUseCaseKey,
+    lazyUseCase(async () => {
+      const { ValidatePromoCodeUseCase } = await import('../features/cart/use_cases/validate_promo_code_use_case.ts');
+      return new ValidatePromoCodeUseCase(get(CartRepository), get(StoreSelectionService));
+    }),
   );
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { captureLogLines } from '../../../test/log_capture.ts';
 import { FakeAppFlags, zmAppCubitServices } from '../../../test/zm_app_cubit_rig.ts';
 import { AnalyticsInfoSourceType } from '../../analytics/analytics_info_source_type.ts';
@@ -33,7 +33,6 @@ import { OpenDeepLinkEvent } from '../deep_links/open_deep_link_event.ts';
 import { ZMDeepLink } from '../deep_links/zm_deep_link.ts';
 import { ZMRoute } from '../navigation/zm_route.ts';
 import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../page_glue/presentation_events.ts';
-import { ZMAppCubit } from './zm_app_cubit.ts';
 import {
   OpenDealBuilderEvent,
   OpenOneProductDealEvent,
@@ -45,13 +44,15 @@ import {
   ShowDealUnavailableForOrderTypeEvent,
   ShowDealUnderConstructionEvent,
   ShowRecommendationsEvent,
-  ShowSessionExpiredEvent,
-  ShowTechnicalIssuesEvent,
-  type ZMAppEvent,
-} from './zm_app_events.ts';
+} from './deal_flow_events.ts';
+import { ZMAppCubit } from './zm_app_cubit.ts';
+import { ShowSessionExpiredEvent, ShowTechnicalIssuesEvent, type ZMAppEvent } from './zm_app_events.ts';
 
 const settled = async () => {
-  for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let turn = 0; turn < 5; turn += 1) {
+    await vi.dynamicImportSettled();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
 };
 const deal = new DealSummary({ dealId: 42, title: 'Two Mediums', offerCode: 'TWOMED', displayPrice: '$15.99' });
 

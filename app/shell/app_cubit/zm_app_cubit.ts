@@ -1,56 +1,21 @@
 import type { Observable, Subscription, Unsubscribable } from 'rxjs';
-import { AnalyticsInfoSourceType } from '../../analytics/analytics_info_source_type.ts';
 import type { AnalyticsOperations } from '../../analytics/analytics_operations.ts';
-import type {
-  AnalyticsCartDealLine,
-  AnalyticsCartProductLine,
-  AnalyticsRecommendations,
-} from '../../analytics/ecommerce_subjects.ts';
+import type { AnalyticsCartDealLine, AnalyticsCartProductLine } from '../../analytics/ecommerce_subjects.ts';
 import { BaseCubit } from '../../core/cubit/base_cubit.ts';
 import type { AppEvent } from '../../core/events/app_event.ts';
 import type { AppEventBus } from '../../core/events/app_event_bus.ts';
-import { ApplyPromoCodeEvent } from '../../core/events/apply_promo_code_event.ts';
-import { DealSelectedByOfferCodeEvent } from '../../core/events/deal_selected_by_offer_code_event.ts';
-import { DealSelectedEvent } from '../../core/events/deal_selected_event.ts';
-import { DeepLinkNavigationEvent } from '../../core/events/deep_link_navigation_event.ts';
-import { RecommendationsRetrievedEvent } from '../../core/events/recommendations_retrieved_event.ts';
-import { RouteNavigationEvent } from '../../core/events/route_navigation_event.ts';
-import { SessionExpiredEvent } from '../../core/events/session_expired_event.ts';
-import { TechnicalIssuesEvent } from '../../core/events/technical_issues_event.ts';
+import type { DealSelectedEvent } from '../../core/events/deal_selected_event.ts';
+import type { RouteNavigationEvent } from '../../core/events/route_navigation_event.ts';
 import { AppLogger } from '../../core/logging/app_logger.ts';
-import { OrderType } from '../../core/models/order_type.ts';
-import { Failure } from '../../core/result/failure.ts';
-import { genericErrorText } from '../../core/result/generic_error_text.ts';
-import { Result } from '../../core/result/result.ts';
-import { WebViewPageArguments } from '../../features/home/web_view/web_view_page_arguments.ts';
-import { DealNotFoundFailure, DealRequestFailure } from '../../features/menu/models/deal_failures.ts';
+import type { Failure } from '../../core/result/failure.ts';
+import type { Result } from '../../core/result/result.ts';
 import type { DealSelectionResult } from '../../features/menu/models/deal_selection_result.ts';
-import type { SelectableDeal } from '../../features/menu/models/selectable_deal.ts';
 import type { ValidatedPromo } from '../../features/menu/models/validated_promo.ts';
-import { OpenDeepLinkEvent } from '../deep_links/open_deep_link_event.ts';
-import { UtmParameters } from '../deep_links/utm_parameters.ts';
-import { ZMDeepLink } from '../deep_links/zm_deep_link.ts';
-import { ZMRoute } from '../navigation/zm_route.ts';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../page_glue/presentation_events.ts';
-import {
-  OpenDealBuilderEvent,
-  OpenOneProductDealEvent,
-  OpenProductGroupDealSelectionEvent,
-  PromoCodeAppliedEvent,
-  PromoCodeValidatedEvent,
-  ShowDealLimitReachedEvent,
-  ShowDealNotAvailableEvent,
-  ShowDealUnavailableForOrderTypeEvent,
-  ShowDealUnderConstructionEvent,
-  ShowForceUpgradeEvent,
-  ShowRecommendationsEvent,
-  ShowSessionExpiredEvent,
-  ShowTechnicalIssuesEvent,
-  type ZMAppEvent,
-} from './zm_app_events.ts';
+import type { AppBusReactions } from './app_bus_reactions.ts';
+import { ShowForceUpgradeEvent, ShowTechnicalIssuesEvent, type ZMAppEvent } from './zm_app_events.ts';
 import { ZMAppState } from './zm_app_state.ts';
 
-const logger = new AppLogger('ZMAppCubit');
+const _logger = new AppLogger('ZMAppCubit');
 
 /** The flag reads and watches the app-wide holder acts on. */
 export interface AppFlagWatches {
@@ -100,17 +65,6 @@ export interface ZMAppCubitServices {
   readonly now: () => Date;
 }
 
-/** What a route's argument names for the screen analytics. */
-function screenCategoryOf(argument: unknown): string | undefined {
-  if (argument instanceof WebViewPageArguments) return argument.title;
-  return undefined;
-}
-
-function isAnalyticsRecommendations(value: unknown): value is AnalyticsRecommendations {
-  const candidate = value as Partial<AnalyticsRecommendations> | null;
-  return Array.isArray(candidate?.crossSellItems) && Array.isArray(candidate?.upSellItems);
-}
-
 /**
  * The app-wide state holder: names the screen in front, reacts to the app's bus events (links,
  * route changes, deals, offer and promo codes, recommendations, session expiry, technical issues),
@@ -119,6 +73,7 @@ function isAnalyticsRecommendations(value: unknown): value is AnalyticsRecommend
 export class ZMAppCubit extends BaseCubit<ZMAppState, ZMAppEvent> {
   private readonly subscriptions: Unsubscribable[] = [];
   private busSubscription: Subscription | undefined;
+  private reactionsLoad: Promise<AppBusReactions> | undefined;
 
   constructor(private readonly services: ZMAppCubitServices) {
     super(new ZMAppState());
@@ -141,181 +96,50 @@ export class ZMAppCubit extends BaseCubit<ZMAppState, ZMAppEvent> {
     this.subscriptions.push(this.busSubscription);
   }
 
-  /** The reaction of each event's type; events of other types are ignored. */
+  /** The reaction of each event's type, in arrival order; events of other types are ignored. */
   protected async onAppEvent(event: AppEvent): Promise<void> {
     if (this.isClosed) return;
-    if (event instanceof TechnicalIssuesEvent) {
-      if (this.isWatchTechnicalIssuesEnabled) this.addEvent(new ShowTechnicalIssuesEvent());
-    } else if (event instanceof SessionExpiredEvent) {
-      await this.services.clearLocalSession.call();
-      this.addEventIfOpen(new ShowSessionExpiredEvent());
-    } else if (event instanceof RouteNavigationEvent) {
-      this.onRouteEvent(event);
-    } else if (event instanceof RecommendationsRetrievedEvent) {
-      await this.onRecommendations(event);
-    } else if (event instanceof DealSelectedEvent) {
-      await this.onDealSelected(event);
-    } else if (event instanceof DealSelectedByOfferCodeEvent) {
-      await this.onOfferCode(event.offerCode);
-    } else if (event instanceof ApplyPromoCodeEvent) {
-      await this.validatePromoCode(event.promoCode);
-    } else if (event instanceof DeepLinkNavigationEvent) {
-      this.onDeepLink(event.uri);
-    }
+    await (await this.reactions()).react(event);
   }
 
   /** Reports the link's campaign when both its source and medium are given. */
-  trackDeepLinkCampaign(uri: URL): void {
-    const query = new Map(uri.searchParams);
-    if (query.size === 0) return;
-    const utm = UtmParameters.fromQuery(query);
-    if (utm.isReportable) this.services.analytics.trackDeepLink(utm);
+  async trackDeepLinkCampaign(uri: URL): Promise<void> {
+    (await this.reactions()).trackDeepLinkCampaign(uri);
   }
 
-  private onDeepLink(uri: URL): void {
-    this.trackDeepLinkCampaign(uri);
-    const destination = ZMDeepLink.fromPath(uri.pathname);
-    this.addEvent(new OpenDeepLinkEvent(uri.href, new Map(uri.searchParams), destination));
-  }
-
-  /** A change of the screen in front; voice ordering is not tracked and leaves the current screen. */
-  onRouteEvent(event: RouteNavigationEvent): void {
-    if (event.route instanceof ZMRoute && event.route !== ZMRoute.voiceOrdering) {
-      this.onRouteChanged(event.route.screenName, event.argument);
-    }
-  }
-
-  onRouteChanged(screenName: string, argument: unknown): void {
-    if (screenName === this.state.screenName) return;
-    this.emit(new ZMAppState(screenName));
-    const category = screenCategoryOf(argument);
-    logger.info(`Navigate to ${screenName}`);
-    this.services.analytics.trackScreenView(category === undefined ? {} : { screen_category: category }, screenName);
-  }
-
-  private async onRecommendations(event: RecommendationsRetrievedEvent): Promise<void> {
-    const { recommendations } = event;
-    if (!isAnalyticsRecommendations(recommendations)) return;
-    await this.services.recommendations.recordShown(this.services.now());
-    this.addEventIfOpen(new ShowRecommendationsEvent(recommendations, event.itemName, event.kind));
-    this.services.analytics.trackRecommendationsListViewed(AnalyticsInfoSourceType.completeYourOrder, recommendations);
-  }
-
-  private async onDealSelected(event: DealSelectedEvent): Promise<void> {
-    this.addEvent(new ShowLoadingEvent());
-    const result = await this.services.selectDeal.call(event.dealId);
-    if (this.isClosed) return;
-    this.addEvent(new HideLoadingEvent());
-    if (result.isSuccess()) {
-      await this.onDealResolved(result.value, event);
-      return;
-    }
-    const { failure } = result;
-    if (failure instanceof DealNotFoundFailure) {
-      logger.info(`Deal with ID ${event.dealId} not found.`);
-      this.addEvent(new ShowDealNotAvailableEvent());
-    } else if (failure instanceof DealRequestFailure) {
-      logger.info(`Unknown error occurred while fetching deal with ID ${event.dealId}.`);
-      this.addEvent(new ShowErrorEvent(failure.message));
-    }
+  /** A change of the screen in front, as the bus reports it. */
+  async onRouteEvent(event: RouteNavigationEvent): Promise<void> {
+    (await this.reactions()).onRouteEvent(event);
   }
 
   /** Turns a chosen deal into the page or dialog its kind needs. */
   async onDealResolved(result: DealSelectionResult, event: DealSelectedEvent): Promise<void> {
-    const changes = {
-      ...(event.vendorRewardId === undefined ? {} : { vendorRewardId: event.vendorRewardId }),
-      ...(event.promotionCode === undefined ? {} : { promotionCode: event.promotionCode }),
-    };
-    const deal: SelectableDeal = Object.keys(changes).length === 0 ? result.deal : result.deal.copyWith(changes);
-    const source = AnalyticsInfoSourceType.values.find((member) => member === event.source);
-    if (source === AnalyticsInfoSourceType.rewardsOffers) {
-      this.services.analytics.trackRewardsOfferSelected(source, deal);
-    }
-    const products = event.products;
-    switch (result.kind) {
-      case 'withoutSteps':
-        this.addEvent(new ShowDealUnderConstructionEvent());
-        return;
-      case 'orderDiscount':
-        await this.validatePromoCode(deal.offerCode);
-        return;
-      case 'dealBuilder':
-        this.addEvent(new OpenDealBuilderEvent(deal, products, source));
-        return;
-      case 'productGroupChoice':
-        this.addEvent(new OpenProductGroupDealSelectionEvent(deal, products));
-        return;
-      case 'singleProduct':
-        this.addEvent(new OpenOneProductDealEvent(deal, result.productGroup, products));
-        return;
-      case 'limitReached':
-        this.addEvent(new ShowDealLimitReachedEvent(deal, result.maximum));
-        return;
-      case 'unavailableForOrderType':
-        this.addEvent(
-          new ShowDealUnavailableForOrderTypeEvent(
-            deal,
-            result.currentOrderType === OrderType.carryout ? OrderType.delivery : OrderType.carryout,
-          ),
-        );
-        return;
-    }
-  }
-
-  private async onOfferCode(offerCode: string): Promise<void> {
-    this.addEvent(new ShowLoadingEvent());
-    const result = await this.services.getDealByOfferCode.call(offerCode);
-    if (this.isClosed) return;
-    this.addEvent(new HideLoadingEvent());
-    if (result.isError()) {
-      logger.info('Failed to get deal by offer code');
-      this.addEvent(new ShowErrorEvent(result.failure.message));
-    } else if (result.value === undefined) {
-      logger.info(`No deal found for offer code ${offerCode}`);
-      this.addEvent(new ShowDealNotAvailableEvent());
-    } else {
-      logger.info(`Deal ${result.value} retrieved for offer code ${offerCode}`);
-      this.services.eventBus.fire(new DealSelectedEvent(result.value));
-    }
-  }
-
-  private async validatePromoCode(code: string): Promise<void> {
-    this.addEvent(new ShowLoadingEvent());
-    const result = await this.services.validatePromoCode.call(code);
-    if (this.isClosed) return;
-    this.addEvent(new HideLoadingEvent());
-    if (result.isSuccess()) {
-      logger.info(`Promo code ${code} validated with success!`);
-      this.addEvent(new PromoCodeValidatedEvent(result.value));
-    } else {
-      logger.info(`Failed to validate Promo code ${code}. Message: ${result.failure.message}`);
-      this.addEvent(new ShowErrorEvent(result.failure.message));
-    }
+    await (await this.reactions()).dealFlow.onDealResolved(result, event);
   }
 
   /** The apply action of the apply-offer dialog: a promo naming a deal opens it, any other goes to the cart. */
   async applyValidatedPromo(promo: ValidatedPromo): Promise<void> {
-    if (promo.dealId !== undefined) {
-      this.services.eventBus.fire(new DealSelectedEvent(promo.dealId, { promotionCode: promo.promoCode }));
-      return;
-    }
-    this.addEvent(new ShowLoadingEvent());
-    const result = await (this.services.applyPromoCode?.call(promo) ??
-      Promise.resolve(Result.error(new Failure(genericErrorText()))));
-    if (this.isClosed) return;
-    this.addEvent(new HideLoadingEvent());
-    if (result.isSuccess()) {
-      logger.info(`Promo code ${promo.promoCode} applied with success!`);
-      this.addEvent(new PromoCodeAppliedEvent());
-    } else {
-      logger.info(`Failed to apply Promo code ${promo.promoCode}. Message: ${result.failure.message}`);
-      this.addEvent(new ShowErrorEvent(result.failure.message));
-    }
+    await (await this.reactions()).dealFlow.applyValidatedPromo(promo);
   }
 
   /** Selects a deal again, after the order type was switched for it. */
-  reselectDeal(dealId: number): void {
-    this.services.eventBus.fire(new DealSelectedEvent(dealId));
+  async reselectDeal(dealId: number): Promise<void> {
+    (await this.reactions()).dealFlow.reselectDeal(dealId);
+  }
+
+  /** The reactions, fetched with the first event: the first page does not carry them. */
+  private reactions(): Promise<AppBusReactions> {
+    this.reactionsLoad ??= import('./app_bus_reactions.ts').then(
+      ({ AppBusReactions }) =>
+        new AppBusReactions({
+          services: this.services,
+          addEvent: (event) => this.addEventIfOpen(event),
+          isClosed: () => this.isClosed,
+          screenName: () => this.state.screenName,
+          setScreenName: (screenName) => this.emit(new ZMAppState(screenName)),
+        }),
+    );
+    return this.reactionsLoad;
   }
 
   watchTechnicalIssuesFlag(): void {

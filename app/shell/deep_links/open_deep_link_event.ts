@@ -1,6 +1,6 @@
 import { maskAddress } from '../../core/logging/mask_address.ts';
 import { ValueObject } from '../../core/value_object/value_object.ts';
-import type { ZMDeepLink } from './zm_deep_link.ts';
+import { ZMDeepLink } from './zm_deep_link.ts';
 
 /** A classified link on its way to the handler of its destination. */
 export class OpenDeepLinkEvent extends ValueObject {
@@ -11,6 +11,11 @@ export class OpenDeepLinkEvent extends ValueObject {
     readonly destination: ZMDeepLink,
   ) {
     super();
+  }
+
+  /** The link classified by its path alone (no scheme, host, query or fragment). */
+  static forUri(uri: URL): OpenDeepLinkEvent {
+    return new OpenDeepLinkEvent(uri.href, new Map(uri.searchParams), ZMDeepLink.fromPath(uri.pathname));
   }
 
   get equalityValues(): readonly unknown[] {

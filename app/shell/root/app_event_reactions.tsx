@@ -10,7 +10,6 @@ import { ZMIcon } from '../../design_system/components/zm_icon.tsx';
 import { themeColors } from '../../design_system/theme/theme_colors.ts';
 import { ZMBodyText } from '../../design_system/typography/zm_body_text.tsx';
 import { StoreSearchArguments } from '../../features/stores/models/store_search_arguments.ts';
-import type { ZMAppCubit } from '../app_cubit/zm_app_cubit.ts';
 import {
   OpenDealBuilderEvent,
   OpenOneProductDealEvent,
@@ -21,8 +20,11 @@ import {
   ShowDealNotAvailableEvent,
   ShowDealUnavailableForOrderTypeEvent,
   ShowDealUnderConstructionEvent,
-  ShowForceUpgradeEvent,
   ShowRecommendationsEvent,
+} from '../app_cubit/deal_flow_events.ts';
+import type { ZMAppCubit } from '../app_cubit/zm_app_cubit.ts';
+import {
+  ShowForceUpgradeEvent,
   ShowSessionExpiredEvent,
   ShowTechnicalIssuesEvent,
   type ZMAppEvent,
@@ -76,7 +78,7 @@ function showRecommendations(context: AppEventReactionContext, event: ShowRecomm
     void showAppBottomSheet(context.glue.dialogs, {
       title: 'Complete your order',
       content: (
-        <ul className="zm-recommendation-list">
+        <ul style={{ listStyle: 'none', margin: 0, padding: 0, paddingBottom: 24 }}>
           {recommendationRows(event.recommendations).map((row, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: two recommendations may share a name
             <li key={index}>{centred(row)}</li>
@@ -124,7 +126,7 @@ function showOtherOrderType(context: AppEventReactionContext, event: ShowDealUna
     action: () => {
       void pushAppRoute(context.navigator, ZMRoute.storeSearch, new StoreSearchArguments(event.orderType)).then(
         (store) => {
-          if (store !== null && context.isMounted()) context.cubit.reselectDeal(event.deal.dealId);
+          if (store !== null && context.isMounted()) void context.cubit.reselectDeal(event.deal.dealId);
         },
       );
     },

@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useMemo } from 'react';
 import { RouteNavigationEvent } from '../../core/events/route_navigation_event.ts';
 import { logAppLifecycleChange } from '../../core/logging/log_app_lifecycle_change.ts';
 import type { ZMAppEvent } from '../app_cubit/zm_app_events.ts';
@@ -7,7 +7,6 @@ import { AppLifecycleContext } from '../page_glue/app_lifecycle_context.tsx';
 import { usePageGlue } from '../page_glue/page_glue_context.tsx';
 import { useCubitEvents } from '../page_glue/use_cubit_events.ts';
 import { useIsMounted } from '../page_glue/use_is_mounted.ts';
-import { carryOutAppEvent } from './app_event_reactions.tsx';
 import { useAppHolders } from './app_holders_context.tsx';
 import { dismissSplash } from './dismiss_splash.ts';
 import { type AppListenerServices, startAppListeners } from './start_app_listeners.ts';
@@ -40,7 +39,7 @@ export function AppEventsListener({ services }: { readonly services: AppListener
         startAppListeners(holders.appCubit, services);
         // The first screen reported itself before the holder listened.
         const front = navigator.stack.entries.findLast((entry) => entry.kind !== 'sheet');
-        if (front !== undefined) holders.appCubit.onRouteEvent(new RouteNavigationEvent(front.route, front.extra));
+        if (front !== undefined) void holders.appCubit.onRouteEvent(new RouteNavigationEvent(front.route, front.extra));
       });
     });
     return () => {
@@ -49,12 +48,12 @@ export function AppEventsListener({ services }: { readonly services: AppListener
     };
   }, [holders, services, navigator]);
 
-  useCubitEvents<ZMAppEvent>(holders.appCubit, (event) =>
-    carryOutAppEvent(
-      { cubit: holders.appCubit, navigator, glue, handlerFor: services.deepLinkHandlerFor, isMounted },
-      event,
-    ),
-  );
+  // The reactions (dialogs, sheets, links) load after the first page; the events wait for them in order.
+  const reactions = useMemo(() => import('./app_event_reactions.tsx'), []);
+  useCubitEvents<ZMAppEvent>(holders.appCubit, (event) => {
+    const context = { cubit: holders.appCubit, navigator, glue, handlerFor: services.deepLinkHandlerFor, isMounted };
+    void reactions.then(({ carryOutAppEvent }) => carryOutAppEvent(context, event));
+  });
 
   return null;
 }

@@ -6,10 +6,12 @@ import { FeatureFlagService } from '../../core/services/feature_flags/feature_fl
 import { BoxKeys } from '../../core/services/storage/box_keys.ts';
 import { HiveStorageService } from '../../core/services/storage/hive_storage_service.ts';
 import { ClearLocalSessionUseCase } from '../../features/account/use_cases/clear_local_session_use_case.ts';
-import { ValidatePromoCodeUseCase } from '../../features/cart/use_cases/validate_promo_code_use_case.ts';
 import { RecommendationsRepository } from '../../features/menu/recommendations/recommendations_repository.ts';
-import { GetDealByOfferCodeUseCase } from '../../features/menu/use_cases/get_deal_by_offer_code_use_case.ts';
-import { SelectDealUseCase } from '../../features/menu/use_cases/select_deal_use_case.ts';
+import {
+  getDealByOfferCodeUseCaseKey,
+  selectDealUseCaseKey,
+  validatePromoCodeUseCaseKey,
+} from '../../features/menu/use_cases/deal_flow_use_case_keys.ts';
 import { ZMAppCubit } from '../app_cubit/zm_app_cubit.ts';
 import { ThemeSwitcherCubit } from '../theme_switcher/theme_switcher_cubit.ts';
 
@@ -56,9 +58,9 @@ export function appHoldersFromLocator(locator: ServiceLocator): AppHolders {
         cartChanges: EMPTY,
         clearLocalSession: locator.get(ClearLocalSessionUseCase),
         recommendations: locator.get(RecommendationsRepository),
-        selectDeal: locator.get(SelectDealUseCase),
-        getDealByOfferCode: locator.get(GetDealByOfferCodeUseCase),
-        validatePromoCode: locator.get(ValidatePromoCodeUseCase),
+        selectDeal: locator.get(selectDealUseCaseKey),
+        getDealByOfferCode: locator.get(getDealByOfferCodeUseCaseKey),
+        validatePromoCode: locator.get(validatePromoCodeUseCaseKey),
         now: () => new Date(),
       }),
     themeSwitcher: () => {

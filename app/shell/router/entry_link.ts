@@ -1,6 +1,5 @@
 import type { DataRouter } from 'react-router';
 import { AppLogger } from '../../core/logging/app_logger.ts';
-import { ZMDeepLink } from '../deep_links/zm_deep_link.ts';
 import { ZMRoute } from '../navigation/zm_route.ts';
 import { isAppLocation } from './route_tree.ts';
 
@@ -47,8 +46,11 @@ function whenStarted(router: DataRouter): Promise<void> {
  * Whether the entry link goes to the deep links: a path that names a link destination (some are
  * screen locations too) or one that is no screen of the app.
  */
-export function isDeepLinkEntry(link: EntryLink): boolean {
-  return ZMDeepLink.fromPath(link.pathname) !== ZMDeepLink.unknown || !isAppLocation(link.pathname);
+export async function isDeepLinkEntry(link: EntryLink): Promise<boolean> {
+  if (!isAppLocation(link.pathname)) return true;
+  // The classification is fetched only when a start has a link to look at.
+  const { ZMDeepLink } = await import('../deep_links/zm_deep_link.ts');
+  return ZMDeepLink.fromPath(link.pathname) !== ZMDeepLink.unknown;
 }
 
 /**
@@ -65,7 +67,7 @@ export async function openEntryLinkAfterStart(
   const first = router.state.location.pathname;
   if (first !== ZMRoute.home.path && first !== ZMRoute.welcome.path) {
     logger.info(`The app opened on ${first}; ${link.pathname} is not opened`);
-  } else if (openDeepLink !== undefined && isDeepLinkEntry(link)) {
+  } else if (openDeepLink !== undefined && (await isDeepLinkEntry(link))) {
     logger.info(`Opening ${link.pathname} as a deep link`);
     openDeepLink(link.href);
   } else if (first === ZMRoute.home.path) {
