@@ -140,8 +140,9 @@ test.describe('the app-wide reactions to bus events', () => {
     await dialog.getByRole('button', { name: 'Ok' }).click();
 
     await fire(page, 'promo', 'SAVE5');
-    const offer = page.getByRole('dialog', { name: 'APPLY SPECIAL OFFER' });
+    const offer = page.getByRole('dialog', { name: '$5 OFF YOUR ORDER' });
     await expect(offer).toBeVisible();
+    await expect(offer.getByText('$5 off orders of $30 or more.')).toBeVisible();
     await expect(offer.getByRole('button', { name: 'Apply' })).toBeVisible();
     await page.screenshot({ path: 'e2e-out/apply_special_offer.png' });
     await offer.getByRole('button', { name: 'Cancel' }).click();

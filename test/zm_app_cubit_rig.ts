@@ -9,7 +9,7 @@ import type {
   TrackedCart,
   ZMAppAnalytics,
   ZMAppCubitServices,
-} from '../app/shell/app_cubit/zm_app_cubit.ts';
+} from '../app/shell/app_cubit/zm_app_cubit_services.ts';
 
 /** Flags a test sets by hand, recording which watches were started. */
 export class FakeAppFlags implements AppFlagWatches {

@@ -1,5 +1,4 @@
 import { AnalyticsService } from '../analytics/analytics_service.ts';
-import { ZMHttpClient } from '../core/network/zm_http_client.ts';
 import { CrashReporterService } from '../core/services/crash_reporter/crash_reporter_service.ts';
 import { FeatureFlagService } from '../core/services/feature_flags/feature_flag_service.ts';
 import { HiveStorageService } from '../core/services/storage/hive_storage_service.ts';
@@ -20,13 +19,22 @@ import { CartRepository } from '../features/cart/repositories/cart_repository.ts
 import { ClearCartUseCase } from '../features/cart/use_cases/clear_cart_use_case.ts';
 import { GetLocalCartUseCase } from '../features/cart/use_cases/get_local_cart_use_case.ts';
 import { WatchCartUseCase } from '../features/cart/use_cases/watch_cart_use_case.ts';
+import { RecommendationSessionRules } from '../features/menu/recommendations/recommendation_session_rules.ts';
+import { RecommendationsRepository } from '../features/menu/recommendations/recommendations_repository.ts';
+import { DealsRepository } from '../features/menu/repositories/deals_repository.ts';
 import { MenuRepository } from '../features/menu/repositories/menu_repository.ts';
 import {
-  getDealByOfferCodeUseCaseKey,
   selectDealUseCaseKey,
   validatePromoCodeUseCaseKey,
 } from '../features/menu/use_cases/deal_flow_use_case_keys.ts';
 import { GetCurrentMenuUseCase } from '../features/menu/use_cases/get_current_menu_use_case.ts';
+import { GetDealIdByOfferCodeUseCase } from '../features/menu/use_cases/get_deal_id_by_offer_code_use_case.ts';
+import { GetDealModificationsUseCase } from '../features/menu/use_cases/get_deal_modifications_use_case.ts';
+import { GetDealPriceUseCase } from '../features/menu/use_cases/get_deal_price_use_case.ts';
+import { GetHomeDealsUseCase } from '../features/menu/use_cases/get_home_deals_use_case.ts';
+import { GetMenuDealsUseCase } from '../features/menu/use_cases/get_menu_deals_use_case.ts';
+import { GetMenuSliderUseCase } from '../features/menu/use_cases/get_menu_slider_use_case.ts';
+import { GetSpecialsUseCase } from '../features/menu/use_cases/get_specials_use_case.ts';
 import { CustomerFavoritesRepository } from '../features/orders/repositories/customer_favorites_repository.ts';
 import { StoreRepository } from '../features/stores/repositories/store_repository.ts';
 import { StoreSelectionService } from '../features/stores/services/store_selection_service.ts';
@@ -52,9 +60,17 @@ export function registerUseCases({ locator }: RegistrationContext): void {
   locator.registerInstance(WatchCartUseCase, new WatchCartUseCase(get(CartRepository)));
   locator.registerInstance(ClearCartUseCase, new ClearCartUseCase(get(CartRepository)));
   locator.registerInstance(GetCurrentMenuUseCase, new GetCurrentMenuUseCase(get(MenuRepository)));
+  locator.registerInstance(
+    RecommendationSessionRules,
+    new RecommendationSessionRules(get(FeatureFlagService), get(RecommendationsRepository)),
+  );
+  locator.registerInstance(GetMenuSliderUseCase, new GetMenuSliderUseCase(get(MenuRepository), get(StoreRepository)));
   locator.registerInstance(StoreSelectionService, new StoreSelectionService(get(StoreRepository)));
   // The cart and flags join the store selection when they are registered.
   locator.registerInstance(SelectStoreUseCase, new SelectStoreUseCase(get(StoreRepository), get(MenuRepository)));
+  locator.registerInstance(GetHomeDealsUseCase, new GetHomeDealsUseCase(get(DealsRepository), get(StoreRepository)));
+  locator.registerInstance(GetMenuDealsUseCase, new GetMenuDealsUseCase(get(DealsRepository), get(StoreRepository)));
+  locator.registerInstance(GetSpecialsUseCase, new GetSpecialsUseCase(get(DealsRepository), get(StoreRepository)));
   locator.registerInstance(FindNearbyCarryoutStoresUseCase, new FindNearbyCarryoutStoresUseCase(get(StoreRepository)));
   locator.registerInstance(
     FindCarryoutStoresByStateUseCase,
@@ -74,6 +90,18 @@ export function registerUseCases({ locator }: RegistrationContext): void {
   );
   locator.registerInstance(GetStoreByIdUseCase, new GetStoreByIdUseCase(get(StoreRepository)));
   locator.registerInstance(
+    GetDealPriceUseCase,
+    new GetDealPriceUseCase(get(FeatureFlagService), get(MenuRepository), get(StoreRepository)),
+  );
+  locator.registerInstance(
+    GetDealModificationsUseCase,
+    new GetDealModificationsUseCase(get(DealsRepository), get(StoreRepository)),
+  );
+  locator.registerInstance(
+    GetDealIdByOfferCodeUseCase,
+    new GetDealIdByOfferCodeUseCase(get(DealsRepository), get(StoreRepository)),
+  );
+  locator.registerInstance(
     ShouldAcceptTermsUseCase,
     new ShouldAcceptTermsUseCase(get(CustomerRepository), get(FeatureFlagService)),
   );
@@ -89,21 +117,12 @@ export function registerUseCases({ locator }: RegistrationContext): void {
     }),
   );
   locator.registerInstance(startupStoreDataKey, new LoadStoreDataAtStartup(get(StoreRepository), get(MenuRepository)));
-  // Least forms of the deal and promo use cases the app-wide flow calls; the deals feature replaces them.
+  // Least forms of the deal selection and promo check the app-wide flow calls, fetched with their first use.
   locator.registerInstance(
     selectDealUseCaseKey,
     lazyUseCase(async () => {
       const { SelectDealUseCase } = await import('../features/menu/use_cases/select_deal_use_case.ts');
-      return new SelectDealUseCase(get(ZMHttpClient), get(StoreSelectionService));
-    }),
-  );
-  locator.registerInstance(
-    getDealByOfferCodeUseCaseKey,
-    lazyUseCase(async () => {
-      const { GetDealByOfferCodeUseCase } = await import(
-        '../features/menu/use_cases/get_deal_by_offer_code_use_case.ts'
-      );
-      return new GetDealByOfferCodeUseCase(get(ZMHttpClient), get(StoreSelectionService));
+      return new SelectDealUseCase(get(DealsRepository), get(StoreSelectionService));
     }),
   );
   locator.registerInstance(

@@ -24,7 +24,7 @@ import {
   ShowDealUnderConstructionEvent,
   ShowRecommendationsEvent,
 } from './deal_flow_events.ts';
-import type { ZMAppCubitServices } from './zm_app_cubit.ts';
+import type { ZMAppCubitServices } from './zm_app_cubit_services.ts';
 import type { ZMAppEvent } from './zm_app_events.ts';
 
 // The app-wide holder's own tag: these are its reactions.

@@ -12,6 +12,7 @@ import { RecommendationsRetrievedEvent } from '../../core/events/recommendations
 import { RouteNavigationEvent } from '../../core/events/route_navigation_event.ts';
 import { SessionExpiredEvent } from '../../core/events/session_expired_event.ts';
 import { TechnicalIssuesEvent } from '../../core/events/technical_issues_event.ts';
+import { field, jsonModel } from '../../core/json/json_model.ts';
 import { OrderType } from '../../core/models/order_type.ts';
 import { Failure } from '../../core/result/failure.ts';
 import { Result } from '../../core/result/result.ts';
@@ -27,7 +28,6 @@ import {
   ProductGroupChoiceDeal,
   SingleProductDeal,
 } from '../../features/menu/models/deal_selection_result.ts';
-import { DealSummary } from '../../features/menu/models/deal_summary.ts';
 import { NoStoreSelectedFailure } from '../../features/stores/models/no_store_selected_failure.ts';
 import { OpenDeepLinkEvent } from '../deep_links/open_deep_link_event.ts';
 import { ZMDeepLink } from '../deep_links/zm_deep_link.ts';
@@ -54,7 +54,17 @@ const settled = async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   }
 };
-const deal = new DealSummary({ dealId: 42, title: 'Two Mediums', offerCode: 'TWOMED', displayPrice: '$15.99' });
+/** The fields of a deal the flow reads. */
+class TestDeal extends jsonModel('a deal', {
+  dealId: field.int(),
+  title: field.text(),
+  offerCode: field.text(),
+  displayPrice: field.text().optional(),
+  vendorRewardId: field.text().optional(),
+  promotionCode: field.text().optional(),
+}) {}
+
+const deal = new TestDeal({ dealId: 42, title: 'Two Mediums', offerCode: 'TWOMED', displayPrice: '$15.99' });
 
 function setUp() {
   const flags = new FakeAppFlags();

@@ -1,6 +1,7 @@
 import { ServiceToken } from '../../core/di/service_key.ts';
 import type { ServiceLocator } from '../../core/di/service_locator.ts';
 import type { DeepLinkHandler } from './deep_link_handler.ts';
+import { unknownDeepLinkHandlerKey } from './unknown_deep_link_handler_key.ts';
 import type { ZMDeepLink } from './zm_deep_link.ts';
 
 const handlerKey = (name: string) => new ServiceToken<DeepLinkHandler>(name);
@@ -27,7 +28,7 @@ export const deepLinkHandlerKeys = {
   passwordlessSignIn: handlerKey('PasswordlessAuthDeepLinkHandler'),
   editProfile: handlerKey('EditProfileDeepLinkHandler'),
   braintree: handlerKey('BraintreeDeepLinkHandler'),
-  unknown: handlerKey('UnknownDeepLinkHandler'),
+  unknown: unknownDeepLinkHandlerKey,
 } as const satisfies Record<ZMDeepLink['name'], ServiceToken<DeepLinkHandler>>;
 
 /**

@@ -9,6 +9,7 @@ import { showAppSnackBarAfterFrame } from '../../design_system/components/snack_
 import { ZMIcon } from '../../design_system/components/zm_icon.tsx';
 import { themeColors } from '../../design_system/theme/theme_colors.ts';
 import { ZMBodyText } from '../../design_system/typography/zm_body_text.tsx';
+import type { ValidatedPromo } from '../../features/menu/models/validated_promo.ts';
 import { StoreSearchArguments } from '../../features/stores/models/store_search_arguments.ts';
 import {
   OpenDealBuilderEvent,
@@ -50,7 +51,7 @@ export interface AppEventReactionContext {
   readonly cubit: ZMAppCubit;
   readonly navigator: AppNavigator;
   readonly glue: PageGlue;
-  readonly handlerFor: (destination: ZMDeepLink) => DeepLinkHandler;
+  readonly handlerFor: (destination: ZMDeepLink) => Promise<DeepLinkHandler>;
   isMounted(): boolean;
 }
 
@@ -89,10 +90,19 @@ function showRecommendations(context: AppEventReactionContext, event: ShowRecomm
   }, RECOMMENDATIONS_DELAY_MS);
 }
 
+/** What the offer takes off names it; the whole part of the factor is shown. */
+export function applyOfferTitle(promo: ValidatedPromo): string {
+  const factor = promo.discountPromo?.discountFactor;
+  const type = promo.discountPromo?.type?.name;
+  if (factor !== undefined && type === 'percentage') return `${Math.trunc(factor)}% off your order`;
+  if (factor !== undefined && type === 'amount') return `$${Math.trunc(factor)} off your order`;
+  return 'Apply Special Offer';
+}
+
 function showApplyOfferDialog(context: AppEventReactionContext, event: PromoCodeValidatedEvent): void {
   const { promo } = event;
   void showAppDialogSheet(context.glue.dialogs, {
-    title: 'Apply Special Offer'.toUpperCase(),
+    title: applyOfferTitle(promo).toUpperCase(),
     content: centred(promo.description ?? promo.promoCode),
     actions: [
       <DialogAction key="cancel" label="Cancel" style="outlined" />,
@@ -140,7 +150,8 @@ async function openDeepLink(context: AppEventReactionContext, event: OpenDeepLin
     isMounted: context.isMounted,
   };
   try {
-    await context.handlerFor(event.destination).handle(linkContext, event.uri, event.queryParameters);
+    const handler = await context.handlerFor(event.destination);
+    await handler.handle(linkContext, event.uri, event.queryParameters);
   } catch (error) {
     // One link's failure ends that link only; the global handler records it.
     logger.info(`Failed to handle ${event.destination}`);

@@ -8,10 +8,10 @@ import { HiveStorageService } from '../../core/services/storage/hive_storage_ser
 import { ClearLocalSessionUseCase } from '../../features/account/use_cases/clear_local_session_use_case.ts';
 import { RecommendationsRepository } from '../../features/menu/recommendations/recommendations_repository.ts';
 import {
-  getDealByOfferCodeUseCaseKey,
   selectDealUseCaseKey,
   validatePromoCodeUseCaseKey,
 } from '../../features/menu/use_cases/deal_flow_use_case_keys.ts';
+import { GetDealIdByOfferCodeUseCase } from '../../features/menu/use_cases/get_deal_id_by_offer_code_use_case.ts';
 import { ZMAppCubit } from '../app_cubit/zm_app_cubit.ts';
 import { ThemeSwitcherCubit } from '../theme_switcher/theme_switcher_cubit.ts';
 
@@ -59,7 +59,7 @@ export function appHoldersFromLocator(locator: ServiceLocator): AppHolders {
         clearLocalSession: locator.get(ClearLocalSessionUseCase),
         recommendations: locator.get(RecommendationsRepository),
         selectDeal: locator.get(selectDealUseCaseKey),
-        getDealByOfferCode: locator.get(getDealByOfferCodeUseCaseKey),
+        getDealByOfferCode: locator.get(GetDealIdByOfferCodeUseCase),
         validatePromoCode: locator.get(validatePromoCodeUseCaseKey),
         now: () => new Date(),
       }),

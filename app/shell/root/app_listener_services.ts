@@ -1,6 +1,5 @@
 import type { ServiceLocator } from '../../core/di/service_locator.ts';
 import { DeepLinkService } from '../../core/services/deep_link/deep_link_service.ts';
-import { deepLinkHandlerFor } from '../deep_links/deep_link_handler_for.ts';
 import type { AppListenerServices } from './start_app_listeners.ts';
 
 /**
@@ -13,6 +12,10 @@ export function appListenerServicesFromLocator(locator: ServiceLocator): AppList
     banners: { onBanners: () => {} },
     deepLinks: locator.get(DeepLinkService),
     initialMessage: { handleInitialMessage: () => {} },
-    deepLinkHandlerFor: (destination) => deepLinkHandlerFor(locator, destination),
+    // The handler table is fetched with the first link.
+    deepLinkHandlerFor: async (destination) => {
+      const { deepLinkHandlerFor } = await import('../deep_links/deep_link_handler_for.ts');
+      return deepLinkHandlerFor(locator, destination);
+    },
   };
 }

@@ -45,7 +45,7 @@ function setUp(technicalIssuesOn = false) {
       },
     },
     initialMessage: { handleInitialMessage: () => void calls.push('initial message') },
-    deepLinkHandlerFor: () => new UnknownDeepLinkHandler(),
+    deepLinkHandlerFor: async () => new UnknownDeepLinkHandler(),
   };
   return { calls, bus, flags, carts, tracked, cubit, events, services, link };
 }

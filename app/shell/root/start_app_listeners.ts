@@ -12,7 +12,7 @@ export interface AppListenerServices {
   /** Hands the push message that opened the app, if any, to the push handler. */
   readonly initialMessage: { handleInitialMessage(): Promise<void> | void };
   /** The handler of each deep-link destination, for the links the app-wide holder classifies. */
-  readonly deepLinkHandlerFor: (destination: ZMDeepLink) => DeepLinkHandler;
+  readonly deepLinkHandlerFor: (destination: ZMDeepLink) => Promise<DeepLinkHandler>;
 }
 
 const logger = new AppLogger('AppEventsListener');

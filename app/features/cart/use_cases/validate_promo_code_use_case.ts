@@ -1,6 +1,6 @@
 import type { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
-import { PromoSummary } from '../../menu/models/promo_summary.ts';
+import { Promo } from '../../menu/models/promo.ts';
 import { readAnswerData } from '../../menu/use_cases/read_answer_data.ts';
 import { type StoreSelectionReader, withSelectedStore } from '../../stores/use_cases/with_selected_store.ts';
 import type { CartRepository } from '../repositories/cart_repository.ts';
@@ -12,14 +12,14 @@ export class ValidatePromoCodeUseCase {
     private readonly stores: StoreSelectionReader,
   ) {}
 
-  call(code: string): Promise<Result<PromoSummary, Failure>> {
+  call(code: string): Promise<Result<Promo, Failure>> {
     return withSelectedStore(this.stores, async (storeId, selection) => {
       const stored = this.cart.getCart()?.data.state;
       const answer = await this.cart.validatePromoCode(stored, code, {
         storeId,
         orderType: selection.selectedOrderType,
       });
-      return answer.isSuccess() ? readAnswerData(answer.value, PromoSummary.fromJson) : Result.error(answer.failure);
+      return answer.isSuccess() ? readAnswerData(answer.value, Promo.fromJson) : Result.error(answer.failure);
     });
   }
 }

@@ -6,15 +6,12 @@ import type { DealSelectionResult } from '../models/deal_selection_result.ts';
 import type { ValidatedPromo } from '../models/validated_promo.ts';
 
 /**
- * The use cases of the app-wide deal flow, registered as loaders of their code: they run only when
- * a deal, offer code or promo code arrives, never for the first page.
+ * The use cases of the app-wide deal flow registered as loaders of their code: they run only when
+ * a deal or promo code arrives, never for the first page.
  */
 export const selectDealUseCaseKey = new ServiceToken<CallableUseCase<number, Result<DealSelectionResult, Failure>>>(
   'SelectDealUseCase',
 );
-export const getDealByOfferCodeUseCaseKey = new ServiceToken<
-  CallableUseCase<string, Result<number | undefined, Failure>>
->('GetDealByOfferCodeUseCase');
 export const validatePromoCodeUseCaseKey = new ServiceToken<CallableUseCase<string, Result<ValidatedPromo, Failure>>>(
   'ValidatePromoCodeUseCase',
 );
