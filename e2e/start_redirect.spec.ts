@@ -140,9 +140,12 @@ test.describe('links to pages of the app', () => {
     await openAppWithState(page, { ...returning, open: '/favorites' });
     await expect(page).toHaveURL(/\/welcome$/);
     await expect(page.getByRole('heading', { name: 'Welcome', level: 1, exact: true })).toBeVisible();
-    expect(lines).toContain(
-      '[AuthRedirect] User is not signed in. Cannot access the route favorites. Kicking user back to welcome page',
-    );
+    // The link is looked at once the start has settled, so its guard may speak after the first page.
+    await expect
+      .poll(() => lines)
+      .toContain(
+        '[AuthRedirect] User is not signed in. Cannot access the route favorites. Kicking user back to welcome page',
+      );
   });
 
   test('a blocking first page wins over the link', async ({ page }) => {
