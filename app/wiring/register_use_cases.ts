@@ -6,6 +6,7 @@ import { SecureLocalStorageService } from '../core/services/storage/secure_local
 import { startupCustomerRefreshKey } from '../core/startup/startup_customer_refresh.ts';
 import { startupStoreDataKey } from '../core/startup/startup_store_data.ts';
 import { ClearStorageUseCase } from '../core/storage/clear_storage_use_case.ts';
+import { lazyUseCase } from '../core/utils/lazy_use_case.ts';
 import { CustomerAuthRepository } from '../features/account/repositories/customer_auth_repository.ts';
 import { CustomerRepository } from '../features/account/repositories/customer_repository.ts';
 import { ClearLocalSessionUseCase } from '../features/account/use_cases/clear_local_session_use_case.ts';
@@ -22,6 +23,10 @@ import { RecommendationSessionRules } from '../features/menu/recommendations/rec
 import { RecommendationsRepository } from '../features/menu/recommendations/recommendations_repository.ts';
 import { DealsRepository } from '../features/menu/repositories/deals_repository.ts';
 import { MenuRepository } from '../features/menu/repositories/menu_repository.ts';
+import {
+  selectDealUseCaseKey,
+  validatePromoCodeUseCaseKey,
+} from '../features/menu/use_cases/deal_flow_use_case_keys.ts';
 import { GetCurrentMenuUseCase } from '../features/menu/use_cases/get_current_menu_use_case.ts';
 import { GetDealIdByOfferCodeUseCase } from '../features/menu/use_cases/get_deal_id_by_offer_code_use_case.ts';
 import { GetDealModificationsUseCase } from '../features/menu/use_cases/get_deal_modifications_use_case.ts';
@@ -117,4 +122,19 @@ export function registerUseCases({ locator }: RegistrationContext): void {
     new WatchCustomerFavoritesUseCase(get(CustomerFavoritesRepository)),
   );
   locator.registerInstance(startupStoreDataKey, new LoadStoreDataAtStartup(get(StoreRepository), get(MenuRepository)));
+  // Least forms of the deal selection and promo check the app-wide flow calls, fetched with their first use.
+  locator.registerInstance(
+    selectDealUseCaseKey,
+    lazyUseCase(async () => {
+      const { SelectDealUseCase } = await import('../features/menu/use_cases/select_deal_use_case.ts');
+      return new SelectDealUseCase(get(DealsRepository), get(StoreSelectionService));
+    }),
+  );
+  locator.registerInstance(
+    validatePromoCodeUseCaseKey,
+    lazyUseCase(async () => {
+      const { ValidatePromoCodeUseCase } = await import('../features/cart/use_cases/validate_promo_code_use_case.ts');
+      return new ValidatePromoCodeUseCase(get(CartRepository), get(StoreSelectionService));
+    }),
+  );
 }
