@@ -36,7 +36,6 @@ import { GetMenuDealsUseCase } from '../features/menu/use_cases/get_menu_deals_u
 import { GetMenuSliderUseCase } from '../features/menu/use_cases/get_menu_slider_use_case.ts';
 import { GetSpecialsUseCase } from '../features/menu/use_cases/get_specials_use_case.ts';
 import { CustomerFavoritesRepository } from '../features/orders/repositories/customer_favorites_repository.ts';
-import { WatchCustomerFavoritesUseCase } from '../features/orders/use_cases/watch_customer_favorites_use_case.ts';
 import { StoreRepository } from '../features/stores/repositories/store_repository.ts';
 import { StoreSelectionService } from '../features/stores/services/store_selection_service.ts';
 import { FindCarryoutStoresByStateUseCase } from '../features/stores/use_cases/find_carryout_stores_by_state_use_case.ts';
@@ -116,10 +115,6 @@ export function registerUseCases({ locator }: RegistrationContext): void {
       identifyUser: (customer) => get(AnalyticsService).identifyUser(customer),
       setCrashUserIdentifier: (id) => void get(CrashReporterService).setUserIdentifier(id),
     }),
-  );
-  locator.registerInstance(
-    WatchCustomerFavoritesUseCase,
-    new WatchCustomerFavoritesUseCase(get(CustomerFavoritesRepository)),
   );
   locator.registerInstance(startupStoreDataKey, new LoadStoreDataAtStartup(get(StoreRepository), get(MenuRepository)));
   // Least forms of the deal selection and promo check the app-wide flow calls, fetched with their first use.

@@ -131,7 +131,7 @@ export const ProductBuilderRoute = {
       findProductFavorite: new FindProductFavoriteUseCase(cached),
       customer: get(GetCustomerUseCase).call(),
       customerChanges: get(WatchCustomerUseCase).call(),
-      favoritesChanges: get(WatchCustomerFavoritesUseCase).call(),
+      favoritesChanges: new WatchCustomerFavoritesUseCase(get(CustomerFavoritesRepository)).call(),
       modificationGroups: builderModificationGroups(
         sets,
         group.availableSizes.map((size) => size.id),
