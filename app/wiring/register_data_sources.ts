@@ -10,6 +10,9 @@ import { cartRemoteDataSourceKey } from '../features/cart/data_sources/cart_remo
 import { DeferredCartRemoteDataSource } from '../features/cart/data_sources/deferred_cart_remote_data_source.ts';
 import { DeferredMenuRemoteDatasource } from '../features/menu/data_sources/deferred_menu_remote_datasource.ts';
 import { menuRemoteDatasourceKey } from '../features/menu/data_sources/menu_remote.ts';
+import { OrderItAgainRemoteDatasource } from '../features/orders/data_sources/order_it_again_remote_datasource.ts';
+import { ZuroTrackLocalDataSource } from '../features/orders/data_sources/zuro_track_local_data_source.ts';
+import { ZuroTrackRemoteDataSource } from '../features/orders/data_sources/zuro_track_remote_data_source.ts';
 import { StoreLocalDataSource } from '../features/stores/data_sources/store_local_data_source.ts';
 import { StoreRemoteDatasource } from '../features/stores/data_sources/store_remote_datasource.ts';
 import type { RegistrationContext } from './registration_context.ts';
@@ -36,6 +39,9 @@ export function registerDataSources({ locator }: RegistrationContext): void {
     cartRemoteDataSourceKey,
     new DeferredCartRemoteDataSource(locator.get(ZMHttpClient), locator.get(CrashReporterService)),
   );
+  locator.registerInstance(OrderItAgainRemoteDatasource, new OrderItAgainRemoteDatasource(locator.get(ZMHttpClient)));
+  locator.registerInstance(ZuroTrackRemoteDataSource, new ZuroTrackRemoteDataSource(locator.get(ZMHttpClient)));
+  locator.registerInstance(ZuroTrackLocalDataSource, new ZuroTrackLocalDataSource(locator.get(HiveStorageService)));
   locator.registerLazySingleton(
     AppMessagesRemoteDataSource,
     () => new AppMessagesRemoteDataSource(locator.get(ZMHttpClient)),

@@ -13,7 +13,12 @@ import { CartRepository } from '../features/cart/repositories/cart_repository.ts
 import { menuRemoteDatasourceKey } from '../features/menu/data_sources/menu_remote.ts';
 import { productReadScope } from '../features/menu/models/product_skus_converter.ts';
 import { MenuRepository } from '../features/menu/repositories/menu_repository.ts';
+import { OrderItAgainRemoteDatasource } from '../features/orders/data_sources/order_it_again_remote_datasource.ts';
+import { ZuroTrackLocalDataSource } from '../features/orders/data_sources/zuro_track_local_data_source.ts';
+import { ZuroTrackRemoteDataSource } from '../features/orders/data_sources/zuro_track_remote_data_source.ts';
 import { CustomerFavoritesRepository } from '../features/orders/repositories/customer_favorites_repository.ts';
+import { OrderItAgainRepository } from '../features/orders/repositories/order_it_again_repository.ts';
+import { ZuroTrackRepository } from '../features/orders/repositories/zuro_track_repository.ts';
 import { CountriesRepository } from '../features/stores/countries/countries_repository.ts';
 import { StoreLocalDataSource } from '../features/stores/data_sources/store_local_data_source.ts';
 import { StoreRemoteDatasource } from '../features/stores/data_sources/store_remote_datasource.ts';
@@ -45,6 +50,15 @@ export function registerRepositories({ locator }: RegistrationContext): void {
   locator.registerInstance(
     CartRepository,
     new CartRepository(locator.get(CartLocalDataSource), locator.get(cartRemoteDataSourceKey)),
+  );
+  // At the place of the order repository, which will hold the feed's request with the others.
+  locator.registerInstance(
+    OrderItAgainRepository,
+    new OrderItAgainRepository(locator.get(OrderItAgainRemoteDatasource)),
+  );
+  locator.registerInstance(
+    ZuroTrackRepository,
+    new ZuroTrackRepository(locator.get(ZuroTrackRemoteDataSource), locator.get(ZuroTrackLocalDataSource)),
   );
   locator.registerInstance(
     CustomerFavoritesRepository,
