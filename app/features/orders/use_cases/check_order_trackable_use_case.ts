@@ -21,7 +21,7 @@ export class CheckOrderTrackableUseCase {
       return answer.isSuccess() && answer.value;
     }
     // The window itself is not needed: the order is trackable once one can be read.
-    const window = await this.repository.getEstimatedDeliveryWindow(orderNumber, orderType, storeId, subscriptionId);
-    return window.isSuccess();
+    const estimate = await this.repository.getEstimatedDeliveryWindow(orderNumber, orderType, storeId, subscriptionId);
+    return estimate.isSuccess();
   }
 }
