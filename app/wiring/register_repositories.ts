@@ -17,9 +17,9 @@ import { RecommendationsLimitService } from '../features/menu/recommendations/re
 import { RecommendationsRepository } from '../features/menu/recommendations/recommendations_repository.ts';
 import { DealsRepository } from '../features/menu/repositories/deals_repository.ts';
 import { MenuRepository } from '../features/menu/repositories/menu_repository.ts';
-import { OrderItAgainRemoteDatasource } from '../features/orders/data_sources/order_it_again_remote_datasource.ts';
+import { orderItAgainRemoteDatasourceKey } from '../features/orders/data_sources/order_it_again_remote.ts';
 import { ZuroTrackLocalDataSource } from '../features/orders/data_sources/zuro_track_local_data_source.ts';
-import { ZuroTrackRemoteDataSource } from '../features/orders/data_sources/zuro_track_remote_data_source.ts';
+import { zuroTrackRemoteDataSourceKey } from '../features/orders/data_sources/zuro_track_remote.ts';
 import { CustomerFavoritesRepository } from '../features/orders/repositories/customer_favorites_repository.ts';
 import { OrderItAgainRepository } from '../features/orders/repositories/order_it_again_repository.ts';
 import { ZuroTrackRepository } from '../features/orders/repositories/zuro_track_repository.ts';
@@ -58,7 +58,7 @@ export function registerRepositories({ locator }: RegistrationContext): void {
   // At the place of the order repository, which will hold the feed's request with the others.
   locator.registerInstance(
     OrderItAgainRepository,
-    new OrderItAgainRepository(locator.get(OrderItAgainRemoteDatasource)),
+    new OrderItAgainRepository(locator.get(orderItAgainRemoteDatasourceKey)),
   );
   locator.registerInstance(DealsRepository, new DealsRepository(locator.get(dealsRemoteDatasourceKey), menu));
   // The recommendation counters sit where the app settings' stored counters stand.
@@ -69,7 +69,7 @@ export function registerRepositories({ locator }: RegistrationContext): void {
   locator.registerInstance(RecommendationsRepository, new RecommendationsRepository(limits));
   locator.registerInstance(
     ZuroTrackRepository,
-    new ZuroTrackRepository(locator.get(ZuroTrackRemoteDataSource), locator.get(ZuroTrackLocalDataSource)),
+    new ZuroTrackRepository(locator.get(zuroTrackRemoteDataSourceKey), locator.get(ZuroTrackLocalDataSource)),
   );
   locator.registerInstance(
     CustomerFavoritesRepository,

@@ -4,9 +4,10 @@ import { SerializationFailure } from '../../../core/result/serialization_failure
 import { readOrderItAgainFeed } from '../models/order_it_again_feed_reader.ts';
 import type { OrderItAgainResponse } from '../models/order_it_again_response.ts';
 import { GetOrderItAgainRequest } from '../requests/get_order_it_again_request.ts';
+import type { OrderItAgainRemote } from './order_it_again_remote.ts';
 
 /** The customer's order-it-again feed; one malformed part fails the whole feed. */
-export class OrderItAgainRemoteDatasource {
+export class OrderItAgainRemoteDatasource implements OrderItAgainRemote {
   constructor(private readonly client: ZMHttpClient) {}
 
   async getOrderItAgain(customerId: number, storeId: number): Promise<Result<OrderItAgainResponse>> {

@@ -13,6 +13,7 @@ import { GetTrackingOrderDetailsRequest } from '../requests/get_tracking_order_d
 import { GetTrackingOrderRequest } from '../requests/get_tracking_order_request.ts';
 import { GetTrackingOrderStatusRequest } from '../requests/get_tracking_order_status_request.ts';
 import { ZuroTrackOrderTypeRequest } from '../requests/zuro_track_order_type_request.ts';
+import type { ZuroTrackRemote } from './zuro_track_remote.ts';
 
 const dataOf = (answer: JsonObject): JsonObject => asJsonObject(answer.data, '"data"');
 
@@ -37,7 +38,7 @@ export function orderTypeFromTrackingText(text: string): OrderType | undefined {
 }
 
 /** The tracking requests; each answer's "data" read into its record. */
-export class ZuroTrackRemoteDataSource {
+export class ZuroTrackRemoteDataSource implements ZuroTrackRemote {
   constructor(private readonly client: ZMHttpClient) {}
 
   getOrderStatus(orderNumber: number, subscriptionId: string): Promise<Result<ZuroTrackOrderStatus>> {

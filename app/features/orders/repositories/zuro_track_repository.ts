@@ -2,7 +2,7 @@ import { type Observable, Subject } from 'rxjs';
 import type { OrderType } from '../../../core/models/order_type.ts';
 import type { Result } from '../../../core/result/result.ts';
 import type { ZuroTrackLocalDataSource } from '../data_sources/zuro_track_local_data_source.ts';
-import type { ZuroTrackRemoteDataSource } from '../data_sources/zuro_track_remote_data_source.ts';
+import type { ZuroTrackRemote } from '../data_sources/zuro_track_remote.ts';
 import type { EstimatedDeliveryWindow } from '../models/estimated_delivery_window.ts';
 import type { ZuroTrackBasicOrderInfo } from '../models/zuro_track_basic_order_info.ts';
 import type { ZuroTrackOrderDetails } from '../models/zuro_track_order_details.ts';
@@ -14,7 +14,7 @@ export class ZuroTrackRepository {
   private readonly lastOrders = new Subject<ZuroTrackBasicOrderInfo | undefined>();
 
   constructor(
-    private readonly remote: ZuroTrackRemoteDataSource,
+    private readonly remote: ZuroTrackRemote,
     private readonly local: ZuroTrackLocalDataSource,
   ) {}
 
