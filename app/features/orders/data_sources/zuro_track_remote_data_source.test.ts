@@ -163,6 +163,15 @@ describe('the other tracking answers', () => {
     );
   });
 
+  it("sends the signed-in customer's authorization, and a guest's call goes without it", async () => {
+    const { client, sent, token } = answeringHttpClient(() => ({ status: 200, body: { data: { trackable: true } } }));
+    const source = new ZuroTrackRemoteDataSource(client);
+    await source.isOrderTrackable(1, 'S');
+    token.set('session-token-1');
+    await source.isOrderTrackable(1, 'S');
+    expect(sent.map((request) => request.headers.get('zm-authorization'))).toEqual([undefined, 'session-token-1']);
+  });
+
   it('passes a failed request on unchanged', async () => {
     const { client } = answeringHttpClient(() => ({ status: 503, body: { message: 'down' } }));
     const result = await new ZuroTrackRemoteDataSource(client).getOrderStatus(1, 'S');
