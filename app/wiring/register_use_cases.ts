@@ -35,7 +35,16 @@ import { GetHomeDealsUseCase } from '../features/menu/use_cases/get_home_deals_u
 import { GetMenuDealsUseCase } from '../features/menu/use_cases/get_menu_deals_use_case.ts';
 import { GetMenuSliderUseCase } from '../features/menu/use_cases/get_menu_slider_use_case.ts';
 import { GetSpecialsUseCase } from '../features/menu/use_cases/get_specials_use_case.ts';
+import { LastOrderService } from '../features/orders/last_order/last_order_service.ts';
 import { CustomerFavoritesRepository } from '../features/orders/repositories/customer_favorites_repository.ts';
+import { OrderItAgainRepository } from '../features/orders/repositories/order_it_again_repository.ts';
+import { ZuroTrackRepository } from '../features/orders/repositories/zuro_track_repository.ts';
+import { CheckOrderTrackableUseCase } from '../features/orders/use_cases/check_order_trackable_use_case.ts';
+import { GetLastOrderInfoUseCase } from '../features/orders/use_cases/get_last_order_info_use_case.ts';
+import { GetOrderItAgainUseCase } from '../features/orders/use_cases/get_order_it_again_use_case.ts';
+import { GetTrackingMapUrlUseCase } from '../features/orders/use_cases/get_tracking_map_url_use_case.ts';
+import { GetTrackingOrderDetailsUseCase } from '../features/orders/use_cases/get_tracking_order_details_use_case.ts';
+import { GetTrackingOrderStatusUseCase } from '../features/orders/use_cases/get_tracking_order_status_use_case.ts';
 import { StoreRepository } from '../features/stores/repositories/store_repository.ts';
 import { StoreSelectionService } from '../features/stores/services/store_selection_service.ts';
 import { FindCarryoutStoresByStateUseCase } from '../features/stores/use_cases/find_carryout_stores_by_state_use_case.ts';
@@ -78,6 +87,19 @@ export function registerUseCases({ locator }: RegistrationContext): void {
   );
   locator.registerInstance(WatchCustomerUseCase, new WatchCustomerUseCase(get(CustomerRepository)));
   locator.registerInstance(WatchStoreSelectionUseCase, new WatchStoreSelectionUseCase(get(StoreRepository)));
+  // Orders and tracking, at the places of the tracking use cases' other names.
+  locator.registerInstance(GetLastOrderInfoUseCase, new GetLastOrderInfoUseCase(get(ZuroTrackRepository)));
+  locator.registerInstance(
+    CheckOrderTrackableUseCase,
+    new CheckOrderTrackableUseCase(get(ZuroTrackRepository), get(FeatureFlagService)),
+  );
+  locator.registerInstance(LastOrderService, new LastOrderService(get(ZuroTrackRepository)));
+  locator.registerInstance(GetTrackingOrderStatusUseCase, new GetTrackingOrderStatusUseCase(get(ZuroTrackRepository)));
+  locator.registerInstance(
+    GetTrackingOrderDetailsUseCase,
+    new GetTrackingOrderDetailsUseCase(get(ZuroTrackRepository)),
+  );
+  locator.registerInstance(GetTrackingMapUrlUseCase, new GetTrackingMapUrlUseCase(get(ZuroTrackRepository)));
   locator.registerInstance(
     ClearStorageUseCase,
     new ClearStorageUseCase(get(HiveStorageService), get(SecureLocalStorageService), get(MenuRepository), () =>
@@ -87,6 +109,10 @@ export function registerUseCases({ locator }: RegistrationContext): void {
   locator.registerInstance(
     ClearLocalSessionUseCase,
     new ClearLocalSessionUseCase(get(CustomerRepository), get(CustomerFavoritesRepository), get(CartRepository)),
+  );
+  locator.registerInstance(
+    GetOrderItAgainUseCase,
+    new GetOrderItAgainUseCase(get(StoreSelectionService), get(OrderItAgainRepository)),
   );
   locator.registerInstance(GetStoreByIdUseCase, new GetStoreByIdUseCase(get(StoreRepository)));
   locator.registerInstance(

@@ -30,6 +30,8 @@ import { storeCartOnSuccess } from '../../app/features/cart/use_cases/store_cart
 import { WebViewPageArguments } from '../../app/features/home/web_view/web_view_page_arguments.ts';
 import { MenuRepository } from '../../app/features/menu/repositories/menu_repository.ts';
 import { GetMenuCategoriesRequest } from '../../app/features/menu/requests/get_menu_categories_request.ts';
+import { LastOrderService } from '../../app/features/orders/last_order/last_order_service.ts';
+import { ZuroTrackBasicOrderInfo } from '../../app/features/orders/models/zuro_track_basic_order_info.ts';
 import {
   StoreSelectedWithCartUpdate,
   StoreSelectedWithScheduleConfirmation,
@@ -88,6 +90,10 @@ declare global {
     zmAddToCart?: (sku: string, quantity?: number) => Promise<string>;
     /** The text the box holds under a key. */
     zmBoxValue?: (key: string) => BoxValue | undefined;
+    /** Keeps a placed order's reference as checkout does after a submit. */
+    zmSaveLastOrder?: (orderNumber: number, subscriptionId: string) => Promise<void>;
+    /** Forgets the last order as log-out does. */
+    zmClearLastOrder?: () => Promise<void>;
   }
 }
 
@@ -203,6 +209,10 @@ void leaveState().then(() =>
       window.zmAddToCart = (sku, quantity = 1) =>
         addToCart(cart, locator.get(MenuRepository), locator.get(StoreSelectionService), sku, quantity);
       window.zmBoxValue = (key) => locator.get(HiveStorageService).read(key);
+      const lastOrders = locator.get(LastOrderService);
+      window.zmSaveLastOrder = (orderNumber, subscriptionId) =>
+        lastOrders.saveLastOrder(new ZuroTrackBasicOrderInfo({ orderNumber, subscriptionId }));
+      window.zmClearLastOrder = () => lastOrders.clearLastOrder();
     },
     onRouting: ({ navigator }) => {
       window.zmNavigator = navigator;

@@ -1,4 +1,5 @@
 import type { WebViewPageArguments } from '../../features/home/web_view/web_view_page_arguments.ts';
+import type { ZuroTrackResponse } from '../../features/orders/models/zuro_track_response.ts';
 import type { ProductBuilderPageArguments } from '../../features/product_builder/models/product_builder_page_arguments.ts';
 import type { Store } from '../../features/stores/models/store.ts';
 import type { StoreSearchArguments } from '../../features/stores/models/store_search_arguments.ts';
@@ -100,7 +101,8 @@ export class ZMRoute<Argument = never, Result = void> {
   static readonly selectCard = new ZMRoute('selectCard', '/select-card', 'Select Card');
   static readonly confirmCardCvv = new ZMRoute('confirmCardCvv', '/confirm-card-cvv', 'Confirm Card CVV');
   static readonly forceUpgrade = new ZMRoute('forceUpgrade', '/force-upgrade', 'Force Upgrade');
-  static readonly zuroTrack = new ZMRoute('zuroTrack', '/zuro-track', 'Zuro Track');
+  /** Opens with the tracking bundle; the page loads what it lacks. */
+  static readonly zuroTrack = new ZMRoute<ZuroTrackResponse>('zuroTrack', '/zuro-track', 'Zuro Track');
   static readonly planAheadOrder = new ZMRoute('planAheadOrder', '/plan-ahead-order', 'Plan Ahead Order');
   static readonly deliveryOptions = new ZMRoute('deliveryOptions', '/delivery-options', 'Delivery Options');
   static readonly orderEditDetails = new ZMRoute('orderEditDetails', '/order-edit-details', 'Order Edit Details');
