@@ -29,7 +29,7 @@ import { MenuRepository } from '../menu/repositories/menu_repository.ts';
 import { GetDealPriceUseCase } from '../menu/use_cases/get_deal_price_use_case.ts';
 import { getCachedFavorites } from '../orders/cached_favorites.ts';
 import { CustomerFavoritesRemoteDataSource } from '../orders/data_sources/customer_favorites_remote_data_source.ts';
-import { CustomerFavoritesRepository } from '../orders/repositories/customer_favorites_repository.ts';
+import { customerFavoritesCache } from '../orders/favorites_cache.ts';
 import { RemoveCustomerFavoriteUseCase } from '../orders/use_cases/remove_customer_favorite_use_case.ts';
 import { SaveFavoriteProductUseCase } from '../orders/use_cases/save_favorite_product_use_case.ts';
 import { WatchCustomerFavoritesUseCase } from '../orders/use_cases/watch_customer_favorites_use_case.ts';
@@ -109,11 +109,12 @@ export const ProductBuilderRoute = {
     const menu = get(MenuRepository);
     const sets = new GetProductModificationsUseCase(menu).call(group.defaultTypesId);
     const cached = () => getCachedFavorites(get(HiveStorageService));
+    const favoritesCache = customerFavoritesCache(get(HiveStorageService));
     const favoriteParts = [
       get(GetCustomerUseCase),
       get(StoreSelectionService),
       new CustomerFavoritesRemoteDataSource(get(ZMHttpClient)),
-      get(CustomerFavoritesRepository),
+      favoritesCache,
     ] as const;
     return new ProductBuilderCubit(arguments_, {
       strategy: ProductBuilderRoute.strategyFor(arguments_.action, arguments_.deal, arguments_.shopcartItemId, locator),
@@ -131,7 +132,7 @@ export const ProductBuilderRoute = {
       findProductFavorite: new FindProductFavoriteUseCase(cached),
       customer: get(GetCustomerUseCase).call(),
       customerChanges: get(WatchCustomerUseCase).call(),
-      favoritesChanges: new WatchCustomerFavoritesUseCase(get(CustomerFavoritesRepository)).call(),
+      favoritesChanges: new WatchCustomerFavoritesUseCase(favoritesCache).call(),
       modificationGroups: builderModificationGroups(
         sets,
         group.availableSizes.map((size) => size.id),

@@ -5,7 +5,7 @@ import { BoxKeys } from '../../../core/services/storage/box_keys.ts';
 import { BoxStorageService } from '../../../core/services/storage/box_storage_service.ts';
 import { openIndexedDbBox } from '../../../core/services/storage/indexed_db_key_value_box.ts';
 import { getCachedFavorites } from '../cached_favorites.ts';
-import { CustomerFavoritesRepository } from '../repositories/customer_favorites_repository.ts';
+import { CustomerFavoritesCache } from '../favorites_cache.ts';
 import { CustomerFavorite } from './customer_favorite.ts';
 import { FavoriteCartProduct } from './favorite_cart_product.ts';
 
@@ -51,8 +51,8 @@ describe('favourite line readers', () => {
 describe('getCachedFavorites', () => {
   it('gives the cached favourites in stored order', async () => {
     const storage = await openedBox();
-    const repository = new CustomerFavoritesRepository(storage);
-    await repository.saveFavorites([1, 2, 3].map((id) => CustomerFavorite.fromJson(favorite(id))));
+    const cache = new CustomerFavoritesCache(storage);
+    await cache.saveFavorites([1, 2, 3].map((id) => CustomerFavorite.fromJson(favorite(id))));
     expect(getCachedFavorites(storage).map((entry) => entry.id)).toEqual([1, 2, 3]);
   });
 

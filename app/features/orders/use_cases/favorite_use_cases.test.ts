@@ -13,9 +13,9 @@ import { StoreSelection } from '../../stores/models/store_selection.ts';
 import type { StoreSelectionService } from '../../stores/services/store_selection_service.ts';
 import { getCachedFavorites } from '../cached_favorites.ts';
 import { CustomerFavoritesRemoteDataSource } from '../data_sources/customer_favorites_remote_data_source.ts';
+import { CustomerFavoritesCache } from '../favorites_cache.ts';
 import { BadStoreFailure } from '../models/bad_store_failure.ts';
 import { CustomerFavorite } from '../models/customer_favorite.ts';
-import { CustomerFavoritesRepository } from '../repositories/customer_favorites_repository.ts';
 import { RemoveCustomerFavoriteUseCase } from './remove_customer_favorite_use_case.ts';
 import { SaveFavoriteProductUseCase } from './save_favorite_product_use_case.ts';
 
@@ -40,13 +40,13 @@ function world(options: {
       stored.push(value.toJson());
     },
   } as unknown as HiveStorageService;
-  const repository = new CustomerFavoritesRepository(storage);
+  const cache = new CustomerFavoritesCache(storage);
   const selection = new StoreSelection(testStore(), OrderType.carryout);
   const parts = [
     { call: () => options.customer ?? registeredCustomer() } as unknown as GetCustomerUseCase,
     { getStoreSelection: () => (options.selected === false ? undefined : selection) } as StoreSelectionService,
     new CustomerFavoritesRemoteDataSource(http.client),
-    repository,
+    cache,
   ] as const;
   return {
     save: new SaveFavoriteProductUseCase(...parts),

@@ -3,8 +3,8 @@ import { Result } from '../../../core/result/result.ts';
 import type { GetCustomerUseCase } from '../../account/use_cases/get_customer_use_case.ts';
 import type { StoreSelectionService } from '../../stores/services/store_selection_service.ts';
 import type { CustomerFavoritesRemote } from '../data_sources/customer_favorites_remote.ts';
+import type { CustomerFavoritesCache } from '../favorites_cache.ts';
 import type { CustomerFavorite } from '../models/customer_favorite.ts';
-import type { CustomerFavoritesRepository } from '../repositories/customer_favorites_repository.ts';
 import { favoriteContext } from './favorite_context.ts';
 
 /** Removes a favourite, then drops it from the cache. */
@@ -13,7 +13,7 @@ export class RemoveCustomerFavoriteUseCase {
     private readonly getCustomer: GetCustomerUseCase,
     private readonly storeSelection: StoreSelectionService,
     private readonly remote: CustomerFavoritesRemote,
-    private readonly repository: CustomerFavoritesRepository,
+    private readonly cache: CustomerFavoritesCache,
     private readonly cachedFavorites: () => readonly CustomerFavorite[],
   ) {}
 
@@ -24,7 +24,7 @@ export class RemoveCustomerFavoriteUseCase {
     const removed = await this.remote.removeFavorite(customer.customerId, favoriteId, selection.selectedStore.storeId);
     if (removed.isError()) return removed;
     const rest = this.cachedFavorites().filter((favorite) => favorite.id !== favoriteId);
-    await this.repository.saveFavorites(rest);
+    await this.cache.saveFavorites(rest);
     return Result.voidSuccess;
   }
 }
