@@ -1,5 +1,8 @@
 import { CustomerLocalDataSource } from '../../features/account/data_sources/customer_local_data_source.ts';
 import { CustomerProfileRemoteDataSource } from '../../features/account/data_sources/customer_profile_remote_data_source.ts';
+import { CartUpdateRemoteDataSource } from '../../features/cart/data_sources/cart_update_remote_data_source.ts';
+import { PlanAheadRemoteDataSource } from '../../features/checkout/data_sources/plan_ahead_remote_data_source.ts';
+import { MenuLoadRemoteDataSource } from '../../features/menu/data_sources/menu_load_remote_data_source.ts';
 import { StoreLocalDataSource } from '../../features/stores/data_sources/store_local_data_source.ts';
 import { StoreRemoteDatasource } from '../../features/stores/data_sources/store_remote_datasource.ts';
 import { ZMHttpClient } from '../network/zm_http_client.ts';
@@ -18,6 +21,9 @@ export function registerDataSources({ locator }: RegistrationContext): void {
     CustomerProfileRemoteDataSource,
     new CustomerProfileRemoteDataSource(locator.get(ZMHttpClient)),
   );
+  locator.registerInstance(CartUpdateRemoteDataSource, new CartUpdateRemoteDataSource(locator.get(ZMHttpClient)));
+  locator.registerInstance(MenuLoadRemoteDataSource, new MenuLoadRemoteDataSource(locator.get(ZMHttpClient)));
+  locator.registerInstance(PlanAheadRemoteDataSource, new PlanAheadRemoteDataSource(locator.get(ZMHttpClient)));
   locator.registerInstance(StoreLocalDataSource, new StoreLocalDataSource(locator.get(HiveStorageService)));
   locator.registerInstance(StoreRemoteDatasource, new StoreRemoteDatasource(locator.get(ZMHttpClient)));
   locator.registerLazySingleton(

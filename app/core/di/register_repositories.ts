@@ -2,7 +2,9 @@ import { CustomerLocalDataSource } from '../../features/account/data_sources/cus
 import { CustomerProfileRemoteDataSource } from '../../features/account/data_sources/customer_profile_remote_data_source.ts';
 import { CustomerAuthRepository } from '../../features/account/repositories/customer_auth_repository.ts';
 import { CustomerRepository } from '../../features/account/repositories/customer_repository.ts';
+import { CartUpdateRemoteDataSource } from '../../features/cart/data_sources/cart_update_remote_data_source.ts';
 import { CartRepository } from '../../features/cart/repositories/cart_repository.ts';
+import { MenuLoadRemoteDataSource } from '../../features/menu/data_sources/menu_load_remote_data_source.ts';
 import { MenuRepository } from '../../features/menu/repositories/menu_repository.ts';
 import { CustomerFavoritesRepository } from '../../features/orders/repositories/customer_favorites_repository.ts';
 import { CountriesRepository } from '../../features/stores/countries/countries_repository.ts';
@@ -33,8 +35,11 @@ export function registerRepositories({ locator }: RegistrationContext): void {
     StoreRepository,
     new StoreRepository(locator.get(StoreLocalDataSource), locator.get(StoreRemoteDatasource)),
   );
-  locator.registerInstance(MenuRepository, new MenuRepository());
-  locator.registerInstance(CartRepository, new CartRepository(locator.get(HiveStorageService)));
+  locator.registerInstance(MenuRepository, new MenuRepository(locator.get(MenuLoadRemoteDataSource)));
+  locator.registerInstance(
+    CartRepository,
+    new CartRepository(locator.get(HiveStorageService), locator.get(CartUpdateRemoteDataSource)),
+  );
   locator.registerInstance(
     CustomerFavoritesRepository,
     new CustomerFavoritesRepository(locator.get(HiveStorageService)),

@@ -8,22 +8,27 @@ import { RefreshCustomerUseCase } from '../../features/account/use_cases/refresh
 import { ShouldAcceptTermsUseCase } from '../../features/account/use_cases/should_accept_terms_use_case.ts';
 import { WatchCustomerUseCase } from '../../features/account/use_cases/watch_customer_use_case.ts';
 import { CartRepository } from '../../features/cart/repositories/cart_repository.ts';
+import { PlanAheadRemoteDataSource } from '../../features/checkout/data_sources/plan_ahead_remote_data_source.ts';
 import { MenuRepository } from '../../features/menu/repositories/menu_repository.ts';
 import { GetCurrentMenuUseCase } from '../../features/menu/use_cases/get_current_menu_use_case.ts';
 import { CustomerFavoritesRepository } from '../../features/orders/repositories/customer_favorites_repository.ts';
 import { StoreRepository } from '../../features/stores/repositories/store_repository.ts';
 import { StoreSelectionService } from '../../features/stores/services/store_selection_service.ts';
+import { StoreFlags } from '../../features/stores/store_flags.ts';
 import { FindCarryoutStoresByStateUseCase } from '../../features/stores/use_cases/find_carryout_stores_by_state_use_case.ts';
 import { FindDeliveryStoreUseCase } from '../../features/stores/use_cases/find_delivery_store_use_case.ts';
 import { FindNearbyCarryoutStoresUseCase } from '../../features/stores/use_cases/find_nearby_carryout_stores_use_case.ts';
 import { GetStoreByIdUseCase } from '../../features/stores/use_cases/get_store_by_id_use_case.ts';
+import { LoadStoreDataAtStartup } from '../../features/stores/use_cases/load_store_data_at_startup.ts';
 import { SelectStoreUseCase } from '../../features/stores/use_cases/select_store_use_case.ts';
+import { SyncStoreSelectionUseCase } from '../../features/stores/use_cases/sync_store_selection_use_case.ts';
 import { WatchStoreSelectionUseCase } from '../../features/stores/use_cases/watch_store_selection_use_case.ts';
 import { CrashReporterService } from '../services/crash_reporter/crash_reporter_service.ts';
 import { FeatureFlagService } from '../services/feature_flags/feature_flag_service.ts';
 import { HiveStorageService } from '../services/storage/hive_storage_service.ts';
 import { SecureLocalStorageService } from '../services/storage/secure_local_storage_service.ts';
 import { startupCustomerRefreshKey } from '../startup/startup_customer_refresh.ts';
+import { startupStoreDataKey } from '../startup/startup_store_data.ts';
 import { ClearStorageUseCase } from '../storage/clear_storage_use_case.ts';
 import type { RegistrationContext } from './registration_context.ts';
 
@@ -38,8 +43,17 @@ export function registerUseCases({ locator }: RegistrationContext): void {
   locator.registerInstance(FindDeliveryStoreUseCase, new FindDeliveryStoreUseCase(get(StoreRepository)));
   locator.registerInstance(GetCurrentMenuUseCase, new GetCurrentMenuUseCase(get(MenuRepository)));
   locator.registerInstance(StoreSelectionService, new StoreSelectionService(get(StoreRepository)));
-  // The menu, cart and flags join the store selection when they are registered.
-  locator.registerInstance(SelectStoreUseCase, new SelectStoreUseCase(get(StoreRepository)));
+  locator.registerInstance(
+    SelectStoreUseCase,
+    new SelectStoreUseCase({
+      stores: get(StoreRepository),
+      menu: get(MenuRepository),
+      cart: get(CartRepository),
+      planAhead: get(PlanAheadRemoteDataSource),
+      flags: new StoreFlags(get(FeatureFlagService)),
+    }),
+  );
+  locator.registerInstance(SyncStoreSelectionUseCase, new SyncStoreSelectionUseCase(get(StoreRepository)));
   locator.registerInstance(FindNearbyCarryoutStoresUseCase, new FindNearbyCarryoutStoresUseCase(get(StoreRepository)));
   locator.registerInstance(
     FindCarryoutStoresByStateUseCase,
@@ -61,6 +75,15 @@ export function registerUseCases({ locator }: RegistrationContext): void {
   locator.registerInstance(
     ShouldAcceptTermsUseCase,
     new ShouldAcceptTermsUseCase(get(CustomerRepository), get(FeatureFlagService)),
+  );
+  locator.registerInstance(
+    startupStoreDataKey,
+    new LoadStoreDataAtStartup({
+      stores: get(StoreRepository),
+      sync: get(SyncStoreSelectionUseCase),
+      menu: get(MenuRepository),
+      setUserProperty: (key, value) => get(AnalyticsService).setUserProperty(key, value),
+    }),
   );
   locator.registerInstance(
     startupCustomerRefreshKey,

@@ -20,6 +20,7 @@ import { removeCredentialsOnFirstLaunch } from './remove_credentials_on_first_la
 import { restartSessionReplayIfEnabled } from './restart_session_replay_if_enabled.ts';
 import { startupCustomerRefreshKey } from './startup_customer_refresh.ts';
 import type { StartupSteps } from './startup_steps.ts';
+import { startupStoreDataKey } from './startup_store_data.ts';
 
 export interface StartupWiring {
   readonly locator: ServiceLocator;
@@ -74,6 +75,9 @@ export function createStartupSteps(wiring: StartupWiring): StartupSteps {
         initMessages: () => locator.get(MessageService).init(),
         refreshCustomer: async () => {
           await locator.maybeGet(startupCustomerRefreshKey)?.run();
+        },
+        loadStoreData: async () => {
+          await locator.maybeGet(startupStoreDataKey)?.run();
         },
       }),
     runApp: wiring.runApp,

@@ -18,7 +18,7 @@ function printedLines(): string[] {
 }
 
 describe('loadInitialData', () => {
-  it('announces itself, loads the server texts, then refreshes the customer', async () => {
+  it('announces itself, loads the server texts, refreshes the customer, then loads the store data', async () => {
     const lines = printedLines();
     const calls: string[] = [];
     await loadInitialData({
@@ -28,9 +28,12 @@ describe('loadInitialData', () => {
       refreshCustomer: async () => {
         calls.push('refreshCustomer');
       },
+      loadStoreData: async () => {
+        calls.push('loadStoreData');
+      },
     });
     expect(lines).toEqual(['[Main] Getting data to open the App']);
-    expect(calls).toEqual(['initMessages', 'refreshCustomer']);
+    expect(calls).toEqual(['initMessages', 'refreshCustomer', 'loadStoreData']);
   });
 
   it('a step that throws ends the sequence with one line, and the app still opens', async () => {
@@ -39,6 +42,7 @@ describe('loadInitialData', () => {
       loadInitialData({
         initMessages: async () => {},
         refreshCustomer: () => Promise.reject(new Error('storage gone')),
+        loadStoreData: () => Promise.reject(new Error('never reached')),
       }),
     ).resolves.toBeUndefined();
     expect(lines).toContain('[Main] Failed to get data in the App opening. Message: storage gone');
@@ -50,6 +54,7 @@ describe('loadInitialData', () => {
       loadInitialData({
         initMessages: () => Promise.reject(new Error('bundle unreadable')),
         refreshCustomer: async () => {},
+        loadStoreData: async () => {},
       }),
     ).resolves.toBeUndefined();
     expect(lines).toContain('[Main] Failed to init MessageService. Message: bundle unreadable');

@@ -8,6 +8,8 @@ export interface InitialDataSteps {
   initMessages(): Promise<void>;
   /** Refreshes the signed-in customer. */
   refreshCustomer(): Promise<void>;
+  /** Brings the stored store's data (its menu) into memory. */
+  loadStoreData(): Promise<void>;
 }
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -22,6 +24,7 @@ export async function loadInitialData(steps: InitialDataSteps): Promise<void> {
       logger.info(`Failed to init MessageService. Message: ${messageOf(error)}`);
     }
     await steps.refreshCustomer();
+    await steps.loadStoreData();
   } catch (error) {
     logger.info(`Failed to get data in the App opening. Message: ${messageOf(error)}`);
   }
