@@ -12,6 +12,7 @@ import { registerMenuRoutes } from './routes/menu_routes.ts';
 import { registerNotificationRoutes } from './routes/notification_routes.ts';
 import { registerOrderRoutes } from './routes/order_routes.ts';
 import { registerPaymentRoutes } from './routes/payment_routes.ts';
+import { registerSiteImageRoutes } from './routes/site_image_routes.ts';
 import { registerSitePageRoutes } from './routes/site_page_routes.ts';
 import { registerStoreRoutes } from './routes/store_routes.ts';
 import { registerTrackingRoutes } from './routes/tracking_routes.ts';
@@ -35,5 +36,6 @@ export const routeGroups: ReadonlyArray<(app: FastifyInstance) => void> = [
   registerVoiceRoutes,
   registerContentRoutes,
   registerSitePageRoutes,
+  registerSiteImageRoutes,
   registerConnectivityRoutes,
 ];

@@ -11,7 +11,7 @@ const signedInWithStoreAndMenu = {
     customer: JSON.stringify(registeredCustomerJson()),
     storeSelection: storeSelectionText(31),
   },
-  menu: ['Pizza'],
+  menu: 4521,
 };
 
 /** Opens a route by name from inside the app, as a page of it would; resolves when it is pushed. */

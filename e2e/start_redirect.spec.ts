@@ -33,7 +33,7 @@ test.describe('start redirect', () => {
     await setFlags(request, session, { 'force-upgrade-url-config': 'https://example.com/update' });
     await startOffline(page);
     const lines = consoleLines(page);
-    await openAppWithState(page, { box: { isFirstAppLaunch: true }, menu: ['Pizza'] });
+    await openAppWithState(page, { box: { isFirstAppLaunch: true }, menu: 4521 });
     await expect(page).toHaveURL(/\/no-connection$/);
     await expect(page.getByRole('heading', { name: 'Having trouble?' })).toBeVisible();
     expect(lines).toContain('[WelcomeRoute] No internet connection. Navigating to no connection page');
@@ -82,7 +82,7 @@ test.describe('start redirect', () => {
   test('a migrated store gives the migration page only with its flag on', async ({ page, request }) => {
     const state: LeftState = {
       box: { isFirstAppLaunch: false, storeSelection: storeSelectionText(7301) },
-      menu: ['Pizza'],
+      menu: 4521,
     };
     await setFlags(request, session, { 'canada-migrated-stores-config': [7301] });
     await openAppWithState(page, state);
@@ -99,7 +99,7 @@ test.describe('start redirect', () => {
   test('a stored store with a loaded menu opens the home tab', async ({ page }) => {
     await openAppWithState(page, {
       box: { isFirstAppLaunch: false, storeSelection: storeSelectionText(31) },
-      menu: ['Pizza'],
+      menu: 4521,
     });
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByRole('heading', { name: 'Home', level: 1, exact: true })).toBeVisible();
@@ -122,7 +122,7 @@ test.describe('links to pages of the app', () => {
   test('a link opens its page after the start redirect, over the home page', async ({ page }) => {
     await openAppWithState(page, {
       box: { isFirstAppLaunch: false, storeSelection: storeSelectionText(31) },
-      menu: ['Pizza'],
+      menu: 4521,
       open: '/profile/general',
     });
     await expect(page).toHaveURL(/\/profile\/general$/);

@@ -10,7 +10,7 @@ const storeSelection = storeSelectionText(31);
 /** A returning customer with a store and a loaded menu: the start goes to the home tab. */
 const withStoreAndMenu: LeftState = {
   box: { isFirstAppLaunch: false, customer: JSON.stringify(registeredCustomerJson()), storeSelection },
-  menu: ['Pizza'],
+  menu: 4521,
 };
 
 const tabLabels = ['Home', 'Menu', 'Deals', 'Rewards', 'Profile', 'Cart'];

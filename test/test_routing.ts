@@ -2,8 +2,7 @@ import { createMemoryRouter, type InitialEntry } from 'react-router';
 import type { Customer } from '../app/features/account/models/customer.ts';
 import { GuestCustomer } from '../app/features/account/models/guest_customer.ts';
 import type { GetCustomerUseCase } from '../app/features/account/use_cases/get_customer_use_case.ts';
-import { MenuCategory } from '../app/features/menu/models/menu_category.ts';
-import { MenuRepository } from '../app/features/menu/repositories/menu_repository.ts';
+import type { MenuRepository } from '../app/features/menu/repositories/menu_repository.ts';
 import { GetCurrentMenuUseCase } from '../app/features/menu/use_cases/get_current_menu_use_case.ts';
 import { ZMRoute } from '../app/shell/navigation/zm_route.ts';
 import { AuthRedirect } from '../app/shell/router/auth_redirect.ts';
@@ -13,6 +12,7 @@ import { RouteGuards } from '../app/shell/router/route_guards.ts';
 import { locationOf } from '../app/shell/router/route_tree.ts';
 import { StoreSelectedRedirect } from '../app/shell/router/store_selected_redirect.ts';
 import { type StartRedirectReads, WelcomeRoute } from '../app/shell/router/welcome_route.ts';
+import { menuRepositoryAnswering, pizzaCategory } from './menu_fixtures.ts';
 
 /** What the guards of a test router read; change it between navigations. */
 export interface TestWorld {
@@ -27,14 +27,14 @@ export function createTestWorld(): TestWorld {
   return {
     customer: GuestCustomer.empty,
     hasStore: false,
-    menu: new MenuRepository(),
+    menu: menuRepositoryAnswering().repository,
     newForgotPasswordFlow: false,
     start: {},
   };
 }
 
 export function loadMenu(world: TestWorld): void {
-  world.menu.keepCategories([new MenuCategory('pizza', 'Pizza')]);
+  world.menu.setMenuCategories([pizzaCategory()]);
 }
 
 /** A memory router over the app's real route table and guards, reading the test's world. */

@@ -1,17 +1,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { DEMO_DEAL_ID, DEMO_OFFER_CODE, dealJson, specials, validPromoCodes } from '../fixtures/deal_fixture.ts';
-import {
-  instructionGroups,
-  menuCategories,
-  menuProducts,
-  menuSlider,
-  nutritionOf,
-  productModifications,
-  sauces,
-  toppings,
-} from '../fixtures/menu_fixture.ts';
+import { instructionGroupSummaries } from '../fixtures/menu/menu_toppings.ts';
+import { countryOfStore, type StoreMenu, storeMenu } from '../fixtures/menu/store_menu.ts';
+import { menuSlider, nutritionOf } from '../fixtures/menu_fixture.ts';
 import { storeById } from '../fixtures/store_fixture.ts';
 import { apiRoutes } from '../guards/base_scopes.ts';
+import { standInBases } from '../stand_in_bases.ts';
 import { messageError, messagesError, statusMessageError } from '../support/error_bodies.ts';
 import { integerParamOf, paramOf } from '../support/request_fields.ts';
 
@@ -25,18 +19,30 @@ async function requireKnownStore(request: FastifyRequest, reply: FastifyReply): 
 
 const storeBound = { preHandler: requireKnownStore };
 
+function menuOf(request: FastifyRequest): StoreMenu {
+  const store = storeById(integerParamOf(request, 'storeId') ?? 0);
+  const location = store?.storeLocation as { country?: unknown } | undefined;
+  return storeMenu(countryOfStore(location?.country), standInBases.website);
+}
+
 /** The selected store's menu, its deals and specials, and promo-code checks. */
 export function registerMenuRoutes(app: FastifyInstance): void {
   apiRoutes(app, (api) => {
-    api.get('/proxy/api/v6/stores/:storeId/menu/categories', storeBound, async () => ({ data: menuCategories }));
-    api.get('/proxy/api/v6/stores/:storeId/menu/slider', storeBound, async () => ({ data: menuSlider }));
-    api.get('/proxy/api/v6/stores/:storeId/products', storeBound, async () => ({ data: menuProducts }));
-    api.get('/proxy/api/v6/stores/:storeId/productModifications', storeBound, async () => ({
-      data: productModifications,
+    api.get('/proxy/api/v6/stores/:storeId/menu/categories', storeBound, async (request) => ({
+      data: menuOf(request).menuCategories,
     }));
-    api.get('/proxy/api/v6/stores/:storeId/sauces', storeBound, async () => ({ data: sauces }));
-    api.get('/proxy/api/v6/stores/:storeId/toppings', storeBound, async () => ({ data: toppings }));
-    api.get('/proxy/api/v6/stores/instructionGroups', async () => ({ data: instructionGroups }));
+    api.get('/proxy/api/v6/stores/:storeId/menu/slider', storeBound, async () => ({ data: menuSlider }));
+    api.get('/proxy/api/v6/stores/:storeId/products', storeBound, async (request) => ({
+      data: menuOf(request).products,
+    }));
+    api.get('/proxy/api/v6/stores/:storeId/productModifications', storeBound, async (request) => ({
+      data: menuOf(request).productModifications,
+    }));
+    api.get('/proxy/api/v6/stores/:storeId/sauces', storeBound, async (request) => ({ data: menuOf(request).sauces }));
+    api.get('/proxy/api/v6/stores/:storeId/toppings', storeBound, async (request) => ({
+      data: menuOf(request).toppings,
+    }));
+    api.get('/proxy/api/v6/stores/instructionGroups', async () => ({ data: instructionGroupSummaries }));
     api.get('/menu/v1/nutrition/:code', async (request) => ({ data: nutritionOf(paramOf(request, 'code')) }));
 
     api.get('/proxy/api/v6/stores/:storeId/deals/:dealId', storeBound, async (request, reply) => {

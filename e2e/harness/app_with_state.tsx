@@ -11,7 +11,6 @@ import { showErrorDialog } from '../../app/design_system/components/dialogs/show
 import { ShopCartResponse } from '../../app/features/cart/models/shop_cart_response.ts';
 import { CartRepository } from '../../app/features/cart/repositories/cart_repository.ts';
 import { WebViewPageArguments } from '../../app/features/home/web_view/web_view_page_arguments.ts';
-import { MenuCategory } from '../../app/features/menu/models/menu_category.ts';
 import { MenuRepository } from '../../app/features/menu/repositories/menu_repository.ts';
 import type { AppNavigator } from '../../app/shell/navigation/app_navigator.ts';
 import { ZMRoute } from '../../app/shell/navigation/zm_route.ts';
@@ -20,13 +19,14 @@ import { bootApp } from '../../app/shell/root/boot_app.tsx';
 
 /**
  * Test-only page: the real app, started after a previous session left state behind. The query's
- * "state" is JSON: box values, encrypted values, a loaded menu (category names, the one state the app
- * keeps only in memory) and the address the app counts as opened at.
+ * "state" is JSON: box values, encrypted values, a loaded menu (the demo store whose stand-in menu
+ * is loaded before the app runs; the menu is the one state the app keeps only in memory) and the
+ * address the app counts as opened at.
  */
 interface HarnessState {
   readonly box?: Readonly<Record<string, BoxValue>>;
   readonly secure?: Readonly<Record<string, string>>;
-  readonly menu?: readonly string[];
+  readonly menu?: number;
   readonly open?: string;
 }
 
@@ -59,9 +59,11 @@ void leaveState().then(() =>
   bootApp({
     platform: createDemoPlatformClients(appSettings.featureFlagServiceUrl, { print: (line) => console.debug(line) }),
     opened: state.open ?? '/welcome',
-    beforeRun: (locator) => {
-      const menu = state.menu ?? [];
-      locator.get(MenuRepository).keepCategories(menu.map((name) => new MenuCategory(name.toLowerCase(), name)));
+    beforeRun: async (locator) => {
+      if (state.menu !== undefined) {
+        const loaded = await locator.get(MenuRepository).loadMenu(state.menu);
+        if (loaded.isError()) console.error(`The menu of store ${state.menu} did not load`);
+      }
       const routeEvents: Array<{ route: string; argument: unknown }> = [];
       window.zmRouteEvents = routeEvents;
       locator

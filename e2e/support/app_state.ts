@@ -4,7 +4,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 export interface LeftState {
   readonly box?: Readonly<Record<string, string | number | boolean>>;
   readonly secure?: Readonly<Record<string, string>>;
-  readonly menu?: readonly string[];
+  /** The demo store whose stand-in menu is loaded before the app runs. */
+  readonly menu?: number;
   readonly open?: string;
 }
 

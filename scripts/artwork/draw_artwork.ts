@@ -6,15 +6,14 @@
 import { copyFileSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
 import { ZMAssetAnimation } from '../../app/design_system/assets/zm_asset_animation.ts';
 import { ZMAssetIcon } from '../../app/design_system/assets/zm_asset_icon.ts';
 import { ZMAssetImage } from '../../app/design_system/assets/zm_asset_image.ts';
-import { findChromium } from '../../e2e/support/find_chromium.ts';
 import { iconArtwork } from './icon_artwork.ts';
 import { type ImageScene, imageArtwork, namedImageArtwork } from './image_artwork.ts';
 import { loadingAnimation } from './loading_animation.ts';
 import { withGlyphsUsed } from './lucide_glyph.ts';
+import { openWebpEncoder } from './webp_encoder.ts';
 
 const root = resolve(import.meta.dirname, '../..');
 const require = createRequire(import.meta.url);
@@ -63,28 +62,17 @@ async function drawImages(): Promise<void> {
     ...ZMAssetImage.values.map((image) => [ZMAssetImage.fileName(image), imageArtwork[image]] as const),
     ...Object.entries(namedImageArtwork),
   ];
-  const browser = await chromium.launch({ executablePath: findChromium() });
+  const encoder = await openWebpEncoder();
   try {
-    const page = await browser.newPage();
     const rows: Array<readonly [string, readonly string[]]> = [];
     for (const [file, draw] of scenes) {
       const { result: picture, glyphs } = withGlyphsUsed(draw);
-      const webp = await page.evaluate(async ({ svg, width, height }) => {
-        const image = new Image();
-        image.src = `data:image/svg+xml;base64,${btoa(svg)}`;
-        await image.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = width * 2;
-        canvas.height = height * 2;
-        canvas.getContext('2d')?.drawImage(image, 0, 0, canvas.width, canvas.height);
-        return canvas.toDataURL('image/webp', 0.86).replace(/^data:image\/webp;base64,/, '');
-      }, picture);
-      writeFileSync(join(folder, file), Buffer.from(webp, 'base64'));
+      writeFileSync(join(folder, file), await encoder.encode(picture.svg, picture.width, picture.height));
       rows.push([file, glyphs]);
     }
     writeFileSync(join(folder, 'ATTRIBUTION.md'), attribution('Picture artwork', rows));
   } finally {
-    await browser.close();
+    await encoder.close();
   }
 }
 

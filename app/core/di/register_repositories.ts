@@ -3,8 +3,10 @@ import { CustomerProfileRemoteDataSource } from '../../features/account/data_sou
 import { CustomerAuthRepository } from '../../features/account/repositories/customer_auth_repository.ts';
 import { CustomerRepository } from '../../features/account/repositories/customer_repository.ts';
 import { CartUpdateRemoteDataSource } from '../../features/cart/data_sources/cart_update_remote_data_source.ts';
+import { menuReadScope } from '../../features/cart/models/menu_lookups.ts';
 import { CartRepository } from '../../features/cart/repositories/cart_repository.ts';
-import { MenuLoadRemoteDataSource } from '../../features/menu/data_sources/menu_load_remote_data_source.ts';
+import { menuRemoteDatasourceKey } from '../../features/menu/data_sources/menu_remote.ts';
+import { productReadScope } from '../../features/menu/models/product_skus_converter.ts';
 import { MenuRepository } from '../../features/menu/repositories/menu_repository.ts';
 import { CustomerFavoritesRepository } from '../../features/orders/repositories/customer_favorites_repository.ts';
 import { CountriesRepository } from '../../features/stores/countries/countries_repository.ts';
@@ -35,7 +37,10 @@ export function registerRepositories({ locator }: RegistrationContext): void {
     StoreRepository,
     new StoreRepository(locator.get(StoreLocalDataSource), locator.get(StoreRemoteDatasource)),
   );
-  locator.registerInstance(MenuRepository, new MenuRepository(locator.get(MenuLoadRemoteDataSource)));
+  const menu = locator.registerInstance(MenuRepository, new MenuRepository(locator.get(menuRemoteDatasourceKey)));
+  // Menu and cart records read outside a load resolve against the app's one menu.
+  menuReadScope.resolveByDefaultWith(menu);
+  productReadScope.resolveByDefaultWith(menu);
   locator.registerInstance(
     CartRepository,
     new CartRepository(locator.get(HiveStorageService), locator.get(CartUpdateRemoteDataSource)),

@@ -59,7 +59,7 @@ import {
   toppingCategoryTypeFromWire,
 } from '../../features/product_builder/models/topping_category_type.ts';
 import { ToppingQuantity, toppingQuantityFromWire } from '../../features/product_builder/models/topping_quantity.ts';
-import { ToppingSection } from '../../features/product_builder/models/topping_section.ts';
+import { ToppingSide } from '../../features/product_builder/models/topping_side.ts';
 import { CustomZuroDoughAmountError } from '../../features/rewards/models/custom_zuro_dough_amount_error.ts';
 import { LoyaltyEventStatus, loyaltyEventStatusFromWire } from '../../features/rewards/models/loyalty_event_status.ts';
 import { RewardsBalanceStatus } from '../../features/rewards/models/rewards_balance_status.ts';
@@ -207,7 +207,7 @@ const catalogue: readonly Row[] = [
     ['Cheeses', 'Meats', 'Fresh-Veggies'],
   ],
   [ToppingQuantity, 'normal extra', toppingQuantityFromWire, 'amount', [1, 2]],
-  [ToppingSection, 'one two whole'],
+  [ToppingSide, 'one whole two'],
   [ComplimentarySideCardSelectionType, 'single multiple'],
   [FeeType, 'delivery unknown', feeTypeFromWire, 'feeTypeId', [1, 0], 'unknown'],
   [

@@ -40,9 +40,10 @@ export interface JsonModelReader<M extends { toJson(): unknown }> {
   fromJson(json: JsonObject): M;
 }
 
-type Reader<T> = (json: JsonObject, key: string) => T;
+export type Reader<T> = (json: JsonObject, key: string) => T;
 
-function requiredField<T>(
+/** A field kind of its own: how it reads a present value, an absent one, and how it writes. */
+export function requiredField<T>(
   readRequired: Reader<T>,
   readOptional: Reader<T | undefined>,
   write: (value: T) => unknown,

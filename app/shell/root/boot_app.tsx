@@ -20,8 +20,8 @@ export interface BootOptions {
   readonly platform?: PlatformClients;
   /** The address the app counts as opened at; the browser's address by default. */
   readonly opened?: string;
-  /** Runs after start-up, right before the router is created. */
-  readonly beforeRun?: (locator: ServiceLocator) => void;
+  /** Runs after start-up, right before the router is created; the router waits for a promise it gives. */
+  readonly beforeRun?: (locator: ServiceLocator) => void | Promise<void>;
   readonly onRouting?: (routing: AppRouting) => void;
 }
 
@@ -54,19 +54,23 @@ export function bootApp(options: BootOptions = {}): void {
     installErrorHandlers: installBrowserErrorHooks,
     print: (line) => console.info(line),
     runApp: () => {
-      options.beforeRun?.(serviceLocator);
-      const routing = createBrowserAppRouting(serviceLocator, options.opened);
-      options.onRouting?.(routing);
-      root.render(
-        <StrictMode>
-          <AppRoot
-            routing={routing}
-            holders={appHoldersFromLocator(serviceLocator)}
-            lifecycle={lifecycle}
-            listenerServices={appListenerServicesFromLocator(serviceLocator)}
-          />
-        </StrictMode>,
-      );
+      const render = () => {
+        const routing = createBrowserAppRouting(serviceLocator, options.opened);
+        options.onRouting?.(routing);
+        root.render(
+          <StrictMode>
+            <AppRoot
+              routing={routing}
+              holders={appHoldersFromLocator(serviceLocator)}
+              lifecycle={lifecycle}
+              listenerServices={appListenerServicesFromLocator(serviceLocator)}
+            />
+          </StrictMode>,
+        );
+      };
+      const prepared = options.beforeRun?.(serviceLocator);
+      if (prepared === undefined) render();
+      else void prepared.then(render);
     },
   });
   startApplication(steps).catch((error: unknown) => {

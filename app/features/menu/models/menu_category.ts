@@ -1,15 +1,15 @@
-import { ValueObject } from '../../../core/value_object/value_object.ts';
+import { field, jsonModel } from '../../../core/json/json_model.ts';
+import { imageUrlField } from '../../cart/models/image_url_converter.ts';
+import { MenuSection } from './menu_section.ts';
 
-/** One tab of a store's menu; the menu feature adds its sections. */
-export class MenuCategory extends ValueObject {
-  constructor(
-    readonly categoryId: string,
-    readonly name: string,
-  ) {
-    super();
-  }
-
-  get equalityValues(): readonly unknown[] {
-    return [this.categoryId, this.name];
+/** One tab of the store's menu. */
+export class MenuCategory extends jsonModel('a menu category', {
+  categoryId: field.text(),
+  iconImage: imageUrlField(),
+  name: field.text(),
+  sections: field.list(MenuSection),
+}) {
+  static fromJson(json: unknown): MenuCategory {
+    return new MenuCategory(MenuCategory.readFields(json));
   }
 }

@@ -1,11 +1,11 @@
 import type { Menu } from '../models/menu.ts';
 import type { MenuRepository } from '../repositories/menu_repository.ts';
 
-/** A copy of the menu the repository holds. */
+/** The current menu of the repository. */
 export class GetCurrentMenuUseCase {
   constructor(private readonly repository: MenuRepository) {}
 
   call(): Menu {
-    return this.repository.menu;
+    return this.repository.currentMenu;
   }
 }

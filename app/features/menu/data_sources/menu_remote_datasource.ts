@@ -1,0 +1,117 @@
+import { asJsonObject, type JsonObject } from '../../../core/json/json_fields.ts';
+import { JsonReadError } from '../../../core/json/json_read_error.ts';
+import { RecordReadError } from '../../../core/json/record_read_error.ts';
+import { AppLogger } from '../../../core/logging/app_logger.ts';
+import type { ApiRequest } from '../../../core/network/api_request.ts';
+import type { ZMHttpClient } from '../../../core/network/zm_http_client.ts';
+import { Result } from '../../../core/result/result.ts';
+import { SerializationFailure } from '../../../core/result/serialization_failure.ts';
+import type { CrashReporterService } from '../../../core/services/crash_reporter/crash_reporter_service.ts';
+import type { MenuLookups } from '../../cart/models/menu_lookups.ts';
+import { MenuCategory } from '../models/menu_category.ts';
+import { MenuInstructionGroupSummary } from '../models/menu_instruction_group_summary.ts';
+import { MenuProduct } from '../models/menu_product.ts';
+import type { ProductLookup } from '../models/product_skus_converter.ts';
+import { ProductTypeModifications } from '../models/product_type_modifications.ts';
+import { readWithMenu } from '../models/read_with_menu.ts';
+import { Sauce } from '../models/sauce.ts';
+import { Topping } from '../models/topping.ts';
+import { GetInstructionGroupsRequest } from '../requests/get_instruction_groups_request.ts';
+import { GetMenuCategoriesRequest } from '../requests/get_menu_categories_request.ts';
+import { GetProductModificationsRequest } from '../requests/get_product_modifications_request.ts';
+import { GetProductsRequest } from '../requests/get_products_request.ts';
+import { GetSaucesRequest } from '../requests/get_sauces_request.ts';
+import { GetToppingsRequest } from '../requests/get_toppings_request.ts';
+import type { MenuRemote } from './menu_remote.ts';
+
+const logger = new AppLogger('MenuRemoteDatasource');
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
+
+function dataList(body: JsonObject): readonly unknown[] {
+  const data = body.data;
+  if (!Array.isArray(data)) throw new JsonReadError('"data" must be a list');
+  return data;
+}
+
+/** The six menu answers of the back end, each read into its records; never throws. */
+export class MenuRemoteDatasource implements MenuRemote {
+  constructor(
+    private readonly client: ZMHttpClient,
+    private readonly crashReporter: CrashReporterService,
+  ) {}
+
+  getInstructionGroups(): Promise<Result<readonly MenuInstructionGroupSummary[]>> {
+    return this.read(new GetInstructionGroupsRequest(), 'Serialization Error (Instruction Groups)', (body) =>
+      dataList(body).map((element) => MenuInstructionGroupSummary.fromJson(element)),
+    );
+  }
+
+  getToppings(storeId: number): Promise<Result<readonly Topping[]>> {
+    return this.read(new GetToppingsRequest(storeId), storeDetail('Toppings', storeId), (body) =>
+      dataList(body).map((element) => Topping.fromJson(element)),
+    );
+  }
+
+  getSauces(storeId: number): Promise<Result<readonly Sauce[]>> {
+    return this.read(new GetSaucesRequest(storeId), storeDetail('Sauces', storeId), (body) =>
+      dataList(body).map((element) => Sauce.fromJson(element)),
+    );
+  }
+
+  getProductModifications(storeId: number): Promise<Result<readonly ProductTypeModifications[]>> {
+    return this.read(
+      new GetProductModificationsRequest(storeId),
+      storeDetail('Product Modifications', storeId),
+      (body) => ProductTypeModifications.fromResponse(asJsonObject(body.data, '"data"')),
+    );
+  }
+
+  /**
+   * A product that cannot be read is reported and skipped; only an answer that is not a list of
+   * objects fails. Sauces, toppings, modifications and instruction kinds resolve against `lookups`.
+   */
+  getProducts(storeId: number, lookups?: MenuLookups): Promise<Result<readonly MenuProduct[]>> {
+    return this.read(new GetProductsRequest(storeId), storeDetail('Products', storeId), (body) =>
+      dataList(body).flatMap((element) => {
+        const json = asJsonObject(element, 'A product');
+        try {
+          return [MenuProduct.fromJson(json, lookups)];
+        } catch (error) {
+          if (!(error instanceof RecordReadError)) throw error;
+          const text = `Failed to parse product caused by "${error.key}" field on Store #${storeId}. Reason: ${error.reason}`;
+          void this.crashReporter.recordError(text, error.stack);
+          logger.info(text);
+          return [];
+        }
+      }),
+    );
+  }
+
+  /** Product groups resolve their products, toppings, sauces and modifications against `lookups`. */
+  getMenuCategories(storeId: number, lookups?: MenuLookups & ProductLookup): Promise<Result<readonly MenuCategory[]>> {
+    return this.read(new GetMenuCategoriesRequest(storeId), storeDetail('Menu Categories', storeId), (body) => {
+      const parse = () => {
+        const data = asJsonObject(body.data, '"data"');
+        if (!Array.isArray(data.menuCategories)) throw new JsonReadError('"menuCategories" must be a list');
+        return data.menuCategories.map((element) => MenuCategory.fromJson(element));
+      };
+      return lookups === undefined ? parse() : readWithMenu(lookups, parse);
+    });
+  }
+
+  private async read<T>(request: ApiRequest, detail: string, parse: (body: JsonObject) => T): Promise<Result<T>> {
+    const answer = await this.client.send(request);
+    if (answer.isError()) return Result.error(answer.failure);
+    try {
+      return Result.success(parse(answer.value));
+    } catch (error) {
+      return Result.error(new SerializationFailure(`${detail}. Error: ${messageOf(error)}`, stackOf(error)));
+    }
+  }
+}
+
+function storeDetail(part: string, storeId: number): string {
+  return `Serialization Error (${part}) - storeId: ${storeId}`;
+}

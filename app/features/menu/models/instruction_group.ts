@@ -1,0 +1,26 @@
+import { field, jsonModel } from '../../../core/json/json_model.ts';
+import { instructionTypeField } from '../../cart/models/instruction_type_converter.ts';
+import type { InstructionType } from '../../product_builder/models/instruction_type.ts';
+import { Instruction } from './instruction.ts';
+
+/** One instruction group of a product group; its id is kept only as its kind. */
+export class InstructionGroup extends jsonModel('an instruction group', {
+  id: instructionTypeField(),
+  name: field.text(),
+  defaultInstructionId: field.int(),
+  description: field.text(),
+  instructions: field.list(Instruction),
+}) {
+  static fromJson(json: unknown): InstructionGroup {
+    return new InstructionGroup(InstructionGroup.readFields(json));
+  }
+
+  get type(): InstructionType {
+    return this.id;
+  }
+
+  /** The first option whose id is the default id. */
+  get defaultInstruction(): Instruction | undefined {
+    return this.instructions.find((instruction) => instruction.id === this.defaultInstructionId);
+  }
+}

@@ -1,0 +1,97 @@
+import { collectionField } from '../../../core/json/json_collection_fields.ts';
+import { field, jsonModel } from '../../../core/json/json_model.ts';
+import { reportingKeys } from '../../../core/json/record_read_error.ts';
+import { defaultImageUrlConverter, imageUrlField } from '../../cart/models/image_url_converter.ts';
+import { type MenuLookups, menuReadScope } from '../../cart/models/menu_lookups.ts';
+import {
+  configurationEqualityValues,
+  type ProductConfigurationFields,
+  productConfigurationJson,
+} from '../../cart/models/product_configuration.ts';
+import { ProductInstruction } from '../../cart/models/product_instruction.ts';
+import { ProductModificationCodesConverter } from '../../cart/models/product_modification_codes_converter.ts';
+import { ProductSide } from '../../cart/models/product_side.ts';
+import { SauceConverter } from '../../cart/models/sauce_converter.ts';
+import { ToppingSection } from '../../cart/models/topping_section.ts';
+import type { ProductModification } from './product_modification.ts';
+import type { Sauce } from './sauce.ts';
+
+/** In reading order: the first failing key is the one reported. */
+const fields = reportingKeys('MenuProduct', {
+  name: field.text(),
+  title: field.text(),
+  description: field.text(),
+  shortDescription: field.text().optional(),
+  distinguishingName: field.text(),
+  sku: field.text(),
+  productTypeId: field.int(),
+  baseIngredientTypeId: field.int(),
+  sizeId: field.int(),
+  code: field.text(),
+  displayPrice: field.text(),
+  /** A decimal number in text. */
+  regularMenuPrice: field.text(),
+  maxToppings: field.int(),
+  maxSameTopping: field.int().optional(2),
+  availableSauceIds: SauceConverter.listField().optional([]),
+  sauceId: SauceConverter.field(),
+  calories: field.int().optional(),
+  sectionOne: ToppingSection.field(),
+  sectionTwo: ToppingSection.field(),
+  sectionWhole: ToppingSection.field(),
+  servingLabel: field.text().optional(),
+  servingSizeForNutrition: field.text().optional(),
+  disclaimerText: field.text().optional(),
+  image: imageUrlField().optional(),
+  webImage: imageUrlField(),
+  showProductDescriptions: field.bool(),
+  complimentarySideIds: collectionField.ints().optional([]),
+  eamFlag: field.bool(),
+  tag: field.text(),
+  numDupTops: field.int(),
+  productModificationImages: collectionField
+    .textMap(
+      (path) => defaultImageUrlConverter.fromJson(path),
+      (url) => defaultImageUrlConverter.toJson(url),
+    )
+    .optional(),
+  productModificationCodes: ProductModificationCodesConverter.field().optional([]),
+  instructions: field.list(ProductInstruction).optional([]),
+  sides: field.list(ProductSide).optional([]),
+  zuroSized: field.bool().optional(false),
+  productConfigurationId: field.int().optional(),
+  customizationId: field.int().optional(),
+});
+
+/**
+ * One sellable product of the store's menu: a size in one base-ingredient type of a product group.
+ * Its sauces, toppings, modifications and instruction kinds are the menu's own records.
+ */
+export class MenuProduct extends jsonModel('MenuProduct', fields) implements ProductConfigurationFields {
+  /** Reads against `lookups`, or against the app's menu when none is given. */
+  static fromJson(json: unknown, lookups?: MenuLookups): MenuProduct {
+    const read = () => new MenuProduct(MenuProduct.readFields(json));
+    return lookups === undefined ? read() : menuReadScope.run(lookups, read);
+  }
+
+  get sauce(): Sauce | undefined {
+    return this.sauceId;
+  }
+
+  get availableSauces(): readonly Sauce[] {
+    return this.availableSauceIds;
+  }
+
+  get productModifications(): readonly ProductModification[] {
+    return this.productModificationCodes;
+  }
+
+  override get equalityValues(): readonly unknown[] {
+    return configurationEqualityValues(this);
+  }
+
+  /** A menu product is written as the configuration a cart line carries. */
+  override toJson() {
+    return productConfigurationJson(this);
+  }
+}

@@ -1,0 +1,106 @@
+import { collectionField } from '../../../core/json/json_collection_fields.ts';
+import { type JsonObject, optionalText } from '../../../core/json/json_fields.ts';
+import { field, jsonModel, requiredField } from '../../../core/json/json_model.ts';
+import { defaultImageUrlConverter, imageUrlField } from '../../cart/models/image_url_converter.ts';
+import type { MenuLookups } from '../../cart/models/menu_lookups.ts';
+import { ProductModificationCodesConverter } from '../../cart/models/product_modification_codes_converter.ts';
+import { SauceConverter } from '../../cart/models/sauce_converter.ts';
+import { ToppingIdsConverter } from '../../cart/models/topping_ids_converter.ts';
+import { BaseIngredientType } from './base_ingredient_type.ts';
+import { ComplimentarySide } from './complimentary_side.ts';
+import { CrustImage } from './crust_image.ts';
+import { InstructionGroups } from './instruction_groups.ts';
+import type { MenuProduct } from './menu_product.ts';
+import type { ProductModification } from './product_modification.ts';
+import { ProductSize } from './product_size.ts';
+import { type ProductLookup, ProductSkusConverter } from './product_skus_converter.ts';
+import { readWithMenu } from './read_with_menu.ts';
+import type { Sauce } from './sauce.ts';
+import type { Topping } from './topping.ts';
+
+/** A picture that is completed when present and an empty text, left as it is, when absent. */
+const pictureOrEmpty = requiredField(
+  (json: JsonObject, key: string) => {
+    const path = optionalText(json, key);
+    return path === undefined ? '' : defaultImageUrlConverter.fromJson(path);
+  },
+  () => undefined,
+  (url: string) => defaultImageUrlConverter.toJson(url),
+);
+
+/** One menu item as the customer sees it, with the products of its sizes and crusts. */
+export class ProductGroup extends jsonModel('a product group', {
+  allowHalfToppingFlag: field.bool().optional(false),
+  availableInstructions: InstructionGroups.field(),
+  availableSizes: field.list(ProductSize),
+  availableToppingIds: ToppingIdsConverter.field().optional([]),
+  availableTypes: field.list(BaseIngredientType),
+  complimentarySides: field.list(ComplimentarySide).optional([]),
+  crustImages: field.list(CrustImage).optional([]),
+  customizable: field.text(),
+  customizationDisabled: field.bool().optional(false),
+  defaultSauceId: SauceConverter.field(),
+  defaultToppingIds: ToppingIdsConverter.field().optional([]),
+  defaultSizeId: field.int(),
+  defaultTypesId: field.int(),
+  description: field.text(),
+  eamFlag: field.bool(),
+  enableCustomizationOnDealBuilder: field.bool(),
+  featured: field.bool().optional(false),
+  imageURL: pictureOrEmpty,
+  maxSameTopping: field.int().optional(2),
+  maxToppings: field.int().optional(0),
+  menuCategory: field.text(),
+  minToppingsAllowed: field.int().optional(0),
+  moreInfoLink: field.text(),
+  numToppingsRemovable: field.int().optional(0),
+  numToppingsReplaced: field.int().optional(0),
+  productGroupId: field.text(),
+  productSkus: ProductSkusConverter.field().optional([]),
+  shortDescription: field.text(),
+  showCustomizeLabelOnly: field.bool(),
+  sortOrder: field.int().optional(-1),
+  specialtyStandardId: field.text().optional(),
+  tag: field.text(),
+  title: field.text(),
+  webImageURL: imageUrlField(),
+  requiredModificationsList: ProductModificationCodesConverter.field().optional([]),
+  productConfigurationIds: collectionField.ints().optional(),
+}) {
+  /** Resolves ids, skus and codes against `lookups`, or against the app's menu when none is given. */
+  static fromJson(json: unknown, lookups?: MenuLookups & ProductLookup): ProductGroup {
+    const read = () => new ProductGroup(ProductGroup.readFields(json));
+    return lookups === undefined ? read() : readWithMenu(lookups, read);
+  }
+
+  get instructionGroups(): InstructionGroups {
+    return this.availableInstructions;
+  }
+
+  get availableToppings(): readonly Topping[] {
+    return this.availableToppingIds;
+  }
+
+  get defaultToppings(): readonly Topping[] {
+    return this.defaultToppingIds;
+  }
+
+  get defaultSauce(): Sauce | undefined {
+    return this.defaultSauceId;
+  }
+
+  get products(): readonly MenuProduct[] {
+    return this.productSkus;
+  }
+
+  get requiredModifications(): readonly ProductModification[] {
+    return this.requiredModificationsList;
+  }
+}
+
+/** Whether one of the group's products has its default size and default base-ingredient type. */
+export function hasDefaultProduct(group: ProductGroup): boolean {
+  return group.products.some(
+    (product) => product.sizeId === group.defaultSizeId && product.baseIngredientTypeId === group.defaultTypesId,
+  );
+}
