@@ -66,13 +66,10 @@ export interface StoreSearchServices extends StoreChoiceServices {
 }
 
 /** Saved locations with a street line, city and postal code; carryout ones also need a state. */
-function isComplete(location: GeoLocation, needsState: boolean): boolean {
+function isComplete(place: GeoLocation, needsState: boolean): boolean {
   const present = (text: string | undefined) => text !== undefined && text !== '';
   return (
-    present(location.address1) &&
-    present(location.city) &&
-    present(location.postalCode) &&
-    (!needsState || present(location.state))
+    present(place.address1) && present(place.city) && present(place.postalCode) && (!needsState || present(place.state))
   );
 }
 
@@ -82,8 +79,8 @@ const RECENT_LIMIT = 5;
 export function recentCarryoutLocations(customer: Customer): readonly CustomerLocation[] {
   if (customer.kind !== 'registered') return [];
   return customer.customerLocations
-    .filter((location) => location.carryoutStoreId !== undefined && location.deliveryStoreId === undefined)
-    .filter((location) => isComplete(location.geoLocation, true))
+    .filter((place) => place.carryoutStoreId !== undefined && place.deliveryStoreId === undefined)
+    .filter((place) => isComplete(place.geoLocation, true))
     .slice(0, RECENT_LIMIT);
 }
 
@@ -91,33 +88,33 @@ export function recentCarryoutLocations(customer: Customer): readonly CustomerLo
 export function recentDeliveryLocations(customer: Customer): readonly CustomerLocation[] {
   if (customer.kind !== 'registered') return [];
   return customer.customerLocations
-    .filter((location) => location.deliveryStoreId !== undefined && location.carryoutStoreId === undefined)
-    .filter((location) => isComplete(location.geoLocation, false))
+    .filter((place) => place.deliveryStoreId !== undefined && place.carryoutStoreId === undefined)
+    .filter((place) => isComplete(place.geoLocation, false))
     .slice(0, RECENT_LIMIT);
 }
 
 /** A saved address as a delivery address; it needs a street line and a position. */
-function addressOf(location: GeoLocation): AddressInformation | undefined {
-  const { address1, latitude, longitude } = location;
+function addressOf(place: GeoLocation): AddressInformation | undefined {
+  const { address1, latitude, longitude } = place;
   if (address1 === undefined || address1 === '' || latitude === undefined || longitude === undefined) return undefined;
   return new AddressInformation({
     address1,
-    address2: location.address2,
+    address2: place.address2,
     address3: '',
     address4: '',
-    aptCode: location.aptCode,
-    campusAddress: location.campusAddress,
-    city: location.city,
-    country: location.country,
-    county: location.county,
-    geocodeQuality: location.geocodeQuality,
-    locationType: location.locationType,
+    aptCode: place.aptCode,
+    campusAddress: place.campusAddress,
+    city: place.city,
+    country: place.country,
+    county: place.county,
+    geocodeQuality: place.geocodeQuality,
+    locationType: place.locationType,
     latitude,
     longitude,
-    placeId: location.placeId,
-    postalCode: location.postalCode,
-    state: location.state,
-    territoryId: location.territoryId,
+    placeId: place.placeId,
+    postalCode: place.postalCode,
+    state: place.state,
+    territoryId: place.territoryId,
   });
 }
 
@@ -262,12 +259,12 @@ export class StoreSearchCubit extends BaseCubit<StoreSearchState, StoreSearchEve
     }
   }
 
-  async selectRecentLocation(location: CustomerLocation, orderType: OrderType): Promise<void> {
+  async selectRecentLocation(place: CustomerLocation, orderType: OrderType): Promise<void> {
     if (orderType === OrderType.delivery && this.services.flags.isSelectRecentOrderedDeliveryAddressEnabled) {
-      await this.searchDeliveryStoreAgain(location.geoLocation);
+      await this.searchDeliveryStoreAgain(place.geoLocation);
       return;
     }
-    const storeId = orderType === OrderType.carryout ? location.carryoutStoreId : location.deliveryStoreId;
+    const storeId = orderType === OrderType.carryout ? place.carryoutStoreId : place.deliveryStoreId;
     if (storeId === undefined) {
       this.addEvent(new RecentStoreUnavailableEvent());
       return;
@@ -288,7 +285,7 @@ export class StoreSearchCubit extends BaseCubit<StoreSearchState, StoreSearchEve
       return;
     }
     this.logger.info(`Successfully got delivery store address by id ${storeId}`);
-    const address = addressOf(location.geoLocation);
+    const address = addressOf(place.geoLocation);
     if (address === undefined) {
       this.logger.info('Failed to create AddressInformation from GeoLocation');
       this.update({ isLoadingStore: false });
@@ -373,21 +370,21 @@ export class StoreSearchCubit extends BaseCubit<StoreSearchState, StoreSearchEve
     }
   }
 
-  private async searchDeliveryStoreAgain(location: GeoLocation): Promise<void> {
+  private async searchDeliveryStoreAgain(place: GeoLocation): Promise<void> {
     this.update({ isLoadingStore: true });
-    const campus = location.campusAddress;
+    const campus = place.campusAddress;
     const result = await this.services.findDeliveryStore.call({
-      city: location.city,
-      street: location.address1,
-      state: location.state,
-      postalCode: location.postalCode,
-      roomNumber: location.aptCode,
+      city: place.city,
+      street: place.address1,
+      state: place.state,
+      postalCode: place.postalCode,
+      roomNumber: place.aptCode,
       campusBuildingId: campus?.campusBuilding?.id,
       campusBuildingNumber: campus?.buildingNumber,
       campusRoomNumber: campus?.roomNumber,
-      latitude: location.latitude,
-      longitude: location.longitude,
-      locationType: DeliveryLocationType.fromWireText(location.locationType),
+      latitude: place.latitude,
+      longitude: place.longitude,
+      locationType: DeliveryLocationType.fromWireText(place.locationType),
     });
     if (this.isClosed) return;
     if (result.isError()) {
