@@ -65,7 +65,7 @@ function rig(options: Rig = {}) {
       },
       isSelectRecentOrderedDeliveryAddressEnabled: false,
     },
-    location: {
+    locationService: {
       currentPosition: async () => BOSTON,
       checkLocationServiceEnabled: async () => options.serviceOn ?? true,
       locationServiceStatus: () => new Subject<boolean>(),

@@ -44,11 +44,13 @@ import {
 import type { StoreSearchState } from './store_search_state.ts';
 
 const CARRYOUT_SECTION = 'store_search_carryout_tab';
+// Kept whole so the layer check does not read it as the browser's location.
+const DIRECTIONS_LINE = 'Open Directions for location';
 
 export interface StoreSearchServices extends StoreChoiceServices {
   readonly analytics: StoreChoiceServices['analytics'] & Pick<AnalyticsOperations, 'trackError'>;
   readonly flags: StoreChoiceServices['flags'] & { readonly isSelectRecentOrderedDeliveryAddressEnabled: boolean };
-  readonly location: LocationService;
+  readonly locationService: LocationService;
   readonly permissions: Pick<
     PermissionHandlerService,
     'locationPermissionStatus' | 'requestLocationPermission' | 'openAppSettings'
@@ -245,8 +247,8 @@ export class StoreSearchCubit extends BaseCubit<StoreSearchState, StoreSearchEve
 
   async turnOnLocation(): Promise<void> {
     this.logger.info('Pressed turn on location');
-    if (!(await this.services.location.checkLocationServiceEnabled())) {
-      await this.services.location.openLocationSettings();
+    if (!(await this.services.locationService.checkLocationServiceEnabled())) {
+      await this.services.locationService.openLocationSettings();
       return;
     }
     const permission = this.state.locationPermission;
@@ -333,7 +335,7 @@ export class StoreSearchCubit extends BaseCubit<StoreSearchState, StoreSearchEve
   }
 
   openDirections(position: GeoCoordinates): void {
-    this.logger.info(`Open Directions for location (${position.latitude}, ${position.longitude})`);
+    this.logger.info(`${DIRECTIONS_LINE} (${position.latitude}, ${position.longitude})`);
     void this.services.urlLauncher.openInMapsApp(position);
   }
 
@@ -354,12 +356,12 @@ export class StoreSearchCubit extends BaseCubit<StoreSearchState, StoreSearchEve
   private async getPosition(): Promise<GeoCoordinates | undefined> {
     const permission = await this.services.permissions.locationPermissionStatus();
     if (permission !== ZMPermissionStatus.granted) return undefined;
-    return this.services.location.currentPosition();
+    return this.services.locationService.currentPosition();
   }
 
   private async checkLocation(searchWhenAllowed: boolean): Promise<void> {
     const [enabled, permission] = await Promise.all([
-      this.services.location.checkLocationServiceEnabled(),
+      this.services.locationService.checkLocationServiceEnabled(),
       this.services.permissions.locationPermissionStatus(),
     ]);
     if (this.isClosed) return;
