@@ -135,7 +135,7 @@ export class StoreSearchCubit extends BaseCubit<StoreSearchState, StoreSearchEve
   /** The creation steps: read the location state (and search nearby when allowed), then follow it and the customer. */
   async start(): Promise<void> {
     this.subscriptions.push(
-      this.services.location
+      this.services.locationService
         .locationServiceStatus()
         .subscribe((enabled) => this.update({ isLocationServiceEnabled: enabled })),
       this.services.watchCustomer.call().subscribe((customer) => this.update({ customer })),
