@@ -29,7 +29,12 @@ const themeSwitcherPage = new LazyPage(() =>
 );
 const webViewPage = new LazyPage(() => import('../web_view/web_view_route.tsx').then((module) => module.WebViewRoute));
 const storeSearchPage = new LazyPage(() =>
-  import('./store_search_placeholder_page.tsx').then((module) => module.StoreSearchPlaceholderPage),
+  import('../../features/stores/store_search/store_search_route.tsx').then((module) => module.StoreSearchRoute),
+);
+const carryoutStoresPage = new LazyPage(() =>
+  import('../../features/stores/carryout_stores/carryout_stores_route.tsx').then(
+    (module) => module.CarryoutStoresRoute,
+  ),
 );
 
 /** The screens that exist so far; every other route shows its placeholder until its page lands. */
@@ -40,6 +45,7 @@ const routePageBuilders = new Map<ZMRoute, RoutePageBuilder>([
   [ZMRoute.forceUpgrade, () => <ForceUpgradeRoute />],
   [ZMRoute.webView, (entry) => <LazyRoutePage page={webViewPage} props={{ argument: entry.extra }} />],
   [ZMRoute.storeSearch, () => <LazyRoutePage page={storeSearchPage} props={{}} />],
+  [ZMRoute.carryoutStores, () => <LazyRoutePage page={carryoutStoresPage} props={{}} />],
   [ZMRoute.noConnection, () => <NoConnectionRoute />],
   [ZMRoute.technicalIssues, () => <TechnicalIssuesRoute />],
   [ZMRoute.themeSwitcher, () => <LazyRoutePage page={themeSwitcherPage} props={{}} />],

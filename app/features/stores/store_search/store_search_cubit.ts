@@ -255,6 +255,8 @@ export class StoreSearchCubit extends BaseCubit<StoreSearchState, StoreSearchEve
     if (permission === ZMPermissionStatus.denied || permission === ZMPermissionStatus.restricted) {
       this.logger.info('Permission was denied by the user');
       await this.services.permissions.requestLocationPermission();
+      // A browser's permission prompt does not leave the page, so no resume brings the answer back.
+      if (!this.isClosed) await this.onResume();
     } else if (permission === ZMPermissionStatus.permanentlyDenied) {
       this.logger.info('Permission was permanently denied by the user');
       await this.services.permissions.openAppSettings();
