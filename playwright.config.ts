@@ -21,14 +21,20 @@ export default defineConfig({
   webServer: [
     {
       command: 'tsx demo_backend/main.ts',
-      env: { DEMO_BACKEND_PORT: String(backendPort) },
+      env: { DEMO_BACKEND_PORT: String(backendPort), DEMO_APP_ORIGINS: `http://127.0.0.1:${appPort}` },
       url: `http://127.0.0.1:${backendPort}/health`,
       reuseExistingServer: false,
     },
     {
       // The built app, as users get it, served with the proxy to the stand-in.
       command: 'vite build --logLevel warn && vite preview',
-      env: { APP_PORT: String(appPort), DEMO_BACKEND_URL: `http://127.0.0.1:${backendPort}`, E2E_HARNESS: '1' },
+      // The tests drive the stand-in's controls (faults, flags) through the preview.
+      env: {
+        APP_PORT: String(appPort),
+        DEMO_BACKEND_URL: `http://127.0.0.1:${backendPort}`,
+        E2E_HARNESS: '1',
+        DEMO_CONTROLS: '1',
+      },
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: false,
       timeout: 120_000,

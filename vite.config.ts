@@ -2,12 +2,34 @@ import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { backendPathPrefixes } from './demo_backend/backend_paths.ts';
+import {
+  appBackendPathPrefixes,
+  demoControlPathPrefixes,
+  healthPath,
+  vendorStandInPaths,
+} from './demo_backend/backend_paths.ts';
+import { deployBuildPlugin } from './scripts/deploy/deploy_build_plugin.ts';
+import { designSystemStylesPlugin } from './scripts/deploy/design_system_styles_plugin.ts';
 
 const backendUrl = process.env.DEMO_BACKEND_URL ?? 'http://127.0.0.1:4310';
-const proxy = Object.fromEntries(
-  backendPathPrefixes.map((prefix) => [prefix, { target: backendUrl, changeOrigin: true, ws: true }]),
-);
+
+/** A whole path, with or without a query, as a proxy key (keys starting with "^" are patterns). */
+const wholePath = (path: string) => `^${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\?.*)?$`;
+
+function proxyOf(prefixes: readonly string[], paths: readonly string[]) {
+  const target = { target: backendUrl, changeOrigin: true, ws: true };
+  return Object.fromEntries([...prefixes, ...paths.map(wholePath)].map((key) => [key, target]));
+}
+
+/**
+ * The stand-in's controls (fault injection, flag changes) reach the dev server always, and the
+ * preview only when DEMO_CONTROLS=1 (the browser tests set it), never a production preview.
+ */
+const previewServesControls = process.env.DEMO_CONTROLS === '1';
+const devProxy = proxyOf([...appBackendPathPrefixes, ...demoControlPathPrefixes], [healthPath]);
+const previewProxy = previewServesControls
+  ? devProxy
+  : proxyOf(appBackendPathPrefixes, [healthPath, ...vendorStandInPaths]);
 
 /**
  * Test-only pages (component galleries, request probes) live in e2e/harness/*.html. They are built
@@ -24,11 +46,23 @@ function harnessPages(): Record<string, string> {
 }
 
 export default defineConfig({
-  plugins: [react()],
-  server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy },
-  preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4173), strictPort: true, proxy },
+  plugins: [
+    react(),
+    designSystemStylesPlugin(),
+    deployBuildPlugin({
+      root: import.meta.dirname,
+      refusedPrefixes: previewServesControls ? [] : demoControlPathPrefixes,
+      allowedPaths: vendorStandInPaths,
+      proxied: (path) =>
+        path === healthPath ||
+        [...appBackendPathPrefixes, ...demoControlPathPrefixes].some((prefix) => path.startsWith(prefix)),
+    }),
+  ],
+  server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy: devProxy },
+  preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4173), strictPort: true, proxy: previewProxy },
   build: {
-    sourcemap: true,
+    // Written for crash reporting, moved out of what is served, and named in no bundle.
+    sourcemap: 'hidden',
     rollupOptions: { input: { main: resolve(import.meta.dirname, 'index.html'), ...harnessPages() } },
   },
   test: {

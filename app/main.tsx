@@ -1,7 +1,7 @@
 import { appSettings } from './core/config/app_settings.ts';
-import { createDemoPlatformClients } from './core/di/platform_clients.ts';
 import { appPageGlue } from './shell/page_glue/page_glue_context.tsx';
-import { bootApp } from './shell/root/boot_app.tsx';
+import { bootApp } from './wiring/boot_app.tsx';
+import { createDemoPlatformClients } from './wiring/platform_clients.ts';
 
 bootApp({
   // Development builds print what the local analytics clients would send.

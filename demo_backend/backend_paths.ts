@@ -2,14 +2,27 @@
  * Path prefixes that belong to the stand-in back end. The Vite dev and preview servers proxy them,
  * so the app in the browser sees one origin.
  */
-export const backendPathPrefixes: readonly string[] = [
-  '/health',
-  '/demo',
-  // The endpoint bases; the trailing slash keeps app files such as "/media-…" out of the proxy.
+export const appBackendPathPrefixes: readonly string[] = [
+  // Every prefix ends in "/", which keeps app files such as "/media-…" or "/demo_backend/…" out of the proxy.
   '/mobile/',
   '/web/',
   '/food-ai-event-handler/',
   '/media/',
-  // Stand-ins for vendor services (flags).
-  '/dev/',
 ];
+
+/** The vendor stand-ins the app itself calls (the flag service and the connectivity probe). */
+export const vendorStandInPaths: readonly string[] = [
+  '/dev/ping',
+  '/dev/flags/evaluate',
+  '/dev/flags/events',
+  '/dev/flags/track',
+];
+
+/**
+ * The stand-in's controls: fault injection, flag changes, what the app evaluated. The dev server and
+ * the tests get them; a production preview only when a setting asks for it.
+ */
+export const demoControlPathPrefixes: readonly string[] = ['/demo/', '/dev/'];
+
+/** The stand-in's health check, matched as a whole path. */
+export const healthPath = '/health';

@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { appOrigins } from './app_origins.ts';
 import { registerFaultControl } from './faults/fault_plugin.ts';
 import { acceptEmptyJsonBodies } from './json_body_parser.ts';
 import { routeGroups } from './route_catalogue.ts';
@@ -13,9 +14,14 @@ export interface DemoBackend {
   close(): Promise<void>;
 }
 
-export async function buildDemoBackend(): Promise<FastifyInstance> {
+export interface DemoBackendOptions {
+  /** The app's origins, allowed to call with credentials; others get no CORS headers. */
+  readonly allowedOrigins?: readonly string[];
+}
+
+export async function buildDemoBackend(options: DemoBackendOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
-  await app.register(cors, { origin: true, credentials: true });
+  await app.register(cors, { origin: [...(options.allowedOrigins ?? appOrigins())], credentials: true });
   await app.register(multipart);
   await app.register(websocket);
   acceptEmptyJsonBodies(app);
@@ -26,8 +32,8 @@ export async function buildDemoBackend(): Promise<FastifyInstance> {
 }
 
 /** Starts the stand-in on loopback; port 0 picks a free port (what tests use). */
-export async function startDemoBackend(port = 0): Promise<DemoBackend> {
-  const app = await buildDemoBackend();
+export async function startDemoBackend(port = 0, options: DemoBackendOptions = {}): Promise<DemoBackend> {
+  const app = await buildDemoBackend(options);
   await app.listen({ host: '127.0.0.1', port });
   const address = app.server.address();
   const actualPort = typeof address === 'object' && address !== null ? address.port : port;

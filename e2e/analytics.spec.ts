@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './support/test.ts';
 
 // The analytics facade runs in the browser over the local clients; the harness lists what each recorded.
 const calls = (page: Page, provider: string) =>

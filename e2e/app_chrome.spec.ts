@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from './support/test.ts';
 
 const harness = '/e2e/harness/app_chrome.html';
 
@@ -134,7 +134,9 @@ test.describe('buttons and links', () => {
     await place.click();
     await expect(place).toHaveAttribute('aria-busy', 'true');
     await expect(place.getByRole('progressbar')).toBeVisible();
-    await place.click();
+    await place.click({ force: true });
+    await expect(place).toHaveAttribute('aria-busy', 'true');
+    await page.getByRole('button', { name: 'Finish loading' }).click();
     await expect(place).not.toHaveAttribute('aria-busy', 'true');
     await expect(place).toContainText('Place Order');
     const checkout = page.getByRole('button', { name: 'Checkout' });
@@ -288,6 +290,16 @@ test.describe('snackbar', () => {
       warning: 'rgb(18, 20, 18)',
       information: 'rgb(31, 84, 163)',
     };
+    // The page notes when the last bar comes and goes, so a slow test run does not shorten its time.
+    await page.evaluate(() => {
+      const times: { shown?: number; gone?: number } = {};
+      (window as Window & { zmLastBar?: typeof times }).zmLastBar = times;
+      new MutationObserver(() => {
+        const bar = document.querySelector('[data-zm-snack-bar="information"]');
+        if (bar !== null && times.shown === undefined) times.shown = performance.now();
+        if (bar === null && times.shown !== undefined && times.gone === undefined) times.gone = performance.now();
+      }).observe(document.body, { childList: true, subtree: true, attributes: true });
+    });
     for (const [kind, border] of Object.entries(borders)) {
       await page.getByRole('button', { name: `Snackbar ${kind}` }).click();
       const bar = page.locator('[data-zm-snack-bar]');
@@ -296,11 +308,12 @@ test.describe('snackbar', () => {
       await expect(bar).toContainText(`A ${kind} message`);
       expect(await css(bar, 'border-top-color')).toBe(border);
     }
-    const shownAt = Date.now();
-    await page.waitForTimeout(4_000);
-    await expect(page.locator('[data-zm-snack-bar]')).toHaveCount(1);
-    await expect(page.locator('[data-zm-snack-bar]')).toHaveCount(0, { timeout: 3_000 });
-    expect(Date.now() - shownAt).toBeLessThan(6_000);
+    await expect(page.locator('[data-zm-snack-bar]')).toHaveCount(0, { timeout: 8_000 });
+    const { shown, gone } = await page.evaluate(
+      () => (window as Window & { zmLastBar?: { shown?: number; gone?: number } }).zmLastBar ?? {},
+    );
+    expect((gone ?? 0) - (shown ?? 0)).toBeGreaterThanOrEqual(4_000);
+    expect((gone ?? 0) - (shown ?? 0)).toBeLessThan(6_000);
   });
 
   test('the warning follows the dark theme; the close button and the action work', async ({ page }) => {

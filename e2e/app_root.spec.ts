@@ -1,10 +1,13 @@
-import { expect, type Page, test } from '@playwright/test';
 import { consoleLines, openAppWithState, setFlags } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
+import { expect, type Page, test } from './support/test.ts';
 
 const themeOf = (page: Page) => page.evaluate(() => document.documentElement.getAttribute('data-zm-theme'));
 const primaryText = (page: Page) =>
-  page.evaluate(() => getComputedStyle(document.body).getPropertyValue('--zm-text-primary').trim());
+  page.evaluate(() =>
+    // The stylesheet is minified, which writes hex colours in lower case.
+    getComputedStyle(document.body).getPropertyValue('--zm-text-primary').trim().toUpperCase(),
+  );
 
 /** The browser hides the page (another app, the home screen), then shows it again. */
 async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test.ts';
 
 test.describe('app start', () => {
   test('opens through the start-up spine and shows the first page the router chose', async ({ page }) => {

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { box, css, harnessEvents } from './support/harness.ts';
+import { expect, type Page, test } from './support/test.ts';
 
 const red = 'rgb(230, 0, 0)';
 const green = 'rgb(45, 93, 42)';

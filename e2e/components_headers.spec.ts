@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { box, css, harnessEvents } from './support/harness.ts';
+import { expect, type Page, test } from './support/test.ts';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/e2e/harness/components_headers.html');

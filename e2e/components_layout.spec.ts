@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { box, css, harnessEvents } from './support/harness.ts';
+import { expect, test } from './support/test.ts';
 
 const red = 'rgb(230, 0, 0)';
 const offWhite = 'rgb(249, 249, 249)';

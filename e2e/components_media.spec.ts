@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, type Route, test } from '@playwright/test';
 import { box, css } from './support/harness.ts';
+import { expect, type Route, test } from './support/test.ts';
 
 const picture = readFileSync(join(import.meta.dirname, '..', 'assets', 'images', 'pizza_slice.webp'));
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test.ts';
 
 for (const page of ['layout', 'controls', 'headers', 'media', 'cards', 'order_headers'])
   for (const width of [360, 430])

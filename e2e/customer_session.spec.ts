@@ -1,4 +1,3 @@
-import { expect, type Page, test } from '@playwright/test';
 import {
   DEMO_CUSTOMER_EMAIL,
   DEMO_CUSTOMER_ID,
@@ -7,6 +6,7 @@ import {
 import { registeredCustomerJson } from '../test/customer_fixtures.ts';
 import { consoleLines, openAppWithState } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
+import { expect, type Page, test } from './support/test.ts';
 
 /** The demo customer as an earlier run of the app stored it, before its name changed on the back end. */
 const storedCustomer = JSON.stringify(

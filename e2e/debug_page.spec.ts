@@ -1,4 +1,3 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import {
   DEMO_CUSTOMER_EMAIL,
   DEMO_CUSTOMER_ID,
@@ -7,6 +6,7 @@ import {
 import { registeredCustomerJson } from '../test/customer_fixtures.ts';
 import { consoleLines, openAppWithState, setFlags } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
+import { type APIRequestContext, expect, type Page, test } from './support/test.ts';
 
 const storedCustomer = JSON.stringify(
   registeredCustomerJson({ customerId: DEMO_CUSTOMER_ID, email: DEMO_CUSTOMER_EMAIL }),

@@ -1,8 +1,8 @@
 import { resolve } from 'node:path';
-import { expect, type Page, test } from '@playwright/test';
 import { ZMDarkThemeColors } from '../app/design_system/theme/zm_dark_theme_colors.ts';
 import { ZMLightThemeColors } from '../app/design_system/theme/zm_light_theme_colors.ts';
 import type { ZMThemeColors } from '../app/design_system/theme/zm_theme_colors.ts';
+import { expect, type Page, test } from './support/test.ts';
 
 const outputFolder = resolve(import.meta.dirname, '../e2e-out');
 
@@ -208,7 +208,11 @@ test('an icon of size m is 20 by 20 whatever the picture proportions', async ({ 
 async function paintedPixels(page: Page, screenshot: Buffer, background: Rgb) {
   return page.evaluate(
     async ({ png, bg }) => {
-      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+      // Decoded as an image: the content security policy lets images, not fetches, read data addresses.
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const bitmap = await createImageBitmap(image);
       const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
       const context = canvas.getContext('2d');
       if (context === null) throw new Error('no canvas');

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test.ts';
 
 const BOSTON = { latitude: 42.3601, longitude: -71.0589 };
 

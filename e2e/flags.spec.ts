@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { useDemoSession } from './support/demo_session.ts';
+import { expect, test } from './support/test.ts';
 
 test.describe('feature flags from the stand-in', () => {
   let session = '';

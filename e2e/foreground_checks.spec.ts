@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { setPageVisibility } from './support/page_visibility.ts';
+import { expect, test } from './support/test.ts';
 
 test.describe('answers read again in the foreground', () => {
   test('push allowed in the system settings shows when the app comes back, without a tap', async ({

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
-import { openAppWithState, setFlags } from './support/app_state.ts';
+import { type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
+import { expect, type Page, test } from './support/test.ts';
 
 let session = '';
 test.beforeEach(async ({ context, baseURL, request }) => {
@@ -8,8 +8,8 @@ test.beforeEach(async ({ context, baseURL, request }) => {
   await setFlags(request, session, { 'debug-page-kill-switch': true });
 });
 
-async function openFromDebugPage(page: Page) {
-  await openAppWithState(page, { box: { isFirstAppLaunch: false }, open: '/debug' });
+async function openFromDebugPage(page: Page, state: Pick<LeftState, 'selectStoreOutcome'> = {}) {
+  await openAppWithState(page, { box: { isFirstAppLaunch: false }, open: '/debug', ...state });
   await page.getByRole('button', { name: /^Get Store by ID/ }).click();
   await expect(page).toHaveURL(/\/get-store-by-id$/);
   await expect(page.getByRole('heading', { name: 'GET STORE BY ID' })).toBeVisible();
@@ -67,6 +67,35 @@ for (const [choice, orderType] of [
       .toMatchObject({ kinds: { user: { attributes: { storeId: 7310, orderType } } } });
   });
 }
+
+for (const reducedMotion of ['no-preference', 'reduce'] as const) {
+  test(`the store choice's follow-up dialog shows over home after the page has gone (motion: ${reducedMotion})`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion });
+    await openFromDebugPage(page, {
+      selectStoreOutcome: { cartUpdateMessage: 'Two items were changed for store 7310.' },
+    });
+    await lookUp(page, '7310');
+    await page.getByRole('button', { name: 'Carryout from this Store' }).click();
+    await expect(page).toHaveURL(/\/$/);
+    const dialog = page.getByRole('alertdialog', { name: 'Your cart has been updated' });
+    await expect(dialog).toContainText('Two items were changed for store 7310.');
+    await expect(page.getByRole('heading', { name: 'GET STORE BY ID' })).toHaveCount(0);
+    await page.screenshot({ path: `e2e-out/get_store_by_id_follow_up_${reducedMotion}.png` });
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await expect(dialog).toHaveCount(0);
+  });
+}
+
+test('a kept order time is asked about after the store choice', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openFromDebugPage(page, { selectStoreOutcome: { scheduledOrderTime: '2026-12-31T18:30:00' } });
+  await lookUp(page, '4521');
+  await page.getByRole('button', { name: 'Delivery from this Store' }).click();
+  const dialog = page.getByRole('alertdialog', { name: 'Keep your schedule time?' });
+  await expect(dialog).toContainText('2026-12-31T18:30:00');
+});
 
 test('the page keeps its layout from 360 to 430 px', async ({ page }) => {
   for (const width of [360, 430]) {

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { useDemoSession } from './support/demo_session.ts';
+import { expect, test } from './support/test.ts';
 
 const PROBE_PAGE = '/e2e/harness/http_client_probe.html';
 

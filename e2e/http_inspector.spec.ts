@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { useDemoSession } from './support/demo_session.ts';
+import { expect, type Page, test } from './support/test.ts';
 
 const HARNESS = '/e2e/harness/http_inspector.html';
 

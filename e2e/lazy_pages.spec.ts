@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { openAppWithState } from './support/app_state.ts';
+import { expect, type Page, test } from './support/test.ts';
 
 /** The theme page's own code: it is fetched only when the page is first opened. */
 const themePageChunk = '**/assets/theme_switcher_route-*.js';

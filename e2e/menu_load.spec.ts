@@ -1,7 +1,7 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
 import { registeredCustomerJson } from '../test/customer_fixtures.ts';
 import { openAppWithState } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
+import { expect, type Page, type Request, test } from './support/test.ts';
 
 const returning = { box: { isFirstAppLaunch: false, customer: JSON.stringify(registeredCustomerJson()) } };
 const store = '/mobile/proxy/api/v6/stores';

@@ -1,6 +1,6 @@
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { consoleLines, openAppWithState } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
+import { type BrowserContext, expect, type Page, test } from './support/test.ts';
 
 /** Counts the page's own asks for location and notifications, before the app starts. */
 async function countPermissionAsks(page: Page): Promise<void> {

@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { consoleLines, openAppWithState, setFlags } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
 import { storeSelectionText } from './support/stored_store.ts';
+import { expect, type Page, test } from './support/test.ts';
 
 declare global {
   interface Window {

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { useDemoSession } from './support/demo_session.ts';
+import { expect, test } from './support/test.ts';
 
 test('a failing call shows the overlay, hides it, then the error dialog, in that order', async ({
   page,

@@ -1,9 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
 import { placedRoutes } from '../app/shell/router/route_tree.ts';
 import { registeredCustomerJson } from '../test/customer_fixtures.ts';
 import { consoleLines, openAppWithState } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
 import { storeSelectionText } from './support/stored_store.ts';
+import { expect, type Page, test } from './support/test.ts';
 
 const signedInWithStoreAndMenu = {
   box: {

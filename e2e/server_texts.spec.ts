@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { useDemoSession } from './support/demo_session.ts';
+import { expect, test } from './support/test.ts';
 
 test.describe('server texts at start-up', () => {
   test('the app loads the bundle through the proxy when it starts online', async ({ page }) => {

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { box, css, harnessEvents } from './support/harness.ts';
 import { swipe } from './support/swipe.ts';
+import { expect, type Page, test } from './support/test.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
 

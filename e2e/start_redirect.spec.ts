@@ -1,8 +1,8 @@
-import { expect, test } from '@playwright/test';
 import { registeredCustomerJson } from '../test/customer_fixtures.ts';
 import { consoleLines, type LeftState, openAppWithState, setFlags, startOffline } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
 import { storeSelectionText } from './support/stored_store.ts';
+import { expect, test } from './support/test.ts';
 
 /** A returning customer: onboarding done, nothing else stored. */
 const returning: LeftState = { box: { isFirstAppLaunch: false } };

@@ -1,9 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
 import { twoProductsAndADealOfThree } from '../test/cart_fixtures.ts';
 import { registeredCustomerJson } from '../test/customer_fixtures.ts';
 import { type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
 import { storeSelectionText } from './support/stored_store.ts';
+import { expect, type Page, test } from './support/test.ts';
 
 const storeSelection = storeSelectionText(31);
 

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { consoleLines, openAppWithState } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
+import { expect, type Page, test } from './support/test.ts';
 
 const overlay = (page: Page) => page.getByTestId('loading-overlay');
 
@@ -38,6 +38,7 @@ test.describe('web-view page', () => {
     const sandbox = await page.locator('iframe').getAttribute('sandbox');
     expect(sandbox?.split(' ')).toContain('allow-scripts');
     expect(sandbox?.split(' ')).not.toContain('allow-same-origin');
+    expect(sandbox?.split(' ')).not.toContain('allow-popups-to-escape-sandbox');
     const reachesApp = await page
       .frames()[1]
       ?.evaluate(() => {

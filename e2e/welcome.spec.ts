@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { registeredCustomerJson } from '../test/customer_fixtures.ts';
 import { consoleLines, openAppWithState, setFlags } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
+import { expect, type Page, test } from './support/test.ts';
 
 /** A returning guest: onboarding done, nothing else stored. */
 const guest = { box: { isFirstAppLaunch: false } };

@@ -4,18 +4,15 @@
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const root = resolve(import.meta.dirname, '..');
-const appDir = join(root, 'app');
-
-/** Files that wire everything together and so may import from every layer. */
-const compositionRoots = [
-  /^app\/main\.tsx$/,
-  /^app\/core\/di\/register_[a-z_]+\.ts$/,
-  /^app\/core\/di\/platform_clients\.ts$/,
-];
-
+/**
+ * What wires the layers together sits above them all, in app/wiring/ and app/main.tsx, and may
+ * import every layer; nothing below imports it. Core has no exemption.
+ */
 const allowedTargets: Record<string, RegExp[]> = {
+  'main.tsx': [/^app\//],
+  wiring: [/^app\//],
   core: [/^app\/core\//],
   design_system: [/^app\/core\//, /^app\/design_system\//],
   analytics: [/^app\/core\//, /^app\/analytics\//],
@@ -28,7 +25,13 @@ const allowedTargets: Record<string, RegExp[]> = {
     /^app\/shell\/localization\//,
     /^app\/shell\/navigation\/(?!.*_page\.tsx$)/,
   ],
-  shell: [/^app\//],
+  shell: [/^app\/(?!wiring\/|main\.tsx$)/],
+};
+
+/** Why a layer may not import what it does, where the rule is not plain from the table. */
+const ruleOf: Record<string, string> = {
+  core: 'core imports only core; registrations and other wiring live in app/wiring/',
+  shell: 'the shell sits below app/wiring/',
 };
 
 const BROWSER_GLOBALS = /\b(window|document|navigator|localStorage|sessionStorage|indexedDB|location)\s*[.[(]/;
@@ -69,83 +72,91 @@ function stripComments(source: string): string {
   return source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:])\/\/.*$/gm, '$1');
 }
 
-const problems: string[] = [];
-const graph = new Map<string, string[]>();
-const files = walk(appDir).map((path) => relative(root, path).split('\\').join('/'));
+/** The layer problems of the tree at `root` (its app/ folder), and how many files it read. */
+export function findLayerProblems(root: string): { readonly files: number; readonly problems: readonly string[] } {
+  const problems: string[] = [];
+  const graph = new Map<string, string[]>();
+  const files = walk(join(root, 'app')).map((path) => relative(root, path).split('\\').join('/'));
 
-for (const rel of files) {
-  const source = readFileSync(join(root, rel), 'utf8');
-  const code = stripComments(source);
-  const isTest = /\.test\.tsx?$/.test(rel);
-  if (/\/index\.tsx?$/.test(rel)) problems.push(`${rel}: barrel files are not used`);
-  if (!isUiFile(rel) && !isTest && REACT_IMPORT.test(code))
-    problems.push(`${rel}: React is only for pages and components`);
-  if (!mayUseBrowserGlobals(rel) && BROWSER_GLOBALS.test(code)) {
-    problems.push(`${rel}: browser globals belong behind a service in app/core/services`);
-  }
-  const layer = rel.split('/')[1] ?? '';
-  const edges: string[] = [];
-  for (const target of importsOf(code)) {
-    if (!target.startsWith('.')) continue;
-    const resolved = relative(root, resolve(dirname(join(root, rel)), target))
-      .split('\\')
-      .join('/');
-    edges.push(resolved);
-    if (isTest || compositionRoots.some((pattern) => pattern.test(rel))) continue;
-    const allowed = allowedTargets[layer];
-    if (allowed !== undefined && !allowed.some((pattern) => pattern.test(resolved))) {
-      problems.push(`${rel}: may not import ${resolved}`);
+  for (const rel of files) {
+    const source = readFileSync(join(root, rel), 'utf8');
+    const code = stripComments(source);
+    const isTest = /\.test\.tsx?$/.test(rel);
+    if (/\/index\.tsx?$/.test(rel)) problems.push(`${rel}: barrel files are not used`);
+    if (!isUiFile(rel) && !isTest && REACT_IMPORT.test(code))
+      problems.push(`${rel}: React is only for pages and components`);
+    if (!mayUseBrowserGlobals(rel) && BROWSER_GLOBALS.test(code)) {
+      problems.push(`${rel}: browser globals belong behind a service in app/core/services`);
     }
-    const feature = /^app\/features\/([^/]+)\//.exec(rel)?.[1];
-    const targetFeature = /^app\/features\/([^/]+)\//.exec(resolved)?.[1];
-    if (
-      feature !== undefined &&
-      targetFeature !== undefined &&
-      feature !== targetFeature &&
-      /\/(pages|cubits)\/|_page\.tsx$|_cubit\.ts$|_route\.tsx$/.test(resolved)
-    ) {
-      problems.push(`${rel}: reaches another feature's page or cubit ${resolved}`);
+    const layer = rel.split('/')[1] ?? '';
+    const edges: string[] = [];
+    for (const target of importsOf(code)) {
+      if (!target.startsWith('.')) continue;
+      const resolved = relative(root, resolve(dirname(join(root, rel)), target))
+        .split('\\')
+        .join('/');
+      edges.push(resolved);
+      if (isTest) continue;
+      const allowed = allowedTargets[layer];
+      if (allowed !== undefined && !allowed.some((pattern) => pattern.test(resolved))) {
+        const rule = ruleOf[layer];
+        problems.push(`${rel}: may not import ${resolved}${rule === undefined ? '' : ` (${rule})`}`);
+      }
+      const feature = /^app\/features\/([^/]+)\//.exec(rel)?.[1];
+      const targetFeature = /^app\/features\/([^/]+)\//.exec(resolved)?.[1];
+      if (
+        feature !== undefined &&
+        targetFeature !== undefined &&
+        feature !== targetFeature &&
+        /\/(pages|cubits)\/|_page\.tsx$|_cubit\.ts$|_route\.tsx$/.test(resolved)
+      ) {
+        problems.push(`${rel}: reaches another feature's page or cubit ${resolved}`);
+      }
+    }
+    graph.set(rel, edges);
+  }
+
+  // Cycle search over the import graph (iterative colouring).
+  const state = new Map<string, 'visiting' | 'done'>();
+  const reported = new Set<string>();
+  function visit(start: string): void {
+    const stack: Array<{ node: string; next: number }> = [{ node: start, next: 0 }];
+    const path: string[] = [start];
+    state.set(start, 'visiting');
+    while (stack.length > 0) {
+      const frame = stack[stack.length - 1];
+      if (frame === undefined) break;
+      const edges = graph.get(frame.node) ?? [];
+      if (frame.next >= edges.length) {
+        state.set(frame.node, 'done');
+        stack.pop();
+        path.pop();
+        continue;
+      }
+      const target = edges[frame.next++];
+      if (target === undefined || !graph.has(target)) continue;
+      const seen = state.get(target);
+      if (seen === 'visiting') {
+        const cycle = path.slice(path.indexOf(target)).concat(target).join(' -> ');
+        if (!reported.has(cycle)) problems.push(`import cycle: ${cycle}`);
+        reported.add(cycle);
+      } else if (seen === undefined) {
+        state.set(target, 'visiting');
+        stack.push({ node: target, next: 0 });
+        path.push(target);
+      }
     }
   }
-  graph.set(rel, edges);
+  for (const file of graph.keys()) if (!state.has(file)) visit(file);
+  return { files: files.length, problems };
 }
 
-// Cycle search over the import graph (iterative colouring).
-const state = new Map<string, 'visiting' | 'done'>();
-const reported = new Set<string>();
-function visit(start: string): void {
-  const stack: Array<{ node: string; next: number }> = [{ node: start, next: 0 }];
-  const path: string[] = [start];
-  state.set(start, 'visiting');
-  while (stack.length > 0) {
-    const frame = stack[stack.length - 1];
-    if (frame === undefined) break;
-    const edges = graph.get(frame.node) ?? [];
-    if (frame.next >= edges.length) {
-      state.set(frame.node, 'done');
-      stack.pop();
-      path.pop();
-      continue;
-    }
-    const target = edges[frame.next++];
-    if (target === undefined || !graph.has(target)) continue;
-    const seen = state.get(target);
-    if (seen === 'visiting') {
-      const cycle = path.slice(path.indexOf(target)).concat(target).join(' -> ');
-      if (!reported.has(cycle)) problems.push(`import cycle: ${cycle}`);
-      reported.add(cycle);
-    } else if (seen === undefined) {
-      state.set(target, 'visiting');
-      stack.push({ node: target, next: 0 });
-      path.push(target);
-    }
+if (process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const { files, problems } = findLayerProblems(resolve(import.meta.dirname, '..'));
+  if (problems.length > 0) {
+    console.error(problems.join('\n'));
+    console.error(`${problems.length} layer problem(s)`);
+    process.exit(1);
   }
+  console.log(`layers ok (${files} files)`);
 }
-for (const file of graph.keys()) if (!state.has(file)) visit(file);
-
-if (problems.length > 0) {
-  console.error(problems.join('\n'));
-  console.error(`${problems.length} layer problem(s)`);
-  process.exit(1);
-}
-console.log(`layers ok (${files.length} files)`);

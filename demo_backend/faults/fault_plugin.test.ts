@@ -43,6 +43,24 @@ describe('stand-in fault control', () => {
     await expect(health('d')).rejects.toThrow();
   });
 
+  it.each([
+    [{ path: '/health', status: 99 }, 'status'],
+    [{ path: '/health', status: 1000 }, 'status'],
+    [{ path: '/health', status: 200.5 }, 'status'],
+    [{ path: '/health', delayMs: 2 ** 31 }, 'delayMs'],
+    [{ path: '/health', delayMs: -1 }, 'delayMs'],
+    [{ path: '/health', status: 500, times: 0 }, 'times'],
+  ])('refuses the rule %j with a 400 naming %s', async (rule, field) => {
+    const answer = await fetch(`${backend.url}/demo/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-demo-session': 'f' },
+      body: JSON.stringify(rule),
+    });
+    expect(answer.status).toBe(400);
+    expect(((await answer.json()) as { message: string }).message).toContain(`"${field}"`);
+    expect((await health('f')).status).toBe(200);
+  });
+
   it('refuses a rule without a path, and clears rules', async () => {
     const bad = await fetch(`${backend.url}/demo/faults`, {
       method: 'POST',

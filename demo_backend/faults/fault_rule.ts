@@ -15,10 +15,27 @@ export interface FaultRule {
   readonly times?: number;
 }
 
+/** The largest delay a timer takes; a longer one would fire at once. */
+export const MAX_FAULT_DELAY_MS = 2_147_483_647;
+
+/** A rule that cannot be applied; the message names the field. */
+export class FaultRuleError extends Error {
+  override readonly name = 'FaultRuleError';
+}
+
+function wholeNumberIn(raw: Record<string, unknown>, field: string, min: number, max: number): number | undefined {
+  const value = raw[field];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
+    throw new FaultRuleError(`"${field}" must be a whole number from ${min} to ${max}`);
+  }
+  return value;
+}
+
 export function parseFaultRule(input: unknown): FaultRule {
-  if (typeof input !== 'object' || input === null) throw new Error('A fault rule must be an object');
+  if (typeof input !== 'object' || input === null) throw new FaultRuleError('A fault rule must be an object');
   const raw = input as Record<string, unknown>;
-  if (typeof raw.path !== 'string' || raw.path === '') throw new Error('A fault rule needs a path');
+  if (typeof raw.path !== 'string' || raw.path === '') throw new FaultRuleError('A fault rule needs a path');
   const rule: {
     path: string;
     method?: string;
@@ -29,14 +46,17 @@ export function parseFaultRule(input: unknown): FaultRule {
     times?: number;
   } = { path: raw.path };
   if (typeof raw.method === 'string') rule.method = raw.method.toUpperCase();
-  if (typeof raw.status === 'number') rule.status = raw.status;
-  if (typeof raw.delayMs === 'number') rule.delayMs = raw.delayMs;
+  const status = wholeNumberIn(raw, 'status', 100, 599);
+  if (status !== undefined) rule.status = status;
+  const delayMs = wholeNumberIn(raw, 'delayMs', 0, MAX_FAULT_DELAY_MS);
+  if (delayMs !== undefined) rule.delayMs = delayMs;
   if (raw.body === 'malformed' || raw.body === 'text') rule.body = raw.body;
   else if (typeof raw.body === 'object' && raw.body !== null && 'json' in raw.body) {
     rule.body = { json: (raw.body as { json: unknown }).json };
   }
   if (raw.drop === true) rule.drop = true;
-  if (typeof raw.times === 'number') rule.times = raw.times;
+  const times = wholeNumberIn(raw, 'times', 1, Number.MAX_SAFE_INTEGER);
+  if (times !== undefined) rule.times = times;
   return rule;
 }
 

@@ -3,11 +3,11 @@ import { createRoot } from 'react-dom/client';
 import type { AnalyticsCustomer } from '../../app/analytics/analytics_customer.ts';
 import { AnalyticsService } from '../../app/analytics/analytics_service.ts';
 import { readAppSettings } from '../../app/core/config/app_settings.ts';
-import { createLocalPlatformClients } from '../../app/core/di/platform_clients.ts';
-import { registerCoreServices } from '../../app/core/di/register_core_services.ts';
 import { ServiceLocator } from '../../app/core/di/service_locator.ts';
 import { AppEventBus } from '../../app/core/events/app_event_bus.ts';
 import { FeatureFlagService } from '../../app/core/services/feature_flags/feature_flag_service.ts';
+import { createLocalPlatformClients } from '../../app/wiring/platform_clients.ts';
+import { registerCoreServices } from '../../app/wiring/register_core_services.ts';
 
 // Fires analytics calls through the registered facade and shows what each local client recorded.
 const platform = createLocalPlatformClients();

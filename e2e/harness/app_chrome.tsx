@@ -32,7 +32,7 @@ import type { ZMAlertType } from '../../app/design_system/components/snack_bar/z
 import { ZMSnackBarMessenger } from '../../app/design_system/components/snack_bar/zm_snack_bar_messenger.ts';
 import { ZMSnackBarRoot } from '../../app/design_system/components/snack_bar/zm_snack_bar_root.tsx';
 import { ZMIcon } from '../../app/design_system/components/zm_icon.tsx';
-import { installDesignSystemStyles } from '../../app/design_system/theme/install_design_system_styles.ts';
+import '../../app/design_system/theme/design_system_styles.ts';
 import { ZMRootTheme } from '../../app/design_system/theme/zm_root_theme.tsx';
 import { ZMBodyText } from '../../app/design_system/typography/zm_body_text.tsx';
 
@@ -71,9 +71,12 @@ function LoadingButtons() {
         onPress={() => {
           record('place order')();
           setLoading(true);
-          setTimeout(() => setLoading(false), 1_000);
         }}
       />
+      {/* The test ends the loading itself, so nothing hangs on a timer under load. */}
+      <button type="button" onClick={() => setLoading(false)}>
+        Finish loading
+      </button>
       <ZMLoadingButton label="Continue" loading={false} onPress={record('continue')} />
       <ZMLoadingButton label="Checkout" secondaryText="$9.99" loading={false} onDisabledTap={record('checkout tap')} />
     </Sample>
@@ -251,7 +254,6 @@ function SnackBars() {
 }
 
 // The app's buttons, links, dialogs and snackbars in the theme the address asks for (?theme=dark).
-installDesignSystemStyles(document);
 const mode = new URLSearchParams(window.location.search).get('theme') === 'dark' ? 'dark' : 'light';
 const container = document.getElementById('root');
 if (container !== null) {

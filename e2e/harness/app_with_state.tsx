@@ -1,8 +1,9 @@
 import { appSettings } from '../../app/core/config/app_settings.ts';
-import { createDemoPlatformClients } from '../../app/core/di/platform_clients.ts';
 import { AppEventBus } from '../../app/core/events/app_event_bus.ts';
 import { RouteNavigationEvent } from '../../app/core/events/route_navigation_event.ts';
+import { Result } from '../../app/core/result/result.ts';
 import { WebAppDirectoryService } from '../../app/core/services/app_directory/app_directory_service.ts';
+import { LocalAppLinksClient } from '../../app/core/services/deep_link/local_app_links_client.ts';
 import { BoxStorageService } from '../../app/core/services/storage/box_storage_service.ts';
 import type { BoxValue } from '../../app/core/services/storage/box_value.ts';
 import { openIndexedDbBox } from '../../app/core/services/storage/indexed_db_key_value_box.ts';
@@ -12,10 +13,16 @@ import { ShopCartResponse } from '../../app/features/cart/models/shop_cart_respo
 import { CartRepository } from '../../app/features/cart/repositories/cart_repository.ts';
 import { WebViewPageArguments } from '../../app/features/home/web_view/web_view_page_arguments.ts';
 import { MenuRepository } from '../../app/features/menu/repositories/menu_repository.ts';
+import {
+  StoreSelectedWithCartUpdate,
+  StoreSelectedWithScheduleConfirmation,
+} from '../../app/features/stores/models/select_store_result.ts';
+import { SelectStoreUseCase } from '../../app/features/stores/use_cases/select_store_use_case.ts';
 import type { AppNavigator } from '../../app/shell/navigation/app_navigator.ts';
 import { ZMRoute } from '../../app/shell/navigation/zm_route.ts';
 import { appPageGlue } from '../../app/shell/page_glue/page_glue_context.tsx';
-import { bootApp } from '../../app/shell/root/boot_app.tsx';
+import { bootApp } from '../../app/wiring/boot_app.tsx';
+import { createDemoPlatformClients } from '../../app/wiring/platform_clients.ts';
 
 /**
  * Test-only page: the real app, started after a previous session left state behind. The query's
@@ -28,6 +35,8 @@ interface HarnessState {
   readonly secure?: Readonly<Record<string, string>>;
   readonly menu?: number;
   readonly open?: string;
+  /** What choosing a store answers besides saving it, as the cart move will: a cart message or a kept time. */
+  readonly selectStoreOutcome?: { readonly cartUpdateMessage?: string; readonly scheduledOrderTime?: string };
 }
 
 declare global {
@@ -42,6 +51,10 @@ declare global {
     /** Saves a cart answer (its JSON) or, with none, clears the cart, as the cart pages would. */
     zmSetCart?: (json?: unknown) => Promise<void>;
     zmShowErrorDialog?: (message: string) => void;
+    /** Hands the app a link as the platform would when it opens the app. */
+    zmDeliverLink?: (href: string) => void;
+    /** What the crash reporter was given: its log lines and error texts. */
+    zmCrashLog?: () => { readonly lines: readonly string[]; readonly errors: readonly string[] };
   }
 }
 
@@ -55,9 +68,32 @@ async function leaveState(): Promise<void> {
   for (const [key, value] of Object.entries(state.secure ?? {})) await secure.write(key, value);
 }
 
+const demoPlatform = createDemoPlatformClients(appSettings.featureFlagServiceUrl, {
+  print: (line) => console.debug(line),
+});
+const links = new LocalAppLinksClient();
+window.zmDeliverLink = (href) => links.deliver(new URL(href));
+window.zmCrashLog = () => ({
+  lines: demoPlatform.crashReporter.logLines,
+  errors: demoPlatform.crashReporter.errors.map((record) => record.error),
+});
+
+function answerStoreChoicesWith(useCase: SelectStoreUseCase, outcome: HarnessState['selectStoreOutcome']): void {
+  if (outcome === undefined) return;
+  const save = useCase.call.bind(useCase);
+  useCase.call = async (selection) => {
+    await save(selection);
+    const { cartUpdateMessage, scheduledOrderTime } = outcome;
+    if (scheduledOrderTime !== undefined) {
+      return Result.success(new StoreSelectedWithScheduleConfirmation(selection, scheduledOrderTime));
+    }
+    return Result.success(new StoreSelectedWithCartUpdate(cartUpdateMessage ?? ''));
+  };
+}
+
 void leaveState().then(() =>
   bootApp({
-    platform: createDemoPlatformClients(appSettings.featureFlagServiceUrl, { print: (line) => console.debug(line) }),
+    platform: { ...demoPlatform, device: { ...demoPlatform.device, appLinks: links } },
     opened: state.open ?? '/welcome',
     beforeRun: async (locator) => {
       if (state.menu !== undefined) {
@@ -77,6 +113,7 @@ void leaveState().then(() =>
       window.zmSetCart = (json) =>
         json === undefined ? cart.clearCart() : cart.saveCart(ShopCartResponse.fromJson(json));
       window.zmShowErrorDialog = (message) => void showErrorDialog(appPageGlue.dialogs, message);
+      answerStoreChoicesWith(locator.get(SelectStoreUseCase), state.selectStoreOutcome);
     },
     onRouting: ({ navigator }) => {
       window.zmNavigator = navigator;

@@ -4,7 +4,7 @@ import { ZMAssetIcon } from '../../app/design_system/assets/zm_asset_icon.ts';
 import { ZMAssetImage } from '../../app/design_system/assets/zm_asset_image.ts';
 import { ZMIcon } from '../../app/design_system/components/zm_icon.tsx';
 import { ZMImage } from '../../app/design_system/components/zm_image.tsx';
-import { installDesignSystemStyles } from '../../app/design_system/theme/install_design_system_styles.ts';
+import '../../app/design_system/theme/design_system_styles.ts';
 import { shadowColor, themeColors } from '../../app/design_system/theme/theme_colors.ts';
 import { useIsDarkTheme } from '../../app/design_system/theme/use_theme_data.ts';
 import { ZMRootTheme } from '../../app/design_system/theme/zm_root_theme.tsx';
@@ -179,7 +179,6 @@ function Gallery() {
 const asked = new URLSearchParams(window.location.search).get('theme');
 const mode: ZMThemeMode = zmThemeModes.find((candidate) => candidate === asked) ?? 'light';
 
-installDesignSystemStyles(document);
 const container = document.getElementById('root');
 if (container !== null) {
   createRoot(container).render(

@@ -7,7 +7,7 @@ import { WebPermissionClient } from '../../app/core/services/permissions/web_per
 import { ZMOutlinedButton } from '../../app/design_system/components/buttons/zm_outlined_button.tsx';
 import { ZMOverlayHost } from '../../app/design_system/components/dialogs/zm_overlay_host.ts';
 import { ZMOverlayRoot } from '../../app/design_system/components/dialogs/zm_overlay_root.tsx';
-import { installDesignSystemStyles } from '../../app/design_system/theme/install_design_system_styles.ts';
+import '../../app/design_system/theme/design_system_styles.ts';
 import { showSiteLocationHelpSheet } from '../../app/shell/root/site_location_help_sheet.tsx';
 
 /** Test-only page: the browser's geolocation behind the location service, and the settings help sheet. */
@@ -35,7 +35,6 @@ function DeviceLocation() {
   );
 }
 
-installDesignSystemStyles(document);
 const container = document.getElementById('root');
 if (container !== null) {
   createRoot(container).render(

@@ -8,7 +8,7 @@ import { ZMOutlinedButton } from '../../app/design_system/components/buttons/zm_
 import { useOverlayHost } from '../../app/design_system/components/dialogs/overlay_context.ts';
 import { ZMOverlayHost } from '../../app/design_system/components/dialogs/zm_overlay_host.ts';
 import { ZMOverlayRoot } from '../../app/design_system/components/dialogs/zm_overlay_root.tsx';
-import { installDesignSystemStyles } from '../../app/design_system/theme/install_design_system_styles.ts';
+import '../../app/design_system/theme/design_system_styles.ts';
 import { NotificationsCubit } from '../../app/features/home/notifications/notifications_cubit.ts';
 import { usePushPermissionRecheck } from '../../app/features/home/notifications/pages/use_push_permission_recheck.ts';
 import { showExitAppConfirmation } from '../../app/shell/exit_confirmation/show_exit_app_confirmation.tsx';
@@ -43,7 +43,6 @@ function ExitConfirmation() {
   );
 }
 
-installDesignSystemStyles(document);
 const container = document.getElementById('root');
 if (container !== null) {
   createRoot(container).render(

@@ -13,7 +13,7 @@ import { ZMPhoneField } from '../../app/design_system/components/masked_fields/z
 import { ZMPostalCodeField } from '../../app/design_system/components/masked_fields/zm_postal_code_field.tsx';
 import { ZMZipPostalCodeField } from '../../app/design_system/components/masked_fields/zm_zip_postal_code_field.tsx';
 import { ReceiptCodeField } from '../../app/design_system/components/receipt_code_field/receipt_code_field.tsx';
-import { installDesignSystemStyles } from '../../app/design_system/theme/install_design_system_styles.ts';
+import '../../app/design_system/theme/design_system_styles.ts';
 import { ZMRootTheme } from '../../app/design_system/theme/zm_root_theme.tsx';
 
 declare global {
@@ -164,7 +164,6 @@ function Gallery() {
 
 // Every field of the design system with what it last reported, in the theme the address asks for
 // (?theme=dark), for the browser tests.
-installDesignSystemStyles(document);
 const mode = new URLSearchParams(window.location.search).get('theme') === 'dark' ? 'dark' : 'light';
 const container = document.getElementById('root');
 if (container !== null) {

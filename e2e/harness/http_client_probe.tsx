@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appSettings } from '../../app/core/config/app_settings.ts';
-import { createLocalPlatformClients } from '../../app/core/di/platform_clients.ts';
-import { registerServices } from '../../app/core/di/register_services.ts';
 import { ServiceLocator } from '../../app/core/di/service_locator.ts';
 import { AppEventBus } from '../../app/core/events/app_event_bus.ts';
 import { attachRootLogListener } from '../../app/core/logging/print_log_record.ts';
@@ -11,6 +9,8 @@ import { HttpFailure } from '../../app/core/network/http_failure.ts';
 import { HttpMethod } from '../../app/core/network/http_method.ts';
 import type { HttpResult } from '../../app/core/network/zm_http_client.ts';
 import { ZMHttpClient } from '../../app/core/network/zm_http_client.ts';
+import { createLocalPlatformClients } from '../../app/wiring/platform_clients.ts';
+import { registerServices } from '../../app/wiring/register_services.ts';
 
 // Test-only page: one request through the registered ZMHttpClient, via the proxy, to the stand-in.
 

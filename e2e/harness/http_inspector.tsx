@@ -1,8 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { appSettings } from '../../app/core/config/app_settings.ts';
 import { HttpInspectorStore } from '../../app/core/dev_tools/http_inspector/http_inspector_store.ts';
-import { createLocalPlatformClients } from '../../app/core/di/platform_clients.ts';
-import { registerServices } from '../../app/core/di/register_services.ts';
 import { ServiceLocator } from '../../app/core/di/service_locator.ts';
 import type { ApiRequest } from '../../app/core/network/api_request.ts';
 import { ZMHttpClient } from '../../app/core/network/zm_http_client.ts';
@@ -14,6 +12,8 @@ import {
   useDevToolsNavigation,
 } from '../../app/features/dev_tools/widgets/dev_tools_page_stack.tsx';
 import { GetStoreRequest } from '../../app/features/stores/requests/get_store_request.ts';
+import { createLocalPlatformClients } from '../../app/wiring/platform_clients.ts';
+import { registerServices } from '../../app/wiring/register_services.ts';
 
 // Test-only page: real requests through the registered client to the stand-in, then the inspector.
 

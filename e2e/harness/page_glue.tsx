@@ -1,19 +1,19 @@
 import { createRoot } from 'react-dom/client';
 import { appSettings } from '../../app/core/config/app_settings.ts';
 import { BaseCubit } from '../../app/core/cubit/base_cubit.ts';
-import { createLocalPlatformClients } from '../../app/core/di/platform_clients.ts';
-import { registerServices } from '../../app/core/di/register_services.ts';
 import { ServiceLocator } from '../../app/core/di/service_locator.ts';
 import { ApiRequest } from '../../app/core/network/api_request.ts';
 import { HttpMethod } from '../../app/core/network/http_method.ts';
 import { ZMHttpClient } from '../../app/core/network/zm_http_client.ts';
 import { ZMOverlayRoot } from '../../app/design_system/components/dialogs/zm_overlay_root.tsx';
-import { installDesignSystemStyles } from '../../app/design_system/theme/install_design_system_styles.ts';
+import '../../app/design_system/theme/design_system_styles.ts';
 import { CubitConsumer } from '../../app/shell/page_glue/cubit_consumer.tsx';
 import { LoadingOverlay } from '../../app/shell/page_glue/loading_overlay.tsx';
 import { appPageGlue } from '../../app/shell/page_glue/page_glue_context.tsx';
 import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../app/shell/page_glue/presentation_events.ts';
 import { useOwnedCubit } from '../../app/shell/page_glue/use_owned_cubit.ts';
+import { createLocalPlatformClients } from '../../app/wiring/platform_clients.ts';
+import { registerServices } from '../../app/wiring/register_services.ts';
 
 // Test-only page: a page whose state holder calls the stand-in, drawn with the app's page glue.
 
@@ -89,7 +89,6 @@ appPageGlue.dialogs.changes.subscribe((open) => {
   openDialogs = open.length;
 });
 
-installDesignSystemStyles(document);
 const container = document.getElementById('root');
 if (container !== null) {
   createRoot(container).render(

@@ -7,6 +7,7 @@ export interface LeftState {
   /** The demo store whose stand-in menu is loaded before the app runs. */
   readonly menu?: number;
   readonly open?: string;
+  readonly selectStoreOutcome?: { readonly cartUpdateMessage?: string; readonly scheduledOrderTime?: string };
 }
 
 /** Starts the real app over the given stored state; the page ends wherever the start takes it. */

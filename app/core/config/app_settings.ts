@@ -28,6 +28,8 @@ export interface AppSettings {
   readonly canadaAppListingUrl: string;
   /** A light address of the back end that the connection checker requests every 10 seconds. */
   readonly connectivityProbeUrl: string;
+  /** How long the start waits for the server texts before going on; past it they load on in the background. */
+  readonly serverTextsWaitMs: number;
   /** The application identifier the debug page reports. */
   readonly packageName: string;
   /** A development build (the dev server), where the developer tools always record. */
@@ -39,6 +41,11 @@ type Env = Readonly<Record<string, string | boolean | undefined>>;
 function read(env: Env, name: string, fallback: string): string {
   const value = env[name];
   return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+function wholeMilliseconds(text: string, fallback: number): number {
+  const value = Number(text);
+  return Number.isSafeInteger(value) && value >= 0 ? value : fallback;
 }
 
 export function readAppSettings(env: Env): AppSettings {
@@ -64,6 +71,7 @@ export function readAppSettings(env: Env): AppSettings {
     ),
     connectivityProbeUrl: read(env, 'VITE_CONNECTIVITY_PROBE_URL', '/dev/ping'),
     packageName: read(env, 'VITE_PACKAGE_NAME', 'com.zuromarlo.app'),
+    serverTextsWaitMs: wholeMilliseconds(read(env, 'VITE_SERVER_TEXTS_WAIT_MS', '3000'), 3000),
     developmentBuild: env.DEV === true,
   };
 }

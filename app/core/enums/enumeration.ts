@@ -1,4 +1,5 @@
 import { JsonReadError } from '../json/json_read_error.ts';
+import { describeThrown } from '../utils/describe_thrown.ts';
 
 /** What every member of an enumeration has; the text form is "Name.member". */
 export interface EnumMember<E extends string = string, N extends string = string> {
@@ -79,7 +80,7 @@ export function wireDecoder<M extends EnumMember, K extends WireFieldOf<M>>(
     const found = enumeration.values.find((member) => wireOf(member) === value);
     if (found !== undefined) return found;
     if (unknown !== undefined) return unknown;
-    throw new JsonReadError(`\`${String(value)}\` is not one of the supported values: ${supported()}`);
+    throw new JsonReadError(`\`${describeThrown(value)}\` is not one of the supported values: ${supported()}`);
   };
 }
 

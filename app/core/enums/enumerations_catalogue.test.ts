@@ -81,6 +81,7 @@ import {
   VoiceOrderOperation,
   voiceOrderOperationFromWire,
 } from '../../features/voice_ordering/models/voice_order_operation.ts';
+import { JsonReadError } from '../json/json_read_error.ts';
 import { Country } from '../models/country.ts';
 import { DayOfWeek, dayOfWeekFromWire } from '../models/day_of_week.ts';
 import { Environment } from '../models/environment.ts';
@@ -405,6 +406,15 @@ describe('enumeration edge cases', () => {
     expect(() => orderTypeFromWire('PICKUP')).toThrow(
       '`PICKUP` is not one of the supported values: DELIVERY, CARRYOUT',
     );
+  });
+
+  it.each<[string, unknown, string]>([
+    ['an object whose toString is not a function', { toString: 1 }, '`{"toString":1}` is not one'],
+    ['a null-prototype object', Object.create(null), '`{}` is not one'],
+    ['a list', ['DELIVERY'], '`DELIVERY` is not one'],
+  ])('refuses %s with its own error', (_name, value, text) => {
+    expect(() => orderTypeFromWire(value)).toThrow(JsonReadError);
+    expect(() => orderTypeFromWire(value)).toThrow(text);
   });
 
   it('gives every zone of the catalogue a time-zone name the platform knows', () => {

@@ -41,6 +41,12 @@ class Slice extends jsonModel('a slice', { id: field.int(), name: field.text() }
   }
 }
 
+class Crust extends jsonModel(
+  'a crust',
+  { id: field.int(), name: field.text(), thin: field.bool() },
+  { equality: { except: ['name'] } },
+) {}
+
 const margherita = {
   name: 'Margherita',
   price: 11.5,
@@ -87,6 +93,7 @@ describe('a model declared by its field table', () => {
     ['an unlisted wire value', { ...margherita, size: 'XL' }, '`XL` is not one of the supported values: S, L'],
     ['a missing wire value', { ...margherita, size: null }, 'A value must be provided. Supported values: S, L'],
   ])('refuses %s with the reader error', (_case, json, message) => {
+    expect(() => Pizza.fromJson(json)).toThrow(JsonReadError);
     expect(() => Pizza.fromJson(json)).toThrow(new JsonReadError(message));
   });
 
@@ -97,6 +104,9 @@ describe('a model declared by its field table', () => {
     expect(pizza.equals(Pizza.fromJson({ ...margherita, extra: 1 }))).toBe(false);
     expect(new Slice(1, 'a').equals(new Slice(1, 'b'))).toBe(true);
     expect(new Slice(1, 'a').hashCode()).toBe(new Slice(1, 'b').hashCode());
+    const crust = new Crust({ id: 1, name: 'thin', thin: true });
+    expect(crust.equals(crust.copyWith({ name: 'extra thin' }))).toBe(true);
+    expect(crust.equals(crust.copyWith({ thin: false }))).toBe(false);
   });
 
   it('copies with changed fields, keeping its class and the kept keys', () => {

@@ -119,11 +119,17 @@ export type JsonFieldInput<T extends JsonFieldTable, Keep extends boolean = fals
   readonly [K in keyof T as T[K] extends JsonField<unknown, true> ? K : never]?: ValueOf<T[K]>;
 } & (Keep extends true ? Partial<OtherFields> : unknown);
 
+type EqualityKey<T extends JsonFieldTable, Keep extends boolean> =
+  keyof T | (Keep extends true ? 'otherFields' : never);
+
 export interface JsonModelOptions<T extends JsonFieldTable, Keep extends boolean> {
   /** Keep the keys the table does not name, and write them back before the named ones. */
   readonly keepUnknownKeys?: Keep;
-  /** The fields equality compares, in order; by default every field (and the kept keys). */
-  readonly equality?: readonly (keyof T | (Keep extends true ? 'otherFields' : never))[];
+  /**
+   * The fields equality compares, in order, or every field but the ones given; by default every
+   * field (and the kept keys).
+   */
+  readonly equality?: readonly EqualityKey<T, Keep>[] | { readonly except: readonly EqualityKey<T, Keep>[] };
 }
 
 /** What every model has beside its fields; `copyWith` and equality come from `ValueObject`. */
@@ -147,6 +153,15 @@ export interface JsonModelClass<T extends JsonFieldTable, Keep extends boolean> 
   readFields(json: unknown): JsonFieldValues<T> & Kept<Keep>;
 }
 
+function equalityKeysOf(
+  every: readonly PropertyKey[],
+  chosen: readonly PropertyKey[] | { readonly except: readonly PropertyKey[] } | undefined,
+): readonly PropertyKey[] {
+  if (chosen === undefined) return every;
+  if (!('except' in chosen)) return chosen;
+  return every.filter((key) => !chosen.except.includes(key));
+}
+
 /**
  * The base class of a model whose JSON is declared once, as a table of fields in the order they
  * are written. The model adds its own `fromJson` (usually `new Model(Model.readFields(json))`),
@@ -159,7 +174,7 @@ export function jsonModel<const T extends JsonFieldTable, const Keep extends boo
 ): JsonModelClass<T, Keep> {
   const keys = Object.keys(table);
   const keep = options.keepUnknownKeys === true;
-  const equalityKeys: readonly PropertyKey[] = options.equality ?? (keep ? [...keys, 'otherFields'] : keys);
+  const equalityKeys = equalityKeysOf(keep ? [...keys, 'otherFields'] : keys, options.equality);
   const entries = Object.entries(table);
 
   class JsonModel extends ValueObject {

@@ -55,7 +55,8 @@ describe('secrets sent with a request never reach a log line, crash reporting or
       http.logLines,
       http.crash.logLines,
       http.crash.errors,
-      http.agent.requestTrackerCalls,
+      // The tracker ids are random and may hold a short secret's digits by chance ("737").
+      http.agent.requestTrackerCalls.map(({ id: _id, ...call }) => call),
       http.agent.crashReports,
     ]);
     for (const secret of secrets) expect(written).not.toContain(secret);

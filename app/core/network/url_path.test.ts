@@ -15,6 +15,10 @@ describe('urlPath', () => {
     expect(urlPath`/customers/${1234}/cards/${0}`).toBe('/customers/1234/cards/0');
   });
 
+  it('encodes a whole surrogate pair', () => {
+    expect(urlPath`/notes/${'pizza \u{1F355}'}`).toBe('/notes/pizza%20%F0%9F%8D%95');
+  });
+
   it.each([
     ['an empty text', ''],
     ['a dot segment', '.'],
@@ -22,6 +26,8 @@ describe('urlPath', () => {
     ['a fraction', 1.5],
     ['not a number', Number.NaN],
     ['an unsafe integer', 2 ** 60],
+    ['a lone high surrogate', 'ab\uD800'],
+    ['a lone low surrogate', '\uDC00cd'],
   ])('refuses %s', (_name, value) => {
     expect(() => urlPath`/orders/${value}/status`).toThrow(InvalidPathSegmentError);
   });

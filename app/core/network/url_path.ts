@@ -6,6 +6,9 @@ export class InvalidPathSegmentError extends Error {
   override readonly name = 'InvalidPathSegmentError';
 }
 
+/** Half of a surrogate pair standing alone, which no URL can carry. */
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
 function encodeSegment(value: PathSegment, position: number): string {
   if (typeof value === 'number') {
     if (!Number.isSafeInteger(value)) {
@@ -16,6 +19,10 @@ function encodeSegment(value: PathSegment, position: number): string {
   if (typeof value !== 'string') throw new InvalidPathSegmentError(`Path value ${position + 1} is not a text`);
   if (value === '' || value === '.' || value === '..') {
     throw new InvalidPathSegmentError(`Path value ${position + 1} is empty or a dot segment`);
+  }
+  if (LONE_SURROGATE.test(value)) {
+    // encodeURIComponent would throw a URIError for a lone surrogate.
+    throw new InvalidPathSegmentError(`Path value ${position + 1} is not well-formed text`);
   }
   return encodeURIComponent(value);
 }

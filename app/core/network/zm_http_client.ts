@@ -3,17 +3,18 @@ import type { AppEventBus } from '../events/app_event_bus.ts';
 import { SessionExpiredEvent } from '../events/session_expired_event.ts';
 import { isJsonObject, type JsonObject } from '../json/json_fields.ts';
 import { AppLogger } from '../logging/app_logger.ts';
+import { maskAddress } from '../logging/mask_address.ts';
 import { localisedGenericErrorText } from '../result/generic_error_text.ts';
 import { Result } from '../result/result.ts';
 import type { BotManagerService } from '../services/bot_manager/bot_manager_service.ts';
 import type { CrashReporterService } from '../services/crash_reporter/crash_reporter_service.ts';
 import type { MonitoringService } from '../services/monitoring/monitoring_service.ts';
 import type { RequestTracker } from '../services/monitoring/request_tracker.ts';
+import { describeThrown, stackOfThrown } from '../utils/describe_thrown.ts';
 import type { ApiRequest } from './api_request.ts';
 import { parseErrorBody } from './error_body_parser.ts';
 import { HttpFailure } from './http_failure.ts';
 import { HttpStatusCode, httpStatusCodeFromWire, isSuccessStatus } from './http_status_code.ts';
-import { logSafeUrl } from './log_safe_url.ts';
 import { UnknownFailure } from './unknown_failure.ts';
 import { withQuery } from './url_path.ts';
 
@@ -70,7 +71,7 @@ export class ZMHttpClient {
     let tracker: RequestTracker | undefined;
     let result: HttpResult;
     try {
-      tracker = await this.services.monitoring().createRequestTracker(newTrackerId(), logSafeUrl(request.url));
+      tracker = await this.services.monitoring().createRequestTracker(newTrackerId(), maskAddress(request.url));
       const headers = request.headers;
       if (request.requiresSensorData && !hasHeader(headers, SENSOR_DATA_HEADER)) {
         headers[SENSOR_DATA_HEADER] = await this.services.botManager().getSensorData();
@@ -92,16 +93,22 @@ export class ZMHttpClient {
       if (!isJsonObject(answer)) throw new TypeError(`The answer body is not a JSON map but ${typeof answer}`);
       result = this.toResult(answer, status, request);
     } catch (error) {
-      await this.services
-        .crashReporter()
-        .recordError(
-          `[ZMHttpClient] Unknown Error: ${String(error)}`,
-          error instanceof Error ? error.stack : undefined,
-        );
       result = Result.error(new UnknownFailure());
+      await this.recordUnknownError(error);
     }
     if (tracker !== undefined) await this.report(tracker);
     return result;
+  }
+
+  /** Whatever was thrown gets a text; a crash reporter that is missing or throws changes no answer. */
+  private async recordUnknownError(error: unknown): Promise<void> {
+    try {
+      await this.services
+        .crashReporter()
+        .recordError(`[ZMHttpClient] Unknown Error: ${describeThrown(error)}`, stackOfThrown(error));
+    } catch (reportError) {
+      logger.info(`Could not record an unknown error: ${describeThrown(reportError)}`);
+    }
   }
 
   toResult(body: JsonObject, status: HttpStatusCode, request: ApiRequest): HttpResult {
@@ -127,7 +134,7 @@ export class ZMHttpClient {
       await this.services.monitoring().reportRequestTracker(tracker);
     } catch (error) {
       // The result stands; a monitoring failure is only recorded.
-      await this.services.crashReporter().recordError(error);
+      await this.recordUnknownError(error);
     }
   }
 }

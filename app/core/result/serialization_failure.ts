@@ -1,5 +1,6 @@
 import { serviceLocator } from '../di/service_locator.ts';
 import { CrashReporterService } from '../services/crash_reporter/crash_reporter_service.ts';
+import { describeThrown, messageOfThrown, stackOfThrown } from '../utils/describe_thrown.ts';
 import { Failure } from './failure.ts';
 import { genericErrorText } from './generic_error_text.ts';
 
@@ -18,12 +19,12 @@ export class SerializationFailure extends Failure {
    * "Serialization Error - storeId: 1, offerCode: X. Error: …".
    */
   static fromError(error: unknown, inputs: ReadonlyArray<readonly [string, unknown]> = []): SerializationFailure {
-    const message = error instanceof globalThis.Error ? error.message : String(error);
-    const stack = error instanceof globalThis.Error ? error.stack : undefined;
+    const message = messageOfThrown(error);
+    const stack = stackOfThrown(error);
     const detail =
       inputs.length === 0
         ? `Serialization Error. Error: ${message}`
-        : `Serialization Error - ${inputs.map(([name, value]) => `${name}: ${String(value)}`).join(', ')}. Error: ${message}`;
+        : `Serialization Error - ${inputs.map(([name, value]) => `${name}: ${describeThrown(value)}`).join(', ')}. Error: ${message}`;
     return new SerializationFailure(detail, stack);
   }
 }

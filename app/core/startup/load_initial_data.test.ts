@@ -1,10 +1,10 @@
 import type { Subscription } from 'rxjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createStartupSteps } from '../../wiring/create_startup_steps.ts';
+import { createLocalPlatformClients } from '../../wiring/platform_clients.ts';
 import { readAppSettings } from '../config/app_settings.ts';
-import { createLocalPlatformClients } from '../di/platform_clients.ts';
 import { ServiceLocator } from '../di/service_locator.ts';
 import { attachRootLogListener } from '../logging/print_log_record.ts';
-import { createStartupSteps } from './create_startup_steps.ts';
 import { loadInitialData } from './load_initial_data.ts';
 import { startApplication } from './start_application.ts';
 
@@ -58,6 +58,69 @@ describe('loadInitialData', () => {
       }),
     ).resolves.toBeUndefined();
     expect(lines).toContain('[Main] Failed to init MessageService. Message: bundle unreadable');
+  });
+
+  it('waits for hung server texts only for the wait, then goes on while they load to the end', async () => {
+    vi.useFakeTimers();
+    try {
+      const lines = printedLines();
+      let releaseTexts = () => {};
+      const calls: string[] = [];
+      let opened = false;
+      const start = loadInitialData(
+        {
+          initMessages: () =>
+            new Promise<void>((resolve) => {
+              releaseTexts = () => {
+                calls.push('texts arrived');
+                resolve();
+              };
+            }),
+          refreshCustomer: async () => {
+            calls.push('refreshCustomer');
+          },
+          loadStoreData: async () => {
+            calls.push('loadStoreData');
+          },
+        },
+        3_000,
+      ).then(() => {
+        opened = true;
+      });
+      await vi.advanceTimersByTimeAsync(2_999);
+      expect([opened, calls]).toEqual([false, []]);
+      await vi.advanceTimersByTimeAsync(1);
+      await start;
+      expect(opened).toBe(true);
+      expect(lines).toContain('[Main] Going on while the server texts load (waited 3000 ms)');
+      expect(calls).toEqual(['refreshCustomer', 'loadStoreData']);
+      releaseTexts();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(calls).toEqual(['refreshCustomer', 'loadStoreData', 'texts arrived']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('waits for everything when it comes within the wait, in order', async () => {
+    const lines = printedLines();
+    const calls: string[] = [];
+    await loadInitialData(
+      {
+        initMessages: async () => {
+          calls.push('initMessages');
+        },
+        refreshCustomer: async () => {
+          calls.push('refreshCustomer');
+        },
+        loadStoreData: async () => {
+          calls.push('loadStoreData');
+        },
+      },
+      60_000,
+    );
+    expect(lines).toEqual(['[Main] Getting data to open the App']);
+    expect(calls).toEqual(['initMessages', 'refreshCustomer', 'loadStoreData']);
   });
 });
 

@@ -1,3 +1,4 @@
+import { JsonReadError } from '../json/json_read_error.ts';
 import { ValueObject } from '../value_object/value_object.ts';
 
 const KEYS = ['noticeOfCollection', 'noticeOfFinancialIncentive', 'privacyNotice', 'termsAndConditions'] as const;
@@ -23,12 +24,12 @@ export class LegalNoticeLinks extends ValueObject {
   /** Throws when a key is missing or not a text. */
   static fromJson(json: unknown): LegalNoticeLinks {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new TypeError('Legal notice links must be an object');
+      throw new JsonReadError('Legal notice links must be an object');
     }
     const record = json as Record<string, unknown>;
     const [collection, incentive, privacy, terms] = KEYS.map((key) => {
       const value = record[key];
-      if (typeof value !== 'string') throw new TypeError(`"${key}" must be a text`);
+      if (typeof value !== 'string') throw new JsonReadError(`"${key}" must be a text`);
       return value;
     }) as [string, string, string, string];
     return new LegalNoticeLinks(collection, incentive, privacy, terms);

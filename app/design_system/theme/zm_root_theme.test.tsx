@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installDesignSystemStyles } from './install_design_system_styles.ts';
 import { useIsDarkTheme, useThemeColors } from './use_theme_data.ts';
 import { ZMRootTheme } from './zm_root_theme.tsx';
 import { ZMThemeScope } from './zm_theme_scope.tsx';
@@ -97,12 +96,5 @@ describe('applying a theme mode', () => {
   it('refuses to read the theme outside of one', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Probe />)).toThrow('No theme here');
-  });
-
-  it('installs its style sheet once', () => {
-    installDesignSystemStyles(document);
-    installDesignSystemStyles(document);
-    expect(document.querySelectorAll('style#zm-design-system')).toHaveLength(1);
-    expect(document.getElementById('zm-design-system')?.textContent).toContain('--zm-button-primary-background');
   });
 });

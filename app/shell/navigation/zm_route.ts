@@ -1,8 +1,18 @@
-/** One screen of the app: its route name, its own path segment and its analytics screen name. */
-export class ZMRoute {
+import type { WebViewPageArguments } from '../../features/home/web_view/web_view_page_arguments.ts';
+import type { CarryoutStoresArguments } from '../../features/stores/models/carryout_stores_arguments.ts';
+import type { Store } from '../../features/stores/models/store.ts';
+import type { StoreSearchArguments } from '../../features/stores/models/store_search_arguments.ts';
+
+/**
+ * One screen of the app: its route name, its own path segment and its analytics screen name.
+ * `Argument` is what the screen opens with (`never`: nothing) and `Result` what it closes with
+ * (`void`: nothing); the bare `ZMRoute` stands for any screen.
+ */
+export class ZMRoute<Argument = never, Result = void> {
   private static readonly members: ZMRoute[] = [];
 
-  static readonly addCard = new ZMRoute('addCard', '/add-card', 'Add Card');
+  /** Closes with the saved card; its type comes with the card model. */
+  static readonly addCard = new ZMRoute<never, unknown>('addCard', '/add-card', 'Add Card');
   static readonly addGiftCard = new ZMRoute('addGiftCard', '/add-gift-card', 'Add Gift Card');
   static readonly saveCard = new ZMRoute('saveCard', '/save-card', 'Save Card');
   static readonly updateCard = new ZMRoute('updateCard', '/update-card', 'Update Card');
@@ -40,12 +50,21 @@ export class ZMRoute {
   );
   static readonly resetPassword = new ZMRoute('resetPassword', '/reset-password', 'Reset Password');
   static readonly changePassword = new ZMRoute('changePassword', '/change-password', 'Change Password');
-  static readonly welcome = new ZMRoute('welcome', '/welcome', 'Welcome');
+  /** `true` asks the start redirect for the environment page. */
+  static readonly welcome = new ZMRoute<boolean | undefined>('welcome', '/welcome', 'Welcome');
   static readonly debug = new ZMRoute('debug', '/debug', 'Debug Information');
   static readonly onboarding = new ZMRoute('onboarding', '/onboarding', 'Onboarding');
   static readonly themeSwitcher = new ZMRoute('themeSwitcher', '/theme-switcher', 'Theme Switcher');
-  static readonly storeSearch = new ZMRoute('storeSearch', '/store-search', 'Store Search');
-  static readonly carryoutStores = new ZMRoute('carryoutStores', '/carryout-stores', 'Store Search - Carryout');
+  static readonly storeSearch = new ZMRoute<StoreSearchArguments | undefined, Store>(
+    'storeSearch',
+    '/store-search',
+    'Store Search',
+  );
+  static readonly carryoutStores = new ZMRoute<CarryoutStoresArguments, Store>(
+    'carryoutStores',
+    '/carryout-stores',
+    'Store Search - Carryout',
+  );
   static readonly deliveryInformation = new ZMRoute(
     'deliveryInformation',
     '/delivery-information',
@@ -57,7 +76,7 @@ export class ZMRoute {
   static readonly suggestCampus = new ZMRoute('suggestCampus', '/suggest-campus', 'Suggest Campus');
   static readonly payments = new ZMRoute('payments', '/payments', 'Payments');
   static readonly notifications = new ZMRoute('notifications', '/notifications', 'Notifications');
-  static readonly webView = new ZMRoute('webView', '/web-view', 'WebView');
+  static readonly webView = new ZMRoute<WebViewPageArguments>('webView', '/web-view', 'WebView');
   static readonly nutritionalInformation = new ZMRoute(
     'nutritionalInformation',
     '/nutritional-information',
@@ -105,6 +124,8 @@ export class ZMRoute {
 
   /** Position in the enum, index 0 first. */
   readonly index: number;
+  // Carries the types only: the argument in (contravariant), the result out (any result fits void).
+  declare private readonly types?: { readonly open: (argument: Argument) => void; readonly close: () => Result };
 
   private constructor(
     /** The router's route name. */

@@ -6,6 +6,7 @@ import { ZMRoute } from '../navigation/zm_route.ts';
 import { AppLifecycleContext } from '../page_glue/app_lifecycle_context.tsx';
 import { useCubitEvents } from '../page_glue/use_cubit_events.ts';
 import { useAppHolders } from './app_holders_context.tsx';
+import { dismissSplash } from './dismiss_splash.ts';
 import { type AppListenerServices, startAppListeners } from './start_app_listeners.ts';
 
 function routeOf(event: ZMAppEvent): ZMRoute | undefined {
@@ -27,6 +28,9 @@ export function AppEventsListener({ services }: { readonly services: AppListener
     const subscription = lifecycle?.changes.subscribe(logAppLifecycleChange);
     return () => subscription?.unsubscribe();
   }, [lifecycle]);
+
+  // The first page is in the document once this runs; frames may wait while the page is hidden.
+  useEffect(() => dismissSplash(document), []);
 
   useEffect(() => {
     let mounted = true;

@@ -1,7 +1,10 @@
+import { useEffect } from 'react';
 import { GENERIC_ERROR_TEXT } from '../../core/result/generic_error_text.ts';
+import { dismissSplash } from './dismiss_splash.ts';
 
 /** Shown when a start step without its own handler failed, instead of leaving a blank screen. */
 export function StartFailurePage({ onRetry }: { readonly onRetry: () => void }) {
+  useEffect(() => dismissSplash(document), []);
   return (
     <main
       role="alert"

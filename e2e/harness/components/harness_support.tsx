@@ -1,6 +1,6 @@
 import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { installDesignSystemStyles } from '../../../app/design_system/theme/install_design_system_styles.ts';
+import '../../../app/design_system/theme/design_system_styles.ts';
 import { themeColors } from '../../../app/design_system/theme/theme_colors.ts';
 import { ZMRootTheme } from '../../../app/design_system/theme/zm_root_theme.tsx';
 import type { ZMThemeMode } from '../../../app/design_system/theme/zm_theme_mode.ts';
@@ -52,7 +52,6 @@ export function InBothThemes({ children }: { children: (mode: ZMThemeMode) => Re
 
 /** Draws a harness page under the light theme, as the app does, in strict mode. */
 export function mountHarness(page: ReactNode): void {
-  installDesignSystemStyles(document);
   const container = document.getElementById('root');
   if (container === null) throw new Error('The harness page has no #root element');
   createRoot(container).render(

@@ -21,6 +21,15 @@ describe('HttpInspectorDetailSearch', () => {
     expect(HttpInspectorDetailSearch.countMatches(record, HttpInspectorTab.response, '')).toBe(0);
   });
 
+  it.each([
+    ['a hit across a key, its colon and its value', '": "', 0],
+    ['a hit inside one value', 'Pizz', 1],
+    ['the key', '"note"', 1],
+  ])('counts only the hits the highlighted view marks: %s', (_name, query, count) => {
+    expect(searching(query).hitCount).toBe(count);
+    expect(searching(query).counterText).toBe(count === 0 ? '0/0' : `1/${count}`);
+  });
+
   it('with 3 hits shows 1/3; next wraps to 1/3, previous from 1/3 goes to 3/3', () => {
     const search = HttpInspectorDetailSearch.initial
       .toggled()

@@ -1,8 +1,9 @@
 import { type FieldsOf, ValueObject } from '../../value_object/value_object.ts';
 import type { HttpInspectorRecord } from './http_inspector_record.ts';
 import { HttpInspectorTab } from './http_inspector_tab.ts';
+import { countMarkedHits } from './json_highlight_pieces.ts';
+import { highlightJson } from './json_highlighter.ts';
 import { prettyPrintJson } from './pretty_print_json.ts';
-import { countHits } from './text_hits.ts';
 
 /** The in-body search of an exchange's detail screen: what is searched, and which hit is current. */
 export class HttpInspectorDetailSearch extends ValueObject {
@@ -24,13 +25,14 @@ export class HttpInspectorDetailSearch extends ValueObject {
   }
 
   /**
-   * Hits in the pretty text of the tab's body. The Request tab counts in the request body even
+   * Hits in the pretty text of the tab's body, counted as the highlighted view marks them, so the
+   * counter never names a hit the view cannot show. The Request tab counts in the request body even
    * where a GET shows no body section.
    */
   static countMatches(record: HttpInspectorRecord, tab: HttpInspectorTab, query: string): number {
     if (query === '') return 0;
     const body = tab === HttpInspectorTab.request ? record.request.body : record.response.body;
-    return countHits(prettyPrintJson(body), query);
+    return countMarkedHits(highlightJson(prettyPrintJson(body)), query);
   }
 
   private with(changes: Partial<FieldsOf<HttpInspectorDetailSearch>>): HttpInspectorDetailSearch {

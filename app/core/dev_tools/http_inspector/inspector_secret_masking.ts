@@ -1,5 +1,5 @@
 import { isJsonObject } from '../../json/json_fields.ts';
-import { logSafeUrl } from '../../network/log_safe_url.ts';
+import { maskAddress } from '../../logging/mask_address.ts';
 import { maskCardNumber, SECRET_MASK } from '../../value_object/secret_mask.ts';
 import { MultipartBody } from './multipart_body.ts';
 
@@ -10,9 +10,6 @@ const CREDENTIAL_HEADERS: ReadonlySet<string> = new Set([
   'authorization',
   'session-id',
 ]);
-
-/** Query keys that carry a secret; personal values stay readable for the developer. */
-const SECRET_QUERY_KEYS: ReadonlySet<string> = new Set(['key', 'token', 'password']);
 
 /**
  * Body keys whose values are secrets: every password field, CVV and PIN, the quick-link key, and
@@ -32,8 +29,9 @@ export function maskCredentialHeaders(headers: Readonly<Record<string, unknown>>
   );
 }
 
+/** The inspector keeps addresses as the logs write them. */
 export function maskSecretsInUrl(url: string): string {
-  return logSafeUrl(url, SECRET_QUERY_KEYS);
+  return maskAddress(url);
 }
 
 function maskedMember(key: string, value: unknown): unknown {

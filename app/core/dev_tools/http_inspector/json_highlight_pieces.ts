@@ -44,3 +44,8 @@ export function jsonHighlightPieces(
   for (const node of nodes) walk(node, undefined);
   return pieces;
 }
+
+/** The hits the highlighted view marks: a hit that would span two nodes is not one. */
+export function countMarkedHits(nodes: readonly HighlightNode[], query: string): number {
+  return jsonHighlightPieces(nodes, {}, query, -1, false).filter((piece) => piece.hit !== 'none').length;
+}

@@ -27,7 +27,3 @@ export function hitPositionsOf(text: string, query: string): number[] {
   }
   return positions;
 }
-
-export function countHits(text: string, query: string): number {
-  return hitPositionsOf(text, query).length;
-}

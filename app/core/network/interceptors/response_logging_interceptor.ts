@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { AppLogger } from '../../logging/app_logger.ts';
-import { logSafeUrl } from '../log_safe_url.ts';
+import { maskAddress } from '../../logging/mask_address.ts';
 import type { HttpInterceptor } from './http_interceptor.ts';
 
 const logger = new AppLogger('ZMHttpClient');
@@ -9,7 +9,7 @@ const logger = new AppLogger('ZMHttpClient');
 export class ResponseLoggingInterceptor implements HttpInterceptor {
   onResponse(response: AxiosResponse): AxiosResponse {
     const method = (response.config.method ?? 'get').toUpperCase();
-    logger.info(`${method} ${logSafeUrl(response.config.url ?? '')} [${response.status}]`);
+    logger.info(`${method} ${maskAddress(response.config.url ?? '')} [${response.status}]`);
     return response;
   }
 }

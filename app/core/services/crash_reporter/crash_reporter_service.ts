@@ -1,10 +1,6 @@
+import { describeThrown, stackOfThrown } from '../../utils/describe_thrown.ts';
 import type { CrashReporterClient } from './crash_reporter_client.ts';
 import type { FrameworkErrorDetails } from './framework_error_details.ts';
-
-function textOf(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return String(error);
-}
 
 /** The app's thin wrapper of the crash reporter; every record is non-fatal. */
 export class CrashReporterService {
@@ -15,13 +11,9 @@ export class CrashReporterService {
 
   async recordError(error: unknown, stackTrace?: string): Promise<void> {
     const stack =
-      stackTrace !== undefined && stackTrace !== ''
-        ? stackTrace
-        : error instanceof Error && error.stack !== undefined
-          ? error.stack
-          : (new Error().stack ?? '');
+      stackTrace !== undefined && stackTrace !== '' ? stackTrace : (stackOfThrown(error) ?? new Error().stack ?? '');
     await this.safely(() =>
-      this.client.recordError({ error: textOf(error), stackTrace: stack, information: [], fatal: false }),
+      this.client.recordError({ error: describeThrown(error), stackTrace: stack, information: [], fatal: false }),
     );
   }
 
@@ -29,7 +21,7 @@ export class CrashReporterService {
     this.presentError(details);
     await this.safely(() =>
       this.client.recordError({
-        error: textOf(details.exception),
+        error: describeThrown(details.exception),
         stackTrace: details.stackTrace ?? '',
         reason: details.context,
         information: details.informationCollector?.() ?? [],

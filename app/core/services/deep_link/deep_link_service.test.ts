@@ -24,4 +24,19 @@ describe('DeepLinkService', () => {
     expect(events).toEqual([new DeepLinkNavigationEvent(link)]);
     expect(lines).toEqual(['[DeepLinkService] Handling deeplink for uri https://www.zuro.test/deals?code=PIZZA']);
   });
+
+  it('writes a link with its secrets masked, in the log and in the event text, and hands on the whole link', async () => {
+    const client = new LocalAppLinksClient();
+    const bus = new AppEventBus();
+    const events: AppEvent[] = [];
+    bus.on().subscribe((event) => events.push(event));
+    new DeepLinkService(client, bus).listen();
+    const link = new URL('https://www.zuro.test/reset?token=SECRET&email=sam%40example.com&store=4521');
+    client.deliver(link);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const masked = 'https://www.zuro.test/reset?token=***&email=***&store=4521';
+    expect(lines).toEqual([`[DeepLinkService] Handling deeplink for uri ${masked}`]);
+    expect(String(events[0])).toBe(`DeepLinkNavigationEvent(${masked})`);
+    expect((events[0] as DeepLinkNavigationEvent).uri.href).toBe(link.href);
+  });
 });

@@ -2,6 +2,7 @@ import { type Subscription, share } from 'rxjs';
 import type { AppEventBus } from '../../events/app_event_bus.ts';
 import { DeepLinkNavigationEvent } from '../../events/deep_link_navigation_event.ts';
 import { AppLogger } from '../../logging/app_logger.ts';
+import { maskAddress } from '../../logging/mask_address.ts';
 import type { AppLinksClient } from './app_links_client.ts';
 
 const logger = new AppLogger('DeepLinkService');
@@ -23,7 +24,7 @@ export class DeepLinkService {
   }
 
   handleUri(uri: URL): void {
-    logger.info(`Handling deeplink for uri ${uri.href}`);
+    logger.info(`Handling deeplink for uri ${maskAddress(uri.href)}`);
     this.eventBus.fire(new DeepLinkNavigationEvent(uri));
   }
 }

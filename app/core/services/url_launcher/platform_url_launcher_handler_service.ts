@@ -1,4 +1,5 @@
 import { AppLogger } from '../../logging/app_logger.ts';
+import { maskAddress } from '../../logging/mask_address.ts';
 import type { GeoCoordinates } from '../../models/geo_coordinates.ts';
 import { launchTargetOf } from './launch_target.ts';
 import type { UrlLauncherClient } from './url_launcher_client.ts';
@@ -29,18 +30,18 @@ export class PlatformUrlLauncherHandlerService implements UrlLauncherHandlerServ
   async launchUrl(text: string): Promise<void> {
     const uri = parse(text);
     if (uri instanceof Error) {
-      logger.info(`Could not launch ${text}. Reason: ${uri}`);
+      logger.info(`Could not launch ${maskAddress(text)}. Reason: ${uri}`);
       return;
     }
     const target = launchTargetOf(uri);
     if (target === undefined) {
-      logger.info(`Could not launch ${text}. Reason: the scheme "${uri.protocol}" is not allowed`);
+      logger.info(`Could not launch ${maskAddress(text)}. Reason: the scheme "${uri.protocol}" is not allowed`);
       return;
     }
     try {
       await this.client.open(uri, target);
     } catch (error) {
-      logger.info(`Could not launch ${text}. Reason: ${error}`);
+      logger.info(`Could not launch ${maskAddress(text)}. Reason: ${error}`);
     }
   }
 

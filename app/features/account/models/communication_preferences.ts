@@ -1,39 +1,20 @@
-import { type JsonObject, optionalBool, optionalText, requiredBool } from '../../../core/json/json_fields.ts';
-import { ValueObject } from '../../../core/value_object/value_object.ts';
+import { field, jsonModel } from '../../../core/json/json_model.ts';
 
 /** The customer's consent to e-mail and SMS messages. */
-export class CommunicationPreferences extends ValueObject {
-  constructor(
-    readonly allowEmailFlag: boolean,
-    readonly allowSmsFlag: boolean,
-    readonly smsOptInConfirmed?: boolean,
-    readonly cellPhone?: string,
-  ) {
-    super();
-  }
-
+export class CommunicationPreferences extends jsonModel('communication preferences', {
+  allowEmailFlag: field.bool(),
+  allowSmsFlag: field.bool(),
+  smsOptInConfirmed: field.bool().optional(),
+  cellPhone: field.text().optional(),
+}) {
   /** Where a guest's preferences are absent. */
-  static readonly defaults = new CommunicationPreferences(false, false, false);
+  static readonly defaults = new CommunicationPreferences({
+    allowEmailFlag: false,
+    allowSmsFlag: false,
+    smsOptInConfirmed: false,
+  });
 
-  get equalityValues(): readonly unknown[] {
-    return [this.allowEmailFlag, this.allowSmsFlag, this.smsOptInConfirmed, this.cellPhone];
-  }
-
-  static fromJson(json: JsonObject): CommunicationPreferences {
-    return new CommunicationPreferences(
-      requiredBool(json, 'allowEmailFlag'),
-      requiredBool(json, 'allowSmsFlag'),
-      optionalBool(json, 'smsOptInConfirmed'),
-      optionalText(json, 'cellPhone'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      allowEmailFlag: this.allowEmailFlag,
-      allowSmsFlag: this.allowSmsFlag,
-      smsOptInConfirmed: this.smsOptInConfirmed ?? null,
-      cellPhone: this.cellPhone ?? null,
-    };
+  static fromJson(json: unknown): CommunicationPreferences {
+    return new CommunicationPreferences(CommunicationPreferences.readFields(json));
   }
 }

@@ -37,24 +37,12 @@ function storeNumberOf(text: string | undefined): number | undefined {
 
 /** A delivery to the store's own address: a home address at the store's position, 0 where it has none. */
 export function deliveryAddressAtStore(store: Store): AddressInformation {
-  const place = store.storeLocation;
+  // The store's own unnamed keys stay with the store.
+  const { latitude, longitude, otherFields: _storeKeys, ...lines } = store.storeLocation;
   return new AddressInformation({
-    address1: place.address1,
-    address2: place.address2,
-    address3: place.address3,
-    address4: place.address4,
-    aptCode: place.aptCode,
-    campusAddress: place.campusAddress,
-    city: place.city,
-    country: place.country,
-    county: place.county,
-    geocodeQuality: place.geocodeQuality,
-    placeId: place.placeId,
-    postalCode: place.postalCode,
-    state: place.state,
-    territoryId: place.territoryId,
-    latitude: place.latitude ?? 0,
-    longitude: place.longitude ?? 0,
+    ...lines,
+    latitude: latitude ?? 0,
+    longitude: longitude ?? 0,
     locationType: new LocationType('HOME', 1),
   });
 }

@@ -1,9 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { AnalyticsService } from '../../../analytics/analytics_service.ts';
 import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
 import { showErrorDialog } from '../../../design_system/components/dialogs/show_message_dialog.tsx';
 import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
+import { followUpAfterFlowNavigation } from '../../../shell/navigation/follow_up_after_navigation.ts';
 import { navigateToRoute, popIfPossible } from '../../../shell/navigation/navigation_operations.ts';
 import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
 import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
@@ -12,7 +13,6 @@ import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
 import { GetStoreByIdUseCase } from '../../stores/use_cases/get_store_by_id_use_case.ts';
 import { SelectStoreUseCase } from '../../stores/use_cases/select_store_use_case.ts';
 import { DeveloperToolsGate } from '../widgets/developer_tools_gate.tsx';
-import { followUpAfterNavigation } from './follow_up_after_navigation.ts';
 import { GetStoreByIdCubit } from './get_store_by_id_cubit.ts';
 import {
   GetStoreByIdCartUpdatedEvent,
@@ -37,25 +37,20 @@ function OpenGetStoreById() {
   const navigator = useAppNavigator();
   const glue = usePageGlue();
   const cubit = useOwnedCubit(createCubit);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const isMounted = () => mounted.current;
+  // The navigation home that a store choice's follow-up waits for; the page itself may be gone by then.
+  const homeArrival = useRef<Promise<void>>(Promise.resolve());
+  const followUp = (title: string, message: string) =>
+    void followUpAfterFlowNavigation(navigator, homeArrival.current, () =>
+      showErrorDialog(glue.dialogs, message, { title }),
+    );
   const onEvent = (_: GetStoreByIdCubit, event: GetStoreByIdEvent) => {
-    if (event instanceof GetStoreByIdNavigateHomeEvent) void navigateToRoute(navigator, ZMRoute.home);
-    else if (event instanceof GetStoreByIdKeepScheduleEvent) {
+    if (event instanceof GetStoreByIdNavigateHomeEvent) {
+      homeArrival.current = navigateToRoute(navigator, ZMRoute.home);
+    } else if (event instanceof GetStoreByIdKeepScheduleEvent) {
       // The checkout's keep-the-time sheet takes this over when it exists; until then the time is shown.
-      void followUpAfterNavigation(isMounted, () =>
-        showErrorDialog(glue.dialogs, event.scheduledOrderTime, { title: 'Keep your schedule time?' }),
-      );
+      followUp('Keep your schedule time?', event.scheduledOrderTime);
     } else if (event instanceof GetStoreByIdCartUpdatedEvent) {
-      void followUpAfterNavigation(isMounted, () =>
-        showErrorDialog(glue.dialogs, event.message, { title: 'Your cart has been updated' }),
-      );
+      followUp('Your cart has been updated', event.message);
     }
   };
   return (

@@ -20,7 +20,15 @@ const logger = new AppLogger('WebView');
 /** A frame reports no failure of its own; past this the page counts as failed, so nothing waits for ever. */
 export const WEB_VIEW_LOAD_LIMIT_MS = 30_000;
 
-const BASE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+const BASE_SANDBOX = 'allow-scripts allow-forms allow-popups';
+
+/**
+ * A page of the app's own origin stays an opaque origin, and so do the windows it opens (an escaped
+ * popup would run with the app's origin). Other https pages keep their own origin and popups.
+ */
+function sandboxOf(sameOriginAsApp: boolean): string {
+  return sameOriginAsApp ? BASE_SANDBOX : `${BASE_SANDBOX} allow-popups-to-escape-sandbox allow-same-origin`;
+}
 
 type Checked = { readonly address: WebViewAddress } | { readonly refusal: unknown };
 
@@ -73,7 +81,7 @@ export function ZMWebView({ url, title, onPageStarted, onPageFinished, onError }
     <iframe
       title={title}
       src={address.url.href}
-      sandbox={address.sameOriginAsApp ? BASE_SANDBOX : `${BASE_SANDBOX} allow-same-origin`}
+      sandbox={sandboxOf(address.sameOriginAsApp)}
       referrerPolicy="strict-origin-when-cross-origin"
       onLoad={() => {
         clearTimeout(loading.current);

@@ -5,6 +5,7 @@ import type { AppLocalizations } from '../../../shell/localization/app_localizat
 import { useAppLocalizations } from '../../../shell/localization/app_localizations_scope.tsx';
 import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
 import { popIfPossible } from '../../../shell/navigation/navigation_operations.ts';
+import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
 import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
 import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
 import { onAddCardEvent } from './add_card_page_listener.ts';
@@ -29,7 +30,7 @@ export function AddCardPageBuild<C extends BaseCubit<S, E>, S, E>({
       builder={(holder, state) => buildBody(holder, state, texts)}
       listener={(_holder, event) =>
         onAddCardEvent(event, {
-          popWithCard: (card) => popIfPossible(navigator, card),
+          popWithCard: (card) => popIfPossible(navigator, ZMRoute.addCard, card),
           showError: (message) => void showErrorDialog(glue.dialogs, message),
         })
       }

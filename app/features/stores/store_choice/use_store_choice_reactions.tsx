@@ -1,8 +1,10 @@
 import { useRef } from 'react';
+import { debounceTime, firstValueFrom, timeout } from 'rxjs';
 import { AnalyticsService } from '../../../analytics/analytics_service.ts';
 import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { showErrorDialog } from '../../../design_system/components/dialogs/show_message_dialog.tsx';
 import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
+import { followUpAfterFlowNavigation } from '../../../shell/navigation/follow_up_after_navigation.ts';
 import { afterNextPaint } from '../../../shell/navigation/route_event_observer.ts';
 import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
 import { showCanadaStoreMigrationDialog } from './show_canada_store_migration_dialog.tsx';
@@ -17,8 +19,10 @@ import {
 
 export const CART_UPDATED_TITLE = 'Your cart has been updated';
 export const MENU_LOAD_FAILED_TEXT = 'Error getting the menu for the store';
-/** How long a follow-up waits for the page's closing to settle. */
-export const FOLLOW_UP_DELAY_MS = 200;
+/** The flow's navigation has landed once the stack has been still this long. */
+const LANDING_QUIET_MS = 120;
+/** A flow that has not landed by then (the customer stayed) gets no follow-up. */
+const LANDING_LIMIT_MS = 3000;
 
 export interface StoreChoiceReactionOptions {
   /**
@@ -32,8 +36,9 @@ export interface StoreChoiceReactionOptions {
 
 /**
  * The page reactions every store page shares: the migrated-store dialog, the menu error, closing with
- * the store, and the follow-ups 200 ms later. The follow-ups run on the app's dialog host, which stays
- * on screen, so a page that has already closed no longer loses them.
+ * the store, and the follow-ups 200 ms later. The follow-ups run on the app's dialog host once the
+ * flow's navigation has landed, so a page that has already closed no longer loses them; a newer
+ * navigation drops them.
  */
 export function useStoreChoiceReactions(options: StoreChoiceReactionOptions): (event: unknown) => boolean {
   const navigator = useAppNavigator();
@@ -41,7 +46,12 @@ export function useStoreChoiceReactions(options: StoreChoiceReactionOptions): (e
   const current = useRef(options);
   current.current = options;
   const followUp = (show: () => void) => {
-    setTimeout(show, FOLLOW_UP_DELAY_MS);
+    // The pages of the flow close one after the other and the opener navigates on; the follow-up
+    // waits for that to come to rest, and is dropped when a newer navigation follows.
+    const landed = firstValueFrom(
+      navigator.stackChanges.pipe(debounceTime(LANDING_QUIET_MS), timeout({ first: LANDING_LIMIT_MS })),
+    ).then(() => undefined);
+    void followUpAfterFlowNavigation(navigator, landed, show);
   };
   return (event) => {
     if (event instanceof ShowMigratedStoreDialogEvent) {

@@ -107,7 +107,7 @@ export function StoreSearchRoute() {
     } else if (event instanceof StateNotSelectedEvent) void showErrorDialog(glue.dialogs, 'Please select a state.');
     else if (event instanceof NoStoresFoundEvent) void showErrorDialog(glue.dialogs, NO_STORES_TEXT);
     else if (event instanceof ShowCarryoutStoresEvent) {
-      void pushAppRoute<Store>(
+      void pushAppRoute(
         navigator,
         ZMRoute.carryoutStores,
         new CarryoutStoresArguments(event.stores, event.position),

@@ -1,6 +1,6 @@
-import type { AppSettings } from '../config/app_settings.ts';
+import type { AppSettings } from '../core/config/app_settings.ts';
+import type { ServiceLocator } from '../core/di/service_locator.ts';
 import type { PlatformClients } from './platform_clients.ts';
-import type { ServiceLocator } from './service_locator.ts';
 
 /** What every registration group is given. */
 export interface RegistrationContext {

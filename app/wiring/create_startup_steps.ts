@@ -1,26 +1,26 @@
-import type { AppSettings } from '../config/app_settings.ts';
-import type { PlatformClients } from '../di/platform_clients.ts';
-import { registerServices } from '../di/register_services.ts';
-import type { ServiceLocator } from '../di/service_locator.ts';
-import { attachRootLogListener } from '../logging/print_log_record.ts';
-import { MessageService } from '../server_texts/message_service.ts';
-import { ConnectivityMonitor } from '../services/connectivity/connectivity_monitor.ts';
-import { CrashReporterService } from '../services/crash_reporter/crash_reporter_service.ts';
-import { FeatureFlagService } from '../services/feature_flags/feature_flag_service.ts';
-import { initializeFirebase } from '../services/firebase/firebase_initializer.ts';
-import { MonitoringService } from '../services/monitoring/monitoring_service.ts';
-import { SessionReplayService } from '../services/session_replay/session_replay_service.ts';
-import { isFirstAppLaunch } from '../services/storage/first_app_launch.ts';
-import { HiveStorageService } from '../services/storage/hive_storage_service.ts';
-import { SecureLocalStorageService } from '../services/storage/secure_local_storage_service.ts';
-import type { ErrorReporting } from './error_handlers.ts';
-import { initializeTimeZones } from './initialize_time_zones.ts';
-import { loadInitialData } from './load_initial_data.ts';
-import { removeCredentialsOnFirstLaunch } from './remove_credentials_on_first_launch.ts';
-import { restartSessionReplayIfEnabled } from './restart_session_replay_if_enabled.ts';
-import { startupCustomerRefreshKey } from './startup_customer_refresh.ts';
-import type { StartupSteps } from './startup_steps.ts';
-import { startupStoreDataKey } from './startup_store_data.ts';
+import type { AppSettings } from '../core/config/app_settings.ts';
+import type { ServiceLocator } from '../core/di/service_locator.ts';
+import { attachRootLogListener } from '../core/logging/print_log_record.ts';
+import { MessageService } from '../core/server_texts/message_service.ts';
+import { ConnectivityMonitor } from '../core/services/connectivity/connectivity_monitor.ts';
+import { CrashReporterService } from '../core/services/crash_reporter/crash_reporter_service.ts';
+import { FeatureFlagService } from '../core/services/feature_flags/feature_flag_service.ts';
+import { initializeFirebase } from '../core/services/firebase/firebase_initializer.ts';
+import { MonitoringService } from '../core/services/monitoring/monitoring_service.ts';
+import { SessionReplayService } from '../core/services/session_replay/session_replay_service.ts';
+import { isFirstAppLaunch } from '../core/services/storage/first_app_launch.ts';
+import { HiveStorageService } from '../core/services/storage/hive_storage_service.ts';
+import { SecureLocalStorageService } from '../core/services/storage/secure_local_storage_service.ts';
+import type { ErrorReporting } from '../core/startup/error_handlers.ts';
+import { initializeTimeZones } from '../core/startup/initialize_time_zones.ts';
+import { loadInitialData } from '../core/startup/load_initial_data.ts';
+import { removeCredentialsOnFirstLaunch } from '../core/startup/remove_credentials_on_first_launch.ts';
+import { restartSessionReplayIfEnabled } from '../core/startup/restart_session_replay_if_enabled.ts';
+import { startupCustomerRefreshKey } from '../core/startup/startup_customer_refresh.ts';
+import type { StartupSteps } from '../core/startup/startup_steps.ts';
+import { startupStoreDataKey } from '../core/startup/startup_store_data.ts';
+import type { PlatformClients } from './platform_clients.ts';
+import { registerServices } from './register_services.ts';
 
 export interface StartupWiring {
   readonly locator: ServiceLocator;
@@ -71,15 +71,18 @@ export function createStartupSteps(wiring: StartupWiring): StartupSteps {
       }),
     isConnected: () => locator.get(ConnectivityMonitor).isConnected,
     loadInitialData: () =>
-      loadInitialData({
-        initMessages: () => locator.get(MessageService).init(),
-        refreshCustomer: async () => {
-          await locator.maybeGet(startupCustomerRefreshKey)?.run();
+      loadInitialData(
+        {
+          initMessages: () => locator.get(MessageService).init(),
+          refreshCustomer: async () => {
+            await locator.maybeGet(startupCustomerRefreshKey)?.run();
+          },
+          loadStoreData: async () => {
+            await locator.maybeGet(startupStoreDataKey)?.run();
+          },
         },
-        loadStoreData: async () => {
-          await locator.maybeGet(startupStoreDataKey)?.run();
-        },
-      }),
+        settings.serverTextsWaitMs,
+      ),
     runApp: wiring.runApp,
   };
 }

@@ -1,32 +1,32 @@
 import { describe, expect, it } from 'vitest';
-import { registeredCustomer } from '../../../test/customer_fixtures.ts';
-import { testStore } from '../../../test/store_fixtures.ts';
-import { FeatureFlagAnalyticsProvider } from '../../analytics/feature_flag_analytics_provider.ts';
-import { GuestCustomer } from '../../features/account/models/guest_customer.ts';
-import { CustomerRepository } from '../../features/account/repositories/customer_repository.ts';
-import { ClearLocalSessionUseCase } from '../../features/account/use_cases/clear_local_session_use_case.ts';
-import { GetCustomerUseCase } from '../../features/account/use_cases/get_customer_use_case.ts';
-import { StoreLocalDataSource } from '../../features/stores/data_sources/store_local_data_source.ts';
-import { StoreSelection } from '../../features/stores/models/store_selection.ts';
-import { StoreRepository } from '../../features/stores/repositories/store_repository.ts';
-import { StoreSelectionService } from '../../features/stores/services/store_selection_service.ts';
-import { WatchStoreSelectionUseCase } from '../../features/stores/use_cases/watch_store_selection_use_case.ts';
-import { readAppSettings } from '../config/app_settings.ts';
-import { OrderType } from '../models/order_type.ts';
-import { sessionTokenReaderKey } from '../network/session_token_reader.ts';
-import { FeatureFlagClient } from '../services/feature_flags/feature_flag_client.ts';
-import { FeatureFlagService } from '../services/feature_flags/feature_flag_service.ts';
-import { BoxKeys } from '../services/storage/box_keys.ts';
-import { HiveStorageService } from '../services/storage/hive_storage_service.ts';
+import { registeredCustomer } from '../../test/customer_fixtures.ts';
+import { testStore } from '../../test/store_fixtures.ts';
+import { FeatureFlagAnalyticsProvider } from '../analytics/feature_flag_analytics_provider.ts';
+import { readAppSettings } from '../core/config/app_settings.ts';
+import { ServiceLocator } from '../core/di/service_locator.ts';
+import { OrderType } from '../core/models/order_type.ts';
+import { sessionTokenReaderKey } from '../core/network/session_token_reader.ts';
+import { FeatureFlagClient } from '../core/services/feature_flags/feature_flag_client.ts';
+import { FeatureFlagService } from '../core/services/feature_flags/feature_flag_service.ts';
+import { BoxKeys } from '../core/services/storage/box_keys.ts';
+import { HiveStorageService } from '../core/services/storage/hive_storage_service.ts';
 import {
   CUSTOMER_AUTH_CREDENTIAL_KEY,
   SecureLocalStorageService,
-} from '../services/storage/secure_local_storage_service.ts';
-import { WebCryptoSecureLocalStorageService } from '../services/storage/web_crypto_secure_local_storage_service.ts';
-import { createStartupSteps } from '../startup/create_startup_steps.ts';
-import { startApplication } from '../startup/start_application.ts';
+} from '../core/services/storage/secure_local_storage_service.ts';
+import { WebCryptoSecureLocalStorageService } from '../core/services/storage/web_crypto_secure_local_storage_service.ts';
+import { startApplication } from '../core/startup/start_application.ts';
+import { GuestCustomer } from '../features/account/models/guest_customer.ts';
+import { CustomerRepository } from '../features/account/repositories/customer_repository.ts';
+import { ClearLocalSessionUseCase } from '../features/account/use_cases/clear_local_session_use_case.ts';
+import { GetCustomerUseCase } from '../features/account/use_cases/get_customer_use_case.ts';
+import { StoreLocalDataSource } from '../features/stores/data_sources/store_local_data_source.ts';
+import { StoreSelection } from '../features/stores/models/store_selection.ts';
+import { StoreRepository } from '../features/stores/repositories/store_repository.ts';
+import { StoreSelectionService } from '../features/stores/services/store_selection_service.ts';
+import { WatchStoreSelectionUseCase } from '../features/stores/use_cases/watch_store_selection_use_case.ts';
+import { createStartupSteps } from './create_startup_steps.ts';
 import { createLocalPlatformClients } from './platform_clients.ts';
-import { ServiceLocator } from './service_locator.ts';
 
 async function startWith(flags: Record<string, unknown>) {
   const platform = createLocalPlatformClients();

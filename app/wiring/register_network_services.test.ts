@@ -1,19 +1,19 @@
 import { randomUUID } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type DemoBackend, startDemoBackend } from '../../../demo_backend/server.ts';
-import { CustomerRepository } from '../../features/account/repositories/customer_repository.ts';
-import { readAppSettings } from '../config/app_settings.ts';
-import { HttpInspectorStore } from '../dev_tools/http_inspector/http_inspector_store.ts';
-import type { AppEvent } from '../events/app_event.ts';
-import { AppEventBus } from '../events/app_event_bus.ts';
-import { TechnicalIssuesEvent } from '../events/technical_issues_event.ts';
-import { ApiRequest } from '../network/api_request.ts';
-import { HttpMethod } from '../network/http_method.ts';
-import { sessionTokenReaderKey } from '../network/session_token_reader.ts';
-import { ZMHttpClient } from '../network/zm_http_client.ts';
+import { type DemoBackend, startDemoBackend } from '../../demo_backend/server.ts';
+import { readAppSettings } from '../core/config/app_settings.ts';
+import { HttpInspectorStore } from '../core/dev_tools/http_inspector/http_inspector_store.ts';
+import { ServiceLocator } from '../core/di/service_locator.ts';
+import type { AppEvent } from '../core/events/app_event.ts';
+import { AppEventBus } from '../core/events/app_event_bus.ts';
+import { TechnicalIssuesEvent } from '../core/events/technical_issues_event.ts';
+import { ApiRequest } from '../core/network/api_request.ts';
+import { HttpMethod } from '../core/network/http_method.ts';
+import { sessionTokenReaderKey } from '../core/network/session_token_reader.ts';
+import { ZMHttpClient } from '../core/network/zm_http_client.ts';
+import { CustomerRepository } from '../features/account/repositories/customer_repository.ts';
 import { createLocalPlatformClients } from './platform_clients.ts';
 import { registerServices } from './register_services.ts';
-import { ServiceLocator } from './service_locator.ts';
 
 let backend: DemoBackend;
 beforeAll(async () => {

@@ -1,15 +1,15 @@
-import { developerToolsEnabled } from '../dev_tools/developer_tools_enabled.ts';
-import { HttpInspectorRecorder } from '../dev_tools/http_inspector/http_inspector_recorder.ts';
-import { HttpInspectorStore } from '../dev_tools/http_inspector/http_inspector_store.ts';
-import { AppEventBus } from '../events/app_event_bus.ts';
-import { createZMHttpClient } from '../network/create_zm_http_client.ts';
-import { httpExchangeRecorderKey } from '../network/interceptors/http_exchange_recorder.ts';
-import { sessionTokenReaderKey } from '../network/session_token_reader.ts';
-import { ZMHttpClient } from '../network/zm_http_client.ts';
-import { BotManagerService } from '../services/bot_manager/bot_manager_service.ts';
-import { CrashReporterService } from '../services/crash_reporter/crash_reporter_service.ts';
-import { FeatureFlagService } from '../services/feature_flags/feature_flag_service.ts';
-import { MonitoringService } from '../services/monitoring/monitoring_service.ts';
+import { developerToolsEnabled } from '../core/dev_tools/developer_tools_enabled.ts';
+import { HttpInspectorRecorder } from '../core/dev_tools/http_inspector/http_inspector_recorder.ts';
+import { HttpInspectorStore } from '../core/dev_tools/http_inspector/http_inspector_store.ts';
+import { AppEventBus } from '../core/events/app_event_bus.ts';
+import { createZMHttpClient } from '../core/network/create_zm_http_client.ts';
+import { httpExchangeRecorderKey } from '../core/network/interceptors/http_exchange_recorder.ts';
+import { sessionTokenReaderKey } from '../core/network/session_token_reader.ts';
+import { ZMHttpClient } from '../core/network/zm_http_client.ts';
+import { BotManagerService } from '../core/services/bot_manager/bot_manager_service.ts';
+import { CrashReporterService } from '../core/services/crash_reporter/crash_reporter_service.ts';
+import { FeatureFlagService } from '../core/services/feature_flags/feature_flag_service.ts';
+import { MonitoringService } from '../core/services/monitoring/monitoring_service.ts';
 import type { RegistrationContext } from './registration_context.ts';
 
 /** The HTTP client and the app event bus. What the client uses per request is looked up when it sends. */

@@ -1,20 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { AnalyticsService } from '../../analytics/analytics_service.ts';
-import { BrazeService } from '../../analytics/braze_service.ts';
-import { FeatureFlagAnalyticsProvider } from '../../analytics/feature_flag_analytics_provider.ts';
-import { FirebaseAnalyticsProvider } from '../../analytics/firebase_analytics_provider.ts';
-import { readAppSettings } from '../config/app_settings.ts';
-import { AppEventBus } from '../events/app_event_bus.ts';
-import { AppInfoService, appVersionLabel } from '../services/app_info/app_info_service.ts';
-import { ConnectivityMonitor } from '../services/connectivity/connectivity_monitor.ts';
-import { DeepLinkService } from '../services/deep_link/deep_link_service.ts';
-import { FeatureFlagService } from '../services/feature_flags/feature_flag_service.ts';
-import { PermissionHandlerService } from '../services/permissions/permission_handler_service.ts';
-import { ShareService } from '../services/share/share_service.ts';
-import { UrlLauncherHandlerService } from '../services/url_launcher/url_launcher_handler_service.ts';
+import { AnalyticsService } from '../analytics/analytics_service.ts';
+import { BrazeService } from '../analytics/braze_service.ts';
+import { FeatureFlagAnalyticsProvider } from '../analytics/feature_flag_analytics_provider.ts';
+import { FirebaseAnalyticsProvider } from '../analytics/firebase_analytics_provider.ts';
+import { readAppSettings } from '../core/config/app_settings.ts';
+import { ServiceLocator } from '../core/di/service_locator.ts';
+import { AppEventBus } from '../core/events/app_event_bus.ts';
+import { AppInfoService, appVersionLabel } from '../core/services/app_info/app_info_service.ts';
+import { ConnectivityMonitor } from '../core/services/connectivity/connectivity_monitor.ts';
+import { DeepLinkService } from '../core/services/deep_link/deep_link_service.ts';
+import { FeatureFlagService } from '../core/services/feature_flags/feature_flag_service.ts';
+import { PermissionHandlerService } from '../core/services/permissions/permission_handler_service.ts';
+import { ShareService } from '../core/services/share/share_service.ts';
+import { UrlLauncherHandlerService } from '../core/services/url_launcher/url_launcher_handler_service.ts';
 import { createLocalPlatformClients } from './platform_clients.ts';
 import { registerCoreServices } from './register_core_services.ts';
-import { ServiceLocator } from './service_locator.ts';
 
 async function registered(print?: (line: string) => void) {
   const platform = createLocalPlatformClients({ print });

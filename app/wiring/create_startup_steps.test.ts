@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { readAppSettings } from '../config/app_settings.ts';
-import { createLocalPlatformClients } from '../di/platform_clients.ts';
-import { ServiceLocator } from '../di/service_locator.ts';
+import { readAppSettings } from '../core/config/app_settings.ts';
+import { ServiceLocator } from '../core/di/service_locator.ts';
+import { startApplication } from '../core/startup/start_application.ts';
 import { createStartupSteps } from './create_startup_steps.ts';
-import { startApplication } from './start_application.ts';
+import { createLocalPlatformClients } from './platform_clients.ts';
 
 async function start(flags: Record<string, unknown> = {}) {
   const platform = createLocalPlatformClients();

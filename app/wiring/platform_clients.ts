@@ -1,24 +1,24 @@
-import { type BotManagerClient, LocalBotManagerClient } from '../services/bot_manager/bot_manager_client.ts';
-import type { BrazeClient } from '../services/braze/braze_client.ts';
-import { LocalBrazeClient } from '../services/braze/local_braze_client.ts';
-import type { CrashReporterClient } from '../services/crash_reporter/crash_reporter_client.ts';
-import { LocalCrashReporterClient } from '../services/crash_reporter/local_crash_reporter_client.ts';
-import type { FeatureFlagSdkClient } from '../services/feature_flags/feature_flag_sdk_client.ts';
-import { LocalFeatureFlagSdkClient } from '../services/feature_flags/local_feature_flag_sdk_client.ts';
-import { StandInFlagSource } from '../services/feature_flags/stand_in_flag_source.ts';
-import { type FirebaseInitializer, LocalFirebaseInitializer } from '../services/firebase/firebase_initializer.ts';
-import type { FirebaseAnalyticsClient } from '../services/firebase_analytics/firebase_analytics_client.ts';
-import { LocalFirebaseAnalyticsClient } from '../services/firebase_analytics/local_firebase_analytics_client.ts';
+import { type BotManagerClient, LocalBotManagerClient } from '../core/services/bot_manager/bot_manager_client.ts';
+import type { BrazeClient } from '../core/services/braze/braze_client.ts';
+import { LocalBrazeClient } from '../core/services/braze/local_braze_client.ts';
+import type { CrashReporterClient } from '../core/services/crash_reporter/crash_reporter_client.ts';
+import { LocalCrashReporterClient } from '../core/services/crash_reporter/local_crash_reporter_client.ts';
+import type { FeatureFlagSdkClient } from '../core/services/feature_flags/feature_flag_sdk_client.ts';
+import { LocalFeatureFlagSdkClient } from '../core/services/feature_flags/local_feature_flag_sdk_client.ts';
+import { StandInFlagSource } from '../core/services/feature_flags/stand_in_flag_source.ts';
+import { type FirebaseInitializer, LocalFirebaseInitializer } from '../core/services/firebase/firebase_initializer.ts';
+import type { FirebaseAnalyticsClient } from '../core/services/firebase_analytics/firebase_analytics_client.ts';
+import { LocalFirebaseAnalyticsClient } from '../core/services/firebase_analytics/local_firebase_analytics_client.ts';
 import {
   type FirebaseMessagingClient,
   LocalFirebaseMessagingClient,
-} from '../services/firebase_messaging/firebase_messaging_client.ts';
-import { LocalMonitoringAgent, type MonitoringAgent } from '../services/monitoring/monitoring_agent.ts';
+} from '../core/services/firebase_messaging/firebase_messaging_client.ts';
+import { LocalMonitoringAgent, type MonitoringAgent } from '../core/services/monitoring/monitoring_agent.ts';
 import {
   LocalSessionReplayClient,
   type SessionReplayClient,
-} from '../services/session_replay/session_replay_client.ts';
-import type { ShowSiteLocationHelp } from '../services/site_settings/site_location_help.ts';
+} from '../core/services/session_replay/session_replay_client.ts';
+import type { ShowSiteLocationHelp } from '../core/services/site_settings/site_location_help.ts';
 import { createLocalDeviceClients, createWebDeviceClients, type DeviceClients } from './device_clients.ts';
 
 /** The vendor SDK clients behind the platform services; the web build and the tests pick their own. */

@@ -1,20 +1,20 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { appSettings } from '../../core/config/app_settings.ts';
-import { createLocalPlatformClients, type PlatformClients } from '../../core/di/platform_clients.ts';
-import { type ServiceLocator, serviceLocator } from '../../core/di/service_locator.ts';
-import { WebAppLifecycleSource } from '../../core/services/app_lifecycle/web_app_lifecycle_source.ts';
-import { createStartupSteps, errorReportingOf } from '../../core/startup/create_startup_steps.ts';
-import { handleFrameworkError, handleUncaughtError } from '../../core/startup/error_handlers.ts';
-import { startApplication } from '../../core/startup/start_application.ts';
-import { installDesignSystemStyles } from '../../design_system/theme/install_design_system_styles.ts';
-import { createBrowserAppRouting } from '../router/browser_app_routing.tsx';
-import type { AppRouting } from '../router/create_app_routing.ts';
-import { appHoldersFromLocator } from './app_holders.ts';
-import { appListenerServicesFromLocator } from './app_listener_services.ts';
-import { AppRoot } from './app_root.tsx';
-import { installBrowserErrorHooks } from './browser_error_hooks.ts';
-import { StartFailurePage } from './start_failure_page.tsx';
+import { appSettings } from '../core/config/app_settings.ts';
+import { type ServiceLocator, serviceLocator } from '../core/di/service_locator.ts';
+import { WebAppLifecycleSource } from '../core/services/app_lifecycle/web_app_lifecycle_source.ts';
+import { handleFrameworkError, handleUncaughtError } from '../core/startup/error_handlers.ts';
+import { startApplication } from '../core/startup/start_application.ts';
+import '../design_system/theme/design_system_styles.ts';
+import { appHoldersFromLocator } from '../shell/root/app_holders.ts';
+import { appListenerServicesFromLocator } from '../shell/root/app_listener_services.ts';
+import { AppRoot } from '../shell/root/app_root.tsx';
+import { installBrowserErrorHooks } from '../shell/root/browser_error_hooks.ts';
+import { StartFailurePage } from '../shell/root/start_failure_page.tsx';
+import { createBrowserAppRouting } from '../shell/router/browser_app_routing.tsx';
+import type { AppRouting } from '../shell/router/create_app_routing.ts';
+import { createStartupSteps, errorReportingOf } from './create_startup_steps.ts';
+import { createLocalPlatformClients, type PlatformClients } from './platform_clients.ts';
 
 export interface BootOptions {
   readonly platform?: PlatformClients;
@@ -43,7 +43,6 @@ function createAppRoot(): Root {
 
 /** Starts the app in the page: the start-up sequence, then the router. */
 export function bootApp(options: BootOptions = {}): void {
-  installDesignSystemStyles(document);
   // Follows the page from the first moment, so no change before the first frame is missed.
   const lifecycle = new WebAppLifecycleSource();
   const root = createAppRoot();

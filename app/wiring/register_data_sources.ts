@@ -1,0 +1,38 @@
+import { ZMHttpClient } from '../core/network/zm_http_client.ts';
+import { AppMessagesRemoteDataSource } from '../core/server_texts/app_messages_remote_data_source.ts';
+import { CrashReporterService } from '../core/services/crash_reporter/crash_reporter_service.ts';
+import { HiveStorageService } from '../core/services/storage/hive_storage_service.ts';
+import { SecureLocalStorageService } from '../core/services/storage/secure_local_storage_service.ts';
+import { CustomerLocalDataSource } from '../features/account/data_sources/customer_local_data_source.ts';
+import { CustomerProfileRemoteDataSource } from '../features/account/data_sources/customer_profile_remote_data_source.ts';
+import { CartUpdateRemoteDataSource } from '../features/cart/data_sources/cart_update_remote_data_source.ts';
+import { PlanAheadRemoteDataSource } from '../features/checkout/data_sources/plan_ahead_remote_data_source.ts';
+import { DeferredMenuRemoteDatasource } from '../features/menu/data_sources/deferred_menu_remote_datasource.ts';
+import { menuRemoteDatasourceKey } from '../features/menu/data_sources/menu_remote.ts';
+import { StoreLocalDataSource } from '../features/stores/data_sources/store_local_data_source.ts';
+import { StoreRemoteDatasource } from '../features/stores/data_sources/store_remote_datasource.ts';
+import type { RegistrationContext } from './registration_context.ts';
+
+/** Data sources: they depend only on the network and platform groups. */
+export function registerDataSources({ locator }: RegistrationContext): void {
+  locator.registerInstance(
+    CustomerLocalDataSource,
+    new CustomerLocalDataSource(locator.get(HiveStorageService), locator.get(SecureLocalStorageService)),
+  );
+  locator.registerInstance(
+    CustomerProfileRemoteDataSource,
+    new CustomerProfileRemoteDataSource(locator.get(ZMHttpClient)),
+  );
+  locator.registerInstance(CartUpdateRemoteDataSource, new CartUpdateRemoteDataSource(locator.get(ZMHttpClient)));
+  locator.registerInstance(PlanAheadRemoteDataSource, new PlanAheadRemoteDataSource(locator.get(ZMHttpClient)));
+  locator.registerInstance(StoreLocalDataSource, new StoreLocalDataSource(locator.get(HiveStorageService)));
+  locator.registerInstance(StoreRemoteDatasource, new StoreRemoteDatasource(locator.get(ZMHttpClient)));
+  locator.registerInstance(
+    menuRemoteDatasourceKey,
+    new DeferredMenuRemoteDatasource(locator.get(ZMHttpClient), locator.get(CrashReporterService)),
+  );
+  locator.registerLazySingleton(
+    AppMessagesRemoteDataSource,
+    () => new AppMessagesRemoteDataSource(locator.get(ZMHttpClient)),
+  );
+}

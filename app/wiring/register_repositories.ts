@@ -1,0 +1,60 @@
+import { sessionTokenReaderKey } from '../core/network/session_token_reader.ts';
+import { AppMessagesRemoteDataSource } from '../core/server_texts/app_messages_remote_data_source.ts';
+import { AppMessagesRepository } from '../core/server_texts/app_messages_repository.ts';
+import { HiveStorageService } from '../core/services/storage/hive_storage_service.ts';
+import { CustomerLocalDataSource } from '../features/account/data_sources/customer_local_data_source.ts';
+import { CustomerProfileRemoteDataSource } from '../features/account/data_sources/customer_profile_remote_data_source.ts';
+import { CustomerAuthRepository } from '../features/account/repositories/customer_auth_repository.ts';
+import { CustomerRepository } from '../features/account/repositories/customer_repository.ts';
+import { CartUpdateRemoteDataSource } from '../features/cart/data_sources/cart_update_remote_data_source.ts';
+import { menuReadScope } from '../features/cart/models/menu_lookups.ts';
+import { CartRepository } from '../features/cart/repositories/cart_repository.ts';
+import { menuRemoteDatasourceKey } from '../features/menu/data_sources/menu_remote.ts';
+import { productReadScope } from '../features/menu/models/product_skus_converter.ts';
+import { MenuRepository } from '../features/menu/repositories/menu_repository.ts';
+import { CustomerFavoritesRepository } from '../features/orders/repositories/customer_favorites_repository.ts';
+import { CountriesRepository } from '../features/stores/countries/countries_repository.ts';
+import { StoreLocalDataSource } from '../features/stores/data_sources/store_local_data_source.ts';
+import { StoreRemoteDatasource } from '../features/stores/data_sources/store_remote_datasource.ts';
+import { StoreRepository } from '../features/stores/repositories/store_repository.ts';
+import { AppLaunchRepository } from '../shell/router/app_launch_repository.ts';
+import { EnvironmentRepository } from '../shell/router/environment_repository.ts';
+import type { RegistrationContext } from './registration_context.ts';
+
+/** Repositories: over data sources and the platform group. */
+export function registerRepositories({ locator }: RegistrationContext): void {
+  const customers = locator.registerInstance(
+    CustomerRepository,
+    new CustomerRepository(locator.get(CustomerLocalDataSource)),
+  );
+  // The authorization header reads the token through the customer repository.
+  locator.registerInstance(sessionTokenReaderKey, customers);
+  locator.registerInstance(
+    CustomerAuthRepository,
+    new CustomerAuthRepository(locator.get(CustomerProfileRemoteDataSource)),
+  );
+  locator.registerInstance(
+    StoreRepository,
+    new StoreRepository(locator.get(StoreLocalDataSource), locator.get(StoreRemoteDatasource)),
+  );
+  const menu = locator.registerInstance(MenuRepository, new MenuRepository(locator.get(menuRemoteDatasourceKey)));
+  // Menu and cart records read outside a load resolve against the app's one menu.
+  menuReadScope.resolveByDefaultWith(menu);
+  productReadScope.resolveByDefaultWith(menu);
+  locator.registerInstance(
+    CartRepository,
+    new CartRepository(locator.get(HiveStorageService), locator.get(CartUpdateRemoteDataSource)),
+  );
+  locator.registerInstance(
+    CustomerFavoritesRepository,
+    new CustomerFavoritesRepository(locator.get(HiveStorageService)),
+  );
+  locator.registerInstance(AppLaunchRepository, new AppLaunchRepository(locator.get(HiveStorageService)));
+  locator.registerInstance(EnvironmentRepository, new EnvironmentRepository(locator.get(HiveStorageService)));
+  // Built once from the document inside the app; the store search and address forms read it.
+  locator.registerInstance(CountriesRepository, new CountriesRepository());
+  locator.registerLazySingleton(
+    AppMessagesRepository,
+    () => new AppMessagesRepository(locator.get(AppMessagesRemoteDataSource)),
+  );
+}

@@ -1,0 +1,100 @@
+import { AnalyticsService } from '../analytics/analytics_service.ts';
+import { CrashReporterService } from '../core/services/crash_reporter/crash_reporter_service.ts';
+import { FeatureFlagService } from '../core/services/feature_flags/feature_flag_service.ts';
+import { HiveStorageService } from '../core/services/storage/hive_storage_service.ts';
+import { SecureLocalStorageService } from '../core/services/storage/secure_local_storage_service.ts';
+import { startupCustomerRefreshKey } from '../core/startup/startup_customer_refresh.ts';
+import { startupStoreDataKey } from '../core/startup/startup_store_data.ts';
+import { ClearStorageUseCase } from '../core/storage/clear_storage_use_case.ts';
+import { CustomerAuthRepository } from '../features/account/repositories/customer_auth_repository.ts';
+import { CustomerRepository } from '../features/account/repositories/customer_repository.ts';
+import { ClearLocalSessionUseCase } from '../features/account/use_cases/clear_local_session_use_case.ts';
+import { GetCustomerUseCase } from '../features/account/use_cases/get_customer_use_case.ts';
+import { RefreshCustomerAtStartup } from '../features/account/use_cases/refresh_customer_at_startup.ts';
+import { RefreshCustomerUseCase } from '../features/account/use_cases/refresh_customer_use_case.ts';
+import { ShouldAcceptTermsUseCase } from '../features/account/use_cases/should_accept_terms_use_case.ts';
+import { WatchCustomerUseCase } from '../features/account/use_cases/watch_customer_use_case.ts';
+import { CartRepository } from '../features/cart/repositories/cart_repository.ts';
+import { PlanAheadRemoteDataSource } from '../features/checkout/data_sources/plan_ahead_remote_data_source.ts';
+import { MenuRepository } from '../features/menu/repositories/menu_repository.ts';
+import { GetCurrentMenuUseCase } from '../features/menu/use_cases/get_current_menu_use_case.ts';
+import { CustomerFavoritesRepository } from '../features/orders/repositories/customer_favorites_repository.ts';
+import { StoreRepository } from '../features/stores/repositories/store_repository.ts';
+import { StoreSelectionService } from '../features/stores/services/store_selection_service.ts';
+import { StoreFlags } from '../features/stores/store_flags.ts';
+import { FindCarryoutStoresByStateUseCase } from '../features/stores/use_cases/find_carryout_stores_by_state_use_case.ts';
+import { FindDeliveryStoreUseCase } from '../features/stores/use_cases/find_delivery_store_use_case.ts';
+import { FindNearbyCarryoutStoresUseCase } from '../features/stores/use_cases/find_nearby_carryout_stores_use_case.ts';
+import { GetStoreByIdUseCase } from '../features/stores/use_cases/get_store_by_id_use_case.ts';
+import { LoadStoreDataAtStartup } from '../features/stores/use_cases/load_store_data_at_startup.ts';
+import { SelectStoreUseCase } from '../features/stores/use_cases/select_store_use_case.ts';
+import { SyncStoreSelectionUseCase } from '../features/stores/use_cases/sync_store_selection_use_case.ts';
+import { WatchStoreSelectionUseCase } from '../features/stores/use_cases/watch_store_selection_use_case.ts';
+import type { RegistrationContext } from './registration_context.ts';
+
+/** Use cases and stateless app services. */
+export function registerUseCases({ locator }: RegistrationContext): void {
+  const get = locator.get.bind(locator);
+  locator.registerInstance(
+    RefreshCustomerUseCase,
+    new RefreshCustomerUseCase(get(CustomerAuthRepository), get(CustomerRepository)),
+  );
+  locator.registerInstance(GetCustomerUseCase, new GetCustomerUseCase(get(CustomerRepository)));
+  locator.registerInstance(FindDeliveryStoreUseCase, new FindDeliveryStoreUseCase(get(StoreRepository)));
+  locator.registerInstance(GetCurrentMenuUseCase, new GetCurrentMenuUseCase(get(MenuRepository)));
+  locator.registerInstance(StoreSelectionService, new StoreSelectionService(get(StoreRepository)));
+  // The cart and flags join the store selection when they are registered.
+  locator.registerInstance(
+    SelectStoreUseCase,
+    new SelectStoreUseCase({
+      stores: get(StoreRepository),
+      menu: get(MenuRepository),
+      cart: get(CartRepository),
+      planAhead: get(PlanAheadRemoteDataSource),
+      flags: new StoreFlags(get(FeatureFlagService)),
+    }),
+  );
+  locator.registerInstance(SyncStoreSelectionUseCase, new SyncStoreSelectionUseCase(get(StoreRepository)));
+  locator.registerInstance(FindNearbyCarryoutStoresUseCase, new FindNearbyCarryoutStoresUseCase(get(StoreRepository)));
+  locator.registerInstance(
+    FindCarryoutStoresByStateUseCase,
+    new FindCarryoutStoresByStateUseCase(get(StoreRepository)),
+  );
+  locator.registerInstance(WatchCustomerUseCase, new WatchCustomerUseCase(get(CustomerRepository)));
+  locator.registerInstance(WatchStoreSelectionUseCase, new WatchStoreSelectionUseCase(get(StoreRepository)));
+  locator.registerInstance(
+    ClearStorageUseCase,
+    new ClearStorageUseCase(get(HiveStorageService), get(SecureLocalStorageService), get(MenuRepository), () =>
+      get(ClearLocalSessionUseCase),
+    ),
+  );
+  locator.registerInstance(
+    ClearLocalSessionUseCase,
+    new ClearLocalSessionUseCase(get(CustomerRepository), get(CustomerFavoritesRepository), get(CartRepository)),
+  );
+  locator.registerInstance(GetStoreByIdUseCase, new GetStoreByIdUseCase(get(StoreRepository)));
+  locator.registerInstance(
+    ShouldAcceptTermsUseCase,
+    new ShouldAcceptTermsUseCase(get(CustomerRepository), get(FeatureFlagService)),
+  );
+  locator.registerInstance(
+    startupCustomerRefreshKey,
+    new RefreshCustomerAtStartup({
+      getCustomer: get(GetCustomerUseCase),
+      customers: get(CustomerRepository),
+      refreshCustomer: get(RefreshCustomerUseCase),
+      clearLocalSession: get(ClearLocalSessionUseCase),
+      identifyUser: (customer) => get(AnalyticsService).identifyUser(customer),
+      setCrashUserIdentifier: (id) => void get(CrashReporterService).setUserIdentifier(id),
+    }),
+  );
+  locator.registerInstance(
+    startupStoreDataKey,
+    new LoadStoreDataAtStartup({
+      stores: get(StoreRepository),
+      sync: get(SyncStoreSelectionUseCase),
+      menu: get(MenuRepository),
+      setUserProperty: (key, value) => get(AnalyticsService).setUserProperty(key, value),
+    }),
+  );
+}

@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { previewRefuses } from './deploy_build_plugin.ts';
+import { contentSecurityPolicy, staticHostHeadersFile } from './security_headers.ts';
+
+const production = { refusedPrefixes: ['/demo/', '/dev/'], allowedPaths: ['/dev/ping', '/dev/flags/events'] };
+
+describe('previewRefuses', () => {
+  it.each([
+    ['/assets/index-abc.js.map', true],
+    ['/assets/index-abc.js.map?x=1', true],
+    ['/demo/faults', true],
+    ['/dev/flags', true],
+    ['/dev/flags/context', true],
+    ['/dev/ping', false],
+    ['/dev/flags/events?x=1', false],
+    ['/demo_backend/server.ts', false],
+    ['/mobile/proxy/api/v6/stores/7', false],
+    ['/', false],
+  ])('%s: %s', (url, refused) => {
+    expect(previewRefuses(url, production)).toBe(refused);
+  });
+
+  it('refuses only source maps when the controls are asked for', () => {
+    const withControls = { refusedPrefixes: [], allowedPaths: [] };
+    expect(previewRefuses('/demo/faults', withControls)).toBe(false);
+    expect(previewRefuses('/a.js.map', withControls)).toBe(true);
+  });
+});
+
+describe('the security headers', () => {
+  it('allow scripts and styles from the app only, and name the configured back-end origins', () => {
+    const policy = contentSecurityPolicy({
+      VITE_API_BASE_URL: 'https://api.zuromarlo.test/mobile',
+      VITE_WEBSITE_BASE_URL: '/web',
+      VITE_MONITORING_COLLECTOR_URL: 'not a url',
+    });
+    expect(policy).toBe(
+      "default-src 'self'; script-src 'self'; style-src 'self'; img-src 'self' data: blob:; font-src 'self' data:; " +
+        "connect-src 'self' https://api.zuromarlo.test; frame-src 'self' https:; object-src 'none'; base-uri 'none'; " +
+        "frame-ancestors 'none'",
+    );
+  });
+
+  it('are written for static hosts for every path', () => {
+    const file = staticHostHeadersFile({});
+    expect(file.split('\n')).toEqual([
+      '/*',
+      `  Content-Security-Policy: ${contentSecurityPolicy({})}`,
+      '  X-Content-Type-Options: nosniff',
+      '  Referrer-Policy: strict-origin-when-cross-origin',
+      '',
+    ]);
+  });
+});

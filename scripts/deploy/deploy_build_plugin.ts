@@ -1,0 +1,70 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import type { Plugin } from 'vite';
+import { securityHeaders, staticHostHeadersFile } from './security_headers.ts';
+
+/** Where the build leaves its source maps for crash reporting, outside what is served. */
+export const SOURCE_MAP_FOLDER = 'dist-sourcemaps';
+
+export interface DeployBuildOptions {
+  readonly root: string;
+  /** Path prefixes the preview answers 404 for (the stand-in's controls when not asked for). */
+  readonly refusedPrefixes: readonly string[];
+  /** Paths among the refused ones that the preview still proxies (the vendor stand-ins the app calls). */
+  readonly allowedPaths: readonly string[];
+  /** Paths the preview hands to the stand-in, whose answers (the web site's pages) carry their own headers. */
+  readonly proxied: (path: string) => boolean;
+}
+
+/** Whether the preview refuses the request path: a source map, or a refused prefix not allowed by name. */
+export function previewRefuses(
+  url: string,
+  options: Pick<DeployBuildOptions, 'refusedPrefixes' | 'allowedPaths'>,
+): boolean {
+  const path = url.split(/[?#]/)[0] ?? url;
+  if (path.endsWith('.map')) return true;
+  if (options.allowedPaths.includes(path)) return false;
+  return options.refusedPrefixes.some((prefix) => path.startsWith(prefix));
+}
+
+/**
+ * Makes the build deployable: source maps are written beside the build for crash reporting, not into
+ * it; a `_headers` file carries the security headers for static hosts; the preview sends those
+ * headers with the app's own files and answers 404 for source maps and refused paths instead of the page.
+ */
+export function deployBuildPlugin(options: DeployBuildOptions): Plugin {
+  const maps = new Map<string, string | Uint8Array>();
+  return {
+    name: 'zm-deploy-build',
+    apply: (_, env) => env.command === 'build' || env.isPreview === true,
+    generateBundle(_, bundle) {
+      for (const [fileName, output] of Object.entries(bundle)) {
+        if (!fileName.endsWith('.map') || output.type !== 'asset') continue;
+        maps.set(fileName, output.source);
+        delete bundle[fileName];
+      }
+      this.emitFile({ type: 'asset', fileName: '_headers', source: staticHostHeadersFile() });
+    },
+    writeBundle() {
+      for (const [fileName, source] of maps) {
+        const target = resolve(options.root, SOURCE_MAP_FOLDER, fileName);
+        mkdirSync(dirname(target), { recursive: true });
+        writeFileSync(target, source);
+      }
+      maps.clear();
+    },
+    configurePreviewServer(server) {
+      const headers = securityHeaders();
+      server.middlewares.use((request, response, next) => {
+        const url = request.url ?? '/';
+        const refused = previewRefuses(url, options);
+        if (!refused && options.proxied(url.split(/[?#]/)[0] ?? url)) return next();
+        for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
+        if (!refused) return next();
+        response.statusCode = 404;
+        response.setHeader('content-type', 'text/plain; charset=utf-8');
+        response.end('Not found');
+      });
+    },
+  };
+}
