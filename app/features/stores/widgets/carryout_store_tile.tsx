@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import type { GeoCoordinates } from '../../../core/models/geo_coordinates.ts';
+import { formatPhoneNumber } from '../../../core/utils/phone_mask.ts';
 import { ZMIcon } from '../../../design_system/components/zm_icon.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMBorderWidth } from '../../../design_system/tokens/zm_border_width.ts';
@@ -87,7 +88,7 @@ export function CarryoutStoreTile(props: CarryoutStoreTileProps) {
         <button
           type="button"
           onClick={() => callStore(store.phoneNumber)}
-          aria-label={`Call ${store.phoneNumber}`}
+          aria-label={`Call ${formatPhoneNumber(store.phoneNumber)}`}
           style={{
             display: 'flex',
             alignItems: 'center',
@@ -99,7 +100,9 @@ export function CarryoutStoreTile(props: CarryoutStoreTileProps) {
             cursor: 'pointer',
           }}
         >
-          <ZMBodyText.bodyCopySmall color={themeColors.textColors.link}>{store.phoneNumber}</ZMBodyText.bodyCopySmall>
+          <ZMBodyText.bodyCopySmall color={themeColors.textColors.link}>
+            {formatPhoneNumber(store.phoneNumber)}
+          </ZMBodyText.bodyCopySmall>
           <ZMIcon asset="iconPhone" size="s" color={themeColors.iconColors.accent} />
         </button>
       )}

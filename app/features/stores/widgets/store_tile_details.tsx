@@ -81,7 +81,10 @@ export function StoreTileDetails(props: StoreTileDetailsProps) {
       <ZMGap size="xs" />
       {carryoutState !== StoreHoursStatus.temporaryUnavailable && (
         <>
-          <ZMFilledButton label={open ? 'Carryout from this Store' : 'View Menu'} onPress={() => select(store)} />
+          {ZMFilledButton.medium({
+            label: open ? 'Carryout from this Store' : 'View Menu',
+            onPress: () => select(store),
+          })}
           <ZMGap size="xxxs" />
           {planAheadEnabled && store.allowPlanAheadOrderFlag === true && (
             <ZMOutlinedButton label="Place a future order" onPress={() => void planAhead()} />
