@@ -5,7 +5,9 @@ import { HiveStorageService } from '../core/services/storage/hive_storage_servic
 import { SecureLocalStorageService } from '../core/services/storage/secure_local_storage_service.ts';
 import { CustomerLocalDataSource } from '../features/account/data_sources/customer_local_data_source.ts';
 import { CustomerProfileRemoteDataSource } from '../features/account/data_sources/customer_profile_remote_data_source.ts';
-import { CartUpdateRemoteDataSource } from '../features/cart/data_sources/cart_update_remote_data_source.ts';
+import { CartLocalDataSource } from '../features/cart/data_sources/cart_local_data_source.ts';
+import { cartRemoteDataSourceKey } from '../features/cart/data_sources/cart_remote.ts';
+import { DeferredCartRemoteDataSource } from '../features/cart/data_sources/deferred_cart_remote_data_source.ts';
 import { PlanAheadRemoteDataSource } from '../features/checkout/data_sources/plan_ahead_remote_data_source.ts';
 import { DeferredMenuRemoteDatasource } from '../features/menu/data_sources/deferred_menu_remote_datasource.ts';
 import { menuRemoteDatasourceKey } from '../features/menu/data_sources/menu_remote.ts';
@@ -23,13 +25,18 @@ export function registerDataSources({ locator }: RegistrationContext): void {
     CustomerProfileRemoteDataSource,
     new CustomerProfileRemoteDataSource(locator.get(ZMHttpClient)),
   );
-  locator.registerInstance(CartUpdateRemoteDataSource, new CartUpdateRemoteDataSource(locator.get(ZMHttpClient)));
   locator.registerInstance(PlanAheadRemoteDataSource, new PlanAheadRemoteDataSource(locator.get(ZMHttpClient)));
   locator.registerInstance(StoreLocalDataSource, new StoreLocalDataSource(locator.get(HiveStorageService)));
   locator.registerInstance(StoreRemoteDatasource, new StoreRemoteDatasource(locator.get(ZMHttpClient)));
   locator.registerInstance(
     menuRemoteDatasourceKey,
     new DeferredMenuRemoteDatasource(locator.get(ZMHttpClient), locator.get(CrashReporterService)),
+  );
+  // Both read and write carts against the menu held at that moment (the menu read scope).
+  locator.registerInstance(CartLocalDataSource, new CartLocalDataSource(locator.get(HiveStorageService)));
+  locator.registerInstance(
+    cartRemoteDataSourceKey,
+    new DeferredCartRemoteDataSource(locator.get(ZMHttpClient), locator.get(CrashReporterService)),
   );
   locator.registerLazySingleton(
     AppMessagesRemoteDataSource,

@@ -6,7 +6,8 @@ import { CustomerLocalDataSource } from '../features/account/data_sources/custom
 import { CustomerProfileRemoteDataSource } from '../features/account/data_sources/customer_profile_remote_data_source.ts';
 import { CustomerAuthRepository } from '../features/account/repositories/customer_auth_repository.ts';
 import { CustomerRepository } from '../features/account/repositories/customer_repository.ts';
-import { CartUpdateRemoteDataSource } from '../features/cart/data_sources/cart_update_remote_data_source.ts';
+import { CartLocalDataSource } from '../features/cart/data_sources/cart_local_data_source.ts';
+import { cartRemoteDataSourceKey } from '../features/cart/data_sources/cart_remote.ts';
 import { menuReadScope } from '../features/cart/models/menu_lookups.ts';
 import { CartRepository } from '../features/cart/repositories/cart_repository.ts';
 import { menuRemoteDatasourceKey } from '../features/menu/data_sources/menu_remote.ts';
@@ -43,7 +44,7 @@ export function registerRepositories({ locator }: RegistrationContext): void {
   productReadScope.resolveByDefaultWith(menu);
   locator.registerInstance(
     CartRepository,
-    new CartRepository(locator.get(HiveStorageService), locator.get(CartUpdateRemoteDataSource)),
+    new CartRepository(locator.get(CartLocalDataSource), locator.get(cartRemoteDataSourceKey)),
   );
   locator.registerInstance(
     CustomerFavoritesRepository,

@@ -15,6 +15,9 @@ import { RefreshCustomerUseCase } from '../features/account/use_cases/refresh_cu
 import { ShouldAcceptTermsUseCase } from '../features/account/use_cases/should_accept_terms_use_case.ts';
 import { WatchCustomerUseCase } from '../features/account/use_cases/watch_customer_use_case.ts';
 import { CartRepository } from '../features/cart/repositories/cart_repository.ts';
+import { ClearCartUseCase } from '../features/cart/use_cases/clear_cart_use_case.ts';
+import { GetLocalCartUseCase } from '../features/cart/use_cases/get_local_cart_use_case.ts';
+import { WatchCartUseCase } from '../features/cart/use_cases/watch_cart_use_case.ts';
 import { PlanAheadRemoteDataSource } from '../features/checkout/data_sources/plan_ahead_remote_data_source.ts';
 import { MenuRepository } from '../features/menu/repositories/menu_repository.ts';
 import { GetCurrentMenuUseCase } from '../features/menu/use_cases/get_current_menu_use_case.ts';
@@ -27,10 +30,19 @@ import { FindDeliveryStoreUseCase } from '../features/stores/use_cases/find_deli
 import { FindNearbyCarryoutStoresUseCase } from '../features/stores/use_cases/find_nearby_carryout_stores_use_case.ts';
 import { GetStoreByIdUseCase } from '../features/stores/use_cases/get_store_by_id_use_case.ts';
 import { LoadStoreDataAtStartup } from '../features/stores/use_cases/load_store_data_at_startup.ts';
-import { SelectStoreUseCase } from '../features/stores/use_cases/select_store_use_case.ts';
+import { type SelectionCart, SelectStoreUseCase } from '../features/stores/use_cases/select_store_use_case.ts';
 import { SyncStoreSelectionUseCase } from '../features/stores/use_cases/sync_store_selection_use_case.ts';
 import { WatchStoreSelectionUseCase } from '../features/stores/use_cases/watch_store_selection_use_case.ts';
 import type { RegistrationContext } from './registration_context.ts';
+
+/** The cart as a store selection moves it: the cart-update request is the repository's re-read. */
+function cartForStoreSelection(cart: CartRepository): SelectionCart {
+  return {
+    getCart: () => cart.getCart(),
+    saveCart: (response) => cart.saveCart(response),
+    updateCart: (moved) => cart.fetchCart(moved),
+  };
+}
 
 /** Use cases and stateless app services. */
 export function registerUseCases({ locator }: RegistrationContext): void {
@@ -41,6 +53,9 @@ export function registerUseCases({ locator }: RegistrationContext): void {
   );
   locator.registerInstance(GetCustomerUseCase, new GetCustomerUseCase(get(CustomerRepository)));
   locator.registerInstance(FindDeliveryStoreUseCase, new FindDeliveryStoreUseCase(get(StoreRepository)));
+  locator.registerInstance(GetLocalCartUseCase, new GetLocalCartUseCase(get(CartRepository)));
+  locator.registerInstance(WatchCartUseCase, new WatchCartUseCase(get(CartRepository)));
+  locator.registerInstance(ClearCartUseCase, new ClearCartUseCase(get(CartRepository)));
   locator.registerInstance(GetCurrentMenuUseCase, new GetCurrentMenuUseCase(get(MenuRepository)));
   locator.registerInstance(StoreSelectionService, new StoreSelectionService(get(StoreRepository)));
   // The cart and flags join the store selection when they are registered.
@@ -49,7 +64,7 @@ export function registerUseCases({ locator }: RegistrationContext): void {
     new SelectStoreUseCase({
       stores: get(StoreRepository),
       menu: get(MenuRepository),
-      cart: get(CartRepository),
+      cart: cartForStoreSelection(get(CartRepository)),
       planAhead: get(PlanAheadRemoteDataSource),
       flags: new StoreFlags(get(FeatureFlagService)),
     }),

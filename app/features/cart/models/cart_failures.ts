@@ -23,3 +23,31 @@ export class MinOrderAmountForPromoFailure extends CartFailure {
 
 /** Any other failure of a cart request. */
 export class CartResponseFailure extends CartFailure {}
+
+/** A cart operation was asked for while no cart is stored. */
+export class NoCartFailure extends CartFailure {
+  constructor() {
+    super('');
+  }
+}
+
+/** The cart cannot be checked against the menu because none is loaded. */
+export class NoMenuFailure extends CartFailure {
+  constructor() {
+    super('');
+  }
+}
+
+/** A line edit names a deal product the cart does not hold. */
+export class DealProductNotFoundFailure extends CartFailure {
+  constructor() {
+    super('');
+  }
+}
+
+/** A line edit names a topping the menu does not hold. */
+export class ToppingNotFoundFailure extends CartFailure {
+  constructor() {
+    super('');
+  }
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { answeringHttpClient } from '../../../../test/answering_http_client.ts';
-import { cartJson, productLineJson } from '../../../../test/cart_fixtures.ts';
+import { cartJson } from '../../../../test/cart_json_fixtures.ts';
 import { testStore } from '../../../../test/store_fixtures.ts';
 import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
@@ -40,7 +40,7 @@ interface WorldOptions {
 }
 
 function cartWith(state: JsonObject): JsonObject {
-  const body = cartJson([productLineJson('p1')]);
+  const body = cartJson([]);
   return {
     ...body,
     data: { ...(body.data as JsonObject), state: { ...((body.data as JsonObject).state as JsonObject), ...state } },
@@ -72,10 +72,11 @@ async function world(options: WorldOptions = {}) {
     },
     cart: {
       getCart: () => (options.cart === undefined ? undefined : ShopCartResponse.fromJson(options.cart)),
-      updateCart: async (state) => {
+      updateCart: async (cart) => {
         calls.push('update cart');
+        const state = cart.toJson();
         sentCarts.push(state);
-        return options.answer?.(state) ?? Result.success(ShopCartResponse.fromJson({ data: { state } }));
+        return options.answer?.(state) ?? Result.success(ShopCartResponse.fromJson({ data: { state, price: {} } }));
       },
       saveCart: async (response) => {
         calls.push('save cart');
@@ -181,7 +182,9 @@ describe('SelectStoreUseCase', () => {
       cart: cartWith({ storeId: previousStoreId, orderReadyTime: SLOT }),
       flags,
       answer: (sent) =>
-        Result.success(ShopCartResponse.fromJson({ data: { state: { ...sent, orderReadyTime: returned } } })),
+        Result.success(
+          ShopCartResponse.fromJson({ data: { state: { ...sent, orderReadyTime: returned }, price: {} } }),
+        ),
     });
     const result = await useCase.call(selection);
     expect(result.isSuccess() && result.value).toEqual(

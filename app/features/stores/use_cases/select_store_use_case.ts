@@ -1,9 +1,9 @@
-import { isJsonObject, type JsonObject } from '../../../core/json/json_fields.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
 import type { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
 import type { CartFailure } from '../../cart/models/cart_failures.ts';
 import { InvalidItemsRemovedFailure, MinOrderAmountForPromoFailure } from '../../cart/models/cart_failures.ts';
+import type { ShopCart } from '../../cart/models/shop_cart.ts';
 import type { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
 import type { PlanAheadDay } from '../../checkout/models/plan_ahead_day.ts';
 import { MigratedStoreFailure } from '../models/migrated_store_failure.ts';
@@ -26,7 +26,8 @@ export interface StoreMenuLoader {
 /** What selecting a store needs of the cart: the stored one, moved on the back end, then stored. */
 export interface SelectionCart {
   getCart(): ShopCartResponse | undefined;
-  updateCart(cartState: JsonObject): Promise<Result<ShopCartResponse, CartFailure>>;
+  /** Sends the whole cart to be re-read (the cart-update request); the warnings come back as their failures. */
+  updateCart(cart: ShopCart): Promise<Result<ShopCartResponse, CartFailure>>;
   saveCart(response: ShopCartResponse): Promise<void>;
 }
 
@@ -43,16 +44,6 @@ export interface SelectStoreServices {
     StoreFlags,
     'isCanadaMigrationEnabled' | 'migratedStoreIds' | 'isPlanAheadOrderEnabled' | 'isPlanAheadDialogConfirmationEnabled'
   >;
-}
-
-function cartStateOf(response: ShopCartResponse): JsonObject {
-  const data = response.toJson().data;
-  const state = isJsonObject(data) ? data.state : undefined;
-  return isJsonObject(state) ? state : {};
-}
-
-function scheduledTimeOf(state: JsonObject): string | undefined {
-  return typeof state.orderReadyTime === 'string' ? state.orderReadyTime : undefined;
 }
 
 /**
@@ -85,22 +76,21 @@ export class SelectStoreUseCase {
       await stores.saveStoreSelection(selection);
       return Result.success(new StoreSelected());
     }
-    const state = cartStateOf(stored);
+    const state = stored.data.state;
     const previousStoreId = state.storeId;
     const territory = selection.selectedOrderType === OrderType.delivery ? store.storeLocation.territoryId : undefined;
-    let moved: JsonObject = {
-      ...state,
+    let moved = state.copyWith({
       storeId: store.storeId,
-      orderType: selection.selectedOrderType.wireValue,
-      deliveryTerritoryId: territory ?? null,
-    };
-    const scheduled = scheduledTimeOf(moved);
+      orderType: selection.selectedOrderType,
+      deliveryTerritoryId: territory,
+    });
+    const scheduled = moved.orderReadyTime;
     if (scheduled !== undefined && !(await this.keepsScheduledTime(selection, scheduled))) {
-      moved = { ...moved, orderReadyTime: null };
+      moved = moved.copyWith({ orderReadyTime: undefined });
     }
     const updated = await cart.updateCart(moved);
     if (updated.isSuccess()) {
-      const returnedTime = scheduledTimeOf(cartStateOf(updated.value));
+      const returnedTime = updated.value.data.state.orderReadyTime;
       const needsConfirmation =
         flags.isPlanAheadDialogConfirmationEnabled &&
         flags.isPlanAheadOrderEnabled &&
