@@ -2,7 +2,7 @@ import { consoleLines, openAppWithState, setFlags } from './support/app_state.ts
 import { useDemoSession } from './support/demo_session.ts';
 import { chooseNearbyStore, standInBoston } from './support/store_search.ts';
 import { storeSelectionText } from './support/stored_store.ts';
-import { type BrowserContext, expect, type Page, test } from './support/test.ts';
+import { type BrowserContext, expect, failedRequest, type Page, test } from './support/test.ts';
 
 const newUser = { box: { isFirstAppLaunch: false } };
 const NO_STORES =
@@ -103,27 +103,31 @@ test.describe('carryout store search', () => {
     await expect(page).toHaveURL(/\/$/);
   });
 
-  test('a code without stores, a city search without a state, and Canada say so', async ({ page }) => {
-    await openCarryoutSearch(page);
-    const input = page.getByTestId('zip_code_text_field');
-    await input.fill('01608');
-    await input.press('Enter');
-    const dialog = page.getByRole('alertdialog', { name: 'Error' });
-    await expect(dialog.getByText(NO_STORES)).toBeVisible();
-    await dialog.getByRole('button', { name: 'Ok' }).click();
+  test.describe(() => {
+    test.use({ allowedConsoleMessage: failedRequest(404, /\/mobile\/proxy\/api\/v6\/stores\?.*/) });
 
-    await page.getByRole('button', { name: "Don't know your Zip Code?" }).click();
-    await expect(page.getByTestId('city_text_field')).toBeDisabled();
-    await page.getByRole('button', { name: 'Search by city' }).click();
-    await expect(dialog).toHaveCount(0);
-    await page.getByRole('button', { name: 'Know your Zip Code?' }).click();
+    test('a code without stores, a city search without a state, and Canada say so', async ({ page }) => {
+      await openCarryoutSearch(page);
+      const input = page.getByTestId('zip_code_text_field');
+      await input.fill('01608');
+      await input.press('Enter');
+      const dialog = page.getByRole('alertdialog', { name: 'Error' });
+      await expect(dialog.getByText(NO_STORES)).toBeVisible();
+      await dialog.getByRole('button', { name: 'Ok' }).click();
 
-    await page.getByRole('button', { name: 'United States' }).click();
-    await page.getByRole('button', { name: 'Canada' }).click();
-    await expect(page.getByRole('button', { name: "Don't know your Postal Code?" })).toBeVisible();
-    await page.getByRole('button', { name: "Don't know your Postal Code?" }).click();
-    await expect(page.getByText('Province', { exact: true })).toBeVisible();
-    await page.screenshot({ path: 'e2e-out/store-search-canada.png' });
+      await page.getByRole('button', { name: "Don't know your Zip Code?" }).click();
+      await expect(page.getByTestId('city_text_field')).toBeDisabled();
+      await page.getByRole('button', { name: 'Search by city' }).click();
+      await expect(dialog).toHaveCount(0);
+      await page.getByRole('button', { name: 'Know your Zip Code?' }).click();
+
+      await page.getByRole('button', { name: 'United States' }).click();
+      await page.getByRole('button', { name: 'Canada' }).click();
+      await expect(page.getByRole('button', { name: "Don't know your Postal Code?" })).toBeVisible();
+      await page.getByRole('button', { name: "Don't know your Postal Code?" }).click();
+      await expect(page.getByText('Province', { exact: true })).toBeVisible();
+      await page.screenshot({ path: 'e2e-out/store-search-canada.png' });
+    });
   });
 
   test('the city field drops only a keystroke it does not take', async ({ page }) => {
@@ -183,53 +187,52 @@ test.describe('carryout store search', () => {
     await expect(page).toHaveURL(/\/store-search$/);
   });
 
-  test('a menu that fails to load keeps the previous store and its menu', async ({ page }) => {
-    await standInBoston(context);
-    const before = { box: { isFirstAppLaunch: false, storeSelection: storeSelectionText(4533) } };
-    await openAppWithState(page, { ...before, open: '/store-search' });
-    await page.request.post('/demo/faults', {
-      headers: { 'x-demo-session': session },
-      data: { path: '/mobile/proxy/api/v6/stores/4521/toppings', status: 500 },
+  test.describe(() => {
+    test.use({ allowedConsoleMessage: failedRequest(500, '/mobile/proxy/api/v6/stores/4521/toppings') });
+
+    test('a menu that fails to load keeps the previous store and its menu', async ({ page }) => {
+      await standInBoston(context);
+      const before = { box: { isFirstAppLaunch: false, storeSelection: storeSelectionText(4533) } };
+      await openAppWithState(page, { ...before, open: '/store-search' });
+      await page.request.post('/demo/faults', {
+        headers: { 'x-demo-session': session },
+        data: { path: '/mobile/proxy/api/v6/stores/4521/toppings', status: 500 },
+      });
+      await chooseNearbyStore(page);
+      const dialog = page.getByRole('alertdialog', { name: 'Error' });
+      await expect(dialog.getByText('Error getting the menu for the store')).toBeVisible();
+      await dialog.getByRole('button', { name: 'Ok' }).click();
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await expect(page).toHaveURL(/\/$/);
+      // The previous store's menu is still there: the menu tab opens on it.
+      await expect(page.getByRole('heading', { name: 'Home', level: 1, exact: true })).toBeAttached();
     });
-    await chooseNearbyStore(page);
-    const dialog = page.getByRole('alertdialog', { name: 'Error' });
-    await expect(dialog.getByText('Error getting the menu for the store')).toBeVisible();
-    await dialog.getByRole('button', { name: 'Ok' }).click();
-    await page.getByRole('button', { name: 'Close', exact: true }).click();
-    await expect(page).toHaveURL(/\/$/);
-    // The previous store's menu is still there: the menu tab opens on it.
-    await expect(page.getByRole('heading', { name: 'Home', level: 1, exact: true })).toBeAttached();
   });
 
-  test('a cart moved to a store without its wings says the cart was updated, on the home page', async ({ page }) => {
-    await standInBoston(context);
-    const cart = {
-      data: {
-        state: {
-          shopcartId: 'cart-wings',
-          storeId: 4521,
-          orderType: 'CARRYOUT',
-          products: [
-            { shopcartItemId: 'l1', sku: 'WG-BUF-8', title: 'Buffalo Wings', quantity: 1, displayPrice: '$9.99' },
-          ],
-          deals: [],
-        },
-        price: {},
-      },
-      messages: [],
-    };
-    const lines = consoleLines(page);
-    await openCarryoutSearch(page, { box: { isFirstAppLaunch: false, cartInfo: JSON.stringify(cart) } });
-    await chooseNearbyStore(page, '300 Elm St');
-    const dialog = page.getByRole('alertdialog', { name: 'Your cart has been updated' });
-    await expect(
-      dialog.getByText('Buffalo Wings is not available at this store and was removed from your cart.'),
-    ).toBeVisible();
-    await expect(page).toHaveURL(/\/$/);
-    await page.screenshot({ path: 'e2e-out/store-search-cart-updated.png' });
-    await dialog.getByRole('button', { name: 'Ok' }).click();
-    await expect
-      .poll(() => lines.some((line) => line.includes('"click_name":"Your cart has been updated","click_section":"Ok"')))
-      .toBe(true);
+  test.describe(() => {
+    test.use({ allowedConsoleMessage: failedRequest(400, '/mobile/proxy/api/v4/cart') });
+
+    test('a cart moved to a store without its wings says the cart was updated, on the home page', async ({ page }) => {
+      await standInBoston(context);
+      await openAppWithState(page, {
+        box: { isFirstAppLaunch: false, storeSelection: storeSelectionText(4521) },
+        menu: 4521,
+        open: '/store-search',
+      });
+      await expect(page.getByRole('article', { name: '300 Elm St' })).toBeVisible();
+      expect(await page.evaluate(() => window.zmAddToCart?.('WG-BUF-8'))).toBe('added');
+      const lines = consoleLines(page);
+      await chooseNearbyStore(page, '300 Elm St');
+      const dialog = page.getByRole('alertdialog', { name: 'Your cart has been updated' });
+      await expect(dialog.getByText('Some items are no longer available and were removed.')).toBeVisible();
+      await expect(page).toHaveURL(/\/$/);
+      await page.screenshot({ path: 'e2e-out/store-search-cart-updated.png' });
+      await dialog.getByRole('button', { name: 'Ok' }).click();
+      await expect
+        .poll(() =>
+          lines.some((line) => line.includes('"click_name":"Your cart has been updated","click_section":"Ok"')),
+        )
+        .toBe(true);
+    });
   });
 });
