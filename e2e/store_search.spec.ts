@@ -236,3 +236,37 @@ test.describe('carryout store search', () => {
     });
   });
 });
+
+test('the store widgets gallery: information block, labels and the map in both themes', async ({ page }) => {
+  await page.goto('/e2e/harness/store_widgets.html');
+  const light = page.getByRole('region', { name: 'Store widgets light' });
+  await expect(light.getByText('Delivery from:')).toBeVisible();
+  await expect(light.getByText('Store #4521').first()).toBeVisible();
+  await expect(light.getByText('210 Hanover St, Boston, MA')).toBeVisible();
+  await expect(light.getByText('Loading store information…')).toBeVisible();
+  await expect(light.getByText('Carryout opens soon - 04:30 pm')).toBeVisible();
+  const darkMap = page
+    .getByRole('region', { name: 'Store widgets dark' })
+    .getByRole('region', { name: 'Map of the stores' });
+  await expect(darkMap).toHaveAttribute('data-camera-zoom', '11');
+  await expect(darkMap).toHaveCSS('background-color', 'rgb(29, 36, 32)');
+  await page.screenshot({ path: 'e2e-out/store-widgets.png', fullPage: true });
+});
+
+for (const width of [360, 430]) {
+  test(`the store search keeps its layout ${width} px wide`, async ({ page, context, baseURL }) => {
+    await useDemoSession(context, baseURL ?? '');
+    await standInBoston(context);
+    await page.setViewportSize({ width, height: 800 });
+    await openCarryoutSearch(page);
+    await expect(tile(page, '210 Hanover St')).toBeVisible();
+    await tile(page, '210 Hanover St').getByRole('button', { name: '210 Hanover St' }).click();
+    const overflow = await page.evaluate(
+      () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+    );
+    expect(overflow).toBeLessThanOrEqual(0);
+    expect((await page.getByRole('region', { name: 'Map of the stores' }).boundingBox())?.width).toBeGreaterThan(
+      width - 40,
+    );
+  });
+}

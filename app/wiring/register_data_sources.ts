@@ -8,7 +8,6 @@ import { CustomerProfileRemoteDataSource } from '../features/account/data_source
 import { CartLocalDataSource } from '../features/cart/data_sources/cart_local_data_source.ts';
 import { cartRemoteDataSourceKey } from '../features/cart/data_sources/cart_remote.ts';
 import { DeferredCartRemoteDataSource } from '../features/cart/data_sources/deferred_cart_remote_data_source.ts';
-import { PlanAheadRemoteDataSource } from '../features/checkout/data_sources/plan_ahead_remote_data_source.ts';
 import { DeferredMenuRemoteDatasource } from '../features/menu/data_sources/deferred_menu_remote_datasource.ts';
 import { menuRemoteDatasourceKey } from '../features/menu/data_sources/menu_remote.ts';
 import { StoreLocalDataSource } from '../features/stores/data_sources/store_local_data_source.ts';
@@ -25,7 +24,6 @@ export function registerDataSources({ locator }: RegistrationContext): void {
     CustomerProfileRemoteDataSource,
     new CustomerProfileRemoteDataSource(locator.get(ZMHttpClient)),
   );
-  locator.registerInstance(PlanAheadRemoteDataSource, new PlanAheadRemoteDataSource(locator.get(ZMHttpClient)));
   locator.registerInstance(StoreLocalDataSource, new StoreLocalDataSource(locator.get(HiveStorageService)));
   locator.registerInstance(StoreRemoteDatasource, new StoreRemoteDatasource(locator.get(ZMHttpClient)));
   locator.registerInstance(

@@ -1,4 +1,5 @@
 import { AnalyticsService } from '../analytics/analytics_service.ts';
+import { ZMHttpClient } from '../core/network/zm_http_client.ts';
 import { CrashReporterService } from '../core/services/crash_reporter/crash_reporter_service.ts';
 import { FeatureFlagService } from '../core/services/feature_flags/feature_flag_service.ts';
 import { HiveStorageService } from '../core/services/storage/hive_storage_service.ts';
@@ -18,31 +19,18 @@ import { CartRepository } from '../features/cart/repositories/cart_repository.ts
 import { ClearCartUseCase } from '../features/cart/use_cases/clear_cart_use_case.ts';
 import { GetLocalCartUseCase } from '../features/cart/use_cases/get_local_cart_use_case.ts';
 import { WatchCartUseCase } from '../features/cart/use_cases/watch_cart_use_case.ts';
-import { PlanAheadRemoteDataSource } from '../features/checkout/data_sources/plan_ahead_remote_data_source.ts';
 import { MenuRepository } from '../features/menu/repositories/menu_repository.ts';
 import { GetCurrentMenuUseCase } from '../features/menu/use_cases/get_current_menu_use_case.ts';
 import { CustomerFavoritesRepository } from '../features/orders/repositories/customer_favorites_repository.ts';
 import { StoreRepository } from '../features/stores/repositories/store_repository.ts';
 import { StoreSelectionService } from '../features/stores/services/store_selection_service.ts';
-import { StoreFlags } from '../features/stores/store_flags.ts';
 import { FindCarryoutStoresByStateUseCase } from '../features/stores/use_cases/find_carryout_stores_by_state_use_case.ts';
 import { FindDeliveryStoreUseCase } from '../features/stores/use_cases/find_delivery_store_use_case.ts';
 import { FindNearbyCarryoutStoresUseCase } from '../features/stores/use_cases/find_nearby_carryout_stores_use_case.ts';
 import { GetStoreByIdUseCase } from '../features/stores/use_cases/get_store_by_id_use_case.ts';
-import { LoadStoreDataAtStartup } from '../features/stores/use_cases/load_store_data_at_startup.ts';
-import { type SelectionCart, SelectStoreUseCase } from '../features/stores/use_cases/select_store_use_case.ts';
-import { SyncStoreSelectionUseCase } from '../features/stores/use_cases/sync_store_selection_use_case.ts';
+import { SelectStoreUseCase } from '../features/stores/use_cases/select_store_use_case.ts';
 import { WatchStoreSelectionUseCase } from '../features/stores/use_cases/watch_store_selection_use_case.ts';
 import type { RegistrationContext } from './registration_context.ts';
-
-/** The cart as a store selection moves it: the cart-update request is the repository's re-read. */
-function cartForStoreSelection(cart: CartRepository): SelectionCart {
-  return {
-    getCart: () => cart.getCart(),
-    saveCart: (response) => cart.saveCart(response),
-    updateCart: (moved) => cart.fetchCart(moved),
-  };
-}
 
 /** Use cases and stateless app services. */
 export function registerUseCases({ locator }: RegistrationContext): void {
@@ -64,12 +52,11 @@ export function registerUseCases({ locator }: RegistrationContext): void {
     new SelectStoreUseCase({
       stores: get(StoreRepository),
       menu: get(MenuRepository),
-      cart: cartForStoreSelection(get(CartRepository)),
-      planAhead: get(PlanAheadRemoteDataSource),
-      flags: new StoreFlags(get(FeatureFlagService)),
+      cart: get(CartRepository),
+      http: get(ZMHttpClient),
+      flags: get(FeatureFlagService),
     }),
   );
-  locator.registerInstance(SyncStoreSelectionUseCase, new SyncStoreSelectionUseCase(get(StoreRepository)));
   locator.registerInstance(FindNearbyCarryoutStoresUseCase, new FindNearbyCarryoutStoresUseCase(get(StoreRepository)));
   locator.registerInstance(
     FindCarryoutStoresByStateUseCase,
@@ -103,13 +90,13 @@ export function registerUseCases({ locator }: RegistrationContext): void {
       setCrashUserIdentifier: (id) => void get(CrashReporterService).setUserIdentifier(id),
     }),
   );
-  locator.registerInstance(
-    startupStoreDataKey,
-    new LoadStoreDataAtStartup({
-      stores: get(StoreRepository),
-      sync: get(SyncStoreSelectionUseCase),
-      menu: get(MenuRepository),
-      setUserProperty: (key, value) => get(AnalyticsService).setUserProperty(key, value),
-    }),
-  );
+  // The start's store step (the store read again, then its menu) comes with its own chunk.
+  locator.registerInstance(startupStoreDataKey, {
+    run: async () =>
+      (await import('../features/stores/use_cases/load_store_data_at_startup.ts')).loadStoreDataAtStartup(
+        get(StoreRepository),
+        get(MenuRepository),
+        get(AnalyticsService),
+      ),
+  });
 }

@@ -1,6 +1,6 @@
 // Each asset is its own file with a hashed URL, fetched when a component draws it; none is inlined.
 const urls: Readonly<Record<string, string>> = import.meta.glob<string>(
-  ['/assets/icons/*.svg', '/assets/images/*.webp', '/assets/animations/*.json', '/assets/map_styles/*.json'],
+  ['/assets/icons/*.svg', '/assets/images/*.webp', '/assets/animations/*.json'],
   { eager: true, import: 'default', query: '?url&no-inline' },
 );
 

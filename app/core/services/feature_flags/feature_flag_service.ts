@@ -47,7 +47,6 @@ export const FlagKeys = {
   planAheadForZuroTrack: 'plan-ahead-enabled-for-zuro-track-release',
   zuroTrackPizzaAnimationPage: 'zuro-track-pizza-animation-page-release',
   debugPage: 'debug-page-kill-switch',
-  planAheadOrder: 'plan-ahead-order-kill-switch',
 } as const;
 
 function bounded(work: () => Promise<void>, ms: number): Promise<void> {
@@ -227,11 +226,6 @@ export class FeatureFlagService implements FeatureFlagClient {
 
   get isZuroTrackPizzaAnimationPageEnabled(): boolean {
     return this.getBool(FlagKeys.zuroTrackPizzaAnimationPage, true);
-  }
-
-  /** Plan-ahead ordering is available. */
-  get isPlanAheadOrderEnabled(): boolean {
-    return this.getBool(FlagKeys.planAheadOrder, false);
   }
 
   /** The developer tools are offered only while this is on. */

@@ -8,6 +8,7 @@ import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
 import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
 import { CarryoutStoresArguments } from '../models/carryout_stores_arguments.ts';
 import { useStoreChoiceReactions } from '../store_choice/use_store_choice_reactions.tsx';
+import { StoreFlags } from '../store_flags.ts';
 import { SelectStoreUseCase } from '../use_cases/select_store_use_case.ts';
 import { CarryoutStoresCubit, type CarryoutStoresEvent, type CarryoutStoresState } from './carryout_stores_cubit.ts';
 import { CarryoutStoresPage } from './carryout_stores_page.tsx';
@@ -15,12 +16,13 @@ import { CarryoutStoresPage } from './carryout_stores_page.tsx';
 function createCubit(): CarryoutStoresCubit {
   const get = serviceLocator.get.bind(serviceLocator);
   const flags = get(FeatureFlagService);
+  const storeFlags = new StoreFlags(flags);
   return new CarryoutStoresCubit({
     analytics: get(AnalyticsService),
     flags: {
       refreshContext: () => flags.refreshContext(),
       get isPlanAheadOrderEnabled() {
-        return flags.isPlanAheadOrderEnabled;
+        return storeFlags.isPlanAheadOrderEnabled;
       },
     },
     selectStore: get(SelectStoreUseCase),

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { serviceLocator } from '../../../core/di/service_locator.ts';
 import type { OrderType } from '../../../core/models/order_type.ts';
+import { ZMHttpClient } from '../../../core/network/zm_http_client.ts';
 import { ZMOutlinedButton } from '../../../design_system/components/buttons/zm_outlined_button.tsx';
 import { useOverlayScope } from '../../../design_system/components/dialogs/overlay_context.ts';
 import { showAppDialogSheet } from '../../../design_system/components/dialogs/show_app_dialog_sheet.tsx';
@@ -32,8 +33,8 @@ function PlanAheadDaysList({ orderType, store }: { readonly orderType: OrderType
   const [days, setDays] = useState<Days>({ kind: 'loading' });
   useEffect(() => {
     let live = true;
-    void serviceLocator
-      .get(PlanAheadRemoteDataSource)
+    // Stands in for checkout's plan-ahead state holder, which owns this request.
+    void new PlanAheadRemoteDataSource(serviceLocator.get(ZMHttpClient))
       .getPlanAheadDays(store.storeId, orderType)
       .then((result) => {
         if (!live) return;

@@ -1,9 +1,7 @@
+import { lazy, Suspense } from 'react';
 import { Country } from '../../../core/models/country.ts';
 import { ZMLink } from '../../../design_system/components/buttons/zm_link.tsx';
 import { showOptionPickerSheet } from '../../../design_system/components/dialogs/show_option_picker_sheet.tsx';
-import { ZMDropdownField } from '../../../design_system/components/dropdown_field/zm_dropdown_field.tsx';
-import { CharacterFilterFormatter } from '../../../design_system/components/form_fields/character_filter_formatter.ts';
-import { ZMFormTextField } from '../../../design_system/components/form_fields/zm_form_text_field.tsx';
 import { ZMGap } from '../../../design_system/components/layout/zm_gap.tsx';
 import { ZMLoadingIndicator } from '../../../design_system/components/loading/zm_loading_indicator.tsx';
 import { ZMPostalCodeField } from '../../../design_system/components/masked_fields/zm_postal_code_field.tsx';
@@ -16,35 +14,15 @@ import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
 import type { Territory } from '../countries/territory.ts';
 import { CarryoutFlow } from '../models/carryout_flow.ts';
 import { CarryoutTab } from '../models/carryout_tab.ts';
-import { CarryoutStoreList } from '../widgets/carryout_store_list.tsx';
+import { SearchIconButton } from './search_icon_button.tsx';
+import { StateAndCitySearch } from './state_and_city_search.tsx';
 import type { StoreSearchCubit } from './store_search_cubit.ts';
 import type { StoreSearchState } from './store_search_state.ts';
 
-// Letters (with accents), blanks, apostrophes and hyphens; anything else is dropped keystroke by keystroke.
-const cityFormatter = new CharacterFilterFormatter(/[A-Za-zÀ-ÿ\s'-]/);
-const CITY_LENGTH = 30;
-
-function SearchIconButton({
-  label,
-  onPress,
-  testId,
-}: {
-  readonly label: string;
-  readonly onPress: () => void;
-  readonly testId: string;
-}) {
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      data-testid={testId}
-      onClick={onPress}
-      style={{ border: 0, background: 'none', padding: 4, cursor: 'pointer', display: 'flex' }}
-    >
-      <ZMIcon asset="search" size="m" color={themeColors.iconColors.standard} />
-    </button>
-  );
-}
+// The map and the tiles come with the first stores found, so the search opens without them.
+const CarryoutStoreList = lazy(() =>
+  import('../widgets/carryout_store_list.tsx').then((module) => ({ default: module.CarryoutStoreList })),
+);
 
 export interface CarryoutSearchTabProps {
   readonly cubit: StoreSearchCubit;
@@ -72,9 +50,6 @@ export function CarryoutSearchTab({
       { label: Country.canada.displayName, value: Country.canada },
     ]);
     if (chosen !== undefined) cubit.changeCountry(chosen);
-  };
-  const searchCity = () => {
-    if ((state.city ?? '') !== '') void cubit.searchCarryoutStoresByStateAndCity();
   };
   const showRecent = recentStoresEnabled && state.carryoutTab === CarryoutTab.recent;
   return (
@@ -105,36 +80,7 @@ export function CarryoutSearchTab({
           }
         />
       ) : (
-        <>
-          <ZMDropdownField<Territory>
-            key={state.country.name}
-            items={territories}
-            selectedItem={state.selectedState ?? null}
-            itemText={(territory) => territory.name}
-            hint={canada ? 'Select Province' : 'Select State'}
-            label={canada ? 'Province' : 'State'}
-            clearable
-            fieldKey="state_dropdown"
-            onChanged={(territory) => cubit.selectState(territory ?? undefined)}
-          />
-          <ZMGap size="xs" />
-          <ZMFormTextField
-            key={`city-${state.country.name}`}
-            fieldKey="city_text_field"
-            label="City"
-            hint="City"
-            initialValue={state.city ?? ''}
-            enabled={state.selectedState !== undefined}
-            maxLength={CITY_LENGTH}
-            inputFormatters={[cityFormatter]}
-            textInputAction="search"
-            validator={(text) => (text.trim() === '' ? 'City is required' : null)}
-            validationMode="onUserInteraction"
-            onChanged={(text) => cubit.updateCity(text)}
-            onSubmitted={searchCity}
-            suffix={<SearchIconButton label="Search by city" testId="city_search_icon" onPress={searchCity} />}
-          />
-        </>
+        <StateAndCitySearch cubit={cubit} state={state} territories={territories} />
       )}
       <ZMGap size="s" />
       <ZMTabBar
@@ -158,15 +104,17 @@ export function CarryoutSearchTab({
           <ZMLoadingIndicator />
         </>
       ) : state.canShowNearbyStores ? (
-        <CarryoutStoreList
-          stores={state.nearbyStores}
-          position={state.userPosition}
-          select={(store, planAheadTime) => void cubit.selectCarryoutStore(store, planAheadTime)}
-          openDirections={(position) => cubit.openDirections(position)}
-          callStore={(phone) => cubit.callStore(phone)}
-          storeHoursStatusFor={(type, store) => cubit.storeHoursStatusFor(type, store)}
-          planAheadEnabled={planAheadEnabled}
-        />
+        <Suspense fallback={<ZMLoadingIndicator />}>
+          <CarryoutStoreList
+            stores={state.nearbyStores}
+            position={state.userPosition}
+            select={(store, planAheadTime) => void cubit.selectCarryoutStore(store, planAheadTime)}
+            openDirections={(position) => cubit.openDirections(position)}
+            callStore={(phone) => cubit.callStore(phone)}
+            storeHoursStatusFor={(type, store) => cubit.storeHoursStatusFor(type, store)}
+            planAheadEnabled={planAheadEnabled}
+          />
+        </Suspense>
       ) : (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <ZMGap size="l" />

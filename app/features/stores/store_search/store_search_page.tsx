@@ -4,7 +4,6 @@ import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.t
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
 import { ScreenHeading } from '../../../shell/page_glue/screen_heading.tsx';
-import { territoriesOf } from '../countries/country_data.ts';
 import { CarryoutSearchTab } from './carryout_search_tab.tsx';
 import type { StoreSearchCubit } from './store_search_cubit.ts';
 import { StoreSearchHeader } from './store_search_header.tsx';
@@ -46,7 +45,7 @@ export function StoreSearchPage({
         <CarryoutSearchTab
           cubit={cubit}
           state={state}
-          territories={territoriesOf(state.countries, state.country)}
+          territories={state.territories}
           recentStoresEnabled={recentStoresEnabled}
           planAheadEnabled={planAheadEnabled}
         />

@@ -25,6 +25,7 @@ import type { Store } from '../models/store.ts';
 import { StoreSearchArguments } from '../models/store_search_arguments.ts';
 import { useStoreChoiceReactions } from '../store_choice/use_store_choice_reactions.tsx';
 import { StoreFlags } from '../store_flags.ts';
+import { StorePageFlags } from '../store_page_flags.ts';
 import { FindCarryoutStoresByStateUseCase } from '../use_cases/find_carryout_stores_by_state_use_case.ts';
 import { FindDeliveryStoreUseCase } from '../use_cases/find_delivery_store_use_case.ts';
 import { FindNearbyCarryoutStoresUseCase } from '../use_cases/find_nearby_carryout_stores_use_case.ts';
@@ -49,7 +50,7 @@ const NO_STORES_TEXT =
 function createCubit(argument: unknown): StoreSearchCubit {
   const get = serviceLocator.get.bind(serviceLocator);
   const flags = get(FeatureFlagService);
-  const storeFlags = new StoreFlags(flags);
+  const pageFlags = new StorePageFlags(flags);
   const opened = argument instanceof StoreSearchArguments ? argument : new StoreSearchArguments(OrderType.carryout);
   const cubit = new StoreSearchCubit(
     {
@@ -57,7 +58,7 @@ function createCubit(argument: unknown): StoreSearchCubit {
       flags: {
         refreshContext: () => flags.refreshContext(),
         get isSelectRecentOrderedDeliveryAddressEnabled() {
-          return storeFlags.isSelectRecentOrderedDeliveryAddressEnabled;
+          return pageFlags.isSelectRecentOrderedDeliveryAddressEnabled;
         },
       },
       locationService: get(LocationService),
@@ -90,6 +91,7 @@ export function StoreSearchRoute() {
   const isMounted = useIsMounted();
   const cubit = useOwnedCubit(() => createCubit(entry.extra));
   const flags = new StoreFlags(serviceLocator.get(FeatureFlagService));
+  const pageFlags = new StorePageFlags(serviceLocator.get(FeatureFlagService));
   const reactToChoice = useStoreChoiceReactions({
     clickNaming: 'titleFirst',
     closeAfterFrame: cubit.state.orderType === OrderType.carryout,
@@ -124,7 +126,7 @@ export function StoreSearchRoute() {
         <StoreSearchPage
           cubit={page}
           state={state}
-          recentStoresEnabled={flags.isRecentCarryoutStoreTabEnabled}
+          recentStoresEnabled={pageFlags.isRecentCarryoutStoreTabEnabled}
           planAheadEnabled={flags.isPlanAheadOrderEnabled}
           onClose={() => navigator.pop()}
         />

@@ -4,7 +4,7 @@ import type { OrderType } from '../../../core/models/order_type.ts';
 import { ZMPermissionStatus } from '../../../core/models/zm_permission_status.ts';
 import { ValueObject } from '../../../core/value_object/value_object.ts';
 import type { Customer } from '../../account/models/customer.ts';
-import type { CountryData } from '../countries/country_data.ts';
+import { type CountryData, territoriesOf } from '../countries/country_data.ts';
 import type { Territory } from '../countries/territory.ts';
 import { CarryoutFlow } from '../models/carryout_flow.ts';
 import { CarryoutTab } from '../models/carryout_tab.ts';
@@ -56,6 +56,11 @@ export class StoreSearchState extends ValueObject {
       this.isLoadingStore,
       this.isMinCharsExperimentLogged,
     ];
+  }
+
+  /** The states or provinces of the chosen country. */
+  get territories(): readonly Territory[] {
+    return territoriesOf(this.countries, this.country);
   }
 
   /** Location on and permission granted: the nearby list can be shown. */

@@ -1,8 +1,8 @@
 import { AppLogger } from '../../../core/logging/app_logger.ts';
 import type { StartupStoreData } from '../../../core/startup/startup_store_data.ts';
 import type { StoreRepository } from '../repositories/store_repository.ts';
-import type { StoreMenuLoader } from './select_store_use_case.ts';
-import type { SyncStoreSelectionUseCase } from './sync_store_selection_use_case.ts';
+import type { StoreMenuLoader } from './select_store_services.ts';
+import { SyncStoreSelectionUseCase } from './sync_store_selection_use_case.ts';
 
 const logger = new AppLogger('Main');
 
@@ -32,4 +32,18 @@ export class LoadStoreDataAtStartup implements StartupStoreData {
     await this.services.sync.call(selection);
     await this.services.menu.loadMenu(storeId);
   }
+}
+
+/** The start-up step over the app's store repository and menu; the sync is made here, as only the start uses it. */
+export function loadStoreDataAtStartup(
+  stores: StoreRepository,
+  menu: Pick<StoreMenuLoader, 'loadMenu'>,
+  analytics: { setUserProperty(key: string, value: string): void },
+): Promise<void> {
+  return new LoadStoreDataAtStartup({
+    stores,
+    sync: new SyncStoreSelectionUseCase(stores),
+    menu,
+    setUserProperty: (key, value) => analytics.setUserProperty(key, value),
+  }).run();
 }

@@ -26,14 +26,36 @@ import {
 } from '../models/select_store_result.ts';
 import { StoreSelection } from '../models/store_selection.ts';
 import { StoreRepository } from '../repositories/store_repository.ts';
-import { type SelectStoreServices, SelectStoreUseCase } from './select_store_use_case.ts';
+import type { SelectStoreServices } from './select_store_services.ts';
+import { SelectStoreUseCase } from './select_store_use_case.ts';
 
 const SLOT = '2026-03-04T17:15:00';
+
+interface FlagValues {
+  readonly isCanadaMigrationEnabled: boolean;
+  readonly migratedStoreIds: readonly number[];
+  readonly isPlanAheadOrderEnabled: boolean;
+  readonly isPlanAheadDialogConfirmationEnabled: boolean;
+}
+
+/** The flag service as the selection reads it, by key. */
+function flagReader(values: FlagValues): SelectStoreServices['flags'] {
+  const booleans: Record<string, boolean> = {
+    'canada-stores-migration-release': values.isCanadaMigrationEnabled,
+    'plan-ahead-order-kill-switch': values.isPlanAheadOrderEnabled,
+    'plan-ahead-dialog-confirmation-release': values.isPlanAheadDialogConfirmationEnabled,
+  };
+  return {
+    getBool: (key, fallback) => booleans[key] ?? fallback,
+    getJsonListFlag: <T>(key: string, fallback: readonly T[]) =>
+      (key === 'canada-migrated-stores-config' ? values.migratedStoreIds : fallback) as readonly T[],
+  } as SelectStoreServices['flags'];
+}
 
 interface WorldOptions {
   readonly cart?: JsonObject;
   readonly answer?: (sent: JsonObject) => Result<ShopCartResponse, CartFailure>;
-  readonly flags?: Partial<SelectStoreServices['flags']>;
+  readonly flags?: Partial<FlagValues>;
   readonly days?: Result<readonly PlanAheadDay[]>;
   readonly failMenuOf?: number;
   readonly previous?: StoreSelection;
@@ -63,6 +85,7 @@ async function world(options: WorldOptions = {}) {
   });
   const services: SelectStoreServices = {
     stores,
+    http: http.client,
     menu: {
       loadMenu: async (storeId) => {
         calls.push(`menu ${storeId}`);
@@ -72,7 +95,7 @@ async function world(options: WorldOptions = {}) {
     },
     cart: {
       getCart: () => (options.cart === undefined ? undefined : ShopCartResponse.fromJson(options.cart)),
-      updateCart: async (cart) => {
+      fetchCart: async (cart) => {
         calls.push('update cart');
         const state = cart.toJson();
         sentCarts.push(state);
@@ -89,13 +112,13 @@ async function world(options: WorldOptions = {}) {
         return options.days ?? Result.success([new PlanAheadDay('2026-03-04', [SLOT])]);
       },
     },
-    flags: {
+    flags: flagReader({
       isCanadaMigrationEnabled: false,
       migratedStoreIds: [],
       isPlanAheadOrderEnabled: true,
       isPlanAheadDialogConfirmationEnabled: true,
       ...options.flags,
-    },
+    }),
   };
   return { useCase: new SelectStoreUseCase(services), stores, calls, sentCarts, savedCarts, published };
 }
