@@ -14,8 +14,10 @@ import {
 import { SvgMapView } from './svg_map_view.tsx';
 
 export const STORE_MAP_HEIGHT = 200;
-// Its own file with a hashed URL, fetched by the map; none of the first page carries it.
-const DARK_STYLE_URL = new URL('../../../../../assets/map_styles/dark.json', import.meta.url).href;
+// Its own file with a hashed URL, fetched by the map; the first page does not carry it.
+const DARK_STYLE_URL = Object.values(
+  import.meta.glob<string>('/assets/map_styles/dark.json', { eager: true, import: 'default', query: '?url&no-inline' }),
+)[0];
 const STORE_MARKER = { path: 'assets/images/store_marker.webp', width: 36, height: 36 };
 const CENTRE_MARKER = { path: 'assets/images/zip_code_center.webp', width: 28, height: 34 };
 
@@ -47,10 +49,12 @@ export function StoreMap({ position, markers }: StoreMapProps) {
     void Promise.all([loadedImage(STORE_MARKER.path), loadedImage(CENTRE_MARKER.path)])
       .then(([store, centre]) => live && setIcons({ store, centre }))
       .catch(() => undefined);
-    void fetch(DARK_STYLE_URL)
-      .then((answer) => answer.json() as Promise<unknown>)
-      .then((style) => live && setDarkPalette(paletteOfStyle(style)))
-      .catch(() => undefined);
+    if (DARK_STYLE_URL !== undefined) {
+      void fetch(DARK_STYLE_URL)
+        .then((answer) => answer.json() as Promise<unknown>)
+        .then((style) => live && setDarkPalette(paletteOfStyle(style)))
+        .catch(() => undefined);
+    }
     return () => {
       live = false;
     };
