@@ -60,7 +60,7 @@ function Content(
       <ZMBodyText.bodyCopyDefault color={themeColors.textColors.body}>
         {[store.address, store.city, store.state].join(', ')}
       </ZMBodyText.bodyCopyDefault>
-      <ZMLink text={formatPhoneNumber(store.phoneNumber)} color="base" onTap={onPhoneTap} />
+      <ZMLink text={formatPhoneNumber(store.phoneNumber)} color="base" alignment="start" onTap={onPhoneTap} />
       <ZMGap size="xs" />
     </div>
   );
