@@ -1,4 +1,5 @@
 import { AnalyticsService } from '../analytics/analytics_service.ts';
+import { ZMHttpClient } from '../core/network/zm_http_client.ts';
 import { CrashReporterService } from '../core/services/crash_reporter/crash_reporter_service.ts';
 import { FeatureFlagService } from '../core/services/feature_flags/feature_flag_service.ts';
 import { HiveStorageService } from '../core/services/storage/hive_storage_service.ts';
@@ -51,7 +52,6 @@ import { FindCarryoutStoresByStateUseCase } from '../features/stores/use_cases/f
 import { FindDeliveryStoreUseCase } from '../features/stores/use_cases/find_delivery_store_use_case.ts';
 import { FindNearbyCarryoutStoresUseCase } from '../features/stores/use_cases/find_nearby_carryout_stores_use_case.ts';
 import { GetStoreByIdUseCase } from '../features/stores/use_cases/get_store_by_id_use_case.ts';
-import { LoadStoreDataAtStartup } from '../features/stores/use_cases/load_store_data_at_startup.ts';
 import { SelectStoreUseCase } from '../features/stores/use_cases/select_store_use_case.ts';
 import { WatchStoreSelectionUseCase } from '../features/stores/use_cases/watch_store_selection_use_case.ts';
 import type { RegistrationContext } from './registration_context.ts';
@@ -76,7 +76,16 @@ export function registerUseCases({ locator }: RegistrationContext): void {
   locator.registerInstance(GetMenuSliderUseCase, new GetMenuSliderUseCase(get(MenuRepository), get(StoreRepository)));
   locator.registerInstance(StoreSelectionService, new StoreSelectionService(get(StoreRepository)));
   // The cart and flags join the store selection when they are registered.
-  locator.registerInstance(SelectStoreUseCase, new SelectStoreUseCase(get(StoreRepository), get(MenuRepository)));
+  locator.registerInstance(
+    SelectStoreUseCase,
+    new SelectStoreUseCase({
+      stores: get(StoreRepository),
+      menu: get(MenuRepository),
+      cart: get(CartRepository),
+      http: get(ZMHttpClient),
+      flags: get(FeatureFlagService),
+    }),
+  );
   locator.registerInstance(GetHomeDealsUseCase, new GetHomeDealsUseCase(get(DealsRepository), get(StoreRepository)));
   locator.registerInstance(GetMenuDealsUseCase, new GetMenuDealsUseCase(get(DealsRepository), get(StoreRepository)));
   locator.registerInstance(GetSpecialsUseCase, new GetSpecialsUseCase(get(DealsRepository), get(StoreRepository)));
@@ -142,7 +151,15 @@ export function registerUseCases({ locator }: RegistrationContext): void {
       setCrashUserIdentifier: (id) => void get(CrashReporterService).setUserIdentifier(id),
     }),
   );
-  locator.registerInstance(startupStoreDataKey, new LoadStoreDataAtStartup(get(StoreRepository), get(MenuRepository)));
+  // The start's store step (the store read again, then its menu) comes with its own chunk.
+  locator.registerInstance(startupStoreDataKey, {
+    run: async () =>
+      (await import('../features/stores/use_cases/load_store_data_at_startup.ts')).loadStoreDataAtStartup(
+        get(StoreRepository),
+        get(MenuRepository),
+        get(AnalyticsService),
+      ),
+  });
   // Least forms of the deal selection and promo check the app-wide flow calls, fetched with their first use.
   locator.registerInstance(
     selectDealUseCaseKey,

@@ -160,6 +160,11 @@ async function leaveState(): Promise<void> {
 
 const demoPlatform = createDemoPlatformClients(appSettings.featureFlagServiceUrl, {
   print: (line) => console.debug(line),
+  // As the app does: a browser has no settings screens, so a sheet says how to allow location.
+  showLocationHelp: () =>
+    import('../../app/shell/root/site_location_help_sheet.tsx').then((sheet) =>
+      sheet.showSiteLocationHelpSheet(appPageGlue.dialogs),
+    ),
 });
 const links = new LocalAppLinksClient();
 window.zmDeliverLink = (href) => links.deliver(new URL(href));

@@ -1,6 +1,7 @@
 import type { WebViewPageArguments } from '../../features/home/web_view/web_view_page_arguments.ts';
 import type { ZuroTrackResponse } from '../../features/orders/models/zuro_track_response.ts';
 import type { ProductBuilderPageArguments } from '../../features/product_builder/models/product_builder_page_arguments.ts';
+import type { CarryoutStoresArguments } from '../../features/stores/models/carryout_stores_arguments.ts';
 import type { Store } from '../../features/stores/models/store.ts';
 import type { StoreSearchArguments } from '../../features/stores/models/store_search_arguments.ts';
 
@@ -65,7 +66,11 @@ export class ZMRoute<Argument = never, Result = void> {
     '/store-search',
     'Store Search',
   );
-  static readonly carryoutStores = new ZMRoute('carryoutStores', '/carryout-stores', 'Store Search - Carryout');
+  static readonly carryoutStores = new ZMRoute<CarryoutStoresArguments, Store>(
+    'carryoutStores',
+    '/carryout-stores',
+    'Store Search - Carryout',
+  );
   static readonly deliveryInformation = new ZMRoute(
     'deliveryInformation',
     '/delivery-information',
