@@ -1,5 +1,4 @@
 import { Subject } from 'rxjs';
-import { defaultSizeAliases, defaultSizeOptions } from '../app/core/models/size_option.ts';
 import { Result } from '../app/core/result/result.ts';
 import { AppMessageCode } from '../app/core/server_texts/app_message_code.ts';
 import type { Customer } from '../app/features/account/models/customer.ts';
@@ -13,6 +12,7 @@ import type { MenuRepository } from '../app/features/menu/repositories/menu_repo
 import { CrustTypeOptionsBuilder } from '../app/features/product_builder/crust_type_options_builder.ts';
 import { ProductBuilderAction } from '../app/features/product_builder/models/product_builder_action.ts';
 import { ProductBuilderPageArguments } from '../app/features/product_builder/models/product_builder_page_arguments.ts';
+import { defaultSizeAliases, defaultSizeOptions } from '../app/features/product_builder/models/size_option.ts';
 import {
   ProductBuilderCubit,
   type ProductBuilderDependencies,

@@ -8,11 +8,17 @@ import { CustomerProfileRemoteDataSource } from '../features/account/data_source
 import { CartLocalDataSource } from '../features/cart/data_sources/cart_local_data_source.ts';
 import { cartRemoteDataSourceKey } from '../features/cart/data_sources/cart_remote.ts';
 import { DeferredCartRemoteDataSource } from '../features/cart/data_sources/deferred_cart_remote_data_source.ts';
-import { DealsRemoteDatasource } from '../features/menu/data_sources/deals_remote_datasource.ts';
+
+import { dealsRemoteDatasourceKey } from '../features/menu/data_sources/deals_remote.ts';
+import { DeferredDealsRemoteDatasource } from '../features/menu/data_sources/deferred_deals_remote_datasource.ts';
+
 import { DeferredMenuRemoteDatasource } from '../features/menu/data_sources/deferred_menu_remote_datasource.ts';
 import { menuRemoteDatasourceKey } from '../features/menu/data_sources/menu_remote.ts';
-import { CustomerFavoritesRemoteDataSource } from '../features/orders/data_sources/customer_favorites_remote_data_source.ts';
-import { ProductPriceRemoteDataSource } from '../features/product_builder/data_sources/product_price_remote_data_source.ts';
+import { DeferredOrderItAgainRemoteDatasource } from '../features/orders/data_sources/deferred_order_it_again_remote_datasource.ts';
+import { DeferredZuroTrackRemoteDataSource } from '../features/orders/data_sources/deferred_zuro_track_remote_data_source.ts';
+import { orderItAgainRemoteDatasourceKey } from '../features/orders/data_sources/order_it_again_remote.ts';
+import { ZuroTrackLocalDataSource } from '../features/orders/data_sources/zuro_track_local_data_source.ts';
+import { zuroTrackRemoteDataSourceKey } from '../features/orders/data_sources/zuro_track_remote.ts';
 import { StoreLocalDataSource } from '../features/stores/data_sources/store_local_data_source.ts';
 import { StoreRemoteDatasource } from '../features/stores/data_sources/store_remote_datasource.ts';
 import type { RegistrationContext } from './registration_context.ts';
@@ -33,7 +39,6 @@ export function registerDataSources({ locator }: RegistrationContext): void {
     menuRemoteDatasourceKey,
     new DeferredMenuRemoteDatasource(locator.get(ZMHttpClient), locator.get(CrashReporterService)),
   );
-  locator.registerInstance(DealsRemoteDatasource, new DealsRemoteDatasource(locator.get(ZMHttpClient)));
   // Both read and write carts against the menu held at that moment (the menu read scope).
   locator.registerInstance(CartLocalDataSource, new CartLocalDataSource(locator.get(HiveStorageService)));
   locator.registerInstance(
@@ -41,10 +46,18 @@ export function registerDataSources({ locator }: RegistrationContext): void {
     new DeferredCartRemoteDataSource(locator.get(ZMHttpClient), locator.get(CrashReporterService)),
   );
   locator.registerInstance(
-    CustomerFavoritesRemoteDataSource,
-    new CustomerFavoritesRemoteDataSource(locator.get(ZMHttpClient)),
+    orderItAgainRemoteDatasourceKey,
+    new DeferredOrderItAgainRemoteDatasource(locator.get(ZMHttpClient), locator.get(CrashReporterService)),
   );
-  locator.registerInstance(ProductPriceRemoteDataSource, new ProductPriceRemoteDataSource(locator.get(ZMHttpClient)));
+  locator.registerInstance(
+    dealsRemoteDatasourceKey,
+    new DeferredDealsRemoteDatasource(locator.get(ZMHttpClient), locator.get(CrashReporterService)),
+  );
+  locator.registerInstance(
+    zuroTrackRemoteDataSourceKey,
+    new DeferredZuroTrackRemoteDataSource(locator.get(ZMHttpClient), locator.get(CrashReporterService)),
+  );
+  locator.registerInstance(ZuroTrackLocalDataSource, new ZuroTrackLocalDataSource(locator.get(HiveStorageService)));
   locator.registerLazySingleton(
     AppMessagesRemoteDataSource,
     () => new AppMessagesRemoteDataSource(locator.get(ZMHttpClient)),

@@ -3,7 +3,6 @@ import { AnalyticsInfoSourceType } from '../../analytics/analytics_info_source_t
 import type { AnalyticsOperations } from '../../analytics/analytics_operations.ts';
 import { BaseCubit } from '../../core/cubit/base_cubit.ts';
 import { AppLogger } from '../../core/logging/app_logger.ts';
-import type { SizeOption } from '../../core/models/size_option.ts';
 import type { Failure } from '../../core/result/failure.ts';
 import { Result } from '../../core/result/result.ts';
 import { AppMessageCode } from '../../core/server_texts/app_message_code.ts';
@@ -34,6 +33,7 @@ import type { ProductBuilderPageArguments } from './models/product_builder_page_
 import { ProductBuilderState, startingSides } from './models/product_builder_state.ts';
 import { ProductCustomization } from './models/product_customization.ts';
 import { ProductPriceUnavailableFailure } from './models/product_price_unavailable_failure.ts';
+import type { SizeOption } from './models/size_option.ts';
 import { ToppingAmount } from './models/topping_amount.ts';
 import { ToppingSide } from './models/topping_side.ts';
 import {
@@ -101,7 +101,7 @@ export interface ProductBuilderDependencies {
   readonly flags: ProductBuilderFlags;
   readonly messages: { message(code: AppMessageCode): string };
   readonly getProductPrice: { call(product: MenuProduct): PriceAnswer };
-  /** The deal price of the chosen items; a builder without one keeps the deal's opening price. */
+  /** The deal price of the chosen items; without one the deal keeps its opening price. */
   readonly getDealPrice?: { call(deal: Deal, products: readonly MenuProduct[]): PriceAnswer } | undefined;
   readonly saveFavoriteProduct: { call(name: string, product: MenuProduct, quantity: number): Promise<Result<void>> };
   readonly removeCustomerFavorite: { call(favoriteId: number): Promise<Result<void>> };

@@ -15,11 +15,15 @@ import type { HiveStorageService } from '../../core/services/storage/hive_storag
 import { ShowErrorEvent } from '../../shell/page_glue/presentation_events.ts';
 import { ProductConfiguration } from '../cart/models/product_configuration.ts';
 import { ToppingSection } from '../cart/models/topping_section.ts';
+import type { Deal } from '../menu/models/deal.ts';
+import { DealPrice } from '../menu/models/deal_price.ts';
 import type { MenuProduct } from '../menu/models/menu_product.ts';
 import type { MenuRepository } from '../menu/repositories/menu_repository.ts';
+import { getCachedFavorites } from '../orders/cached_favorites.ts';
 import { BadStoreFailure } from '../orders/models/bad_store_failure.ts';
-import { CustomerFavoritesRepository } from '../orders/repositories/customer_favorites_repository.ts';
-import { StoreUnavailableEvent } from './product_builder_events.ts';
+import { CustomerFavorite } from '../orders/models/customer_favorite.ts';
+import { ProductBuilderAction } from './models/product_builder_action.ts';
+import { FavoriteNotFoundEvent, StoreUnavailableEvent } from './product_builder_events.ts';
 import { showQuantityPicker } from './show_quantity_picker.ts';
 import { FindProductFavoriteUseCase } from './use_cases/find_product_favorite_use_case.ts';
 
@@ -28,13 +32,13 @@ beforeAll(async () => {
   menu = await loadedMenu();
 });
 
-/** A box that holds the cached favourites as given. */
-function cacheHolding(list: readonly JsonObject[]): CustomerFavoritesRepository {
+/** The cached favourites as a box holding `list` gives them. */
+function cacheHolding(list: readonly JsonObject[]) {
   const storage = {
     readJsonList: (key: string, fromJson: (json: JsonObject) => unknown) =>
       key === BoxKeys.customerFavorites ? list.map((json) => fromJson(json)) : [],
   } as unknown as HiveStorageService;
-  return new CustomerFavoritesRepository(storage);
+  return () => getCachedFavorites(storage);
 }
 
 const line = (product: MenuProduct, favoriteId: number, quantity: number, reversed = false): JsonObject => {
@@ -150,5 +154,100 @@ describe('size queries of the builder', () => {
       undefined,
     ]);
     expect([cubit.sizeAlias(97), cubit.sizeAlias(117), cubit.sizeAlias(14)]).toEqual([3, 3, 14]);
+  });
+});
+
+describe('removing the favourite of the builder', () => {
+  const found = CustomerFavorite.fromJson({ favoriteId: 12, storeId: 4521, favoriteType: 'ITEM_LEVEL' });
+
+  it('says so and sends nothing when no favourite matches', async () => {
+    const removed: number[] = [];
+    const { cubit } = builderCubit(menu, builderArguments(groupOf(menu, 'margherita')), {
+      removeCustomerFavorite: {
+        call: async (id) => {
+          removed.push(id);
+          return Result.voidSuccess;
+        },
+      },
+    });
+    const events: unknown[] = [];
+    cubit.events.subscribe((event) => events.push(event));
+    await cubit.removeFavorite();
+    await vi.waitFor(() => expect(events).toEqual([new FavoriteNotFoundEvent()]));
+    expect(removed).toEqual([]);
+  });
+
+  it.each([
+    ['success', Result.voidSuccess, [], '] Favorite 12 - '],
+    [
+      'a bad store',
+      Result.error(new BadStoreFailure('Closed')),
+      [new StoreUnavailableEvent()],
+      'BAD STORE Error for the following store: 4521. Message Closed',
+    ],
+  ] as const)('removes the found favourite by its id: %s', async (_case, answer, after, logged) => {
+    const lines = captureLogLines();
+    const removed: number[] = [];
+    const { cubit } = builderCubit(menu, builderArguments(groupOf(menu, 'margherita')), {
+      findProductFavorite: { call: () => found },
+      removeCustomerFavorite: {
+        call: async (id) => {
+          removed.push(id);
+          return answer;
+        },
+      },
+    });
+    const events: unknown[] = [];
+    cubit.events.subscribe((event) => events.push(event));
+    await cubit.removeFavorite();
+    await vi.waitFor(() => expect(events).toHaveLength(2 + after.length));
+    expect(removed).toEqual([12]);
+    expect(events.slice(2)).toEqual(after);
+    expect(lines.some((line) => line.includes(logged))).toBe(true);
+  });
+});
+
+describe('deal actions', () => {
+  it('a deal action without a deal logs it and stops calculating', async () => {
+    const lines = captureLogLines();
+    const { cubit } = builderCubit(
+      menu,
+      builderArguments(groupOf(menu, 'margherita'), { action: ProductBuilderAction.addProductToOneProductDeal }),
+    );
+    cubit.updateProduct(cubit.state.product, { sectionWhole: ToppingSection.empty });
+    expect(cubit.state.isCalculatingPrice).toBe(true);
+    await cubit.calculatePrice(cubit.state.product);
+    expect(cubit.state.isCalculatingPrice).toBe(false);
+    expect(lines).toContain('[ProductBuilderCubit] Deal not found');
+    await cubit.close();
+  });
+
+  it.each([
+    ['success', Result.success(new DealPrice('21.00', '30.00', [])), '21.00', 'New deal price is 21.00'],
+    ['failure', Result.error(new Failure('No deal')), 'OPEN', 'Error getting deal price for deal 31: No deal'],
+  ] as const)('prices a one-product deal for the one product: %s', async (_case, answer, price, logged) => {
+    const lines = captureLogLines();
+    const asked: unknown[] = [];
+    const deal = { dealId: 31 } as Deal;
+    const { cubit } = builderCubit(
+      menu,
+      builderArguments(groupOf(menu, 'margherita'), {
+        action: ProductBuilderAction.addProductToOneProductDeal,
+        deal,
+        priceText: 'OPEN',
+      }),
+      {
+        getDealPrice: {
+          call: async (given, products) => {
+            asked.push([given.dealId, products.map((product) => product.sku)]);
+            return answer;
+          },
+        },
+      },
+    );
+    await vi.waitFor(() => expect(lines.some((line) => line.includes(logged))).toBe(true));
+    expect(asked).toEqual([[31, [productOf(groupOf(menu, 'margherita')).sku]]]);
+    expect(cubit.state.price).toBe(price);
+    expect(lines).toContain('[ProductBuilderCubit] Calculating deal price for deal 31');
   });
 });

@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceLocator } from '../../core/di/service_locator.ts';
 import { Result } from '../../core/result/result.ts';
+import { CartRepository } from '../cart/repositories/cart_repository.ts';
 import { BuilderStrategyKeys } from '../cart/strategies/builder_strategy_keys.ts';
 import type { ProductBuilderStrategy } from '../cart/strategies/product_builder_strategy.ts';
 import type { Deal } from '../menu/models/deal.ts';
+import { RecommendationSessionRules } from '../menu/recommendations/recommendation_session_rules.ts';
+import { StoreSelectionService } from '../stores/services/store_selection_service.ts';
 import { ProductBuilderAction } from './models/product_builder_action.ts';
 import { ProductBuilderRoute } from './product_builder_route.ts';
 
@@ -16,15 +19,10 @@ const named = (name: string): ProductBuilderStrategy & { name: string } => ({
 function strategyLocator() {
   const locator = new ServiceLocator();
   const keys = BuilderStrategyKeys;
-  for (const key of [
-    keys.addProduct,
-    keys.addOrderItAgainProduct,
-    keys.updateOrderItAgainProduct,
-    keys.updateOrderItAgainDeal,
-    keys.addDealProduct,
-  ]) {
-    locator.registerInstance(key, named(key.name));
-  }
+  const rules = { shouldShowMenuRecommendations: () => false } as unknown as RecommendationSessionRules;
+  locator.registerInstance(RecommendationSessionRules, rules);
+  locator.registerInstance(CartRepository, {} as CartRepository);
+  locator.registerInstance(StoreSelectionService, {} as StoreSelectionService);
   locator.registerFactoryWithArgs(keys.updateProduct, (line) => named(`${keys.updateProduct.name}(${line})`));
   locator.registerFactoryWithArgs(keys.addDealWithOneProduct, (deal) =>
     named(`${keys.addDealWithOneProduct.name}(${deal?.dealId})`),
@@ -40,10 +38,12 @@ describe('ProductBuilderRoute.strategyFor', () => {
 
   it('maps every action to its strategy, made for its line and deal', () => {
     const locator = strategyLocator();
-    const names = ProductBuilderAction.values.map((action) => [
-      action.name,
-      (ProductBuilderRoute.strategyFor(action, deal, 'line-7', locator) as unknown as { name: string }).name,
-    ]);
+    const names = ProductBuilderAction.values.map((action) => {
+      const strategy = ProductBuilderRoute.strategyFor(action, deal, 'line-7', locator) as unknown as {
+        name?: string;
+      };
+      return [action.name, strategy.name ?? strategy.constructor.name];
+    });
     expect(names).toEqual([
       ['addProduct', 'AddProductActionStrategy'],
       ['addOrderItAgainProduct', 'AddOrderItAgainProductStrategy'],

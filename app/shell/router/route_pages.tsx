@@ -43,7 +43,12 @@ const themeSwitcherPage = new LazyPage(() =>
 );
 const webViewPage = new LazyPage(() => import('../web_view/web_view_route.tsx').then((module) => module.WebViewRoute));
 const storeSearchPage = new LazyPage(() =>
-  import('./store_search_placeholder_page.tsx').then((module) => module.StoreSearchPlaceholderPage),
+  import('../../features/stores/store_search/store_search_route.tsx').then((module) => module.StoreSearchRoute),
+);
+const carryoutStoresPage = new LazyPage(() =>
+  import('../../features/stores/carryout_stores/carryout_stores_route.tsx').then(
+    (module) => module.CarryoutStoresRoute,
+  ),
 );
 const productBuilderPage = new LazyPage(() =>
   import('../../features/product_builder/product_builder_route_page.tsx').then(
@@ -80,6 +85,7 @@ const routePages = new Map<ZMRoute, RoutePage>([
       code: productBuilderPage,
     },
   ],
+  [ZMRoute.carryoutStores, pageWithoutProps(carryoutStoresPage)],
   [ZMRoute.noConnection, pageWithoutProps(noConnectionPage)],
   [ZMRoute.technicalIssues, pageWithoutProps(technicalIssuesPage)],
   [ZMRoute.themeSwitcher, pageWithoutProps(themeSwitcherPage)],

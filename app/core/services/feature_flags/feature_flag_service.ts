@@ -1,6 +1,5 @@
 import { filter, type Subscription } from 'rxjs';
 import type { OrderType } from '../../models/order_type.ts';
-import { defaultSizeAliases, readSizeAliases, readSizeOptions, type SizeOption } from '../../models/size_option.ts';
 import type { CrashReporterService } from '../crash_reporter/crash_reporter_service.ts';
 import type { FeatureFlagClient } from './feature_flag_client.ts';
 import type { FeatureFlagSdkClient } from './feature_flag_sdk_client.ts';
@@ -39,6 +38,7 @@ export interface FeatureFlagServiceOptions {
 
 export const FlagKeys = {
   technicalIssuesScreen: 'show-technical-issues-screen-kill-switch',
+  watchTechnicalIssues: 'watch-technical-issues-from-requests-kill-switch',
   forceUpgradeUrl: 'force-upgrade-url-config',
   themeSwitch: 'theme-switch-kill-switch',
   updateDeliveryStoreOnInit: 'update-delivery-store-on-init-kill-switch',
@@ -52,13 +52,6 @@ export const FlagKeys = {
   maxRecommendationsPerSession: 'max-recommendations-per-session-config',
   recommendationSessionCooldown: 'recommendation-session-cooldown-config',
   payb: 'payb-kill-switch',
-  productBuilderSizeOptions: 'product-builder-size-options-config',
-  productBuilderSizeAliases: 'product-builder-size-aliases-config',
-  fixRemovableReplacedTopping: 'fix-removable-replaced-topping-release',
-  conditionalExtraToppingVisibility: 'conditional-extra-topping-visibility-release',
-  maxToppingsPerSide: 'max-toppings-per-side-release',
-  newComplimentarySidesSelector: 'new-complimentary-sides-selector-experience-kill-switch',
-  zeroToppingAlertProductGroups: 'product-group-list-for-zero-topping-alert-config',
 } as const;
 
 function bounded(work: () => Promise<void>, ms: number): Promise<void> {
@@ -207,6 +200,11 @@ export class FeatureFlagService implements FeatureFlagClient {
     return this.getBool(FlagKeys.technicalIssuesScreen, false);
   }
 
+  /** Whether a 503 answer to a request opens the technical-issues page. */
+  get isWatchTechnicalIssuesEnabled(): boolean {
+    return this.getBool(FlagKeys.watchTechnicalIssues, false);
+  }
+
   /** Not empty: the installed version must be updated from that address. */
   get forceUpgradeUrl(): string {
     return this.getString(FlagKeys.forceUpgradeUrl, '');
@@ -263,42 +261,6 @@ export class FeatureFlagService implements FeatureFlagClient {
   /** Deal and product prices come from the back end instead of the device. */
   get isPaybEnabled(): boolean {
     return this.getBool(FlagKeys.payb, false);
-  }
-
-  /** The size labels of the builder; a malformed value gives the whole default list. */
-  get productBuilderSizeOptions(): readonly SizeOption[] {
-    return readSizeOptions(this.startedClient().jsonVariation(FlagKeys.productBuilderSizeOptions, null));
-  }
-
-  /** Size ids that count as another size; a malformed value gives the default map. */
-  get productBuilderSizeAliases(): ReadonlyMap<number, number> {
-    const value = this.startedClient().jsonVariation(FlagKeys.productBuilderSizeAliases, null);
-    return value === null ? defaultSizeAliases : readSizeAliases(toPlainValue(value));
-  }
-
-  get isFixRemovableReplacedToppingEnabled(): boolean {
-    return this.getBool(FlagKeys.fixRemovableReplacedTopping, false);
-  }
-
-  get isConditionalExtraToppingVisibilityEnabled(): boolean {
-    return this.getBool(FlagKeys.conditionalExtraToppingVisibility, false);
-  }
-
-  get isMaxToppingsPerSideEnabled(): boolean {
-    return this.getBool(FlagKeys.maxToppingsPerSide, false);
-  }
-
-  get isNewComplimentarySidesSelectorEnabled(): boolean {
-    return this.getBool(FlagKeys.newComplimentarySidesSelector, false);
-  }
-
-  /** Product group ids whose builder asks before adding a product without toppings. */
-  get zeroToppingAlertProductGroupIds(): readonly string[] {
-    return this.getJsonListFlag(
-      FlagKeys.zeroToppingAlertProductGroups,
-      [],
-      (value): value is string => typeof value === 'string',
-    );
   }
 
   private buildContext(extraAttributes: FlagExtraAttributes | undefined): FlagEvaluationContext {

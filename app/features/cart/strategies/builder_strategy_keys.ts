@@ -1,14 +1,9 @@
-import { ParamServiceToken, ServiceToken } from '../../../core/di/service_key.ts';
+import { ParamServiceToken } from '../../../core/di/service_key.ts';
 import type { Deal } from '../../menu/models/deal.ts';
 import type { ProductBuilderStrategy } from './product_builder_strategy.ts';
 
-/** The builder strategies, one key per kind; those made for a line or a deal take it as argument. */
+/** The builder strategies made for a cart line or a deal, looked up with it. */
 export const BuilderStrategyKeys = {
-  addProduct: new ServiceToken<ProductBuilderStrategy>('AddProductActionStrategy'),
-  addOrderItAgainProduct: new ServiceToken<ProductBuilderStrategy>('AddOrderItAgainProductStrategy'),
-  updateOrderItAgainProduct: new ServiceToken<ProductBuilderStrategy>('UpdateOrderItAgainProductStrategy'),
-  updateOrderItAgainDeal: new ServiceToken<ProductBuilderStrategy>('UpdateOrderItAgainDealStrategy'),
-  addDealProduct: new ServiceToken<ProductBuilderStrategy>('AddDealProductStrategy'),
   updateProduct: new ParamServiceToken<ProductBuilderStrategy, [shopcartItemId: string | undefined]>(
     'UpdateProductActionStrategy',
   ),

@@ -1,3 +1,4 @@
+import { ServiceToken } from '../../../core/di/service_key.ts';
 import type { Result } from '../../../core/result/result.ts';
 import type { Deal } from '../models/deal.ts';
 import type { MenuGroupLookups } from '../models/read_with_menu_groups.ts';
@@ -12,3 +13,6 @@ export interface DealsRemote {
   getDeal(storeId: number, dealId: number, lookups?: MenuGroupLookups): Promise<Result<Deal>>;
   getDealIdByOfferCode(storeId: number, offerCode: string): Promise<Result<number>>;
 }
+
+/** The app's deals data source, by the name of its class. */
+export const dealsRemoteDatasourceKey = new ServiceToken<DealsRemote>('DealsRemoteDatasource');

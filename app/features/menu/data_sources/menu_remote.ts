@@ -1,6 +1,9 @@
 import { ServiceToken } from '../../../core/di/service_key.ts';
+import type { OrderType } from '../../../core/models/order_type.ts';
 import type { Result } from '../../../core/result/result.ts';
 import type { MenuLookups } from '../../cart/models/menu_lookups.ts';
+import type { DealCartItem } from '../models/deal_cart_item.ts';
+import type { DealPrice } from '../models/deal_price.ts';
 import type { MenuCategory } from '../models/menu_category.ts';
 import type { MenuInstructionGroupSummary } from '../models/menu_instruction_group_summary.ts';
 import type { MenuProduct } from '../models/menu_product.ts';
@@ -21,6 +24,14 @@ export interface MenuRemote {
   getMenuCategories(storeId: number, lookups?: MenuLookups & ProductLookup): Promise<Result<readonly MenuCategory[]>>;
   /** Group ids and modification codes resolve against `lookups`, or the app's menu. */
   getMenuSliders(storeId: number, lookups?: MenuGroupLookups): Promise<Result<readonly MenuSlider[]>>;
+  /** The deal priced as a cart addition without a cart; the answer's lines resolve against `lookups`. */
+  getDealPrice(
+    item: DealCartItem,
+    deliveryTerritoryId: number | undefined,
+    orderType: OrderType,
+    storeId: number,
+    lookups?: MenuLookups,
+  ): Promise<Result<DealPrice>>;
 }
 
 /** The app's menu data source, by the name of its class. */

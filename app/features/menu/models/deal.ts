@@ -97,7 +97,8 @@ export class Deal extends jsonModel(
  */
 export function parseDealWithGroups(json: unknown, lookups?: MenuGroupLookups): Deal {
   const deal = Deal.fromJson(json, lookups);
-  for (const group of deal.productGroups) {
+  // Every deal group is looked at as a candidate of every step, so a deal without steps looks at none.
+  for (const group of deal.steps.length === 0 ? [] : deal.productGroups) {
     if (group.productConfigurationIds?.length === 0) {
       throw new JsonReadError(`The deal's product group "${group.productGroupId}" has no configuration ids`);
     }

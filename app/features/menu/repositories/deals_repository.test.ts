@@ -15,6 +15,7 @@ import { NoStoreSelectedFailure } from '../../stores/models/no_store_selected_fa
 import { StoreSelection } from '../../stores/models/store_selection.ts';
 import { DealsRemoteDatasource } from '../data_sources/deals_remote_datasource.ts';
 import { MenuRemoteDatasource } from '../data_sources/menu_remote_datasource.ts';
+import type { Deal } from '../models/deal.ts';
 import { DealType } from '../models/deal_type.ts';
 import { Special } from '../models/special.ts';
 import { GetDealIdByOfferCodeUseCase } from '../use_cases/get_deal_id_by_offer_code_use_case.ts';
@@ -43,6 +44,12 @@ async function appAt(storeId: number | undefined) {
   return { http, menu, deals, stores };
 }
 
+/** The deal builder's deals: a mix and match, several steps, or one step of two or more. */
+const opensBuilder = (deal: Deal) =>
+  deal.dealType === DealType.mixMatch ||
+  deal.steps.length > 1 ||
+  (deal.steps.length === 1 && (deal.steps[0]?.quantity ?? 0) >= 2);
+
 const written = (specials: readonly Special[]) => specials.map((special) => special.toJson());
 const asReadBack = (json: unknown) =>
   ((json as { deals: unknown[]; heroes: unknown[] }).deals ?? []).map((each) => Special.fromJson(each).toJson());
@@ -50,6 +57,7 @@ const asReadBack = (json: unknown) =>
 describe('the deals path against the stand-in', () => {
   it.each([4521, 7310])('every demo deal reads through DealsRepository.getDeal at %i', async (storeId) => {
     const { deals } = await appAt(storeId);
+    const builders: number[] = [];
     for (const seed of dealSeeds) {
       const deal = await deals.getDeal(seed.dealId, storeId);
       expect(deal.isSuccess() && deal.value.title, `deal ${seed.dealId}`).toBe(seed.title);
@@ -57,7 +65,9 @@ describe('the deals path against the stand-in', () => {
       const stepGroups = deal.value.steps.flatMap((step) => step.productGroups);
       // Every step group is the deal's own copy, not the menu's.
       expect(stepGroups.every((group) => deal.value.productGroups.includes(group))).toBe(true);
+      if (opensBuilder(deal.value)) builders.push(seed.dealId);
     }
+    expect(builders).toEqual([412, 415, 416, 417, 418, 419]);
   });
 
   it('the mix and match is one step of four over pizzas, sides and desserts, with the deal copies', async () => {

@@ -1,8 +1,11 @@
+import type { OrderType } from '../../../core/models/order_type.ts';
 import type { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
 import type { MenuLookups } from '../../cart/models/menu_lookups.ts';
 import type { ProductInstruction } from '../../cart/models/product_instruction.ts';
 import type { MenuRemote } from '../data_sources/menu_remote.ts';
+import type { DealCartItem } from '../models/deal_cart_item.ts';
+import type { DealPrice } from '../models/deal_price.ts';
 import { findProductGroupById, findProductModificationByCode, Menu } from '../models/menu.ts';
 import type { MenuCategory } from '../models/menu_category.ts';
 import type { MenuInstructionGroupSummary } from '../models/menu_instruction_group_summary.ts';
@@ -77,6 +80,16 @@ export class MenuRepository implements MenuLookups, ProductLookup, ProductGroupL
   /** Read against this menu, which must be the store's. */
   getMenuSliders(storeId: number): Promise<Result<readonly MenuSlider[]>> {
     return this.remote.getMenuSliders(storeId, this);
+  }
+
+  /** The deal priced by the back end; the answer's lines resolve against this menu. */
+  getDealPrice(
+    item: DealCartItem,
+    deliveryTerritoryId: number | undefined,
+    orderType: OrderType,
+    storeId: number,
+  ): Promise<Result<DealPrice>> {
+    return this.remote.getDealPrice(item, deliveryTerritoryId, orderType, storeId, this);
   }
 
   private failWith(failure: Failure): Result<readonly MenuCategory[]> {

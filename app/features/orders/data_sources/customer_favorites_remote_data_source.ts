@@ -1,7 +1,5 @@
 import { isJsonObject } from '../../../core/json/json_fields.ts';
-import type { OrderType } from '../../../core/models/order_type.ts';
 import { HttpFailure } from '../../../core/network/http_failure.ts';
-import type { JsonWritable } from '../../../core/network/json_writable.ts';
 import { ZMErrorCode } from '../../../core/network/zm_error_code.ts';
 import type { HttpResult, ZMHttpClient } from '../../../core/network/zm_http_client.ts';
 import type { Failure } from '../../../core/result/failure.ts';
@@ -12,6 +10,7 @@ import { CustomerFavorite } from '../models/customer_favorite.ts';
 import { AddFavoriteProductRequest } from '../requests/add_favorite_product_request.ts';
 import { DeleteFavoriteRequest } from '../requests/delete_favorite_request.ts';
 import { GetFavoritesRequest } from '../requests/get_favorites_request.ts';
+import type { CustomerFavoritesRemote, FavoriteProductToSave } from './customer_favorites_remote.ts';
 
 /** A bad-store answer becomes its own failure; any other failure passes unchanged. */
 function mapped(answer: HttpResult): Result<void, Failure> {
@@ -25,7 +24,7 @@ function mapped(answer: HttpResult): Result<void, Failure> {
 }
 
 /** The favourites requests of a registered customer. */
-export class CustomerFavoritesRemoteDataSource {
+export class CustomerFavoritesRemoteDataSource implements CustomerFavoritesRemote {
   constructor(private readonly client: ZMHttpClient) {}
 
   async getFavorites(customerId: number, storeId: number): Promise<Result<readonly CustomerFavorite[], Failure>> {
@@ -56,14 +55,7 @@ export class CustomerFavoritesRemoteDataSource {
     }
   }
 
-  async addFavoriteProduct(fields: {
-    readonly customerId: number;
-    readonly name: string;
-    readonly orderType: OrderType;
-    readonly product: JsonWritable;
-    readonly quantity: number;
-    readonly storeId: number;
-  }): Promise<Result<void, Failure>> {
+  async addFavoriteProduct(fields: FavoriteProductToSave): Promise<Result<void, Failure>> {
     return mapped(
       await this.client.send(new AddFavoriteProductRequest({ ...fields, orderType: fields.orderType.wireValue })),
     );

@@ -4,7 +4,8 @@ import { appSettings } from '../../../core/config/app_settings.ts';
 import { BoxKeys } from '../../../core/services/storage/box_keys.ts';
 import { BoxStorageService } from '../../../core/services/storage/box_storage_service.ts';
 import { openIndexedDbBox } from '../../../core/services/storage/indexed_db_key_value_box.ts';
-import { CustomerFavoritesRepository } from '../repositories/customer_favorites_repository.ts';
+import { getCachedFavorites } from '../cached_favorites.ts';
+import { CustomerFavoritesCache } from '../favorites_cache.ts';
 import { CustomerFavorite } from './customer_favorite.ts';
 import { FavoriteCartProduct } from './favorite_cart_product.ts';
 
@@ -50,17 +51,16 @@ describe('favourite line readers', () => {
 describe('getCachedFavorites', () => {
   it('gives the cached favourites in stored order', async () => {
     const storage = await openedBox();
-    const repository = new CustomerFavoritesRepository(storage);
-    await repository.saveFavorites([1, 2, 3].map((id) => CustomerFavorite.fromJson(favorite(id))));
-    expect(repository.getCachedFavorites().map((entry) => entry.id)).toEqual([1, 2, 3]);
+    const cache = new CustomerFavoritesCache(storage);
+    await cache.saveFavorites([1, 2, 3].map((id) => CustomerFavorite.fromJson(favorite(id))));
+    expect(getCachedFavorites(storage).map((entry) => entry.id)).toEqual([1, 2, 3]);
   });
 
   it('empties a cache whose second element is a number, logs it and deletes the key', async () => {
     const storage = await openedBox();
     await storage.write(BoxKeys.customerFavorites, JSON.stringify([favorite(1), 7, favorite(3)]));
     const lines = captureLogLines();
-    const repository = new CustomerFavoritesRepository(storage);
-    expect(repository.getCachedFavorites()).toEqual([]);
+    expect(getCachedFavorites(storage)).toEqual([]);
     expect(lines.some((line) => line.includes('Fail to parse customerFavorites value from local storage'))).toBe(true);
     expect(storage.read(BoxKeys.customerFavorites)).toBeUndefined();
   });

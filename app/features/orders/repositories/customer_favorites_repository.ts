@@ -1,30 +1,9 @@
-import { type Observable, Subject } from 'rxjs';
 import { BoxKeys } from '../../../core/services/storage/box_keys.ts';
 import type { HiveStorageService } from '../../../core/services/storage/hive_storage_service.ts';
-import { CustomerFavorite } from '../models/customer_favorite.ts';
 
-/** Owner of the cached favourites ("customerFavorites") and of their change stream. */
+/** Owner of the cached favourites; so far only ending a session touches them. */
 export class CustomerFavoritesRepository {
-  private readonly changes = new Subject<readonly CustomerFavorite[]>();
-
   constructor(private readonly storage: HiveStorageService) {}
-
-  /** In stored order; one unreadable element empties the cache (the storage logs and drops it). */
-  getCachedFavorites(): readonly CustomerFavorite[] {
-    return this.storage.readJsonList(BoxKeys.customerFavorites, CustomerFavorite.fromJson);
-  }
-
-  /** Every list stored after subscription. */
-  get favoritesChanges(): Observable<readonly CustomerFavorite[]> {
-    return this.changes.asObservable();
-  }
-
-  async saveFavorites(favorites: readonly CustomerFavorite[]): Promise<void> {
-    this.changes.next(favorites);
-    await this.storage.writeJson(BoxKeys.customerFavorites, {
-      toJson: () => favorites.map((favorite) => favorite.toJson()),
-    });
-  }
 
   clearStoredFavorites(): Promise<void> {
     return this.storage.delete(BoxKeys.customerFavorites);

@@ -3,8 +3,8 @@ import type { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
 import type { GetCustomerUseCase } from '../../account/use_cases/get_customer_use_case.ts';
 import type { StoreSelectionService } from '../../stores/services/store_selection_service.ts';
-import type { CustomerFavoritesRemoteDataSource } from '../data_sources/customer_favorites_remote_data_source.ts';
-import type { CustomerFavoritesRepository } from '../repositories/customer_favorites_repository.ts';
+import type { CustomerFavoritesRemote } from '../data_sources/customer_favorites_remote.ts';
+import type { CustomerFavoritesCache } from '../favorites_cache.ts';
 import { favoriteContext } from './favorite_context.ts';
 
 /** Saves a configured product as a favourite, then caches the store's favourites again. */
@@ -12,8 +12,8 @@ export class SaveFavoriteProductUseCase {
   constructor(
     private readonly getCustomer: GetCustomerUseCase,
     private readonly storeSelection: StoreSelectionService,
-    private readonly remote: CustomerFavoritesRemoteDataSource,
-    private readonly repository: CustomerFavoritesRepository,
+    private readonly remote: CustomerFavoritesRemote,
+    private readonly cache: CustomerFavoritesCache,
   ) {}
 
   async call(name: string, product: JsonWritable, quantity: number): Promise<Result<void, Failure>> {
@@ -31,7 +31,7 @@ export class SaveFavoriteProductUseCase {
     });
     if (saved.isError()) return saved;
     const favorites = await this.remote.getFavorites(customer.customerId, storeId);
-    if (favorites.isSuccess()) await this.repository.saveFavorites(favorites.value);
+    if (favorites.isSuccess()) await this.cache.saveFavorites(favorites.value);
     return Result.voidSuccess;
   }
 }

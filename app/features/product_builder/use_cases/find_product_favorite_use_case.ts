@@ -4,17 +4,16 @@ import {
   type ProductConfigurationFields,
 } from '../../cart/models/product_configuration.ts';
 import type { CustomerFavorite } from '../../orders/models/customer_favorite.ts';
-import type { CustomerFavoritesRepository } from '../../orders/repositories/customer_favorites_repository.ts';
 
 /**
  * The item-level favourite of the first saved line with this quantity and configuration: sku,
  * toppings, sauce, instructions, sides and modifications, each list in any order.
  */
 export class FindProductFavoriteUseCase {
-  constructor(private readonly favorites: CustomerFavoritesRepository) {}
+  constructor(private readonly cachedFavorites: () => readonly CustomerFavorite[]) {}
 
   call(product: ProductConfigurationFields, quantity: number): CustomerFavorite | undefined {
-    const all = this.favorites.getCachedFavorites();
+    const all = this.cachedFavorites();
     const wanted = configurationEqualityValues(product);
     const line = all
       .filter((favorite) => favorite.isItemLevel)

@@ -5,7 +5,7 @@ import { DealPrice } from '../../menu/models/deal_price.ts';
 import type { MenuProduct } from '../../menu/models/menu_product.ts';
 import { NoStoreSelectedFailure } from '../../stores/models/no_store_selected_failure.ts';
 import type { StoreSelectionService } from '../../stores/services/store_selection_service.ts';
-import type { ProductPriceRemoteDataSource } from '../data_sources/product_price_remote_data_source.ts';
+import type { ProductPriceRemote } from '../data_sources/product_price_remote.ts';
 import { ProductPriceUnavailableFailure } from '../models/product_price_unavailable_failure.ts';
 
 /** The builder's price: from the back end under the pay-by flag, else from the menu's own prices. */
@@ -13,7 +13,7 @@ export class GetProductPriceUseCase {
   constructor(
     private readonly flags: FeatureFlagService,
     private readonly storeSelection: StoreSelectionService,
-    private readonly remote: ProductPriceRemoteDataSource,
+    private readonly remote: ProductPriceRemote,
   ) {}
 
   async call(product: MenuProduct): Promise<Result<DealPrice, Failure>> {

@@ -1,4 +1,4 @@
-import { field, jsonModel } from '../json/json_model.ts';
+import { field, jsonModel } from '../../../core/json/json_model.ts';
 
 /** The label and badge diameter of one size choice. */
 export class SizeOption extends jsonModel('a size option', {
