@@ -30,7 +30,10 @@ describe('the builder flags through the flag service', () => {
       'product-builder-size-options-config': [{ id: 7, label: 'T', indicatorSize: 30 }],
       'product-builder-size-aliases-config': {},
       'product-group-list-for-zero-topping-alert-config': ['create-your-own'],
+      'max-toppings-per-side-release': true,
+      'new-complimentary-sides-selector-experience-kill-switch': true,
     });
+    expect([flags.isMaxToppingsPerSideEnabled, flags.isNewComplimentarySidesSelectorEnabled]).toEqual([true, true]);
     expect(flags.productBuilderSizeOptions.map((option) => option.label)).toEqual(['T']);
     expect(flags.productBuilderSizeAliases).toEqual(new Map());
     expect(flags.zeroToppingAlertProductGroupIds).toEqual(['create-your-own']);
