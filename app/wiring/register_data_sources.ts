@@ -5,6 +5,8 @@ import { HiveStorageService } from '../core/services/storage/hive_storage_servic
 import { SecureLocalStorageService } from '../core/services/storage/secure_local_storage_service.ts';
 import { CustomerLocalDataSource } from '../features/account/data_sources/customer_local_data_source.ts';
 import { CustomerProfileRemoteDataSource } from '../features/account/data_sources/customer_profile_remote_data_source.ts';
+import { CustomerRemoteDataSource } from '../features/account/data_sources/customer_remote_data_source.ts';
+import { TermsAndConditionsRemoteDataSource } from '../features/account/data_sources/terms_and_conditions_remote_data_source.ts';
 import { DeferredMenuRemoteDatasource } from '../features/menu/data_sources/deferred_menu_remote_datasource.ts';
 import { menuRemoteDatasourceKey } from '../features/menu/data_sources/menu_remote.ts';
 import { StoreLocalDataSource } from '../features/stores/data_sources/store_local_data_source.ts';
@@ -16,6 +18,11 @@ export function registerDataSources({ locator }: RegistrationContext): void {
   locator.registerInstance(
     CustomerLocalDataSource,
     new CustomerLocalDataSource(locator.get(HiveStorageService), locator.get(SecureLocalStorageService)),
+  );
+  locator.registerInstance(CustomerRemoteDataSource, new CustomerRemoteDataSource(locator.get(ZMHttpClient)));
+  locator.registerInstance(
+    TermsAndConditionsRemoteDataSource,
+    new TermsAndConditionsRemoteDataSource(locator.get(ZMHttpClient)),
   );
   locator.registerInstance(
     CustomerProfileRemoteDataSource,

@@ -32,6 +32,15 @@ const storeSearchPage = new LazyPage(() =>
   import('./store_search_placeholder_page.tsx').then((module) => module.StoreSearchPlaceholderPage),
 );
 
+const signInPage = new LazyPage(() =>
+  import('../../features/account/sign_in/sign_in_route.tsx').then((module) => module.SignInRoute),
+);
+const termsAndConditionsPage = new LazyPage(() =>
+  import('../../features/account/terms/terms_and_conditions_route.tsx').then(
+    (module) => module.TermsAndConditionsRoute,
+  ),
+);
+
 /** The screens that exist so far; every other route shows its placeholder until its page lands. */
 const routePageBuilders = new Map<ZMRoute, RoutePageBuilder>([
   [ZMRoute.welcome, () => <WelcomePageRoute />],
@@ -41,6 +50,8 @@ const routePageBuilders = new Map<ZMRoute, RoutePageBuilder>([
   [ZMRoute.webView, (entry) => <LazyRoutePage page={webViewPage} props={{ argument: entry.extra }} />],
   [ZMRoute.storeSearch, () => <LazyRoutePage page={storeSearchPage} props={{}} />],
   [ZMRoute.noConnection, () => <NoConnectionRoute />],
+  [ZMRoute.signIn, () => <LazyRoutePage page={signInPage} props={{}} />],
+  [ZMRoute.termsAndConditions, () => <LazyRoutePage page={termsAndConditionsPage} props={{}} />],
   [ZMRoute.technicalIssues, () => <TechnicalIssuesRoute />],
   [ZMRoute.themeSwitcher, () => <LazyRoutePage page={themeSwitcherPage} props={{}} />],
   [ZMRoute.debug, () => <LazyRoutePage page={debugPage} props={{}} />],
