@@ -1,8 +1,10 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './e2e/support/find_chromium.ts';
+import { testPort } from './e2e/support/test_ports.ts';
 
-const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 4320);
-const appPort = Number(process.env.E2E_APP_PORT ?? 4183);
+// Free ports unless E2E_BACKEND_PORT / E2E_APP_PORT name them.
+const backendPort = testPort('E2E_BACKEND_PORT');
+const appPort = testPort('E2E_APP_PORT');
 
 export default defineConfig({
   testDir: 'e2e',

@@ -1,4 +1,8 @@
+import { colord, extend } from 'colord';
+import a11yPlugin from 'colord/plugins/a11y';
 import { expect, type Locator, type Page, test } from './support/test.ts';
+
+extend([a11yPlugin]);
 
 const harness = '/e2e/harness/app_chrome.html';
 
@@ -59,6 +63,38 @@ test.describe('buttons and links', () => {
       expect(box?.height).toBe(40);
     }
   });
+
+  test('one-line labels keep their descenders: the clip box holds the whole line of glyphs', async ({ page }) => {
+    await page.goto(harness);
+    for (const name of ['Outlined', 'Directions', 'Call', 'Text', 'Track your Delivery with DoorDash']) {
+      const label = page.getByRole('button', { name, exact: true }).locator('span').last();
+      const fit = await label.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const glyphs = range.getBoundingClientRect();
+        const clip = element.getBoundingClientRect();
+        return {
+          above: glyphs.top - clip.top,
+          below: clip.bottom - glyphs.bottom,
+          height: clip.height,
+          lineHeight: Number.parseFloat(getComputedStyle(element).lineHeight),
+        };
+      });
+      expect(fit.above, name).toBeGreaterThanOrEqual(0);
+      expect(fit.below, name).toBeGreaterThanOrEqual(0);
+      expect(fit.height, name).toBeGreaterThanOrEqual(fit.lineHeight);
+    }
+  });
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(`${theme}: the add button's plus stands out from its fill`, async ({ page }) => {
+      await page.goto(`${harness}?theme=${theme}`);
+      const add = page.getByRole('button', { name: 'Add topping' });
+      const plus = add.locator('[data-zm-icon="zmPlus"]');
+      const [fill, paint] = [await css(add, 'background-color'), await css(plus, 'background-color')];
+      expect(colord(paint).contrast(fill)).toBeGreaterThanOrEqual(3);
+    });
+  }
 
   test('a link by default is small, brand blue and not underlined; without a callback it is grey', async ({ page }) => {
     await page.goto(harness);

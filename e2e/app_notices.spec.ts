@@ -1,7 +1,10 @@
 import { openAppWithState, setFlags } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
 import { storeSelectionText } from './support/stored_store.ts';
-import { expect, type Page, test } from './support/test.ts';
+import { expect, menuOfStandInLessStore, type Page, test } from './support/test.ts';
+
+// The stored store has no menu on the stand-in.
+test.use({ allowedConsoleMessage: menuOfStandInLessStore });
 
 const LISTING_URL = 'https://play.google.com/store/apps/details?id=ca.zuromarlo.ordering';
 
@@ -82,10 +85,13 @@ test.describe('app notices', () => {
     expect(opened).toEqual(['https://updates.example/zuro-marlo']);
   });
 
-  test('"Update Now" does nothing while the flag is empty', async ({ page }) => {
+  test('"Update Now" does nothing once the flag is emptied', async ({ page, request }) => {
+    await setFlags(request, session, { 'force-upgrade-url-config': 'https://updates.example/zuro-marlo' });
     const opened = await externalPages(page);
-    await openAppWithState(page, { box: { isFirstAppLaunch: false }, open: '/force-upgrade' });
+    await openAppWithState(page, { box: { isFirstAppLaunch: false } });
     await expect(page).toHaveURL(/\/force-upgrade$/);
+    await setFlags(request, session, { 'force-upgrade-url-config': '' });
+    await expect.poll(() => page.evaluate(() => window.zmForceUpgradeUrl?.())).toBe('');
     await page.getByRole('button', { name: 'Update Now' }).click();
     await page.waitForTimeout(500);
     expect(opened).toEqual([]);

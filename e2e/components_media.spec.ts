@@ -1,7 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { box, css } from './support/harness.ts';
-import { expect, type Route, test } from './support/test.ts';
+import { expect, failedRequest, type Route, test } from './support/test.ts';
+
+// The gallery shows what a missing or slow picture looks like; the browser reports the 404 of each.
+test.use({ allowedConsoleMessage: failedRequest(404, /\/media\/(missing|slow)\.webp/) });
 
 const picture = readFileSync(join(import.meta.dirname, '..', 'assets', 'images', 'pizza_slice.webp'));
 

@@ -1,4 +1,7 @@
-import { expect, test } from './support/test.ts';
+import { expect, failedRequest, test } from './support/test.ts';
+
+// The media gallery shows a missing and a slow picture; the browser reports the 404 of each.
+test.use({ allowedConsoleMessage: failedRequest(404, /\/media\/(missing|slow)\.webp/) });
 
 for (const page of ['layout', 'controls', 'headers', 'media', 'cards', 'order_headers'])
   for (const width of [360, 430])

@@ -6,7 +6,7 @@ import {
 import { registeredCustomerJson } from '../test/customer_fixtures.ts';
 import { consoleLines, openAppWithState } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
-import { expect, type Page, test } from './support/test.ts';
+import { expect, failedRequest, type Page, test } from './support/test.ts';
 
 /** The demo customer as an earlier run of the app stored it, before its name changed on the back end. */
 const storedCustomer = JSON.stringify(
@@ -43,20 +43,27 @@ test.describe('the customer session at start-up', () => {
     await expect(page.getByRole('heading', { name: 'Notifications', level: 1, exact: true })).toBeVisible();
   });
 
-  test('a token the back end no longer accepts ends the session on the device', async ({ page }) => {
-    const lines = consoleLines(page);
-    await openAppWithState(page, {
-      box: { isFirstAppLaunch: false, customer: storedCustomer },
-      secure: { customerToken: 'revoked-token' },
+  test.describe(() => {
+    // The refused token's 401 is what this test is about; the browser reports it.
+    test.use({ allowedConsoleMessage: failedRequest(401, /\/mobile\/proxy\/api\/v2\/customers\/\d+/) });
+
+    test('a token the back end no longer accepts ends the session on the device', async ({ page }) => {
+      const lines = consoleLines(page);
+      await openAppWithState(page, {
+        box: { isFirstAppLaunch: false, customer: storedCustomer },
+        secure: { customerToken: 'revoked-token' },
+      });
+      await expect(page.getByRole('heading', { name: 'Welcome', level: 1, exact: true })).toBeVisible();
+      expect(lines).toContain(`[Main] Error while fetching updated customer data for customer ${DEMO_CUSTOMER_ID}`);
+      // The device forgets the session after the start; the welcome page shows it by offering the sign-in.
+      await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
+      await pushFromApp(page, 'notifications');
+      await expect(page).toHaveURL(/\/welcome$/);
+      await expect
+        .poll(() => lines)
+        .toContain(
+          '[AuthRedirect] User is not signed in. Cannot access the route notifications. Kicking user back to welcome page',
+        );
     });
-    await expect(page.getByRole('heading', { name: 'Welcome', level: 1, exact: true })).toBeVisible();
-    expect(lines).toContain(`[Main] Error while fetching updated customer data for customer ${DEMO_CUSTOMER_ID}`);
-    await pushFromApp(page, 'notifications');
-    await expect(page).toHaveURL(/\/welcome$/);
-    await expect
-      .poll(() => lines)
-      .toContain(
-        '[AuthRedirect] User is not signed in. Cannot access the route notifications. Kicking user back to welcome page',
-      );
   });
 });

@@ -1,5 +1,5 @@
 import { setPageVisibility } from './support/page_visibility.ts';
-import { expect, test } from './support/test.ts';
+import { expect, refusedWindowClose, test } from './support/test.ts';
 
 test.describe('answers read again in the foreground', () => {
   test('push allowed in the system settings shows when the app comes back, without a tap', async ({
@@ -52,8 +52,13 @@ test.describe('exit confirmation', () => {
     await expect(page.getByRole('heading', { name: 'Foreground checks' })).toBeVisible();
   });
 
-  test('"Exit" leaves the app', async ({ page }) => {
-    await page.getByRole('dialog', { name: 'Heads Up' }).getByRole('button', { name: 'Exit' }).click();
-    await expect(page).toHaveURL('about:blank');
+  test.describe(() => {
+    // A tab the customer opened refuses the close, with this warning; the app then leaves the page.
+    test.use({ allowedConsoleMessage: refusedWindowClose });
+
+    test('"Exit" leaves the app', async ({ page }) => {
+      await page.getByRole('dialog', { name: 'Heads Up' }).getByRole('button', { name: 'Exit' }).click();
+      await expect(page).toHaveURL('about:blank');
+    });
   });
 });

@@ -1,6 +1,9 @@
 import { type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
-import { expect, type Page, test } from './support/test.ts';
+import { expect, failedRequest, type Page, test } from './support/test.ts';
+
+// An unknown store is asked for on purpose; the browser reports the 404.
+test.use({ allowedConsoleMessage: failedRequest(404, '/mobile/proxy/api/v6/stores/999') });
 
 let session = '';
 test.beforeEach(async ({ context, baseURL, request }) => {

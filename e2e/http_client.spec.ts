@@ -1,5 +1,8 @@
 import { useDemoSession } from './support/demo_session.ts';
-import { expect, test } from './support/test.ts';
+import { expect, failedRequest, test } from './support/test.ts';
+
+// Statuses are injected on purpose; the browser reports each failed one.
+test.use({ allowedConsoleMessage: failedRequest(503, '/mobile/probe/echo') });
 
 const PROBE_PAGE = '/e2e/harness/http_client_probe.html';
 

@@ -1,5 +1,15 @@
 import { useDemoSession } from './support/demo_session.ts';
-import { expect, type Page, test } from './support/test.ts';
+import { anyOf, expect, failedRequest, type Page, test } from './support/test.ts';
+
+// The inspector is shown answers of every kind; the browser reports the failed ones.
+test.use({
+  allowedConsoleMessage: anyOf(
+    failedRequest(404, '/mobile/proxy/api/v6/stores/999'),
+    failedRequest(401, '/mobile/proxy/api/v3/sessions'),
+    // Offline, the browser's own late fetch of the tab icon fails too.
+    failedRequest('ERR_INTERNET_DISCONNECTED', /\/(favicon\.ico|mobile\/proxy\/api\/v6\/stores\/4521)/),
+  ),
+});
 
 const HARNESS = '/e2e/harness/http_inspector.html';
 

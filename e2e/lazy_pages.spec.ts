@@ -1,5 +1,10 @@
 import { openAppWithState } from './support/app_state.ts';
-import { expect, type Page, test } from './support/test.ts';
+import { expect, failedRequest, type Page, test } from './support/test.ts';
+
+// The page's code is kept from arriving on purpose; the browser reports it.
+test.use({
+  allowedConsoleMessage: failedRequest('ERR_INTERNET_DISCONNECTED', /\/assets\/theme_switcher_route-[\w-]+\.js/),
+});
 
 /** The theme page's own code: it is fetched only when the page is first opened. */
 const themePageChunk = '**/assets/theme_switcher_route-*.js';

@@ -1,7 +1,7 @@
 import { registeredCustomerJson } from '../test/customer_fixtures.ts';
 import { openAppWithState } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
-import { expect, type Page, type Request, test } from './support/test.ts';
+import { expect, failedRequest, type Page, type Request, test } from './support/test.ts';
 
 const returning = { box: { isFirstAppLaunch: false, customer: JSON.stringify(registeredCustomerJson()) } };
 const store = '/mobile/proxy/api/v6/stores';
@@ -87,15 +87,19 @@ test.describe('loading a store menu', () => {
     ]);
   });
 
-  test('a failing toppings answer keeps the customer on the store search with the error', async ({ page }) => {
-    await fault(page, { path: parts.toppings, status: 500 });
-    await chooseBostonForCarryout(page);
-    const dialog = page.getByRole('alertdialog', { name: 'Error' });
-    await expect(dialog.getByText('Error getting the menu for the store')).toBeVisible();
-    await page.screenshot({ path: 'e2e-out/menu-load-error.png' });
-    await dialog.getByRole('button', { name: 'Ok' }).click();
-    await expect(dialog).toHaveCount(0);
-    await expect(page).toHaveURL(/\/store-search/);
-    await expect(page.getByText('Ordering Carryout')).toBeVisible();
+  test.describe(() => {
+    test.use({ allowedConsoleMessage: failedRequest(500, /\/mobile\/proxy\/api\/v6\/stores\/\d+\/toppings/) });
+
+    test('a failing toppings answer keeps the customer on the store search with the error', async ({ page }) => {
+      await fault(page, { path: parts.toppings, status: 500 });
+      await chooseBostonForCarryout(page);
+      const dialog = page.getByRole('alertdialog', { name: 'Error' });
+      await expect(dialog.getByText('Error getting the menu for the store')).toBeVisible();
+      await page.screenshot({ path: 'e2e-out/menu-load-error.png' });
+      await dialog.getByRole('button', { name: 'Ok' }).click();
+      await expect(dialog).toHaveCount(0);
+      await expect(page).toHaveURL(/\/store-search/);
+      await expect(page.getByText('Ordering Carryout')).toBeVisible();
+    });
   });
 });

@@ -1,6 +1,55 @@
-import { consoleLines, openAppWithState } from './support/app_state.ts';
+import { colord, extend } from 'colord';
+import a11yPlugin from 'colord/plugins/a11y';
+import { consoleLines, openAppWithState, setFlags } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
 import { type BrowserContext, expect, type Page, test } from './support/test.ts';
+
+extend([a11yPlugin]);
+
+interface DrawnPicture {
+  readonly name: string;
+  readonly drawnRatio: number;
+  readonly fileRatio: number;
+  readonly paint: string;
+  readonly backdrop: string;
+}
+
+/** Every picture on the onboarding page: its drawn box, its file's proportions, its paint and what is behind it. */
+function picturesOnPage(page: Page): Promise<DrawnPicture[]> {
+  return page.evaluate(async () => {
+    const pictures = [...document.querySelectorAll<HTMLElement>('main [data-zm-icon]')];
+    return Promise.all(
+      pictures.map(async (picture) => {
+        const box = picture.getBoundingClientRect();
+        const url = /url\("?([^")]+)"?\)/.exec(getComputedStyle(picture).maskImage)?.[1] ?? picture.getAttribute('src');
+        const file = new Image();
+        file.src = url ?? '';
+        await file.decode();
+        let behind: Element | null = picture.parentElement;
+        while (behind !== null && getComputedStyle(behind).backgroundColor === 'rgba(0, 0, 0, 0)') {
+          behind = behind.parentElement;
+        }
+        return {
+          name: picture.dataset.zmIcon ?? '',
+          drawnRatio: box.width / box.height,
+          fileRatio: file.naturalWidth / file.naturalHeight,
+          // Only a painted (tinted) picture has one colour to measure; the others report none.
+          paint: picture.tagName === 'SPAN' ? getComputedStyle(picture).backgroundColor : 'none',
+          backdrop: behind === null ? 'none' : getComputedStyle(behind).backgroundColor,
+        };
+      }),
+    );
+  });
+}
+
+function expectDrawnRight(pictures: readonly DrawnPicture[], count: number): void {
+  expect(pictures.map((picture) => picture.name)).toHaveLength(count);
+  for (const picture of pictures) {
+    expect(picture.drawnRatio, picture.name).toBeCloseTo(picture.fileRatio, 1);
+    expect(colord(picture.paint).isValid(), `${picture.name} is painted in one colour`).toBe(true);
+    expect(colord(picture.paint).contrast(picture.backdrop), picture.name).toBeGreaterThanOrEqual(3);
+  }
+}
 
 /** Counts the page's own asks for location and notifications, before the app starts. */
 async function countPermissionAsks(page: Page): Promise<void> {
@@ -95,6 +144,48 @@ test.describe('onboarding', () => {
     await openOnFirstLaunch(page);
     await page.goto('/');
     await expect(page).toHaveURL(/\/welcome$/);
+  });
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(`${theme}: every picture keeps its proportions and stands out from the page behind it`, async ({
+      page,
+      request,
+      context,
+      baseURL,
+    }) => {
+      const session = await useDemoSession(context, baseURL ?? '');
+      await setFlags(request, session, { 'theme-switch-kill-switch': true });
+      await page.setViewportSize({ width: 390, height: 844 });
+      await openAppWithState(page, { box: { themeMode: theme } });
+      await expect(page.getByText('Find the closest store to you')).toBeVisible();
+      expectDrawnRight(await picturesOnPage(page), 3);
+      await page.screenshot({ path: `e2e-out/onboarding-location-${theme}.png` });
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await expect(page.getByRole('list', { name: 'Sample notifications' })).toBeVisible();
+      expectDrawnRight(await picturesOnPage(page), 1);
+    });
+  }
+
+  test('going on to the welcome page shows one page heading from the next frame on', async ({ page }) => {
+    await openOnFirstLaunch(page);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByRole('list', { name: 'Sample notifications' })).toBeVisible();
+    const counts = page.evaluate(
+      () =>
+        new Promise<number[]>((resolve) => {
+          const seen: number[] = [];
+          const sample = () => {
+            if (document.querySelector('[data-route="welcome"]') !== null) {
+              seen.push(document.querySelectorAll('h1').length);
+            }
+            if (seen.length < 30) requestAnimationFrame(sample);
+            else resolve(seen);
+          };
+          requestAnimationFrame(sample);
+        }),
+    );
+    await page.getByRole('button', { name: 'Continue' }).click();
+    expect(new Set(await counts)).toEqual(new Set([1]));
   });
 
   for (const width of [360, 430]) {

@@ -1,7 +1,10 @@
 import { consoleLines, openAppWithState, setFlags } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
 import { storeSelectionText } from './support/stored_store.ts';
-import { expect, type Page, test } from './support/test.ts';
+import { expect, menuOfStandInLessStore, type Page, test } from './support/test.ts';
+
+// The stored store has no menu on the stand-in.
+test.use({ allowedConsoleMessage: menuOfStandInLessStore });
 
 declare global {
   interface Window {
@@ -64,7 +67,11 @@ test.describe('no connection', () => {
       },
     );
     expect(await heading.evaluate((element) => getComputedStyle(element).textTransform)).toBe('uppercase');
-    await expect(page.getByText('Otherwise, you’ll need to call the store to order.')).toBeVisible();
+    const body = page.getByText('Otherwise, you’ll need to call the store to order.');
+    await expect(body).toBeVisible();
+    const headingBox = await heading.boundingBox();
+    const bodyBox = await body.boundingBox();
+    expect(Math.round((bodyBox?.y ?? 0) - ((headingBox?.y ?? 0) + (headingBox?.height ?? 0)))).toBe(12);
 
     const relaunch = page.getByRole('button', { name: 'Relaunch App Again' });
     await relaunch.click();
@@ -126,5 +133,24 @@ test.describe('technical issues', () => {
     await page.getByRole('button', { name: 'Order By Phone' }).focus();
     await page.keyboard.press('Enter');
     await expect.poll(() => page.evaluate(() => window.zmLaunched)).toEqual(['tel:18005550123']);
+  });
+});
+
+test.describe('outage and notice pages opened by address', () => {
+  for (const notice of ['/technical-issues', '/no-connection', '/force-upgrade', '/canada-store-migration']) {
+    test(`"${notice}" while it does not apply opens what the start redirect chooses`, async ({ page }) => {
+      await openAppWithState(page, { box: returning, open: notice });
+      await expect(page).toHaveURL(/\/welcome$/);
+      await expect(page.getByRole('heading', { name: 'Welcome', level: 1, exact: true })).toBeAttached();
+
+      await openAppWithState(page, { box: returning, menu: 4521, open: notice });
+      await expect(page).toHaveURL(/\/$/);
+    });
+  }
+
+  test('"/technical-issues" with its flag on opens the page', async ({ page, request }) => {
+    await setFlags(request, session, { 'show-technical-issues-screen-kill-switch': true });
+    await openAppWithState(page, { box: returning, open: '/technical-issues' });
+    await expect(page).toHaveURL(/\/technical-issues$/);
   });
 });

@@ -1,5 +1,8 @@
 import { useDemoSession } from './support/demo_session.ts';
-import { expect, test } from './support/test.ts';
+import { expect, failedRequest, test } from './support/test.ts';
+
+// The call fails on purpose; the browser reports it.
+test.use({ allowedConsoleMessage: failedRequest(500, '/mobile/probe/echo') });
 
 test('a failing call shows the overlay, hides it, then the error dialog, in that order', async ({
   page,

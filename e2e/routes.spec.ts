@@ -3,7 +3,10 @@ import { registeredCustomerJson } from '../test/customer_fixtures.ts';
 import { consoleLines, openAppWithState } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
 import { storeSelectionText } from './support/stored_store.ts';
-import { expect, type Page, test } from './support/test.ts';
+import { expect, menuOfStandInLessStore, type Page, test } from './support/test.ts';
+
+// The stored store has no menu on the stand-in.
+test.use({ allowedConsoleMessage: menuOfStandInLessStore });
 
 const signedInWithStoreAndMenu = {
   box: {
@@ -31,6 +34,13 @@ const builtPageHeadings: Readonly<Record<string, string>> = {
   noConnection: 'Having trouble?',
   technicalIssues: 'OH NO!',
 };
+/** Pages shown only while their condition holds; here it does not, so the start redirect chooses. */
+const notices: ReadonlySet<string> = new Set([
+  'noConnection',
+  'forceUpgrade',
+  'technicalIssues',
+  'canadaStoreMigration',
+]);
 /** Routes whose real pages have their own browser tests (the developer tools open only with their flag). */
 const testedElsewhere: ReadonlySet<string> = new Set(['debug', 'getStoreById']);
 
@@ -41,6 +51,11 @@ test('every route with a page opens by name at its location, showing its screen 
   for (const [route, placed] of placedRoutes) {
     if (route.name === 'welcome' || placed.definition.kind === 'sheet' || testedElsewhere.has(route.name)) continue;
     await push(page, route.name);
+    if (notices.has(route.name)) {
+      await expect(page, route.name).toHaveURL(/\/$/);
+      await expect(page.getByRole('heading', { name: 'Home', level: 1, exact: true }), route.name).toBeVisible();
+      continue;
+    }
     await expect(page, route.name).toHaveURL(new RegExp(`${placed.location.replace(/\//g, '\\/')}$`));
     const built = builtPageHeadings[route.name];
     const heading =

@@ -1,5 +1,8 @@
 import { useDemoSession } from './support/demo_session.ts';
-import { expect, test } from './support/test.ts';
+import { expect, failedRequest, test } from './support/test.ts';
+
+// The bundle fails on purpose; the browser reports it.
+test.use({ allowedConsoleMessage: failedRequest(500, '/mobile/cms/v1/bundle') });
 
 test.describe('server texts at start-up', () => {
   test('the app loads the bundle through the proxy when it starts online', async ({ page }) => {

@@ -268,7 +268,16 @@ test.describe('biometric sign-in', () => {
     await page.screenshot({ path: `${SHOTS}/biometrics-offer.png` });
     await offer.getByRole('button', { name: 'YES' }).click();
     await page.waitForTimeout(1500);
-    console.log(JSON.stringify(await page.evaluate(() => [window.zmRouteEvents, window.zmNavigator?.stack.entries.map((e) => e.route.name), location.href, history.length])));
+    console.log(
+      JSON.stringify(
+        await page.evaluate(() => [
+          window.zmRouteEvents,
+          window.zmNavigator?.stack.entries.map((e) => e.route.name),
+          location.href,
+          history.length,
+        ]),
+      ),
+    );
     await expect(page.getByRole('region', { name: 'Log In' })).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Select your order type' })).toBeVisible();
     console.log(lines.filter((line) => /Biometric|SignIn|WebAuthn|biometric/.test(line)).join('\n'));

@@ -2,7 +2,10 @@ import { registeredCustomerJson } from '../test/customer_fixtures.ts';
 import { consoleLines, type LeftState, openAppWithState, setFlags, startOffline } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
 import { storeSelectionText } from './support/stored_store.ts';
-import { expect, test } from './support/test.ts';
+import { expect, menuOfStandInLessStore, test } from './support/test.ts';
+
+// The stored store has no menu on the stand-in.
+test.use({ allowedConsoleMessage: menuOfStandInLessStore });
 
 /** A returning customer: onboarding done, nothing else stored. */
 const returning: LeftState = { box: { isFirstAppLaunch: false } };

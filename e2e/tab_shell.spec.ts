@@ -1,9 +1,12 @@
-import { twoProductsAndADealOfThree } from '../test/cart_fixtures.ts';
+import { cartJson, productLineJson, twoProductsAndADealOfThree } from '../test/cart_json_fixtures.ts';
 import { registeredCustomerJson } from '../test/customer_fixtures.ts';
 import { type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
 import { storeSelectionText } from './support/stored_store.ts';
-import { expect, type Page, test } from './support/test.ts';
+import { anyOf, expect, menuOfStandInLessStore, type Page, refusedWindowClose, test } from './support/test.ts';
+
+// The stored store has no menu on the stand-in.
+test.use({ allowedConsoleMessage: menuOfStandInLessStore });
 
 const storeSelection = storeSelectionText(31);
 
@@ -160,11 +163,15 @@ test.describe('the exit confirmation', () => {
     await expect(heading(page, 'Home')).toBeVisible();
   });
 
-  test('"Exit" closes the sheet and leaves the app', async ({ page }) => {
-    await openHome(page);
-    await page.goBack();
-    await page.getByRole('dialog', { name: 'Heads Up' }).getByRole('button', { name: 'Exit' }).click();
-    await expect(page).toHaveURL('about:blank');
+  test.describe(() => {
+    test.use({ allowedConsoleMessage: anyOf(refusedWindowClose, menuOfStandInLessStore) });
+
+    test('"Exit" closes the sheet and leaves the app', async ({ page }) => {
+      await openHome(page);
+      await page.goBack();
+      await page.getByRole('dialog', { name: 'Heads Up' }).getByRole('button', { name: 'Exit' }).click();
+      await expect(page).toHaveURL('about:blank');
+    });
   });
 
   test('a back action on the first page outside the tabs leaves for the page before the app', async ({
@@ -202,9 +209,10 @@ test.describe('the cart badge', () => {
     await expect(tab(page, 'Cart')).toHaveAccessibleName('Cart');
     await expect(page.locator('[data-zm-navigation-badge]')).toHaveCount(0);
 
-    await page.evaluate((cart) => window.zmSetCart?.(cart), {
-      data: { state: { products: [{ shopcartItemId: 'p1', sku: 'S_PIZZA', quantity: 4 }], deals: [] } },
-    });
+    await page.evaluate(
+      (cart) => window.zmSetCart?.(cart),
+      cartJson([{ shopcartItemId: 'p1', sku: 'S_PIZZA', quantity: 4 }]),
+    );
     await expect(tab(page, 'Cart')).toHaveAccessibleName('Cart, 1 item');
   });
 });
@@ -288,6 +296,25 @@ test.describe('layout and keyboard', () => {
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
     });
   }
+
+  test('at 360 px the cart badge stays inside the screen, with one digit or two', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 800 });
+    await openHome(page, {
+      ...withStoreAndMenu,
+      box: { ...withStoreAndMenu.box, cartInfo: JSON.stringify(twoProductsAndADealOfThree) },
+    });
+    const badge = tab(page, 'Cart').locator('[data-zm-navigation-badge]');
+    for (const count of [5, 12]) {
+      if (count !== 5) {
+        const products = Array.from({ length: count }, (_, index) => productLineJson(`p${index}`));
+        await page.evaluate((cart) => window.zmSetCart?.(cart), cartJson(products));
+      }
+      await expect(badge).toHaveText(String(count));
+      const box = await badge.evaluate((element) => element.getBoundingClientRect().toJSON() as DOMRect);
+      expect(box.left).toBeGreaterThanOrEqual(0);
+      expect(box.right).toBeLessThanOrEqual(360);
+    }
+  });
 
   test('the tabs are reached and chosen with the keyboard', async ({ page }) => {
     await openHome(page);

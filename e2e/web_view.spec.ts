@@ -1,6 +1,9 @@
 import { consoleLines, openAppWithState } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
-import { expect, type Page, test } from './support/test.ts';
+import { expect, failedRequest, type Page, test } from './support/test.ts';
+
+// A site page fails on purpose; the browser reports it.
+test.use({ allowedConsoleMessage: failedRequest(502, '/web/allergen-guide') });
 
 const overlay = (page: Page) => page.getByTestId('loading-overlay');
 

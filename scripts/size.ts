@@ -1,37 +1,43 @@
-/** Builds the app and prints the gzip size of what the first page loads, and of each lazy chunk. */
+/**
+ * Builds the app and prints the gzip size of what the first page loads and of what each chunk
+ * loaded on demand adds. Exits non-zero when the first page's JS or one lazy chunk's JS is over
+ * its budget, so growth is stopped before it ships (part of `npm test`).
+ */
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import {
+  type BuildManifest,
+  budgetBreaches,
+  gzipSizeIn,
+  jsBytes,
+  kB,
+  loadedFiles,
+  type SizeBudget,
+} from './bundle_size.ts';
 
-/** What the first page may load (gzip); past it the run warns, so growth is seen before it ships. */
-const FIRST_PAGE_BUDGET_BYTES = 195 * 1024;
+/** Only ever lowered: the first page's JS as reached, and the most one lazy chunk may add. */
+const BUDGET: SizeBudget = { firstPageJs: 179_500, lazyChunkJs: 50_000 };
 
 const dist = join(import.meta.dirname, '..', 'dist');
-execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--manifest'], {
+  stdio: 'inherit',
+  env: { ...process.env, E2E_HARNESS: '' },
+});
 
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const firstPage = new Set([...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1] ?? ''));
+const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as BuildManifest;
+const loaded = loadedFiles(manifest, 'index.html');
+const gzipSizeOf = gzipSizeIn(dist);
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
-let firstTotal = 0;
-const lazy: Array<[string, number]> = [];
-for (const name of readdirSync(join(dist, 'assets'))) {
-  if (!/\.(js|css)$/.test(name)) continue;
-  const path = join(dist, 'assets', name);
-  if (!statSync(path).isFile()) continue;
-  const gzip = gzipSync(readFileSync(path)).length;
-  if (firstPage.has(`assets/${name}`)) {
-    firstTotal += gzip;
-    console.log(`first page  ${kb(gzip).padStart(10)}  ${name}`);
-  } else lazy.push([name, gzip]);
-}
-for (const [name, gzip] of lazy.sort((a, b) => b[1] - a[1]))
-  console.log(`lazy chunk  ${kb(gzip).padStart(10)}  ${name}`);
-console.log(`first page total (gzip): ${kb(firstTotal)}`);
-if (firstTotal > FIRST_PAGE_BUDGET_BYTES) {
-  console.warn(
-    `warning: the first page loads ${kb(firstTotal)}, over its budget of ${kb(FIRST_PAGE_BUDGET_BYTES)}; ` +
-      'load what the first screens do not need with import()',
-  );
-}
+for (const file of loaded.first.files) console.log(`first page  ${kB(gzipSizeOf(file)).padStart(9)}  ${file}`);
+const lazy = loaded.lazy.map((chunk) => ({ name: chunk.name, js: jsBytes(chunk.files, gzipSizeOf) }));
+for (const chunk of lazy.sort((a, b) => b.js - a.js))
+  console.log(`lazy chunk  ${kB(chunk.js).padStart(9)}  ${chunk.name}`);
+const firstJs = jsBytes(loaded.first.files, gzipSizeOf);
+const firstCss = loaded.first.files.filter((file) => file.endsWith('.css')).reduce((s, f) => s + gzipSizeOf(f), 0);
+console.log(`first page JS (gzip): ${kB(firstJs)} of ${kB(BUDGET.firstPageJs)}; CSS ${kB(firstCss)}`);
+
+const breaches = budgetBreaches(loaded, gzipSizeOf, BUDGET);
+for (const breach of breaches)
+  console.error(`over budget: ${breach}; load what the first page does not need with import()`);
+process.exitCode = breaches.length === 0 ? 0 : 1;

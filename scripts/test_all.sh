@@ -16,9 +16,12 @@ run_check() {
 run_check typecheck npx tsc --noEmit -p .
 run_check lint npx biome check .
 run_check layers npx tsx scripts/check_layers.ts
+run_check size npx tsx scripts/size.ts
 run_check unit npx vitest run --reporter=default --reporter=json --outputFile.json=reports/vitest.json
 echo "== browser"
-if ! PLAYWRIGHT_JSON_OUTPUT_NAME=reports/playwright.json npx playwright test --reporter=list,json; then
+if ! bash scripts/ensure_chromium.sh; then
+  failed_checks+=(browser)
+elif ! PLAYWRIGHT_JSON_OUTPUT_NAME=reports/playwright.json npx playwright test --reporter=list,json; then
   failed_checks+=(browser)
 fi
 

@@ -1,4 +1,4 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import type { HttpEngineRequest, HttpTransport } from '../app/core/network/http_exchange.ts';
 import { LocalMonitoringAgent } from '../app/core/services/monitoring/monitoring_agent.ts';
 import { localHttpClient } from './local_http_client.ts';
 
@@ -10,15 +10,18 @@ export interface Answer {
 }
 
 /** The app's real HTTP client over a transport that answers from `answer` instead of a server; keeps what was sent. */
-export function answeringHttpClient(answer: (config: InternalAxiosRequestConfig) => Answer) {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
+export function answeringHttpClient(answer: (config: HttpEngineRequest) => Answer) {
+  const sent: HttpEngineRequest[] = [];
+  const transport: HttpTransport = async (config) => {
     sent.push(config);
     const { status, body, delayMs } = answer(config);
     if (delayMs !== undefined) await new Promise((resolve) => setTimeout(resolve, delayMs));
-    const data = body === undefined ? '' : JSON.stringify(body);
-    return { data, status, statusText: '', headers: { 'content-type': 'application/json' }, config };
+    return {
+      body: body === undefined ? '' : JSON.stringify(body),
+      status,
+      headers: { 'content-type': 'application/json' },
+    };
   };
   const agent = new LocalMonitoringAgent();
-  return { ...localHttpClient({ adapter, agent }), agent, sent };
+  return { ...localHttpClient({ transport, agent }), agent, sent };
 }

@@ -1,8 +1,8 @@
-import type { AxiosAdapter } from 'axios';
 import { afterEach } from 'vitest';
 import { AppEventBus } from '../app/core/events/app_event_bus.ts';
 import { attachRootLogListener } from '../app/core/logging/print_log_record.ts';
 import { createZMHttpClient } from '../app/core/network/create_zm_http_client.ts';
+import type { HttpTransport } from '../app/core/network/http_exchange.ts';
 import { InMemorySessionToken } from '../app/core/network/in_memory_session_token.ts';
 import type { HttpExchangeRecorder } from '../app/core/network/interceptors/http_exchange_recorder.ts';
 import { type BotManagerClient, LocalBotManagerClient } from '../app/core/services/bot_manager/bot_manager_client.ts';
@@ -21,7 +21,7 @@ afterEach(() => {
 export interface LocalHttpClientOptions {
   readonly appVersion?: string;
   /** Answers in place of the network; without one, calls go out for real. */
-  readonly adapter?: AxiosAdapter;
+  readonly transport?: HttpTransport;
   readonly agent?: MonitoringAgent;
   readonly botManager?: BotManagerClient;
   readonly recorder?: HttpExchangeRecorder;
@@ -56,7 +56,7 @@ export function localHttpClient(options: LocalHttpClientOptions = {}) {
     eventBus: () => bus,
     sessionTokenReader: () => token,
     exchangeRecorder: () => options.recorder,
-    ...(options.adapter === undefined ? {} : { adapter: options.adapter }),
+    ...(options.transport === undefined ? {} : { transport: options.transport }),
     ...(options.timeoutMs === undefined ? {} : { timeoutMs: options.timeoutMs }),
   });
   const logLines: string[] = [];

@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { HttpEngineRequest } from '../app/core/network/http_exchange.ts';
 import { MenuRemoteDatasource } from '../app/features/menu/data_sources/menu_remote_datasource.ts';
 import { MenuCategory } from '../app/features/menu/models/menu_category.ts';
 import { MenuRepository } from '../app/features/menu/repositories/menu_repository.ts';
@@ -10,7 +10,7 @@ import { recordingCrashReporter } from './log_capture.ts';
 export type MenuPart =
   'instructionGroups' | 'toppings' | 'sauces' | 'productModifications' | 'products' | 'menuCategories';
 
-export function menuPartOf(config: InternalAxiosRequestConfig): MenuPart | undefined {
+export function menuPartOf(config: HttpEngineRequest): MenuPart | undefined {
   const path = (config.url ?? '').split('?')[0] ?? '';
   if (path.endsWith('/instructionGroups')) return 'instructionGroups';
   if (path.endsWith('/toppings')) return 'toppings';

@@ -8,6 +8,7 @@ import { ZMRoute } from '../app/shell/navigation/zm_route.ts';
 import { AuthRedirect } from '../app/shell/router/auth_redirect.ts';
 import { type AppRouting, createAppRouting } from '../app/shell/router/create_app_routing.ts';
 import { MenuRedirect } from '../app/shell/router/menu_redirect.ts';
+import { NoticeRedirect } from '../app/shell/router/notice_redirect.ts';
 import { RouteGuards } from '../app/shell/router/route_guards.ts';
 import { locationOf } from '../app/shell/router/route_tree.ts';
 import { StoreSelectedRedirect } from '../app/shell/router/store_selected_redirect.ts';
@@ -20,6 +21,7 @@ export interface TestWorld {
   hasStore: boolean;
   readonly menu: MenuRepository;
   newForgotPasswordFlow: boolean;
+  technicalIssues: boolean;
   start: Partial<StartRedirectReads>;
 }
 
@@ -29,6 +31,7 @@ export function createTestWorld(): TestWorld {
     hasStore: false,
     menu: menuRepositoryAnswering().repository,
     newForgotPasswordFlow: false,
+    technicalIssues: false,
     start: {},
   };
 }
@@ -38,7 +41,11 @@ export function loadMenu(world: TestWorld): void {
 }
 
 /** A memory router over the app's real route table and guards, reading the test's world. */
-export function createTestRouting(world: TestWorld, initialEntries: InitialEntry[] = ['/welcome']): AppRouting {
+export function createTestRouting(
+  world: TestWorld,
+  initialEntries: InitialEntry[] = ['/welcome'],
+  prepareStartPage?: (location: string) => Promise<void>,
+): AppRouting {
   const getCustomer = { call: () => world.customer } as GetCustomerUseCase;
   const getMenu = new GetCurrentMenuUseCase(world.menu);
   const start: StartRedirectReads = {
@@ -58,11 +65,13 @@ export function createTestRouting(world: TestWorld, initialEntries: InitialEntry
   const reads = new Proxy(start, {
     get: (target, key: keyof StartRedirectReads) => world.start[key] ?? target[key],
   });
+  const welcome = new WelcomeRoute(reads);
   const guards = new RouteGuards({
-    welcome: new WelcomeRoute(reads),
+    welcome,
     store: new StoreSelectedRedirect(() => world.hasStore),
     auth: new AuthRedirect(getCustomer),
     menu: new MenuRedirect(getMenu),
+    notice: new NoticeRedirect(welcome, () => world.technicalIssues),
     isNewForgotPasswordFlowEnabled: () => world.newForgotPasswordFlow,
     forgotPasswordSheetLocation: locationOf(ZMRoute.forgotPasswordBottomSheet) ?? '',
   });
@@ -71,6 +80,7 @@ export function createTestRouting(world: TestWorld, initialEntries: InitialEntry
     createRouter: (routes) => createMemoryRouter(routes, { initialEntries }),
     rootElement: null,
     errorElement: null,
+    ...(prepareStartPage === undefined ? {} : { prepareStartPage }),
   });
 }
 

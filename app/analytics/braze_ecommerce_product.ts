@@ -1,3 +1,4 @@
+import { amountPerPart } from '../core/utils/cents.ts';
 import type { AnalyticsLookups } from './analytics_lookups.ts';
 import type {
   AnalyticsCartDealLine,
@@ -43,7 +44,7 @@ function brazeProduct(
 /** A line's display price is the whole line's; a unit is its share. */
 function unitPrice(displayPrice: string | undefined, quantity: number): number {
   const price = priceFromText(displayPrice) ?? 0;
-  return quantity > 0 ? price / quantity : price;
+  return quantity > 0 ? amountPerPart(price, quantity) : price;
 }
 
 export function brazeProductFromProduct(

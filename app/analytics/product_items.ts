@@ -1,3 +1,4 @@
+import { amountPerPart } from '../core/utils/cents.ts';
 import { type AnalyticsInfoSourceType, infoSourceListName } from './analytics_info_source_type.ts';
 import { AnalyticsItem } from './analytics_item.ts';
 import type { AnalyticsLookups } from './analytics_lookups.ts';
@@ -70,7 +71,7 @@ function unitPrice(options: ProductItemOptions): number | undefined {
   if (options.priceText !== undefined) return priceFromText(options.priceText);
   const price = priceFromText(options.product.displayPrice) ?? 0;
   if (!isCartLine(options.product)) return price;
-  return options.quantity > 0 ? price / options.quantity : price;
+  return options.quantity > 0 ? amountPerPart(price, options.quantity) : price;
 }
 
 function instructionOf(product: AnalyticsConfiguredProduct, matches: (type: string) => boolean): number | undefined {

@@ -1,3 +1,4 @@
+import { differenceOfAmounts, sumOfAmounts } from '../core/utils/cents.ts';
 import type { AnalyticsCartPrice, AnalyticsSubmittedOrder } from './ecommerce_subjects.ts';
 import { wholeHoursUntil } from './whole_hours_until.ts';
 
@@ -30,13 +31,13 @@ export function purchaseFigures(order: AnalyticsSubmittedOrder, now: Date): Purc
   const { state: cart, price } = order.cartResponse.data;
   const fees = price.feeList ?? [];
   const deliveryFee = deliveryFeeOf(price);
-  const allFees = fees.reduce((sum, fee) => sum + fee.amount, 0);
+  const allFees = sumOfAmounts(fees.map((fee) => fee.amount));
   const customer = order.orderCustomerInformation;
   return {
     orderNumber: String(order.orderNumber),
     deliveryFee,
-    otherFees: allFees - deliveryFee,
-    totalDiscount: (price.discountTotal ?? 0) + (price.dealSavingsTotal ?? 0),
+    otherFees: differenceOfAmounts(allFees, deliveryFee),
+    totalDiscount: sumOfAmounts([price.discountTotal, price.dealSavingsTotal]),
     addressType: customer?.geoLocation?.locationType?.locationDescription ?? NULL_TEXT,
     paymentMethod: (order.selectedPaymentCategories ?? []).map((category) => category.categoryName).join(','),
     planAheadDuration: wholeHoursUntil(cart.orderReadyTime ?? undefined, now),

@@ -13,6 +13,8 @@ import { installBrowserErrorHooks } from '../shell/root/browser_error_hooks.ts';
 import { StartFailurePage } from '../shell/root/start_failure_page.tsx';
 import { createBrowserAppRouting } from '../shell/router/browser_app_routing.tsx';
 import type { AppRouting } from '../shell/router/create_app_routing.ts';
+import { preloadPageAt } from '../shell/router/route_pages.tsx';
+import { type HintStorage, StartPageHint } from '../shell/router/start_page_hint.ts';
 import { createStartupSteps, errorReportingOf } from './create_startup_steps.ts';
 import { createLocalPlatformClients, type PlatformClients } from './platform_clients.ts';
 
@@ -41,8 +43,20 @@ function createAppRoot(): Root {
   });
 }
 
+/** A page's storage, or none where reading it throws (storage turned off). */
+function localStorageOf(page: Window): HintStorage | undefined {
+  try {
+    return page.localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Starts the app in the page: the start-up sequence, then the router. */
 export function bootApp(options: BootOptions = {}): void {
+  // The page the last start landed on is fetched while this start runs.
+  const startPageHint = new StartPageHint(localStorageOf(window));
+  void preloadPageAt(startPageHint.read());
   // Follows the page from the first moment, so no change before the first frame is missed.
   const lifecycle = new WebAppLifecycleSource();
   const root = createAppRoot();
@@ -54,7 +68,7 @@ export function bootApp(options: BootOptions = {}): void {
     print: (line) => console.info(line),
     runApp: () => {
       const render = () => {
-        const routing = createBrowserAppRouting(serviceLocator, options.opened);
+        const routing = createBrowserAppRouting(serviceLocator, options.opened, startPageHint);
         options.onRouting?.(routing);
         root.render(
           <StrictMode>

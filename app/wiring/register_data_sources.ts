@@ -7,6 +7,9 @@ import { CustomerLocalDataSource } from '../features/account/data_sources/custom
 import { CustomerProfileRemoteDataSource } from '../features/account/data_sources/customer_profile_remote_data_source.ts';
 import { CustomerRemoteDataSource } from '../features/account/data_sources/customer_remote_data_source.ts';
 import { TermsAndConditionsRemoteDataSource } from '../features/account/data_sources/terms_and_conditions_remote_data_source.ts';
+import { CartLocalDataSource } from '../features/cart/data_sources/cart_local_data_source.ts';
+import { cartRemoteDataSourceKey } from '../features/cart/data_sources/cart_remote.ts';
+import { DeferredCartRemoteDataSource } from '../features/cart/data_sources/deferred_cart_remote_data_source.ts';
 import { DeferredMenuRemoteDatasource } from '../features/menu/data_sources/deferred_menu_remote_datasource.ts';
 import { menuRemoteDatasourceKey } from '../features/menu/data_sources/menu_remote.ts';
 import { StoreLocalDataSource } from '../features/stores/data_sources/store_local_data_source.ts';
@@ -33,6 +36,12 @@ export function registerDataSources({ locator }: RegistrationContext): void {
   locator.registerInstance(
     menuRemoteDatasourceKey,
     new DeferredMenuRemoteDatasource(locator.get(ZMHttpClient), locator.get(CrashReporterService)),
+  );
+  // Both read and write carts against the menu held at that moment (the menu read scope).
+  locator.registerInstance(CartLocalDataSource, new CartLocalDataSource(locator.get(HiveStorageService)));
+  locator.registerInstance(
+    cartRemoteDataSourceKey,
+    new DeferredCartRemoteDataSource(locator.get(ZMHttpClient), locator.get(CrashReporterService)),
   );
   locator.registerLazySingleton(
     AppMessagesRemoteDataSource,

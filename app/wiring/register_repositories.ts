@@ -14,6 +14,8 @@ import { CustomerAuthRepository } from '../features/account/repositories/custome
 import { CustomerRepository } from '../features/account/repositories/customer_repository.ts';
 import { CustomerSignInRepository } from '../features/account/repositories/customer_sign_in_repository.ts';
 import { TermsAndConditionsRepository } from '../features/account/repositories/terms_and_conditions_repository.ts';
+import { CartLocalDataSource } from '../features/cart/data_sources/cart_local_data_source.ts';
+import { cartRemoteDataSourceKey } from '../features/cart/data_sources/cart_remote.ts';
 import { menuReadScope } from '../features/cart/models/menu_lookups.ts';
 import { CartRepository } from '../features/cart/repositories/cart_repository.ts';
 import { menuRemoteDatasourceKey } from '../features/menu/data_sources/menu_remote.ts';
@@ -48,7 +50,10 @@ export function registerRepositories({ locator }: RegistrationContext): void {
   // Menu and cart records read outside a load resolve against the app's one menu.
   menuReadScope.resolveByDefaultWith(menu);
   productReadScope.resolveByDefaultWith(menu);
-  locator.registerInstance(CartRepository, new CartRepository(locator.get(HiveStorageService)));
+  locator.registerInstance(
+    CartRepository,
+    new CartRepository(locator.get(CartLocalDataSource), locator.get(cartRemoteDataSourceKey)),
+  );
   locator.registerInstance(
     CustomerFavoritesRepository,
     new CustomerFavoritesRepository(locator.get(HiveStorageService), locator.get(ZMHttpClient)),

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { cartOf } from '../../test/cart_fixtures.ts';
+import { productLineJson } from '../../test/cart_json_fixtures.ts';
 import { registeredCustomer } from '../../test/customer_fixtures.ts';
 import { testStore } from '../../test/store_fixtures.ts';
 import { FeatureFlagAnalyticsProvider } from '../analytics/feature_flag_analytics_provider.ts';
@@ -20,6 +22,10 @@ import { GuestCustomer } from '../features/account/models/guest_customer.ts';
 import { CustomerRepository } from '../features/account/repositories/customer_repository.ts';
 import { ClearLocalSessionUseCase } from '../features/account/use_cases/clear_local_session_use_case.ts';
 import { GetCustomerUseCase } from '../features/account/use_cases/get_customer_use_case.ts';
+import { CartRepository } from '../features/cart/repositories/cart_repository.ts';
+import { ClearCartUseCase } from '../features/cart/use_cases/clear_cart_use_case.ts';
+import { GetLocalCartUseCase } from '../features/cart/use_cases/get_local_cart_use_case.ts';
+import { WatchCartUseCase } from '../features/cart/use_cases/watch_cart_use_case.ts';
 import { StoreLocalDataSource } from '../features/stores/data_sources/store_local_data_source.ts';
 import { StoreSelection } from '../features/stores/models/store_selection.ts';
 import { StoreRepository } from '../features/stores/repositories/store_repository.ts';
@@ -127,5 +133,19 @@ describe('registration of storage, store selection and flags', () => {
     await locator.get(ClearLocalSessionUseCase).call();
     expect(locator.get(GetCustomerUseCase).call()).toBe(GuestCustomer.empty);
     expect(await locator.get(sessionTokenReaderKey).getCustomerToken()).toBeUndefined();
+  });
+
+  it('gives the cart use cases the one cart repository, reading the stored cart against the app menu', async () => {
+    const { locator } = await startWith({});
+    const seen: unknown[] = [];
+    locator
+      .get(WatchCartUseCase)
+      .call()
+      .subscribe((cart) => seen.push(cart?.data.state.itemCount));
+    await locator.get(CartRepository).saveCart(cartOf([productLineJson('p1'), productLineJson('p2')]));
+    expect([seen, locator.get(GetLocalCartUseCase).call()?.data.state.itemCount]).toEqual([[2], 2]);
+
+    await locator.get(ClearCartUseCase).call();
+    expect([seen, locator.get(GetLocalCartUseCase).call()]).toEqual([[2, undefined], undefined]);
   });
 });

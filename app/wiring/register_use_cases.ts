@@ -34,6 +34,9 @@ import { SignInWithEmailLinkUseCase } from '../features/account/use_cases/sign_i
 import { SignInWithQuickLinkTokenUseCase } from '../features/account/use_cases/sign_in_with_quick_link_token_use_case.ts';
 import { WatchCustomerUseCase } from '../features/account/use_cases/watch_customer_use_case.ts';
 import { CartRepository } from '../features/cart/repositories/cart_repository.ts';
+import { ClearCartUseCase } from '../features/cart/use_cases/clear_cart_use_case.ts';
+import { GetLocalCartUseCase } from '../features/cart/use_cases/get_local_cart_use_case.ts';
+import { WatchCartUseCase } from '../features/cart/use_cases/watch_cart_use_case.ts';
 import { MenuRepository } from '../features/menu/repositories/menu_repository.ts';
 import { GetCurrentMenuUseCase } from '../features/menu/use_cases/get_current_menu_use_case.ts';
 import { CustomerFavoritesRepository } from '../features/orders/repositories/customer_favorites_repository.ts';
@@ -78,6 +81,9 @@ export function registerUseCases({ locator, settings }: RegistrationContext): vo
   );
   locator.registerInstance(GetCustomerUseCase, new GetCustomerUseCase(get(CustomerRepository)));
   locator.registerInstance(FindDeliveryStoreUseCase, new FindDeliveryStoreUseCase(get(StoreRepository)));
+  locator.registerInstance(GetLocalCartUseCase, new GetLocalCartUseCase(get(CartRepository)));
+  locator.registerInstance(WatchCartUseCase, new WatchCartUseCase(get(CartRepository)));
+  locator.registerInstance(ClearCartUseCase, new ClearCartUseCase(get(CartRepository)));
   locator.registerInstance(GetCurrentMenuUseCase, new GetCurrentMenuUseCase(get(MenuRepository)));
   locator.registerInstance(StoreSelectionService, new StoreSelectionService(get(StoreRepository)));
   // The cart and flags join the store selection when they are registered.

@@ -1,52 +1,108 @@
-import type { FastifyInstance } from 'fastify';
-import { cartResponse } from '../fixtures/cart_fixture.ts';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { storeCatalogue } from '../fixtures/cart/store_catalogue.ts';
+import { cartAnswer } from '../fixtures/cart_fixture.ts';
 import { validPromoCodes } from '../fixtures/deal_fixture.ts';
 import { apiRoutes } from '../guards/base_scopes.ts';
 import { messageError, messagesError } from '../support/error_bodies.ts';
-import { bodyOf, type JsonObject, stateOf, textField } from '../support/request_fields.ts';
+import { bodyOf, type JsonObject, objectField, paramOf, stateOf, textField } from '../support/request_fields.ts';
 
-/** Cart bodies carry a cart state (or the cart itself) with at least a store and an order type. */
+/** Cart bodies carry a cart state (or the cart itself) with a demo store and an order type. */
 function hasCartState(state: JsonObject): boolean {
-  return typeof state.storeId === 'number' && (state.orderType === 'DELIVERY' || state.orderType === 'CARRYOUT');
+  return (
+    typeof state.storeId === 'number' &&
+    storeCatalogue(state.storeId) !== undefined &&
+    (state.orderType === 'DELIVERY' || state.orderType === 'CARRYOUT')
+  );
 }
 
-/** The server cart and the recommendations around it. */
+const listOf = (value: unknown): JsonObject[] =>
+  Array.isArray(value) ? value.filter((item): item is JsonObject => typeof item === 'object' && item !== null) : [];
+
+/** A product of a request body as a line; a null quantity (a favourite line) counts once. */
+function lineOf(product: JsonObject): JsonObject {
+  return { ...product, quantity: typeof product.quantity === 'number' ? product.quantity : 1 };
+}
+
+function dealOf(deal: JsonObject): JsonObject {
+  return { ...deal, products: listOf(deal.products).map(lineOf) };
+}
+
+function withPromo(promos: unknown, code: string | undefined): JsonObject[] {
+  const kept = listOf(promos);
+  if (code === undefined || kept.some((promo) => promo.promoCode === code.toUpperCase())) return kept;
+  return [...kept, { promoCode: code.toUpperCase() }];
+}
+
+/** Every cart route answers the whole envelope, repriced from the state it was sent. */
+function answer(reply: FastifyReply, state: JsonObject) {
+  const { status, body } = cartAnswer(state);
+  return reply.code(status).send(body);
+}
+
+/** The server cart and the recommendations around it; carts are stateless, repriced on every call. */
 export function registerCartRoutes(app: FastifyInstance): void {
   apiRoutes(app, (api) => {
     api.post('/proxy/api/v4/cart/items/multi', async (request, reply) => {
-      const state = stateOf(bodyOf(request));
+      const body = bodyOf(request);
+      const state = stateOf(body);
       if (!hasCartState(state)) return reply.code(400).send(messageError('The cart state is missing.'));
-      return cartResponse(state);
+      return answer(reply, {
+        ...state,
+        products: [...listOf(state.products), ...listOf(body.products).map(lineOf)],
+        deals: [...listOf(state.deals), ...listOf(body.deals).map(dealOf)],
+      });
     });
 
     api.post('/proxy/api/v4/cart/items', async (request, reply) => {
-      const state = stateOf(bodyOf(request));
+      const body = bodyOf(request);
+      const state = stateOf(body);
       if (!hasCartState(state)) return reply.code(400).send(messageError('The cart state is missing.'));
-      return cartResponse(state);
+      const product = objectField(body, 'product');
+      const deal = objectField(body, 'deal');
+      return answer(reply, {
+        ...state,
+        products: [...listOf(state.products), ...(product === undefined ? [] : [lineOf(product)])],
+        deals: [...listOf(state.deals), ...(deal === undefined ? [] : [dealOf(deal)])],
+        discountPromos: withPromo(state.discountPromos, textField(body, 'discountPromo')),
+        trackingPromos: withPromo(state.trackingPromos, textField(body, 'trackingPromo')),
+      });
     });
 
     api.delete('/proxy/api/v4/cart/items', async (request, reply) => {
       const body = bodyOf(request);
+      const state = stateOf(body);
       if (!Array.isArray(body.shopcartItemIds)) return reply.code(400).send(messageError('No line to remove.'));
-      return cartResponse(stateOf(body));
+      if (!hasCartState(state)) return reply.code(400).send(messageError('The cart state is missing.'));
+      const removed = new Set(body.shopcartItemIds);
+      const kept = (lines: unknown) => listOf(lines).filter((line) => !removed.has(line.shopcartItemId));
+      return answer(reply, { ...state, products: kept(state.products), deals: kept(state.deals) });
     });
 
     api.put('/proxy/api/v4/cart/items/:shopcartItemId', async (request, reply) => {
       const body = bodyOf(request);
-      if (body.product === undefined && body.deal === undefined) {
-        return reply.code(400).send(messageError('No line to update.'));
-      }
-      return cartResponse(stateOf(body));
+      const state = stateOf(body);
+      const id = paramOf(request, 'shopcartItemId');
+      const product = objectField(body, 'product');
+      const deal = objectField(body, 'deal');
+      if (product === undefined && deal === undefined) return reply.code(400).send(messageError('No line to update.'));
+      if (!hasCartState(state)) return reply.code(400).send(messageError('The cart state is missing.'));
+      const replaced = (lines: unknown, line: JsonObject | undefined) =>
+        listOf(lines).map((old) => (line !== undefined && old.shopcartItemId === id ? { ...old, ...line } : old));
+      return answer(reply, {
+        ...state,
+        products: replaced(state.products, product === undefined ? undefined : lineOf(product)),
+        deals: replaced(state.deals, deal === undefined ? undefined : dealOf(deal)),
+      });
     });
 
     // The whole cart, sent back to be re-read, or with reward currency applied or removed.
     api.put('/proxy/api/v4/cart', async (request, reply) => {
       const cart = bodyOf(request);
       if (!hasCartState(cart)) return reply.code(400).send(messageError('The cart is missing.'));
-      return cartResponse(cart);
+      return answer(reply, cart);
     });
 
-    // A promo code for the cart, or (without "promoCode") a new order time.
+    // A promo code taken off the cart, or (without "promoCode") a new order time.
     api.post('/proxy/api/v4/cart', async (request, reply) => {
       const body = bodyOf(request);
       const state = stateOf(body);
@@ -59,7 +115,14 @@ export function registerCartRoutes(app: FastifyInstance): void {
       if (promoCode === undefined && textField(state, 'orderReadyTime') === undefined) {
         return reply.code(400).send(messageError('Nothing to change on the cart.'));
       }
-      return cartResponse(state);
+      if (!hasCartState(state)) return reply.code(400).send(messageError('The cart state is missing.'));
+      const code = promoCode?.toUpperCase();
+      const without = (promos: unknown) => listOf(promos).filter((promo) => promo.promoCode !== code);
+      return answer(reply, {
+        ...state,
+        discountPromos: without(state.discountPromos),
+        trackingPromos: without(state.trackingPromos),
+      });
     });
 
     api.post('/recommendation/v1/add-to-cart/items', async () => ({

@@ -4,19 +4,24 @@ import { RouteNavigationEvent } from '../../app/core/events/route_navigation_eve
 import { Result } from '../../app/core/result/result.ts';
 import { WebAppDirectoryService } from '../../app/core/services/app_directory/app_directory_service.ts';
 import { LocalAppLinksClient } from '../../app/core/services/deep_link/local_app_links_client.ts';
+import { FeatureFlagService } from '../../app/core/services/feature_flags/feature_flag_service.ts';
 import { BoxStorageService } from '../../app/core/services/storage/box_storage_service.ts';
 import type { BoxValue } from '../../app/core/services/storage/box_value.ts';
+import { HiveStorageService } from '../../app/core/services/storage/hive_storage_service.ts';
 import { openIndexedDbBox } from '../../app/core/services/storage/indexed_db_key_value_box.ts';
 import { WebCryptoSecureLocalStorageService } from '../../app/core/services/storage/web_crypto_secure_local_storage_service.ts';
 import { showErrorDialog } from '../../app/design_system/components/dialogs/show_message_dialog.tsx';
 import { ShopCartResponse } from '../../app/features/cart/models/shop_cart_response.ts';
 import { CartRepository } from '../../app/features/cart/repositories/cart_repository.ts';
+import { applyCartResponse } from '../../app/features/cart/use_cases/apply_cart_response.ts';
+import { storeCartOnSuccess } from '../../app/features/cart/use_cases/store_cart_on_success.ts';
 import { WebViewPageArguments } from '../../app/features/home/web_view/web_view_page_arguments.ts';
 import { MenuRepository } from '../../app/features/menu/repositories/menu_repository.ts';
 import {
   StoreSelectedWithCartUpdate,
   StoreSelectedWithScheduleConfirmation,
 } from '../../app/features/stores/models/select_store_result.ts';
+import { StoreSelectionService } from '../../app/features/stores/services/store_selection_service.ts';
 import { SelectStoreUseCase } from '../../app/features/stores/use_cases/select_store_use_case.ts';
 import type { AppNavigator } from '../../app/shell/navigation/app_navigator.ts';
 import { ZMRoute } from '../../app/shell/navigation/zm_route.ts';
@@ -51,11 +56,38 @@ declare global {
     /** Saves a cart answer (its JSON) or, with none, clears the cart, as the cart pages would. */
     zmSetCart?: (json?: unknown) => Promise<void>;
     zmShowErrorDialog?: (message: string) => void;
+    /** The address of the forced update as the app's flag service holds it now. */
+    zmForceUpgradeUrl?: () => string;
     /** Hands the app a link as the platform would when it opens the app. */
     zmDeliverLink?: (href: string) => void;
     /** What the crash reporter was given: its log lines and error texts. */
     zmCrashLog?: () => { readonly lines: readonly string[]; readonly errors: readonly string[] };
+    /**
+     * Adds the menu product with this sku to the cart for the selected store, through the cart
+     * repository and the stand-in, as the menu tab's add will; answers "added" or the failure.
+     */
+    zmAddToCart?: (sku: string, quantity?: number) => Promise<string>;
+    /** The text the box holds under a key. */
+    zmBoxValue?: (key: string) => BoxValue | undefined;
   }
+}
+
+async function addToCart(
+  cart: CartRepository,
+  menu: MenuRepository,
+  stores: StoreSelectionService,
+  sku: string,
+  quantity: number,
+): Promise<string> {
+  const product = menu.productBySku(sku);
+  const selection = stores.getStoreSelection();
+  if (product === undefined || selection === undefined) return 'no product or no store';
+  const place = { orderType: selection.selectedOrderType, storeId: selection.selectedStore.storeId };
+  const answer = await cart.addProduct(cart.getCart()?.data.state, { product, quantity }, place);
+  const stored = answer.isSuccess()
+    ? await storeCartOnSuccess(cart, answer.value)
+    : applyCartResponse(cart, answer.failure);
+  return stored.isSuccess() ? 'added' : String(stored.failure);
 }
 
 const state = JSON.parse(new URLSearchParams(window.location.search).get('state') ?? '{}') as HarnessState;
@@ -113,7 +145,11 @@ void leaveState().then(() =>
       window.zmSetCart = (json) =>
         json === undefined ? cart.clearCart() : cart.saveCart(ShopCartResponse.fromJson(json));
       window.zmShowErrorDialog = (message) => void showErrorDialog(appPageGlue.dialogs, message);
+      window.zmForceUpgradeUrl = () => locator.get(FeatureFlagService).forceUpgradeUrl;
       answerStoreChoicesWith(locator.get(SelectStoreUseCase), state.selectStoreOutcome);
+      window.zmAddToCart = (sku, quantity = 1) =>
+        addToCart(cart, locator.get(MenuRepository), locator.get(StoreSelectionService), sku, quantity);
+      window.zmBoxValue = (key) => locator.get(HiveStorageService).read(key);
     },
     onRouting: ({ navigator }) => {
       window.zmNavigator = navigator;

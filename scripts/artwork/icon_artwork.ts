@@ -53,15 +53,27 @@ function wordmark(text: string, color: string, height = 12, weight = 2.6): IconA
   return svg(width, full, lettering({ text, x: 1, y: (full - height) / 2, height, color, weight }));
 }
 
-/** The brand mark: a green disc with "ZM" in lime. */
-function brandMark(cx: number, cy: number, radius: number): string {
+/**
+ * The brand mark: a green disc with "ZM" and a ring in lime. Ring and letters are also cut out of the
+ * disc with a margin, so the mark stays readable when a page paints the whole logo in one colour.
+ */
+export function brandMark(cx: number, cy: number, radius: number): string {
   const height = radius * 0.72;
   const weight = radius * 0.2;
+  const halo = radius * 0.12;
   const width = letteringWidth('ZM', height, weight);
+  const ring = (color: string, strokeWidth: number) =>
+    `<circle cx="${cx}" cy="${cy}" r="${radius * 0.86}" fill="none" stroke="${color}" stroke-width="${strokeWidth}"/>`;
+  const letters = (color: string, letterWeight: number) =>
+    lettering({ text: 'ZM', x: cx - width / 2, y: cy - height / 2, height, color, weight: letterWeight });
+  const cut =
+    `<mask id="zm-mark-cut"><rect width="100%" height="100%" fill="#FFFFFF"/>` +
+    `${ring('#000000', radius * 0.06 + 2 * halo)}${letters('#000000', weight + 2 * halo)}</mask>`;
   return (
-    `<circle cx="${cx}" cy="${cy}" r="${radius}" fill="${palette.green}"/>` +
-    `<circle cx="${cx}" cy="${cy}" r="${radius * 0.86}" fill="none" stroke="${palette.lime}" stroke-width="${radius * 0.06}"/>` +
-    lettering({ text: 'ZM', x: cx - width / 2, y: cy - height / 2, height, color: palette.lime, weight })
+    `<defs>${cut}</defs>` +
+    `<circle cx="${cx}" cy="${cy}" r="${radius}" fill="${palette.green}" mask="url(#zm-mark-cut)"/>` +
+    ring(palette.lime, radius * 0.06) +
+    letters(palette.lime, weight)
   );
 }
 
@@ -115,12 +127,15 @@ const mapleLeaf =
   'L12.7 17.3 L12.6 22.6 L11.4 22.6 L11.3 17.3 L5.7 18.2 L6.4 16.1 L1 11.6 L2.7 10.6 L1.4 7 L4.8 7.5 L5.6 5.4 ' +
   'L9 8.6 L8.4 3.9 L10.4 4.6 Z';
 
+/** The store pin; its dot sits in a hole of the body, so a pin painted in one colour keeps it. */
 function pin(body: string, inner: string): IconArtwork {
+  const outline = 'M12 29 C12 29 2 18.5 2 11 A10 10 0 0 1 22 11 C22 18.5 12 29 12 29 Z';
+  const hole = 'M12 5.2 A5.8 5.8 0 1 0 12 16.8 A5.8 5.8 0 1 0 12 5.2 Z';
   return svg(
     24,
     30,
-    `<path d="M12 29 C12 29 2 18.5 2 11 A10 10 0 0 1 22 11 C22 18.5 12 29 12 29 Z" fill="${body}"/>` +
-      `<circle cx="12" cy="11" r="5" fill="${inner}"/>`,
+    `<path d="${outline} ${hole}" fill="${body}" fill-rule="evenodd"/>` +
+      `<circle cx="12" cy="11" r="4.2" fill="${inner}"/>`,
   );
 }
 

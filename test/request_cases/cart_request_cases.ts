@@ -75,7 +75,7 @@ export const cartRequestCases: readonly RequestCase[] = [
       product,
       pastOrderNumber: 20250106,
       favoriteId: 77,
-      discountPromo: 'SAVE5',
+      discountPromo: 'TENOFF',
       deal,
       cart,
       orderType: 'CARRYOUT',
@@ -85,7 +85,7 @@ export const cartRequestCases: readonly RequestCase[] = [
     url: '/mobile/proxy/api/v4/cart/items',
     body: {
       deal: dealLineJson,
-      discountPromo: 'SAVE5',
+      discountPromo: 'TENOFF',
       trackingPromo: 'TRK1',
       favoriteId: 77,
       pastOrderNumber: 20250106,

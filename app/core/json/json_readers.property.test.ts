@@ -2,7 +2,8 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { appMessagesBundle } from '../../../demo_backend/fixtures/app_messages_fixture.ts';
 import { storeById } from '../../../demo_backend/fixtures/store_fixture.ts';
-import { twoProductsAndADealOfThree } from '../../../test/cart_fixtures.ts';
+import { writtenEnvelope } from '../../../test/cart_envelope_fixture.ts';
+import { cartMenu } from '../../../test/cart_menu_fixture.ts';
 import { customerLocationJson, registeredCustomerJson } from '../../../test/customer_fixtures.ts';
 import { Customer } from '../../features/account/models/customer.ts';
 import { CustomerLocation } from '../../features/account/models/customer_location.ts';
@@ -94,9 +95,9 @@ const readers: readonly ReaderCase[] = [
   },
   {
     name: 'ShopCartResponse',
-    read: (json) => ShopCartResponse.fromJson(json),
-    write: (cart: ShopCartResponse) => cart.toJson(),
-    example: twoProductsAndADealOfThree,
+    read: (json) => ShopCartResponse.fromJson(json, cartMenu()),
+    write: (cart: ShopCartResponse) => cart.toJsonWith(cartMenu()),
+    example: writtenEnvelope,
   },
   {
     name: 'AppMessages',

@@ -5,6 +5,8 @@ import type { ZMErrorCode } from './zm_error_code.ts';
 
 /** An answered request with a non-success status; features pick their messages by code and status. */
 export class HttpFailure extends Failure {
+  static override readonly failureName = 'HttpFailure';
+
   constructor(
     message: string,
     /** The answer's body as received, after normalising. */

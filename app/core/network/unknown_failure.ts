@@ -6,11 +6,9 @@ import { genericErrorText } from '../result/generic_error_text.ts';
  * the localised texts exist it carries the English generic text, so a message is never empty.
  */
 export class UnknownFailure extends Failure {
+  static override readonly failureName = 'UnknownFailure';
+
   constructor() {
     super(genericErrorText());
-  }
-
-  override toString(): string {
-    return `UnknownFailure: ${this.message}`;
   }
 }

@@ -1,9 +1,9 @@
-import type { AxiosAdapter } from 'axios';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { localHttpClient } from '../../../test/local_http_client.ts';
 import { isJsonObject } from '../json/json_fields.ts';
 import { ApiRequest } from './api_request.ts';
+import type { HttpTransport } from './http_exchange.ts';
 import { HttpFailure } from './http_failure.ts';
 import { HttpMethod } from './http_method.ts';
 import { UnknownFailure } from './unknown_failure.ts';
@@ -113,14 +113,8 @@ function isJsonMapAnswer(answer: RawAnswer): boolean {
   }
 }
 
-function answeringWith(answer: RawAnswer): AxiosAdapter {
-  return async (config) => ({
-    data: answer.body,
-    status: answer.status,
-    statusText: '',
-    headers: answer.headers,
-    config,
-  });
+function answeringWith(answer: RawAnswer): HttpTransport {
+  return async () => ({ body: answer.body, status: answer.status, headers: answer.headers });
 }
 
 /**
@@ -128,12 +122,12 @@ function answeringWith(answer: RawAnswer): AxiosAdapter {
  * answering from whatever `next` is set to.
  */
 function clientAnsweringFromHand() {
-  let next: AxiosAdapter = answeringWith({ status: 200, headers: {}, body: '' });
-  const http = localHttpClient({ adapter: (config) => next(config) });
+  let next: HttpTransport = answeringWith({ status: 200, headers: {}, body: '' });
+  const http = localHttpClient({ transport: (config) => next(config) });
   return {
     ...http,
-    answerWith(adapter: AxiosAdapter) {
-      next = adapter;
+    answerWith(transport: HttpTransport) {
+      next = transport;
     },
   };
 }

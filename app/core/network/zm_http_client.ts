@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import type { AppEventBus } from '../events/app_event_bus.ts';
 import { SessionExpiredEvent } from '../events/session_expired_event.ts';
 import { isJsonObject, type JsonObject } from '../json/json_fields.ts';
@@ -13,6 +12,7 @@ import type { RequestTracker } from '../services/monitoring/request_tracker.ts';
 import { describeThrown, stackOfThrown } from '../utils/describe_thrown.ts';
 import type { ApiRequest } from './api_request.ts';
 import { parseErrorBody } from './error_body_parser.ts';
+import type { HttpEngine } from './http_engine.ts';
 import { HttpFailure } from './http_failure.ts';
 import { HttpStatusCode, httpStatusCodeFromWire, isSuccessStatus } from './http_status_code.ts';
 import { UnknownFailure } from './unknown_failure.ts';
@@ -63,7 +63,7 @@ function formDataOf(fields: NonNullable<ApiRequest['formFields']>): FormData {
  */
 export class ZMHttpClient {
   constructor(
-    private readonly engine: AxiosInstance,
+    private readonly engine: HttpEngine,
     private readonly services: ZMHttpClientServices,
   ) {}
 

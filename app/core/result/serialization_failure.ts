@@ -6,6 +6,8 @@ import { genericErrorText } from './generic_error_text.ts';
 
 /** A response that could not be read. The user sees the generic text; crash reporting gets the detail. */
 export class SerializationFailure extends Failure {
+  static override readonly failureName = 'SerializationFailure';
+
   constructor(
     readonly detail: string,
     readonly stackTrace?: string,

@@ -72,6 +72,29 @@ describe('startApplication', () => {
     expect(lines).toEqual(['[Main] User has internet connection']);
   });
 
+  it('yields to the page between the heavier steps, keeping their order', async () => {
+    const { steps, calls } = recordingSteps();
+    await startApplication(steps, async () => void calls.push('yield'));
+    expect(calls).toEqual([
+      'createBindings',
+      'initializeFirebase',
+      'yield',
+      'registerServices',
+      'yield',
+      'attachRootLogListener',
+      'installErrorHandlers',
+      'initializeTimeZones',
+      'yield',
+      'initializeFeatureFlags',
+      'removeCredentialsOnFirstLaunch',
+      'restartSessionReplayIfEnabled',
+      'isConnected',
+      'loadInitialData',
+      'yield',
+      'runApp',
+    ]);
+  });
+
   it('offline: logs nothing about the connection, loads nothing, and still runs the app', async () => {
     const { steps, calls, lines } = recordingSteps({ isConnected: () => false });
     await startApplication(steps);

@@ -11,16 +11,19 @@ interface ZMIconProps {
   readonly color?: ZMColor | undefined;
   /** The side of the square; without it the picture's own size. */
   readonly size?: ZMIconSize | undefined;
+  /** Instead of a square: only the height, the width following the picture's own proportions (wordmarks). */
+  readonly height?: ZMIconSize | undefined;
   readonly fit?: ZMBoxFit | undefined;
 }
 
 /** An icon of the catalogue. It is decoration: the control around it carries the label. */
-export function ZMIcon({ asset, color, size, fit = 'contain' }: ZMIconProps) {
+export function ZMIcon({ asset, color, size, height, fit = 'contain' }: ZMIconProps) {
   const url = assetUrl(ZMAssetIcon.path(asset));
   const side = size === undefined ? undefined : ZMIconSize[size];
+  const tall = height === undefined ? side : ZMIconSize[height];
   const dataName = { 'data-zm-icon': asset };
   if (color !== undefined) {
-    return <TintedPicture url={url} color={color} width={side} height={side} fit={fit} alt="" dataName={dataName} />;
+    return <TintedPicture url={url} color={color} width={side} height={tall} fit={fit} alt="" dataName={dataName} />;
   }
   return (
     <img
@@ -28,7 +31,7 @@ export function ZMIcon({ asset, color, size, fit = 'contain' }: ZMIconProps) {
       alt=""
       aria-hidden
       width={side}
-      height={side}
+      height={tall}
       decoding="async"
       draggable={false}
       style={{ display: 'inline-block', flex: 'none', verticalAlign: 'middle', objectFit: fit }}

@@ -63,7 +63,8 @@ export const ZMDarkThemeColors: ZMThemeColors = {
     outlinedIcon: '#D7F31D',
     addBackground: '#D7F31D',
     addIconAlt: '#2D5D2A',
-    addIcon: '#D7F31D',
+    // The design's #D7F31D was the fill's own colour; the plus takes the inverse icon colour.
+    addIcon: '#121412',
     addBackgroundAlt: '#2D5D2A',
     addBorderAlt: '#F5E8DC',
     addBorderDisabled: '#D1D1D1',
@@ -172,7 +173,8 @@ export const ZMDarkThemeColors: ZMThemeColors = {
   },
   barColors: {
     navigationBackground: '#383838',
-    itemUnselected: '#999999',
+    // #999999 measured 4.11:1 on the bar; small labels need 4.5:1.
+    itemUnselected: '#AAAAAA',
     itemSelected: '#D7F31D',
     itemSelectedBackground: '#121412',
     actionBarBackground: '#383838',

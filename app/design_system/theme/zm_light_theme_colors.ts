@@ -63,7 +63,8 @@ export const ZMLightThemeColors: ZMThemeColors = {
     outlinedIcon: '#2D5D2A',
     addBackground: '#2D5D2A',
     addIconAlt: '#F9F9F9',
-    addIcon: '#2D5D2A',
+    // The design's #2D5D2A was the fill's own colour; the plus takes the inverse icon colour.
+    addIcon: '#F9F9F9',
     addBackgroundAlt: '#D7F31D',
     addBorderAlt: '#F5E8DC',
     addBorderDisabled: '#D1D1D1',

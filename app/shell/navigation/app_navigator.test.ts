@@ -25,9 +25,23 @@ function openWorld() {
   return world;
 }
 
+/** Offline, out of date, at a migrated store and with the technical-issues screen on. */
+function whileEveryNoticeApplies(world: ReturnType<typeof createTestWorld>) {
+  world.start = {
+    isConnected: () => false,
+    forceUpgradeUrl: () => 'https://updates.example/app',
+    isCanadaMigrationEnabled: () => true,
+    selectedStoreId: () => 7310,
+    migratedStoreIds: () => [7310],
+  };
+  world.technicalIssues = true;
+}
+
 describe('app navigator', () => {
   it('opens every member with a route by name at its location', async () => {
-    const routing = await started(openWorld());
+    const world = openWorld();
+    const routing = await started(world);
+    whileEveryNoticeApplies(world);
     for (const [route, placed] of placedRoutes) {
       if (route === ZMRoute.welcome) continue;
       void routing.navigator.push(route);

@@ -41,7 +41,8 @@ const noTransitions: Transitions = { entering: new Set(), leaving: [] };
 
 /**
  * The page that just came on top slides in; the one that just left stays drawn while it slides out,
- * then unmounts. Pages revealed or dropped further down change at once.
+ * then unmounts. A top that replaces the old one, and pages revealed or dropped further down, change
+ * at once.
  */
 function useTransitions(entries: readonly PageEntry[]): Transitions {
   const previous = useRef(entries);
@@ -54,9 +55,16 @@ function useTransitions(entries: readonly PageEntry[]): Transitions {
     const newTop = entries[entries.length - 1];
     const known = new Set(before.map((entry) => entry.key));
     const kept = new Set(entries.map((entry) => entry.key));
+    const arrived = newTop !== undefined && !known.has(newTop.key);
+    const left = oldTop !== undefined && !kept.has(oldTop.key);
+    // A replaced top changes at once: sliding one page over the other would show both.
+    if (arrived && left) {
+      setTransitions(noTransitions);
+      return;
+    }
     const next: Transitions = {
-      entering: new Set(newTop !== undefined && !known.has(newTop.key) ? [newTop.key] : []),
-      leaving: oldTop !== undefined && !kept.has(oldTop.key) ? [{ entry: oldTop, index: before.length - 1 }] : [],
+      entering: new Set(arrived ? [newTop.key] : []),
+      leaving: left ? [{ entry: oldTop, index: before.length - 1 }] : [],
     };
     if (next.entering.size === 0 && next.leaving.length === 0) return;
     setTransitions(next);

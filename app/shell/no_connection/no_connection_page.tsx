@@ -30,7 +30,7 @@ export function NoConnectionPage({ onRelaunch }: { readonly onRelaunch: () => vo
       </div>
       <ZMGap size="xl" />
       <OutageHeading text={NO_CONNECTION_HEADING} />
-      <ZMGap size="xxs" />
+      <ZMGap size="xs" />
       <ZMBodyText.bodyCopyLarge as="p" align="center">
         {NO_CONNECTION_BODY}
       </ZMBodyText.bodyCopyLarge>

@@ -51,7 +51,7 @@ export function OnboardingPage({ cubit, state }: OnboardingPageProps) {
       <ScreenHeading route={ZMRoute.onboarding} />
       <ZMGap size="s" />
       <div className="zm-onboarding__logo">
-        <ZMIcon asset="zmLogo" size="xxl" color={themeColors.iconColors.onboarding} />
+        <ZMIcon asset="zmLogo" height="xxl" color={themeColors.iconColors.onboarding} />
       </div>
       <ZMGap size="m" />
       {onLocationStep ? <LocationPermissionContent /> : <NotificationPermissionContent />}

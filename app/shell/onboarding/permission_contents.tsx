@@ -1,6 +1,7 @@
 import type { ZMAssetIcon } from '../../design_system/assets/zm_asset_icon.ts';
 import { ZMGap } from '../../design_system/components/layout/zm_gap.tsx';
 import { ZMIcon } from '../../design_system/components/zm_icon.tsx';
+import { themeColors } from '../../design_system/theme/theme_colors.ts';
 import { useIsDarkTheme } from '../../design_system/theme/use_theme_data.ts';
 import { ZMFixedColors } from '../../design_system/theme/zm_fixed_colors.ts';
 import { ZMHeadingText } from '../../design_system/typography/zm_heading_text.tsx';
@@ -19,7 +20,7 @@ function PitchHeading({ text }: { readonly text: string }) {
 function Benefit({ icon, text }: { readonly icon: ZMAssetIcon; readonly text: string }) {
   return (
     <div className="zm-onboarding__benefit">
-      <ZMIcon asset={icon} size="xxxxxl" />
+      <ZMIcon asset={icon} height="xxxxxl" color={themeColors.iconColors.onboarding} />
       <ZMGap size="s" />
       <ZMHeadingText.bodyCopyLarge color={ZMFixedColors.nearWhite} align="center">
         {text}

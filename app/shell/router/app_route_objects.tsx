@@ -22,6 +22,21 @@ export interface AppRouteObjectParts {
   readonly isReturning: () => boolean;
   readonly rootElement: ReactNode;
   readonly errorElement: ReactNode;
+  /** Fetches the code of the page the start redirect lands on, so it draws without a loading frame. */
+  readonly prepareStartPage?: ((location: string) => Promise<void>) | undefined;
+}
+
+/** Past this the start goes on and the page's own loading frame waits for its code. */
+const START_PAGE_WAIT_MS = 5_000;
+
+function prepared(parts: AppRouteObjectParts, location: string): Promise<void> {
+  const prepare = parts.prepareStartPage;
+  if (prepare === undefined) return Promise.resolve();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, START_PAGE_WAIT_MS);
+  });
+  return Promise.race([prepare(location), bound]).finally(() => clearTimeout(timer));
 }
 
 function segmentOf(path: string): string {
@@ -31,9 +46,11 @@ function segmentOf(path: string): string {
 function guardLoader(parts: AppRouteObjectParts, kind: RouteGuardKind, handle: AppRouteHandle): LoaderFunction {
   return () => {
     const target = parts.guards.redirectFor(kind, handle.route, parts.pendingArgument());
-    if (target === null) return null;
     // A location that only redirects never stays in the history, so going back cannot land on it.
-    return parts.isStarted() && !parts.isReturning() ? redirect(target) : replace(target);
+    const outcome =
+      target === null ? null : parts.isStarted() && !parts.isReturning() ? redirect(target) : replace(target);
+    if (kind !== 'start' || parts.prepareStartPage === undefined) return outcome;
+    return prepared(parts, target ?? handle.route.path).then(() => outcome);
   };
 }
 
@@ -48,6 +65,8 @@ function pageRoute(parts: AppRouteObjectParts, definition: PageRouteDefinition, 
     id: definition.route.name,
     path: segmentOf(definition.route.path),
     handle,
+    // The root element draws the page stack; a route itself draws nothing (and says so).
+    element: null,
     ...(definition.guard === undefined ? {} : { loader: guardLoader(parts, definition.guard, handle) }),
     children: definition.children.map((child) => pageRoute(parts, child, inTabShell)),
   };
@@ -64,6 +83,7 @@ function sheetRoute(parts: AppRouteObjectParts, definition: SheetRouteDefinition
     id: definition.route.name,
     path: segmentOf(definition.route.path),
     handle,
+    element: null,
     ...(definition.guard === undefined ? {} : { loader: guardLoader(parts, definition.guard, handle) }),
   };
 }
@@ -80,8 +100,12 @@ export function buildAppRouteObjects(parts: AppRouteObjectParts): RouteObject[] 
       errorElement: parts.errorElement,
       hydrateFallbackElement: <></>,
       children: [
-        { id: 'sheetGroup', children: sheetGroupRoutes.map((definition) => sheetRoute(parts, definition)) },
-        { id: 'tabShell', children: tabBranches.map((branch) => pageRoute(parts, branch.page, true)) },
+        {
+          id: 'sheetGroup',
+          element: null,
+          children: sheetGroupRoutes.map((definition) => sheetRoute(parts, definition)),
+        },
+        { id: 'tabShell', element: null, children: tabBranches.map((branch) => pageRoute(parts, branch.page, true)) },
         ...rootPageRoutes.map((definition) => pageRoute(parts, definition, false)),
       ],
     },

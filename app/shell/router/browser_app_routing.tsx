@@ -13,14 +13,19 @@ import { startTabShell } from '../tabs/start_tab_shell.ts';
 import { type AppRouting, createAppRouting } from './create_app_routing.ts';
 import { openEntryLinkAfterStart, takeEntryLink } from './entry_link.ts';
 import { routeGuardsFromLocator } from './route_guards_from_locator.ts';
-import { renderRoutePage } from './route_pages.tsx';
+import { preloadPageAt, renderRoutePage } from './route_pages.tsx';
 import { RouterErrorPage } from './router_error_page.tsx';
+import type { StartPageHint } from './start_page_hint.ts';
 
 /**
  * The app's router on the browser's history. It starts at "/welcome"; the address the page was
  * opened at is opened after the start redirect, through its own guards.
  */
-export function createBrowserAppRouting(locator: ServiceLocator, opened?: string): AppRouting {
+export function createBrowserAppRouting(
+  locator: ServiceLocator,
+  opened: string | undefined,
+  startPageHint: StartPageHint,
+): AppRouting {
   installExitGuardEntry(window.history, window.location.href);
   const link = takeEntryLink(window, opened);
   const routing = createAppRouting({
@@ -28,6 +33,10 @@ export function createBrowserAppRouting(locator: ServiceLocator, opened?: string
     createRouter: (routes) => createBrowserRouter(routes),
     rootElement: <AppPageStackView renderPage={renderRoutePage} />,
     errorElement: <RouterErrorPage />,
+    prepareStartPage: (location) => {
+      startPageHint.write(location);
+      return preloadPageAt(location);
+    },
   });
   const flags = locator.get(FeatureFlagService);
   const shell = startTabShell(routing, {

@@ -19,6 +19,8 @@ export interface AppRoutingParts {
   readonly createRouter: (routes: RouteObject[]) => DataRouter;
   readonly rootElement: ReactNode;
   readonly errorElement: ReactNode;
+  /** Fetches the code of the page the start redirect lands on before the start shows it. */
+  readonly prepareStartPage?: (location: string) => Promise<void>;
 }
 
 /** The app's one router with the navigator that follows it. */
@@ -32,6 +34,7 @@ export function createAppRouting(parts: AppRoutingParts): AppRouting {
     isReturning: () => navigator?.isReturning() === true,
     rootElement: parts.rootElement,
     errorElement: parts.errorElement,
+    prepareStartPage: parts.prepareStartPage,
   });
   router = parts.createRouter(routes);
   navigator = new AppNavigator(router, locationOf);

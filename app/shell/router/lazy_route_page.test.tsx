@@ -121,4 +121,40 @@ describe('LazyRoutePage', () => {
     expect(await screen.findByText('Outer: page broke')).toBeInTheDocument();
     expect(screen.queryByText('This page could not be loaded')).not.toBeInTheDocument();
   });
+
+  it('a page fetched ahead draws at once, and keeps its place when the view draws again', async () => {
+    const { load, next } = manualLoader();
+    const greeting = new LazyPage(load);
+    const fetched = greeting.preload();
+    await act(async () => next().resolve(Greeting));
+    await fetched;
+    const view = showInFrame(<LazyRoutePage page={greeting} props={{ name: 'Ada' }} />);
+    expect(screen.getByRole('heading', { name: 'Hello Ada' })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    const heading = screen.getByRole('heading');
+    const { navigator } = recordingNavigator();
+    view.rerender(
+      <AppNavigatorContext.Provider value={navigator}>
+        <PageStackFrames
+          entries={[entry]}
+          renderPage={() => <LazyRoutePage page={greeting} props={{ name: 'Ada' }} />}
+        />
+      </AppNavigatorContext.Provider>,
+    );
+    expect(screen.getByRole('heading')).toBe(heading);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a fetch ahead that fails resolves all the same, and the page fetches anew when shown', async () => {
+    const { load, next } = manualLoader();
+    const greeting = new LazyPage(load);
+    const fetched = greeting.preload();
+    await act(async () => next().reject(new TypeError('Failed to fetch')));
+    await expect(fetched).resolves.toBeUndefined();
+    showInFrame(<LazyRoutePage page={greeting} props={{ name: 'Ada' }} />);
+    expect(screen.getByRole('progressbar', { name: 'Loading page' })).toBeInTheDocument();
+    await act(async () => next().resolve(Greeting));
+    expect(screen.getByRole('heading', { name: 'Hello Ada' })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -7,6 +7,7 @@ import {
   Suspense,
   useCallback,
   useContext,
+  useMemo,
   useState,
 } from 'react';
 import { AppLogger } from '../../core/logging/app_logger.ts';
@@ -56,30 +57,53 @@ function LazyPageFailure() {
 }
 
 /**
- * A page whose code loads the first time it is shown (draw it with `LazyRoutePage`). A failed load
- * draws the message instead of throwing, so the page's own errors still go where they went before;
- * it is forgotten, so the next try (here or on the next visit) fetches anew.
+ * A page whose code loads the first time it is shown or asked for ahead (`preload`); draw it with
+ * `LazyRoutePage`. A failed load draws the message instead of throwing, so the page's own errors
+ * still go where they went before; it is forgotten, so the next try (here or on the next visit)
+ * fetches anew. Once loaded, the page draws at once, without a pass through the loading frame.
  */
 export class LazyPage<P extends object> {
   private current: LazyExoticComponent<ComponentType<P>>;
+  private pending: Promise<ComponentType<P>> | undefined;
+  private loadedPage: ComponentType<P> | undefined;
 
   constructor(private readonly load: PageComponentLoader<P>) {
     this.current = this.fresh();
   }
 
-  get component(): LazyExoticComponent<ComponentType<P>> {
-    return this.current;
+  get component(): ComponentType<P> {
+    return this.loadedPage ?? this.current;
+  }
+
+  /** Starts fetching the page's code, once; resolves when it is here or could not be had. */
+  preload(): Promise<void> {
+    return this.fetch().then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  private fetch(): Promise<ComponentType<P>> {
+    this.pending ??= this.load().then(
+      (page) => {
+        this.loadedPage = page;
+        return page;
+      },
+      (error: unknown) => {
+        logger.info(`A page could not be loaded: ${error instanceof Error ? error.message : String(error)}`);
+        this.pending = undefined;
+        this.current = this.fresh();
+        throw error;
+      },
+    );
+    return this.pending;
   }
 
   private fresh(): LazyExoticComponent<ComponentType<P>> {
     return lazy(() =>
-      this.load().then(
+      this.fetch().then(
         (page) => ({ default: page }),
-        (error: unknown) => {
-          logger.info(`A page could not be loaded: ${error instanceof Error ? error.message : String(error)}`);
-          this.current = this.fresh();
-          return { default: LazyPageFailure };
-        },
+        () => ({ default: LazyPageFailure }),
       ),
     );
   }
@@ -92,13 +116,15 @@ export interface LazyRoutePageProps<P extends object> {
 
 /** Draws a lazy page: the loading indicator until its code is here, then the page with `props`. */
 export function LazyRoutePage<P extends object>({ page, props }: LazyRoutePageProps<P>) {
-  const [, setAttempt] = useState(0);
+  const [attempt, setAttempt] = useState(0);
   const retry = useCallback((from: Element) => {
     // The button goes away with the message; the page's frame keeps the keyboard focus.
     focusEnclosingFrame(from);
     setAttempt((count) => count + 1);
   }, []);
-  const Page = page.component;
+  // Read once per try: the same component type for the page's whole life keeps it mounted.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry reads the page anew
+  const Page = useMemo(() => page.component, [page, attempt]);
   return (
     <RetryContext.Provider value={retry}>
       <Suspense fallback={<LazyPageLoading />}>

@@ -1,6 +1,7 @@
 import type { ZMRoute } from '../navigation/zm_route.ts';
 import type { AuthRedirect } from './auth_redirect.ts';
 import type { MenuRedirect } from './menu_redirect.ts';
+import type { NoticeRedirect } from './notice_redirect.ts';
 import type { RouteGuardKind } from './route_tree.ts';
 import type { StoreSelectedRedirect } from './store_selected_redirect.ts';
 import type { WelcomeRoute } from './welcome_route.ts';
@@ -12,6 +13,7 @@ export interface RouteGuardParts {
   readonly store: StoreSelectedRedirect;
   readonly auth: AuthRedirect;
   readonly menu: MenuRedirect;
+  readonly notice: NoticeRedirect;
   readonly isNewForgotPasswordFlowEnabled: () => boolean;
   readonly forgotPasswordSheetLocation: string;
 }
@@ -35,6 +37,8 @@ export class RouteGuards {
         return parts.auth.redirect(opening) ?? parts.store.redirect();
       case 'storeThenMenu':
         return parts.store.redirect() ?? parts.menu.redirect();
+      case 'notice':
+        return parts.notice.redirect(opening);
       case 'forgotPassword':
         return parts.isNewForgotPasswordFlowEnabled() ? parts.forgotPasswordSheetLocation : null;
     }

@@ -12,6 +12,7 @@ import { AppLaunchRepository } from './app_launch_repository.ts';
 import { AuthRedirect } from './auth_redirect.ts';
 import { EnvironmentRepository } from './environment_repository.ts';
 import { MenuRedirect } from './menu_redirect.ts';
+import { NoticeRedirect } from './notice_redirect.ts';
 import { NEW_FORGOT_PASSWORD_FLOW_FLAG, RouteGuards } from './route_guards.ts';
 import { locationOf } from './route_tree.ts';
 import { StoreSelectedRedirect } from './store_selected_redirect.ts';
@@ -42,6 +43,7 @@ export function routeGuardsFromLocator(locator: ServiceLocator): RouteGuards {
     store: new StoreSelectedRedirect(() => selection() !== undefined),
     auth: new AuthRedirect(locator.get(GetCustomerUseCase)),
     menu: new MenuRedirect(locator.get(GetCurrentMenuUseCase)),
+    notice: new NoticeRedirect(welcome, () => flags().isTechnicalIssuesScreenShown),
     isNewForgotPasswordFlowEnabled: () => flags().getBool(NEW_FORGOT_PASSWORD_FLOW_FLAG, false),
     forgotPasswordSheetLocation: locationOf(ZMRoute.forgotPasswordBottomSheet) ?? '',
   });

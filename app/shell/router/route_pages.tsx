@@ -1,21 +1,35 @@
 import type { ReactNode } from 'react';
-import { CanadaStoreMigrationRoute } from '../canada_store_migration/canada_store_migration_route.tsx';
-import { ForceUpgradeRoute } from '../force_upgrade/force_upgrade_route.tsx';
 import type { PageEntry } from '../navigation/page_entry.ts';
 import { ZMRoute } from '../navigation/zm_route.ts';
-import { NoConnectionRoute } from '../no_connection/no_connection_route.tsx';
-import { OnboardingRoute } from '../onboarding/onboarding_route.tsx';
-import { TabShellPage } from '../tabs/tab_shell_page.tsx';
-import { TechnicalIssuesRoute } from '../technical_issues/technical_issues_route.tsx';
-import { WelcomePageRoute } from '../welcome/welcome_page_route.tsx';
 import { LazyPage, LazyRoutePage } from './lazy_route_page.tsx';
 import { PlaceholderPage, PlaceholderSheet } from './placeholder_page.tsx';
+import { placedRoutes } from './route_tree.ts';
 
 /** A route's page builder: given its stack entry (route and argument), the screen it shows. */
 export type RoutePageBuilder = (entry: PageEntry) => ReactNode;
 
-// Pages no start can land on load on first use, so the first page never carries them. The start
-// redirect's targets stay in the first chunk: they must show at once, and offline.
+// Every page loads on first use, so the first page carries only the start and the one page the
+// start redirect chooses (fetched ahead while the start runs, see `preloadPageAt`).
+const welcomePage = new LazyPage(() =>
+  import('../welcome/welcome_page_route.tsx').then((module) => module.WelcomePageRoute),
+);
+const onboardingPage = new LazyPage(() =>
+  import('../onboarding/onboarding_route.tsx').then((module) => module.OnboardingRoute),
+);
+const canadaStoreMigrationPage = new LazyPage(() =>
+  import('../canada_store_migration/canada_store_migration_route.tsx').then(
+    (module) => module.CanadaStoreMigrationRoute,
+  ),
+);
+const forceUpgradePage = new LazyPage(() =>
+  import('../force_upgrade/force_upgrade_route.tsx').then((module) => module.ForceUpgradeRoute),
+);
+const noConnectionPage = new LazyPage(() =>
+  import('../no_connection/no_connection_route.tsx').then((module) => module.NoConnectionRoute),
+);
+const technicalIssuesPage = new LazyPage(() =>
+  import('../technical_issues/technical_issues_route.tsx').then((module) => module.TechnicalIssuesRoute),
+);
 const debugPage = new LazyPage(() =>
   import('../../features/dev_tools/debug/debug_route.tsx').then((module) => module.DebugPageRoute),
 );
@@ -31,6 +45,17 @@ const webViewPage = new LazyPage(() => import('../web_view/web_view_route.tsx').
 const storeSearchPage = new LazyPage(() =>
   import('./store_search_placeholder_page.tsx').then((module) => module.StoreSearchPlaceholderPage),
 );
+/** The shell with its bar; each tab's own page is a lazy page of its own. */
+const tabShellPage = new LazyPage(() => import('../tabs/tab_shell_page.tsx').then((module) => module.TabShellPage));
+
+interface RoutePage {
+  readonly build: RoutePageBuilder;
+  readonly code: { preload(): Promise<void> };
+}
+
+function pageWithoutProps(page: LazyPage<object>): RoutePage {
+  return { build: () => <LazyRoutePage page={page} props={{}} />, code: page };
+}
 
 const signInPage = new LazyPage(() =>
   import('../../features/account/sign_in/sign_in_route.tsx').then((module) => module.SignInRoute),
@@ -42,29 +67,48 @@ const termsAndConditionsPage = new LazyPage(() =>
 );
 
 /** The screens that exist so far; every other route shows its placeholder until its page lands. */
-const routePageBuilders = new Map<ZMRoute, RoutePageBuilder>([
-  [ZMRoute.welcome, () => <WelcomePageRoute />],
-  [ZMRoute.onboarding, () => <OnboardingRoute />],
-  [ZMRoute.canadaStoreMigration, () => <CanadaStoreMigrationRoute />],
-  [ZMRoute.forceUpgrade, () => <ForceUpgradeRoute />],
-  [ZMRoute.webView, (entry) => <LazyRoutePage page={webViewPage} props={{ argument: entry.extra }} />],
-  [ZMRoute.storeSearch, () => <LazyRoutePage page={storeSearchPage} props={{}} />],
-  [ZMRoute.noConnection, () => <NoConnectionRoute />],
-  [ZMRoute.signIn, () => <LazyRoutePage page={signInPage} props={{}} />],
-  [ZMRoute.termsAndConditions, () => <LazyRoutePage page={termsAndConditionsPage} props={{}} />],
-  [ZMRoute.technicalIssues, () => <TechnicalIssuesRoute />],
-  [ZMRoute.themeSwitcher, () => <LazyRoutePage page={themeSwitcherPage} props={{}} />],
-  [ZMRoute.debug, () => <LazyRoutePage page={debugPage} props={{}} />],
-  [ZMRoute.getStoreById, () => <LazyRoutePage page={getStoreByIdPage} props={{}} />],
+const routePages = new Map<ZMRoute, RoutePage>([
+  [ZMRoute.welcome, pageWithoutProps(welcomePage)],
+  [ZMRoute.onboarding, pageWithoutProps(onboardingPage)],
+  [ZMRoute.canadaStoreMigration, pageWithoutProps(canadaStoreMigrationPage)],
+  [ZMRoute.forceUpgrade, pageWithoutProps(forceUpgradePage)],
+  [
+    ZMRoute.webView,
+    { build: (entry) => <LazyRoutePage page={webViewPage} props={{ argument: entry.extra }} />, code: webViewPage },
+  ],
+  [ZMRoute.storeSearch, pageWithoutProps(storeSearchPage)],
+  [ZMRoute.noConnection, pageWithoutProps(noConnectionPage)],
+  [ZMRoute.signIn, pageWithoutProps(signInPage)],
+  [ZMRoute.termsAndConditions, pageWithoutProps(termsAndConditionsPage)],
+  [ZMRoute.technicalIssues, pageWithoutProps(technicalIssuesPage)],
+  [ZMRoute.themeSwitcher, pageWithoutProps(themeSwitcherPage)],
+  [ZMRoute.debug, pageWithoutProps(debugPage)],
+  [ZMRoute.getStoreById, pageWithoutProps(getStoreByIdPage)],
 ]);
 
 /** The screen of a stack entry by itself. */
 function renderRouteScreen(entry: PageEntry): ReactNode {
-  const build = routePageBuilders.get(entry.route);
-  return build?.(entry) ?? (entry.kind === 'sheet' ? <PlaceholderSheet /> : <PlaceholderPage />);
+  const page = routePages.get(entry.route);
+  return page?.build(entry) ?? (entry.kind === 'sheet' ? <PlaceholderSheet /> : <PlaceholderPage />);
 }
 
 /** The page of a stack entry inside its layouts: the tab pages share the one tab shell. */
 export function renderRoutePage(entry: PageEntry): ReactNode {
-  return entry.inTabShell ? <TabShellPage renderTabPage={renderRouteScreen} /> : renderRouteScreen(entry);
+  return entry.inTabShell ? (
+    <LazyRoutePage page={tabShellPage} props={{ renderTabPage: renderRouteScreen }} />
+  ) : (
+    renderRouteScreen(entry)
+  );
+}
+
+/**
+ * Fetches the code of the page at `location` (with the tab shell for a tab's page); resolves when it
+ * is here or could not be had, so a start can wait for it without ever failing for it.
+ */
+export async function preloadPageAt(location: string): Promise<void> {
+  const pathname = new URL(location, 'http://app.invalid').pathname;
+  const placed = [...placedRoutes.entries()].find(([, place]) => place.location === pathname);
+  if (placed === undefined) return;
+  const [route, place] = placed;
+  await Promise.all([place.inTabShell ? tabShellPage.preload() : undefined, routePages.get(route)?.code.preload()]);
 }

@@ -3,7 +3,7 @@ import { ZMRoute } from '../navigation/zm_route.ts';
 
 /** The checks a route runs before it is shown; each sends the customer to "/welcome" when it fails. */
 export type RouteGuardKind =
-  'start' | 'signIn' | 'store' | 'menu' | 'signInThenStore' | 'storeThenMenu' | 'forgotPassword';
+  'start' | 'signIn' | 'store' | 'menu' | 'signInThenStore' | 'storeThenMenu' | 'forgotPassword' | 'notice';
 
 export interface PageRouteDefinition {
   readonly kind: 'page';
@@ -99,8 +99,8 @@ export const rootPageRoutes: readonly PageRouteDefinition[] = [
   page(R.debug),
   page(R.onboarding),
   page(R.welcome, { guard: 'start' }),
-  page(R.noConnection),
-  page(R.forceUpgrade),
+  page(R.noConnection, { guard: 'notice' }),
+  page(R.forceUpgrade, { guard: 'notice' }),
   page(R.forgotPassword, { guard: 'forgotPassword' }),
   page(R.resetPassword),
   page(R.createAccount),
@@ -127,9 +127,9 @@ export const rootPageRoutes: readonly PageRouteDefinition[] = [
   page(R.deliveryOptions),
   page(R.orderEditDetails),
   page(R.voiceOrdering, { transition: RouteTransition.bottomToTop }),
-  page(R.technicalIssues),
+  page(R.technicalIssues, { guard: 'notice' }),
   page(R.game),
-  page(R.canadaStoreMigration),
+  page(R.canadaStoreMigration, { guard: 'notice' }),
   page(R.paymentSession),
   page(R.termsAndConditions),
   page(R.getStoreById),

@@ -37,7 +37,7 @@ export class WelcomeRoute {
   redirect(argument: unknown): string | null {
     const { reads } = this;
     const wantsEnvironment = argument === true;
-    if (reads.isNoConnectionPageEnabled() && !reads.isConnected()) {
+    if (this.showsNoConnection()) {
       this.logger.info('No internet connection. Navigating to no connection page');
       return location(ZMRoute.noConnection);
     }
@@ -45,7 +45,7 @@ export class WelcomeRoute {
     if (wantsEnvironment && reads.hasEnvironmentChooser() && !reads.hasStoredEnvironment()) {
       return location(ZMRoute.environment);
     }
-    if (reads.forceUpgradeUrl() !== '') {
+    if (this.showsForceUpgrade()) {
       this.logger.info('Version needs to be upgraded. Navigating to force upgrade page');
       return location(ZMRoute.forceUpgrade);
     }
@@ -58,15 +58,29 @@ export class WelcomeRoute {
       this.logger.info('First app launch. Navigating to onboarding page.');
       return location(ZMRoute.onboarding);
     }
-    if (reads.isCanadaMigrationEnabled()) {
-      const storeId = reads.selectedStoreId();
-      if (storeId !== undefined && reads.migratedStoreIds().includes(storeId)) {
-        this.logger.info('Canada store migrated. Staying on Welcome Page.');
-        return location(ZMRoute.canadaStoreMigration);
-      }
+    if (this.showsCanadaMigration()) {
+      this.logger.info('Canada store migrated. Staying on Welcome Page.');
+      return location(ZMRoute.canadaStoreMigration);
     }
     if (reads.hasMenu()) return location(ZMRoute.home);
     this.logger.info('User has no menu. Navigating to welcome page.');
     return null;
+  }
+
+  /** Offline while the no-connection page is switched on. */
+  showsNoConnection(): boolean {
+    return this.reads.isNoConnectionPageEnabled() && !this.reads.isConnected();
+  }
+
+  /** The installed version must be updated. */
+  showsForceUpgrade(): boolean {
+    return this.reads.forceUpgradeUrl() !== '';
+  }
+
+  /** The selected store has moved to the Canadian app while that check is switched on. */
+  showsCanadaMigration(): boolean {
+    if (!this.reads.isCanadaMigrationEnabled()) return false;
+    const storeId = this.reads.selectedStoreId();
+    return storeId !== undefined && this.reads.migratedStoreIds().includes(storeId);
   }
 }

@@ -1,5 +1,8 @@
 import './tab_shell.css';
-import { BottomNavigationItem } from '../../design_system/components/navigation/bottom_navigation_item.tsx';
+import {
+  BottomNavigationItem,
+  NAVIGATION_BADGE_OVERHANG,
+} from '../../design_system/components/navigation/bottom_navigation_item.tsx';
 import { useAppLocalizations } from '../localization/app_localizations_scope.tsx';
 import { tabBarItems } from './tab_bar_items.ts';
 import { ZMTab } from './zm_tab.ts';
@@ -15,7 +18,7 @@ export interface BottomNavigationBarProps {
 export function BottomNavigationBar({ currentIndex, onTap, cartItemCount, secondIconSet }: BottomNavigationBarProps) {
   const texts = useAppLocalizations();
   return (
-    <nav className="zm-bottom-bar" aria-label="Main">
+    <nav className="zm-bottom-bar" aria-label="Main" style={{ paddingInline: NAVIGATION_BADGE_OVERHANG }}>
       {tabBarItems(secondIconSet).map(({ tab, label, selectedIcon, unselectedIcon }) => {
         const selected = tab.index === currentIndex;
         const badgeCount = tab === ZMTab.cart ? cartItemCount : 0;

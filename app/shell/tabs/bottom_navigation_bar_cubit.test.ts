@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { cartOf, productLineJson, twoProductsAndADealOfThree } from '../../../test/cart_fixtures.ts';
+import { cartOf } from '../../../test/cart_fixtures.ts';
+import { productLineJson, twoProductsAndADealOfThree } from '../../../test/cart_json_fixtures.ts';
 import { captureLogLines } from '../../../test/log_capture.ts';
 import { ShopCartResponse } from '../../features/cart/models/shop_cart_response.ts';
 import { BottomNavigationBarCubit } from './bottom_navigation_bar_cubit.ts';

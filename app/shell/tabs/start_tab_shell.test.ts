@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { cartOf, productLineJson } from '../../../test/cart_fixtures.ts';
+import { cartOf } from '../../../test/cart_fixtures.ts';
+import { productLineJson } from '../../../test/cart_json_fixtures.ts';
 import { registeredCustomer } from '../../../test/customer_fixtures.ts';
 import { createTestRouting, createTestWorld, loadMenu, settled } from '../../../test/test_routing.ts';
 import type { AppEvent } from '../../core/events/app_event.ts';

@@ -1,7 +1,8 @@
-import { type AxiosAdapter, AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { AppEventBus } from '../../events/app_event_bus.ts';
 import { createHttpEngine } from '../../network/http_engine.ts';
+import type { HttpTransport } from '../../network/http_exchange.ts';
+import { HttpTransportError } from '../../network/http_transport_error.ts';
 import { InMemorySessionToken } from '../../network/in_memory_session_token.ts';
 import { standardInterceptorChain } from '../../network/interceptors/standard_interceptor_chain.ts';
 import { SECRET_MASK } from '../../value_object/secret_mask.ts';
@@ -23,14 +24,12 @@ function engineRecordingInto(answer: Answer | typeof connectionReset, recording 
   const token = new InMemorySessionToken();
   token.set('secret-session');
   const recorder = new HttpInspectorRecorder(store, () => recording);
-  const adapter: AxiosAdapter = async (config) => {
-    if (answer === connectionReset) throw new AxiosError('socket hang up', 'ECONNRESET', config);
+  const transport: HttpTransport = async (request) => {
+    if (answer === connectionReset) throw new HttpTransportError('socket hang up', 'ERR_NETWORK', request);
     return {
-      data: answer.body ?? '',
+      body: answer.body ?? '',
       status: answer.status ?? 200,
-      statusText: '',
-      headers: new AxiosHeaders({ 'content-type': 'application/json', ...answer.headers }),
-      config,
+      headers: { 'content-type': 'application/json', ...answer.headers },
     };
   };
   const chain = standardInterceptorChain({
@@ -39,7 +38,7 @@ function engineRecordingInto(answer: Answer | typeof connectionReset, recording 
     eventBus: () => new AppEventBus(),
     exchangeRecorder: () => recorder,
   });
-  return { store, engine: createHttpEngine(chain, { adapter }) };
+  return { store, engine: createHttpEngine(chain, { transport }) };
 }
 
 describe('HttpInspectorRecorder', () => {

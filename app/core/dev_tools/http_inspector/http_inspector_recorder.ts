@@ -1,4 +1,5 @@
-import axios, { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+import type { HttpEngineRequest, HttpEngineResponse } from '../../network/http_exchange.ts';
+import { HttpTransportError } from '../../network/http_transport_error.ts';
 import type { HttpExchangeRecorder } from '../../network/interceptors/http_exchange_recorder.ts';
 import { HttpInspectorRecord } from './http_inspector_record.ts';
 import { HttpInspectorRequest } from './http_inspector_request.ts';
@@ -6,23 +7,6 @@ import { HttpInspectorResponse } from './http_inspector_response.ts';
 import type { HttpInspectorStore } from './http_inspector_store.ts';
 import { maskCredentialHeaders, maskSecretsInBody, maskSecretsInUrl } from './inspector_secret_masking.ts';
 import { MultipartBody } from './multipart_body.ts';
-
-type HeaderSource = { readonly toJSON?: (asStrings?: boolean) => unknown } | Readonly<Record<string, unknown>>;
-
-function plainHeaders(headers: HeaderSource | undefined): Record<string, unknown> {
-  if (headers === undefined || headers === null) return {};
-  const plain = typeof headers.toJSON === 'function' ? headers.toJSON() : headers;
-  return typeof plain === 'object' && plain !== null ? { ...(plain as Record<string, unknown>) } : {};
-}
-
-function joinedHeaders(headers: HeaderSource | undefined): Record<string, string> {
-  return Object.fromEntries(
-    Object.entries(plainHeaders(headers)).map(([name, value]) => [
-      name,
-      Array.isArray(value) ? value.map(String).join(', ') : String(value),
-    ]),
-  );
-}
 
 /** The body as the request carried it: JSON text is decoded again, a form keeps its text fields. */
 function requestBodyOf(data: unknown): unknown {
@@ -44,14 +28,6 @@ function requestBodyOf(data: unknown): unknown {
   }
 }
 
-function fullUrlOf(config: InternalAxiosRequestConfig): string {
-  try {
-    return axios.getUri(config);
-  } catch {
-    return config.url ?? '';
-  }
-}
-
 /**
  * Turns the exchanges the HTTP client hands over into inspector records, with every secret masked
  * before it is kept. It records only while `isRecording` says so, so a build where nobody can open
@@ -64,12 +40,12 @@ export class HttpInspectorRecorder implements HttpExchangeRecorder {
     private readonly now: () => Date = () => new Date(),
   ) {}
 
-  recordAnswer(response: AxiosResponse, startedAt: Date | undefined): void {
+  recordAnswer(response: HttpEngineResponse, startedAt: Date | undefined): void {
     if (!this.isRecording()) return;
     const request = this.requestOf(response.config, startedAt);
     const answer = new HttpInspectorResponse(
       response.status,
-      joinedHeaders(response.headers as HeaderSource),
+      response.headers.toJSON(),
       maskSecretsInBody(response.data),
       this.now(),
     );
@@ -77,22 +53,17 @@ export class HttpInspectorRecorder implements HttpExchangeRecorder {
   }
 
   recordTransportFailure(error: unknown): void {
-    if (!this.isRecording() || !isAxiosError(error) || error.config === undefined) return;
-    const attached = error.response;
-    const answer = new HttpInspectorResponse(
-      attached?.status ?? 0,
-      attached === undefined ? undefined : joinedHeaders(attached.headers as HeaderSource),
-      attached === undefined ? undefined : maskSecretsInBody(attached.data),
-      undefined,
-    );
-    this.store.addRecord(new HttpInspectorRecord(this.now(), this.requestOf(error.config, undefined), answer));
+    if (!this.isRecording() || !(error instanceof HttpTransportError)) return;
+    // No answer came: status 0, nothing received.
+    const answer = new HttpInspectorResponse(0, undefined, undefined, undefined);
+    this.store.addRecord(new HttpInspectorRecord(this.now(), this.requestOf(error.request, undefined), answer));
   }
 
-  private requestOf(config: InternalAxiosRequestConfig, startedAt: Date | undefined): HttpInspectorRequest {
+  private requestOf(config: HttpEngineRequest, startedAt: Date | undefined): HttpInspectorRequest {
     return new HttpInspectorRequest(
-      maskSecretsInUrl(fullUrlOf(config)),
-      (config.method ?? 'get').toUpperCase(),
-      maskCredentialHeaders(plainHeaders(config.headers as HeaderSource)),
+      maskSecretsInUrl(config.url),
+      config.method.toUpperCase(),
+      maskCredentialHeaders(config.headers.toJSON()),
       maskSecretsInBody(requestBodyOf(config.data)),
       startedAt,
     );

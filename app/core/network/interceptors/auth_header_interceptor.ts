@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { HttpEngineRequest } from '../http_exchange.ts';
 import type { SessionTokenReader } from '../session_token_reader.ts';
 import type { HttpInterceptor } from './http_interceptor.ts';
 
@@ -8,7 +8,7 @@ const AUTHORIZATION_HEADER = 'zm-authorization';
 export class AuthHeaderInterceptor implements HttpInterceptor {
   constructor(private readonly tokenReader: () => SessionTokenReader) {}
 
-  async onRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async onRequest(request: HttpEngineRequest): Promise<HttpEngineRequest> {
     const token = await this.tokenReader().getCustomerToken();
     if (token !== undefined && token !== '' && !request.headers.has(AUTHORIZATION_HEADER)) {
       request.headers.set(AUTHORIZATION_HEADER, token);

@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { HttpEngineRequest } from '../http_exchange.ts';
 import type { HttpInterceptor } from './http_interceptor.ts';
 
 /** Names the client platform and the app's version on every request, replacing any value given. */
@@ -7,7 +7,7 @@ export class ClientAppHeaderInterceptor implements HttpInterceptor {
 
   constructor(private readonly versionName: string) {}
 
-  onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(request: HttpEngineRequest): HttpEngineRequest {
     request.headers.set('zm-client-app', this.platform);
     request.headers.set('User-Agent', `ZM Android ${this.versionName}`);
     return request;

@@ -1,4 +1,5 @@
-import { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+import type { HttpEngineRequest, HttpEngineResponse } from '../http_exchange.ts';
+import { HttpTransportError } from '../http_transport_error.ts';
 import type { HttpExchangeRecorder } from './http_exchange_recorder.ts';
 import type { HttpInterceptor } from './http_interceptor.ts';
 
@@ -8,19 +9,19 @@ import type { HttpInterceptor } from './http_interceptor.ts';
  */
 export class HttpRequestInspectorInterceptor implements HttpInterceptor {
   // Keyed by the request object, and released on answer and on failure alike.
-  private readonly startTimes = new WeakMap<InternalAxiosRequestConfig, Date>();
+  private readonly startTimes = new WeakMap<HttpEngineRequest, Date>();
 
   constructor(
     private readonly recorder: () => HttpExchangeRecorder | undefined,
     private readonly now: () => Date = () => new Date(),
   ) {}
 
-  onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(request: HttpEngineRequest): HttpEngineRequest {
     this.startTimes.set(request, this.now());
     return request;
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: HttpEngineResponse): HttpEngineResponse {
     const startedAt = this.startTimes.get(response.config);
     this.startTimes.delete(response.config);
     try {
@@ -32,7 +33,7 @@ export class HttpRequestInspectorInterceptor implements HttpInterceptor {
   }
 
   async onError(error: unknown): Promise<never> {
-    if (isAxiosError(error) && error.config !== undefined) this.startTimes.delete(error.config);
+    if (error instanceof HttpTransportError) this.startTimes.delete(error.request);
     try {
       this.recorder()?.recordTransportFailure(error);
     } catch {

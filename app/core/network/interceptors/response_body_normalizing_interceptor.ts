@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpEngineResponse } from '../http_exchange.ts';
 import type { HttpInterceptor } from './http_interceptor.ts';
 
 /** What a text answer (an HTML error page, a proxy's message) becomes; typographic apostrophe. */
@@ -6,7 +6,7 @@ export const TEXT_ANSWER_MESSAGE = 'Looks like there’s an issue. Please check 
 
 /** Turns list and text bodies into maps, so the result mapping only ever sees a map or nothing. */
 export class ResponseBodyNormalizingInterceptor implements HttpInterceptor {
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: HttpEngineResponse): HttpEngineResponse {
     if (Array.isArray(response.data)) response.data = { data: response.data };
     else if (typeof response.data === 'string') response.data = { message: TEXT_ANSWER_MESSAGE };
     return response;

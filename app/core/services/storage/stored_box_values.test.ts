@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { cartMenu } from '../../../../test/cart_menu_fixture.ts';
 import { Customer } from '../../../features/account/models/customer.ts';
 import { ShopCartResponse } from '../../../features/cart/models/shop_cart_response.ts';
 import { StoreSelection } from '../../../features/stores/models/store_selection.ts';
@@ -9,7 +10,11 @@ import fixture from './stored_box_values_fixture.json';
 const readers: Readonly<Record<string, (json: unknown) => { toJson(): unknown }>> = {
   [BoxKeys.storeSelection]: StoreSelection.fromJson,
   [BoxKeys.customer]: Customer.fromJson,
-  [BoxKeys.cartInfo]: ShopCartResponse.fromJson,
+  // A stored cart is read and written against the menu held at that moment.
+  [BoxKeys.cartInfo]: (json) => {
+    const cart = ShopCartResponse.fromJson(json, cartMenu());
+    return { toJson: () => cart.toJsonWith(cartMenu()) };
+  },
 };
 
 function readerOf(key: string): (json: unknown) => { toJson(): unknown } {

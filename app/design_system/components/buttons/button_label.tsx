@@ -19,7 +19,7 @@ export function ButtonLabel({ text, textStyle, color, tightLine = false }: Butto
     ...(color !== undefined && { color }),
   };
   return (
-    <span className={styles.label} style={style}>
+    <span className={tightLine ? `${styles.label} ${styles.tightLabel}` : styles.label} style={style}>
       {text}
     </span>
   );

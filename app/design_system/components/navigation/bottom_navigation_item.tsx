@@ -11,6 +11,8 @@ import { NavigationBadge } from './navigation_badge.tsx';
 export const BOTTOM_NAVIGATION_ITEM_SIZE = 57;
 const BADGE_LEFT = 16;
 const BADGE_BOTTOM = 24;
+/** How far a badge may reach past the item's right edge; the bar keeps this much room at its ends. */
+export const NAVIGATION_BADGE_OVERHANG = 6;
 
 interface BottomNavigationItemProps {
   readonly label: string;
@@ -59,8 +61,21 @@ export function BottomNavigationItem({ label, icon, selected, badgeCount }: Bott
           {label}
         </ZMBodyText.legalese>
         {badgeCount > 0 && (
-          <span style={{ position: 'absolute', left: BADGE_LEFT, bottom: BADGE_BOTTOM }}>
-            <NavigationBadge count={badgeCount} />
+          // Runs from the badge's place to just past the item's right edge: a badge too wide for it
+          // moves left instead of leaving the bar (the last item sits at the screen's edge).
+          <span
+            style={{
+              position: 'absolute',
+              left: BADGE_LEFT,
+              right: `calc((100% - ${BOTTOM_NAVIGATION_ITEM_SIZE}px) / 2 - ${NAVIGATION_BADGE_OVERHANG}px)`,
+              bottom: BADGE_BOTTOM,
+              display: 'flex',
+              justifyContent: 'flex-end',
+            }}
+          >
+            <span style={{ marginRight: 'auto' }}>
+              <NavigationBadge count={badgeCount} />
+            </span>
           </span>
         )}
       </span>

@@ -100,3 +100,11 @@ describe('customer JSON', () => {
     expect(one.equals(one.copyWith({ phone: '5025550199' }))).toBe(false);
   });
 });
+
+describe('customer text forms', () => {
+  it('a registered customer prints its id and first name only; any guest prints that it is one', () => {
+    expect(String(RegisteredCustomer.fromJson(registeredCustomerJson()))).toBe('customerId: 1001 - firstName: Ada');
+    expect(`${GuestCustomer.empty}`).toBe('isGuest: true');
+    expect(String(new GuestCustomer(GuestInformation.fromJson(guestInformationJson)))).toBe('isGuest: true');
+  });
+});

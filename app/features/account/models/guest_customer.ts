@@ -18,6 +18,11 @@ export class GuestCustomer extends jsonModel('a guest', {
 
   static readonly empty = new GuestCustomer();
 
+  /** The log form: only that this is a guest. */
+  override toString(): string {
+    return 'isGuest: true';
+  }
+
   /** The stored form: optional "guestInformation" and "guestLocation" objects. */
   static fromStoredJson(json: JsonObject): GuestCustomer {
     const read = GuestCustomer.readFields(json);

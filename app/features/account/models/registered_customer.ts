@@ -31,4 +31,9 @@ export class RegisteredCustomer extends jsonModel('a customer', fields) {
   static fromJson(json: unknown): RegisteredCustomer {
     return new RegisteredCustomer(RegisteredCustomer.readFields(json));
   }
+
+  /** The log form: who, without contact details. */
+  override toString(): string {
+    return `customerId: ${this.customerId} - firstName: ${this.firstname}`;
+  }
 }

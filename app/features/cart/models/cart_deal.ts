@@ -1,26 +1,27 @@
-import { asJsonObject, type JsonObject, optionalList } from '../../../core/json/json_fields.ts';
-import { ValueObject } from '../../../core/value_object/value_object.ts';
+import { field, jsonModel } from '../../../core/json/json_model.ts';
 import { CartProduct } from './cart_product.ts';
+import { CartStatusMessage } from './cart_status_message.ts';
 
-/** A deal line of the cart with the products chosen for it. */
-export class CartDeal extends ValueObject {
-  constructor(
-    readonly products: readonly CartProduct[],
-    /** The line as the back end wrote it, its products included. */
-    readonly json: JsonObject,
-  ) {
-    super();
-  }
-
-  static fromJson(value: unknown): CartDeal {
-    const json = asJsonObject(value, 'A deal line');
-    return new CartDeal(
-      optionalList(json, 'products', (product) => new CartProduct(asJsonObject(product, 'A deal product'))),
-      json,
-    );
-  }
-
-  get equalityValues(): readonly unknown[] {
-    return [this.json];
+/** A deal line of the cart with the product lines chosen for it. */
+export class CartDeal extends jsonModel('a deal line', {
+  products: field.list(CartProduct),
+  dealGroupId: field.text().optional(),
+  dealId: field.int(),
+  displayPrice: field.text().optional(),
+  favoriteId: field.int().optional(),
+  ignoreMinAmount: field.bool().optional(),
+  loyaltyDiscountAmount: field.text().optional(),
+  mixMatchName: field.text().optional(),
+  mixMatchQuantity: field.int().optional(),
+  promoCode: field.text().optional(),
+  quantity: field.int(),
+  shopcartItemId: field.text(),
+  status: field.text().optional(),
+  statusMessage: field.model(CartStatusMessage).optional(),
+  title: field.text().optional(),
+  vendorRewardId: field.text().optional(),
+}) {
+  static fromJson(json: unknown): CartDeal {
+    return new CartDeal(CartDeal.readFields(json));
   }
 }

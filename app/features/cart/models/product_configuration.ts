@@ -24,7 +24,11 @@ export interface ProductConfigurationFields {
   readonly customizationId: number | undefined;
 }
 
-/** What the cart is sent for a configured product. */
+/**
+ * The request form of a configured product: no title, image, price or quantity; "sauceId" only
+ * with a sauce; "productConfigurationId" 0 without one. Instructions are read through the object,
+ * so a form that adds its default instructions sends them too.
+ */
 export function productConfigurationJson(configuration: ProductConfigurationFields): JsonObject {
   return {
     sku: configuration.sku,
@@ -44,7 +48,7 @@ const sorted = (values: readonly string[]) => [...values].sort();
 const sectionKey = (section: ToppingSection) =>
   [...section.toppings.map((topping) => topping.toppingId)].sort((left, right) => left - right);
 
-/** Two configurations are equal when they carry the same choices, in whatever order. */
+/** Menu products compare by the choices they carry, in whatever order. */
 export function configurationEqualityValues(configuration: ProductConfigurationFields): readonly unknown[] {
   return [
     configuration.sku,
@@ -58,7 +62,10 @@ export function configurationEqualityValues(configuration: ProductConfigurationF
   ];
 }
 
-/** A plain configured product, as a cart line or a deal item holds it. */
+/**
+ * A configured menu product, the base of every product form that goes to the cart. Each form
+ * writes its own JSON: this one, and every kind that does not override it, the request form.
+ */
 export class ProductConfiguration extends ValueObject implements ProductConfigurationFields {
   readonly sku: string;
   readonly title: string;
@@ -93,16 +100,37 @@ export class ProductConfiguration extends ValueObject implements ProductConfigur
     this.customizationId = fields.customizationId;
   }
 
-  /** The plain configuration of a menu product or a favourite line. */
+  /** The plain configuration of a menu product, a cart line or a favourite line. */
   static copy(source: ProductConfigurationFields): ProductConfiguration {
-    return new ProductConfiguration(source);
+    return new ProductConfiguration(configurationFieldsOf(source));
   }
 
+  /** Every field, lists in their order. */
   get equalityValues(): readonly unknown[] {
-    return configurationEqualityValues(this);
+    return Object.values(configurationFieldsOf(this));
   }
 
   toJson(): JsonObject {
     return productConfigurationJson(this);
   }
+}
+
+/** Only the configuration's own fields, whatever else the source carries. */
+export function configurationFieldsOf(source: ProductConfigurationFields): ProductConfigurationFields {
+  return {
+    sku: source.sku,
+    title: source.title,
+    image: source.image,
+    sectionOne: source.sectionOne,
+    sectionTwo: source.sectionTwo,
+    sectionWhole: source.sectionWhole,
+    sauce: source.sauce,
+    instructions: source.instructions,
+    sides: source.sides,
+    productModifications: source.productModifications,
+    displayPrice: source.displayPrice,
+    zuroSized: source.zuroSized,
+    productConfigurationId: source.productConfigurationId,
+    customizationId: source.customizationId,
+  };
 }

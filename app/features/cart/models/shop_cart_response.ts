@@ -1,30 +1,30 @@
-import { asJsonObject, type JsonObject } from '../../../core/json/json_fields.ts';
-import { ValueObject } from '../../../core/value_object/value_object.ts';
-import { ShopCart } from './shop_cart.ts';
+import type { JsonObject } from '../../../core/json/json_fields.ts';
+import { field, jsonModel } from '../../../core/json/json_model.ts';
+import { CartStatusMessage } from './cart_status_message.ts';
+import { type MenuLookups, menuReadScope } from './menu_lookups.ts';
+import { ShopCartData } from './shop_cart_data.ts';
 
 /**
- * The cart envelope every cart request answers with, and the form the cart is stored in. It keeps
- * the envelope as read, so writing it back loses nothing the app does not model yet.
+ * The envelope every cart request answers with, and the form the cart is stored in. One unreadable
+ * record anywhere makes the whole envelope unreadable.
  */
-export class ShopCartResponse extends ValueObject {
-  private constructor(
-    readonly data: { readonly state: ShopCart },
-    private readonly json: JsonObject,
-  ) {
-    super();
+export class ShopCartResponse extends jsonModel('the cart answer', {
+  data: field.model(ShopCartData),
+  messages: field.list(CartStatusMessage).optional([]),
+}) {
+  /** Lines resolve against `lookups`, or against the app's menu when none is given. */
+  static fromJson(json: unknown, lookups?: MenuLookups): ShopCartResponse {
+    const read = () => new ShopCartResponse(ShopCartResponse.readFields(json));
+    return lookups === undefined ? read() : menuReadScope.run(lookups, read);
   }
 
-  static fromJson(value: unknown): ShopCartResponse {
-    const json = asJsonObject(value, 'The cart answer');
-    const data = asJsonObject(json.data, '"data"');
-    return new ShopCartResponse({ state: ShopCart.fromJson(data.state) }, json);
+  /** Instruction groups are written as the ids of `lookups`, or of the app's menu. */
+  toJsonWith(lookups?: MenuLookups): JsonObject {
+    return lookups === undefined ? this.toJson() : menuReadScope.run(lookups, () => this.toJson());
   }
 
-  toJson(): JsonObject {
-    return this.json;
-  }
-
-  get equalityValues(): readonly unknown[] {
-    return [this.json];
+  /** The same messages around other cart data. */
+  withData(data: ShopCartData): ShopCartResponse {
+    return this.copyWith({ data });
   }
 }

@@ -1,15 +1,15 @@
-import axios, { type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { AppEventBus } from '../../events/app_event_bus.ts';
+import { createHttpEngine } from '../http_engine.ts';
+import type { HttpEngineRequest, HttpEngineResponse, HttpTransport } from '../http_exchange.ts';
 import { InMemorySessionToken } from '../in_memory_session_token.ts';
 import type { HttpExchangeRecorder } from './http_exchange_recorder.ts';
 import type { HttpInterceptor } from './http_interceptor.ts';
-import { installInterceptorChain } from './install_interceptor_chain.ts';
 import { standardInterceptorChain } from './standard_interceptor_chain.ts';
 
 const answering =
-  (data: unknown, status = 200): AxiosAdapter =>
-  async (config) => ({ data, status, statusText: '', headers: {}, config });
+  (data: unknown, status = 200): HttpTransport =>
+  async () => ({ body: JSON.stringify(data), status, headers: { 'content-type': 'application/json' } });
 
 /** A chain shaped like the app's: which positions have request, answer and error hooks. */
 function recordingChain(calls: string[]): HttpInterceptor[] {
@@ -48,32 +48,30 @@ function recordingChain(calls: string[]): HttpInterceptor[] {
   ];
 }
 
-describe('installInterceptorChain', () => {
+describe('the engine runs the interceptor chain', () => {
   it('runs request hooks 3, 4, 5 and answer hooks 1, 2, 5, 6, in chain order', async () => {
     const calls: string[] = [];
-    const engine = axios.create({ adapter: answering({}) });
-    installInterceptorChain(engine, recordingChain(calls));
-    await engine.get('http://stand-in.test/');
+    const engine = createHttpEngine(recordingChain(calls), { transport: answering({}) });
+    await engine.request({ url: 'http://stand-in.test/' });
     expect(calls).toEqual(['request 3', 'request 4', 'request 5', 'answer 1', 'answer 2', 'answer 5', 'answer 6']);
   });
 
   it('a transport error passes the error hook and leaves the engine unchanged', async () => {
     const calls: string[] = [];
     const failure = new Error('connection refused');
-    const engine = axios.create({
-      adapter: async () => {
+    const engine = createHttpEngine(recordingChain(calls), {
+      transport: async () => {
         throw failure;
       },
     });
-    installInterceptorChain(engine, recordingChain(calls));
-    await expect(engine.get('http://stand-in.test/')).rejects.toBe(failure);
+    await expect(engine.request({ url: 'http://stand-in.test/' })).rejects.toBe(failure);
     expect(calls).toEqual(['request 3', 'request 4', 'request 5', 'error 5']);
   });
 });
 
 describe('standardInterceptorChain', () => {
   function standardEngine(data: unknown, status = 200) {
-    const answers: Array<{ response: AxiosResponse; startedAt: Date | undefined }> = [];
+    const answers: Array<{ response: HttpEngineResponse; startedAt: Date | undefined }> = [];
     const recorder: HttpExchangeRecorder = {
       recordAnswer: (response, startedAt) => answers.push({ response, startedAt }),
       recordTransportFailure: () => {},
@@ -89,8 +87,7 @@ describe('standardInterceptorChain', () => {
       eventBus: () => bus,
       exchangeRecorder: () => recorder,
     });
-    const engine = axios.create({ adapter: answering(data, status) });
-    installInterceptorChain(engine, chain);
+    const engine = createHttpEngine(chain, { transport: answering(data, status) });
     return { chain, engine, answers, events };
   }
 
@@ -107,11 +104,11 @@ describe('standardInterceptorChain', () => {
 
   it('the inspector sees both common headers and the normalised body, with a start time', async () => {
     const { engine, answers } = standardEngine([1, 2]);
-    const response = await engine.get('http://stand-in.test/');
+    const response = await engine.request({ url: 'http://stand-in.test/' });
     expect(response.data).toEqual({ data: [1, 2] });
     expect(answers).toHaveLength(1);
-    const [{ response: seen, startedAt }] = answers as [{ response: AxiosResponse; startedAt: Date | undefined }];
-    const headers = (seen.config as InternalAxiosRequestConfig).headers;
+    const [{ response: seen, startedAt }] = answers as [{ response: HttpEngineResponse; startedAt: Date | undefined }];
+    const headers = (seen.config as HttpEngineRequest).headers;
     expect([headers.get('zm-client-app'), headers.get('zm-authorization')]).toEqual(['ANDROID', 'session-token']);
     expect(seen.data).toEqual({ data: [1, 2] });
     expect(startedAt).toBeInstanceOf(Date);
@@ -129,8 +126,7 @@ describe('standardInterceptorChain', () => {
         recordTransportFailure: () => {},
       }),
     });
-    const engine = axios.create({ adapter: answering({ ok: true }) });
-    installInterceptorChain(engine, chain);
-    await expect(engine.get('http://stand-in.test/')).resolves.toMatchObject({ data: { ok: true } });
+    const engine = createHttpEngine(chain, { transport: answering({ ok: true }) });
+    await expect(engine.request({ url: 'http://stand-in.test/' })).resolves.toMatchObject({ data: { ok: true } });
   });
 });

@@ -1,0 +1,133 @@
+/**
+ * `npm run perf`: builds the app and the bare page, serves the app's production build on the
+ * stand-in, and runs Lighthouse's mobile preset five times against each with the system's
+ * Chromium, alternating, as a new user would open them (Lighthouse starts each run with an empty
+ * profile). Prints the medians of score, LCP, TBT, CLS and transfer size, and the first page's JS.
+ * Timings depend on the machine and its load; this is not part of `npm test`.
+ */
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { findChromium } from '../../e2e/support/find_chromium.ts';
+import { type BuildManifest, gzipSizeIn, jsBytes, kB, loadedFiles } from '../bundle_size.ts';
+import { type LighthouseFigures, median, readLighthouseFigures } from './lighthouse_figures.ts';
+
+const RUNS = 5;
+const root = resolve(import.meta.dirname, '../..');
+const reports = join(root, 'perf-reports');
+const backendPort = Number(process.env.PERF_BACKEND_PORT ?? 4340);
+const appPort = Number(process.env.PERF_APP_PORT ?? 4341);
+const barePort = Number(process.env.PERF_BARE_PORT ?? 4342);
+const chrome = findChromium();
+
+function firstPageJs(dist: string, entry: string): number {
+  const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as BuildManifest;
+  return jsBytes(loadedFiles(manifest, entry).first.files, gzipSizeIn(dist));
+}
+
+/** A server in a process group of its own, so that stopping it stops what `npx` started under it. */
+function start(command: string, args: string[], env: Record<string, string>): ChildProcess {
+  return spawn(command, args, {
+    cwd: root,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
+}
+
+function stop(server: ChildProcess): void {
+  if (server.pid === undefined || server.exitCode !== null) return;
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+}
+
+async function waitFor(url: string): Promise<void> {
+  for (let attempt = 0; attempt < 120; attempt++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((done) => setTimeout(done, 250));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+function lighthouse(url: string, name: string): LighthouseFigures {
+  const output = join(reports, `${name}.json`);
+  const sandbox = process.getuid?.() === 0 ? ' --no-sandbox' : '';
+  execFileSync(
+    'npx',
+    [
+      'lighthouse',
+      url,
+      '--only-categories=performance',
+      '--output=json',
+      `--output-path=${output}`,
+      '--quiet',
+      `--chrome-flags=--headless=new --disable-gpu${sandbox}`,
+    ],
+    { cwd: root, env: { ...process.env, CHROME_PATH: chrome }, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  return readLighthouseFigures(JSON.parse(readFileSync(output, 'utf8')));
+}
+
+function line(name: string, runs: readonly LighthouseFigures[], js: number): string {
+  const pick = (read: (figures: LighthouseFigures) => number) => median(runs.map(read));
+  return [
+    name.padEnd(10),
+    `score ${Math.round(pick((r) => r.score) * 100)}`,
+    `LCP ${(pick((r) => r.lcpMs) / 1000).toFixed(2)} s`,
+    `TBT ${Math.round(pick((r) => r.tbtMs))} ms`,
+    `CLS ${pick((r) => r.cls).toFixed(3)}`,
+    `transfer ${kB(pick((r) => r.transferBytes))}`,
+    `first-page JS ${kB(js)} gzip`,
+  ].join('  ');
+}
+
+mkdirSync(reports, { recursive: true });
+execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--manifest'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, E2E_HARNESS: '' },
+});
+execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--config', 'scripts/perf/bare_page/vite.config.ts'], {
+  cwd: root,
+  stdio: 'inherit',
+});
+const servers = [
+  start('npx', ['tsx', 'demo_backend/main.ts'], { DEMO_BACKEND_PORT: String(backendPort) }),
+  start('npx', ['vite', 'preview', '--bypass-lock'], {
+    APP_PORT: String(appPort),
+    DEMO_BACKEND_URL: `http://127.0.0.1:${backendPort}`,
+  }),
+  start('npx', ['vite', 'preview', '--bypass-lock', '--config', 'scripts/perf/bare_page/vite.config.ts'], {
+    APP_PORT: String(barePort),
+  }),
+];
+process.on('SIGINT', () => {
+  for (const server of servers) stop(server);
+  process.exit(130);
+});
+try {
+  const appUrl = `http://127.0.0.1:${appPort}/`;
+  const bareUrl = `http://127.0.0.1:${barePort}/`;
+  await Promise.all([waitFor(`http://127.0.0.1:${backendPort}/health`), waitFor(appUrl), waitFor(bareUrl)]);
+  const app: LighthouseFigures[] = [];
+  const bare: LighthouseFigures[] = [];
+  for (let run = 1; run <= RUNS; run++) {
+    app.push(lighthouse(appUrl, `app_${run}`));
+    bare.push(lighthouse(bareUrl, `bare_${run}`));
+    console.log(
+      `run ${run} of ${RUNS}: app ${Math.round((app.at(-1)?.score ?? 0) * 100)}, bare ${Math.round((bare.at(-1)?.score ?? 0) * 100)}`,
+    );
+  }
+  console.log(`medians of ${RUNS} runs, Lighthouse mobile preset (reports in perf-reports/):`);
+  console.log(line('app', app, firstPageJs(join(root, 'dist'), 'index.html')));
+  console.log(line('bare page', bare, firstPageJs(join(root, 'dist-bare'), 'index.html')));
+} finally {
+  for (const server of servers) stop(server);
+}
