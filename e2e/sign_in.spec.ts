@@ -1,6 +1,6 @@
 import { consoleLines, openAppWithState, setFlags } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
-import { type BrowserContext, expect, type Page, test } from './support/test.ts';
+import { anyOf, type BrowserContext, expect, failedRequest, type Page, test } from './support/test.ts';
 
 const guest = { box: { isFirstAppLaunch: false } };
 const SAM = 'sam.rivera@example.com';
@@ -47,6 +47,13 @@ async function clearStorage(page: Page): Promise<string> {
 }
 
 test.describe('sign-in sheet', () => {
+  // The refused sign-ins these tests make on purpose.
+  test.use({
+    allowedConsoleMessage: anyOf(
+      failedRequest(401, '/mobile/proxy/api/v3/sessions'),
+      failedRequest(400, '/mobile/proxy/api/v3/sessions'),
+    ),
+  });
   let session = '';
   test.beforeEach(async ({ context, baseURL }) => {
     session = await useDemoSession(context, baseURL ?? '');
@@ -189,10 +196,15 @@ test.describe('sign-in sheet', () => {
     await expect(document.getByRole('heading', { name: 'Terms of Use: Zuro Rewards' })).toBeVisible();
     await page.reload();
     await expect(page).toHaveURL(/\/terms-and-conditions$/);
+    // No network here: the partner's page is answered by the test.
+    await context.route('https://privacy.example.org/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Partner privacy</title><h1>Partner privacy</h1>' }),
+    );
     const outside = context.waitForEvent('page');
     await document.getByRole('link', { name: 'Read our partner privacy notice' }).click();
     const opened = await outside;
-    expect(opened.url()).toContain('privacy.example.org');
+    await opened.waitForLoadState();
+    expect(opened.url()).toBe('https://privacy.example.org/zuro-marlo');
     await opened.close();
     await expect(document.getByRole('heading', { name: 'Terms of Use', exact: true })).toBeVisible();
 
@@ -267,20 +279,8 @@ test.describe('biometric sign-in', () => {
     await expect(offer.getByRole('button', { name: 'NO' })).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/biometrics-offer.png` });
     await offer.getByRole('button', { name: 'YES' }).click();
-    await page.waitForTimeout(1500);
-    console.log(
-      JSON.stringify(
-        await page.evaluate(() => [
-          window.zmRouteEvents,
-          window.zmNavigator?.stack.entries.map((e) => e.route.name),
-          location.href,
-          history.length,
-        ]),
-      ),
-    );
     await expect(page.getByRole('region', { name: 'Log In' })).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Select your order type' })).toBeVisible();
-    console.log(lines.filter((line) => /Biometric|SignIn|WebAuthn|biometric/.test(line)).join('\n'));
     expect(await clearStorage(page)).not.toContain('Pizza2024');
 
     // The session ends on this device (the credential stays); the next opening signs in after the check.

@@ -79,8 +79,8 @@ const logger = new AppLogger('SignInCubit');
 
 /**
  * The sign-in sheet: password sign-in with the biometric offer, the e-mail-first flow with its
- * e-mailed link, and the quick-link request. Right after creation it starts the biometric sign-in,
- * then the verification of the link it was opened with, both while the sheet is usable.
+ * e-mailed link, and the quick-link request. Once started it tries the biometric sign-in, then the
+ * verification of the link it was opened with, both while the sheet is usable.
  */
 export class SignInCubit extends BaseCubit<SignInState, SignInEvent> {
   constructor(
@@ -88,6 +88,17 @@ export class SignInCubit extends BaseCubit<SignInState, SignInEvent> {
     emailLink: string | undefined,
   ) {
     super(new SignInState(emailLink));
+  }
+
+  private started = false;
+
+  /**
+   * The biometric sign-in, then the link's verification, neither awaited. Called once the sheet is on
+   * screen: a holder the view built and threw away must not sign anyone in.
+   */
+  startOpeningAttempts(): void {
+    if (this.started || this.isClosed) return;
+    this.started = true;
     void this.signInWithBiometricsAtOpening();
     void this.verifyEmailLinkAtOpening();
   }

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { AnalyticsService } from '../../../analytics/analytics_service.ts';
 import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { CrashReporterService } from '../../../core/services/crash_reporter/crash_reporter_service.ts';
@@ -11,7 +12,12 @@ import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import type { AppNavigator } from '../../../shell/navigation/app_navigator.ts';
 import { useAppNavigator, usePageEntry } from '../../../shell/navigation/app_navigator_context.tsx';
-import { navigateToRoute, popIfPossible, pushAppRoute } from '../../../shell/navigation/navigation_operations.ts';
+import {
+  canPopRoute,
+  navigateToRoute,
+  popIfPossible,
+  pushAppRoute,
+} from '../../../shell/navigation/navigation_operations.ts';
 import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
 import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
 import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
@@ -79,8 +85,10 @@ const centred = (text: string) => (
   </ZMBodyText.bodyCopyDefault>
 );
 
+/** Back to the opener with the result; a sheet opened by a link, with nothing below it, goes to the welcome route. */
 function close(navigator: AppNavigator, result: SignInResult): void {
-  popIfPossible(navigator, ZMRoute.signIn, result);
+  if (canPopRoute(navigator)) popIfPossible(navigator, ZMRoute.signIn, result);
+  else void navigateToRoute(navigator, ZMRoute.welcome);
 }
 
 /** The "/sign-in" sheet: its holder lives with it, opened with the e-mail link it was given. */
@@ -92,6 +100,11 @@ export function SignInRoute() {
   const emailLink = typeof entry.extra === 'string' ? entry.extra : undefined;
   const cubit = useOwnedCubit(() => createSignInCubit(emailLink));
   const analytics = serviceLocator.get(AnalyticsService);
+
+  useEffect(() => {
+    // A sheet drawn again while it slides away is no longer on the stack: it starts nothing.
+    if (navigator.stack.entries.some((stacked) => stacked.key === entry.key)) cubit.startOpeningAttempts();
+  }, [cubit, navigator, entry]);
 
   const offerBiometrics = (holder: SignInCubit) => {
     const texts = holder.offerTexts;
