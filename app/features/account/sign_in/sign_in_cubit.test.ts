@@ -32,7 +32,6 @@ import {
   OfferBiometricsEvent,
   OpenTermsEvent,
   PasswordResetRequiredEvent,
-  SignedInEvent,
   type SignInEvent,
   TemporaryPasswordExpiredEvent,
 } from './sign_in_events.ts';
@@ -95,7 +94,11 @@ function rig(changes: Partial<Device> = {}, emailLink?: string) {
     },
     shouldOfferBiometrics: { call: async () => device.supported && device.prompts < device.maxPrompts },
     getBiometricCredential: { call: async () => device.credential },
-    incrementBiometricsPromptCount: { call: async () => void (device.prompts += 1) },
+    incrementBiometricsPromptCount: {
+      call: async () => {
+        device.prompts += 1;
+      },
+    },
     sendQuickLink: { call: async () => Result.voidSuccess },
     sendEmailSignInLink: { call: async () => Result.voidSuccess },
     signInWithEmailLink: { call: async () => Result.success(new AuthTokenResult('id-token', false)) },
