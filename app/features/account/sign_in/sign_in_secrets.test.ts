@@ -49,7 +49,7 @@ async function world(answers: (url: string) => Answer) {
   const cubit = new SignInCubit(
     {
       analytics: { trackClick: record, trackLogin: record, identifyUser: record, trackError: record },
-      crashReporter: { setUserIdentifier: async (id) => record(id) },
+      crashReporter: { setUserIdentifier: async (id) => void record(id) },
       flags: {
         getBool: (key) => key === PASSWORDLESS_AUTH_FLAG,
         getString: (_, fallback) => fallback,

@@ -14,7 +14,10 @@ import { SignInWithQuickLinkTokenUseCase } from './sign_in_with_quick_link_token
 const KEY_ANSWER = { status: 200, body: { data: { customerToken: 'ql-token', customerId: 1001 } } };
 const CUSTOMER = { status: 200, body: { data: registeredCustomerJson() } };
 
-async function signInWithKey(keyAnswer: { status: number; body?: unknown }, customerAnswer = CUSTOMER) {
+async function signInWithKey(
+  keyAnswer: { status: number; body?: unknown },
+  customerAnswer: { status: number; body?: unknown } = CUSTOMER,
+) {
   const stores = await customerStores();
   const http = answeringHttpClient((request) => (request.url.includes('/authentication') ? keyAnswer : customerAnswer));
   const useCase = new SignInWithQuickLinkTokenUseCase(
