@@ -1,7 +1,3 @@
-import { serviceLocator } from '../core/di/service_locator.ts';
-import type { LocalAuthClient } from '../core/services/biometrics/local_auth_client.ts';
-import { RecordingLocalAuthClient } from '../core/services/biometrics/recording_local_auth_client.ts';
-import { WebAuthnLocalAuthClient } from '../core/services/biometrics/web_authn_local_auth_client.ts';
 import { type BotManagerClient, LocalBotManagerClient } from '../core/services/bot_manager/bot_manager_client.ts';
 import type { BrazeClient } from '../core/services/braze/braze_client.ts';
 import { LocalBrazeClient } from '../core/services/braze/local_braze_client.ts';
@@ -17,17 +13,12 @@ import {
   type FirebaseMessagingClient,
   LocalFirebaseMessagingClient,
 } from '../core/services/firebase_messaging/firebase_messaging_client.ts';
-import type { IdentityProviderClient } from '../core/services/identity_provider/identity_provider_client.ts';
-import { RecordingIdentityProviderClient } from '../core/services/identity_provider/recording_identity_provider_client.ts';
-import { StandInIdentityProviderClient } from '../core/services/identity_provider/stand_in_identity_provider_client.ts';
 import { LocalMonitoringAgent, type MonitoringAgent } from '../core/services/monitoring/monitoring_agent.ts';
 import {
   LocalSessionReplayClient,
   type SessionReplayClient,
 } from '../core/services/session_replay/session_replay_client.ts';
 import type { ShowSiteLocationHelp } from '../core/services/site_settings/site_location_help.ts';
-import { BoxKeys } from '../core/services/storage/box_keys.ts';
-import { HiveStorageService } from '../core/services/storage/hive_storage_service.ts';
 import { createLocalDeviceClients, createWebDeviceClients, type DeviceClients } from './device_clients.ts';
 
 /** The vendor SDK clients behind the platform services; the web build and the tests pick their own. */
@@ -43,20 +34,12 @@ export interface PlatformClients {
   /** The browser's own facilities: launcher, permissions, share sheet, links, connectivity. */
   readonly device: DeviceClients;
   readonly firebaseMessaging: FirebaseMessagingClient;
-  /** The device's local authentication (biometrics). */
-  readonly localAuth: LocalAuthClient;
-  /** The identity provider of the e-mailed sign-in links (the "auth" app). */
-  readonly identityProvider: IdentityProviderClient;
+  /**
+   * Which local-authentication and identity-provider clients the sign-in services build when they load:
+   * the browser's WebAuthn and the stand-in's provider, or recording ones.
+   */
+  readonly signInClients: 'browser' | 'recording';
 }
-
-/** The WebAuthn credential's id lives in the box, read when a check runs (the box is open by then). */
-const boxCredentialIds = {
-  read: () => {
-    const value = serviceLocator.get(HiveStorageService).read(BoxKeys.webAuthnCredentialId);
-    return typeof value === 'string' ? value : undefined;
-  },
-  write: (id: string) => serviceLocator.get(HiveStorageService).write(BoxKeys.webAuthnCredentialId, id),
-};
 
 export interface LocalClientOptions {
   /** Where the recording clients print what they would send; development builds pass the console. */
@@ -76,8 +59,7 @@ export function createLocalPlatformClients({ print }: LocalClientOptions = {}) {
     braze: new LocalBrazeClient(print),
     device: createLocalDeviceClients(),
     firebaseMessaging: new LocalFirebaseMessagingClient(),
-    localAuth: new RecordingLocalAuthClient(),
-    identityProvider: new RecordingIdentityProviderClient(),
+    signInClients: 'recording',
   } satisfies PlatformClients;
 }
 
@@ -96,7 +78,6 @@ export function createDemoPlatformClients(
     ...createLocalPlatformClients(options),
     featureFlags: new LocalFeatureFlagSdkClient(new StandInFlagSource(flagServiceUrl)),
     device: createWebDeviceClients(options.connectivityProbeUrl ?? '/dev/ping', options.showLocationHelp),
-    localAuth: new WebAuthnLocalAuthClient(boxCredentialIds),
-    identityProvider: new StandInIdentityProviderClient((url, init) => fetch(url, init)),
+    signInClients: 'browser',
   } satisfies PlatformClients;
 }

@@ -9,7 +9,6 @@ import { AppMessagesRepository } from '../core/server_texts/app_messages_reposit
 import { MessageService } from '../core/server_texts/message_service.ts';
 import { AppDirectoryService, WebAppDirectoryService } from '../core/services/app_directory/app_directory_service.ts';
 import { AppInfoService, BuildAppInfoService } from '../core/services/app_info/app_info_service.ts';
-import { BiometricsLocalAuthService } from '../core/services/biometrics/biometrics_local_auth_service.ts';
 import { BotManagerService } from '../core/services/bot_manager/bot_manager_service.ts';
 import { ConnectivityMonitor } from '../core/services/connectivity/connectivity_monitor.ts';
 import { InternetConnectionMonitor } from '../core/services/connectivity/internet_connection_monitor.ts';
@@ -19,7 +18,6 @@ import { DeviceInfoService, WebDeviceInfoService } from '../core/services/device
 import { FeatureFlagClient } from '../core/services/feature_flags/feature_flag_client.ts';
 import { FeatureFlagService } from '../core/services/feature_flags/feature_flag_service.ts';
 import { FirebaseCloudMessagingService } from '../core/services/firebase_messaging/firebase_cloud_messaging_service.ts';
-import { IdentityProviderClient } from '../core/services/identity_provider/identity_provider_client.ts';
 import { LocationService } from '../core/services/location/location_service.ts';
 import { PlatformLocationService } from '../core/services/location/platform_location_service.ts';
 import { monitoringConfiguration } from '../core/services/monitoring/monitoring_configuration.ts';
@@ -112,10 +110,8 @@ export async function registerCoreServices({ locator, platform, settings }: Regi
     FeatureFlagAnalyticsProvider,
     new FeatureFlagAnalyticsProvider(locator.get(FeatureFlagClient)),
   );
-  locator.registerInstance(BiometricsLocalAuthService, new BiometricsLocalAuthService(platform.localAuth));
   locator.registerInstance(LocationService, new PlatformLocationService(platform.device.geolocation));
   locator.registerInstance(PermissionHandlerService, new PlatformPermissionHandlerService(platform.device.permissions));
-  locator.registerInstance(IdentityProviderClient, platform.identityProvider);
   locator.registerInstance(
     UrlLauncherHandlerService,
     new PlatformUrlLauncherHandlerService(platform.device.urlLauncher),

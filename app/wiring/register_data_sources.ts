@@ -5,8 +5,6 @@ import { HiveStorageService } from '../core/services/storage/hive_storage_servic
 import { SecureLocalStorageService } from '../core/services/storage/secure_local_storage_service.ts';
 import { CustomerLocalDataSource } from '../features/account/data_sources/customer_local_data_source.ts';
 import { CustomerProfileRemoteDataSource } from '../features/account/data_sources/customer_profile_remote_data_source.ts';
-import { CustomerRemoteDataSource } from '../features/account/data_sources/customer_remote_data_source.ts';
-import { TermsAndConditionsRemoteDataSource } from '../features/account/data_sources/terms_and_conditions_remote_data_source.ts';
 import { CartLocalDataSource } from '../features/cart/data_sources/cart_local_data_source.ts';
 import { cartRemoteDataSourceKey } from '../features/cart/data_sources/cart_remote.ts';
 import { DeferredCartRemoteDataSource } from '../features/cart/data_sources/deferred_cart_remote_data_source.ts';
@@ -21,11 +19,6 @@ export function registerDataSources({ locator }: RegistrationContext): void {
   locator.registerInstance(
     CustomerLocalDataSource,
     new CustomerLocalDataSource(locator.get(HiveStorageService), locator.get(SecureLocalStorageService)),
-  );
-  locator.registerInstance(CustomerRemoteDataSource, new CustomerRemoteDataSource(locator.get(ZMHttpClient)));
-  locator.registerInstance(
-    TermsAndConditionsRemoteDataSource,
-    new TermsAndConditionsRemoteDataSource(locator.get(ZMHttpClient)),
   );
   locator.registerInstance(
     CustomerProfileRemoteDataSource,

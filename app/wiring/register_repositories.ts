@@ -1,19 +1,11 @@
 import { sessionTokenReaderKey } from '../core/network/session_token_reader.ts';
-import { ZMHttpClient } from '../core/network/zm_http_client.ts';
 import { AppMessagesRemoteDataSource } from '../core/server_texts/app_messages_remote_data_source.ts';
 import { AppMessagesRepository } from '../core/server_texts/app_messages_repository.ts';
-import { CrashReporterService } from '../core/services/crash_reporter/crash_reporter_service.ts';
 import { HiveStorageService } from '../core/services/storage/hive_storage_service.ts';
-import { SecureLocalStorageService } from '../core/services/storage/secure_local_storage_service.ts';
-import { BiometricCredentialStore } from '../features/account/biometrics/biometric_credential_store.ts';
 import { CustomerLocalDataSource } from '../features/account/data_sources/customer_local_data_source.ts';
 import { CustomerProfileRemoteDataSource } from '../features/account/data_sources/customer_profile_remote_data_source.ts';
-import { CustomerRemoteDataSource } from '../features/account/data_sources/customer_remote_data_source.ts';
-import { TermsAndConditionsRemoteDataSource } from '../features/account/data_sources/terms_and_conditions_remote_data_source.ts';
 import { CustomerAuthRepository } from '../features/account/repositories/customer_auth_repository.ts';
 import { CustomerRepository } from '../features/account/repositories/customer_repository.ts';
-import { CustomerSignInRepository } from '../features/account/repositories/customer_sign_in_repository.ts';
-import { TermsAndConditionsRepository } from '../features/account/repositories/terms_and_conditions_repository.ts';
 import { CartLocalDataSource } from '../features/cart/data_sources/cart_local_data_source.ts';
 import { cartRemoteDataSourceKey } from '../features/cart/data_sources/cart_remote.ts';
 import { menuReadScope } from '../features/cart/models/menu_lookups.ts';
@@ -56,21 +48,7 @@ export function registerRepositories({ locator }: RegistrationContext): void {
   );
   locator.registerInstance(
     CustomerFavoritesRepository,
-    new CustomerFavoritesRepository(locator.get(HiveStorageService), locator.get(ZMHttpClient)),
-  );
-  locator.registerInstance(
-    CustomerSignInRepository,
-    new CustomerSignInRepository(locator.get(CustomerRemoteDataSource)),
-  );
-  locator.registerInstance(
-    TermsAndConditionsRepository,
-    new TermsAndConditionsRepository(locator.get(TermsAndConditionsRemoteDataSource)),
-  );
-  locator.registerInstance(
-    BiometricCredentialStore,
-    new BiometricCredentialStore(locator.get(SecureLocalStorageService), {
-      recordError: (error) => locator.get(CrashReporterService).recordError(error),
-    }),
+    new CustomerFavoritesRepository(locator.get(HiveStorageService)),
   );
   locator.registerInstance(AppLaunchRepository, new AppLaunchRepository(locator.get(HiveStorageService)));
   locator.registerInstance(EnvironmentRepository, new EnvironmentRepository(locator.get(HiveStorageService)));

@@ -1,37 +1,19 @@
 import { AnalyticsService } from '../analytics/analytics_service.ts';
-import { ZMHttpClient } from '../core/network/zm_http_client.ts';
-import { BiometricsLocalAuthService } from '../core/services/biometrics/biometrics_local_auth_service.ts';
 import { CrashReporterService } from '../core/services/crash_reporter/crash_reporter_service.ts';
 import { FeatureFlagService } from '../core/services/feature_flags/feature_flag_service.ts';
-import { emailLinkSettingsOf } from '../core/services/identity_provider/email_link_settings.ts';
-import { IdentityProviderClient } from '../core/services/identity_provider/identity_provider_client.ts';
 import { HiveStorageService } from '../core/services/storage/hive_storage_service.ts';
 import { SecureLocalStorageService } from '../core/services/storage/secure_local_storage_service.ts';
 import { startupCustomerRefreshKey } from '../core/startup/startup_customer_refresh.ts';
 import { startupStoreDataKey } from '../core/startup/startup_store_data.ts';
 import { ClearStorageUseCase } from '../core/storage/clear_storage_use_case.ts';
-import { BiometricCredentialStore } from '../features/account/biometrics/biometric_credential_store.ts';
-import { CustomerRemoteDataSource } from '../features/account/data_sources/customer_remote_data_source.ts';
+import { AccountSignInServices } from '../features/account/account_sign_in_services.ts';
 import { CustomerAuthRepository } from '../features/account/repositories/customer_auth_repository.ts';
 import { CustomerRepository } from '../features/account/repositories/customer_repository.ts';
-import { CustomerSignInRepository } from '../features/account/repositories/customer_sign_in_repository.ts';
-import { AcceptTermsUseCase } from '../features/account/use_cases/accept_terms_use_case.ts';
-import { AuthenticateWithBiometricsUseCase } from '../features/account/use_cases/authenticate_with_biometrics_use_case.ts';
 import { ClearLocalSessionUseCase } from '../features/account/use_cases/clear_local_session_use_case.ts';
-import { GetBiometricCredentialUseCase } from '../features/account/use_cases/get_biometric_credential_use_case.ts';
-import { GetCustomerAuthFlowUseCase } from '../features/account/use_cases/get_customer_auth_flow_use_case.ts';
 import { GetCustomerUseCase } from '../features/account/use_cases/get_customer_use_case.ts';
-import { IncrementBiometricsPromptCountUseCase } from '../features/account/use_cases/increment_biometrics_prompt_count_use_case.ts';
 import { RefreshCustomerAtStartup } from '../features/account/use_cases/refresh_customer_at_startup.ts';
 import { RefreshCustomerUseCase } from '../features/account/use_cases/refresh_customer_use_case.ts';
-import { SaveBiometricCredentialUseCase } from '../features/account/use_cases/save_biometric_credential_use_case.ts';
-import { SendEmailSignInLinkUseCase } from '../features/account/use_cases/send_email_sign_in_link_use_case.ts';
-import { SendQuickLinkUseCase } from '../features/account/use_cases/send_quick_link_use_case.ts';
 import { ShouldAcceptTermsUseCase } from '../features/account/use_cases/should_accept_terms_use_case.ts';
-import { ShouldOfferBiometricsUseCase } from '../features/account/use_cases/should_offer_biometrics_use_case.ts';
-import { SignInUseCase, StoreSignedInSession } from '../features/account/use_cases/sign_in_use_case.ts';
-import { SignInWithEmailLinkUseCase } from '../features/account/use_cases/sign_in_with_email_link_use_case.ts';
-import { SignInWithQuickLinkTokenUseCase } from '../features/account/use_cases/sign_in_with_quick_link_token_use_case.ts';
 import { WatchCustomerUseCase } from '../features/account/use_cases/watch_customer_use_case.ts';
 import { CartRepository } from '../features/cart/repositories/cart_repository.ts';
 import { ClearCartUseCase } from '../features/cart/use_cases/clear_cart_use_case.ts';
@@ -49,32 +31,13 @@ import { GetStoreByIdUseCase } from '../features/stores/use_cases/get_store_by_i
 import { LoadStoreDataAtStartup } from '../features/stores/use_cases/load_store_data_at_startup.ts';
 import { SelectStoreUseCase } from '../features/stores/use_cases/select_store_use_case.ts';
 import { WatchStoreSelectionUseCase } from '../features/stores/use_cases/watch_store_selection_use_case.ts';
+import { DeferredAccountSignIn } from './deferred_account_sign_in.ts';
 import type { RegistrationContext } from './registration_context.ts';
 
 /** Use cases and stateless app services. */
-export function registerUseCases({ locator, settings }: RegistrationContext): void {
+export function registerUseCases(context: RegistrationContext): void {
+  const { locator } = context;
   const get = locator.get.bind(locator);
-  locator.registerInstance(
-    StoreSignedInSession,
-    new StoreSignedInSession(get(CustomerRepository), get(StoreRepository), get(CustomerFavoritesRepository)),
-  );
-  locator.registerInstance(SignInUseCase, new SignInUseCase(get(CustomerSignInRepository), get(StoreSignedInSession)));
-  locator.registerInstance(
-    SendEmailSignInLinkUseCase,
-    new SendEmailSignInLinkUseCase(
-      get(IdentityProviderClient),
-      emailLinkSettingsOf({
-        identityWebDomain: settings.identityWebDomain,
-        androidPackageName: settings.packageName,
-        iosBundleId: settings.iosBundleId,
-      }),
-      get(HiveStorageService),
-    ),
-  );
-  locator.registerInstance(
-    SignInWithEmailLinkUseCase,
-    new SignInWithEmailLinkUseCase(get(IdentityProviderClient), get(HiveStorageService)),
-  );
   locator.registerInstance(
     RefreshCustomerUseCase,
     new RefreshCustomerUseCase(get(CustomerAuthRepository), get(CustomerRepository)),
@@ -106,37 +69,6 @@ export function registerUseCases({ locator, settings }: RegistrationContext): vo
     new ClearLocalSessionUseCase(get(CustomerRepository), get(CustomerFavoritesRepository), get(CartRepository)),
   );
   locator.registerInstance(GetStoreByIdUseCase, new GetStoreByIdUseCase(get(StoreRepository)));
-  locator.registerInstance(GetCustomerAuthFlowUseCase, new GetCustomerAuthFlowUseCase(get(CustomerRemoteDataSource)));
-  locator.registerInstance(SendQuickLinkUseCase, new SendQuickLinkUseCase(get(CustomerRemoteDataSource)));
-  locator.registerInstance(
-    SaveBiometricCredentialUseCase,
-    new SaveBiometricCredentialUseCase(get(BiometricCredentialStore)),
-  );
-  locator.registerInstance(
-    GetBiometricCredentialUseCase,
-    new GetBiometricCredentialUseCase(get(BiometricCredentialStore)),
-  );
-  locator.registerInstance(
-    IncrementBiometricsPromptCountUseCase,
-    new IncrementBiometricsPromptCountUseCase(get(HiveStorageService)),
-  );
-  locator.registerInstance(
-    ShouldOfferBiometricsUseCase,
-    new ShouldOfferBiometricsUseCase(get(BiometricsLocalAuthService), get(HiveStorageService), get(FeatureFlagService)),
-  );
-  locator.registerInstance(
-    AuthenticateWithBiometricsUseCase,
-    new AuthenticateWithBiometricsUseCase(get(BiometricsLocalAuthService)),
-  );
-  locator.registerInstance(
-    SignInWithQuickLinkTokenUseCase,
-    new SignInWithQuickLinkTokenUseCase(
-      get(CustomerRemoteDataSource),
-      get(CustomerAuthRepository),
-      get(CustomerRepository),
-    ),
-  );
-  locator.registerInstance(AcceptTermsUseCase, new AcceptTermsUseCase(get(ZMHttpClient), get(CustomerRepository)));
   locator.registerInstance(
     ShouldAcceptTermsUseCase,
     new ShouldAcceptTermsUseCase(get(CustomerRepository), get(FeatureFlagService)),
@@ -152,5 +84,7 @@ export function registerUseCases({ locator, settings }: RegistrationContext): vo
       setCrashUserIdentifier: (id) => void get(CrashReporterService).setUserIdentifier(id),
     }),
   );
+  // The sign-in services load with the first page that needs them (the sign-in sheet, the terms, a sign-in link).
+  locator.registerInstance(AccountSignInServices, new DeferredAccountSignIn(context));
   locator.registerInstance(startupStoreDataKey, new LoadStoreDataAtStartup(get(StoreRepository), get(MenuRepository)));
 }

@@ -58,11 +58,11 @@ function pageWithoutProps(page: LazyPage<object>): RoutePage {
 }
 
 const signInPage = new LazyPage(() =>
-  import('../../features/account/sign_in/sign_in_route.tsx').then((module) => module.SignInRoute),
+  import('../../features/account/sign_in/sign_in_route.tsx').then((module) => module.loadSignInRoute()),
 );
 const termsAndConditionsPage = new LazyPage(() =>
-  import('../../features/account/terms/terms_and_conditions_route.tsx').then(
-    (module) => module.TermsAndConditionsRoute,
+  import('../../features/account/terms/terms_and_conditions_route.tsx').then((module) =>
+    module.loadTermsAndConditionsRoute(),
   ),
 );
 

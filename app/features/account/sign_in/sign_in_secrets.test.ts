@@ -7,7 +7,7 @@ import { Result } from '../../../core/result/result.ts';
 import { emailLinkSettingsOf } from '../../../core/services/identity_provider/email_link_settings.ts';
 import { RecordingIdentityProviderClient } from '../../../core/services/identity_provider/recording_identity_provider_client.ts';
 import { BoxKeys } from '../../../core/services/storage/box_keys.ts';
-import { CustomerFavoritesRepository } from '../../orders/repositories/customer_favorites_repository.ts';
+import { CustomerFavoritesFetch } from '../../orders/repositories/customer_favorites_fetch.ts';
 import { CustomerProfileRemoteDataSource } from '../data_sources/customer_profile_remote_data_source.ts';
 import { CustomerRemoteDataSource } from '../data_sources/customer_remote_data_source.ts';
 import { AuthFlowType } from '../models/auth_flow_type.ts';
@@ -43,7 +43,7 @@ async function world(answers: (url: string) => Answer) {
     new StoreSignedInSession(
       stores.customers,
       { getStoreSelection: () => ({ selectedStore: { storeId: 4521 } }) },
-      new CustomerFavoritesRepository(stores.box, http.client),
+      new CustomerFavoritesFetch(stores.box, http.client),
     ),
   );
   const cubit = new SignInCubit(

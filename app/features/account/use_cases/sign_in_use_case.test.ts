@@ -5,7 +5,7 @@ import { customerStores } from '../../../../test/customer_stores.ts';
 import { HttpFailure } from '../../../core/network/http_failure.ts';
 import { SerializationFailure } from '../../../core/result/serialization_failure.ts';
 import { BoxKeys } from '../../../core/services/storage/box_keys.ts';
-import { CustomerFavoritesRepository } from '../../orders/repositories/customer_favorites_repository.ts';
+import { CustomerFavoritesFetch } from '../../orders/repositories/customer_favorites_fetch.ts';
 import { CustomerRemoteDataSource } from '../data_sources/customer_remote_data_source.ts';
 import { isRegisteredCustomer } from '../models/customer.ts';
 import {
@@ -33,7 +33,7 @@ async function signInWith(answer: { status: number; body?: unknown }, storeId?: 
     new StoreSignedInSession(
       stores.customers,
       { getStoreSelection: () => selection },
-      new CustomerFavoritesRepository(stores.box, http.client),
+      new CustomerFavoritesFetch(stores.box, http.client),
     ),
   );
   const result = await useCase.call('sam.rivera@example.com', 'Pizza2024');
