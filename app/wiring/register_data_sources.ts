@@ -8,6 +8,8 @@ import { CustomerProfileRemoteDataSource } from '../features/account/data_source
 import { CartLocalDataSource } from '../features/cart/data_sources/cart_local_data_source.ts';
 import { cartRemoteDataSourceKey } from '../features/cart/data_sources/cart_remote.ts';
 import { DeferredCartRemoteDataSource } from '../features/cart/data_sources/deferred_cart_remote_data_source.ts';
+import { dealsRemoteDatasourceKey } from '../features/menu/data_sources/deals_remote.ts';
+import { DeferredDealsRemoteDatasource } from '../features/menu/data_sources/deferred_deals_remote_datasource.ts';
 import { DeferredMenuRemoteDatasource } from '../features/menu/data_sources/deferred_menu_remote_datasource.ts';
 import { menuRemoteDatasourceKey } from '../features/menu/data_sources/menu_remote.ts';
 import { StoreLocalDataSource } from '../features/stores/data_sources/store_local_data_source.ts';
@@ -35,6 +37,10 @@ export function registerDataSources({ locator }: RegistrationContext): void {
   locator.registerInstance(
     cartRemoteDataSourceKey,
     new DeferredCartRemoteDataSource(locator.get(ZMHttpClient), locator.get(CrashReporterService)),
+  );
+  locator.registerInstance(
+    dealsRemoteDatasourceKey,
+    new DeferredDealsRemoteDatasource(locator.get(ZMHttpClient), locator.get(CrashReporterService)),
   );
   locator.registerLazySingleton(
     AppMessagesRemoteDataSource,

@@ -10,8 +10,12 @@ import { CartLocalDataSource } from '../features/cart/data_sources/cart_local_da
 import { cartRemoteDataSourceKey } from '../features/cart/data_sources/cart_remote.ts';
 import { menuReadScope } from '../features/cart/models/menu_lookups.ts';
 import { CartRepository } from '../features/cart/repositories/cart_repository.ts';
+import { dealsRemoteDatasourceKey } from '../features/menu/data_sources/deals_remote.ts';
 import { menuRemoteDatasourceKey } from '../features/menu/data_sources/menu_remote.ts';
 import { productReadScope } from '../features/menu/models/product_skus_converter.ts';
+import { RecommendationsLimitService } from '../features/menu/recommendations/recommendations_limit_service.ts';
+import { RecommendationsRepository } from '../features/menu/recommendations/recommendations_repository.ts';
+import { DealsRepository } from '../features/menu/repositories/deals_repository.ts';
 import { MenuRepository } from '../features/menu/repositories/menu_repository.ts';
 import { CustomerFavoritesRepository } from '../features/orders/repositories/customer_favorites_repository.ts';
 import { CountriesRepository } from '../features/stores/countries/countries_repository.ts';
@@ -46,6 +50,13 @@ export function registerRepositories({ locator }: RegistrationContext): void {
     CartRepository,
     new CartRepository(locator.get(CartLocalDataSource), locator.get(cartRemoteDataSourceKey)),
   );
+  locator.registerInstance(DealsRepository, new DealsRepository(locator.get(dealsRemoteDatasourceKey), menu));
+  // The recommendation counters sit where the app settings' stored counters stand.
+  const limits = locator.registerInstance(
+    RecommendationsLimitService,
+    new RecommendationsLimitService(locator.get(HiveStorageService)),
+  );
+  locator.registerInstance(RecommendationsRepository, new RecommendationsRepository(limits));
   locator.registerInstance(
     CustomerFavoritesRepository,
     new CustomerFavoritesRepository(locator.get(HiveStorageService)),

@@ -19,8 +19,18 @@ import { CartRepository } from '../features/cart/repositories/cart_repository.ts
 import { ClearCartUseCase } from '../features/cart/use_cases/clear_cart_use_case.ts';
 import { GetLocalCartUseCase } from '../features/cart/use_cases/get_local_cart_use_case.ts';
 import { WatchCartUseCase } from '../features/cart/use_cases/watch_cart_use_case.ts';
+import { RecommendationSessionRules } from '../features/menu/recommendations/recommendation_session_rules.ts';
+import { RecommendationsRepository } from '../features/menu/recommendations/recommendations_repository.ts';
+import { DealsRepository } from '../features/menu/repositories/deals_repository.ts';
 import { MenuRepository } from '../features/menu/repositories/menu_repository.ts';
 import { GetCurrentMenuUseCase } from '../features/menu/use_cases/get_current_menu_use_case.ts';
+import { GetDealIdByOfferCodeUseCase } from '../features/menu/use_cases/get_deal_id_by_offer_code_use_case.ts';
+import { GetDealModificationsUseCase } from '../features/menu/use_cases/get_deal_modifications_use_case.ts';
+import { GetDealPriceUseCase } from '../features/menu/use_cases/get_deal_price_use_case.ts';
+import { GetHomeDealsUseCase } from '../features/menu/use_cases/get_home_deals_use_case.ts';
+import { GetMenuDealsUseCase } from '../features/menu/use_cases/get_menu_deals_use_case.ts';
+import { GetMenuSliderUseCase } from '../features/menu/use_cases/get_menu_slider_use_case.ts';
+import { GetSpecialsUseCase } from '../features/menu/use_cases/get_specials_use_case.ts';
 import { CustomerFavoritesRepository } from '../features/orders/repositories/customer_favorites_repository.ts';
 import { StoreRepository } from '../features/stores/repositories/store_repository.ts';
 import { StoreSelectionService } from '../features/stores/services/store_selection_service.ts';
@@ -48,9 +58,17 @@ export function registerUseCases(context: RegistrationContext): void {
   locator.registerInstance(WatchCartUseCase, new WatchCartUseCase(get(CartRepository)));
   locator.registerInstance(ClearCartUseCase, new ClearCartUseCase(get(CartRepository)));
   locator.registerInstance(GetCurrentMenuUseCase, new GetCurrentMenuUseCase(get(MenuRepository)));
+  locator.registerInstance(
+    RecommendationSessionRules,
+    new RecommendationSessionRules(get(FeatureFlagService), get(RecommendationsRepository)),
+  );
+  locator.registerInstance(GetMenuSliderUseCase, new GetMenuSliderUseCase(get(MenuRepository), get(StoreRepository)));
   locator.registerInstance(StoreSelectionService, new StoreSelectionService(get(StoreRepository)));
   // The cart and flags join the store selection when they are registered.
   locator.registerInstance(SelectStoreUseCase, new SelectStoreUseCase(get(StoreRepository), get(MenuRepository)));
+  locator.registerInstance(GetHomeDealsUseCase, new GetHomeDealsUseCase(get(DealsRepository), get(StoreRepository)));
+  locator.registerInstance(GetMenuDealsUseCase, new GetMenuDealsUseCase(get(DealsRepository), get(StoreRepository)));
+  locator.registerInstance(GetSpecialsUseCase, new GetSpecialsUseCase(get(DealsRepository), get(StoreRepository)));
   locator.registerInstance(FindNearbyCarryoutStoresUseCase, new FindNearbyCarryoutStoresUseCase(get(StoreRepository)));
   locator.registerInstance(
     FindCarryoutStoresByStateUseCase,
@@ -69,6 +87,18 @@ export function registerUseCases(context: RegistrationContext): void {
     new ClearLocalSessionUseCase(get(CustomerRepository), get(CustomerFavoritesRepository), get(CartRepository)),
   );
   locator.registerInstance(GetStoreByIdUseCase, new GetStoreByIdUseCase(get(StoreRepository)));
+  locator.registerInstance(
+    GetDealPriceUseCase,
+    new GetDealPriceUseCase(get(FeatureFlagService), get(MenuRepository), get(StoreRepository)),
+  );
+  locator.registerInstance(
+    GetDealModificationsUseCase,
+    new GetDealModificationsUseCase(get(DealsRepository), get(StoreRepository)),
+  );
+  locator.registerInstance(
+    GetDealIdByOfferCodeUseCase,
+    new GetDealIdByOfferCodeUseCase(get(DealsRepository), get(StoreRepository)),
+  );
   locator.registerInstance(
     ShouldAcceptTermsUseCase,
     new ShouldAcceptTermsUseCase(get(CustomerRepository), get(FeatureFlagService)),

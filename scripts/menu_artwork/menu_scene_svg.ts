@@ -101,7 +101,13 @@ function pizza(scene: Extract<MenuScene, { kind: 'pizza' }>, cx: number, cy: num
   return parts.join('');
 }
 
-function item(scene: Extract<MenuScene, { kind: 'item' }>, cx: number, cy: number, r: number, seed: string): string {
+function itemDrawing(
+  scene: Extract<MenuScene, { kind: 'item' }>,
+  cx: number,
+  cy: number,
+  r: number,
+  seed: string,
+): string {
   const random = randomFrom(seed);
   const { colour, title } = scene;
   switch (scene.item) {
@@ -170,6 +176,25 @@ function categoryGlyph(category: string, cx: number, cy: number, r: number): str
   }
 }
 
+/** The deal's items in a row on a two-tone backdrop, with the price badge in the top corner. */
+function deal(scene: Extract<MenuScene, { kind: 'deal' }>, width: number, height: number, seed: string): string {
+  const count = Math.max(1, scene.items.length);
+  const slot = width / count;
+  const r = Math.min(slot * 0.42, height * 0.34);
+  const cy = height * 0.6;
+  const drawn = scene.items
+    .map((item, index) => {
+      const cx = slot * (index + 0.5);
+      const at = `${seed}-${index}`;
+      const plate = `<circle cx="${cx}" cy="${cy}" r="${r * 1.1}" fill="${palette.white}" opacity="0.8"/>`;
+      return plate + (item.kind === 'pizza' ? pizza(item, cx, cy, r, at) : itemDrawing(item, cx, cy, r, at));
+    })
+    .join('');
+  const badgeWidth = Math.max(72, scene.badge.length * 15 + 24);
+  const badge = `<rect x="${width - badgeWidth - 12}" y="12" width="${badgeWidth}" height="40" rx="20" fill="${palette.red}"/><text x="${width - badgeWidth / 2 - 12}" y="39" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="22" fill="${palette.white}">${scene.badge}</text>`;
+  return `<rect width="${width}" height="${height}" fill="${palette.cream}"/><rect width="${width}" height="${height * 0.38}" fill="${palette.lime}"/>${drawn}${badge}`;
+}
+
 function body(scene: MenuScene, width: number, height: number, seed: string): string {
   const cx = width / 2;
   const cy = height / 2;
@@ -179,7 +204,7 @@ function body(scene: MenuScene, width: number, height: number, seed: string): st
     case 'pizza':
       return `${plate}<circle cx="${cx}" cy="${cy}" r="${r * 1.12}" fill="${palette.white}" opacity="0.7"/>${pizza(scene, cx, cy, r, seed)}`;
     case 'item':
-      return `${plate}<circle cx="${cx}" cy="${cy}" r="${r * 1.12}" fill="${palette.white}" opacity="0.7"/>${item(scene, cx, cy, r, seed)}`;
+      return `${plate}<circle cx="${cx}" cy="${cy}" r="${r * 1.12}" fill="${palette.white}" opacity="0.7"/>${itemDrawing(scene, cx, cy, r, seed)}`;
     case 'topping': {
       const random = randomFrom(seed);
       const pieces = Array.from({ length: 5 }, (_, index) => {
@@ -206,6 +231,8 @@ function body(scene: MenuScene, width: number, height: number, seed: string): st
       return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${scene.colour}"/><text x="${cx}" y="${cy + r * 0.35}" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="${r}" fill="${palette.white}">${scene.text}</text>`;
     case 'category':
       return `<circle cx="${cx}" cy="${cy}" r="${r * 1.1}" fill="${palette.lime}"/>${categoryGlyph(scene.category, cx, cy, r)}`;
+    case 'deal':
+      return deal(scene, width, height, seed);
   }
 }
 

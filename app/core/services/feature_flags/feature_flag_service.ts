@@ -47,6 +47,10 @@ export const FlagKeys = {
   planAheadForZuroTrack: 'plan-ahead-enabled-for-zuro-track-release',
   zuroTrackPizzaAnimationPage: 'zuro-track-pizza-animation-page-release',
   debugPage: 'debug-page-kill-switch',
+  menuRecommendations: 'menu-recommendations-kill-switch',
+  maxRecommendationsPerSession: 'max-recommendations-per-session-config',
+  recommendationSessionCooldown: 'recommendation-session-cooldown-config',
+  payb: 'payb-kill-switch',
 } as const;
 
 function bounded(work: () => Promise<void>, ms: number): Promise<void> {
@@ -231,6 +235,26 @@ export class FeatureFlagService implements FeatureFlagClient {
   /** The developer tools are offered only while this is on. */
   get isDebugPageEnabled(): boolean {
     return this.getBool(FlagKeys.debugPage, false);
+  }
+
+  /** Recommendations are asked for after an add to the cart. */
+  get isMenuRecommendationsEnabled(): boolean {
+    return this.getBool(FlagKeys.menuRecommendations, false);
+  }
+
+  /** The most "Complete your order" sheets in one session. */
+  get maxRecommendationsPerSession(): number {
+    return this.getInt(FlagKeys.maxRecommendationsPerSession, 2);
+  }
+
+  /** Minutes after the last sheet at which a new session starts. */
+  get recommendationSessionCooldownMinutes(): number {
+    return this.getInt(FlagKeys.recommendationSessionCooldown, 30);
+  }
+
+  /** Deal and product prices come from the back end instead of the device. */
+  get isPaybEnabled(): boolean {
+    return this.getBool(FlagKeys.payb, false);
   }
 
   private buildContext(extraAttributes: FlagExtraAttributes | undefined): FlagEvaluationContext {

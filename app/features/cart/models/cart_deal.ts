@@ -1,4 +1,5 @@
 import { field, jsonModel } from '../../../core/json/json_model.ts';
+import { shortestDecimalText, sumOfDecimalTexts } from '../../../core/utils/decimal_text.ts';
 import { CartProduct } from './cart_product.ts';
 import { CartStatusMessage } from './cart_status_message.ts';
 
@@ -23,5 +24,10 @@ export class CartDeal extends jsonModel('a deal line', {
 }) {
   static fromJson(json: unknown): CartDeal {
     return new CartDeal(CartDeal.readFields(json));
+  }
+
+  /** The line's products' display prices added up (absent counts 0), as the shortest decimal text: 26 as "26.0". */
+  get productsTotal(): string {
+    return shortestDecimalText(sumOfDecimalTexts(this.products.map((product) => product.displayPrice)));
   }
 }

@@ -1,6 +1,5 @@
-import { UnknownFailure } from '../../../core/network/unknown_failure.ts';
+import { DeferredRemote } from '../../../core/network/deferred_remote.ts';
 import type { ZMHttpClient } from '../../../core/network/zm_http_client.ts';
-import { Result } from '../../../core/result/result.ts';
 import type { CrashReporterService } from '../../../core/services/crash_reporter/crash_reporter_service.ts';
 import type { MenuRemote } from './menu_remote.ts';
 
@@ -9,33 +8,28 @@ import type { MenuRemote } from './menu_remote.ts';
  * not carry them. A fetch that fails is reported as an unknown failure and tried again next time.
  */
 export class DeferredMenuRemoteDatasource implements MenuRemote {
-  private real: Promise<MenuRemote> | undefined;
+  private readonly remote: DeferredRemote<MenuRemote>;
 
-  constructor(
-    private readonly client: ZMHttpClient,
-    private readonly crashReporter: CrashReporterService,
-  ) {}
-
-  getInstructionGroups: MenuRemote['getInstructionGroups'] = () => this.with((remote) => remote.getInstructionGroups());
-  getToppings: MenuRemote['getToppings'] = (storeId) => this.with((remote) => remote.getToppings(storeId));
-  getSauces: MenuRemote['getSauces'] = (storeId) => this.with((remote) => remote.getSauces(storeId));
-  getProductModifications: MenuRemote['getProductModifications'] = (storeId) =>
-    this.with((remote) => remote.getProductModifications(storeId));
-  getProducts: MenuRemote['getProducts'] = (storeId, lookups) =>
-    this.with((remote) => remote.getProducts(storeId, lookups));
-  getMenuCategories: MenuRemote['getMenuCategories'] = (storeId, lookups) =>
-    this.with((remote) => remote.getMenuCategories(storeId, lookups));
-
-  private async with<T>(call: (remote: MenuRemote) => Promise<Result<T>>): Promise<Result<T>> {
-    this.real ??= import('./menu_remote_datasource.ts').then(
-      (module) => new module.MenuRemoteDatasource(this.client, this.crashReporter),
+  constructor(client: ZMHttpClient, crashReporter: CrashReporterService) {
+    this.remote = new DeferredRemote(
+      () =>
+        import('./menu_remote_datasource.ts').then((module) => new module.MenuRemoteDatasource(client, crashReporter)),
+      crashReporter,
     );
-    try {
-      return await call(await this.real);
-    } catch (error) {
-      this.real = undefined;
-      await this.crashReporter.recordError(error);
-      return Result.error(new UnknownFailure());
-    }
   }
+
+  getInstructionGroups: MenuRemote['getInstructionGroups'] = () =>
+    this.remote.with((remote) => remote.getInstructionGroups());
+  getToppings: MenuRemote['getToppings'] = (storeId) => this.remote.with((remote) => remote.getToppings(storeId));
+  getSauces: MenuRemote['getSauces'] = (storeId) => this.remote.with((remote) => remote.getSauces(storeId));
+  getProductModifications: MenuRemote['getProductModifications'] = (storeId) =>
+    this.remote.with((remote) => remote.getProductModifications(storeId));
+  getProducts: MenuRemote['getProducts'] = (storeId, lookups) =>
+    this.remote.with((remote) => remote.getProducts(storeId, lookups));
+  getMenuCategories: MenuRemote['getMenuCategories'] = (storeId, lookups) =>
+    this.remote.with((remote) => remote.getMenuCategories(storeId, lookups));
+  getMenuSliders: MenuRemote['getMenuSliders'] = (storeId, lookups) =>
+    this.remote.with((remote) => remote.getMenuSliders(storeId, lookups));
+  getDealPrice: MenuRemote['getDealPrice'] = (item, deliveryTerritoryId, orderType, storeId, lookups) =>
+    this.remote.with((remote) => remote.getDealPrice(item, deliveryTerritoryId, orderType, storeId, lookups));
 }

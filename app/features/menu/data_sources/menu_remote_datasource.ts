@@ -2,22 +2,30 @@ import { asJsonObject, type JsonObject } from '../../../core/json/json_fields.ts
 import { JsonReadError } from '../../../core/json/json_read_error.ts';
 import { RecordReadError } from '../../../core/json/record_read_error.ts';
 import { AppLogger } from '../../../core/logging/app_logger.ts';
+import type { OrderType } from '../../../core/models/order_type.ts';
 import type { ApiRequest } from '../../../core/network/api_request.ts';
 import type { ZMHttpClient } from '../../../core/network/zm_http_client.ts';
 import { Result } from '../../../core/result/result.ts';
 import { SerializationFailure } from '../../../core/result/serialization_failure.ts';
 import type { CrashReporterService } from '../../../core/services/crash_reporter/crash_reporter_service.ts';
-import type { MenuLookups } from '../../cart/models/menu_lookups.ts';
+import { type MenuLookups, menuReadScope } from '../../cart/models/menu_lookups.ts';
+import { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
+import { CartRequest } from '../../cart/requests/cart_request.ts';
+import type { DealCartItem } from '../models/deal_cart_item.ts';
+import { DealPrice } from '../models/deal_price.ts';
 import { MenuCategory } from '../models/menu_category.ts';
 import { MenuInstructionGroupSummary } from '../models/menu_instruction_group_summary.ts';
 import { MenuProduct } from '../models/menu_product.ts';
+import { MenuSlider } from '../models/menu_slider.ts';
 import type { ProductLookup } from '../models/product_skus_converter.ts';
 import { ProductTypeModifications } from '../models/product_type_modifications.ts';
 import { readWithMenu } from '../models/read_with_menu.ts';
+import { type MenuGroupLookups, readWithMenuGroups } from '../models/read_with_menu_groups.ts';
 import { Sauce } from '../models/sauce.ts';
 import { Topping } from '../models/topping.ts';
 import { GetInstructionGroupsRequest } from '../requests/get_instruction_groups_request.ts';
 import { GetMenuCategoriesRequest } from '../requests/get_menu_categories_request.ts';
+import { GetMenuSliderRequest } from '../requests/get_menu_slider_request.ts';
 import { GetProductModificationsRequest } from '../requests/get_product_modifications_request.ts';
 import { GetProductsRequest } from '../requests/get_products_request.ts';
 import { GetSaucesRequest } from '../requests/get_sauces_request.ts';
@@ -101,6 +109,30 @@ export class MenuRemoteDatasource implements MenuRemote {
     });
   }
 
+  getMenuSliders(storeId: number, lookups?: MenuGroupLookups): Promise<Result<readonly MenuSlider[]>> {
+    return this.read(new GetMenuSliderRequest(storeId), storeDetail('Menu Sliders', storeId), (body) =>
+      readWithMenuGroups(lookups, () => parseMenuSliders(body)),
+    );
+  }
+
+  /** Sends the deal as a cart addition without a cart and reads the price of the returned deal line. */
+  async getDealPrice(
+    item: DealCartItem,
+    deliveryTerritoryId: number | undefined,
+    orderType: OrderType,
+    storeId: number,
+    lookups?: MenuLookups,
+  ): Promise<Result<DealPrice>> {
+    // Instruction kinds are written as the ids of the same menu the answer is read against.
+    const written = lookups === undefined ? item.toJson() : menuReadScope.run(lookups, () => item.toJson());
+    const deal = { toJson: () => written };
+    const answer = await this.client.send(
+      new CartRequest({ orderType: orderType.wireValue, storeId, deal, deliveryTerritoryId }),
+    );
+    if (answer.isError()) return Result.error(answer.failure);
+    return parseDealPrice(answer.value, item.dealId, lookups);
+  }
+
   private async read<T>(request: ApiRequest, detail: string, parse: (body: JsonObject) => T): Promise<Result<T>> {
     const answer = await this.client.send(request);
     if (answer.isError()) return Result.error(answer.failure);
@@ -110,6 +142,33 @@ export class MenuRemoteDatasource implements MenuRemote {
       return Result.error(new SerializationFailure(`${detail}. Error: ${messageOf(error)}`, stackOf(error)));
     }
   }
+}
+
+/** The price of the first deal line of a cart answer; no line, or one without a price, is a failure. */
+export function parseDealPrice(body: JsonObject, dealId: number, lookups?: MenuLookups): Result<DealPrice> {
+  let cart: ShopCartResponse;
+  try {
+    cart =
+      lookups === undefined
+        ? ShopCartResponse.fromJson(body)
+        : menuReadScope.run(lookups, () => ShopCartResponse.fromJson(body));
+  } catch (error) {
+    return Result.error(SerializationFailure.fromError(error));
+  }
+  const [line] = cart.data.state.deals;
+  if (line?.displayPrice === undefined) {
+    return Result.error(new SerializationFailure(`No price data found for deal ${dealId}`));
+  }
+  return Result.success(new DealPrice(line.displayPrice, line.productsTotal, line.products));
+}
+
+/** Only the first element of "data" is read; one bad slider fails the whole answer. */
+export function parseMenuSliders(body: JsonObject): readonly MenuSlider[] {
+  const [first] = dataList(body);
+  if (first === undefined) throw new JsonReadError('"data" must not be empty');
+  const sliders = asJsonObject(first, 'The first element of "data"').sliders;
+  if (!Array.isArray(sliders)) throw new JsonReadError('"sliders" must be a list');
+  return sliders.map((slider) => MenuSlider.fromJson(slider));
 }
 
 function storeDetail(part: string, storeId: number): string {

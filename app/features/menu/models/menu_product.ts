@@ -1,6 +1,7 @@
 import { collectionField } from '../../../core/json/json_collection_fields.ts';
 import { field, jsonModel } from '../../../core/json/json_model.ts';
 import { reportingKeys } from '../../../core/json/record_read_error.ts';
+import { decimalOrZero, parseDecimalText, twoDecimals } from '../../../core/utils/decimal_text.ts';
 import { defaultImageUrlConverter, imageUrlField } from '../../cart/models/image_url_converter.ts';
 import { type MenuLookups, menuReadScope } from '../../cart/models/menu_lookups.ts';
 import {
@@ -84,6 +85,17 @@ export class MenuProduct extends jsonModel('MenuProduct', fields) implements Pro
 
   get productModifications(): readonly ProductModification[] {
     return this.productModificationCodes;
+  }
+
+  /** The prices of the product's modifications added up; a price that is no number adds 0. */
+  get modificationsPrice(): number {
+    return this.productModifications.reduce((sum, modification) => sum + decimalOrZero(modification.price), 0);
+  }
+
+  /** The regular price with the modifications, two decimals; none when the regular price is no number. */
+  get regularPriceWithModifications(): string | undefined {
+    const regular = parseDecimalText(this.regularMenuPrice);
+    return regular === undefined ? undefined : twoDecimals(regular + this.modificationsPrice);
   }
 
   override get equalityValues(): readonly unknown[] {

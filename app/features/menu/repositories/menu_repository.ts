@@ -1,13 +1,18 @@
+import type { OrderType } from '../../../core/models/order_type.ts';
 import type { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
 import type { MenuLookups } from '../../cart/models/menu_lookups.ts';
 import type { ProductInstruction } from '../../cart/models/product_instruction.ts';
 import type { MenuRemote } from '../data_sources/menu_remote.ts';
+import type { DealCartItem } from '../models/deal_cart_item.ts';
+import type { DealPrice } from '../models/deal_price.ts';
 import { findProductGroupById, findProductModificationByCode, Menu } from '../models/menu.ts';
 import type { MenuCategory } from '../models/menu_category.ts';
 import type { MenuInstructionGroupSummary } from '../models/menu_instruction_group_summary.ts';
 import type { MenuProduct } from '../models/menu_product.ts';
+import type { MenuSlider } from '../models/menu_slider.ts';
 import type { ProductGroup } from '../models/product_group.ts';
+import type { ProductGroupLookup } from '../models/product_group_lookup.ts';
 import type { ProductModification } from '../models/product_modification.ts';
 import type { ProductLookup } from '../models/product_skus_converter.ts';
 import type { ProductTypeModifications } from '../models/product_type_modifications.ts';
@@ -24,7 +29,7 @@ function replaceContent<K, V>(map: Map<K, V>, values: readonly V[], key: (value:
  * The selected store's menu for the whole app, and what menu readers resolve against. Loads are
  * serialised, so the content is always one store's whole menu.
  */
-export class MenuRepository implements MenuLookups, ProductLookup {
+export class MenuRepository implements MenuLookups, ProductLookup, ProductGroupLookup {
   private readonly summaries = new Map<number, MenuInstructionGroupSummary>();
   private readonly toppings = new Map<number, Topping>();
   private readonly sauces = new Map<number, Sauce>();
@@ -70,6 +75,21 @@ export class MenuRepository implements MenuLookups, ProductLookup {
     if (categories.isError()) return this.failWith(categories.failure);
     this.setMenuCategories(categories.value);
     return Result.success(categories.value);
+  }
+
+  /** Read against this menu, which must be the store's. */
+  getMenuSliders(storeId: number): Promise<Result<readonly MenuSlider[]>> {
+    return this.remote.getMenuSliders(storeId, this);
+  }
+
+  /** The deal priced by the back end; the answer's lines resolve against this menu. */
+  getDealPrice(
+    item: DealCartItem,
+    deliveryTerritoryId: number | undefined,
+    orderType: OrderType,
+    storeId: number,
+  ): Promise<Result<DealPrice>> {
+    return this.remote.getDealPrice(item, deliveryTerritoryId, orderType, storeId, this);
   }
 
   private failWith(failure: Failure): Result<readonly MenuCategory[]> {
@@ -155,6 +175,16 @@ export class MenuRepository implements MenuLookups, ProductLookup {
 
   findProductGroupById(productGroupId: string): ProductGroup {
     return findProductGroupById(this.currentMenu, productGroupId);
+  }
+
+  productGroupById(productGroupId: string): ProductGroup | undefined {
+    for (const category of this.categories) {
+      for (const section of category.sections) {
+        const group = section.productGroups.find((candidate) => candidate.productGroupId === productGroupId);
+        if (group !== undefined) return group;
+      }
+    }
+    return undefined;
   }
 
   findProductModificationByCode(code: string | undefined): ProductModification | undefined {

@@ -1,0 +1,16 @@
+import type { Result } from '../../../core/result/result.ts';
+import { type StoreSelectionReader, withSelectedStore } from '../../stores/use_cases/with_selected_store.ts';
+import type { SpecialsResponse } from '../models/specials_response.ts';
+import type { DealsRepository } from '../repositories/deals_repository.ts';
+
+/** The selected store's specials: the deals page and the cart's deal limits. */
+export class GetSpecialsUseCase {
+  constructor(
+    private readonly deals: DealsRepository,
+    private readonly stores: StoreSelectionReader,
+  ) {}
+
+  call(): Promise<Result<SpecialsResponse>> {
+    return withSelectedStore(this.stores, (storeId) => this.deals.getSpecials(storeId));
+  }
+}
