@@ -60,6 +60,8 @@ function signInClientsOf(
  * sources, repositories, use cases.
  */
 export function registerAccountSignIn({ locator, platform, settings }: RegistrationContext): void {
+  // Every caller that waited for the code runs this; the first one registers.
+  if (locator.isRegistered(SignInUseCase)) return;
   const get = locator.get.bind(locator);
   const { localAuth, identity } = signInClientsOf(platform.signInClients, get(HiveStorageService));
   locator.registerInstance(BiometricsLocalAuthService, new BiometricsLocalAuthService(localAuth));

@@ -6,7 +6,6 @@ import { SecureLocalStorageService } from '../core/services/storage/secure_local
 import { startupCustomerRefreshKey } from '../core/startup/startup_customer_refresh.ts';
 import { startupStoreDataKey } from '../core/startup/startup_store_data.ts';
 import { ClearStorageUseCase } from '../core/storage/clear_storage_use_case.ts';
-import { AccountSignInServices } from '../features/account/account_sign_in_services.ts';
 import { CustomerAuthRepository } from '../features/account/repositories/customer_auth_repository.ts';
 import { CustomerRepository } from '../features/account/repositories/customer_repository.ts';
 import { ClearLocalSessionUseCase } from '../features/account/use_cases/clear_local_session_use_case.ts';
@@ -41,7 +40,7 @@ import { GetStoreByIdUseCase } from '../features/stores/use_cases/get_store_by_i
 import { LoadStoreDataAtStartup } from '../features/stores/use_cases/load_store_data_at_startup.ts';
 import { SelectStoreUseCase } from '../features/stores/use_cases/select_store_use_case.ts';
 import { WatchStoreSelectionUseCase } from '../features/stores/use_cases/watch_store_selection_use_case.ts';
-import { DeferredAccountSignIn } from './deferred_account_sign_in.ts';
+import { AccountSignInServices } from '../shell/router/account_sign_in_pages.ts';
 import type { RegistrationContext } from './registration_context.ts';
 
 /** Use cases and stateless app services. */
@@ -115,6 +114,8 @@ export function registerUseCases(context: RegistrationContext): void {
     }),
   );
   // The sign-in services load with the first page that needs them (the sign-in sheet, the terms, a sign-in link).
-  locator.registerInstance(AccountSignInServices, new DeferredAccountSignIn(context));
+  locator.registerInstance(AccountSignInServices, {
+    load: () => import('./load_account_sign_in_pages.ts').then((module) => module.loadAccountSignInPages(context)),
+  });
   locator.registerInstance(startupStoreDataKey, new LoadStoreDataAtStartup(get(StoreRepository), get(MenuRepository)));
 }

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+import { serviceLocator } from '../../core/di/service_locator.ts';
 import type { PageEntry } from '../navigation/page_entry.ts';
 import { ZMRoute } from '../navigation/zm_route.ts';
+import { AccountSignInServices } from './account_sign_in_pages.ts';
 import { LazyPage, LazyRoutePage } from './lazy_route_page.tsx';
 import { PlaceholderPage, PlaceholderSheet } from './placeholder_page.tsx';
 import { placedRoutes } from './route_tree.ts';
@@ -57,14 +59,9 @@ function pageWithoutProps(page: LazyPage<object>): RoutePage {
   return { build: () => <LazyRoutePage page={page} props={{}} />, code: page };
 }
 
-const signInPage = new LazyPage(() =>
-  import('../../features/account/sign_in/sign_in_route.tsx').then((module) => module.loadSignInRoute()),
-);
-const termsAndConditionsPage = new LazyPage(() =>
-  import('../../features/account/terms/terms_and_conditions_route.tsx').then((module) =>
-    module.loadTermsAndConditionsRoute(),
-  ),
-);
+const accountPages = () => serviceLocator.get(AccountSignInServices).load();
+const signInPage = new LazyPage(() => accountPages().then((pages) => pages.SignInRoute));
+const termsAndConditionsPage = new LazyPage(() => accountPages().then((pages) => pages.TermsAndConditionsRoute));
 
 /** The screens that exist so far; every other route shows its placeholder until its page lands. */
 const routePages = new Map<ZMRoute, RoutePage>([

@@ -23,7 +23,6 @@ import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
 import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
 import { useIsMounted } from '../../../shell/page_glue/use_is_mounted.ts';
 import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
-import { AccountSignInServices } from '../account_sign_in_services.ts';
 import { SignInResult } from '../models/sign_in_result.ts';
 import { AuthenticateWithBiometricsUseCase } from '../use_cases/authenticate_with_biometrics_use_case.ts';
 import { GetBiometricCredentialUseCase } from '../use_cases/get_biometric_credential_use_case.ts';
@@ -196,10 +195,4 @@ export function SignInRoute() {
       )}
     />
   );
-}
-
-/** The page once the sign-in services it looks up are registered. */
-export async function loadSignInRoute(): Promise<typeof SignInRoute> {
-  await serviceLocator.get(AccountSignInServices).ensureRegistered();
-  return SignInRoute;
 }

@@ -5,7 +5,6 @@ import { navigateToRoute } from '../../../shell/navigation/navigation_operations
 import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
 import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
 import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
-import { AccountSignInServices } from '../account_sign_in_services.ts';
 import { TermsAndConditionsRepository } from '../repositories/terms_and_conditions_repository.ts';
 import { AcceptTermsUseCase } from '../use_cases/accept_terms_use_case.ts';
 import {
@@ -36,10 +35,4 @@ export function TermsAndConditionsRoute() {
       builder={(holder, state) => <TermsAndConditionsView cubit={holder} state={state} />}
     />
   );
-}
-
-/** The page once the sign-in services it looks up are registered. */
-export async function loadTermsAndConditionsRoute(): Promise<typeof TermsAndConditionsRoute> {
-  await serviceLocator.get(AccountSignInServices).ensureRegistered();
-  return TermsAndConditionsRoute;
 }
