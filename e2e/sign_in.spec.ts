@@ -21,6 +21,10 @@ async function signIn(page: Page, email: string, password: string): Promise<void
 
 const errorDialog = (page: Page) => page.getByRole('alertdialog');
 
+/** The dialog's fade-in is over, so its picture shows it as the customer sees it. */
+const settledDialog = (page: Page) =>
+  page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+
 /** Everything the page keeps in the clear: its local storage and every IndexedDB record that is text. */
 async function clearStorage(page: Page): Promise<string> {
   return page.evaluate(async () => {
@@ -100,6 +104,7 @@ test.describe('sign-in sheet', () => {
     await openSignIn(page);
     await signIn(page, SAM, 'wrong-one');
     await expect(errorDialog(page)).toContainText('The email or password you entered is incorrect.');
+    await settledDialog(page);
     await page.screenshot({ path: `${SHOTS}/wrong-password.png` });
     await errorDialog(page).getByRole('button', { name: 'Ok' }).click();
     await expect(page.getByLabel('Email address', { exact: true })).toHaveValue(SAM);
@@ -125,6 +130,7 @@ test.describe('sign-in sheet', () => {
     await expect(dialog).toContainText(
       'Temporary passwords are only valid for 24 hours. Please call our customer care team 1-800-555-0199 to get a new temporary password.',
     );
+    await settledDialog(page);
     await page.screenshot({ path: `${SHOTS}/temporary-password-expired.png` });
   });
 
@@ -133,6 +139,7 @@ test.describe('sign-in sheet', () => {
     await signIn(page, 'temp.reset@example.com', 'Temp1234');
     const dialog = page.getByRole('dialog', { name: 'Reset Password' });
     await expect(dialog).toContainText('please click Continue to Password Reset.');
+    await settledDialog(page);
     await page.screenshot({ path: `${SHOTS}/reset-password-dialog.png` });
     expect(await clearStorage(page)).not.toContain('"customerId"');
     await dialog.getByRole('button', { name: 'Continue to Password Reset' }).click();
@@ -277,6 +284,7 @@ test.describe('biometric sign-in', () => {
     const offer = page.getByRole('dialog', { name: 'Use Apple/Android Device Authentication to Log In?' });
     await expect(offer).toBeVisible();
     await expect(offer.getByRole('button', { name: 'NO' })).toBeVisible();
+    await settledDialog(page);
     await page.screenshot({ path: `${SHOTS}/biometrics-offer.png` });
     await offer.getByRole('button', { name: 'YES' }).click();
     await expect(page.getByRole('region', { name: 'Log In' })).toHaveCount(0);
