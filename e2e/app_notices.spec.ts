@@ -1,5 +1,6 @@
 import { openAppWithState, setFlags } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
+import { chooseNearbyStore, standInBoston } from './support/store_search.ts';
 import { storeSelectionText } from './support/stored_store.ts';
 import { expect, menuOfStandInLessStore, type Page, test } from './support/test.ts';
 
@@ -36,7 +37,9 @@ test.describe('app notices', () => {
   test('the Canada notice: backing out of the store search keeps it, a chosen store leads home', async ({
     page,
     request,
+    context,
   }) => {
+    await standInBoston(context);
     await setFlags(request, session, {
       'canada-stores-migration-release': true,
       'canada-migrated-stores-config': [7310],
@@ -47,12 +50,12 @@ test.describe('app notices', () => {
     await expect(page.getByText('To place an order, visit our brand new app for Canada')).toBeVisible();
 
     await page.getByRole('button', { name: 'Change Store' }).click();
-    await expect(page.getByText('Ordering Carryout')).toBeVisible();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('button', { name: 'Carryout', pressed: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(page.getByRole('heading', { name: "WE'VE GOT A NEW SITE & APP" })).toBeVisible();
 
     await page.getByRole('button', { name: 'Change Store' }).click();
-    await page.getByRole('button', { name: /^Choose store 4521/ }).click();
+    await chooseNearbyStore(page);
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByRole('heading', { name: 'Home', level: 1, exact: true })).toBeVisible();
   });

@@ -1,6 +1,7 @@
 import { registeredCustomerJson } from '../test/customer_fixtures.ts';
 import { openAppWithState } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
+import { chooseNearbyStore, standInBoston } from './support/store_search.ts';
 import { expect, failedRequest, type Page, type Request, test } from './support/test.ts';
 
 const returning = { box: { isFirstAppLaunch: false, customer: JSON.stringify(registeredCustomerJson()) } };
@@ -34,7 +35,7 @@ function menuTraffic(page: Page): string[] {
 async function chooseBostonForCarryout(page: Page): Promise<void> {
   await openAppWithState(page, returning);
   await page.getByRole('button', { name: 'Carryout' }).click();
-  await page.getByRole('button', { name: /^Choose store 4521/ }).click();
+  await chooseNearbyStore(page);
 }
 
 const home = (page: Page) => page.getByRole('heading', { name: 'Home', level: 1, exact: true });
@@ -43,6 +44,7 @@ test.describe('loading a store menu', () => {
   let session = '';
   test.beforeEach(async ({ context, baseURL }) => {
     session = await useDemoSession(context, baseURL ?? '');
+    await standInBoston(context);
   });
 
   const fault = (page: Page, data: Record<string, unknown>) =>
@@ -99,7 +101,7 @@ test.describe('loading a store menu', () => {
       await dialog.getByRole('button', { name: 'Ok' }).click();
       await expect(dialog).toHaveCount(0);
       await expect(page).toHaveURL(/\/store-search/);
-      await expect(page.getByText('Ordering Carryout')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Carryout', pressed: true })).toBeVisible();
     });
   });
 });

@@ -35,6 +35,9 @@ test('a deep link with a token leaves its secrets in no console line, crash log 
   expect(log.lines.length).toBeGreaterThan(0);
   expect([...log.lines, ...log.errors].filter((line) => /SECRET|sam%40example/.test(line))).toEqual([]);
 
+  // The app has no page for the link: it lands on the welcome page, and the tools open again.
+  await expect(page).toHaveURL(/\/welcome$/);
+  await page.evaluate(() => void window.zmPush?.('debug'));
   await page.getByRole('button', { name: /^HTTP Inspector\b/ }).click();
   await expect(page.getByRole('heading', { name: /^Network \(\d+\)$/ })).toBeVisible();
   await expect(page.locator('body')).not.toContainText('SECRET');

@@ -140,9 +140,12 @@ test.describe('links to pages of the app', () => {
     await openAppWithState(page, { ...returning, open: '/favorites' });
     await expect(page).toHaveURL(/\/welcome$/);
     await expect(page.getByRole('heading', { name: 'Welcome', level: 1, exact: true })).toBeVisible();
-    expect(lines).toContain(
-      '[AuthRedirect] User is not signed in. Cannot access the route favorites. Kicking user back to welcome page',
-    );
+    // The link is looked at once the start has settled, so its guard may speak after the first page.
+    await expect
+      .poll(() => lines)
+      .toContain(
+        '[AuthRedirect] User is not signed in. Cannot access the route favorites. Kicking user back to welcome page',
+      );
   });
 
   test('a blocking first page wins over the link', async ({ page }) => {
@@ -159,10 +162,12 @@ test.describe('links to pages of the app', () => {
     await expect(page.getByRole('heading', { name: 'Store Search - Carryout', level: 1, exact: true })).toBeVisible();
   });
 
-  test('an address that matches no page shows the router error page with a way back', async ({ page }) => {
+  test('an address that matches no page is handled as an unknown link: the start redirect picks the page', async ({
+    page,
+  }) => {
     await openAppWithState(page, { ...returning, open: '/no-such-page' });
-    await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
-    await page.getByRole('button', { name: 'Go to the start' }).click();
     await expect(page.getByRole('heading', { name: 'Welcome', level: 1, exact: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/welcome$/);
+    await expect(page.getByRole('heading', { name: 'Page not found' })).toHaveCount(0);
   });
 });

@@ -1,6 +1,7 @@
 import { registeredCustomerJson } from '../test/customer_fixtures.ts';
 import { consoleLines, openAppWithState, setFlags } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
+import { chooseNearbyStore, standInBoston } from './support/store_search.ts';
 import { expect, type Page, test } from './support/test.ts';
 
 /** A returning guest: onboarding done, nothing else stored. */
@@ -47,11 +48,11 @@ test.describe('welcome page', () => {
     await expect(orderTypeHeading(page)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Log In' })).toHaveCount(0);
     await page.getByRole('button', { name: 'Carryout' }).click();
-    await expect(page.getByRole('heading', { name: 'Store Search', level: 1 })).toBeVisible();
-    await expect(page.getByText('Ordering Carryout')).toBeVisible();
-    await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('button', { name: 'Delivery' }).click();
-    await expect(page.getByText('Ordering Delivery')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Store Search', level: 1 })).toBeAttached();
+    await expect(page.getByRole('button', { name: 'Carryout', pressed: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Delivery', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Delivery', pressed: true })).toBeVisible();
 
     expect(clicks(lines)).toEqual([
       clickLine('Skip and Order', 'welcome_start'),
@@ -79,15 +80,19 @@ test.describe('welcome page', () => {
     await expect(page.getByRole('button', { name: 'Skip and Order' })).toHaveCount(0);
   });
 
-  test('a store chosen in the store search leads home; backing out stays on the order types', async ({ page }) => {
+  test('a store chosen in the store search leads home; backing out stays on the order types', async ({
+    page,
+    context,
+  }) => {
+    await standInBoston(context);
     await openWelcome(page, registered);
     await page.getByRole('button', { name: 'Delivery' }).click();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Close' }).click();
     await expect(page).toHaveURL(/\/welcome$/);
     await expect(orderTypeHeading(page)).toBeVisible();
 
-    await page.getByRole('button', { name: 'Carryout' }).click();
-    await page.getByRole('button', { name: /^Choose store 4521/ }).click();
+    await page.getByRole('button', { name: 'Carryout', exact: true }).click();
+    await chooseNearbyStore(page);
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByRole('heading', { name: 'Home', level: 1, exact: true })).toBeVisible();
   });
@@ -111,7 +116,7 @@ test.describe('welcome page', () => {
     const carryout = page.getByRole('button', { name: 'Carryout' });
     await carryout.focus();
     await page.keyboard.press('Space');
-    await expect(page.getByText('Ordering Carryout')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Carryout', pressed: true })).toBeVisible();
   });
 
   for (const width of [360, 430]) {

@@ -12,6 +12,11 @@ import { dealsRemoteDatasourceKey } from '../features/menu/data_sources/deals_re
 import { DeferredDealsRemoteDatasource } from '../features/menu/data_sources/deferred_deals_remote_datasource.ts';
 import { DeferredMenuRemoteDatasource } from '../features/menu/data_sources/deferred_menu_remote_datasource.ts';
 import { menuRemoteDatasourceKey } from '../features/menu/data_sources/menu_remote.ts';
+import { DeferredOrderItAgainRemoteDatasource } from '../features/orders/data_sources/deferred_order_it_again_remote_datasource.ts';
+import { DeferredZuroTrackRemoteDataSource } from '../features/orders/data_sources/deferred_zuro_track_remote_data_source.ts';
+import { orderItAgainRemoteDatasourceKey } from '../features/orders/data_sources/order_it_again_remote.ts';
+import { ZuroTrackLocalDataSource } from '../features/orders/data_sources/zuro_track_local_data_source.ts';
+import { zuroTrackRemoteDataSourceKey } from '../features/orders/data_sources/zuro_track_remote.ts';
 import { StoreLocalDataSource } from '../features/stores/data_sources/store_local_data_source.ts';
 import { StoreRemoteDatasource } from '../features/stores/data_sources/store_remote_datasource.ts';
 import type { RegistrationContext } from './registration_context.ts';
@@ -39,9 +44,18 @@ export function registerDataSources({ locator }: RegistrationContext): void {
     new DeferredCartRemoteDataSource(locator.get(ZMHttpClient), locator.get(CrashReporterService)),
   );
   locator.registerInstance(
+    orderItAgainRemoteDatasourceKey,
+    new DeferredOrderItAgainRemoteDatasource(locator.get(ZMHttpClient), locator.get(CrashReporterService)),
+  );
+  locator.registerInstance(
     dealsRemoteDatasourceKey,
     new DeferredDealsRemoteDatasource(locator.get(ZMHttpClient), locator.get(CrashReporterService)),
   );
+  locator.registerInstance(
+    zuroTrackRemoteDataSourceKey,
+    new DeferredZuroTrackRemoteDataSource(locator.get(ZMHttpClient), locator.get(CrashReporterService)),
+  );
+  locator.registerInstance(ZuroTrackLocalDataSource, new ZuroTrackLocalDataSource(locator.get(HiveStorageService)));
   locator.registerLazySingleton(
     AppMessagesRemoteDataSource,
     () => new AppMessagesRemoteDataSource(locator.get(ZMHttpClient)),

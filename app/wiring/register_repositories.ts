@@ -17,7 +17,12 @@ import { RecommendationsLimitService } from '../features/menu/recommendations/re
 import { RecommendationsRepository } from '../features/menu/recommendations/recommendations_repository.ts';
 import { DealsRepository } from '../features/menu/repositories/deals_repository.ts';
 import { MenuRepository } from '../features/menu/repositories/menu_repository.ts';
+import { orderItAgainRemoteDatasourceKey } from '../features/orders/data_sources/order_it_again_remote.ts';
+import { ZuroTrackLocalDataSource } from '../features/orders/data_sources/zuro_track_local_data_source.ts';
+import { zuroTrackRemoteDataSourceKey } from '../features/orders/data_sources/zuro_track_remote.ts';
 import { CustomerFavoritesRepository } from '../features/orders/repositories/customer_favorites_repository.ts';
+import { OrderItAgainRepository } from '../features/orders/repositories/order_it_again_repository.ts';
+import { ZuroTrackRepository } from '../features/orders/repositories/zuro_track_repository.ts';
 import { CountriesRepository } from '../features/stores/countries/countries_repository.ts';
 import { StoreLocalDataSource } from '../features/stores/data_sources/store_local_data_source.ts';
 import { StoreRemoteDatasource } from '../features/stores/data_sources/store_remote_datasource.ts';
@@ -50,6 +55,11 @@ export function registerRepositories({ locator }: RegistrationContext): void {
     CartRepository,
     new CartRepository(locator.get(CartLocalDataSource), locator.get(cartRemoteDataSourceKey)),
   );
+  // At the place of the order repository, which will hold the feed's request with the others.
+  locator.registerInstance(
+    OrderItAgainRepository,
+    new OrderItAgainRepository(locator.get(orderItAgainRemoteDatasourceKey)),
+  );
   locator.registerInstance(DealsRepository, new DealsRepository(locator.get(dealsRemoteDatasourceKey), menu));
   // The recommendation counters sit where the app settings' stored counters stand.
   const limits = locator.registerInstance(
@@ -57,6 +67,10 @@ export function registerRepositories({ locator }: RegistrationContext): void {
     new RecommendationsLimitService(locator.get(HiveStorageService)),
   );
   locator.registerInstance(RecommendationsRepository, new RecommendationsRepository(limits));
+  locator.registerInstance(
+    ZuroTrackRepository,
+    new ZuroTrackRepository(locator.get(zuroTrackRemoteDataSourceKey), locator.get(ZuroTrackLocalDataSource)),
+  );
   locator.registerInstance(
     CustomerFavoritesRepository,
     new CustomerFavoritesRepository(locator.get(HiveStorageService)),

@@ -1,4 +1,5 @@
 import { AnalyticsService } from '../analytics/analytics_service.ts';
+import { ZMHttpClient } from '../core/network/zm_http_client.ts';
 import { CrashReporterService } from '../core/services/crash_reporter/crash_reporter_service.ts';
 import { FeatureFlagService } from '../core/services/feature_flags/feature_flag_service.ts';
 import { HiveStorageService } from '../core/services/storage/hive_storage_service.ts';
@@ -6,6 +7,7 @@ import { SecureLocalStorageService } from '../core/services/storage/secure_local
 import { startupCustomerRefreshKey } from '../core/startup/startup_customer_refresh.ts';
 import { startupStoreDataKey } from '../core/startup/startup_store_data.ts';
 import { ClearStorageUseCase } from '../core/storage/clear_storage_use_case.ts';
+import { lazyUseCase } from '../core/utils/lazy_use_case.ts';
 import { CustomerAuthRepository } from '../features/account/repositories/customer_auth_repository.ts';
 import { CustomerRepository } from '../features/account/repositories/customer_repository.ts';
 import { ClearLocalSessionUseCase } from '../features/account/use_cases/clear_local_session_use_case.ts';
@@ -22,6 +24,10 @@ import { RecommendationSessionRules } from '../features/menu/recommendations/rec
 import { RecommendationsRepository } from '../features/menu/recommendations/recommendations_repository.ts';
 import { DealsRepository } from '../features/menu/repositories/deals_repository.ts';
 import { MenuRepository } from '../features/menu/repositories/menu_repository.ts';
+import {
+  selectDealUseCaseKey,
+  validatePromoCodeUseCaseKey,
+} from '../features/menu/use_cases/deal_flow_use_case_keys.ts';
 import { GetCurrentMenuUseCase } from '../features/menu/use_cases/get_current_menu_use_case.ts';
 import { GetDealIdByOfferCodeUseCase } from '../features/menu/use_cases/get_deal_id_by_offer_code_use_case.ts';
 import { GetDealModificationsUseCase } from '../features/menu/use_cases/get_deal_modifications_use_case.ts';
@@ -30,14 +36,22 @@ import { GetHomeDealsUseCase } from '../features/menu/use_cases/get_home_deals_u
 import { GetMenuDealsUseCase } from '../features/menu/use_cases/get_menu_deals_use_case.ts';
 import { GetMenuSliderUseCase } from '../features/menu/use_cases/get_menu_slider_use_case.ts';
 import { GetSpecialsUseCase } from '../features/menu/use_cases/get_specials_use_case.ts';
+import { LastOrderService } from '../features/orders/last_order/last_order_service.ts';
 import { CustomerFavoritesRepository } from '../features/orders/repositories/customer_favorites_repository.ts';
+import { OrderItAgainRepository } from '../features/orders/repositories/order_it_again_repository.ts';
+import { ZuroTrackRepository } from '../features/orders/repositories/zuro_track_repository.ts';
+import { CheckOrderTrackableUseCase } from '../features/orders/use_cases/check_order_trackable_use_case.ts';
+import { GetLastOrderInfoUseCase } from '../features/orders/use_cases/get_last_order_info_use_case.ts';
+import { GetOrderItAgainUseCase } from '../features/orders/use_cases/get_order_it_again_use_case.ts';
+import { GetTrackingMapUrlUseCase } from '../features/orders/use_cases/get_tracking_map_url_use_case.ts';
+import { GetTrackingOrderDetailsUseCase } from '../features/orders/use_cases/get_tracking_order_details_use_case.ts';
+import { GetTrackingOrderStatusUseCase } from '../features/orders/use_cases/get_tracking_order_status_use_case.ts';
 import { StoreRepository } from '../features/stores/repositories/store_repository.ts';
 import { StoreSelectionService } from '../features/stores/services/store_selection_service.ts';
 import { FindCarryoutStoresByStateUseCase } from '../features/stores/use_cases/find_carryout_stores_by_state_use_case.ts';
 import { FindDeliveryStoreUseCase } from '../features/stores/use_cases/find_delivery_store_use_case.ts';
 import { FindNearbyCarryoutStoresUseCase } from '../features/stores/use_cases/find_nearby_carryout_stores_use_case.ts';
 import { GetStoreByIdUseCase } from '../features/stores/use_cases/get_store_by_id_use_case.ts';
-import { LoadStoreDataAtStartup } from '../features/stores/use_cases/load_store_data_at_startup.ts';
 import { SelectStoreUseCase } from '../features/stores/use_cases/select_store_use_case.ts';
 import { WatchStoreSelectionUseCase } from '../features/stores/use_cases/watch_store_selection_use_case.ts';
 import { AccountSignInServices } from '../shell/router/account_sign_in_pages.ts';
@@ -64,7 +78,16 @@ export function registerUseCases(context: RegistrationContext): void {
   locator.registerInstance(GetMenuSliderUseCase, new GetMenuSliderUseCase(get(MenuRepository), get(StoreRepository)));
   locator.registerInstance(StoreSelectionService, new StoreSelectionService(get(StoreRepository)));
   // The cart and flags join the store selection when they are registered.
-  locator.registerInstance(SelectStoreUseCase, new SelectStoreUseCase(get(StoreRepository), get(MenuRepository)));
+  locator.registerInstance(
+    SelectStoreUseCase,
+    new SelectStoreUseCase({
+      stores: get(StoreRepository),
+      menu: get(MenuRepository),
+      cart: get(CartRepository),
+      http: get(ZMHttpClient),
+      flags: get(FeatureFlagService),
+    }),
+  );
   locator.registerInstance(GetHomeDealsUseCase, new GetHomeDealsUseCase(get(DealsRepository), get(StoreRepository)));
   locator.registerInstance(GetMenuDealsUseCase, new GetMenuDealsUseCase(get(DealsRepository), get(StoreRepository)));
   locator.registerInstance(GetSpecialsUseCase, new GetSpecialsUseCase(get(DealsRepository), get(StoreRepository)));
@@ -75,6 +98,19 @@ export function registerUseCases(context: RegistrationContext): void {
   );
   locator.registerInstance(WatchCustomerUseCase, new WatchCustomerUseCase(get(CustomerRepository)));
   locator.registerInstance(WatchStoreSelectionUseCase, new WatchStoreSelectionUseCase(get(StoreRepository)));
+  // Orders and tracking, at the places of the tracking use cases' other names.
+  locator.registerInstance(GetLastOrderInfoUseCase, new GetLastOrderInfoUseCase(get(ZuroTrackRepository)));
+  locator.registerInstance(
+    CheckOrderTrackableUseCase,
+    new CheckOrderTrackableUseCase(get(ZuroTrackRepository), get(FeatureFlagService)),
+  );
+  locator.registerInstance(LastOrderService, new LastOrderService(get(ZuroTrackRepository)));
+  locator.registerInstance(GetTrackingOrderStatusUseCase, new GetTrackingOrderStatusUseCase(get(ZuroTrackRepository)));
+  locator.registerInstance(
+    GetTrackingOrderDetailsUseCase,
+    new GetTrackingOrderDetailsUseCase(get(ZuroTrackRepository)),
+  );
+  locator.registerInstance(GetTrackingMapUrlUseCase, new GetTrackingMapUrlUseCase(get(ZuroTrackRepository)));
   locator.registerInstance(
     ClearStorageUseCase,
     new ClearStorageUseCase(get(HiveStorageService), get(SecureLocalStorageService), get(MenuRepository), () =>
@@ -84,6 +120,10 @@ export function registerUseCases(context: RegistrationContext): void {
   locator.registerInstance(
     ClearLocalSessionUseCase,
     new ClearLocalSessionUseCase(get(CustomerRepository), get(CustomerFavoritesRepository), get(CartRepository)),
+  );
+  locator.registerInstance(
+    GetOrderItAgainUseCase,
+    new GetOrderItAgainUseCase(get(StoreSelectionService), get(OrderItAgainRepository)),
   );
   locator.registerInstance(GetStoreByIdUseCase, new GetStoreByIdUseCase(get(StoreRepository)));
   locator.registerInstance(
@@ -117,5 +157,28 @@ export function registerUseCases(context: RegistrationContext): void {
   locator.registerInstance(AccountSignInServices, {
     load: () => import('./load_account_sign_in_pages.ts').then((module) => module.loadAccountSignInPages(context)),
   });
-  locator.registerInstance(startupStoreDataKey, new LoadStoreDataAtStartup(get(StoreRepository), get(MenuRepository)));
+  // The start's store step (the store read again, then its menu) comes with its own chunk.
+  locator.registerInstance(startupStoreDataKey, {
+    run: async () =>
+      (await import('../features/stores/use_cases/load_store_data_at_startup.ts')).loadStoreDataAtStartup(
+        get(StoreRepository),
+        get(MenuRepository),
+        get(AnalyticsService),
+      ),
+  });
+  // Least forms of the deal selection and promo check the app-wide flow calls, fetched with their first use.
+  locator.registerInstance(
+    selectDealUseCaseKey,
+    lazyUseCase(async () => {
+      const { SelectDealUseCase } = await import('../features/menu/use_cases/select_deal_use_case.ts');
+      return new SelectDealUseCase(get(DealsRepository), get(StoreSelectionService));
+    }),
+  );
+  locator.registerInstance(
+    validatePromoCodeUseCaseKey,
+    lazyUseCase(async () => {
+      const { ValidatePromoCodeUseCase } = await import('../features/cart/use_cases/validate_promo_code_use_case.ts');
+      return new ValidatePromoCodeUseCase(get(CartRepository), get(StoreSelectionService));
+    }),
+  );
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { DemoSessionStore } from '../demo_session.ts';
-import { storeById } from '../fixtures/store_fixture.ts';
+import { planAheadDays } from '../fixtures/plan_ahead_fixture.ts';
+import { storeById, storeSeedById } from '../fixtures/store_fixture.ts';
 import { type StoreSearchQuery, searchStores } from '../fixtures/store_search.ts';
 import { apiRoutes } from '../guards/base_scopes.ts';
 import { demoNow } from '../support/demo_clock.ts';
@@ -86,11 +87,10 @@ export function registerStoreRoutes(app: FastifyInstance): void {
     api.get('/store/v1/store/:storeId/plan-ahead-order/timeslots', async (request, reply) => {
       if (queryOf(request, 'channel') === undefined)
         return reply.code(400).send(messageError('A channel is required.'));
-      return {
-        data: [
-          { date: '2025-01-07', timeSlots: ['2025-01-07T17:00:00', '2025-01-07T17:15:00', '2025-01-07T17:30:00'] },
-        ],
-      };
+      const storeId = integerParamOf(request, 'storeId');
+      const seed = storeId === undefined ? undefined : storeSeedById(storeId);
+      if (seed === undefined) return reply.code(404).send(messageError('The store was not found.'));
+      return { data: seed.allowPlanAheadOrderFlag === false ? [] : planAheadDays(demoNow(request)) };
     });
 
     api.post('/proxy/api/v2/countries/:country/territories/:territory/universities', async () => ({}));

@@ -1,42 +1,94 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { DEMO_SUBSCRIPTION_ID, trackingStatus } from '../fixtures/order_fixture.ts';
+import { type TrackedOrder, trackedOrderBooks } from '../fixtures/tracking/tracked_order_book.ts';
+import {
+  estimatedWindowAnswer,
+  trackingDetailsAnswer,
+  trackingStatusAnswer,
+} from '../fixtures/tracking/tracking_answers.ts';
 import { apiRoutes } from '../guards/base_scopes.ts';
-import { messageError } from '../support/error_bodies.ts';
+import { demoNow } from '../support/demo_clock.ts';
+import { statusMessageError } from '../support/error_bodies.ts';
 import { paramOf, queryOf } from '../support/request_fields.ts';
+import { registerTrackingControls } from './tracking_control_routes.ts';
 
-/** Every tracking call names the order's tracking subscription. */
-async function requireSubscription(request: FastifyRequest, reply: FastifyReply): Promise<void> {
-  if (queryOf(request, 'subscriptionId') === undefined) {
-    await reply.code(400).send(messageError('A tracking subscription is required.'));
+declare module 'fastify' {
+  interface FastifyRequest {
+    trackedOrder?: TrackedOrder;
   }
 }
 
-const tracked = { preHandler: requireSubscription };
+/**
+ * Every tracking call names an order and its own subscription id; an id that belongs to another
+ * order (or none) is refused as an unknown order, so the id alone never opens anything.
+ */
+async function requireOwnSubscription(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+  const order = trackedOrderBooks.of(request).find(paramOf(request, 'orderNumber'), queryOf(request, 'subscriptionId'));
+  if (order === undefined) {
+    await reply.code(404).send(statusMessageError('ORDER_NOT_FOUND', 'No order with that tracking subscription.'));
+    return;
+  }
+  request.trackedOrder = order;
+}
 
-/** Live order tracking: trackability, status, the order, its map and details, and the tracking page URL. */
+const tracked = { preHandler: requireOwnSubscription };
+
+function orderOf(request: FastifyRequest): TrackedOrder {
+  if (request.trackedOrder === undefined) throw new Error('tracked route without its guard');
+  return request.trackedOrder;
+}
+
+const driverPageOf = (order: TrackedOrder) => `/demo/tracking/driver/${encodeURIComponent(order.orderNumber)}`;
+
+/** Live order tracking over the session's order clock (`tracked_order_book.ts`). */
 export function registerTrackingRoutes(app: FastifyInstance): void {
   apiRoutes(app, (api) => {
-    api.get('/tracking/v1/order/:orderNumber/trackability', tracked, async () => ({ data: { trackable: true } }));
-    api.get('/tracking/v1/order/:orderNumber/status', tracked, async (request) => ({
-      data: trackingStatus(paramOf(request, 'orderNumber')),
+    api.get('/tracking/v1/order/:orderNumber/trackability', tracked, async (request) => ({
+      data: { trackable: trackedOrderBooks.of(request).checkTrackable(orderOf(request)) },
     }));
-    api.get('/tracking/v1/order/:orderNumber', tracked, async (request) => ({
-      data: {
-        ...trackingStatus(paramOf(request, 'orderNumber')),
-        orderType: queryOf(request, 'orderType') ?? 'CARRYOUT',
-        storeId: Number(queryOf(request, 'storeId') ?? 0),
-      },
-    }));
-    api.get('/tracking/v1/order/:orderNumber/signed-map-url', tracked, async (request) => ({
-      data: {
-        url: `/web/maps/static.png?order=${encodeURIComponent(paramOf(request, 'orderNumber'))}&h=${queryOf(request, 'height')}&w=${queryOf(request, 'width')}`,
-      },
-    }));
-    api.get('/tracking/v1/order/:orderNumber/details', tracked, async (request) => ({
-      data: { orderNumber: paramOf(request, 'orderNumber'), items: [{ title: 'Margherita', quantity: 1 }] },
-    }));
-    api.get('/tracking/v1/url', tracked, async () => ({
-      data: { url: `/web/track?subscription=${DEMO_SUBSCRIPTION_ID}`, orderType: 'CARRYOUT' },
-    }));
+    api.get('/tracking/v1/order/:orderNumber/status', tracked, async (request) => {
+      const order = orderOf(request);
+      return {
+        data: trackingStatusAnswer(
+          trackedOrderBooks.of(request),
+          order,
+          demoNow(request).getTime(),
+          driverPageOf(order),
+        ),
+      };
+    });
+    // The estimated window is the older trackability check: an error until the order is trackable.
+    api.get('/tracking/v1/order/:orderNumber', tracked, async (request, reply) => {
+      const order = orderOf(request);
+      if (!trackedOrderBooks.of(request).checkTrackable(order)) {
+        return reply.code(404).send(statusMessageError('ORDER_NOT_TRACKABLE', 'The order cannot be tracked yet.'));
+      }
+      return { data: estimatedWindowAnswer(order) };
+    });
+    api.get('/tracking/v1/order/:orderNumber/signed-map-url', tracked, async (request, reply) => {
+      const order = orderOf(request);
+      if (order.failOnce.delete('map')) {
+        return reply.code(503).send(statusMessageError('MAP_UNAVAILABLE', 'The map is not available right now.'));
+      }
+      const size = `h=${queryOf(request, 'height') ?? 1000}&w=${queryOf(request, 'width') ?? 500}`;
+      return { data: { signedMapUrl: `/demo/tracking/map/${encodeURIComponent(order.orderNumber)}.svg?${size}` } };
+    });
+    api.get('/tracking/v1/order/:orderNumber/details', tracked, async (request, reply) => {
+      const order = orderOf(request);
+      if (order.failOnce.delete('details')) {
+        return reply
+          .code(503)
+          .send(statusMessageError('DETAILS_UNAVAILABLE', 'The details are not available right now.'));
+      }
+      return { data: trackingDetailsAnswer(order) };
+    });
+    api.get('/tracking/v1/url', async (request, reply) => {
+      const order = trackedOrderBooks.of(request).bySubscription(queryOf(request, 'subscriptionId'));
+      if (order === undefined) {
+        return reply.code(404).send(statusMessageError('ORDER_NOT_FOUND', 'No order with that tracking subscription.'));
+      }
+      // The tracking page answer spells the order type by its label.
+      return { data: { orderType: order.orderType === 'DELIVERY' ? 'Delivery' : 'Carryout' } };
+    });
   });
+  registerTrackingControls(app);
 }

@@ -1,22 +1,37 @@
 import { appSettings } from '../../app/core/config/app_settings.ts';
+import type { ServiceLocator } from '../../app/core/di/service_locator.ts';
+import { AddedItemKind } from '../../app/core/events/added_item_kind.ts';
 import { AppEventBus } from '../../app/core/events/app_event_bus.ts';
+import { ApplyPromoCodeEvent } from '../../app/core/events/apply_promo_code_event.ts';
+import { DealSelectedByOfferCodeEvent } from '../../app/core/events/deal_selected_by_offer_code_event.ts';
+import { DealSelectedEvent } from '../../app/core/events/deal_selected_event.ts';
+import { RecommendationsRetrievedEvent } from '../../app/core/events/recommendations_retrieved_event.ts';
 import { RouteNavigationEvent } from '../../app/core/events/route_navigation_event.ts';
+import { ZMHttpClient } from '../../app/core/network/zm_http_client.ts';
 import { Result } from '../../app/core/result/result.ts';
 import { WebAppDirectoryService } from '../../app/core/services/app_directory/app_directory_service.ts';
 import { LocalAppLinksClient } from '../../app/core/services/deep_link/local_app_links_client.ts';
 import { FeatureFlagService } from '../../app/core/services/feature_flags/feature_flag_service.ts';
+import { BoxKeys } from '../../app/core/services/storage/box_keys.ts';
 import { BoxStorageService } from '../../app/core/services/storage/box_storage_service.ts';
 import type { BoxValue } from '../../app/core/services/storage/box_value.ts';
 import { HiveStorageService } from '../../app/core/services/storage/hive_storage_service.ts';
 import { openIndexedDbBox } from '../../app/core/services/storage/indexed_db_key_value_box.ts';
 import { WebCryptoSecureLocalStorageService } from '../../app/core/services/storage/web_crypto_secure_local_storage_service.ts';
 import { showErrorDialog } from '../../app/design_system/components/dialogs/show_message_dialog.tsx';
+import { RegisteredCustomer } from '../../app/features/account/models/registered_customer.ts';
+import { CustomerRepository } from '../../app/features/account/repositories/customer_repository.ts';
+import { GetCustomerRequest } from '../../app/features/account/requests/get_customer_request.ts';
+import { SignInRequest } from '../../app/features/account/requests/sign_in_request.ts';
 import { ShopCartResponse } from '../../app/features/cart/models/shop_cart_response.ts';
 import { CartRepository } from '../../app/features/cart/repositories/cart_repository.ts';
 import { applyCartResponse } from '../../app/features/cart/use_cases/apply_cart_response.ts';
 import { storeCartOnSuccess } from '../../app/features/cart/use_cases/store_cart_on_success.ts';
 import { WebViewPageArguments } from '../../app/features/home/web_view/web_view_page_arguments.ts';
 import { MenuRepository } from '../../app/features/menu/repositories/menu_repository.ts';
+import { GetMenuCategoriesRequest } from '../../app/features/menu/requests/get_menu_categories_request.ts';
+import { LastOrderService } from '../../app/features/orders/last_order/last_order_service.ts';
+import { ZuroTrackBasicOrderInfo } from '../../app/features/orders/models/zuro_track_basic_order_info.ts';
 import {
   StoreSelectedWithCartUpdate,
   StoreSelectedWithScheduleConfirmation,
@@ -60,6 +75,12 @@ declare global {
     zmForceUpgradeUrl?: () => string;
     /** Hands the app a link as the platform would when it opens the app. */
     zmDeliverLink?: (href: string) => void;
+    /** Fires an app event on the bus, as the app's pages, links and cart would. */
+    zmFireBusEvent?: (kind: 'deal' | 'offerCode' | 'promo' | 'recommendations', value: unknown) => void;
+    /** Sends a customer request (with the stored token) or the sign-in request. */
+    zmSendRequest?: (kind: 'customer' | 'signIn' | 'menu') => Promise<void>;
+    /** What of the session the device still holds. */
+    zmSessionState?: () => Promise<Readonly<Record<string, boolean | number | undefined>>>;
     /** What the crash reporter was given: its log lines and error texts. */
     zmCrashLog?: () => { readonly lines: readonly string[]; readonly errors: readonly string[] };
     /**
@@ -69,6 +90,10 @@ declare global {
     zmAddToCart?: (sku: string, quantity?: number) => Promise<string>;
     /** The text the box holds under a key. */
     zmBoxValue?: (key: string) => BoxValue | undefined;
+    /** Keeps a placed order's reference as checkout does after a submit. */
+    zmSaveLastOrder?: (orderNumber: number, subscriptionId: string) => Promise<void>;
+    /** Forgets the last order as log-out does. */
+    zmClearLastOrder?: () => Promise<void>;
   }
 }
 
@@ -90,6 +115,39 @@ async function addToCart(
   return stored.isSuccess() ? 'added' : String(stored.failure);
 }
 
+function installBusHooks(locator: ServiceLocator): void {
+  const bus = locator.get(AppEventBus);
+  window.zmFireBusEvent = (kind, value) => {
+    if (kind === 'deal') bus.fire(new DealSelectedEvent(Number(value)));
+    else if (kind === 'offerCode') bus.fire(new DealSelectedByOfferCodeEvent(String(value)));
+    else if (kind === 'promo') bus.fire(new ApplyPromoCodeEvent(String(value)));
+    else bus.fire(new RecommendationsRetrievedEvent(value, 'Pepperoni Pizza', AddedItemKind.product));
+  };
+  const customers = locator.get(CustomerRepository);
+  const box = locator.get(HiveStorageService);
+  window.zmSendRequest = async (kind) => {
+    const client = locator.get(ZMHttpClient);
+    if (kind === 'signIn') {
+      await client.send(new SignInRequest('sam.rivera@example.com', 'not-the-password'));
+      return;
+    }
+    if (kind === 'menu') {
+      await client.send(new GetMenuCategoriesRequest(4521));
+      return;
+    }
+    const customer = customers.getCustomer();
+    const id = customer instanceof RegisteredCustomer ? customer.customerId : 0;
+    await client.send(new GetCustomerRequest(id, (await customers.getCustomerToken()) ?? ''));
+  };
+  window.zmSessionState = async () => ({
+    token: (await customers.getCustomerToken()) !== undefined,
+    registered: customers.getCustomer() instanceof RegisteredCustomer,
+    cart: box.read(BoxKeys.cartInfo) !== undefined,
+    favorites: box.read(BoxKeys.customerFavorites) !== undefined,
+    recommendationsShownQuantity: box.read(BoxKeys.recommendationsShownQuantity) as number | undefined,
+  });
+}
+
 const state = JSON.parse(new URLSearchParams(window.location.search).get('state') ?? '{}') as HarnessState;
 
 async function leaveState(): Promise<void> {
@@ -102,6 +160,11 @@ async function leaveState(): Promise<void> {
 
 const demoPlatform = createDemoPlatformClients(appSettings.featureFlagServiceUrl, {
   print: (line) => console.debug(line),
+  // As the app does: a browser has no settings screens, so a sheet says how to allow location.
+  showLocationHelp: () =>
+    import('../../app/shell/root/site_location_help_sheet.tsx').then((sheet) =>
+      sheet.showSiteLocationHelpSheet(appPageGlue.dialogs),
+    ),
 });
 const links = new LocalAppLinksClient();
 window.zmDeliverLink = (href) => links.deliver(new URL(href));
@@ -147,9 +210,14 @@ void leaveState().then(() =>
       window.zmShowErrorDialog = (message) => void showErrorDialog(appPageGlue.dialogs, message);
       window.zmForceUpgradeUrl = () => locator.get(FeatureFlagService).forceUpgradeUrl;
       answerStoreChoicesWith(locator.get(SelectStoreUseCase), state.selectStoreOutcome);
+      installBusHooks(locator);
       window.zmAddToCart = (sku, quantity = 1) =>
         addToCart(cart, locator.get(MenuRepository), locator.get(StoreSelectionService), sku, quantity);
       window.zmBoxValue = (key) => locator.get(HiveStorageService).read(key);
+      const lastOrders = locator.get(LastOrderService);
+      window.zmSaveLastOrder = (orderNumber, subscriptionId) =>
+        lastOrders.saveLastOrder(new ZuroTrackBasicOrderInfo({ orderNumber, subscriptionId }));
+      window.zmClearLastOrder = () => lastOrders.clearLastOrder();
     },
     onRouting: ({ navigator }) => {
       window.zmNavigator = navigator;

@@ -60,9 +60,13 @@ export function failedRequest(status: number | string, path: string | RegExp): R
 
 /**
  * Stores 31, 7301 and 7310 that tests store are the stand-in's Boston store under another number;
- * the stand-in has no menu for them, so the start's menu load gets 404s (and goes on without one).
+ * the stand-in knows neither them nor their menus, so the start's store sync and menu load get 404s
+ * (and the start goes on with the stored store and without a menu).
  */
-export const menuOfStandInLessStore = failedRequest(404, /\/mobile\/proxy\/api\/v6\/stores\/(31|7301|7310)\/[\w/-]+/);
+export const menuOfStandInLessStore = failedRequest(
+  404,
+  /\/mobile\/proxy\/api\/v6\/stores\/(31|7301|7310)(\/[\w/-]+)?/,
+);
 
 /** Chromium's refusal when the app closes a tab the customer opened; the app then leaves the page. */
 export const refusedWindowClose = /^warning: Scripts may close only the windows that were opened by them\./;

@@ -1,7 +1,14 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { appMessagesBundle } from '../../../demo_backend/fixtures/app_messages_fixture.ts';
+import { orderItAgainData } from '../../../demo_backend/fixtures/order_it_again_fixture.ts';
 import { storeById } from '../../../demo_backend/fixtures/store_fixture.ts';
+import { TrackedOrderBook } from '../../../demo_backend/fixtures/tracking/tracked_order_book.ts';
+import {
+  estimatedWindowAnswer,
+  trackingDetailsAnswer,
+  trackingStatusAnswer,
+} from '../../../demo_backend/fixtures/tracking/tracking_answers.ts';
 import { writtenEnvelope } from '../../../test/cart_envelope_fixture.ts';
 import { cartMenu } from '../../../test/cart_menu_fixture.ts';
 import { customerLocationJson, registeredCustomerJson } from '../../../test/customer_fixtures.ts';
@@ -9,8 +16,15 @@ import { Customer } from '../../features/account/models/customer.ts';
 import { CustomerLocation } from '../../features/account/models/customer_location.ts';
 import { GuestCustomer } from '../../features/account/models/guest_customer.ts';
 import { RegisteredCustomer } from '../../features/account/models/registered_customer.ts';
+import { menuReadScope } from '../../features/cart/models/menu_lookups.ts';
 import { ShopCartResponse } from '../../features/cart/models/shop_cart_response.ts';
 import { GeoLocation } from '../../features/checkout/models/geo_location.ts';
+import { EstimatedDeliveryWindow } from '../../features/orders/models/estimated_delivery_window.ts';
+import { readOrderItAgainFeed } from '../../features/orders/models/order_it_again_feed_reader.ts';
+import { OrderedProductConfiguration } from '../../features/orders/models/ordered_product_configuration.ts';
+import { ZuroTrackOrderDetails } from '../../features/orders/models/zuro_track_order_details.ts';
+import { ZuroTrackOrderStatus } from '../../features/orders/models/zuro_track_order_status.ts';
+import { ZuroTrackResponse } from '../../features/orders/models/zuro_track_response.ts';
 import { Store } from '../../features/stores/models/store.ts';
 import { StoreSelection } from '../../features/stores/models/store_selection.ts';
 import { type TimeZone, timeZoneFromWire } from '../../features/stores/models/time_zone.ts';
@@ -38,6 +52,13 @@ interface ReaderCase {
   readonly write?: (model: never) => unknown;
   readonly example: unknown;
 }
+
+const trackingBook = new TrackedOrderBook();
+const TRACKED_AT = Date.parse('2026-01-10T23:00:00Z');
+const trackedDelivery = trackingBook.create(
+  { scenario: 'ownDriver', orderType: 'DELIVERY', storeId: 4521, customerFirstName: 'Sam' },
+  TRACKED_AT,
+);
 
 const storeJson = storeById(4521, new Date('2026-03-02T16:00:00Z'));
 
@@ -138,6 +159,46 @@ const readers: readonly ReaderCase[] = [
     name: 'AppMessageCode (lenient wire value)',
     read: appMessageCodeFromWire,
     example: 'zeroToppingAlertTitle',
+  },
+  {
+    name: 'ZuroTrackOrderStatus',
+    read: ZuroTrackOrderStatus.fromJson,
+    write: (status: ZuroTrackOrderStatus) => status.toJson(),
+    example: trackingStatusAnswer(trackingBook, trackedDelivery, TRACKED_AT + 3_600_000, '/driver'),
+  },
+  {
+    name: 'ZuroTrackOrderDetails',
+    read: ZuroTrackOrderDetails.fromJson,
+    write: (details: ZuroTrackOrderDetails) => details.toJson(),
+    example: trackingDetailsAnswer(trackedDelivery),
+  },
+  {
+    name: 'EstimatedDeliveryWindow',
+    read: EstimatedDeliveryWindow.fromJson,
+    write: (window: EstimatedDeliveryWindow) => window.toJson(),
+    example: estimatedWindowAnswer(trackedDelivery),
+  },
+  {
+    name: 'ZuroTrackResponse',
+    read: ZuroTrackResponse.fromJson,
+    write: (bundle: ZuroTrackResponse) => bundle.toJson(),
+    example: {
+      zuroTrackBasicOrderInfo: { orderNumber: 1200345, subscriptionId: 'trk-1', isPlanAhead: false },
+      zuroTrackOrderDetails: trackingDetailsAnswer(trackedDelivery),
+      orderStatusInformation: trackingStatusAnswer(trackingBook, trackedDelivery, TRACKED_AT, '/driver'),
+      mapUrl: '/demo/tracking/map/1.svg',
+    },
+  },
+  {
+    name: 'OrderedProductConfiguration',
+    read: (json) => menuReadScope.run(cartMenu(), () => OrderedProductConfiguration.fromJson(json)),
+    write: (product: OrderedProductConfiguration) => product.toJson(),
+    example: (orderItAgainData.productAndDealLedger as { products: Record<string, unknown> }).products['12'],
+  },
+  {
+    name: 'order-it-again feed',
+    read: (json) => menuReadScope.run(cartMenu(), () => readOrderItAgainFeed(json)),
+    example: orderItAgainData,
   },
 ];
 

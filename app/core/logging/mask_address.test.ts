@@ -37,6 +37,31 @@ describe('maskAddress', () => {
     ],
     ['credentials in the authority', 'https://user:pw@host.test/a?b=1', 'https://***@host.test/a?b=1'],
     ['a key without a value and an empty query', '/a?token&x=', '/a?token&x='],
+    [
+      'the key of a quick link',
+      'https://www.zuromarlo.test/order/quicklink?key=ONE-TIME&utm_source=email',
+      'https://www.zuromarlo.test/order/quicklink?key=***&utm_source=email',
+    ],
+    [
+      'the key of a password-reset link',
+      'https://www.zuromarlo.test/order/password-reset?key=RESET.1',
+      'https://www.zuromarlo.test/order/password-reset?key=***',
+    ],
+    [
+      'the code and API key of a sign-in link under another path',
+      'https://auth.zuromarlo.test/finish?oobCode=C0DE&apiKey=AIza1&mode=signIn',
+      'https://auth.zuromarlo.test/finish?oobCode=***&apiKey=***&mode=signIn',
+    ],
+    [
+      'the whole query of an e-mail sign-in link',
+      'https://zuromarlo.test/__/auth/links?link=https%3A%2F%2Fx%3FoobCode%3DC&apn=app&mode=signIn',
+      'https://zuromarlo.test/__/auth/links?***',
+    ],
+    [
+      'a token in a pushed link',
+      'zuromarlo://open/order?token=T0K&dealId=7',
+      'zuromarlo://open/order?token=***&dealId=7',
+    ],
   ])('masks %s', (_name, url, expected) => {
     expect(maskAddress(url)).toBe(expected);
   });

@@ -2,9 +2,13 @@ import { SECRET_MASK as MASK } from '../value_object/secret_mask.ts';
 
 /**
  * Query keys whose values are secret or personal: tokens of every kind, keys, passwords and
- * secrets, e-mail addresses and phone numbers (and the external id, which is the e-mail).
+ * secrets, sign-in link codes, e-mail addresses and phone numbers (and the external id, which is
+ * the e-mail).
  */
-const MASKED_QUERY_KEY = /token|passw|secret|^key$|[-_]key$|apikey|e-?mail|phone|externalid/i;
+const MASKED_QUERY_KEY = /token|passw|secret|^key$|[-_]key$|apikey|oobcode|e-?mail|phone|externalid/i;
+
+/** An e-mail sign-in link: every value of its query belongs to the sign-in. */
+const SIGN_IN_LINK_PATH = /\/__\/auth\/links$/;
 
 /** Path segments that carry a secret: the segment after the matched prefix is masked. */
 const SECRET_SEGMENT_AFTER: readonly RegExp[] = [/(\/password\/reset\/)[^/?#]+/gi];
@@ -42,6 +46,7 @@ export function maskAddress(address: string): string {
   const queryIndex = withoutHash.indexOf('?');
   const path = maskedPath(queryIndex < 0 ? withoutHash : withoutHash.slice(0, queryIndex));
   if (queryIndex < 0) return path;
+  if (SIGN_IN_LINK_PATH.test(path)) return `${path}?${MASK}`;
   const query = withoutHash
     .slice(queryIndex + 1)
     .split('&')

@@ -1,51 +1,27 @@
-import type { Observable, Subscription, Unsubscribable } from 'rxjs';
-import type { AnalyticsCartDealLine, AnalyticsCartProductLine } from '../../analytics/ecommerce_subjects.ts';
+import type { Subscription, Unsubscribable } from 'rxjs';
 import { BaseCubit } from '../../core/cubit/base_cubit.ts';
 import type { AppEvent } from '../../core/events/app_event.ts';
-import type { AppEventBus } from '../../core/events/app_event_bus.ts';
+import type { DealSelectedEvent } from '../../core/events/deal_selected_event.ts';
+import type { RouteNavigationEvent } from '../../core/events/route_navigation_event.ts';
+import { AppLogger } from '../../core/logging/app_logger.ts';
+import type { DealSelectionResult } from '../../features/menu/models/deal_selection_result.ts';
+import type { ValidatedPromo } from '../../features/menu/models/validated_promo.ts';
+import type { AppBusReactions } from './app_bus_reactions.ts';
+import type { ZMAppCubitServices } from './zm_app_cubit_services.ts';
 import { ShowForceUpgradeEvent, ShowTechnicalIssuesEvent, type ZMAppEvent } from './zm_app_events.ts';
 import { ZMAppState } from './zm_app_state.ts';
 
-/** The flag reads and watches the app-wide holder acts on. */
-export interface AppFlagWatches {
-  readonly isTechnicalIssuesScreenShown: boolean;
-  onTechnicalIssuesScreenFlagChanged(onChange: (shown: boolean) => void): Unsubscribable;
-  onForceUpgradeUrlChanged(onChange: (url: string) => void): Unsubscribable;
-}
-
-/** A published cart as the cart-updated analytics needs it. */
-export interface TrackedCart {
-  readonly cartId: string;
-  readonly productLines: readonly AnalyticsCartProductLine[];
-  readonly dealLines: readonly AnalyticsCartDealLine[];
-  /** Absent while the cart has no price total; such a cart sends nothing. */
-  readonly total: number | undefined;
-}
-
-export interface CartUpdatedTracker {
-  trackCartUpdated(
-    dealLines: readonly AnalyticsCartDealLine[],
-    productLines: readonly AnalyticsCartProductLine[],
-    cartId: string,
-    productTotal: number,
-  ): void;
-}
-
-export interface ZMAppCubitServices {
-  readonly eventBus: AppEventBus;
-  readonly flags: AppFlagWatches;
-  readonly analytics: CartUpdatedTracker;
-  /** Every cart the cart repository publishes; none when it was cleared. */
-  readonly cartChanges: Observable<TrackedCart | undefined>;
-}
+const _logger = new AppLogger('ZMAppCubit');
 
 /**
- * The app-wide state holder: follows the event bus and the flags that take over the whole app
- * (technical issues, forced update), and reports every priced cart to analytics.
+ * The app-wide state holder: names the screen in front, reacts to the app's bus events (links,
+ * route changes, deals, offer and promo codes, recommendations, session expiry, technical issues),
+ * follows the flags that take over the whole app, and reports every priced cart to analytics.
  */
 export class ZMAppCubit extends BaseCubit<ZMAppState, ZMAppEvent> {
   private readonly subscriptions: Unsubscribable[] = [];
   private busSubscription: Subscription | undefined;
+  private reactionsLoad: Promise<AppBusReactions> | undefined;
 
   constructor(private readonly services: ZMAppCubitServices) {
     super(new ZMAppState());
@@ -57,15 +33,62 @@ export class ZMAppCubit extends BaseCubit<ZMAppState, ZMAppEvent> {
     );
   }
 
+  get isWatchTechnicalIssuesEnabled(): boolean {
+    return this.services.flags.isWatchTechnicalIssuesEnabled;
+  }
+
   /** Once: every bus event from now on goes to `onAppEvent`. */
   subscribeToAppEvents(): void {
     if (this.busSubscription !== undefined) return;
-    this.busSubscription = this.services.eventBus.on().subscribe((event) => this.onAppEvent(event));
+    this.busSubscription = this.services.eventBus.on().subscribe((event) => void this.onAppEvent(event));
     this.subscriptions.push(this.busSubscription);
   }
 
-  /** The reactions to bus events; events without one are ignored. */
-  protected onAppEvent(_event: AppEvent): void {}
+  /** The reaction of each event's type, in arrival order; events of other types are ignored. */
+  protected async onAppEvent(event: AppEvent): Promise<void> {
+    if (this.isClosed) return;
+    await (await this.reactions()).react(event);
+  }
+
+  /** Reports the link's campaign when both its source and medium are given. */
+  async trackDeepLinkCampaign(uri: URL): Promise<void> {
+    (await this.reactions()).trackDeepLinkCampaign(uri);
+  }
+
+  /** A change of the screen in front, as the bus reports it. */
+  async onRouteEvent(event: RouteNavigationEvent): Promise<void> {
+    (await this.reactions()).onRouteEvent(event);
+  }
+
+  /** Turns a chosen deal into the page or dialog its kind needs. */
+  async onDealResolved(result: DealSelectionResult, event: DealSelectedEvent): Promise<void> {
+    await (await this.reactions()).dealFlow.onDealResolved(result, event);
+  }
+
+  /** The apply action of the apply-offer dialog: a promo naming a deal opens it, any other goes to the cart. */
+  async applyValidatedPromo(promo: ValidatedPromo): Promise<void> {
+    await (await this.reactions()).dealFlow.applyValidatedPromo(promo);
+  }
+
+  /** Selects a deal again, after the order type was switched for it. */
+  async reselectDeal(dealId: number): Promise<void> {
+    (await this.reactions()).dealFlow.reselectDeal(dealId);
+  }
+
+  /** The reactions, fetched with the first event: the first page does not carry them. */
+  private reactions(): Promise<AppBusReactions> {
+    this.reactionsLoad ??= import('./app_bus_reactions.ts').then(
+      ({ AppBusReactions }) =>
+        new AppBusReactions({
+          services: this.services,
+          addEvent: (event) => this.addEventIfOpen(event),
+          isClosed: () => this.isClosed,
+          screenName: () => this.state.screenName,
+          setScreenName: (screenName) => this.emit(new ZMAppState(screenName)),
+        }),
+    );
+    return this.reactionsLoad;
+  }
 
   watchTechnicalIssuesFlag(): void {
     this.subscriptions.push(
@@ -86,6 +109,10 @@ export class ZMAppCubit extends BaseCubit<ZMAppState, ZMAppEvent> {
   /** The technical-issues flag may already be on when the app opens. */
   showTechnicalIssuesIfFlagOn(): void {
     if (this.services.flags.isTechnicalIssuesScreenShown) this.addEvent(new ShowTechnicalIssuesEvent());
+  }
+
+  private addEventIfOpen(event: ZMAppEvent): void {
+    if (!this.isClosed) this.addEvent(event);
   }
 
   override async close(): Promise<void> {

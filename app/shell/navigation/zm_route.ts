@@ -1,5 +1,7 @@
 import type { SignInResult } from '../../features/account/models/sign_in_result.ts';
 import type { WebViewPageArguments } from '../../features/home/web_view/web_view_page_arguments.ts';
+import type { ZuroTrackResponse } from '../../features/orders/models/zuro_track_response.ts';
+import type { CarryoutStoresArguments } from '../../features/stores/models/carryout_stores_arguments.ts';
 import type { Store } from '../../features/stores/models/store.ts';
 import type { StoreSearchArguments } from '../../features/stores/models/store_search_arguments.ts';
 
@@ -68,7 +70,11 @@ export class ZMRoute<Argument = never, Result = void> {
     '/store-search',
     'Store Search',
   );
-  static readonly carryoutStores = new ZMRoute('carryoutStores', '/carryout-stores', 'Store Search - Carryout');
+  static readonly carryoutStores = new ZMRoute<CarryoutStoresArguments, Store>(
+    'carryoutStores',
+    '/carryout-stores',
+    'Store Search - Carryout',
+  );
   static readonly deliveryInformation = new ZMRoute(
     'deliveryInformation',
     '/delivery-information',
@@ -104,7 +110,8 @@ export class ZMRoute<Argument = never, Result = void> {
   static readonly selectCard = new ZMRoute('selectCard', '/select-card', 'Select Card');
   static readonly confirmCardCvv = new ZMRoute('confirmCardCvv', '/confirm-card-cvv', 'Confirm Card CVV');
   static readonly forceUpgrade = new ZMRoute('forceUpgrade', '/force-upgrade', 'Force Upgrade');
-  static readonly zuroTrack = new ZMRoute('zuroTrack', '/zuro-track', 'Zuro Track');
+  /** Opens with the tracking bundle; the page loads what it lacks. */
+  static readonly zuroTrack = new ZMRoute<ZuroTrackResponse>('zuroTrack', '/zuro-track', 'Zuro Track');
   static readonly planAheadOrder = new ZMRoute('planAheadOrder', '/plan-ahead-order', 'Plan Ahead Order');
   static readonly deliveryOptions = new ZMRoute('deliveryOptions', '/delivery-options', 'Delivery Options');
   static readonly orderEditDetails = new ZMRoute('orderEditDetails', '/order-edit-details', 'Order Edit Details');

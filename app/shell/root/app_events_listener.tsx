@@ -1,28 +1,26 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useMemo } from 'react';
+import { RouteNavigationEvent } from '../../core/events/route_navigation_event.ts';
 import { logAppLifecycleChange } from '../../core/logging/log_app_lifecycle_change.ts';
-import { ShowForceUpgradeEvent, ShowTechnicalIssuesEvent, type ZMAppEvent } from '../app_cubit/zm_app_events.ts';
+import type { ZMAppEvent } from '../app_cubit/zm_app_events.ts';
 import { useAppNavigator } from '../navigation/app_navigator_context.tsx';
-import { ZMRoute } from '../navigation/zm_route.ts';
 import { AppLifecycleContext } from '../page_glue/app_lifecycle_context.tsx';
+import { usePageGlue } from '../page_glue/page_glue_context.tsx';
 import { useCubitEvents } from '../page_glue/use_cubit_events.ts';
+import { useIsMounted } from '../page_glue/use_is_mounted.ts';
 import { useAppHolders } from './app_holders_context.tsx';
 import { dismissSplash } from './dismiss_splash.ts';
 import { type AppListenerServices, startAppListeners } from './start_app_listeners.ts';
 
-function routeOf(event: ZMAppEvent): ZMRoute | undefined {
-  if (event instanceof ShowTechnicalIssuesEvent) return ZMRoute.technicalIssues;
-  if (event instanceof ShowForceUpgradeEvent) return ZMRoute.forceUpgrade;
-  return undefined;
-}
-
 /**
  * The app-level listener: writes the lifecycle lines, starts the app-wide listeners once the first
- * frame is on screen, and opens the pages the app-wide holder asks for.
+ * frame is on screen, and carries out the app-wide holder's events (pages, dialogs, sheets, links).
  */
 export function AppEventsListener({ services }: { readonly services: AppListenerServices }) {
   const holders = useAppHolders();
   const lifecycle = useContext(AppLifecycleContext);
   const navigator = useAppNavigator();
+  const glue = usePageGlue();
+  const isMounted = useIsMounted();
 
   useEffect(() => {
     const subscription = lifecycle?.changes.subscribe(logAppLifecycleChange);
@@ -37,20 +35,24 @@ export function AppEventsListener({ services }: { readonly services: AppListener
     // A frame callback runs before that frame is painted; the next one runs once it is on screen.
     let frame = requestAnimationFrame(() => {
       frame = requestAnimationFrame(() => {
-        if (mounted && holders.claimListenerStart()) startAppListeners(holders.appCubit, services);
+        if (!mounted || !holders.claimListenerStart()) return;
+        startAppListeners(holders.appCubit, services);
+        // The first screen reported itself before the holder listened.
+        const front = navigator.stack.entries.findLast((entry) => entry.kind !== 'sheet');
+        if (front !== undefined) void holders.appCubit.onRouteEvent(new RouteNavigationEvent(front.route, front.extra));
       });
     });
     return () => {
       mounted = false;
       cancelAnimationFrame(frame);
     };
-  }, [holders, services]);
+  }, [holders, services, navigator]);
 
+  // The reactions (dialogs, sheets, links) load after the first page; the events wait for them in order.
+  const reactions = useMemo(() => import('./app_event_reactions.tsx'), []);
   useCubitEvents<ZMAppEvent>(holders.appCubit, (event) => {
-    const route = routeOf(event);
-    // The same notice twice in a row would stack two copies of the page.
-    if (route === undefined || navigator.stack.entries.at(-1)?.route === route) return;
-    void navigator.push(route);
+    const context = { cubit: holders.appCubit, navigator, glue, handlerFor: services.deepLinkHandlerFor, isMounted };
+    void reactions.then(({ carryOutAppEvent }) => carryOutAppEvent(context, event));
   });
 
   return null;

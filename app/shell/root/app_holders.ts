@@ -5,6 +5,13 @@ import { AppEventBus } from '../../core/events/app_event_bus.ts';
 import { FeatureFlagService } from '../../core/services/feature_flags/feature_flag_service.ts';
 import { BoxKeys } from '../../core/services/storage/box_keys.ts';
 import { HiveStorageService } from '../../core/services/storage/hive_storage_service.ts';
+import { ClearLocalSessionUseCase } from '../../features/account/use_cases/clear_local_session_use_case.ts';
+import { RecommendationsRepository } from '../../features/menu/recommendations/recommendations_repository.ts';
+import {
+  selectDealUseCaseKey,
+  validatePromoCodeUseCaseKey,
+} from '../../features/menu/use_cases/deal_flow_use_case_keys.ts';
+import { GetDealIdByOfferCodeUseCase } from '../../features/menu/use_cases/get_deal_id_by_offer_code_use_case.ts';
 import { ZMAppCubit } from '../app_cubit/zm_app_cubit.ts';
 import { ThemeSwitcherCubit } from '../theme_switcher/theme_switcher_cubit.ts';
 
@@ -47,8 +54,14 @@ export function appHoldersFromLocator(locator: ServiceLocator): AppHolders {
         eventBus: locator.get(AppEventBus),
         flags: locator.get(FeatureFlagService),
         analytics: locator.get(AnalyticsService),
-        // The cart repository's stream plugs in here once the cart exists.
+        // The cart repository's stream plugs in here once the cart lines carry their analytics fields.
         cartChanges: EMPTY,
+        clearLocalSession: locator.get(ClearLocalSessionUseCase),
+        recommendations: locator.get(RecommendationsRepository),
+        selectDeal: locator.get(selectDealUseCaseKey),
+        getDealByOfferCode: locator.get(GetDealIdByOfferCodeUseCase),
+        validatePromoCode: locator.get(validatePromoCodeUseCaseKey),
+        now: () => new Date(),
       }),
     themeSwitcher: () => {
       const storage = locator.get(HiveStorageService);

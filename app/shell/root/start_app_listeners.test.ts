@@ -1,33 +1,19 @@
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { FakeAppFlags, zmAppCubitServices } from '../../../test/zm_app_cubit_rig.ts';
+import type { AppEvent } from '../../core/events/app_event.ts';
 import { AppEventBus } from '../../core/events/app_event_bus.ts';
 import { DeepLinkNavigationEvent } from '../../core/events/deep_link_navigation_event.ts';
-import { type AppFlagWatches, type TrackedCart, ZMAppCubit } from '../app_cubit/zm_app_cubit.ts';
+import { ZMAppCubit } from '../app_cubit/zm_app_cubit.ts';
 import { ShowForceUpgradeEvent, ShowTechnicalIssuesEvent, type ZMAppEvent } from '../app_cubit/zm_app_events.ts';
+import { UnknownDeepLinkHandler } from '../deep_links/unknown_deep_link_handler.ts';
 import { startAppListeners } from './start_app_listeners.ts';
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-class FakeFlags implements AppFlagWatches {
-  readonly technicalIssues = new Subject<boolean>();
-  readonly forceUpgrade = new Subject<string>();
-  constructor(
-    readonly isTechnicalIssuesScreenShown: boolean,
-    private readonly calls: string[],
-  ) {}
-  onTechnicalIssuesScreenFlagChanged(onChange: (shown: boolean) => void) {
-    this.calls.push('watch technical issues');
-    return this.technicalIssues.subscribe(onChange);
-  }
-  onForceUpgradeUrlChanged(onChange: (url: string) => void) {
-    this.calls.push('watch force upgrade');
-    return this.forceUpgrade.subscribe(onChange);
-  }
-}
-
 class RecordingAppCubit extends ZMAppCubit {
   readonly handled: unknown[] = [];
-  protected override onAppEvent(event: unknown): void {
+  protected override async onAppEvent(event: AppEvent): Promise<void> {
     this.handled.push(event);
   }
 }
@@ -35,15 +21,11 @@ class RecordingAppCubit extends ZMAppCubit {
 function setUp(technicalIssuesOn = false) {
   const calls: string[] = [];
   const bus = new AppEventBus();
-  const flags = new FakeFlags(technicalIssuesOn, calls);
-  const carts = new Subject<TrackedCart | undefined>();
-  const tracked: unknown[][] = [];
-  const cubit = new RecordingAppCubit({
-    eventBus: bus,
-    flags,
-    analytics: { trackCartUpdated: (...args) => void tracked.push(args) },
-    cartChanges: carts,
-  });
+  const flags = new FakeAppFlags(technicalIssuesOn, calls);
+  const rig = zmAppCubitServices(flags);
+  const carts = rig.carts;
+  const tracked = rig.tracked;
+  const cubit = new RecordingAppCubit({ ...rig.services, eventBus: bus });
   const events: ZMAppEvent[] = [];
   cubit.events.subscribe((event) => events.push(event));
   const link = new URL('https://www.zuro.test/menu');
@@ -63,6 +45,7 @@ function setUp(technicalIssuesOn = false) {
       },
     },
     initialMessage: { handleInitialMessage: () => void calls.push('initial message') },
+    deepLinkHandlerFor: async () => new UnknownDeepLinkHandler(),
   };
   return { calls, bus, flags, carts, tracked, cubit, events, services, link };
 }
@@ -135,6 +118,6 @@ describe('ZMAppCubit cart analytics', () => {
     carts.next({ cartId: 'c-1', productLines: [line], dealLines: [], total: 12.5 });
     carts.next(undefined);
     carts.next({ cartId: 'c-1', productLines: [], dealLines: [], total: undefined });
-    expect(tracked).toEqual([[[], [line], 'c-1', 12.5]]);
+    expect(tracked).toEqual([['trackCartUpdated', [], [line], 'c-1', 12.5]]);
   });
 });

@@ -1,6 +1,8 @@
 import type { Unsubscribable } from 'rxjs';
 import { AppLogger } from '../../core/logging/app_logger.ts';
 import type { ZMAppCubit } from '../app_cubit/zm_app_cubit.ts';
+import type { DeepLinkHandler } from '../deep_links/deep_link_handler.ts';
+import type { ZMDeepLink } from '../deep_links/zm_deep_link.ts';
 
 /** What the app-wide listeners are started on, besides the app-wide state holder. */
 export interface AppListenerServices {
@@ -9,6 +11,8 @@ export interface AppListenerServices {
   readonly deepLinks: { listen(): Unsubscribable };
   /** Hands the push message that opened the app, if any, to the push handler. */
   readonly initialMessage: { handleInitialMessage(): Promise<void> | void };
+  /** The handler of each deep-link destination, for the links the app-wide holder classifies. */
+  readonly deepLinkHandlerFor: (destination: ZMDeepLink) => Promise<DeepLinkHandler>;
 }
 
 const logger = new AppLogger('AppEventsListener');

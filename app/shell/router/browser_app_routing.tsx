@@ -2,6 +2,7 @@ import { createBrowserRouter } from 'react-router';
 import type { ServiceLocator } from '../../core/di/service_locator.ts';
 import { AppEventBus } from '../../core/events/app_event_bus.ts';
 import { WebAppCloser } from '../../core/services/app_closer/web_app_closer.ts';
+import { DeepLinkService } from '../../core/services/deep_link/deep_link_service.ts';
 import { FeatureFlagService } from '../../core/services/feature_flags/feature_flag_service.ts';
 import { CartRepository } from '../../features/cart/repositories/cart_repository.ts';
 import { afterHistoryRevert } from '../navigation/after_history_revert.ts';
@@ -48,6 +49,11 @@ export function createBrowserAppRouting(
     afterFrame: afterNextPaint,
     afterRevert: afterHistoryRevert(window),
   });
-  if (link !== undefined) void openEntryLinkAfterStart(routing.router, link);
+  if (link !== undefined) {
+    const deepLinks = locator.get(DeepLinkService);
+    void openEntryLinkAfterStart(routing.router, link, (href) =>
+      deepLinks.openColdStartLink(new URL(href, window.location.origin)),
+    );
+  }
   return { ...routing, shell };
 }

@@ -43,7 +43,11 @@ export function routeGuardsFromLocator(locator: ServiceLocator): RouteGuards {
     store: new StoreSelectedRedirect(() => selection() !== undefined),
     auth: new AuthRedirect(locator.get(GetCustomerUseCase)),
     menu: new MenuRedirect(locator.get(GetCurrentMenuUseCase)),
-    notice: new NoticeRedirect(welcome, () => flags().isTechnicalIssuesScreenShown),
+    // The page also stands while 503 answers may open it.
+    notice: new NoticeRedirect(
+      welcome,
+      () => flags().isTechnicalIssuesScreenShown || flags().isWatchTechnicalIssuesEnabled,
+    ),
     isNewForgotPasswordFlowEnabled: () => flags().getBool(NEW_FORGOT_PASSWORD_FLOW_FLAG, false),
     forgotPasswordSheetLocation: locationOf(ZMRoute.forgotPasswordBottomSheet) ?? '',
   });

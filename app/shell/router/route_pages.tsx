@@ -45,7 +45,12 @@ const themeSwitcherPage = new LazyPage(() =>
 );
 const webViewPage = new LazyPage(() => import('../web_view/web_view_route.tsx').then((module) => module.WebViewRoute));
 const storeSearchPage = new LazyPage(() =>
-  import('./store_search_placeholder_page.tsx').then((module) => module.StoreSearchPlaceholderPage),
+  import('../../features/stores/store_search/store_search_route.tsx').then((module) => module.StoreSearchRoute),
+);
+const carryoutStoresPage = new LazyPage(() =>
+  import('../../features/stores/carryout_stores/carryout_stores_route.tsx').then(
+    (module) => module.CarryoutStoresRoute,
+  ),
 );
 /** The shell with its bar; each tab's own page is a lazy page of its own. */
 const tabShellPage = new LazyPage(() => import('../tabs/tab_shell_page.tsx').then((module) => module.TabShellPage));
@@ -74,6 +79,7 @@ const routePages = new Map<ZMRoute, RoutePage>([
     { build: (entry) => <LazyRoutePage page={webViewPage} props={{ argument: entry.extra }} />, code: webViewPage },
   ],
   [ZMRoute.storeSearch, pageWithoutProps(storeSearchPage)],
+  [ZMRoute.carryoutStores, pageWithoutProps(carryoutStoresPage)],
   [ZMRoute.noConnection, pageWithoutProps(noConnectionPage)],
   [ZMRoute.signIn, pageWithoutProps(signInPage)],
   [ZMRoute.termsAndConditions, pageWithoutProps(termsAndConditionsPage)],

@@ -182,3 +182,10 @@ export const placedRoutes = placeRoutes();
 export function locationOf(route: ZMRoute): string | undefined {
   return placedRoutes.get(route)?.location;
 }
+
+const appLocations = new Set([...placedRoutes.values()].map((placed) => placed.location));
+
+/** Whether an address path is the location of one of the app's screens. */
+export function isAppLocation(pathname: string): boolean {
+  return appLocations.has(pathname);
+}

@@ -39,4 +39,26 @@ describe('DeepLinkService', () => {
     expect(String(events[0])).toBe(`DeepLinkNavigationEvent(${masked})`);
     expect((events[0] as DeepLinkNavigationEvent).uri.href).toBe(link.href);
   });
+
+  it('hands on the link of a cold start once it listens, before the links of the running app', async () => {
+    const client = new LocalAppLinksClient();
+    const bus = new AppEventBus();
+    const events: AppEvent[] = [];
+    bus.on().subscribe((event) => events.push(event));
+    const service = new DeepLinkService(client, bus);
+    const opened = new URL('https://www.zuro.test/order/menu?utm_source=sms');
+    service.openColdStartLink(opened);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(events).toEqual([]);
+    service.listen();
+    const later = new URL('https://www.zuro.test/game');
+    client.deliver(later);
+    service.openColdStartLink(new URL('https://www.zuro.test/order'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(events.map((event) => (event as DeepLinkNavigationEvent).uri.pathname)).toEqual([
+      '/order/menu',
+      '/game',
+      '/order',
+    ]);
+  });
 });

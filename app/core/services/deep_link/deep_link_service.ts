@@ -10,6 +10,8 @@ const logger = new AppLogger('DeepLinkService');
 /** Turns every incoming link into a `DeepLinkNavigationEvent` on the bus. */
 export class DeepLinkService {
   private readonly links;
+  private listening = false;
+  private readonly coldStartLinks: URL[] = [];
 
   constructor(
     client: AppLinksClient,
@@ -19,8 +21,17 @@ export class DeepLinkService {
     this.links = client.uriLinkStream.pipe(share());
   }
 
+  /** The link the app was opened at comes first, then every link that reaches the running app. */
   listen(): Subscription {
+    this.listening = true;
+    for (const uri of this.coldStartLinks.splice(0)) this.handleUri(uri);
     return this.links.subscribe((uri) => this.handleUri(uri));
+  }
+
+  /** The link a cold start was opened at; kept until the app listens for links. */
+  openColdStartLink(uri: URL): void {
+    if (this.listening) this.handleUri(uri);
+    else this.coldStartLinks.push(uri);
   }
 
   handleUri(uri: URL): void {

@@ -38,6 +38,7 @@ export interface FeatureFlagServiceOptions {
 
 export const FlagKeys = {
   technicalIssuesScreen: 'show-technical-issues-screen-kill-switch',
+  watchTechnicalIssues: 'watch-technical-issues-from-requests-kill-switch',
   forceUpgradeUrl: 'force-upgrade-url-config',
   themeSwitch: 'theme-switch-kill-switch',
   updateDeliveryStoreOnInit: 'update-delivery-store-on-init-kill-switch',
@@ -197,6 +198,11 @@ export class FeatureFlagService implements FeatureFlagClient {
 
   get isTechnicalIssuesScreenShown(): boolean {
     return this.getBool(FlagKeys.technicalIssuesScreen, false);
+  }
+
+  /** Whether a 503 answer to a request opens the technical-issues page. */
+  get isWatchTechnicalIssuesEnabled(): boolean {
+    return this.getBool(FlagKeys.watchTechnicalIssues, false);
   }
 
   /** Not empty: the installed version must be updated from that address. */

@@ -15,6 +15,12 @@ export class RecommendationsLimitService {
     return stored instanceof Date ? stored : undefined;
   }
 
+  /** One more showing of the recommendations sheet, at the given time; the count is written first. */
+  async recordShown(at: Date): Promise<void> {
+    await this.storage.write(BoxKeys.recommendationsShownQuantity, this.shownQuantity() + 1);
+    await this.storage.write(BoxKeys.recommendationsLastShownDateTime, at);
+  }
+
   /** After an order is placed; the deletes are started, not awaited. */
   resetShownHistory(): void {
     void this.storage.delete(BoxKeys.recommendationsShownQuantity);

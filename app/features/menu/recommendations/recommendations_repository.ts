@@ -12,6 +12,11 @@ export class RecommendationsRepository {
     return this.limits.lastShownDateTime();
   }
 
+  /** The recommendations sheet was shown at the given time. */
+  recordShown(at: Date): Promise<void> {
+    return this.limits.recordShown(at);
+  }
+
   /** Forgets the session's count and time; the deletes are started, not awaited. */
   startNewSession(): void {
     this.limits.resetShownHistory();

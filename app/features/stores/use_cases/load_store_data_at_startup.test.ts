@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { answeringHttpClient } from '../../../../test/answering_http_client.ts';
 import { captureLogLines } from '../../../../test/log_capture.ts';
-import { testStore } from '../../../../test/store_fixtures.ts';
+import { storeJson, testStore } from '../../../../test/store_fixtures.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
 import { Result } from '../../../core/result/result.ts';
 import { BoxStorageService } from '../../../core/services/storage/box_storage_service.ts';
@@ -11,36 +11,58 @@ import { StoreRemoteDatasource } from '../data_sources/store_remote_datasource.t
 import { StoreSelection } from '../models/store_selection.ts';
 import { StoreRepository } from '../repositories/store_repository.ts';
 import { LoadStoreDataAtStartup } from './load_store_data_at_startup.ts';
+import { SyncStoreSelectionUseCase } from './sync_store_selection_use_case.ts';
 
-async function startWith(selection?: StoreSelection) {
+async function startWith(status: number, selection?: StoreSelection) {
   const storage = new BoxStorageService(openIndexedDbBox, () => undefined);
   await storage.openBox('docs');
+  const body =
+    status === 200 ? { data: storeJson(4521, { phoneNumber: '(617) 555-0199' }) } : { message: 'Store service down' };
   const stores = new StoreRepository(
     new StoreLocalDataSource(storage),
-    new StoreRemoteDatasource(answeringHttpClient(() => ({ status: 500 })).client),
+    new StoreRemoteDatasource(answeringHttpClient(() => ({ status, body })).client),
   );
   if (selection !== undefined) await stores.saveStoreSelection(selection);
-  const loads: number[] = [];
+  const calls: string[] = [];
   const lines = captureLogLines();
-  await new LoadStoreDataAtStartup(stores, {
-    loadMenu: async (storeId) => {
-      loads.push(storeId);
-      return Result.voidSuccess;
+  await new LoadStoreDataAtStartup({
+    stores,
+    sync: new SyncStoreSelectionUseCase(stores),
+    menu: {
+      loadMenu: async (storeId) => {
+        calls.push(`menu ${storeId}`);
+        return Result.voidSuccess;
+      },
     },
+    setUserProperty: (key, value) => calls.push(`${key}=${value}`),
   }).run();
-  return { loads, lines };
+  return { calls, lines, stores };
 }
 
+const stored = new StoreSelection(testStore(4521, { phoneNumber: '(617) 555-0100' }), OrderType.carryout);
+
 describe('LoadStoreDataAtStartup', () => {
-  it('loads the stored store menu', async () => {
-    const { loads, lines } = await startWith(new StoreSelection(testStore(4521), OrderType.carryout));
-    expect(loads).toEqual([4521]);
-    expect(lines).toEqual(['[Main] Getting store information']);
+  it('sets the store user property, syncs the stored store, then loads its menu', async () => {
+    const { calls, lines, stores } = await startWith(200, stored);
+    expect(calls).toEqual(['store_id=4521', 'menu 4521']);
+    expect(lines.filter((line) => !line.startsWith('[ZMHttpClient]'))).toEqual([
+      '[Main] Getting store information',
+      '[SyncStoreSelectionUseCase] Store #4521 data synchronized.',
+    ]);
+    expect(stores.getStoreSelection()?.selectedStore.phoneNumber).toBe('(617) 555-0199');
+    expect(stores.getStoreSelection()?.selectedOrderType).toBe(OrderType.carryout);
+  });
+
+  it('a failed sync logs and keeps the stored selection; the menu still loads', async () => {
+    const { calls, lines, stores } = await startWith(500, stored);
+    expect(lines).toContain('[SyncStoreSelectionUseCase] Error to sync store #4521. Message: Store service down');
+    expect(calls).toEqual(['store_id=4521', 'menu 4521']);
+    expect(stores.getStoreSelection()?.equals(stored)).toBe(true);
   });
 
   it('without a stored store says so and loads nothing', async () => {
-    const { loads, lines } = await startWith();
-    expect(loads).toEqual([]);
+    const { calls, lines } = await startWith(200);
+    expect(calls).toEqual([]);
     expect(lines).toEqual(['[Main] Getting store information', '[Main] User has no selected store']);
   });
 });

@@ -1,28 +1,29 @@
+import { UnknownFailure } from '../../../core/network/unknown_failure.ts';
 import { Result } from '../../../core/result/result.ts';
-import { type SelectStoreResult, StoreSelected } from '../models/select_store_result.ts';
+import type { SelectStoreResult } from '../models/select_store_result.ts';
 import type { StoreSelection } from '../models/store_selection.ts';
-import type { StoreRepository } from '../repositories/store_repository.ts';
-
-/** What selecting a store needs of the menu: the new store's whole menu, loaded first. */
-export interface StoreMenuLoader {
-  loadMenu(storeId: number): Promise<Result<unknown>>;
-}
+import type { SelectStoreServices } from './select_store_services.ts';
+import type { SelectStoreSteps } from './select_store_steps.ts';
 
 /**
- * Makes a store the customer's store: its menu is loaded first, so the menu is the new store's when
- * the selection is published; a failed load is the result and nothing is saved. Moving the cart joins
- * here when the cart exists.
+ * Makes a store the customer's store (the steps are `SelectStoreSteps`). The steps load with the
+ * first selection, so the first page does not carry them; a failed fetch is an unknown failure and is
+ * tried again next time.
  */
 export class SelectStoreUseCase {
-  constructor(
-    private readonly repository: StoreRepository,
-    private readonly menu: StoreMenuLoader,
-  ) {}
+  private steps: Promise<SelectStoreSteps> | undefined;
+
+  constructor(private readonly services: SelectStoreServices) {}
 
   async call(selection: StoreSelection): Promise<Result<SelectStoreResult>> {
-    const loaded = await this.menu.loadMenu(selection.selectedStore.storeId);
-    if (loaded.isError()) return Result.error(loaded.failure);
-    await this.repository.saveStoreSelection(selection);
-    return Result.success(new StoreSelected());
+    this.steps ??= import('./select_store_steps.ts').then((module) => new module.SelectStoreSteps(this.services));
+    let steps: SelectStoreSteps;
+    try {
+      steps = await this.steps;
+    } catch {
+      this.steps = undefined;
+      return Result.error(new UnknownFailure());
+    }
+    return steps.call(selection);
   }
 }

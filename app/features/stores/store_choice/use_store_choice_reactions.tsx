@@ -1,0 +1,85 @@
+import { useRef } from 'react';
+import { debounceTime, firstValueFrom, timeout } from 'rxjs';
+import { AnalyticsService } from '../../../analytics/analytics_service.ts';
+import { serviceLocator } from '../../../core/di/service_locator.ts';
+import { showErrorDialog } from '../../../design_system/components/dialogs/show_message_dialog.tsx';
+import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
+import { followUpAfterFlowNavigation } from '../../../shell/navigation/follow_up_after_navigation.ts';
+import { afterNextPaint } from '../../../shell/navigation/route_event_observer.ts';
+import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
+import { showCanadaStoreMigrationDialog } from './show_canada_store_migration_dialog.tsx';
+import { showKeepScheduledTimeSheet } from './show_keep_scheduled_time_sheet.tsx';
+import {
+  CartUpdatedEvent,
+  CloseWithStoreEvent,
+  ConfirmPlanAheadTimeEvent,
+  MenuLoadFailedEvent,
+  ShowMigratedStoreDialogEvent,
+} from './store_choice_events.ts';
+
+export const CART_UPDATED_TITLE = 'Your cart has been updated';
+export const MENU_LOAD_FAILED_TEXT = 'Error getting the menu for the store';
+/** The flow's navigation has landed once the stack has been still this long. */
+const LANDING_QUIET_MS = 120;
+/** A flow that has not landed by then (the customer stayed) gets no follow-up. */
+const LANDING_LIMIT_MS = 3000;
+
+export interface StoreChoiceReactionOptions {
+  /**
+   * The cart-updated dialog's click: the store search page sends the title as the click name and
+   * the button as the section; the carryout stores page and the recent tiles the other way round.
+   */
+  readonly clickNaming: 'titleFirst' | 'buttonFirst';
+  /** Close after the current frame (the store search's carryout selections) rather than at once. */
+  readonly closeAfterFrame?: boolean | undefined;
+}
+
+/**
+ * The page reactions every store page shares: the migrated-store dialog, the menu error, closing with
+ * the store, and the follow-ups 200 ms later. The follow-ups run on the app's dialog host once the
+ * flow's navigation has landed, so a page that has already closed no longer loses them; a newer
+ * navigation drops them.
+ */
+export function useStoreChoiceReactions(options: StoreChoiceReactionOptions): (event: unknown) => boolean {
+  const navigator = useAppNavigator();
+  const glue = usePageGlue();
+  const current = useRef(options);
+  current.current = options;
+  const followUp = (show: () => void) => {
+    // The pages of the flow close one after the other and the opener navigates on; the follow-up
+    // waits for that to come to rest, and is dropped when a newer navigation follows.
+    const landed = firstValueFrom(
+      navigator.stackChanges.pipe(debounceTime(LANDING_QUIET_MS), timeout({ first: LANDING_LIMIT_MS })),
+    ).then(() => undefined);
+    void followUpAfterFlowNavigation(navigator, landed, show);
+  };
+  return (event) => {
+    if (event instanceof ShowMigratedStoreDialogEvent) {
+      void showCanadaStoreMigrationDialog(glue.dialogs);
+    } else if (event instanceof MenuLoadFailedEvent) {
+      void showErrorDialog(glue.dialogs, MENU_LOAD_FAILED_TEXT);
+    } else if (event instanceof CloseWithStoreEvent) {
+      const close = () => navigator.pop(event.store);
+      if (current.current.closeAfterFrame === true) afterNextPaint(close);
+      else close();
+    } else if (event instanceof ConfirmPlanAheadTimeEvent) {
+      followUp(() => void showKeepScheduledTimeSheet(glue.dialogs, event.selection, event.scheduledOrderTime));
+    } else if (event instanceof CartUpdatedEvent) {
+      followUp(() => {
+        const analytics = serviceLocator.get(AnalyticsService);
+        void showErrorDialog(glue.dialogs, event.message, {
+          title: CART_UPDATED_TITLE,
+          onShow: () => analytics.trackModalViewed(CART_UPDATED_TITLE),
+          onOk: (button) => {
+            if (current.current.clickNaming === 'titleFirst') analytics.trackClick(CART_UPDATED_TITLE, button);
+            else analytics.trackClick(button, CART_UPDATED_TITLE);
+          },
+          afterDismiss: () => analytics.trackModalDismissed(CART_UPDATED_TITLE),
+        });
+      });
+    } else {
+      return false;
+    }
+    return true;
+  };
+}

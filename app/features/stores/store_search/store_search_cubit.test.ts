@@ -1,0 +1,311 @@
+import { Subject } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import { customerLocationJson, registeredCustomer } from '../../../../test/customer_fixtures.ts';
+import { captureLogLines } from '../../../../test/log_capture.ts';
+import { testStore } from '../../../../test/store_fixtures.ts';
+import { Country } from '../../../core/models/country.ts';
+import { GeoCoordinates } from '../../../core/models/geo_coordinates.ts';
+import { OrderType } from '../../../core/models/order_type.ts';
+import { ZMPermissionStatus } from '../../../core/models/zm_permission_status.ts';
+import { Failure } from '../../../core/result/failure.ts';
+import { Result } from '../../../core/result/result.ts';
+import { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
+import type { Customer } from '../../account/models/customer.ts';
+import { GuestCustomer } from '../../account/models/guest_customer.ts';
+import { Territory } from '../countries/territory.ts';
+import { MigratedStoreFailure } from '../models/migrated_store_failure.ts';
+import {
+  StoreSelected,
+  StoreSelectedWithCartUpdate,
+  StoreSelectedWithScheduleConfirmation,
+} from '../models/select_store_result.ts';
+import { StoreSelection } from '../models/store_selection.ts';
+import {
+  CartUpdatedEvent,
+  CloseWithStoreEvent,
+  ConfirmPlanAheadTimeEvent,
+  MenuLoadFailedEvent,
+  ShowMigratedStoreDialogEvent,
+} from '../store_choice/store_choice_events.ts';
+import {
+  recentCarryoutLocations,
+  recentDeliveryLocations,
+  StoreSearchCubit,
+  type StoreSearchServices,
+} from './store_search_cubit.ts';
+import { NoStoresFoundEvent, ShowCarryoutStoresEvent, StateNotSelectedEvent } from './store_search_events.ts';
+import { StoreSearchState } from './store_search_state.ts';
+
+const BOSTON = new GeoCoordinates(42.3601, -71.0589);
+const massachusetts = new Territory({ territoryId: 20, code: 'MA', name: 'Massachusetts' });
+
+interface Rig {
+  readonly permission?: ZMPermissionStatus;
+  readonly serviceOn?: boolean;
+  readonly orderType?: OrderType;
+  readonly selection?: Result<StoreSelected | StoreSelectedWithCartUpdate | StoreSelectedWithScheduleConfirmation>;
+  readonly found?: Result<{ stores: ReturnType<typeof testStore>[]; coordinates?: GeoCoordinates }>;
+}
+
+function rig(options: Rig = {}) {
+  const calls: string[] = [];
+  const customers = new Subject<Customer>();
+  const services: StoreSearchServices = {
+    analytics: {
+      setUserProperty: (key, value) => calls.push(`setUserProperty ${key}=${value}`),
+      trackStoreSelected: (store) => calls.push(`trackStoreSelected ${store.storeId}`),
+      trackConfirmStore: (type, id, extra) =>
+        calls.push(`trackConfirmStore ${String(type)} ${id} ${extra?.planAheadTime ?? '-'}`),
+      trackError: (message, section) => calls.push(`trackError ${message} ${section}`),
+    },
+    flags: {
+      refreshContext: async () => {
+        await Promise.resolve();
+        calls.push('refreshContext');
+      },
+      isSelectRecentOrderedDeliveryAddressEnabled: false,
+    },
+    locationService: {
+      currentPosition: async () => BOSTON,
+      checkLocationServiceEnabled: async () => options.serviceOn ?? true,
+      locationServiceStatus: () => new Subject<boolean>(),
+      openLocationSettings: async () => void calls.push('openLocationSettings'),
+    },
+    permissions: {
+      locationPermissionStatus: async () => options.permission ?? ZMPermissionStatus.granted,
+      requestLocationPermission: async () => {
+        calls.push('requestLocationPermission');
+        return ZMPermissionStatus.granted;
+      },
+      openAppSettings: async () => void calls.push('openAppSettings'),
+    },
+    urlLauncher: { openInMapsApp: async () => undefined, callPhoneNumber: async () => undefined },
+    findNearbyCarryoutStores: {
+      call: async (latitude, longitude) => {
+        calls.push(`nearby ${latitude},${longitude}`);
+        return Result.success([testStore(4521)]);
+      },
+    },
+    findCarryoutStoresByState: {
+      call: async (state, city, postal) => {
+        calls.push(`search ${state ?? '-'} ${city ?? '-'} ${postal ?? '-'}`);
+        return options.found ?? Result.success({ stores: [] });
+      },
+    },
+    getStoreById: { call: async (id) => Result.success(testStore(id)) },
+    findDeliveryStore: { call: async () => Result.success({ carryoutStores: [] }) },
+    selectStore: {
+      call: async (selection) => {
+        calls.push(`select ${selection.selectedStore.storeId} ${String(selection.selectedOrderType)}`);
+        return options.selection ?? Result.success(new StoreSelected());
+      },
+    },
+    watchCustomer: { call: () => customers },
+    dates: new ZMDateTimeUtils(),
+  };
+  const initial = new StoreSearchState(
+    GuestCustomer.empty,
+    options.orderType ?? OrderType.carryout,
+    [],
+    Country.unitedStates,
+  );
+  const cubit = new StoreSearchCubit(services, initial);
+  const events: unknown[] = [];
+  cubit.events.subscribe((event) => {
+    events.push(event);
+    calls.push(`event ${event.constructor.name}`);
+  });
+  return { cubit, calls, events, customers };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('StoreSearchCubit', () => {
+  it.each([
+    ['carryout with location granted searches nearby at once', OrderType.carryout, ZMPermissionStatus.granted, true],
+    ['the delivery tab does not', OrderType.delivery, ZMPermissionStatus.granted, false],
+    ['without the permission it does not', OrderType.carryout, ZMPermissionStatus.denied, false],
+  ])('%s', async (_, orderType, permission, searches) => {
+    const { cubit, calls } = rig({ orderType, permission });
+    await cubit.start();
+    expect(calls.includes(`nearby ${BOSTON.latitude},${BOSTON.longitude}`)).toBe(searches);
+    expect(cubit.state.nearbyStores.length).toBe(searches ? 1 : 0);
+    expect(cubit.state.userPosition?.equals(BOSTON) ?? false).toBe(searches);
+  });
+
+  it('follows the customer stream', async () => {
+    const { cubit, customers } = rig();
+    await cubit.start();
+    const customer = registeredCustomer();
+    customers.next(customer);
+    expect(cubit.state.customer).toBe(customer);
+    await cubit.close();
+    expect(customers.observed).toBe(false);
+  });
+
+  it('a country change clears postal code, state and city only for another country', () => {
+    const { cubit } = rig();
+    cubit.updateZipCode('02113');
+    cubit.selectState(massachusetts);
+    cubit.updateCity('Boston');
+    cubit.changeCountry(Country.unitedStates);
+    expect([cubit.state.zipCode, cubit.state.selectedState, cubit.state.city]).toEqual([
+      '02113',
+      massachusetts,
+      'Boston',
+    ]);
+    cubit.changeCountry(Country.canada);
+    expect([cubit.state.zipCode, cubit.state.selectedState, cubit.state.city, cubit.state.country]).toEqual([
+      '',
+      undefined,
+      undefined,
+      Country.canada,
+    ]);
+  });
+
+  it.each([
+    ['12345-6789', Country.unitedStates, 'search - - 123456789'],
+    ['T2P 1J9', Country.canada, 'search - - T2P1J9'],
+  ])('the postal code %s is sent unmasked', async (typed, country, sent) => {
+    const { cubit, calls } = rig();
+    cubit.changeCountry(country);
+    cubit.updateZipCode(typed);
+    await cubit.searchCarryoutStoresByZipCode();
+    expect(calls).toContain(sent);
+  });
+
+  it.each([
+    ['no store', Result.success({ stores: [] }), NoStoresFoundEvent],
+    ['stores', Result.success({ stores: [testStore(4521)], coordinates: BOSTON }), ShowCarryoutStoresEvent],
+  ] as const)('a postal-code search with %s', async (_, found, expected) => {
+    const { cubit, events } = rig({ found });
+    cubit.updateZipCode('02113');
+    await cubit.searchCarryoutStoresByZipCode();
+    await settle();
+    expect(events.at(-1)).toBeInstanceOf(expected);
+    expect(cubit.state.isSearchingCarryout).toBe(false);
+  });
+
+  it('a failed search reports the error with the carryout tab section', async () => {
+    const { cubit, calls } = rig({ found: Result.error(new Failure('Search down')) });
+    await cubit.searchCarryoutStoresByZipCode();
+    await settle();
+    expect(calls).toContain('trackError Search down store_search_carryout_tab');
+    expect(calls.at(-1)).toBe('event ShowErrorEvent');
+  });
+
+  it('a state-and-city search without a state asks for one', async () => {
+    const { cubit, calls, events } = rig();
+    await cubit.searchCarryoutStoresByStateAndCity();
+    await settle();
+    expect(events).toEqual([new StateNotSelectedEvent()]);
+    expect(calls.some((call) => call.startsWith('search'))).toBe(false);
+    cubit.selectState(massachusetts);
+    cubit.updateCity('Boston');
+    await cubit.searchCarryoutStoresByStateAndCity();
+    expect(calls).toContain('search MA Boston -');
+  });
+
+  it.each([
+    ['service off opens the location settings', false, ZMPermissionStatus.denied, 'openLocationSettings'],
+    ['denied asks for the permission', true, ZMPermissionStatus.denied, 'requestLocationPermission'],
+    ['permanently denied opens the app settings', true, ZMPermissionStatus.permanentlyDenied, 'openAppSettings'],
+  ])('turn on location: %s', async (_, serviceOn, permission, expected) => {
+    const { cubit, calls } = rig({ serviceOn, permission });
+    await cubit.start();
+    await cubit.turnOnLocation();
+    expect(
+      calls.filter((call) => ['openLocationSettings', 'requestLocationPermission', 'openAppSettings'].includes(call)),
+    ).toEqual([expected]);
+  });
+
+  describe('the store choice outcome', () => {
+    const store = testStore(4521);
+    const selection = new StoreSelection(store, OrderType.carryout);
+    it.each([
+      ['a plain selection', Result.success(new StoreSelected()), [new CloseWithStoreEvent(store)]],
+      [
+        'a cart update',
+        Result.success(new StoreSelectedWithCartUpdate('Wings removed')),
+        [new CloseWithStoreEvent(store), new CartUpdatedEvent('Wings removed')],
+      ],
+      [
+        'a schedule to confirm',
+        Result.success(new StoreSelectedWithScheduleConfirmation(selection, 'T')),
+        [new CloseWithStoreEvent(store), new ConfirmPlanAheadTimeEvent(selection, 'T')],
+      ],
+    ] as const)('%s reports, refreshes the flags, then closes', async (_, selected, expected) => {
+      const { cubit, calls, events } = rig({ selection: selected });
+      await cubit.selectCarryoutStore(store, '2026-03-04T17:15:00');
+      await settle();
+      expect(calls.slice(0, 5)).toEqual([
+        'select 4521 OrderType.carryout',
+        'setUserProperty store_id=4521',
+        'trackStoreSelected 4521',
+        'trackConfirmStore OrderType.carryout 4521 2026-03-04T17:15:00',
+        'refreshContext',
+      ]);
+      expect(events).toEqual(expected);
+    });
+
+    it.each([
+      ['a migrated store shows its dialog', new MigratedStoreFailure(), ShowMigratedStoreDialogEvent, false],
+      ['any other failure is the menu error', new Failure('No menu'), MenuLoadFailedEvent, true],
+    ])('%s', async (_, failure, expected, tracked) => {
+      const lines = captureLogLines();
+      const { cubit, calls, events } = rig({ selection: Result.error(failure) });
+      await cubit.selectCarryoutStore(store);
+      await settle();
+      expect(events).toEqual([new expected()]);
+      expect(calls.includes('trackError No menu store_search_carryout_tab')).toBe(tracked);
+      expect(
+        lines.some((line) =>
+          line.includes(
+            tracked
+              ? 'Error selecting carryout store 4521. Message: No menu'
+              : 'Unable to selected canada migrated store 4521',
+          ),
+        ),
+      ).toBe(true);
+    });
+
+    it('a delivery selection sends the store state in the address and no plan-ahead time', async () => {
+      const { cubit, calls } = rig();
+      const address = (await import('../models/address_information.ts')).AddressInformation.fromJson({
+        address1: '210 Hanover St',
+        latitude: 42.36,
+        longitude: -71.05,
+        state: 'Massachusetts',
+        locationType: { locationTypeEnum: 'HOME', locationTypeId: 1 },
+      });
+      await cubit.selectDeliveryStore(store, address);
+      expect(calls).toContain('trackConfirmStore OrderType.delivery 4521 -');
+    });
+  });
+
+  describe('recent lists', () => {
+    const carryout = (id: number, overrides = {}) =>
+      customerLocationJson({ locationId: id, carryoutStoreId: 4521, ...overrides });
+    const delivery = (id: number) =>
+      customerLocationJson({ locationId: id, carryoutStoreId: null, deliveryStoreId: 4521 });
+
+    it('a guest has none', () => {
+      expect(recentCarryoutLocations(GuestCustomer.empty)).toEqual([]);
+      expect(recentDeliveryLocations(GuestCustomer.empty)).toEqual([]);
+    });
+
+    it('keep complete locations of their kind, in saved order, at most five', () => {
+      const customer = registeredCustomer({
+        customerLocations: [
+          carryout(1),
+          delivery(2),
+          carryout(3, { geoLocation: { ...(customerLocationJson().geoLocation as object), state: null } }),
+          carryout(4, { deliveryStoreId: 4521 }),
+          ...[5, 6, 7, 8, 9, 10].map((id) => carryout(id)),
+        ],
+      });
+      expect(recentCarryoutLocations(customer).map((location) => location.locationId)).toEqual([1, 5, 6, 7, 8]);
+      expect(recentDeliveryLocations(customer).map((location) => location.locationId)).toEqual([2]);
+    });
+  });
+});

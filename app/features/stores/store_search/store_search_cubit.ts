@@ -1,0 +1,454 @@
+import type { Subscription } from 'rxjs';
+import type { AnalyticsOperations } from '../../../analytics/analytics_operations.ts';
+import { BaseCubit } from '../../../core/cubit/base_cubit.ts';
+import { AppLogger } from '../../../core/logging/app_logger.ts';
+import type { Country } from '../../../core/models/country.ts';
+import type { GeoCoordinates } from '../../../core/models/geo_coordinates.ts';
+import { OrderType } from '../../../core/models/order_type.ts';
+import { ZMPermissionStatus } from '../../../core/models/zm_permission_status.ts';
+import type { Result } from '../../../core/result/result.ts';
+import type { LocationService } from '../../../core/services/location/location_service.ts';
+import type { PermissionHandlerService } from '../../../core/services/permissions/permission_handler_service.ts';
+import type { UrlLauncherHandlerService } from '../../../core/services/url_launcher/url_launcher_handler_service.ts';
+import { postalCodeMaskFormatter } from '../../../core/utils/postal_code.ts';
+import type { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
+import { ShowErrorEvent } from '../../../shell/page_glue/presentation_events.ts';
+import type { Customer } from '../../account/models/customer.ts';
+import type { CustomerLocation } from '../../account/models/customer_location.ts';
+import type { GeoLocation } from '../../checkout/models/geo_location.ts';
+import type { Territory } from '../countries/territory.ts';
+import { AddressInformation } from '../models/address_information.ts';
+import type { CarryoutFlow } from '../models/carryout_flow.ts';
+import type { CarryoutTab } from '../models/carryout_tab.ts';
+import { DeliveryLocationType } from '../models/delivery_location_type.ts';
+import { MigratedStoreFailure } from '../models/migrated_store_failure.ts';
+import type { SelectStoreResult } from '../models/select_store_result.ts';
+import type { Store } from '../models/store.ts';
+import type { StoreHoursStatus } from '../models/store_hours_status.ts';
+import { StoreSelection } from '../models/store_selection.ts';
+import type { StoreServiceType } from '../models/store_service_type.ts';
+import { storeHoursStatus } from '../opening_state/store_opening_state.ts';
+import { MenuLoadFailedEvent, ShowMigratedStoreDialogEvent } from '../store_choice/store_choice_events.ts';
+import { runStoreChoiceOutcome, type StoreChoiceServices } from '../store_choice/store_choice_outcome.ts';
+import type { CarryoutStoresFound } from '../use_cases/find_carryout_stores_by_state_use_case.ts';
+import type { DeliveryStoreFound, DeliveryStoreQuery } from '../use_cases/find_delivery_store_use_case.ts';
+import {
+  NoStoresFoundEvent,
+  RecentStoreUnavailableEvent,
+  SelectCarryoutStoreEvent,
+  SelectDeliveryStoreEvent,
+  ShowCarryoutStoresEvent,
+  StateNotSelectedEvent,
+  type StoreSearchEvent,
+} from './store_search_events.ts';
+import type { StoreSearchState } from './store_search_state.ts';
+
+const CARRYOUT_SECTION = 'store_search_carryout_tab';
+// Kept whole so the layer check does not read it as the browser's location.
+const DIRECTIONS_LINE = 'Open Directions for location';
+
+export interface StoreSearchServices extends StoreChoiceServices {
+  readonly analytics: StoreChoiceServices['analytics'] & Pick<AnalyticsOperations, 'trackError'>;
+  readonly flags: StoreChoiceServices['flags'] & { readonly isSelectRecentOrderedDeliveryAddressEnabled: boolean };
+  readonly locationService: LocationService;
+  readonly permissions: Pick<
+    PermissionHandlerService,
+    'locationPermissionStatus' | 'requestLocationPermission' | 'openAppSettings'
+  >;
+  readonly urlLauncher: Pick<UrlLauncherHandlerService, 'openInMapsApp' | 'callPhoneNumber'>;
+  readonly findNearbyCarryoutStores: { call(latitude: number, longitude: number): Promise<Result<readonly Store[]>> };
+  readonly findCarryoutStoresByState: {
+    call(stateCode?: string, city?: string, postalCode?: string): Promise<Result<CarryoutStoresFound>>;
+  };
+  readonly getStoreById: { call(storeId: number): Promise<Result<Store>> };
+  readonly findDeliveryStore: { call(query: DeliveryStoreQuery): Promise<Result<DeliveryStoreFound>> };
+  readonly selectStore: { call(selection: StoreSelection): Promise<Result<SelectStoreResult>> };
+  readonly watchCustomer: { call(): { subscribe(next: (customer: Customer) => void): Subscription } };
+  readonly dates: ZMDateTimeUtils;
+}
+
+/** Saved locations with a street line, city and postal code; carryout ones also need a state. */
+function isComplete(place: GeoLocation, needsState: boolean): boolean {
+  const present = (text: string | undefined) => text !== undefined && text !== '';
+  return (
+    present(place.address1) && present(place.city) && present(place.postalCode) && (!needsState || present(place.state))
+  );
+}
+
+const RECENT_LIMIT = 5;
+
+/** The customer's saved carryout stores, at most five; a guest has none. */
+export function recentCarryoutLocations(customer: Customer): readonly CustomerLocation[] {
+  if (customer.kind !== 'registered') return [];
+  return customer.customerLocations
+    .filter((place) => place.carryoutStoreId !== undefined && place.deliveryStoreId === undefined)
+    .filter((place) => isComplete(place.geoLocation, true))
+    .slice(0, RECENT_LIMIT);
+}
+
+/** The customer's saved delivery addresses, at most five; a guest has none. */
+export function recentDeliveryLocations(customer: Customer): readonly CustomerLocation[] {
+  if (customer.kind !== 'registered') return [];
+  return customer.customerLocations
+    .filter((place) => place.deliveryStoreId !== undefined && place.carryoutStoreId === undefined)
+    .filter((place) => isComplete(place.geoLocation, false))
+    .slice(0, RECENT_LIMIT);
+}
+
+/** A saved address as a delivery address; it needs a street line and a position. */
+function addressOf(place: GeoLocation): AddressInformation | undefined {
+  const { address1, latitude, longitude } = place;
+  if (address1 === undefined || address1 === '' || latitude === undefined || longitude === undefined) return undefined;
+  return new AddressInformation({
+    address1,
+    address2: place.address2,
+    address3: '',
+    address4: '',
+    aptCode: place.aptCode,
+    campusAddress: place.campusAddress,
+    city: place.city,
+    country: place.country,
+    county: place.county,
+    geocodeQuality: place.geocodeQuality,
+    locationType: place.locationType,
+    latitude,
+    longitude,
+    placeId: place.placeId,
+    postalCode: place.postalCode,
+    state: place.state,
+    territoryId: place.territoryId,
+  });
+}
+
+/** State holder of the store search page: the carryout searches, the location handling and every selection. */
+export class StoreSearchCubit extends BaseCubit<StoreSearchState, StoreSearchEvent> {
+  private readonly logger = new AppLogger('StoreSearchCubit');
+  private readonly subscriptions: Subscription[] = [];
+
+  constructor(
+    private readonly services: StoreSearchServices,
+    initialState: StoreSearchState,
+  ) {
+    super(initialState);
+  }
+
+  /** The creation steps: read the location state (and search nearby when allowed), then follow it and the customer. */
+  async start(): Promise<void> {
+    this.subscriptions.push(
+      this.services.locationService
+        .locationServiceStatus()
+        .subscribe((enabled) => this.update({ isLocationServiceEnabled: enabled })),
+      this.services.watchCustomer.call().subscribe((customer) => this.update({ customer })),
+    );
+    await this.checkLocation(true);
+  }
+
+  /** Reads the permission again (the app came back to the foreground); searches when allowed. */
+  async onResume(): Promise<void> {
+    const permission = await this.services.permissions.locationPermissionStatus();
+    if (this.isClosed) return;
+    this.update({ locationPermission: permission });
+    if (this.state.isLocationServiceEnabled && permission === ZMPermissionStatus.granted) {
+      await this.searchNearbyCarryoutStores();
+    }
+  }
+
+  selectOrderType(orderType: OrderType): void {
+    this.update({ orderType });
+  }
+
+  changeCarryoutTab(tab: CarryoutTab): void {
+    this.logger.info(`Changed carryout tab to ${tab.index} indeed`);
+    this.update({ carryoutTab: tab });
+  }
+
+  changeCarryoutFlow(flow: CarryoutFlow): void {
+    this.logger.info('Changed carryout flow');
+    this.update({ carryoutFlow: flow });
+  }
+
+  changeCountry(country: Country): void {
+    this.logger.info(`Changed country to ${country.displayName}`);
+    if (country !== this.state.country) this.update({ zipCode: '', selectedState: undefined, city: undefined });
+    this.update({ country });
+  }
+
+  selectState(territory: Territory | undefined): void {
+    this.logger.info(`Changed selected state to ${territory?.name ?? 'null'}`);
+    this.update({ selectedState: territory });
+  }
+
+  updateCity(city: string): void {
+    this.update({ city });
+  }
+
+  updateZipCode(zipCode: string): void {
+    this.update({ zipCode });
+  }
+
+  async searchNearbyCarryoutStores(): Promise<void> {
+    this.update({ isSearchingCarryout: true });
+    const position = await this.getPosition();
+    if (this.isClosed) return;
+    if (position === undefined) {
+      this.logger.info('Error getting user lat and lng');
+      this.update({ isSearchingCarryout: false });
+      return;
+    }
+    const result = await this.services.findNearbyCarryoutStores.call(position.latitude, position.longitude);
+    if (this.isClosed) return;
+    this.update({ isSearchingCarryout: false });
+    result.fold(
+      (failure) => {
+        this.logger.info(`Error getting nearby stores by lat and lng. Message: ${failure.message}`);
+        this.services.analytics.trackError(failure.message, CARRYOUT_SECTION);
+        this.addEvent(new ShowErrorEvent(failure.message));
+      },
+      (stores) => {
+        this.logger.info(`Found ${stores.length} nearby stores`);
+        this.update({ userPosition: position, nearbyStores: stores });
+      },
+    );
+  }
+
+  async searchCarryoutStoresByStateAndCity(): Promise<void> {
+    this.update({ isSearchingCarryout: true });
+    const { selectedState, city } = this.state;
+    if (selectedState === undefined) {
+      this.logger.info('State is not selected');
+      this.update({ isSearchingCarryout: false });
+      this.addEvent(new StateNotSelectedEvent());
+      return;
+    }
+    const result = await this.services.findCarryoutStoresByState.call(selectedState.code, city);
+    if (this.isClosed) return;
+    this.update({ isSearchingCarryout: false });
+    result.fold(
+      (failure) => this.carryoutSearchFailed('Error searching carryout stores by state and city', failure.message),
+      (found) =>
+        this.carryoutStoresFound(
+          found,
+          `No carryout stores found for state ${selectedState.code} and city ${city ?? ''}`,
+        ),
+    );
+  }
+
+  async searchCarryoutStoresByZipCode(): Promise<void> {
+    this.update({ isSearchingCarryout: true });
+    const postal = postalCodeMaskFormatter(this.state.country, this.state.zipCode).unmaskedText;
+    const result = await this.services.findCarryoutStoresByState.call(undefined, undefined, postal);
+    if (this.isClosed) return;
+    this.update({ isSearchingCarryout: false });
+    result.fold(
+      (failure) => this.carryoutSearchFailed('Error searching carryout stores', failure.message),
+      (found) => this.carryoutStoresFound(found, `No carryout stores found for ${postal} zip code`),
+    );
+  }
+
+  async turnOnLocation(): Promise<void> {
+    this.logger.info('Pressed turn on location');
+    if (!(await this.services.locationService.checkLocationServiceEnabled())) {
+      await this.services.locationService.openLocationSettings();
+      return;
+    }
+    const permission = this.state.locationPermission;
+    if (permission === ZMPermissionStatus.denied || permission === ZMPermissionStatus.restricted) {
+      this.logger.info('Permission was denied by the user');
+      await this.services.permissions.requestLocationPermission();
+      // A browser's permission prompt does not leave the page, so no resume brings the answer back.
+      if (!this.isClosed) await this.onResume();
+    } else if (permission === ZMPermissionStatus.permanentlyDenied) {
+      this.logger.info('Permission was permanently denied by the user');
+      await this.services.permissions.openAppSettings();
+    }
+  }
+
+  async selectRecentLocation(place: CustomerLocation, orderType: OrderType): Promise<void> {
+    if (orderType === OrderType.delivery && this.services.flags.isSelectRecentOrderedDeliveryAddressEnabled) {
+      await this.searchDeliveryStoreAgain(place.geoLocation);
+      return;
+    }
+    const storeId = orderType === OrderType.carryout ? place.carryoutStoreId : place.deliveryStoreId;
+    if (storeId === undefined) {
+      this.addEvent(new RecentStoreUnavailableEvent());
+      return;
+    }
+    this.update({ isLoadingStore: true });
+    const result = await this.services.getStoreById.call(storeId);
+    if (this.isClosed) return;
+    if (result.isError()) {
+      this.logger.info(`Error getting store by id ${storeId}. Message: ${result.failure.message}`);
+      this.addEvent(new ShowErrorEvent(result.failure.message));
+      this.update({ isLoadingStore: false });
+      return;
+    }
+    if (orderType === OrderType.carryout) {
+      this.logger.info(`Successfully got recent store by id ${storeId}`);
+      this.update({ isLoadingStore: false });
+      this.addEvent(new SelectCarryoutStoreEvent(result.value));
+      return;
+    }
+    this.logger.info(`Successfully got delivery store address by id ${storeId}`);
+    const address = addressOf(place.geoLocation);
+    if (address === undefined) {
+      this.logger.info('Failed to create AddressInformation from GeoLocation');
+      this.update({ isLoadingStore: false });
+      this.addEvent(new RecentStoreUnavailableEvent());
+      return;
+    }
+    this.addEvent(new SelectDeliveryStoreEvent(result.value, address));
+  }
+
+  async selectCarryoutStore(store: Store, planAheadTime?: string): Promise<void> {
+    this.update({ isSearchingCarryout: true });
+    const result = await this.services.selectStore.call(new StoreSelection(store, OrderType.carryout));
+    if (this.isClosed) return;
+    this.update({ isSearchingCarryout: false });
+    if (result.isError()) {
+      if (result.failure instanceof MigratedStoreFailure) {
+        this.migratedStore(store);
+        return;
+      }
+      this.logger.info(`Error selecting carryout store ${store.storeId}. Message: ${result.failure.message}`);
+      this.services.analytics.trackError(result.failure.message, CARRYOUT_SECTION);
+      this.addEvent(new MenuLoadFailedEvent());
+      return;
+    }
+    await this.outcome(OrderType.carryout, store, result.value, planAheadTime);
+  }
+
+  async selectDeliveryStore(store: Store, address: AddressInformation): Promise<void> {
+    this.update({ isLoadingStore: true });
+    const state = store.storeLocation.state;
+    const sent = state === undefined ? address : address.copyWith({ state });
+    const result = await this.services.selectStore.call(new StoreSelection(store, OrderType.delivery, sent));
+    if (this.isClosed) return;
+    this.update({ isLoadingStore: false });
+    if (result.isError()) {
+      if (result.failure instanceof MigratedStoreFailure) this.migratedStore(store);
+      else this.addEvent(new MenuLoadFailedEvent());
+      return;
+    }
+    await this.outcome(OrderType.delivery, store, result.value);
+  }
+
+  selectDeliveryLocationType(type: DeliveryLocationType): void {
+    if (type === DeliveryLocationType.home) this.update({ deliveryLocationType: type });
+  }
+
+  openDirections(position: GeoCoordinates): void {
+    this.logger.info(`${DIRECTIONS_LINE} (${position.latitude}, ${position.longitude})`);
+    void this.services.urlLauncher.openInMapsApp(position);
+  }
+
+  callStore(phoneNumber: string): void {
+    void this.services.urlLauncher.callPhoneNumber(phoneNumber);
+  }
+
+  storeHoursStatusFor(serviceType: StoreServiceType, store: Store): StoreHoursStatus {
+    return storeHoursStatus(store, serviceType, this.services.dates);
+  }
+
+  override async close(): Promise<void> {
+    for (const subscription of this.subscriptions.splice(0)) subscription.unsubscribe();
+    await super.close();
+  }
+
+  /** The current position when the location permission is granted; otherwise none. */
+  private async getPosition(): Promise<GeoCoordinates | undefined> {
+    const permission = await this.services.permissions.locationPermissionStatus();
+    if (permission !== ZMPermissionStatus.granted) return undefined;
+    return this.services.locationService.currentPosition();
+  }
+
+  private async checkLocation(searchWhenAllowed: boolean): Promise<void> {
+    const [enabled, permission] = await Promise.all([
+      this.services.locationService.checkLocationServiceEnabled(),
+      this.services.permissions.locationPermissionStatus(),
+    ]);
+    if (this.isClosed) return;
+    this.update({ isLocationServiceEnabled: enabled, locationPermission: permission });
+    if (enabled && permission === ZMPermissionStatus.granted) {
+      this.logger.info('User has granted location permission');
+      if (searchWhenAllowed && this.state.orderType === OrderType.carryout) await this.searchNearbyCarryoutStores();
+    }
+  }
+
+  private async searchDeliveryStoreAgain(place: GeoLocation): Promise<void> {
+    this.update({ isLoadingStore: true });
+    const campus = place.campusAddress;
+    const result = await this.services.findDeliveryStore.call({
+      city: place.city,
+      street: place.address1,
+      state: place.state,
+      postalCode: place.postalCode,
+      roomNumber: place.aptCode,
+      campusBuildingId: campus?.campusBuilding?.id,
+      campusBuildingNumber: campus?.buildingNumber,
+      campusRoomNumber: campus?.roomNumber,
+      latitude: place.latitude,
+      longitude: place.longitude,
+      locationType: DeliveryLocationType.fromWireText(place.locationType),
+    });
+    if (this.isClosed) return;
+    if (result.isError()) {
+      this.logger.info(`Error getting delivery information. Message: ${result.failure.message}`);
+      this.update({ isLoadingStore: false });
+      this.addEvent(new ShowErrorEvent(result.failure.message));
+      return;
+    }
+    const match = result.value.match;
+    if (match === undefined) {
+      this.logger.info('Failed to get delivery information');
+      this.update({ isLoadingStore: false });
+      this.addEvent(new RecentStoreUnavailableEvent());
+      return;
+    }
+    this.logger.info(`Successfully got delivery information for store with id ${match.store.storeId}`);
+    this.addEvent(new SelectDeliveryStoreEvent(match.store, match.address));
+  }
+
+  private carryoutStoresFound(found: CarryoutStoresFound, noneLine: string): void {
+    if (found.stores.length === 0) {
+      this.logger.info(noneLine);
+      this.addEvent(new NoStoresFoundEvent());
+      return;
+    }
+    this.logger.info(`Successfully found ${found.stores.length} stores`);
+    this.addEvent(new ShowCarryoutStoresEvent(found.stores, found.coordinates));
+  }
+
+  private carryoutSearchFailed(line: string, message: string): void {
+    this.logger.info(`${line}. Message: ${message}`);
+    this.services.analytics.trackError(message, CARRYOUT_SECTION);
+    this.addEvent(new ShowErrorEvent(message));
+  }
+
+  private migratedStore(store: Store): void {
+    this.logger.info(`Unable to selected canada migrated store ${store.storeId}`);
+    this.addEvent(new ShowMigratedStoreDialogEvent());
+  }
+
+  private outcome(
+    orderType: OrderType,
+    store: Store,
+    result: SelectStoreResult,
+    planAheadTime?: string,
+  ): Promise<void> {
+    return runStoreChoiceOutcome(
+      this.services,
+      { orderType, store, planAheadTime, result },
+      (event) => this.addEvent(event),
+      () => this.isClosed,
+    );
+  }
+
+  private update(
+    changes: Partial<
+      Omit<StoreSearchState, 'equalityValues' | 'canShowNearbyStores' | 'equals' | 'hashCode' | 'copyWith'>
+    >,
+  ): void {
+    if (this.isClosed) return;
+    this.emit(this.state.copyWith(changes));
+  }
+}

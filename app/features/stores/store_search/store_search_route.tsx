@@ -1,0 +1,136 @@
+import { AnalyticsService } from '../../../analytics/analytics_service.ts';
+import { serviceLocator } from '../../../core/di/service_locator.ts';
+import { Country } from '../../../core/models/country.ts';
+import { OrderType } from '../../../core/models/order_type.ts';
+import { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
+import { LocationService } from '../../../core/services/location/location_service.ts';
+import { PermissionHandlerService } from '../../../core/services/permissions/permission_handler_service.ts';
+import { UrlLauncherHandlerService } from '../../../core/services/url_launcher/url_launcher_handler_service.ts';
+import { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
+import { showErrorDialog } from '../../../design_system/components/dialogs/show_message_dialog.tsx';
+import { useAppNavigator, usePageEntry } from '../../../shell/navigation/app_navigator_context.tsx';
+import { pushAppRoute } from '../../../shell/navigation/navigation_operations.ts';
+import { afterNextPaint } from '../../../shell/navigation/route_event_observer.ts';
+import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
+import { useAppLifecycleObserver } from '../../../shell/page_glue/app_lifecycle_context.tsx';
+import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
+import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
+import { useIsMounted } from '../../../shell/page_glue/use_is_mounted.ts';
+import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { GetCustomerUseCase } from '../../account/use_cases/get_customer_use_case.ts';
+import { WatchCustomerUseCase } from '../../account/use_cases/watch_customer_use_case.ts';
+import { CountriesRepository } from '../countries/countries_repository.ts';
+import { CarryoutStoresArguments } from '../models/carryout_stores_arguments.ts';
+import type { Store } from '../models/store.ts';
+import { StoreSearchArguments } from '../models/store_search_arguments.ts';
+import { useStoreChoiceReactions } from '../store_choice/use_store_choice_reactions.tsx';
+import { StoreFlags } from '../store_flags.ts';
+import { StorePageFlags } from '../store_page_flags.ts';
+import { FindCarryoutStoresByStateUseCase } from '../use_cases/find_carryout_stores_by_state_use_case.ts';
+import { FindDeliveryStoreUseCase } from '../use_cases/find_delivery_store_use_case.ts';
+import { FindNearbyCarryoutStoresUseCase } from '../use_cases/find_nearby_carryout_stores_use_case.ts';
+import { GetStoreByIdUseCase } from '../use_cases/get_store_by_id_use_case.ts';
+import { SelectStoreUseCase } from '../use_cases/select_store_use_case.ts';
+import { StoreSearchCubit } from './store_search_cubit.ts';
+import {
+  NoStoresFoundEvent,
+  RecentStoreUnavailableEvent,
+  SelectCarryoutStoreEvent,
+  SelectDeliveryStoreEvent,
+  ShowCarryoutStoresEvent,
+  StateNotSelectedEvent,
+  type StoreSearchEvent,
+} from './store_search_events.ts';
+import { StoreSearchPage } from './store_search_page.tsx';
+import { StoreSearchState } from './store_search_state.ts';
+
+const NO_STORES_TEXT =
+  'Your store may not be open at this time or the location you entered is not close enough for carryout or delivery.';
+
+function createCubit(argument: unknown): StoreSearchCubit {
+  const get = serviceLocator.get.bind(serviceLocator);
+  const flags = get(FeatureFlagService);
+  const pageFlags = new StorePageFlags(flags);
+  const opened = argument instanceof StoreSearchArguments ? argument : new StoreSearchArguments(OrderType.carryout);
+  const cubit = new StoreSearchCubit(
+    {
+      analytics: get(AnalyticsService),
+      flags: {
+        refreshContext: () => flags.refreshContext(),
+        get isSelectRecentOrderedDeliveryAddressEnabled() {
+          return pageFlags.isSelectRecentOrderedDeliveryAddressEnabled;
+        },
+      },
+      locationService: get(LocationService),
+      permissions: get(PermissionHandlerService),
+      urlLauncher: get(UrlLauncherHandlerService),
+      findNearbyCarryoutStores: get(FindNearbyCarryoutStoresUseCase),
+      findCarryoutStoresByState: get(FindCarryoutStoresByStateUseCase),
+      getStoreById: get(GetStoreByIdUseCase),
+      findDeliveryStore: get(FindDeliveryStoreUseCase),
+      selectStore: get(SelectStoreUseCase),
+      watchCustomer: get(WatchCustomerUseCase),
+      dates: get(ZMDateTimeUtils),
+    },
+    new StoreSearchState(
+      get(GetCustomerUseCase).call(),
+      opened.orderType,
+      get(CountriesRepository).getCountries(),
+      opened.country ?? Country.unitedStates,
+    ),
+  );
+  void cubit.start();
+  return cubit;
+}
+
+/** The store search route: its holder lives with the page and closes the page with the chosen store. */
+export function StoreSearchRoute() {
+  const entry = usePageEntry();
+  const navigator = useAppNavigator();
+  const glue = usePageGlue();
+  const isMounted = useIsMounted();
+  const cubit = useOwnedCubit(() => createCubit(entry.extra));
+  const flags = new StoreFlags(serviceLocator.get(FeatureFlagService));
+  const pageFlags = new StorePageFlags(serviceLocator.get(FeatureFlagService));
+  const reactToChoice = useStoreChoiceReactions({
+    clickNaming: 'titleFirst',
+    closeAfterFrame: cubit.state.orderType === OrderType.carryout,
+  });
+  useAppLifecycleObserver((state) => {
+    if (state === 'resumed') void cubit.onResume();
+  });
+  const closeWith = (store: Store) => afterNextPaint(() => navigator.pop(store));
+  const onEvent = (_: StoreSearchCubit, event: StoreSearchEvent) => {
+    if (reactToChoice(event)) return;
+    if (event instanceof SelectCarryoutStoreEvent) void cubit.selectCarryoutStore(event.store);
+    else if (event instanceof SelectDeliveryStoreEvent) void cubit.selectDeliveryStore(event.store, event.address);
+    else if (event instanceof RecentStoreUnavailableEvent) {
+      void showErrorDialog(glue.dialogs, 'Unable to load recent store. Please try to search the address again.');
+    } else if (event instanceof StateNotSelectedEvent) void showErrorDialog(glue.dialogs, 'Please select a state.');
+    else if (event instanceof NoStoresFoundEvent) void showErrorDialog(glue.dialogs, NO_STORES_TEXT);
+    else if (event instanceof ShowCarryoutStoresEvent) {
+      void pushAppRoute(
+        navigator,
+        ZMRoute.carryoutStores,
+        new CarryoutStoresArguments(event.stores, event.position),
+      ).then((store) => {
+        if (store !== null && isMounted()) closeWith(store);
+      });
+    }
+  };
+  return (
+    <CubitConsumer<StoreSearchCubit, StoreSearchState, StoreSearchEvent>
+      cubit={cubit}
+      listener={onEvent}
+      builder={(page, state) => (
+        <StoreSearchPage
+          cubit={page}
+          state={state}
+          recentStoresEnabled={pageFlags.isRecentCarryoutStoreTabEnabled}
+          planAheadEnabled={flags.isPlanAheadOrderEnabled}
+          onClose={() => navigator.pop()}
+        />
+      )}
+    />
+  );
+}

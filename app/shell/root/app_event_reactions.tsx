@@ -1,0 +1,189 @@
+import type { AnalyticsRecommendations } from '../../analytics/ecommerce_subjects.ts';
+import { AppLogger } from '../../core/logging/app_logger.ts';
+import { DialogAction } from '../../design_system/components/dialogs/dialog_action.tsx';
+import { showAppBottomSheet } from '../../design_system/components/dialogs/show_app_bottom_sheet.tsx';
+import { showAppDialogSheet } from '../../design_system/components/dialogs/show_app_dialog_sheet.tsx';
+import { showErrorDialog, showMessageDialog } from '../../design_system/components/dialogs/show_message_dialog.tsx';
+import { showSingleActionDialog } from '../../design_system/components/dialogs/show_single_action_dialog.tsx';
+import { showAppSnackBarAfterFrame } from '../../design_system/components/snack_bar/show_app_snack_bar.ts';
+import { ZMIcon } from '../../design_system/components/zm_icon.tsx';
+import { themeColors } from '../../design_system/theme/theme_colors.ts';
+import { ZMBodyText } from '../../design_system/typography/zm_body_text.tsx';
+import type { ValidatedPromo } from '../../features/menu/models/validated_promo.ts';
+import { StoreSearchArguments } from '../../features/stores/models/store_search_arguments.ts';
+import {
+  OpenDealBuilderEvent,
+  OpenOneProductDealEvent,
+  OpenProductGroupDealSelectionEvent,
+  PromoCodeAppliedEvent,
+  PromoCodeValidatedEvent,
+  ShowDealLimitReachedEvent,
+  ShowDealNotAvailableEvent,
+  ShowDealUnavailableForOrderTypeEvent,
+  ShowDealUnderConstructionEvent,
+  ShowRecommendationsEvent,
+} from '../app_cubit/deal_flow_events.ts';
+import type { ZMAppCubit } from '../app_cubit/zm_app_cubit.ts';
+import {
+  ShowForceUpgradeEvent,
+  ShowSessionExpiredEvent,
+  ShowTechnicalIssuesEvent,
+  type ZMAppEvent,
+} from '../app_cubit/zm_app_events.ts';
+import type { DeepLinkContext, DeepLinkHandler } from '../deep_links/deep_link_handler.ts';
+import { OpenDeepLinkEvent } from '../deep_links/open_deep_link_event.ts';
+import type { ZMDeepLink } from '../deep_links/zm_deep_link.ts';
+import type { AppNavigator } from '../navigation/app_navigator.ts';
+import { navigateToRoute, pushAppRoute } from '../navigation/navigation_operations.ts';
+import { ZMRoute } from '../navigation/zm_route.ts';
+import type { PageGlue } from '../page_glue/page_glue_context.tsx';
+import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../page_glue/presentation_events.ts';
+
+const logger = new AppLogger('AppEventsListener');
+
+export const DEAL_NOT_AVAILABLE_TEXT = "Sorry, the deal you selected isn't available for this store.";
+const UNDER_CONSTRUCTION_TEXT =
+  "This area is still under construction. We're working hard to bring you new features soon. Thanks for your patience!";
+/** How long the recommendations sheet waits, so it does not cover the add it follows. */
+export const RECOMMENDATIONS_DELAY_MS = 300;
+
+export interface AppEventReactionContext {
+  readonly cubit: ZMAppCubit;
+  readonly navigator: AppNavigator;
+  readonly glue: PageGlue;
+  readonly handlerFor: (destination: ZMDeepLink) => Promise<DeepLinkHandler>;
+  isMounted(): boolean;
+}
+
+const centred = (text: string) => (
+  <ZMBodyText.bodyCopyDefault as="p" align="center" color={themeColors.textColors.body}>
+    {text}
+  </ZMBodyText.bodyCopyDefault>
+);
+
+/** Opens a page unless it is already in front: the same notice twice would stack two copies. */
+function openOnce(navigator: AppNavigator, route: ZMRoute): void {
+  if (navigator.stack.entries.at(-1)?.route !== route) void navigator.push(route);
+}
+
+function recommendationRows(recommendations: AnalyticsRecommendations): string[] {
+  return [
+    ...recommendations.crossSellItems.map((item) => item.name ?? item.sku),
+    ...recommendations.upSellItems.map((item) => item.title ?? item.id),
+  ];
+}
+
+function showRecommendations(context: AppEventReactionContext, event: ShowRecommendationsEvent): void {
+  setTimeout(() => {
+    if (!context.isMounted()) return;
+    void showAppBottomSheet(context.glue.dialogs, {
+      title: 'Complete your order',
+      content: (
+        <ul style={{ listStyle: 'none', margin: 0, padding: 0, paddingBottom: 24 }}>
+          {recommendationRows(event.recommendations).map((row, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: two recommendations may share a name
+            <li key={index}>{centred(row)}</li>
+          ))}
+        </ul>
+      ),
+    });
+  }, RECOMMENDATIONS_DELAY_MS);
+}
+
+/** What the offer takes off names it; the whole part of the factor is shown. */
+export function applyOfferTitle(promo: ValidatedPromo): string {
+  const factor = promo.discountPromo?.discountFactor;
+  const type = promo.discountPromo?.type?.name;
+  if (factor !== undefined && type === 'percentage') return `${Math.trunc(factor)}% off your order`;
+  if (factor !== undefined && type === 'amount') return `$${Math.trunc(factor)} off your order`;
+  return 'Apply Special Offer';
+}
+
+function showApplyOfferDialog(context: AppEventReactionContext, event: PromoCodeValidatedEvent): void {
+  const { promo } = event;
+  void showAppDialogSheet(context.glue.dialogs, {
+    title: applyOfferTitle(promo).toUpperCase(),
+    content: centred(promo.description ?? promo.promoCode),
+    actions: [
+      <DialogAction key="cancel" label="Cancel" style="outlined" />,
+      <DialogAction
+        key="apply"
+        label="Apply"
+        style="filled"
+        onPressed={() => void context.cubit.applyValidatedPromo(promo)}
+      />,
+    ],
+  });
+}
+
+function showDealLimit(context: AppEventReactionContext, event: ShowDealLimitReachedEvent): void {
+  void showSingleActionDialog(context.glue.dialogs, {
+    title: "You've reached the limit for this deal.".toUpperCase(),
+    icon: <ZMIcon asset="warning" size="xxxxl" />,
+    content: centred(`You can add it up to ${event.maximum} time per order.`),
+    buttonLabel: 'Ok',
+  });
+}
+
+function showOtherOrderType(context: AppEventReactionContext, event: ShowDealUnavailableForOrderTypeEvent): void {
+  const type = event.orderType.label;
+  void showSingleActionDialog(context.glue.dialogs, {
+    title: 'Heads Up',
+    content: centred(
+      `This special is only available for ${type} ordering. Please select a different one, or switch to ${type}.`,
+    ),
+    buttonLabel: `Switch to ${type}`,
+    action: () => {
+      void pushAppRoute(context.navigator, ZMRoute.storeSearch, new StoreSearchArguments(event.orderType)).then(
+        (store) => {
+          if (store !== null && context.isMounted()) void context.cubit.reselectDeal(event.deal.dealId);
+        },
+      );
+    },
+  });
+}
+
+async function openDeepLink(context: AppEventReactionContext, event: OpenDeepLinkEvent): Promise<void> {
+  const linkContext: DeepLinkContext = {
+    navigator: context.navigator,
+    dialogs: context.glue.dialogs,
+    isMounted: context.isMounted,
+  };
+  try {
+    const handler = await context.handlerFor(event.destination);
+    await handler.handle(linkContext, event.uri, event.queryParameters);
+  } catch (error) {
+    // One link's failure ends that link only; the global handler records it.
+    logger.info(`Failed to handle ${event.destination}`);
+    queueMicrotask(() => {
+      throw error;
+    });
+  }
+}
+
+/** What the app-level listener does with each one-shot event of the app-wide holder. */
+export function carryOutAppEvent(context: AppEventReactionContext, event: ZMAppEvent): void {
+  const { navigator, glue } = context;
+  if (event instanceof ShowLoadingEvent) glue.overlay.show();
+  else if (event instanceof HideLoadingEvent) glue.overlay.hide();
+  else if (event instanceof ShowErrorEvent) void showErrorDialog(glue.dialogs, event.message);
+  else if (event instanceof ShowDealNotAvailableEvent) void showErrorDialog(glue.dialogs, DEAL_NOT_AVAILABLE_TEXT);
+  else if (event instanceof ShowTechnicalIssuesEvent) openOnce(navigator, ZMRoute.technicalIssues);
+  else if (event instanceof ShowForceUpgradeEvent) openOnce(navigator, ZMRoute.forceUpgrade);
+  else if (event instanceof ShowSessionExpiredEvent) void navigateToRoute(navigator, ZMRoute.welcome);
+  else if (event instanceof OpenDeepLinkEvent) void openDeepLink(context, event);
+  else if (event instanceof ShowRecommendationsEvent) showRecommendations(context, event);
+  else if (event instanceof PromoCodeValidatedEvent) showApplyOfferDialog(context, event);
+  else if (event instanceof PromoCodeAppliedEvent) {
+    void showAppSnackBarAfterFrame(glue.snackBars, { message: 'Deal Applied to Cart!', kind: 'success' });
+  } else if (event instanceof ShowDealUnderConstructionEvent) {
+    void showMessageDialog(glue.dialogs, { title: 'Deals', message: UNDER_CONSTRUCTION_TEXT });
+  } else if (event instanceof OpenDealBuilderEvent) {
+    void navigator.push(ZMRoute.dealBuilder, { ...event, quantity: 1, action: 'addDeal' });
+  } else if (event instanceof OpenProductGroupDealSelectionEvent) {
+    void navigator.push(ZMRoute.productGroupDealSelection, { ...event, quantity: 1 });
+  } else if (event instanceof OpenOneProductDealEvent) {
+    void navigator.push(ZMRoute.productBuilder, { ...event, quantity: 1, action: 'addProductToOneProductDeal' });
+  } else if (event instanceof ShowDealLimitReachedEvent) showDealLimit(context, event);
+  else if (event instanceof ShowDealUnavailableForOrderTypeEvent) showOtherOrderType(context, event);
+}

@@ -1,0 +1,170 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildDemoBackend } from '../server.ts';
+
+let app: Awaited<ReturnType<typeof buildDemoBackend>>;
+beforeAll(async () => {
+  app = await buildDemoBackend();
+});
+afterAll(() => app.close());
+
+const headers = (session: string) => ({ 'zm-client-app': 'ANDROID', 'x-demo-session': session });
+
+async function call(session: string, method: 'GET' | 'POST', url: string, payload?: Record<string, unknown>) {
+  const answer = await app.inject({
+    method,
+    url,
+    headers: headers(session),
+    ...(payload === undefined ? {} : { payload }),
+  });
+  return {
+    status: answer.statusCode,
+    body: answer.json() as { data?: Record<string, unknown> } & Record<string, unknown>,
+  };
+}
+
+interface Created {
+  readonly orderNumber: string;
+  readonly subscriptionId: string;
+}
+
+async function createOrder(session: string, fields: Record<string, unknown> = {}): Promise<Created> {
+  return (await call(session, 'POST', '/demo/tracking/orders', fields)).body as unknown as Created;
+}
+
+const track = (session: string, order: Created, part = '', subscriptionId = order.subscriptionId) =>
+  call(
+    session,
+    'GET',
+    `/mobile/tracking/v1/order/${order.orderNumber}${part}?subscriptionId=${subscriptionId}&orderType=CARRYOUT&storeId=4521`,
+  );
+
+async function setClock(session: string, now: string) {
+  await call(session, 'POST', '/demo/clock', { now });
+}
+
+describe("the stand-in's order clock", () => {
+  it('makes a submitted order trackable after K checks and steps its status every T seconds', async () => {
+    const session = 'clock-submit';
+    await setClock(session, '2026-01-10T23:00:00Z');
+    await call(session, 'POST', '/demo/tracking/settings', { trackableAfterChecks: 2, stepSeconds: 30 });
+    const submitted = await call(session, 'POST', '/mobile/order/v1/submit', {
+      cartState: { orderType: 'DELIVERY', storeId: 4521 },
+      customer: { firstName: 'Ana' },
+    });
+    const { orderNumber, subscriptionId } = submitted.body.data as { orderNumber: number; subscriptionId: string };
+    expect(Number.isInteger(orderNumber)).toBe(true);
+    const order = { orderNumber: String(orderNumber), subscriptionId };
+
+    const checks = [];
+    for (let i = 0; i < 3; i++) checks.push((await track(session, order, '/trackability')).body.data?.trackable);
+    expect(checks).toEqual([false, false, true]);
+
+    const statuses = [];
+    for (const now of [
+      '2026-01-10T23:00:10Z',
+      '2026-01-10T23:00:31Z',
+      '2026-01-10T23:01:05Z',
+      '2026-01-10T23:01:40Z',
+      '2026-01-10T23:09:00Z',
+    ]) {
+      await setClock(session, now);
+      statuses.push((await track(session, order, '/status')).body.data?.status);
+    }
+    expect(statuses).toEqual(['MAKING', 'BAKING', 'PREPARING', 'DELIVERING', 'DELIVERED']);
+    const status = (await track(session, order, '/status')).body.data;
+    expect(status?.minimumEstimatedDeliveryDateTime).toBe('2026-01-10T18:25:00-05:00');
+  });
+
+  it.each([['CARRYOUT', ['MAKING', 'BAKING', 'PREPARING', 'READY', 'PICKED_UP']]])(
+    'steps a %s order through its own list',
+    async (orderType, expected) => {
+      const session = 'clock-carryout';
+      await setClock(session, '2026-01-10T23:00:00Z');
+      await call(session, 'POST', '/demo/tracking/settings', { stepSeconds: 1 });
+      const order = await createOrder(session, { orderType });
+      const seen = [];
+      for (let second = 0; second < 5; second++) {
+        await setClock(session, `2026-01-10T23:00:0${second}.500Z`);
+        seen.push((await track(session, order, '/status')).body.data?.status);
+      }
+      expect(seen).toEqual(expected);
+    },
+  );
+
+  it('refuses a subscription id that belongs to another order, and an order number alone', async () => {
+    const session = 'clock-guard';
+    const first = await createOrder(session);
+    const second = await createOrder(session);
+    expect((await track(session, first, '/status', second.subscriptionId)).status).toBe(404);
+    expect((await call(session, 'GET', `/mobile/tracking/v1/order/${first.orderNumber}/details`)).status).toBe(404);
+    expect((await track(session, first, '/details')).status).toBe(200);
+    expect((await track('another-session', first, '/details')).status).toBe(404);
+  });
+
+  it.each([
+    [
+      'doordash',
+      '2026-01-10T23:02:30Z',
+      { status: 'PREPARING', deliveryAgent: 'DOORDASH' },
+      /^https:\/\/track\.doordash\.example\//,
+    ],
+    [
+      'ownDriver',
+      '2026-01-10T23:03:30Z',
+      { status: 'DELIVERING', deliveryAgent: 'ZURO_MARLO' },
+      /^\/demo\/tracking\/driver\//,
+    ],
+    ['cancelled', '2026-01-10T23:03:00Z', { status: 'CANCELLED' }, undefined],
+    [
+      'planAhead',
+      '2026-01-10T23:00:00Z',
+      { status: 'PAO_CONFIRMED', minimumEstimatedDeliveryDateTime: '2026-01-10T19:30:00-05:00' },
+      undefined,
+    ],
+    ['unknown', '2026-01-10T23:00:00Z', { status: 'UNKNOWN' }, undefined],
+  ])('serves the %s scenario', async (scenario, now, expected, deliveryUrl) => {
+    const session = `scenario-${scenario}`;
+    await setClock(session, '2026-01-10T23:00:00Z');
+    await call(session, 'POST', '/demo/tracking/settings', { stepSeconds: 60 });
+    const order = await createOrder(session, { scenario });
+    await setClock(session, now);
+    const status = (await track(session, order, '/status')).body.data ?? {};
+    expect(status).toMatchObject(expected);
+    if (deliveryUrl === undefined) expect(status.deliveryUrl).toBeUndefined();
+    else expect(status.deliveryUrl).toMatch(deliveryUrl);
+  });
+
+  it('fails details and map once for "failingOnce", and gives "store": null for "storeNull"', async () => {
+    const session = 'scenario-failing';
+    const failing = await createOrder(session, { scenario: 'failingOnce' });
+    const firstTries = [
+      (await track(session, failing, '/details')).status,
+      (await track(session, failing, '/signed-map-url')).status,
+    ];
+    const secondTries = [
+      (await track(session, failing, '/details')).status,
+      (await track(session, failing, '/signed-map-url')).status,
+    ];
+    expect([firstTries, secondTries]).toEqual([
+      [503, 503],
+      [200, 200],
+    ]);
+    const storeless = await createOrder(session, { scenario: 'storeNull' });
+    expect((await track(session, storeless, '/details')).body.data?.store).toBeNull();
+  });
+
+  it('answers the order type by label and keeps an order untrackable on request', async () => {
+    const session = 'clock-never';
+    await call(session, 'POST', '/demo/tracking/settings', { trackableAfterChecks: 0, neverTrackable: true });
+    const order = await createOrder(session, { orderType: 'DELIVERY' });
+    expect(
+      (await call(session, 'GET', `/mobile/tracking/v1/url?subscriptionId=${order.subscriptionId}`)).body.data,
+    ).toEqual({
+      orderType: 'Delivery',
+    });
+    expect((await track(session, order, '/trackability')).body.data?.trackable).toBe(false);
+    expect((await track(session, order, '')).status).toBe(404);
+    expect((await call(session, 'POST', '/demo/tracking/settings', { stepSeconds: -1 })).status).toBe(400);
+    expect((await call(session, 'POST', '/demo/tracking/orders', { scenario: 'teleport' })).status).toBe(400);
+  });
+});
