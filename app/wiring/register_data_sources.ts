@@ -8,8 +8,10 @@ import { CustomerProfileRemoteDataSource } from '../features/account/data_source
 import { CartLocalDataSource } from '../features/cart/data_sources/cart_local_data_source.ts';
 import { cartRemoteDataSourceKey } from '../features/cart/data_sources/cart_remote.ts';
 import { DeferredCartRemoteDataSource } from '../features/cart/data_sources/deferred_cart_remote_data_source.ts';
+
 import { dealsRemoteDatasourceKey } from '../features/menu/data_sources/deals_remote.ts';
 import { DeferredDealsRemoteDatasource } from '../features/menu/data_sources/deferred_deals_remote_datasource.ts';
+
 import { DeferredMenuRemoteDatasource } from '../features/menu/data_sources/deferred_menu_remote_datasource.ts';
 import { menuRemoteDatasourceKey } from '../features/menu/data_sources/menu_remote.ts';
 import { DeferredOrderItAgainRemoteDatasource } from '../features/orders/data_sources/deferred_order_it_again_remote_datasource.ts';

@@ -190,11 +190,11 @@ const catalogue: readonly Row[] = [
   [DealBuilderAction, 'addDeal updateDeal editOrderItAgainDeal'],
   [
     ProductBuilderSection,
-    'productInformation size crustType crustFlavor sauce cheese additionalCheeseToppings meats veggies whatsOnIt bake cut utensils complimentarySide',
+    'productInformation whatsOnIt size crustType crustFlavor sauce complimentarySide bake utensils cut cheese additionalCheeseToppings meats veggies',
   ],
   [
     ProductBuilderAction,
-    'addProduct updateProduct addProductToOneProductDeal addProductToMultiStepDeal addProductToPickFromListDeal updateDealWithOneProduct addOrderItAgainProduct updateOrderItAgainProduct updateOrderItAgainDeal',
+    'addProduct addOrderItAgainProduct updateOrderItAgainProduct updateOrderItAgainDeal updateProduct addProductToOneProductDeal addProductToPickFromListDeal addProductToMultiStepDeal updateDealWithOneProduct',
   ],
   [
     InstructionType,

@@ -52,6 +52,11 @@ const carryoutStoresPage = new LazyPage(() =>
     (module) => module.CarryoutStoresRoute,
   ),
 );
+const productBuilderPage = new LazyPage(() =>
+  import('../../features/product_builder/product_builder_route_page.tsx').then(
+    (module) => module.ProductBuilderRoutePage,
+  ),
+);
 /** The shell with its bar; each tab's own page is a lazy page of its own. */
 const tabShellPage = new LazyPage(() => import('../tabs/tab_shell_page.tsx').then((module) => module.TabShellPage));
 
@@ -79,6 +84,13 @@ const routePages = new Map<ZMRoute, RoutePage>([
     { build: (entry) => <LazyRoutePage page={webViewPage} props={{ argument: entry.extra }} />, code: webViewPage },
   ],
   [ZMRoute.storeSearch, pageWithoutProps(storeSearchPage)],
+  [
+    ZMRoute.productBuilder,
+    {
+      build: (entry) => <LazyRoutePage page={productBuilderPage} props={{ argument: entry.extra }} />,
+      code: productBuilderPage,
+    },
+  ],
   [ZMRoute.carryoutStores, pageWithoutProps(carryoutStoresPage)],
   [ZMRoute.noConnection, pageWithoutProps(noConnectionPage)],
   [ZMRoute.signIn, pageWithoutProps(signInPage)],

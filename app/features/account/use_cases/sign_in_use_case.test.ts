@@ -20,7 +20,7 @@ const SESSION = {
   status: 200,
   body: { data: { customer: registeredCustomerJson(), customerToken: 'tok-1', passwordResetToken: null } },
 };
-const FAVORITES = [{ favoriteId: 76, name: 'Game day' }];
+const FAVORITES: unknown[] = [];
 
 async function signInWith(answer: { status: number; body?: unknown }, storeId?: number) {
   const stores = await customerStores();

@@ -17,6 +17,18 @@ import { ToppingSection } from '../../cart/models/topping_section.ts';
 import type { ProductModification } from './product_modification.ts';
 import type { Sauce } from './sauce.ts';
 
+/** The customisable part of a product; each field that is set replaces the product's own. */
+export interface ProductChoices {
+  readonly sauce?: Sauce | undefined;
+  readonly productModifications?: readonly ProductModification[] | undefined;
+  readonly instructions?: readonly ProductInstruction[] | undefined;
+  readonly sectionOne?: ToppingSection | undefined;
+  readonly sectionTwo?: ToppingSection | undefined;
+  readonly sectionWhole?: ToppingSection | undefined;
+  readonly sides?: readonly ProductSide[] | undefined;
+  readonly availableSauces?: readonly Sauce[] | undefined;
+}
+
 /** In reading order: the first failing key is the one reported. */
 const fields = reportingKeys('MenuProduct', {
   name: field.text(),
@@ -96,6 +108,36 @@ export class MenuProduct extends jsonModel('MenuProduct', fields) implements Pro
   get regularPriceWithModifications(): string | undefined {
     const regular = parseDecimalText(this.regularMenuPrice);
     return regular === undefined ? undefined : twoDecimals(regular + this.modificationsPrice);
+  }
+
+  /** A copy with the choices that are set replaced; a missing image becomes the empty text. */
+  withChoices(choices: ProductChoices): MenuProduct {
+    return this.copyWith({
+      sauceId: choices.sauce ?? this.sauce,
+      productModificationCodes: choices.productModifications ?? this.productModifications,
+      instructions: choices.instructions ?? this.instructions,
+      sectionOne: choices.sectionOne ?? this.sectionOne,
+      sectionTwo: choices.sectionTwo ?? this.sectionTwo,
+      sectionWhole: choices.sectionWhole ?? this.sectionWhole,
+      sides: choices.sides ?? this.sides,
+      availableSauceIds: choices.availableSauces ?? this.availableSauces,
+      image: this.image ?? '',
+    });
+  }
+
+  /** Every choice of the customization applied. */
+  applyCustomization(customization: ProductChoices): MenuProduct {
+    return this.withChoices(customization);
+  }
+
+  withoutSauce(): MenuProduct {
+    return this.withChoices({}).copyWith({ sauceId: undefined });
+  }
+
+  /** The display price with the modifications, two decimals; none when the display price is no number. */
+  get displayPriceWithModifications(): string | undefined {
+    const display = parseDecimalText(this.displayPrice);
+    return display === undefined ? undefined : twoDecimals(display + this.modificationsPrice);
   }
 
   override get equalityValues(): readonly unknown[] {

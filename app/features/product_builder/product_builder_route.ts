@@ -1,0 +1,144 @@
+import { AnalyticsService } from '../../analytics/analytics_service.ts';
+import type { ParamServiceToken } from '../../core/di/service_key.ts';
+import { type ServiceLocator, serviceLocator } from '../../core/di/service_locator.ts';
+import { AppLogger } from '../../core/logging/app_logger.ts';
+import { ZMHttpClient } from '../../core/network/zm_http_client.ts';
+import { Failure } from '../../core/result/failure.ts';
+import { Result } from '../../core/result/result.ts';
+import { MessageService } from '../../core/server_texts/message_service.ts';
+import { FeatureFlagService } from '../../core/services/feature_flags/feature_flag_service.ts';
+import { HiveStorageService } from '../../core/services/storage/hive_storage_service.ts';
+import { GetCustomerUseCase } from '../account/use_cases/get_customer_use_case.ts';
+import { WatchCustomerUseCase } from '../account/use_cases/watch_customer_use_case.ts';
+import { CartRepository } from '../cart/repositories/cart_repository.ts';
+import {
+  AddOrderItAgainProductStrategy,
+  AddProductActionStrategy,
+} from '../cart/strategies/add_product_action_strategy.ts';
+import { BuilderStrategyKeys } from '../cart/strategies/builder_strategy_keys.ts';
+import {
+  AddDealProductStrategy,
+  UpdateOrderItAgainDealStrategy,
+  UpdateOrderItAgainProductStrategy,
+} from '../cart/strategies/logging_strategies.ts';
+import type { ProductBuilderStrategy } from '../cart/strategies/product_builder_strategy.ts';
+import { AddProductToCartUseCase } from '../cart/use_cases/add_product_to_cart_use_case.ts';
+import type { Deal } from '../menu/models/deal.ts';
+import { RecommendationSessionRules } from '../menu/recommendations/recommendation_session_rules.ts';
+import { MenuRepository } from '../menu/repositories/menu_repository.ts';
+import { GetDealPriceUseCase } from '../menu/use_cases/get_deal_price_use_case.ts';
+import { getCachedFavorites } from '../orders/cached_favorites.ts';
+import { CustomerFavoritesRemoteDataSource } from '../orders/data_sources/customer_favorites_remote_data_source.ts';
+import { customerFavoritesCache } from '../orders/favorites_cache.ts';
+import { RemoveCustomerFavoriteUseCase } from '../orders/use_cases/remove_customer_favorite_use_case.ts';
+import { SaveFavoriteProductUseCase } from '../orders/use_cases/save_favorite_product_use_case.ts';
+import { WatchCustomerFavoritesUseCase } from '../orders/use_cases/watch_customer_favorites_use_case.ts';
+import { StoreSelectionService } from '../stores/services/store_selection_service.ts';
+import { CrustTypeOptionsBuilder } from './crust_type_options_builder.ts';
+import { ProductPriceRemoteDataSource } from './data_sources/product_price_remote_data_source.ts';
+import { ProductBuilderAction } from './models/product_builder_action.ts';
+import type { ProductBuilderPageArguments } from './models/product_builder_page_arguments.ts';
+import { ProductBuilderCubit } from './product_builder_cubit.ts';
+import { ProductBuilderFlagReader } from './product_builder_flags.ts';
+import { FindProductFavoriteUseCase } from './use_cases/find_product_favorite_use_case.ts';
+import {
+  builderModificationGroups,
+  GetProductModificationsUseCase,
+} from './use_cases/get_product_modifications_use_case.ts';
+import { GetProductPriceUseCase } from './use_cases/get_product_price_use_case.ts';
+
+/** Stands in for a line or deal strategy whose cart use case is not registered: it says so and sends nothing. */
+class UnavailableStrategy implements ProductBuilderStrategy {
+  private readonly logger = new AppLogger('ProductBuilderRoute');
+
+  constructor(private readonly name: string) {}
+
+  async execute(): Promise<Result<void, Failure>> {
+    this.logger.info(`${this.name} is not available`);
+    return Result.error(new Failure("This item can't be saved right now. Please try again later."));
+  }
+}
+
+function withArgs<A extends readonly unknown[]>(
+  locator: ServiceLocator,
+  key: ParamServiceToken<ProductBuilderStrategy, A>,
+  ...args: A
+): ProductBuilderStrategy {
+  if (!locator.isRegistered(key)) return new UnavailableStrategy(key.name);
+  return locator.getWithArgs(key, ...args);
+}
+
+/** The "/product-builder" route: the strategy of its action and the state holder of its page. */
+export const ProductBuilderRoute = {
+  /** One strategy per action; the line and deal strategies come from the locator, made for their line and deal. */
+  strategyFor(
+    action: ProductBuilderAction,
+    deal: Deal | undefined,
+    shopcartItemId: string | undefined,
+    locator: ServiceLocator = serviceLocator,
+  ): ProductBuilderStrategy {
+    const keys = BuilderStrategyKeys;
+    const addToCart = () =>
+      new AddProductToCartUseCase(locator.get(CartRepository), locator.get(StoreSelectionService));
+    switch (action) {
+      case ProductBuilderAction.addProduct:
+        return new AddProductActionStrategy(addToCart(), locator.get(RecommendationSessionRules));
+      case ProductBuilderAction.addOrderItAgainProduct:
+        return new AddOrderItAgainProductStrategy(addToCart(), locator.get(RecommendationSessionRules));
+      case ProductBuilderAction.updateOrderItAgainProduct:
+        return new UpdateOrderItAgainProductStrategy();
+      case ProductBuilderAction.updateOrderItAgainDeal:
+        return new UpdateOrderItAgainDealStrategy();
+      case ProductBuilderAction.addProductToMultiStepDeal:
+        return new AddDealProductStrategy();
+      case ProductBuilderAction.updateProduct:
+        return withArgs(locator, keys.updateProduct, shopcartItemId);
+      case ProductBuilderAction.addProductToOneProductDeal:
+      case ProductBuilderAction.addProductToPickFromListDeal:
+        return withArgs(locator, keys.addDealWithOneProduct, deal);
+      case ProductBuilderAction.updateDealWithOneProduct:
+        return withArgs(locator, keys.updateDealWithOneProduct, deal, shopcartItemId);
+    }
+    throw new Error(`No strategy for ${String(action)}`);
+  },
+
+  createCubit(arguments_: ProductBuilderPageArguments, locator: ServiceLocator = serviceLocator): ProductBuilderCubit {
+    const get = locator.get.bind(locator);
+    const group = arguments_.productGroup;
+    // The builder's own services and data sources are made here, with its page, so the first page does not carry them.
+    const menu = get(MenuRepository);
+    const sets = new GetProductModificationsUseCase(menu).call(group.defaultTypesId);
+    const cached = () => getCachedFavorites(get(HiveStorageService));
+    const favoritesCache = customerFavoritesCache(get(HiveStorageService));
+    const favoriteParts = [
+      get(GetCustomerUseCase),
+      get(StoreSelectionService),
+      new CustomerFavoritesRemoteDataSource(get(ZMHttpClient)),
+      favoritesCache,
+    ] as const;
+    return new ProductBuilderCubit(arguments_, {
+      strategy: ProductBuilderRoute.strategyFor(arguments_.action, arguments_.deal, arguments_.shopcartItemId, locator),
+      analytics: get(AnalyticsService),
+      flags: new ProductBuilderFlagReader(get(FeatureFlagService)),
+      messages: get(MessageService),
+      getProductPrice: new GetProductPriceUseCase(
+        get(FeatureFlagService),
+        get(StoreSelectionService),
+        new ProductPriceRemoteDataSource(get(ZMHttpClient)),
+      ),
+      getDealPrice: get(GetDealPriceUseCase),
+      saveFavoriteProduct: new SaveFavoriteProductUseCase(...favoriteParts),
+      removeCustomerFavorite: new RemoveCustomerFavoriteUseCase(...favoriteParts, cached),
+      findProductFavorite: new FindProductFavoriteUseCase(cached),
+      customer: get(GetCustomerUseCase).call(),
+      customerChanges: get(WatchCustomerUseCase).call(),
+      favoritesChanges: new WatchCustomerFavoritesUseCase(favoritesCache).call(),
+      modificationGroups: builderModificationGroups(
+        sets,
+        group.availableSizes.map((size) => size.id),
+        group.requiredModifications,
+      ),
+      crustTypeOptions: new CrustTypeOptionsBuilder(menu).build(group, arguments_.product),
+    });
+  },
+};
