@@ -7,6 +7,7 @@ import { registerFavouriteRoutes } from './routes/favourite_routes.ts';
 import { registerFlagRoutes } from './routes/flag_routes.ts';
 import { registerHealthRoutes } from './routes/health_routes.ts';
 import { registerHttpProbeRoutes } from './routes/http_probe_routes.ts';
+import { registerIdentityRoutes } from './routes/identity_routes.ts';
 import { registerLoyaltyRoutes } from './routes/loyalty_routes.ts';
 import { registerMenuRoutes } from './routes/menu_routes.ts';
 import { registerNotificationRoutes } from './routes/notification_routes.ts';
@@ -24,6 +25,7 @@ export const routeGroups: ReadonlyArray<(app: FastifyInstance) => void> = [
   registerHttpProbeRoutes,
   registerFlagRoutes,
   registerAccountRoutes,
+  registerIdentityRoutes,
   registerNotificationRoutes,
   registerStoreRoutes,
   registerMenuRoutes,

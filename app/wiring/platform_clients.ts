@@ -34,6 +34,11 @@ export interface PlatformClients {
   /** The browser's own facilities: launcher, permissions, share sheet, links, connectivity. */
   readonly device: DeviceClients;
   readonly firebaseMessaging: FirebaseMessagingClient;
+  /**
+   * Which local-authentication and identity-provider clients the sign-in services build when they load:
+   * the browser's WebAuthn and the stand-in's provider, or recording ones.
+   */
+  readonly signInClients: 'browser' | 'recording';
 }
 
 export interface LocalClientOptions {
@@ -54,6 +59,7 @@ export function createLocalPlatformClients({ print }: LocalClientOptions = {}) {
     braze: new LocalBrazeClient(print),
     device: createLocalDeviceClients(),
     firebaseMessaging: new LocalFirebaseMessagingClient(),
+    signInClients: 'recording',
   } satisfies PlatformClients;
 }
 
@@ -72,5 +78,6 @@ export function createDemoPlatformClients(
     ...createLocalPlatformClients(options),
     featureFlags: new LocalFeatureFlagSdkClient(new StandInFlagSource(flagServiceUrl)),
     device: createWebDeviceClients(options.connectivityProbeUrl ?? '/dev/ping', options.showLocationHelp),
+    signInClients: 'browser',
   } satisfies PlatformClients;
 }

@@ -54,10 +54,12 @@ import { FindNearbyCarryoutStoresUseCase } from '../features/stores/use_cases/fi
 import { GetStoreByIdUseCase } from '../features/stores/use_cases/get_store_by_id_use_case.ts';
 import { SelectStoreUseCase } from '../features/stores/use_cases/select_store_use_case.ts';
 import { WatchStoreSelectionUseCase } from '../features/stores/use_cases/watch_store_selection_use_case.ts';
+import { AccountSignInServices } from '../shell/router/account_sign_in_pages.ts';
 import type { RegistrationContext } from './registration_context.ts';
 
 /** Use cases and stateless app services. */
-export function registerUseCases({ locator }: RegistrationContext): void {
+export function registerUseCases(context: RegistrationContext): void {
+  const { locator } = context;
   const get = locator.get.bind(locator);
   locator.registerInstance(
     RefreshCustomerUseCase,
@@ -151,6 +153,10 @@ export function registerUseCases({ locator }: RegistrationContext): void {
       setCrashUserIdentifier: (id) => void get(CrashReporterService).setUserIdentifier(id),
     }),
   );
+  // The sign-in services load with the first page that needs them (the sign-in sheet, the terms, a sign-in link).
+  locator.registerInstance(AccountSignInServices, {
+    load: () => import('./load_account_sign_in_pages.ts').then((module) => module.loadAccountSignInPages(context)),
+  });
   // The start's store step (the store read again, then its menu) comes with its own chunk.
   locator.registerInstance(startupStoreDataKey, {
     run: async () =>

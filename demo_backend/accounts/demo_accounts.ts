@@ -1,36 +1,73 @@
 import { randomBytes } from 'node:crypto';
 import { DemoSessionStore } from '../demo_session.ts';
-import { type CustomerProfile, DEMO_CUSTOMER_PASSWORD, demoCustomerProfile } from '../fixtures/customer_fixture.ts';
+import {
+  CURRENT_TERMS_VERSION,
+  type CustomerProfile,
+  demoCustomerProfile,
+  FIXTURE_QUICK_LINK_KEY,
+  type FixtureAccount,
+  fixtureAccounts,
+  type SignInAnswerKind,
+} from '../fixtures/customer_fixture.ts';
 
 interface Account {
   profile: CustomerProfile;
   password: string;
+  signInAnswer: SignInAnswerKind;
+  authSystem: 'GIP' | 'LEGACY';
 }
 
-/** The accounts and issued session tokens of one demo session. */
+/** What a password sign-in answered. */
+export type SignInOutcome =
+  | { readonly kind: 'session'; readonly profile: CustomerProfile; readonly token: string }
+  | { readonly kind: 'passwordResetToken' }
+  | { readonly kind: 'passwordExpired' }
+  | { readonly kind: 'refused' };
+
+/** The accounts, issued session tokens and one-time quick-link keys of one demo session. */
 export class DemoAccounts {
   private readonly byEmail = new Map<string, Account>();
   private readonly customerIdByToken = new Map<string, number>();
+  /** Unused quick-link keys and the customer each one signs in. */
+  private readonly quickLinkKeys = new Map<string, number>([[FIXTURE_QUICK_LINK_KEY, demoCustomerProfile.customerId]]);
   private nextCustomerId = demoCustomerProfile.customerId + 1;
 
   constructor() {
-    this.byEmail.set(demoCustomerProfile.email, { profile: demoCustomerProfile, password: DEMO_CUSTOMER_PASSWORD });
+    for (const account of fixtureAccounts) this.byEmail.set(account.profile.email, copyOf(account));
   }
 
-  /** The customer and a new token, or undefined for an unknown e-mail or a wrong password. */
-  signIn(email: string, password: string): { profile: CustomerProfile; token: string } | undefined {
+  signIn(email: string, password: string): SignInOutcome {
     const account = this.byEmail.get(email.toLowerCase());
-    if (account === undefined || account.password !== password) return undefined;
-    return { profile: account.profile, token: this.issueToken(account.profile.customerId) };
+    if (account === undefined || account.password !== password) return { kind: 'refused' };
+    if (account.signInAnswer !== 'session') return { kind: account.signInAnswer };
+    return { kind: 'session', profile: account.profile, token: this.issueToken(account.profile.customerId) };
   }
 
-  /** A token for the demo customer, as a quick link proves the e-mail. */
-  signInByLink(): { profile: CustomerProfile; token: string } {
-    return { profile: demoCustomerProfile, token: this.issueToken(demoCustomerProfile.customerId) };
+  /** A new one-time key for a known address; none for an unknown one (the answer does not tell). */
+  issueQuickLinkKey(email: string): string | undefined {
+    const account = this.byEmail.get(email.toLowerCase());
+    if (account === undefined) return undefined;
+    const key = `ql-${randomBytes(9).toString('base64url')}`;
+    this.quickLinkKeys.set(key, account.profile.customerId);
+    return key;
+  }
+
+  /** Spends a key: its customer and a new token, or undefined for an unknown or used key. */
+  signInByQuickLink(key: string): { profile: CustomerProfile; token: string } | undefined {
+    const customerId = this.quickLinkKeys.get(key);
+    if (customerId === undefined) return undefined;
+    this.quickLinkKeys.delete(key);
+    const profile = this.profileOf(customerId);
+    return profile === undefined ? undefined : { profile, token: this.issueToken(customerId) };
   }
 
   isKnownEmail(email: string): boolean {
     return this.byEmail.has(email.toLowerCase());
+  }
+
+  /** The sign-in system of a known address, for the auth flow. */
+  authSystemOf(email: string): 'GIP' | 'LEGACY' | undefined {
+    return this.byEmail.get(email.toLowerCase())?.authSystem;
   }
 
   create(fields: Omit<CustomerProfile, 'customerId'>, password: string): { profile: CustomerProfile; token: string } {
@@ -39,18 +76,24 @@ export class DemoAccounts {
       email: fields.email.toLowerCase(),
       customerId: this.nextCustomerId++,
     };
-    this.byEmail.set(profile.email, { profile, password });
+    this.byEmail.set(profile.email, { profile, password, signInAnswer: 'session', authSystem: 'LEGACY' });
     return { profile, token: this.issueToken(profile.customerId) };
   }
 
   profileOf(customerId: number): CustomerProfile | undefined {
-    for (const account of this.byEmail.values()) if (account.profile.customerId === customerId) return account.profile;
-    return undefined;
+    return this.accountOf(customerId)?.profile;
+  }
+
+  /** Marks the current terms accepted; the accepted version stays as it was, as the real back end keeps it. */
+  acceptTerms(customerId: number, version: string): boolean {
+    const account = this.accountOf(customerId);
+    if (account === undefined || version !== CURRENT_TERMS_VERSION) return false;
+    account.profile = { ...account.profile, isLatestTCVersionAccepted: true };
+    return true;
   }
 
   passwordMatches(customerId: number, password: string): boolean {
-    const profile = this.profileOf(customerId);
-    return profile !== undefined && this.byEmail.get(profile.email)?.password === password;
+    return this.accountOf(customerId)?.password === password;
   }
 
   customerIdOf(token: string): number | undefined {
@@ -61,11 +104,20 @@ export class DemoAccounts {
     this.customerIdByToken.delete(token);
   }
 
+  private accountOf(customerId: number): Account | undefined {
+    for (const account of this.byEmail.values()) if (account.profile.customerId === customerId) return account;
+    return undefined;
+  }
+
   private issueToken(customerId: number): string {
     const token = randomBytes(24).toString('base64url');
     this.customerIdByToken.set(token, customerId);
     return token;
   }
+}
+
+function copyOf(account: FixtureAccount): Account {
+  return { ...account };
 }
 
 export const demoAccounts = new DemoSessionStore(() => new DemoAccounts());

@@ -1,12 +1,24 @@
 import type { FastifyInstance } from 'fastify';
 import { demoAccounts } from '../accounts/demo_accounts.ts';
-import { customerJson } from '../fixtures/customer_fixture.ts';
+import { demoOutbox } from '../accounts/demo_outbox.ts';
+import { CURRENT_TERMS_VERSION, customerJson, FIXTURE_RESET_TOKEN } from '../fixtures/customer_fixture.ts';
+import { TERMS_PAGE_PATH } from '../fixtures/site_page_fixture.ts';
 import { apiRoutes } from '../guards/base_scopes.ts';
 import { requireCustomerSession, signedInCustomerId } from '../guards/customer_guard.ts';
+import { standInBases } from '../stand_in_bases.ts';
 import { messageError, messagesError, statusMessageError } from '../support/error_bodies.ts';
 import { bodyOf, integerParamOf, objectField, paramOf, textField } from '../support/request_fields.ts';
 
 const scoped = { preHandler: requireCustomerSession };
+
+/** Known addresses by their system; "@link.example.com" addresses are new link users; one system is unknown, one unreadable. */
+function authFlowOf(email: string, known: 'GIP' | 'LEGACY' | undefined): Record<string, unknown> {
+  const address = email.toLowerCase();
+  if (address === 'unknown.system@example.com') return { authSystem: 'UNKNOWN', existingCustomer: false };
+  if (address === 'broken.system@example.com') return { authSystem: 'OKTA', existingCustomer: false };
+  if (address.endsWith('@link.example.com')) return { authSystem: 'GIP', existingCustomer: false };
+  return { authSystem: known ?? 'LEGACY', existingCustomer: known !== undefined };
+}
 
 /** Sign-in in its forms, account creation, passwords, e-mail and profile changes, terms, saved locations. */
 export function registerAccountRoutes(app: FastifyInstance): void {
@@ -14,33 +26,49 @@ export function registerAccountRoutes(app: FastifyInstance): void {
     api.post('/authentication/v1/customer/auth-flow', async (request, reply) => {
       const email = textField(bodyOf(request), 'email');
       if (email === undefined) return reply.code(400).send(messageError('An email address is required.'));
-      return { data: { authSystem: 'LEGACY', existingCustomer: demoAccounts.of(request).isKnownEmail(email) } };
+      return { data: authFlowOf(email, demoAccounts.of(request).authSystemOf(email)) };
     });
 
     api.post('/proxy/api/v3/sessions', async (request, reply) => {
       const body = bodyOf(request);
-      const signedIn = demoAccounts
+      const outcome = demoAccounts
         .of(request)
         .signIn(textField(body, 'email') ?? '', textField(body, 'password') ?? '');
-      if (signedIn === undefined) {
-        return reply.code(401).send(messageError('The email or password you entered is incorrect.'));
+      switch (outcome.kind) {
+        case 'refused':
+          return reply.code(401).send(messageError('The email or password you entered is incorrect.'));
+        case 'passwordExpired':
+          return reply
+            .code(400)
+            .send(statusMessageError('PASSWORD_EXPIRED_ERROR', 'Your temporary password has expired.'));
+        case 'passwordResetToken':
+          return { data: { customer: null, customerToken: null, passwordResetToken: FIXTURE_RESET_TOKEN } };
+        case 'session':
+          return {
+            data: { customer: customerJson(outcome.profile), customerToken: outcome.token, passwordResetToken: null },
+          };
       }
-      return {
-        data: { customer: customerJson(signedIn.profile), customerToken: signedIn.token, passwordResetToken: null },
-      };
     });
 
     api.post('/account/v1/customer/quick-link', async (request, reply) => {
-      if (textField(bodyOf(request), 'email') === undefined) {
-        return reply.code(400).send(messageError('An email address is required.'));
+      const email = textField(bodyOf(request), 'email');
+      if (email === undefined) return reply.code(400).send(messageError('An email address is required.'));
+      // An unknown address gets the same answer, so the form tells nobody which addresses have accounts.
+      const key = demoAccounts.of(request).issueQuickLinkKey(email);
+      if (key !== undefined) {
+        const link = `/order/quicklink?${new URLSearchParams({ key }).toString()}`;
+        demoOutbox.of(request).record(email, 'Your Zuro Marlo quick link', link);
       }
       return {};
     });
 
     api.post('/account/v1/customer/quick-link/authentication', async (request, reply) => {
-      const key = textField(bodyOf(request), 'key');
-      if (key === undefined || key === '') return reply.code(400).send(messageError('This quick link is not valid.'));
-      const signedIn = demoAccounts.of(request).signInByLink();
+      const key = textField(bodyOf(request), 'key') ?? '';
+      // A used or unknown key is a bad request, not an ended session.
+      const signedIn = key === '' ? undefined : demoAccounts.of(request).signInByQuickLink(key);
+      if (signedIn === undefined) {
+        return reply.code(400).send(messageError('This quick link is not valid or has already been used.'));
+      }
       return { data: { customerToken: signedIn.token, customerId: signedIn.profile.customerId } };
     });
 
@@ -162,19 +190,23 @@ export function registerAccountRoutes(app: FastifyInstance): void {
 
     api.post('/proxy/api/v2/customers/:customerId/tc-acceptance', scoped, async (request, reply) => {
       const body = bodyOf(request);
-      if (body.isTcAccepted !== true || textField(body, 'tcVersion') === undefined) {
+      const version = textField(body, 'tcVersion');
+      if (body.isTcAccepted !== true || version === undefined) {
         return reply.code(400).send(messageError('The terms version is missing.'));
+      }
+      if (!demoAccounts.of(request).acceptTerms(signedInCustomerId(request) ?? -1, version)) {
+        return reply.code(400).send(messageError('These are not the current terms.'));
       }
       return {};
     });
 
     api.get('/account/v1/customer/terms-and-conditions', async () => ({
       data: {
-        version: '2024-06',
+        version: CURRENT_TERMS_VERSION,
         title: 'Terms of Use',
         description: 'We updated our Terms of Use.',
         disclaimer: 'By continuing you accept the updated terms.',
-        link: 'https://www.example.com/legal/terms',
+        link: `${standInBases.website}${TERMS_PAGE_PATH}`,
       },
     }));
 

@@ -32,6 +32,10 @@ export interface AppSettings {
   readonly serverTextsWaitMs: number;
   /** The application identifier the debug page reports. */
   readonly packageName: string;
+  /** The iOS bundle identifier the e-mailed sign-in links name. */
+  readonly iosBundleId: string;
+  /** The identity provider project's web domain; e-mailed sign-in links continue at its "/email-signin". */
+  readonly identityWebDomain: string;
   /** A development build (the dev server), where the developer tools always record. */
   readonly developmentBuild: boolean;
 }
@@ -71,6 +75,8 @@ export function readAppSettings(env: Env): AppSettings {
     ),
     connectivityProbeUrl: read(env, 'VITE_CONNECTIVITY_PROBE_URL', '/dev/ping'),
     packageName: read(env, 'VITE_PACKAGE_NAME', 'com.zuromarlo.app'),
+    iosBundleId: read(env, 'VITE_IOS_BUNDLE_ID', 'com.zuromarlo.ios'),
+    identityWebDomain: read(env, 'VITE_IDENTITY_WEB_DOMAIN', 'https://zuro-marlo-auth.example.com'),
     serverTextsWaitMs: wholeMilliseconds(read(env, 'VITE_SERVER_TEXTS_WAIT_MS', '3000'), 3000),
     developmentBuild: env.DEV === true,
   };

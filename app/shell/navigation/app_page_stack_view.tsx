@@ -66,8 +66,8 @@ function useTransitions(entries: readonly PageEntry[]): Transitions {
       entering: new Set(arrived ? [newTop.key] : []),
       leaving: left ? [{ entry: oldTop, index: before.length - 1 }] : [],
     };
-    if (next.entering.size === 0 && next.leaving.length === 0) return;
-    setTransitions(next);
+    // A change that moves nothing still ends the slide under way: its own timer went with the last change.
+    if (next.entering.size > 0 || next.leaving.length > 0) setTransitions(next);
     const timer = setTimeout(() => setTransitions(noTransitions), PAGE_TRANSITION_MS);
     return () => clearTimeout(timer);
   }, [entries]);

@@ -3,6 +3,7 @@ import { registeredCustomer } from '../../../test/customer_fixtures.ts';
 import { testStore } from '../../../test/store_fixtures.ts';
 import { createTestRouting, createTestWorld, loadMenu, settled } from '../../../test/test_routing.ts';
 import { OrderType } from '../../core/models/order_type.ts';
+import type { SignInResult } from '../../features/account/models/sign_in_result.ts';
 import { WebViewPageArguments } from '../../features/home/web_view/web_view_page_arguments.ts';
 import type { Store } from '../../features/stores/models/store.ts';
 import { StoreSearchArguments } from '../../features/stores/models/store_search_arguments.ts';
@@ -19,14 +20,17 @@ function typeChecks(navigator: AppNavigator): void {
   ).toEqualTypeOf<Promise<Store | null>>();
   expectTypeOf(pushAppRoute(navigator, ZMRoute.storeSearch)).toEqualTypeOf<Promise<Store | null>>();
   // biome-ignore lint/suspicious/noConfusingVoidType: a route without a result resolves with nothing
-  expectTypeOf(pushAppRoute(navigator, ZMRoute.signIn)).toEqualTypeOf<Promise<void | null>>();
+  expectTypeOf(pushAppRoute(navigator, ZMRoute.debug)).toEqualTypeOf<Promise<void | null>>();
+  expectTypeOf(pushAppRoute(navigator, ZMRoute.signIn)).toEqualTypeOf<Promise<SignInResult | null>>();
   void pushAppRoute(navigator, ZMRoute.webView, new WebViewPageArguments('Help', 'https://example.com/help'));
   // @ts-expect-error the store search opens with store search arguments
   void pushAppRoute(navigator, ZMRoute.storeSearch, OrderType.delivery);
   // @ts-expect-error the web page needs its argument
   void pushAppRoute(navigator, ZMRoute.webView);
-  // @ts-expect-error the sign-in page takes no argument
-  void pushAppRoute(navigator, ZMRoute.signIn, 'sam@example.com');
+  // @ts-expect-error the debug page takes no argument
+  void pushAppRoute(navigator, ZMRoute.debug, 'sam@example.com');
+  // @ts-expect-error the sign-in page opens with a link text only
+  void pushAppRoute(navigator, ZMRoute.signIn, 4521);
   void navigateToRoute(navigator, ZMRoute.welcome, true);
   // @ts-expect-error the welcome route takes a flag
   void navigateToRoute(navigator, ZMRoute.welcome, 'environment');

@@ -1,3 +1,4 @@
+import type { SignInResult } from '../../features/account/models/sign_in_result.ts';
 import type { WebViewPageArguments } from '../../features/home/web_view/web_view_page_arguments.ts';
 import type { ZuroTrackResponse } from '../../features/orders/models/zuro_track_response.ts';
 import type { ProductBuilderPageArguments } from '../../features/product_builder/models/product_builder_page_arguments.ts';
@@ -19,7 +20,12 @@ export class ZMRoute<Argument = never, Result = void> {
   static readonly saveCard = new ZMRoute('saveCard', '/save-card', 'Save Card');
   static readonly updateCard = new ZMRoute('updateCard', '/update-card', 'Update Card');
   static readonly cart = new ZMRoute('cart', '/cart', 'Cart');
-  static readonly createAccount = new ZMRoute('createAccount', '/create-account', 'Create Account');
+  /** Closes with `createdAccount` when an account was made. */
+  static readonly createAccount = new ZMRoute<never, SignInResult>(
+    'createAccount',
+    '/create-account',
+    'Create Account',
+  );
   static readonly crustFlavor = new ZMRoute('crustFlavor', '/edit-crust-flavor', 'Product');
   static readonly guestInformation = new ZMRoute('guestInformation', '/guest-information', 'Guest Information');
   static readonly deals = new ZMRoute('deals', '/deals', 'Deals');
@@ -41,8 +47,10 @@ export class ZMRoute<Argument = never, Result = void> {
   );
   static readonly profile = new ZMRoute('profile', '/profile', 'Profile');
   static readonly rewards = new ZMRoute('rewards', '/rewards', 'Rewards');
-  static readonly signIn = new ZMRoute('signIn', '/sign-in', 'Login');
-  static readonly quickLinkAuthBottomSheet = new ZMRoute(
+  /** Opens with an e-mailed sign-in link, if any; closes with how the customer got signed in. */
+  static readonly signIn = new ZMRoute<string | undefined, SignInResult>('signIn', '/sign-in', 'Login');
+  /** Opens with the address the quick link went to. */
+  static readonly quickLinkAuthBottomSheet = new ZMRoute<string, SignInResult>(
     'quickLinkAuthBottomSheet',
     '/quick-link-auth-bottom-sheet',
     'Quicklink Auth',
@@ -54,7 +62,8 @@ export class ZMRoute<Argument = never, Result = void> {
     '/forgot-password-bottom-sheet',
     'Forgot Password',
   );
-  static readonly resetPassword = new ZMRoute('resetPassword', '/reset-password', 'Reset Password');
+  /** Opens with the reset token. */
+  static readonly resetPassword = new ZMRoute<string>('resetPassword', '/reset-password', 'Reset Password');
   static readonly changePassword = new ZMRoute('changePassword', '/change-password', 'Change Password');
   /** `true` asks the start redirect for the environment page. */
   static readonly welcome = new ZMRoute<boolean | undefined>('welcome', '/welcome', 'Welcome');

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+import { serviceLocator } from '../../core/di/service_locator.ts';
 import type { PageEntry } from '../navigation/page_entry.ts';
 import { ZMRoute } from '../navigation/zm_route.ts';
+import { AccountSignInServices } from './account_sign_in_pages.ts';
 import { LazyPage, LazyRoutePage } from './lazy_route_page.tsx';
 import { PlaceholderPage, PlaceholderSheet } from './placeholder_page.tsx';
 import { placedRoutes } from './route_tree.ts';
@@ -67,6 +69,10 @@ function pageWithoutProps(page: LazyPage<object>): RoutePage {
   return { build: () => <LazyRoutePage page={page} props={{}} />, code: page };
 }
 
+const accountPages = () => serviceLocator.get(AccountSignInServices).load();
+const signInPage = new LazyPage(() => accountPages().then((pages) => pages.SignInRoute));
+const termsAndConditionsPage = new LazyPage(() => accountPages().then((pages) => pages.TermsAndConditionsRoute));
+
 /** The screens that exist so far; every other route shows its placeholder until its page lands. */
 const routePages = new Map<ZMRoute, RoutePage>([
   [ZMRoute.welcome, pageWithoutProps(welcomePage)],
@@ -87,6 +93,8 @@ const routePages = new Map<ZMRoute, RoutePage>([
   ],
   [ZMRoute.carryoutStores, pageWithoutProps(carryoutStoresPage)],
   [ZMRoute.noConnection, pageWithoutProps(noConnectionPage)],
+  [ZMRoute.signIn, pageWithoutProps(signInPage)],
+  [ZMRoute.termsAndConditions, pageWithoutProps(termsAndConditionsPage)],
   [ZMRoute.technicalIssues, pageWithoutProps(technicalIssuesPage)],
   [ZMRoute.themeSwitcher, pageWithoutProps(themeSwitcherPage)],
   [ZMRoute.debug, pageWithoutProps(debugPage)],

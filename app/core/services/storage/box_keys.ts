@@ -12,6 +12,8 @@ export const BoxKeys = {
   themeMode: 'themeMode',
   passwordlessLoginEmail: 'passwordlessLoginEmail',
   biometricsPromptedQuantity: 'biometricsPromptedQuantity',
+  /** Names this device's WebAuthn check credential; no secret. */
+  webAuthnCredentialId: 'webAuthnCredentialId',
   hasAnsweredNotificationsPermission: 'hasAnsweredNotificationsPermission',
   isFirstAppLaunch: 'isFirstAppLaunch',
   environment: 'environment',

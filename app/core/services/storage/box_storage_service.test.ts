@@ -44,6 +44,7 @@ const keyTable: ReadonlyArray<readonly [string, BoxValue]> = [
   [BoxKeys.themeMode, 'dark'],
   [BoxKeys.passwordlessLoginEmail, 'pat@example.com'],
   [BoxKeys.biometricsPromptedQuantity, 2],
+  [BoxKeys.webAuthnCredentialId, 'AbCd-_credential-id'],
   [BoxKeys.hasAnsweredNotificationsPermission, true],
   [BoxKeys.isFirstAppLaunch, false],
   [BoxKeys.environment, 'staging'],

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { appSettings } from '../../../core/config/app_settings.ts';
 import { AppLogger } from '../../../core/logging/app_logger.ts';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
@@ -13,6 +13,22 @@ export interface ZMWebViewProps {
   readonly onPageStarted?: (() => void) | undefined;
   readonly onPageFinished?: (() => void) | undefined;
   readonly onError?: (() => void) | undefined;
+  /**
+   * Decides each address the page asks to go to: "navigate" loads it in the view, "prevent" keeps
+   * the view where it is. Without it every request is loaded.
+   */
+  readonly onNavigationRequest?: ((url: string) => NavigationDecision) | undefined;
+}
+
+export type NavigationDecision = 'navigate' | 'prevent';
+
+/** The message a site page's link bridge sends instead of following a link. */
+const NAVIGATION_MESSAGE = 'zm-web-view-navigation';
+
+function requestedAddressOf(data: unknown): string | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const { type, url } = data as Record<string, unknown>;
+  return type === NAVIGATION_MESSAGE && typeof url === 'string' ? url : undefined;
 }
 
 const logger = new AppLogger('WebView');
@@ -46,8 +62,26 @@ function check(url: string): Checked {
  * A web page inside the app, in a sandboxed frame. A page on the app's own origin never gets that
  * origin's rights: it runs as an opaque origin, so it cannot reach the app's storage or session.
  */
-export function ZMWebView({ url, title, onPageStarted, onPageFinished, onError }: ZMWebViewProps) {
-  const checked = useMemo(() => check(url), [url]);
+export function ZMWebView({ url, title, onPageStarted, onPageFinished, onError, onNavigationRequest }: ZMWebViewProps) {
+  const [current, setCurrent] = useState({ from: url, address: url });
+  // A new address from the owner starts over from it.
+  const shown = current.from === url ? current.address : url;
+  const checked = useMemo(() => check(shown), [shown]);
+  const frame = useRef<HTMLIFrameElement>(null);
+  const decide = useRef(onNavigationRequest);
+  decide.current = onNavigationRequest;
+
+  useEffect(() => {
+    // Only the view's own frame may ask: the message's sender is checked, its origin is opaque.
+    const onMessage = (event: MessageEvent) => {
+      if (frame.current === null || event.source !== frame.current.contentWindow) return;
+      const requested = requestedAddressOf(event.data);
+      if (requested === undefined) return;
+      if ((decide.current?.(requested) ?? 'navigate') === 'navigate') setCurrent({ from: url, address: requested });
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [url]);
   const callbacks = useRef({ onPageStarted, onPageFinished, onError });
   callbacks.current = { onPageStarted, onPageFinished, onError };
 
@@ -79,6 +113,7 @@ export function ZMWebView({ url, title, onPageStarted, onPageFinished, onError }
   const { address } = checked;
   return (
     <iframe
+      ref={frame}
       title={title}
       src={address.url.href}
       sandbox={sandboxOf(address.sameOriginAsApp)}

@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+import { ServiceToken } from '../../core/di/service_key.ts';
+
+/** The pages that sign a customer in, with the services they look up already registered. */
+export interface AccountSignInPages {
+  readonly SignInRoute: ComponentType;
+  readonly TermsAndConditionsRoute: ComponentType;
+}
+
+/**
+ * The sign-in, biometric, link and terms services and the pages over them, fetched and registered on
+ * first need so the first page carries none of them. `load` may be called again after a failed fetch.
+ */
+export interface AccountSignInServices {
+  load(): Promise<AccountSignInPages>;
+}
+
+export const AccountSignInServices = new ServiceToken<AccountSignInServices>('AccountSignInServices');
