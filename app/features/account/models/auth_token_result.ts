@@ -5,7 +5,7 @@ export class AuthTokenResult {
     readonly isNewUser: boolean,
   ) {}
 
-  /** The form the Part names; it carries the token, so nothing may log it. */
+  /** The full text form; it carries the token, so nothing may log it. */
   describe(): string {
     return `token: ${this.token}, isNewUser: ${this.isNewUser}`;
   }

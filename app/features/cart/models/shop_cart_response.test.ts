@@ -137,7 +137,7 @@ describe('ShopCartResponse', () => {
       },
       [false, '', ''],
     ],
-  ])('reads %s and writes it back as the Part says', (_name, change, pick, expected) => {
+  ])('reads %s and writes it back in its written form', (_name, change, pick, expected) => {
     expect(pick(written(envelopeWith(change)) as Json)).toEqual(expected);
   });
 
