@@ -68,6 +68,8 @@ export function CardCarousel({ cards, onTap, label }: CardCarouselProps) {
             aria-label={card.label}
             aria-roledescription="slide"
             onClick={() => onTap(index)}
+            // A card reached by keyboard comes wholly into view, not just its edge.
+            onFocus={(event) => event.currentTarget.scrollIntoView({ block: 'nearest', inline: 'nearest' })}
             style={{ flex: single ? '0 0 100%' : `0 0 ${CARD_WIDTH}px`, borderRadius: ZMRadius.s }}
           >
             {card.content}

@@ -16,15 +16,16 @@ export function BrazeBannerView({ placementId }: BrazeBannerViewProps) {
     <div
       data-zm-banner-placement={placementId}
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        minHeight: 96,
+        display: 'grid',
+        placeItems: 'center',
+        minHeight: 72,
         boxSizing: 'border-box',
         padding: ZMPaddingValue.s,
         borderRadius: ZMRadius.s,
         border: `1px dashed ${themeColors.borderColors.standard}`,
         background: themeColors.backgroundColors.surface,
+        // A placement id is one long word; it wraps rather than widening the page.
+        overflowWrap: 'anywhere',
       }}
     >
       <ZMBodyText.bodyCopyDefault align="center" color={themeColors.textColors.subtle}>

@@ -46,6 +46,7 @@ export function PagedCards({ placements, label }: PagedCardsProps) {
       <div ref={frameRef} className="zm-paged-cards__frame" style={{ height }}>
         <ZMPageView
           label={label}
+          focusable
           pageCount={pageCount}
           currentPage={shownPage}
           onPageChanged={setCurrentPage}

@@ -29,7 +29,7 @@ export function ReceiptCodeRedeemSection({ entry, onRedeem }: ReceiptCodeRedeemS
         Enter the 12-digit code from your receipt to claim your Rewards points.
       </ZMBodyText.bodyCopyDefault>
       <ReceiptCodeField controller={controller} onSubmitted={redeem} />
-      <ZMFilledButton label="Redeem Code" expand onPress={codeComplete ? redeem : undefined} />
+      <ZMFilledButton.medium label="Redeem Code" onPress={codeComplete ? redeem : undefined} />
     </section>
   );
 }
