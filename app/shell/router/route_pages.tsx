@@ -57,6 +57,9 @@ const productBuilderPage = new LazyPage(() =>
     (module) => module.ProductBuilderRoutePage,
   ),
 );
+const zuroTrackPage = new LazyPage(() =>
+  import('../../features/orders/zuro_track/zuro_track_route.tsx').then((module) => module.ZuroTrackRoute),
+);
 /** The shell with its bar; each tab's own page is a lazy page of its own. */
 const tabShellPage = new LazyPage(() => import('../tabs/tab_shell_page.tsx').then((module) => module.TabShellPage));
 
@@ -92,6 +95,10 @@ const routePages = new Map<ZMRoute, RoutePage>([
     },
   ],
   [ZMRoute.carryoutStores, pageWithoutProps(carryoutStoresPage)],
+  [
+    ZMRoute.zuroTrack,
+    { build: (entry) => <LazyRoutePage page={zuroTrackPage} props={{ argument: entry.extra }} />, code: zuroTrackPage },
+  ],
   [ZMRoute.noConnection, pageWithoutProps(noConnectionPage)],
   [ZMRoute.signIn, pageWithoutProps(signInPage)],
   [ZMRoute.termsAndConditions, pageWithoutProps(termsAndConditionsPage)],

@@ -3,7 +3,6 @@ import { formatPriceText } from '../../../core/utils/price_format.ts';
 import type { ZMAssetIcon } from '../../../design_system/assets/zm_asset_icon.ts';
 import { ZMButtonBase } from '../../../design_system/components/buttons/zm_button_base.tsx';
 import { ZMDivider } from '../../../design_system/components/layout/zm_divider.tsx';
-import { ZMGap } from '../../../design_system/components/layout/zm_gap.tsx';
 import { ZMSkeleton } from '../../../design_system/components/loading/zm_skeleton.tsx';
 import { ZMTag } from '../../../design_system/components/tags/zm_tag.tsx';
 import { ZMIcon } from '../../../design_system/components/zm_icon.tsx';
@@ -12,6 +11,7 @@ import type { ZMColor } from '../../../design_system/theme/zm_color.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import { ZMHeadingText } from '../../../design_system/typography/zm_heading_text.tsx';
+import { ZMTextStyle } from '../../../design_system/typography/zm_text_style.ts';
 import type { ZuroTrackItem } from '../models/zuro_track_item.ts';
 import type { ZuroTrackOrderDetails } from '../models/zuro_track_order_details.ts';
 import { ZuroTrackPaymentType } from '../models/zuro_track_payment_type.ts';
@@ -67,6 +67,8 @@ function AmountRow({
   );
 }
 
+const optionLineStyle = ZMTextStyle.body.bodyCopySmall({ color: body }).toCss();
+
 const OPTION_LINES = [
   ['Sauce', 'sauces'],
   ['Toppings', 'toppings'],
@@ -91,9 +93,9 @@ function ItemRow({ item, inDeal }: { readonly item: ZuroTrackItem; readonly inDe
       </div>
       {options.length > 0 && !inDeal && <ZMDivider />}
       {options.map(([label, key]) => (
-        <p key={key} style={{ margin: 0 }}>
-          <ZMBodyText.bodyCopySmall weight="bold" color={body}>{`${label}: `}</ZMBodyText.bodyCopySmall>
-          <ZMBodyText.bodyCopySmall color={body}>{item[key].join(', ')}</ZMBodyText.bodyCopySmall>
+        <p key={key} style={{ margin: 0, ...optionLineStyle }}>
+          <strong>{`${label}: `}</strong>
+          {item[key].join(', ')}
         </p>
       ))}
     </div>
@@ -248,8 +250,7 @@ export function TrackingOrderDetailsSection({
         </ZMButtonBase>
       </div>
       {isExpanded && (
-        <div>
-          <ZMGap size="xs" />
+        <div style={{ marginTop: ZMPaddingValue.xs }}>
           <OpenedDetails details={orderDetails} />
         </div>
       )}
