@@ -72,6 +72,11 @@ function pageWithoutProps(page: LazyPage<object>): RoutePage {
   return { build: () => <LazyRoutePage page={page} props={{}} />, code: page };
 }
 
+/** A page given its stack entry's argument. */
+function pageWithArgument(page: LazyPage<{ readonly argument: unknown }>): RoutePage {
+  return { build: (entry) => <LazyRoutePage page={page} props={{ argument: entry.extra }} />, code: page };
+}
+
 const accountPages = () => serviceLocator.get(AccountSignInServices).load();
 const signInPage = new LazyPage(() => accountPages().then((pages) => pages.SignInRoute));
 const termsAndConditionsPage = new LazyPage(() => accountPages().then((pages) => pages.TermsAndConditionsRoute));
@@ -82,23 +87,11 @@ const routePages = new Map<ZMRoute, RoutePage>([
   [ZMRoute.onboarding, pageWithoutProps(onboardingPage)],
   [ZMRoute.canadaStoreMigration, pageWithoutProps(canadaStoreMigrationPage)],
   [ZMRoute.forceUpgrade, pageWithoutProps(forceUpgradePage)],
-  [
-    ZMRoute.webView,
-    { build: (entry) => <LazyRoutePage page={webViewPage} props={{ argument: entry.extra }} />, code: webViewPage },
-  ],
+  [ZMRoute.webView, pageWithArgument(webViewPage)],
   [ZMRoute.storeSearch, pageWithoutProps(storeSearchPage)],
-  [
-    ZMRoute.productBuilder,
-    {
-      build: (entry) => <LazyRoutePage page={productBuilderPage} props={{ argument: entry.extra }} />,
-      code: productBuilderPage,
-    },
-  ],
+  [ZMRoute.productBuilder, pageWithArgument(productBuilderPage)],
   [ZMRoute.carryoutStores, pageWithoutProps(carryoutStoresPage)],
-  [
-    ZMRoute.zuroTrack,
-    { build: (entry) => <LazyRoutePage page={zuroTrackPage} props={{ argument: entry.extra }} />, code: zuroTrackPage },
-  ],
+  [ZMRoute.zuroTrack, pageWithArgument(zuroTrackPage)],
   [ZMRoute.noConnection, pageWithoutProps(noConnectionPage)],
   [ZMRoute.signIn, pageWithoutProps(signInPage)],
   [ZMRoute.termsAndConditions, pageWithoutProps(termsAndConditionsPage)],
