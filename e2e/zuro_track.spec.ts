@@ -1,5 +1,6 @@
 import { registeredCustomerJson } from '../test/customer_fixtures.ts';
 import { type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
+import { expectNoAxeViolations } from './support/axe.ts';
 import { useDemoSession } from './support/demo_session.ts';
 import { setPageVisibility } from './support/page_visibility.ts';
 import { storeSelectionText } from './support/stored_store.ts';
@@ -136,6 +137,7 @@ test('the panel opens at 40 %, is dragged and moved by keyboard, and opens the o
   await expect(panel(page).getByText('Order Total', { exact: true })).toBeVisible();
   await expect(panel(page).getByText('2X Garlic Knots')).toBeVisible();
   await page.screenshot({ path: 'e2e-out/zuro_track_details.png' });
+  await expectNoAxeViolations(page);
   await panel(page)
     .getByRole('button', { name: /Show less/ })
     .click();
@@ -239,6 +241,14 @@ test('"Track My Order" opens live tracking with the basic order reference', asyn
   await expect(page.getByRole('heading', { name: 'ZURO TRACK', level: 1 })).toBeVisible();
   await expect(panel(page).getByRole('heading', { name: 'See you soon, Sam!' })).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
+  for (const width of [360, 430]) {
+    await page.setViewportSize({ width, height: 844 });
+    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+    expect(overflow, `${width} px`).toBeLessThanOrEqual(0);
+  }
+  await page.screenshot({ path: 'e2e-out/zuro_track_430.png' });
+  await page.setViewportSize({ width: 360, height: 844 });
+  await page.screenshot({ path: 'e2e-out/zuro_track_360.png' });
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
 });
