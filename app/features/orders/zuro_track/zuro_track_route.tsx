@@ -64,6 +64,8 @@ function ZuroTrackScreen({
   const glue = usePageGlue();
   const cubit = useOwnedCubit(() => createCubit(bundle));
   useAppLifecycleObserver((state) => onTrackingPageLifecycleChanged(state, cubit));
+  // Leaving before the first loads finished must not leave the loading overlay over the app.
+  useEffect(() => () => glue.overlay.hide(), [glue.overlay]);
   // Started once the page listens (its consumer subscribes first), so no notice is lost.
   const started = useRef(false);
   useEffect(() => {
