@@ -57,6 +57,12 @@ const productBuilderPage = new LazyPage(() =>
     (module) => module.ProductBuilderRoutePage,
   ),
 );
+const menuPage = new LazyPage(() =>
+  import('../../features/menu/menu_page/menu_route.tsx').then((module) => module.MenuRoute),
+);
+const menuBottomSheetPage = new LazyPage(() =>
+  import('../../features/menu/menu_page/menu_bottom_sheet_route.tsx').then((module) => module.MenuBottomSheetPage),
+);
 /** The shell with its bar; each tab's own page is a lazy page of its own. */
 const tabShellPage = new LazyPage(() => import('../tabs/tab_shell_page.tsx').then((module) => module.TabShellPage));
 
@@ -83,6 +89,8 @@ const routePages = new Map<ZMRoute, RoutePage>([
     ZMRoute.webView,
     { build: (entry) => <LazyRoutePage page={webViewPage} props={{ argument: entry.extra }} />, code: webViewPage },
   ],
+  [ZMRoute.menu, pageWithoutProps(menuPage)],
+  [ZMRoute.menuBottomSheet, pageWithoutProps(menuBottomSheetPage)],
   [ZMRoute.storeSearch, pageWithoutProps(storeSearchPage)],
   [
     ZMRoute.productBuilder,
