@@ -42,11 +42,18 @@ export function MenuPageBody({ cubit, state, scroll, sizeOptions, callbacks, rea
       ref={scroll.scrollRef}
       onScroll={scroll.onScroll}
       data-zm-menu-scroll=""
-      style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+      style={{
+        flex: '1 1 auto',
+        minHeight: 0,
+        overflowY: 'auto',
+        overscrollBehaviorY: 'contain',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <ZMGap size="s" />
       {!readOnly && (
-        <div style={{ paddingInline: ZMPaddingValue.s }}>
+        <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', paddingInline: ZMPaddingValue.s }}>
           <MenuSliderSection
             sliders={state.menuSliders}
             isLoading={state.status === MenuStatus.loadingMenuSlider}

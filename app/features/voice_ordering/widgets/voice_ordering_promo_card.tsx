@@ -38,7 +38,7 @@ export function VoiceOrderingPromoCard({ title, text, onTap }: VoiceOrderingProm
         </ZMHeadingText.h4>
         <ZMBodyText.bodyCopySmall color={themeColors.textColors.secondary}>{text}</ZMBodyText.bodyCopySmall>
       </div>
-      <span style={{ flex: 'none', width: BUTTON_WIDTH, display: 'grid' }}>
+      <span style={{ flex: 'none', minWidth: BUTTON_WIDTH, display: 'grid' }}>
         <ZMFilledButton.small label="Try Now" type="primaryAlt" onPress={onTap} />
       </span>
     </section>

@@ -53,7 +53,7 @@ export function MenuSectionsList({
   const hidden = new Set(hiddenProductGroupIds);
   const badge = (eamFlag: boolean): ZMTagColor => (eamFlag && isGuest && isEamEnabled ? 'members' : 'primary');
   return (
-    <div data-zm-menu-sections="" style={{ paddingInline: ZMPaddingValue.s }}>
+    <div data-zm-menu-sections="" style={{ flex: 'none', paddingInline: ZMPaddingValue.s }}>
       {categories.map((category, categoryIndex) =>
         category.sections.map((section, sectionIndex) => {
           const hero = heroes.find((candidate) => isPlacedInSection(candidate.menuSectionPlacement, section.name));
@@ -62,6 +62,7 @@ export function MenuSectionsList({
             <div
               ref={sectionIndex === 0 ? anchorRef(categoryIndex) : undefined}
               data-zm-menu-category-anchor={sectionIndex === 0 ? categoryIndex : undefined}
+              style={{ display: 'flex', flexDirection: 'column' }}
             >
               <ZMGap size="s" />
               <ZMHeadingText.h3 as="h2">{section.name.toUpperCase()}</ZMHeadingText.h3>

@@ -24,7 +24,7 @@ export function MenuSliderCard({
   return (
     <ZMCard backgroundColor={themeColors.backgroundColors.surface} borderWidth={1} margin={NO_MARGIN}>
       <section aria-label={title} data-zm-menu-slider="" style={{ paddingTop: ZMPaddingValue.s }}>
-        <div style={{ paddingInline: ZMPaddingValue.s }}>
+        <div style={{ display: 'flex', flexDirection: 'column', paddingInline: ZMPaddingValue.s }}>
           <ZMHeadingText.h3 as="h2" maxLines={2}>
             {title.toUpperCase()}
           </ZMHeadingText.h3>
