@@ -230,9 +230,12 @@ test.describe('ordering from the menu', () => {
 
     const margherita = groupCard(menu, 'margherita').first();
     await margherita.scrollIntoViewIfNeeded();
-    await margherita.getByRole('button', { name: 'Margherita', exact: true }).click();
+    // The add button of a group with choices opens the builder once, as a tap on the card would.
+    await margherita.getByRole('button', { name: 'Add Margherita' }).click();
     await expect(page).toHaveURL(/\/product-builder$/);
-    const [opened] = await routeArguments(page, 'productBuilder');
+    await page.waitForTimeout(300);
+    const [opened, ...more] = await routeArguments(page, 'productBuilder');
+    expect(more).toEqual([]);
     expect(opened).toEqual({
       action: 'ProductBuilderAction.addProduct',
       quantity: 1,

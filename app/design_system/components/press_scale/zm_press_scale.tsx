@@ -1,4 +1,4 @@
-import { type KeyboardEvent, type MouseEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type KeyboardEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import styles from '../interactive.module.css';
 import { PRESS_SCALE_DURATION_MS, PRESS_SCALE_PRESSED, PressSequence } from './press_sequence.ts';
 
@@ -38,12 +38,6 @@ export function ZMPressScale({
   const tap = (): void => {
     sequence.current?.tap(() => latestTap.current?.());
   };
-  // A control inside the card (its add button) acts on its own: its click is not a tap on the card.
-  const onClick = (event: MouseEvent<HTMLDivElement>): void => {
-    const target = event.target instanceof Element ? event.target : null;
-    if (target?.closest('button, a, [role="button"]') !== event.currentTarget) return;
-    tap();
-  };
   const onKeyDown = (event: KeyboardEvent): void => {
     if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
     event.preventDefault();
@@ -57,7 +51,7 @@ export function ZMPressScale({
       aria-label={label}
       className={styles.pressable}
       data-zm-pressed={pressed}
-      onClick={onClick}
+      onClick={tap}
       onKeyDown={onKeyDown}
       style={{
         transform: `scale(${pressed ? pressedScale : 1})`,

@@ -16,6 +16,7 @@ import type { ProductGroup } from '../../models/product_group.ts';
 import type { Special } from '../../models/special.ts';
 import { isPlacedInSection } from '../menu_card_prices.ts';
 import { MenuProductGroupCard } from './menu_product_group_card.tsx';
+import { OwnButtonClicks } from './own_button_clicks.tsx';
 
 /** What the sections do on a tap; the read-only sheet passes none. */
 export interface MenuSectionsCallbacks {
@@ -88,19 +89,21 @@ export function MenuSectionsList({
                   label={hero.title}
                 >
                   <div data-zm-menu-hero={hero.dealId} style={{ paddingTop: ZMPaddingValue.s }}>
-                    <MenuProductCard
-                      title={hero.title}
-                      description={hero.description ?? ''}
-                      pictureAddress={hero.image ?? ''}
-                      priceText={hero.price.displayPrice ?? ''}
-                      regularPriceText={hero.price.regularMenuPrice}
-                      showStrikethrough={hero.price.showStrikethroughPrice}
-                      priceParts={PriceTag.fromPriceComponents(hero.priceComponents)}
-                      tagText={hero.tag}
-                      tagColor={badge(hero.eamFlag)}
-                      onOrderNow={callbacks === undefined ? undefined : () => callbacks.onHeroTap(hero)}
-                      lazyPicture
-                    />
+                    <OwnButtonClicks>
+                      <MenuProductCard
+                        title={hero.title}
+                        description={hero.description ?? ''}
+                        pictureAddress={hero.image ?? ''}
+                        priceText={hero.price.displayPrice ?? ''}
+                        regularPriceText={hero.price.regularMenuPrice}
+                        showStrikethrough={hero.price.showStrikethroughPrice}
+                        priceParts={PriceTag.fromPriceComponents(hero.priceComponents)}
+                        tagText={hero.tag}
+                        tagColor={badge(hero.eamFlag)}
+                        onOrderNow={callbacks === undefined ? undefined : () => callbacks.onHeroTap(hero)}
+                        lazyPicture
+                      />
+                    </OwnButtonClicks>
                   </div>
                 </ZMPressScale>
               )}
