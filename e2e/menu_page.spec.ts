@@ -1,3 +1,4 @@
+import { registeredCustomerJson } from '../test/customer_fixtures.ts';
 import { consoleLines, type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
 import { storeSelectionText } from './support/stored_store.ts';
@@ -263,6 +264,42 @@ test.describe('ordering from the menu', () => {
     await page.waitForTimeout(300);
     expect(await routeArguments(page, 'productBuilder')).toEqual([]);
     await expect(page).toHaveURL(/\/menu$/);
+  });
+});
+
+test.describe('menu heroes', () => {
+  test("a hero's Order Now chooses its deal; an early-access hero asks a guest to sign in first", async ({ page }) => {
+    await setFlags(page.request, session, { 'eam-release': true });
+    const lines = consoleLines(page);
+    await openMenu(page);
+    const menu = menuPage(page);
+    const preview = section(menu, 'Best Sellers').locator('[data-zm-menu-hero]');
+    await expect(preview.locator('[data-zm-tag="members"]')).toBeVisible();
+    await preview.getByRole('button', { name: 'Order Now' }).click();
+    const signIn = page.getByRole('region', { name: 'Log In' });
+    await expect(signIn).toBeVisible();
+    await signIn.getByRole('button', { name: 'Close' }).first().click();
+    await expect(signIn).toHaveCount(0);
+    expect(lines).toContain('[MenuCubit] EAM hero 426 tapped by guest customer');
+
+    const twoMediums = section(menu, 'Specialty Pizzas').locator('[data-zm-menu-hero]');
+    await twoMediums.scrollIntoViewIfNeeded();
+    await twoMediums.getByRole('button', { name: 'Order Now' }).click();
+    await expect(page).toHaveURL(/\/deal-builder$/);
+    expect(lines.filter((line) => line === '[MenuCubit] Hero with dealId: 418 has been selected')).toHaveLength(1);
+  });
+
+  test('a signed-in customer opens an early-access hero without signing in', async ({ page }) => {
+    await setFlags(page.request, session, { 'eam-release': true });
+    await openMenu(page, {
+      ...guestWithStore,
+      box: { ...guestWithStore.box, customer: JSON.stringify(registeredCustomerJson()) },
+    });
+    const preview = section(menuPage(page), 'Best Sellers').locator('[data-zm-menu-hero]');
+    await expect(preview.locator('[data-zm-tag="primary"]')).toBeVisible();
+    await preview.getByRole('button', { name: 'Order Now' }).click();
+    await expect(page.getByRole('region', { name: 'Log In' })).toHaveCount(0);
+    await expect(page).not.toHaveURL(/\/menu$/);
   });
 });
 
