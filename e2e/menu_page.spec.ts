@@ -324,3 +324,23 @@ test.describe('the menu sheet', () => {
     await expect(sheet).toBeVisible();
   });
 });
+
+test.describe('at 360 px', () => {
+  test.use({ viewport: { width: 360, height: 760 } });
+
+  test('every card, the voice banner and the tabs stay inside the screen', async ({ page }) => {
+    await setFlags(page.request, session, { 'voice-ordering-kill-switch': true });
+    await openMenu(page);
+    const menu = menuPage(page);
+    await expect(menu.getByRole('region', { name: 'Build your order faster' })).toBeVisible();
+    const overflowing = await menu.evaluate((root) =>
+      [...root.querySelectorAll('[data-zm-card], [data-zm-voice-promo-card], [role="tab"], h2')]
+        .filter((element) => element.closest('[role="group"]') === null && element.closest('[role="tablist"]') === null)
+        .filter((element) => element.getBoundingClientRect().right > window.innerWidth + 0.5)
+        .map((element) => element.textContent),
+    );
+    expect(overflowing).toEqual([]);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${SHOTS}/menu-360.png` });
+  });
+});
