@@ -1,7 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { groupOf, loadedMenu } from '../../../../test/product_builder_fixtures.ts';
 import type { MenuRepository } from '../repositories/menu_repository.ts';
-import { categoryIndexAtScroll, featuredPriceText, isPlacedInSection, showStrikethroughPrice } from './menu_card_prices.ts';
+import {
+  categoryIndexAtScroll,
+  featuredPriceText,
+  isPlacedInSection,
+  showStrikethroughPrice,
+} from './menu_card_prices.ts';
 
 let menu: MenuRepository;
 beforeAll(async () => {
@@ -25,7 +30,9 @@ describe('menu card prices', () => {
     const modification = menu.currentMenu.productModificationSets.flatMap((set) => set.modifications)[0];
     if (product === undefined || modification === undefined) throw new Error('the stand-in menu has both');
     const priced = modification.copyWith({ autoEdealPrices: { '77': '9.50' } });
-    expect(featuredPriceText(product.copyWith({ customizationId: 77, productModificationCodes: [priced] }))).toBe('9.50');
+    expect(featuredPriceText(product.copyWith({ customizationId: 77, productModificationCodes: [priced] }))).toBe(
+      '9.50',
+    );
     expect(featuredPriceText(product.copyWith({ customizationId: 78, productModificationCodes: [priced] }))).toBe(
       product.copyWith({ productModificationCodes: [priced] }).displayPriceWithModifications,
     );
