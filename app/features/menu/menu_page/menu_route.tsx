@@ -84,15 +84,19 @@ export function MenuRoute() {
   // A new category argument on the living page selects it and scrolls there after a moment.
   const routeCategory = entry.extra instanceof MenuPageArguments ? entry.extra.category : undefined;
   const shownCategory = useRef<MenuCategory | undefined>(routeCategory);
+  const categoryScroll = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const scrollToCategory = useRef(scroll.scrollToCategory);
+  scrollToCategory.current = scroll.scrollToCategory;
   useEffect(() => {
     if (routeCategory === undefined || routeCategory.equals(shownCategory.current)) return;
     shownCategory.current = routeCategory;
     cubit.selectCategory(routeCategory);
     const index = cubit.state.categories.findIndex((category) => category.equals(routeCategory));
     if (index < 0) return;
-    const timer = setTimeout(() => void scroll.scrollToCategory(index), ROUTE_CATEGORY_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [routeCategory, cubit, scroll]);
+    clearTimeout(categoryScroll.current);
+    categoryScroll.current = setTimeout(() => void scrollToCategory.current(index), ROUTE_CATEGORY_DELAY_MS);
+  }, [routeCategory, cubit]);
+  useEffect(() => () => clearTimeout(categoryScroll.current), []);
 
   const openPrivacyNotice = () => {
     // The question gives way to the notice and is asked again on the way back.
