@@ -5,7 +5,7 @@ import type { ZMTagColor } from '../../../../design_system/components/tags/zm_ta
 import type { SizeOption } from '../../../product_builder/models/size_option.ts';
 import type { ProductGroup } from '../../models/product_group.ts';
 import { productGroupSizeLabel } from '../../models/product_group_size_label.ts';
-import { featuredPriceText, showStrikethroughPrice } from '../menu_card_prices.ts';
+import { featuredPriceText, showStrikethroughPrice } from '../menu_page_rules.ts';
 import { OwnButtonClicks } from './own_button_clicks.tsx';
 
 export interface MenuProductGroupCardProps {

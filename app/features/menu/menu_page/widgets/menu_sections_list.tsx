@@ -14,7 +14,7 @@ import type { MenuSection } from '../../models/menu_section.ts';
 import { PriceTag } from '../../models/price_tag.ts';
 import type { ProductGroup } from '../../models/product_group.ts';
 import type { Special } from '../../models/special.ts';
-import { isPlacedInSection } from '../menu_card_prices.ts';
+import { isPlacedInSection } from '../menu_page_rules.ts';
 import { MenuProductGroupCard } from './menu_product_group_card.tsx';
 import { OwnButtonClicks } from './own_button_clicks.tsx';
 

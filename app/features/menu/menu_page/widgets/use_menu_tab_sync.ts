@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { animateScrollTop } from '../../../../design_system/components/scrolling/animate_scroll.ts';
 import { easeInOut } from '../../../../design_system/components/scrolling/cubic_curve.ts';
 import { ZMTabController } from '../../../../design_system/components/tabs/zm_tab_controller.ts';
-import { categoryIndexAtScroll } from '../menu_card_prices.ts';
+import { categoryIndexAtScroll } from '../menu_page_rules.ts';
 
 /** The app bar's height. */
 export const MENU_APP_BAR_HEIGHT = 95;

@@ -6,7 +6,7 @@ import {
   featuredPriceText,
   isPlacedInSection,
   showStrikethroughPrice,
-} from './menu_card_prices.ts';
+} from './menu_page_rules.ts';
 
 let menu: MenuRepository;
 beforeAll(async () => {
