@@ -1,4 +1,5 @@
 import { openAppWithState, setFlags } from './support/app_state.ts';
+import { expectNoAxeViolations } from './support/axe.ts';
 import { useDemoSession } from './support/demo_session.ts';
 import { expect, failedRequest, type Page, test } from './support/test.ts';
 
@@ -80,6 +81,7 @@ test.describe('sign-up sheet', () => {
     await sheet.getByText('US Consent Terms').click();
     await expect(sheet.getByTestId('sms-consent-text')).toContainText('Available only in the U.S.');
     await page.screenshot({ path: `${SHOTS}/join-now.png` });
+    await expectNoAxeViolations(page);
 
     await create.click();
     await expect(page.getByRole('region', { name: 'JOIN NOW' })).toHaveCount(0);
