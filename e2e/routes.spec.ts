@@ -35,6 +35,7 @@ const builtPageHeadings: Readonly<Record<string, string>> = {
   technicalIssues: 'OH NO!',
   forgotPassword: 'Reset Password',
   createAccount: 'Create Account',
+  zuroTrack: 'ZURO TRACK',
 };
 /** Pages shown only while their condition holds; here it does not, so the start redirect chooses. */
 const notices: ReadonlySet<string> = new Set([
