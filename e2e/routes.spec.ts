@@ -33,6 +33,8 @@ const builtPageHeadings: Readonly<Record<string, string>> = {
   themeSwitcher: 'Dark Mode',
   noConnection: 'Having trouble?',
   technicalIssues: 'OH NO!',
+  forgotPassword: 'Reset Password',
+  createAccount: 'Create Account',
   zuroTrack: 'ZURO TRACK',
   menu: 'MENU',
 };

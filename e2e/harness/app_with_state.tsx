@@ -24,6 +24,7 @@ import { RegisteredCustomer } from '../../app/features/account/models/registered
 import { CustomerRepository } from '../../app/features/account/repositories/customer_repository.ts';
 import { GetCustomerRequest } from '../../app/features/account/requests/get_customer_request.ts';
 import { SignInRequest } from '../../app/features/account/requests/sign_in_request.ts';
+import { SignInWithQuickLinkTokenUseCase } from '../../app/features/account/use_cases/sign_in_with_quick_link_token_use_case.ts';
 import { ShopCartResponse } from '../../app/features/cart/models/shop_cart_response.ts';
 import { CartRepository } from '../../app/features/cart/repositories/cart_repository.ts';
 import { applyCartResponse } from '../../app/features/cart/use_cases/apply_cart_response.ts';
@@ -44,6 +45,7 @@ import { SelectStoreUseCase } from '../../app/features/stores/use_cases/select_s
 import type { AppNavigator } from '../../app/shell/navigation/app_navigator.ts';
 import { ZMRoute } from '../../app/shell/navigation/zm_route.ts';
 import { appPageGlue } from '../../app/shell/page_glue/page_glue_context.tsx';
+import { AccountSignInServices } from '../../app/shell/router/account_sign_in_pages.ts';
 import { bootApp } from '../../app/wiring/boot_app.tsx';
 import { createDemoPlatformClients } from '../../app/wiring/platform_clients.ts';
 
@@ -99,6 +101,8 @@ declare global {
     zmShowTrackMyOrder?: (orderNumber: number, subscriptionId: string) => void;
     /** Forgets the last order as log-out does. */
     zmClearLastOrder?: () => Promise<void>;
+    /** Opens a session with an e-mailed quick-link key, as the quick link's handler will; answers "signed in" or the failure. */
+    zmSignInWithQuickLink?: (key: string) => Promise<string>;
   }
 }
 
@@ -232,6 +236,11 @@ void leaveState().then(() =>
         });
       };
       window.zmClearLastOrder = () => lastOrders.clearLastOrder();
+      window.zmSignInWithQuickLink = async (key) => {
+        await locator.get(AccountSignInServices).load();
+        const result = await locator.get(SignInWithQuickLinkTokenUseCase).call(key);
+        return result.isSuccess() ? 'signed in' : String(result.failure);
+      };
     },
     onRouting: ({ navigator }) => {
       window.zmNavigator = navigator;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { serviceLocator } from '../../core/di/service_locator.ts';
 import type { PageEntry } from '../navigation/page_entry.ts';
 import { ZMRoute } from '../navigation/zm_route.ts';
+import { type AccountPageGroups, AccountPageLoader } from './account_creation_pages.ts';
 import { AccountSignInServices } from './account_sign_in_pages.ts';
 import { LazyPage, LazyRoutePage } from './lazy_route_page.tsx';
 import { PlaceholderPage, PlaceholderSheet } from './placeholder_page.tsx';
@@ -78,14 +79,29 @@ function pageWithoutProps(page: LazyPage<object>): RoutePage {
   return { build: () => <LazyRoutePage page={page} props={{}} />, code: page };
 }
 
+type ArgumentProps = { readonly argument: unknown };
+
 /** A page given its stack entry's argument. */
-function pageWithArgument(page: LazyPage<{ readonly argument: unknown }>): RoutePage {
+function pageWithArgument(page: LazyPage<ArgumentProps>): RoutePage {
   return { build: (entry) => <LazyRoutePage page={page} props={{ argument: entry.extra }} />, code: page };
 }
 
-const accountPages = () => serviceLocator.get(AccountSignInServices).load();
-const signInPage = new LazyPage(() => accountPages().then((pages) => pages.SignInRoute));
-const termsAndConditionsPage = new LazyPage(() => accountPages().then((pages) => pages.TermsAndConditionsRoute));
+type PageOf<Pages> = { [Name in keyof Pages]: Pages[Name] extends (props: ArgumentProps) => ReactNode ? Name : never };
+
+/** A page of a group that loads with its services; the name's type allows only the group's pages. */
+function groupPage<Pages, Name extends PageOf<Pages>[keyof Pages]>(load: () => Promise<Pages>, name: Name): RoutePage {
+  return pageWithArgument(
+    new LazyPage(() => load().then((pages) => pages[name] as (props: ArgumentProps) => ReactNode)),
+  );
+}
+
+const signInGroup = () => serviceLocator.get(AccountSignInServices).load();
+function accountGroup<Group extends keyof AccountPageGroups>(group: Group): () => Promise<AccountPageGroups[Group]> {
+  return () => serviceLocator.get(AccountPageLoader).load(group);
+}
+const creationGroup = accountGroup('creation');
+const signUpGroup = accountGroup('signUp');
+const recoveryGroup = accountGroup('recovery');
 
 /** The screens that exist so far; every other route shows its placeholder until its page lands. */
 const routePages = new Map<ZMRoute, RoutePage>([
@@ -101,8 +117,14 @@ const routePages = new Map<ZMRoute, RoutePage>([
   [ZMRoute.carryoutStores, pageWithoutProps(carryoutStoresPage)],
   [ZMRoute.zuroTrack, pageWithArgument(zuroTrackPage)],
   [ZMRoute.noConnection, pageWithoutProps(noConnectionPage)],
-  [ZMRoute.signIn, pageWithoutProps(signInPage)],
-  [ZMRoute.termsAndConditions, pageWithoutProps(termsAndConditionsPage)],
+  [ZMRoute.signIn, groupPage(signInGroup, 'SignInRoute')],
+  [ZMRoute.termsAndConditions, groupPage(signInGroup, 'TermsAndConditionsRoute')],
+  [ZMRoute.createAccount, groupPage(creationGroup, 'CreateAccountRoute')],
+  [ZMRoute.signUp, groupPage(signUpGroup, 'SignUpRoute')],
+  [ZMRoute.forgotPassword, groupPage(recoveryGroup, 'ForgotPasswordRoute')],
+  [ZMRoute.forgotPasswordBottomSheet, groupPage(recoveryGroup, 'ForgotPasswordSheetRoute')],
+  [ZMRoute.quickLinkAuthBottomSheet, groupPage(recoveryGroup, 'QuickLinkSheetRoute')],
+  [ZMRoute.resetPassword, groupPage(recoveryGroup, 'ResetPasswordRoute')],
   [ZMRoute.technicalIssues, pageWithoutProps(technicalIssuesPage)],
   [ZMRoute.themeSwitcher, pageWithoutProps(themeSwitcherPage)],
   [ZMRoute.debug, pageWithoutProps(debugPage)],
