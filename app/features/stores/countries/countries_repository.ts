@@ -13,9 +13,9 @@ const builtInDocument = () => import('./countries.json').then((module) => module
 export class CountriesRepository {
   private readonly countries: LoadOnce<readonly CountryData[]>;
 
-  constructor(document: () => Promise<unknown> = builtInDocument) {
+  constructor(readDocument: () => Promise<unknown> = builtInDocument) {
     this.countries = new LoadOnce(async () => {
-      const data = asJsonObject(await document(), 'the countries document').data ?? [];
+      const data = asJsonObject(await readDocument(), 'the countries document').data ?? [];
       if (!Array.isArray(data)) throw new TypeError('The countries document\'s "data" must be a list');
       return data.map((entry) => CountryData.fromJson(entry).sortedByName());
     });
