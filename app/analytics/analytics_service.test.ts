@@ -726,19 +726,22 @@ describe('providers whose code is fetched with the first call', () => {
     expect(fetches).toHaveLength(1);
   });
 
-  it('report a failed fetch, keep the calls and fetch again with the next call', async () => {
+  it('report the first failed fetch, keep the calls and fetch again with the next call', async () => {
     const lines = logLines();
     const { analytics, sent, fetches, recordError } = deferred();
     analytics.trackLogout();
     const offline = new Error('offline');
     fetches[0]?.reject(offline);
     await analytics.loadProviders();
+    analytics.trackSignUp();
+    fetches[1]?.reject(new Error('still offline'));
+    await analytics.loadProviders();
     expect(recordError).toHaveBeenCalledExactlyOnceWith(offline);
     expect(lines).toEqual(['[AnalyticsService] Failed to load the analytics providers. Message: offline']);
-    analytics.trackSignUp();
-    expect(fetches).toHaveLength(2);
-    fetches[1]?.resolve();
+    analytics.trackLogout();
+    expect(fetches).toHaveLength(3);
+    fetches[2]?.resolve();
     await analytics.loadProviders();
-    expect(sent).toEqual(['logout', 'sign-up']);
+    expect(sent).toEqual(['logout', 'sign-up', 'logout']);
   });
 });

@@ -26,12 +26,14 @@ interface WaitingCall {
  * without waiting for any of them. A provider that fails (while building its event or later in its
  * SDK call) is logged and reported, and neither the caller nor the providers after it notice.
  * Given the fetch of its providers, it keeps the calls made before they are here and hands them on
- * in their order once they are; a failed fetch is reported and tried again with the next call.
+ * in their order once they are; a failed fetch is tried again with the next call (the first failure
+ * is reported).
  */
 export class AnalyticsService implements AnalyticsOperations {
   private loaded: readonly AnalyticsProvider[] | undefined;
   private loading: Promise<void> | undefined;
   private readonly waiting: WaitingCall[] = [];
+  private fetchFailureReported = false;
 
   constructor(
     /** Firebase, Braze, then the feature-flag provider. */
@@ -57,6 +59,9 @@ export class AnalyticsService implements AnalyticsOperations {
       },
       (error: unknown) => {
         this.loading = undefined;
+        // Offline, every call fails the fetch again: crash reporting hears of the first one.
+        if (this.fetchFailureReported) return;
+        this.fetchFailureReported = true;
         this.report('Failed to load the analytics providers', error);
       },
     );
