@@ -29,13 +29,14 @@ export function registerNetworkServices({ locator, settings }: RegistrationConte
   locator.registerInstance(AppEventBus, new AppEventBus());
   // The client's inspector records into the one store the debug page shows.
   locator.registerLazySingleton(HttpInspectorStore, () => new HttpInspectorStore());
-  locator.registerLazySingleton(httpExchangeRecorderKey, () => {
-    const isRecording = () =>
-      developerToolsEnabled(settings.developmentBuild, () => locator.maybeGet(FeatureFlagService));
-    // The recorder and its records come with the first exchange it keeps.
-    return new DeferredHttpExchangeRecorder(isRecording, async (clock) => {
-      const { HttpInspectorRecorder } = await import('../core/dev_tools/http_inspector/http_inspector_recorder.ts');
-      return new HttpInspectorRecorder(locator.get(HttpInspectorStore), isRecording, clock);
-    });
+  const isRecording = () =>
+    developerToolsEnabled(settings.developmentBuild, () => locator.maybeGet(FeatureFlagService));
+  // The recorder and its records come with the first exchange it keeps.
+  const recorder = new DeferredHttpExchangeRecorder(isRecording, async (clock) => {
+    const { HttpInspectorRecorder } = await import('../core/dev_tools/http_inspector/http_inspector_recorder.ts');
+    return new HttpInspectorRecorder(locator.get(HttpInspectorStore), isRecording, clock);
   });
+  locator.registerLazySingleton(httpExchangeRecorderKey, () => recorder);
+  // A development build records from the start, offline too: its recorder is fetched at once.
+  if (settings.developmentBuild) void recorder.preload();
 }

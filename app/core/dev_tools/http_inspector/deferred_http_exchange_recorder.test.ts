@@ -43,6 +43,20 @@ describe('DeferredHttpExchangeRecorder', () => {
     expect(fetches).toHaveLength(1);
   });
 
+  it('fetched ahead, records the first exchange at once; a failed fetch ahead is tried again later', async () => {
+    const { deferred, noted, fetches, settle } = rig();
+    const failed = deferred.preload();
+    fetches[0]?.reject();
+    await failed;
+    const ahead = deferred.preload();
+    fetches[1]?.resolve();
+    await ahead;
+    deferred.recordAnswer(answer('/a'), undefined);
+    expect(noted).toEqual(['/a at 1000']);
+    await settle();
+    expect(fetches).toHaveLength(2);
+  });
+
   it('fetches nothing while recording is off', () => {
     const { deferred, fetches } = rig(false);
     deferred.recordAnswer(answer('/a'), undefined);

@@ -30,6 +30,14 @@ export class DeferredHttpExchangeRecorder implements HttpExchangeRecorder {
     this.recorder = new LoadOnce(() => load(() => this.replayedAt ?? this.now()));
   }
 
+  /** Fetches the recorder's code ahead (a development build records from its first exchange). */
+  preload(): Promise<void> {
+    return this.recorder.get().then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
   recordAnswer(response: HttpEngineResponse, startedAt: Date | undefined): void {
     this.hand((recorder) => recorder.recordAnswer(response, startedAt));
   }
