@@ -1,4 +1,4 @@
-import { StrictMode, startTransition } from 'react';
+import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { appSettings } from '../core/config/app_settings.ts';
 import { type ServiceLocator, serviceLocator } from '../core/di/service_locator.ts';
@@ -70,19 +70,16 @@ export function bootApp(options: BootOptions = {}): void {
       const render = () => {
         const routing = createBrowserAppRouting(serviceLocator, options.opened, startPageHint);
         options.onRouting?.(routing);
-        // A transition lets React draw the first page in slices, so no single task blocks the page long.
-        startTransition(() => {
-          root.render(
-            <StrictMode>
-              <AppRoot
-                routing={routing}
-                holders={appHoldersFromLocator(serviceLocator)}
-                lifecycle={lifecycle}
-                listenerServices={appListenerServicesFromLocator(serviceLocator)}
-              />
-            </StrictMode>,
-          );
-        });
+        root.render(
+          <StrictMode>
+            <AppRoot
+              routing={routing}
+              holders={appHoldersFromLocator(serviceLocator)}
+              lifecycle={lifecycle}
+              listenerServices={appListenerServicesFromLocator(serviceLocator)}
+            />
+          </StrictMode>,
+        );
       };
       const prepared = options.beforeRun?.(serviceLocator);
       if (prepared === undefined) render();
