@@ -63,6 +63,9 @@ const productBuilderPage = new LazyPage(() =>
     (module) => module.ProductBuilderRoutePage,
   ),
 );
+const zuroTrackPage = new LazyPage(() =>
+  import('../../features/orders/zuro_track/zuro_track_route.tsx').then((module) => module.ZuroTrackRoute),
+);
 /** The shell with its bar; each tab's own page is a lazy page of its own. */
 const tabShellPage = new LazyPage(() => import('../tabs/tab_shell_page.tsx').then((module) => module.TabShellPage));
 
@@ -75,6 +78,11 @@ function pageWithoutProps(page: LazyPage<object>): RoutePage {
   return { build: () => <LazyRoutePage page={page} props={{}} />, code: page };
 }
 
+/** A page given its stack entry's argument. */
+function pageWithArgument(page: LazyPage<{ readonly argument: unknown }>): RoutePage {
+  return { build: (entry) => <LazyRoutePage page={page} props={{ argument: entry.extra }} />, code: page };
+}
+
 const accountPages = () => serviceLocator.get(AccountSignInServices).load();
 const signInPage = new LazyPage(() => accountPages().then((pages) => pages.SignInRoute));
 const termsAndConditionsPage = new LazyPage(() => accountPages().then((pages) => pages.TermsAndConditionsRoute));
@@ -85,19 +93,11 @@ const routePages = new Map<ZMRoute, RoutePage>([
   [ZMRoute.onboarding, pageWithoutProps(onboardingPage)],
   [ZMRoute.canadaStoreMigration, pageWithoutProps(canadaStoreMigrationPage)],
   [ZMRoute.forceUpgrade, pageWithoutProps(forceUpgradePage)],
-  [
-    ZMRoute.webView,
-    { build: (entry) => <LazyRoutePage page={webViewPage} props={{ argument: entry.extra }} />, code: webViewPage },
-  ],
+  [ZMRoute.webView, pageWithArgument(webViewPage)],
   [ZMRoute.storeSearch, pageWithoutProps(storeSearchPage)],
-  [
-    ZMRoute.productBuilder,
-    {
-      build: (entry) => <LazyRoutePage page={productBuilderPage} props={{ argument: entry.extra }} />,
-      code: productBuilderPage,
-    },
-  ],
+  [ZMRoute.productBuilder, pageWithArgument(productBuilderPage)],
   [ZMRoute.carryoutStores, pageWithoutProps(carryoutStoresPage)],
+  [ZMRoute.zuroTrack, pageWithArgument(zuroTrackPage)],
   [ZMRoute.noConnection, pageWithoutProps(noConnectionPage)],
   [ZMRoute.signIn, pageWithoutProps(signInPage)],
   [ZMRoute.termsAndConditions, pageWithoutProps(termsAndConditionsPage)],
