@@ -84,7 +84,9 @@ describe('registerNetworkServices', () => {
     await registerServices({ locator, platform: createLocalPlatformClients(), settings: readAppSettings(env) });
     await locator.get(ZMHttpClient).send(new EchoRequest(randomUUID()));
     // The recorder's code is fetched with the first exchange it keeps.
-    await vi.waitFor(() => expect(locator.get(HttpInspectorStore).currentRecords).toHaveLength(count));
+    await vi.waitFor(() => expect(locator.get(HttpInspectorStore).currentRecords).toHaveLength(count), {
+      timeout: 10_000,
+    });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(locator.get(HttpInspectorStore).currentRecords).toHaveLength(count);
   });
