@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { serviceLocator } from '../../core/di/service_locator.ts';
+import { CountriesRepository } from '../../features/stores/countries/countries_repository.ts';
 import type { PageEntry } from '../navigation/page_entry.ts';
 import { ZMRoute } from '../navigation/zm_route.ts';
 import { type AccountPageGroups, AccountPageLoader } from './account_creation_pages.ts';
@@ -45,9 +46,14 @@ const themeSwitcherPage = new LazyPage(() =>
   import('../theme_switcher/theme_switcher_route.tsx').then((module) => module.ThemeSwitcherRoute),
 );
 const webViewPage = new LazyPage(() => import('../web_view/web_view_route.tsx').then((module) => module.WebViewRoute));
-const storeSearchPage = new LazyPage(() =>
-  import('../../features/stores/store_search/store_search_route.tsx').then((module) => module.StoreSearchRoute),
-);
+const storeSearchPage = new LazyPage(async () => {
+  // The countries document comes with the page, before it is drawn.
+  const [page] = await Promise.all([
+    import('../../features/stores/store_search/store_search_route.tsx'),
+    serviceLocator.maybeGet(CountriesRepository)?.load(),
+  ]);
+  return page.StoreSearchRoute;
+});
 const carryoutStoresPage = new LazyPage(() =>
   import('../../features/stores/carryout_stores/carryout_stores_route.tsx').then(
     (module) => module.CarryoutStoresRoute,
