@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { serviceLocator } from '../../core/di/service_locator.ts';
 import type { PageEntry } from '../navigation/page_entry.ts';
 import { ZMRoute } from '../navigation/zm_route.ts';
+import { AccountProfileServices } from './account_profile_services.ts';
 import { AccountSignInServices } from './account_sign_in_pages.ts';
 import { LazyPage, LazyRoutePage } from './lazy_route_page.tsx';
 import { PlaceholderPage, PlaceholderSheet } from './placeholder_page.tsx';
@@ -73,6 +74,18 @@ const accountPages = () => serviceLocator.get(AccountSignInServices).load();
 const signInPage = new LazyPage(() => accountPages().then((pages) => pages.SignInRoute));
 const termsAndConditionsPage = new LazyPage(() => accountPages().then((pages) => pages.TermsAndConditionsRoute));
 
+/** An account page whose code arrives with the profile group's services, registered. */
+function accountProfilePage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  return new LazyPage(async () => {
+    const [page] = await Promise.all([load(), serviceLocator.get(AccountProfileServices).load()]);
+    return page;
+  });
+}
+
+const profilePage = accountProfilePage(() =>
+  import('../../features/account/profile/profile_route.tsx').then((module) => module.ProfileRoute),
+);
+
 /** The screens that exist so far; every other route shows its placeholder until its page lands. */
 const routePages = new Map<ZMRoute, RoutePage>([
   [ZMRoute.welcome, pageWithoutProps(welcomePage)],
@@ -94,6 +107,7 @@ const routePages = new Map<ZMRoute, RoutePage>([
   [ZMRoute.carryoutStores, pageWithoutProps(carryoutStoresPage)],
   [ZMRoute.noConnection, pageWithoutProps(noConnectionPage)],
   [ZMRoute.signIn, pageWithoutProps(signInPage)],
+  [ZMRoute.profile, pageWithoutProps(profilePage)],
   [ZMRoute.termsAndConditions, pageWithoutProps(termsAndConditionsPage)],
   [ZMRoute.technicalIssues, pageWithoutProps(technicalIssuesPage)],
   [ZMRoute.themeSwitcher, pageWithoutProps(themeSwitcherPage)],
