@@ -66,3 +66,58 @@ test.describe('profile tab', () => {
     ]);
   });
 });
+
+test.describe('general settings', () => {
+  const webViewTitle = (page: Page, title: string) => page.getByRole('heading', { name: title.toUpperCase() });
+  const generalEntries = (page: Page) => page.getByRole('list', { name: 'General settings' }).getByRole('button');
+
+  test('a guest has the web pages only; each opens in the web view', async ({ page }) => {
+    await openProfile(page);
+    await account(page).getByRole('button', { name: 'General' }).click();
+    await expect(generalEntries(page)).toHaveText(['Gift Cards', 'About', 'Rewards Terms', 'Legal']);
+    for (const [entry, title, text] of [
+      ['Gift Cards', 'Gift Cards', 'never expire'],
+      ['About', 'About', 'wood-fired oven'],
+      ['Legal', 'Legal', 'trademarks of Zuro Marlo'],
+      ['Rewards Terms', 'Rewards Terms', 'These Terms of Use apply'],
+    ] as const) {
+      await generalEntries(page).getByText(entry, { exact: true }).click();
+      await expect(webViewTitle(page, title)).toBeVisible();
+      await expect(page.frameLocator('iframe').getByText(text)).toBeVisible();
+      await page.goBack();
+      await expect(generalEntries(page).first()).toBeVisible();
+    }
+  });
+
+  test('Delete Account asks first; "Yes, delete it" logs out and replaces the page with the deletion form', async ({
+    page,
+  }) => {
+    await openProfile(page);
+    await signInFromProfile(page);
+    await account(page).getByRole('button', { name: 'General' }).click();
+    await expect(generalEntries(page)).toHaveText([
+      'Gift Cards',
+      'About',
+      'Rewards Terms',
+      'AI Agent (Kip) Permissions',
+      'Legal',
+      'Delete Account',
+    ]);
+    await page.screenshot({ path: `${SHOTS}/general.png` });
+    await generalEntries(page).getByText('Delete Account').click();
+    const sheet = page.getByRole('dialog', { name: 'Are you sure you want to delete your account?' });
+    await expect(sheet.getByText(/LOSE ALL accumulated Zuro Dough/)).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/delete-account.png` });
+    await sheet.getByRole('button', { name: 'No' }).click();
+    await expect(sheet).toHaveCount(0);
+
+    await generalEntries(page).getByText('Delete Account').click();
+    await sheet.getByRole('button', { name: 'Yes, delete it' }).click();
+    await expect(webViewTitle(page, 'Account Deletion')).toBeVisible();
+    await expect(page.frameLocator('iframe').getByText('You have been logged out of the app.')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/account-deletion.png` });
+    await page.goBack();
+    await expect(page).toHaveURL(/\/profile$/);
+    await expect(page.getByRole('button', { name: 'Create Account' })).toBeVisible();
+  });
+});

@@ -86,6 +86,10 @@ const profilePage = accountProfilePage(() =>
   import('../../features/account/profile/profile_route.tsx').then((module) => module.ProfileRoute),
 );
 
+const generalPage = accountProfilePage(() =>
+  import('../../features/account/general/general_route.tsx').then((module) => module.GeneralRoute),
+);
+
 /** The screens that exist so far; every other route shows its placeholder until its page lands. */
 const routePages = new Map<ZMRoute, RoutePage>([
   [ZMRoute.welcome, pageWithoutProps(welcomePage)],
@@ -108,6 +112,7 @@ const routePages = new Map<ZMRoute, RoutePage>([
   [ZMRoute.noConnection, pageWithoutProps(noConnectionPage)],
   [ZMRoute.signIn, pageWithoutProps(signInPage)],
   [ZMRoute.profile, pageWithoutProps(profilePage)],
+  [ZMRoute.general, pageWithoutProps(generalPage)],
   [ZMRoute.termsAndConditions, pageWithoutProps(termsAndConditionsPage)],
   [ZMRoute.technicalIssues, pageWithoutProps(technicalIssuesPage)],
   [ZMRoute.themeSwitcher, pageWithoutProps(themeSwitcherPage)],

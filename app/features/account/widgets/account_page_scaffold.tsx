@@ -9,15 +9,19 @@ interface AccountPageScaffoldProps {
   readonly title: string;
   readonly actions?: readonly ReactNode[] | undefined;
   readonly children: ReactNode;
+  /** The body without its padding, for lists that run edge to edge. */
+  readonly flush?: boolean | undefined;
 }
 
 /** An account page: the app bar with its title, a way back and the page's actions, over a scrolling body. */
-export function AccountPageScaffold({ title, actions, children }: AccountPageScaffoldProps) {
+export function AccountPageScaffold({ title, actions, children, flush = false }: AccountPageScaffoldProps) {
   const navigator = useAppNavigator();
   return (
     <main className="zm-account-page" style={{ backgroundColor: themeColors.backgroundColors.page }}>
       <ZMAppBar title={title} leading={<ZMBackButton onTap={() => navigator.pop()} />} actions={actions} />
-      <div className="zm-account-page__body">{children}</div>
+      <div className={flush ? 'zm-account-page__body zm-account-page__body--flush' : 'zm-account-page__body'}>
+        {children}
+      </div>
     </main>
   );
 }
