@@ -1,7 +1,9 @@
-import { openAppWithState, setFlags } from './support/app_state.ts';
+import type { APIRequestContext } from '@playwright/test';
+import { cartJson, dealLineJson, productLineJson } from '../test/cart_json_fixtures.ts';
+import { type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
 import { storeSelectionText } from './support/stored_store.ts';
-import { expect, type Page, test } from './support/test.ts';
+import { expect, failedRequest, type Page, test } from './support/test.ts';
 
 const SHOTS = 'e2e-out/profile';
 const withStore = { box: { isFirstAppLaunch: false, storeSelection: storeSelectionText(4521) }, menu: 4521 };
@@ -25,6 +27,26 @@ async function signInFromProfile(page: Page): Promise<void> {
   await sheet.getByLabel('Password', { exact: true }).fill('Pizza2024');
   await sheet.getByRole('button', { name: 'Log In' }).click();
   await expect(sheet).toHaveCount(0);
+}
+
+/** Signs the demo customer in on the stand-in and leaves the session on the device, with a store chosen. */
+async function signedInState(request: APIRequestContext, box: LeftState['box'] = {}): Promise<LeftState> {
+  const answer = await request.post('/mobile/proxy/api/v3/sessions', {
+    headers: { 'x-demo-session': session, 'zm-client-app': 'ANDROID' },
+    data: { email: 'sam.rivera@example.com', password: 'Pizza2024', rememberMe: true },
+  });
+  const { data } = (await answer.json()) as { data: { customer: unknown; customerToken: string } };
+  return {
+    ...withStore,
+    box: { ...withStore.box, customer: JSON.stringify(data.customer), ...box },
+    secure: { customerToken: data.customerToken },
+  };
+}
+
+async function openSignedInProfile(page: Page, box: LeftState['box'] = {}): Promise<void> {
+  await openAppWithState(page, await signedInState(page.request, box));
+  await tab(page, 'Profile').click();
+  await expect(page.getByRole('heading', { name: 'Sam Rivera' })).toBeVisible();
 }
 
 let session = '';
@@ -119,5 +141,58 @@ test.describe('general settings', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/profile$/);
     await expect(page.getByRole('button', { name: 'Create Account' })).toBeVisible();
+  });
+});
+
+test.describe('log out', () => {
+  const boxValues = (page: Page, keys: readonly string[]) =>
+    page.evaluate((names) => names.map((name) => window.zmBoxValue?.(name) ?? null), [...keys]);
+  const keys = ['customer', 'customerFavorites', 'lastSubscriptionId', 'lastOrderNumber', 'lastOrderIsPlanAhead'];
+  const rewardDeal = { ...dealLineJson('d-reward', 1), vendorRewardId: 'RWD-12' };
+  const cartWithReward = cartJson([productLineJson('p1')], [dealLineJson('d1', 2), rewardDeal, dealLineJson('d2', 1)]);
+
+  test('forgets the session, favourites and last order, sends the cart without the reward deal, and shows the guest layout', async ({
+    page,
+  }) => {
+    await openSignedInProfile(page, { customerFavorites: '[]', cartInfo: JSON.stringify(cartWithReward) });
+    await page.evaluate(() => window.zmSaveLastOrder?.(4711, 'sub-4711'));
+    expect((await boxValues(page, keys)).every((value) => value !== null)).toBe(true);
+    const sentCarts: unknown[] = [];
+    // The stand-in does not sell these test lines; the answer is the cart as sent back.
+    await page.route('**/mobile/proxy/api/v4/cart', async (route) => {
+      const body = route.request().postDataJSON() as { cart: Record<string, unknown> } & Record<string, unknown>;
+      sentCarts.push(body);
+      await route.fulfill({ json: cartJson([productLineJson('p1')], [dealLineJson('d1', 2), dealLineJson('d2', 1)]) });
+    });
+
+    await page.getByRole('button', { name: 'Log out of account' }).click();
+    await expect(page.getByRole('button', { name: 'Create Account' })).toBeVisible();
+    await expect(account(page).getByRole('button')).toHaveText(['General']);
+    expect(await boxValues(page, keys)).toEqual([null, null, null, null, null]);
+    expect(await page.evaluate(() => window.zmSessionState?.())).toMatchObject({
+      token: false,
+      registered: false,
+      cart: true,
+    });
+    expect(JSON.stringify(sentCarts)).not.toContain('RWD-12');
+    const sent = JSON.stringify(sentCarts[0]);
+    expect(sent).toContain('"maxBankedRewardsToUse":null');
+    expect(sent.match(/"shopcartItemId":"d\d"/g)).toEqual(['"shopcartItemId":"d1"', '"shopcartItemId":"d2"']);
+  });
+
+  test.describe('refused', () => {
+    test.use({ allowedConsoleMessage: failedRequest(401, '/mobile/authentication/v1/logout') });
+
+    test('a 401 answer shows no dialog', async ({ page }) => {
+      await openSignedInProfile(page);
+      const answer = await page.request.post('/demo/faults', {
+        headers: { 'x-demo-session': session },
+        data: { path: '/mobile/authentication/v1/logout', status: 401, times: 1 },
+      });
+      expect(answer.ok()).toBe(true);
+      await page.getByRole('button', { name: 'Log out of account' }).click();
+      await page.waitForTimeout(500);
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    });
   });
 });
