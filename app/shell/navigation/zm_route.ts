@@ -98,7 +98,8 @@ export class ZMRoute<Argument = never, Result = void> {
     'Nutritional Information',
   );
   static readonly contactInformation = new ZMRoute('contactInformation', '/contact-information', 'Contact Information');
-  static readonly updateEmail = new ZMRoute('updateEmail', '/update-email', 'Update Email');
+  /** Opens with the current e-mail address. */
+  static readonly updateEmail = new ZMRoute<string>('updateEmail', '/update-email', 'Update Email');
   static readonly updateContactInformation = new ZMRoute(
     'updateContactInformation',
     '/update-contact-information',

@@ -90,6 +90,15 @@ const generalPage = accountProfilePage(() =>
   import('../../features/account/general/general_route.tsx').then((module) => module.GeneralRoute),
 );
 
+const changePasswordPage = accountProfilePage(() =>
+  import('../../features/account/change_password/change_password_route.tsx').then(
+    (module) => module.ChangePasswordRoute,
+  ),
+);
+const updateEmailPage = accountProfilePage(() =>
+  import('../../features/account/update_email/update_email_route.tsx').then((module) => module.UpdateEmailRoute),
+);
+
 /** The screens that exist so far; every other route shows its placeholder until its page lands. */
 const routePages = new Map<ZMRoute, RoutePage>([
   [ZMRoute.welcome, pageWithoutProps(welcomePage)],
@@ -113,6 +122,8 @@ const routePages = new Map<ZMRoute, RoutePage>([
   [ZMRoute.signIn, pageWithoutProps(signInPage)],
   [ZMRoute.profile, pageWithoutProps(profilePage)],
   [ZMRoute.general, pageWithoutProps(generalPage)],
+  [ZMRoute.changePassword, pageWithoutProps(changePasswordPage)],
+  [ZMRoute.updateEmail, pageWithoutProps(updateEmailPage)],
   [ZMRoute.termsAndConditions, pageWithoutProps(termsAndConditionsPage)],
   [ZMRoute.technicalIssues, pageWithoutProps(technicalIssuesPage)],
   [ZMRoute.themeSwitcher, pageWithoutProps(themeSwitcherPage)],

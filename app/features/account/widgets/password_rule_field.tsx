@@ -1,0 +1,26 @@
+import { isValidPassword } from '../../../core/utils/validators.ts';
+import { ZMPasswordField } from '../../../design_system/components/form_fields/zm_password_field.tsx';
+
+export const PASSWORD_RULE_MESSAGE =
+  'Please enter a valid password. Must be between 8 - 25 characters and include 1 uppercase letter and 1 number.';
+
+interface PasswordRuleFieldProps {
+  readonly label: string;
+  readonly hint?: string | undefined;
+  readonly onChanged: (text: string) => void;
+  readonly autofillHints?: readonly string[] | undefined;
+}
+
+/** An obscured password entry that shows the password rule while its text breaks it, empty included. */
+export function PasswordRuleField({ label, hint = label, onChanged, autofillHints }: PasswordRuleFieldProps) {
+  return (
+    <ZMPasswordField
+      label={label}
+      hint={hint}
+      onChanged={onChanged}
+      autofillHints={autofillHints}
+      validationMode="onUserInteraction"
+      validator={(text) => (isValidPassword(text) ? null : PASSWORD_RULE_MESSAGE)}
+    />
+  );
+}
