@@ -3,7 +3,7 @@ import { cartJson, dealLineJson, productLineJson } from '../test/cart_json_fixtu
 import { type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
 import { storeSelectionText } from './support/stored_store.ts';
-import { expect, failedRequest, type Page, test } from './support/test.ts';
+import { anyOf, expect, failedRequest, type Page, test } from './support/test.ts';
 
 const SHOTS = 'e2e-out/profile';
 const withStore = { box: { isFirstAppLaunch: false, storeSelection: storeSelectionText(4521) }, menu: 4521 };
@@ -195,4 +195,91 @@ test.describe('log out', () => {
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
     });
   });
+});
+
+test.describe('password and e-mail', () => {
+  test.use({
+    allowedConsoleMessage: anyOf(
+      failedRequest(400, '/mobile/proxy/api/v2/customers/1000123/email'),
+      failedRequest(400, '/mobile/proxy/api/v2/customers/1000123/password'),
+    ),
+  });
+
+  test('"Change Password" waits for two passwords that pass the rule, then rewrites the stored device credential', async ({
+    page,
+  }) => {
+    const credential = JSON.stringify({ email: 'sam.rivera@example.com', password: 'Pizza2024' });
+    const state = await signedInState(page.request);
+    await openAppWithState(page, { ...state, secure: { ...state.secure, customerAuthCredential: credential } });
+    await tab(page, 'Profile').click();
+    await page.getByRole('button', { name: 'Change Password', exact: true }).click();
+    const button = page.getByRole('main').getByRole('button', { name: 'Change Password' });
+    await expect(button).toBeDisabled();
+    await page.getByLabel('Current Password').fill('short');
+    await page.getByLabel('New Password').fill('Dough2025');
+    await expect(page.getByText(/^Please enter a valid password\. Must be between 8 - 25/)).toBeVisible();
+    await expect(button).toBeDisabled();
+    await page.screenshot({ path: `${SHOTS}/change-password-rule.png` });
+
+    await page.getByLabel('Current Password').fill('Wrong2024');
+    await button.click();
+    await expect(page.getByRole('alertdialog')).toContainText('Your current password is not correct.');
+    await page.getByRole('alertdialog').getByRole('button').first().click();
+
+    await page.getByLabel('Current Password').fill('Pizza2024');
+    await button.click();
+    await expect(page.getByText('Password updated successfully')).toBeVisible();
+    await expect(page).toHaveURL(/\/profile$/);
+    await page.screenshot({ path: `${SHOTS}/password-updated.png` });
+    expect(JSON.parse(String(await page.evaluate(() => window.zmSecureValue?.('customerAuthCredential'))))).toEqual({
+      email: 'sam.rivera@example.com',
+      password: 'Dough2025',
+    });
+    const signIn = await page.request.post('/mobile/proxy/api/v3/sessions', {
+      headers: { 'x-demo-session': session, 'zm-client-app': 'ANDROID' },
+      data: { email: 'sam.rivera@example.com', password: 'Dough2025' },
+    });
+    expect(signIn.ok()).toBe(true);
+  });
+
+  test('the e-mail change sends the address twice; a wrong password shows the message and keeps the customer signed in', async ({
+    page,
+  }) => {
+    await openSignedInProfile(page);
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    await page.getByRole('button', { name: /Update Email/ }).click();
+    const save = page.getByRole('button', { name: 'Save' });
+    await expect(save).toBeDisabled();
+    await page.getByLabel('Email').fill('sam.r@example.com');
+    await page.getByLabel('Current Password').fill('Wrong2024');
+    const sent = page.waitForRequest((request) => request.url().endsWith('/customers/1000123/email'));
+    await save.click();
+    expect((await sent).postDataJSON()).toEqual({
+      confirmNewEmailAddress: 'sam.r@example.com',
+      currentPassword: 'Wrong2024',
+      newEmailAddress: 'sam.r@example.com',
+    });
+    await expect(page.getByRole('alertdialog')).toContainText('Your current password is not correct.');
+    await page.getByRole('alertdialog').getByRole('button').first().click();
+    expect(await page.evaluate(() => window.zmSessionState?.())).toMatchObject({ token: true, registered: true });
+
+    await page.getByLabel('Current Password').fill('Pizza2024');
+    await save.click();
+    await expect(page.getByRole('button', { name: /Update Email/ })).toContainText('sam.r@example.com');
+    await page.goBack();
+    await expect(page.getByText('sam.r@example.com')).toBeVisible();
+  });
+});
+
+test('Addresses & Stores lists the saved addresses, the primary one first', async ({ page }) => {
+  await setFlags(page.request, session, { 'addresses-stores-kill-switch': true });
+  await openSignedInProfile(page);
+  await account(page).getByRole('button', { name: 'Addresses & Stores' }).click();
+  const rows = page.getByRole('list', { name: 'Saved addresses' }).getByRole('listitem');
+  await expect(rows).toHaveCount(3);
+  await expect(rows.nth(0)).toContainText('Primary Address1 Federal StBoston, MA, 02110Store #4521Carryout');
+  await expect(rows.nth(1)).toContainText('48 Salem StBoston, MA, 02113Delivery');
+  await expect(rows.nth(1)).not.toContainText('Store #');
+  await expect(rows.nth(2)).toContainText('Store #4533');
+  await page.screenshot({ path: `${SHOTS}/addresses-and-stores.png` });
 });

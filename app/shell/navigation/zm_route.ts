@@ -1,3 +1,4 @@
+import type { GuestInformation } from '../../features/account/models/guest_information.ts';
 import type { SignInResult } from '../../features/account/models/sign_in_result.ts';
 import type { WebViewPageArguments } from '../../features/home/web_view/web_view_page_arguments.ts';
 import type { ZuroTrackResponse } from '../../features/orders/models/zuro_track_response.ts';
@@ -27,7 +28,12 @@ export class ZMRoute<Argument = never, Result = void> {
     'Create Account',
   );
   static readonly crustFlavor = new ZMRoute('crustFlavor', '/edit-crust-flavor', 'Product');
-  static readonly guestInformation = new ZMRoute('guestInformation', '/guest-information', 'Guest Information');
+  /** Opens with the guest's earlier information, if any; closes with the information to order with. */
+  static readonly guestInformation = new ZMRoute<GuestInformation | undefined, GuestInformation>(
+    'guestInformation',
+    '/guest-information',
+    'Guest Information',
+  );
   static readonly deals = new ZMRoute('deals', '/deals', 'Deals');
   static readonly productGroupDealSelection = new ZMRoute(
     'productGroupDealSelection',

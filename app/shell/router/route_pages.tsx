@@ -99,6 +99,12 @@ const updateEmailPage = accountProfilePage(() =>
   import('../../features/account/update_email/update_email_route.tsx').then((module) => module.UpdateEmailRoute),
 );
 
+const addressesAndStoresPage = accountProfilePage(() =>
+  import('../../features/account/addresses_and_stores/addresses_and_stores_route.tsx').then(
+    (module) => module.AddressesAndStoresRoute,
+  ),
+);
+
 /** The screens that exist so far; every other route shows its placeholder until its page lands. */
 const routePages = new Map<ZMRoute, RoutePage>([
   [ZMRoute.welcome, pageWithoutProps(welcomePage)],
@@ -124,6 +130,7 @@ const routePages = new Map<ZMRoute, RoutePage>([
   [ZMRoute.general, pageWithoutProps(generalPage)],
   [ZMRoute.changePassword, pageWithoutProps(changePasswordPage)],
   [ZMRoute.updateEmail, pageWithoutProps(updateEmailPage)],
+  [ZMRoute.addressesStores, pageWithoutProps(addressesAndStoresPage)],
   [ZMRoute.termsAndConditions, pageWithoutProps(termsAndConditionsPage)],
   [ZMRoute.technicalIssues, pageWithoutProps(technicalIssuesPage)],
   [ZMRoute.themeSwitcher, pageWithoutProps(themeSwitcherPage)],
