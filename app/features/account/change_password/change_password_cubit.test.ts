@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Failure } from '../../../core/result/failure.ts';
+import { Failure as PlainFailure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
 import { ShowErrorEvent } from '../../../shell/page_glue/presentation_events.ts';
-import { LogOutFailure } from '../models/log_out_failures.ts';
 import { ChangePasswordCubit, PasswordUpdatedEvent } from './change_password_cubit.ts';
 import { ChangePasswordState } from './change_password_state.ts';
 
@@ -41,7 +41,7 @@ describe('ChangePasswordCubit', () => {
   it('a refused change shows the message and leaves the credential alone', async () => {
     const outcome = await change(
       { email: 'sam@example.com', password: 'Pizza2024' },
-      Result.error(new LogOutFailure('Not correct.')),
+      Result.error(new PlainFailure('Not correct.')),
     );
     expect(outcome.written).toEqual([]);
     expect(outcome.last).toEqual(new ShowErrorEvent('Not correct.'));

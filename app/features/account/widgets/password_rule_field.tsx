@@ -7,16 +7,25 @@ export const PASSWORD_RULE_MESSAGE =
 interface PasswordRuleFieldProps {
   readonly label: string;
   readonly hint?: string | undefined;
+  /** Kept across the field's leaving and coming back. */
+  readonly initialValue?: string | undefined;
   readonly onChanged: (text: string) => void;
   readonly autofillHints?: readonly string[] | undefined;
 }
 
 /** An obscured password entry that shows the password rule while its text breaks it, empty included. */
-export function PasswordRuleField({ label, hint = label, onChanged, autofillHints }: PasswordRuleFieldProps) {
+export function PasswordRuleField({
+  label,
+  hint = label,
+  initialValue,
+  onChanged,
+  autofillHints,
+}: PasswordRuleFieldProps) {
   return (
     <ZMPasswordField
       label={label}
       hint={hint}
+      initialValue={initialValue}
       onChanged={onChanged}
       autofillHints={autofillHints}
       validationMode="onUserInteraction"
