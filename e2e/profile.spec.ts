@@ -1,9 +1,8 @@
-import type { APIRequestContext } from '@playwright/test';
 import { cartJson, dealLineJson, productLineJson } from '../test/cart_json_fixtures.ts';
 import { type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
 import { storeSelectionText } from './support/stored_store.ts';
-import { anyOf, expect, failedRequest, type Page, test } from './support/test.ts';
+import { type APIRequestContext, anyOf, expect, failedRequest, type Page, test } from './support/test.ts';
 
 const SHOTS = 'e2e-out/profile';
 const withStore = { box: { isFirstAppLaunch: false, storeSelection: storeSelectionText(4521) }, menu: 4521 };

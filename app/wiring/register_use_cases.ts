@@ -160,7 +160,7 @@ export function registerUseCases(context: RegistrationContext): void {
   });
   // The profile tab, the general settings and the account pages load their services with their first page.
   locator.registerInstance(AccountProfileServices, {
-    load: () => import('./register_account_profile.ts').then((module) => module.registerAccountProfile(context)),
+    load: () => import('./load_account_profile_pages.ts').then((module) => module.loadAccountProfilePages(context)),
   });
   // The start's store step (the store read again, then its menu) comes with its own chunk.
   locator.registerInstance(startupStoreDataKey, {

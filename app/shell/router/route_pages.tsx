@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { serviceLocator } from '../../core/di/service_locator.ts';
 import type { PageEntry } from '../navigation/page_entry.ts';
 import { ZMRoute } from '../navigation/zm_route.ts';
@@ -74,36 +74,12 @@ const accountPages = () => serviceLocator.get(AccountSignInServices).load();
 const signInPage = new LazyPage(() => accountPages().then((pages) => pages.SignInRoute));
 const termsAndConditionsPage = new LazyPage(() => accountPages().then((pages) => pages.TermsAndConditionsRoute));
 
-/** An account page whose code arrives with the profile group's services, registered. */
-function accountProfilePage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
-  return new LazyPage(async () => {
-    const [page] = await Promise.all([load(), serviceLocator.get(AccountProfileServices).load()]);
-    return page;
-  });
-}
-
-const profilePage = accountProfilePage(() =>
-  import('../../features/account/profile/profile_route.tsx').then((module) => module.ProfileRoute),
-);
-
-const generalPage = accountProfilePage(() =>
-  import('../../features/account/general/general_route.tsx').then((module) => module.GeneralRoute),
-);
-
-const changePasswordPage = accountProfilePage(() =>
-  import('../../features/account/change_password/change_password_route.tsx').then(
-    (module) => module.ChangePasswordRoute,
-  ),
-);
-const updateEmailPage = accountProfilePage(() =>
-  import('../../features/account/update_email/update_email_route.tsx').then((module) => module.UpdateEmailRoute),
-);
-
-const addressesAndStoresPage = accountProfilePage(() =>
-  import('../../features/account/addresses_and_stores/addresses_and_stores_route.tsx').then(
-    (module) => module.AddressesAndStoresRoute,
-  ),
-);
+const profilePages = () => serviceLocator.get(AccountProfileServices).load();
+const profilePage = new LazyPage(() => profilePages().then((pages) => pages.ProfileRoute));
+const generalPage = new LazyPage(() => profilePages().then((pages) => pages.GeneralRoute));
+const changePasswordPage = new LazyPage(() => profilePages().then((pages) => pages.ChangePasswordRoute));
+const updateEmailPage = new LazyPage(() => profilePages().then((pages) => pages.UpdateEmailRoute));
+const addressesAndStoresPage = new LazyPage(() => profilePages().then((pages) => pages.AddressesAndStoresRoute));
 
 /** The screens that exist so far; every other route shows its placeholder until its page lands. */
 const routePages = new Map<ZMRoute, RoutePage>([

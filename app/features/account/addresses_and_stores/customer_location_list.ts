@@ -7,7 +7,7 @@ export class CustomerLocationList extends ValueObject {
 
   constructor(stored: readonly CustomerLocation[]) {
     super();
-    const primary = stored.findIndex((location) => location.primaryFlag);
+    const primary = stored.findIndex((saved) => saved.primaryFlag);
     this.locations =
       primary < 0 ? stored : [stored[primary] as CustomerLocation, ...stored.filter((_, index) => index !== primary)];
   }
