@@ -1,4 +1,5 @@
 import type { GuestInformation } from '../../features/account/models/guest_information.ts';
+import type { RegisteredCustomer } from '../../features/account/models/registered_customer.ts';
 import type { SignInResult } from '../../features/account/models/sign_in_result.ts';
 import type { WebViewPageArguments } from '../../features/home/web_view/web_view_page_arguments.ts';
 import type { ZuroTrackResponse } from '../../features/orders/models/zuro_track_response.ts';
@@ -106,7 +107,8 @@ export class ZMRoute<Argument = never, Result = void> {
   static readonly contactInformation = new ZMRoute('contactInformation', '/contact-information', 'Contact Information');
   /** Opens with the current e-mail address. */
   static readonly updateEmail = new ZMRoute<string>('updateEmail', '/update-email', 'Update Email');
-  static readonly updateContactInformation = new ZMRoute(
+  /** Opens with the registered customer to edit. */
+  static readonly updateContactInformation = new ZMRoute<RegisteredCustomer>(
     'updateContactInformation',
     '/update-contact-information',
     'Update Contact Information',
