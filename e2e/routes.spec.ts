@@ -33,6 +33,10 @@ const builtPageHeadings: Readonly<Record<string, string>> = {
   themeSwitcher: 'Dark Mode',
   noConnection: 'Having trouble?',
   technicalIssues: 'OH NO!',
+  general: 'GENERAL',
+  changePassword: 'CHANGE PASSWORD',
+  updateEmail: 'UPDATE EMAIL ADDRESS',
+  addressesStores: 'ADDRESSES & STORES',
 };
 /** Pages shown only while their condition holds; here it does not, so the start redirect chooses. */
 const notices: ReadonlySet<string> = new Set([
