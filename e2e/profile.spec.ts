@@ -420,3 +420,32 @@ test.describe
       await expect(page.getByRole('heading', { name: 'Sam Rivera' })).toBeVisible();
     });
   });
+
+test.describe('layout and keyboard', () => {
+  for (const width of [360, 430]) {
+    test.describe(`${width} px wide`, () => {
+      test.use({ viewport: { width, height: 800 } });
+
+      test('the profile tab and the general page keep within the screen', async ({ page }) => {
+        await openSignedInProfile(page);
+        const overflow = () => page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+        expect(await overflow()).toBeLessThanOrEqual(0);
+        await account(page).getByRole('button', { name: 'General' }).click();
+        await expect(page.getByRole('heading', { name: 'GENERAL' })).toBeVisible();
+        expect(await overflow()).toBeLessThanOrEqual(0);
+      });
+    });
+  }
+
+  test('a guest reaches "Log In" with the keyboard and opens the sign-in with Enter', async ({ page }) => {
+    await openProfile(page);
+    const logIn = page.getByRole('button', { name: 'Log In' });
+    await expect(logIn).toBeVisible();
+    for (let step = 0; step < 10 && !(await logIn.evaluate((element) => element === document.activeElement)); step++) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(logIn).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('region', { name: 'Log In' })).toBeVisible();
+  });
+});
