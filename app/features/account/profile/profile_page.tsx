@@ -26,7 +26,8 @@ interface ProfilePageProps {
   readonly appInfo: AppInfoService;
   /** Pushes a route that opens with nothing. */
   readonly open: (route: ZMRoute<never, unknown>) => void;
-  readonly updateStore: (orderType: OrderType) => void;
+  /** Opens the store search for the selected order type, if any. */
+  readonly updateStore: (orderType: OrderType | undefined) => void;
 }
 
 interface MenuEntry {
@@ -107,7 +108,7 @@ export function ProfilePage({ cubit, state, appInfo, open, updateStore }: Profil
         <div className="zm-profile__buttons">
           {ZMFilledButton.medium({
             label: carryout ? 'Update Carryout Info' : 'Update Delivery Info',
-            onPress: () => updateStore(carryout ? OrderType.carryout : OrderType.delivery),
+            onPress: () => updateStore(state.orderType),
           })}
           <ZMTextButton label="Change Password" onPress={() => open(ZMRoute.changePassword)} />
           <ZMOutlinedButton.medium label="Log out of account" onPress={() => void cubit.logOut()} />

@@ -58,7 +58,11 @@ export function ProfileRoute() {
           appInfo={serviceLocator.get(AppInfoService)}
           open={(route) => void pushAppRoute(navigator, route)}
           updateStore={(orderType) =>
-            void pushAppRoute(navigator, ZMRoute.storeSearch, new StoreSearchArguments(orderType))
+            void pushAppRoute(
+              navigator,
+              ZMRoute.storeSearch,
+              orderType === undefined ? undefined : new StoreSearchArguments(orderType),
+            )
           }
         />
       )}
