@@ -449,3 +449,12 @@ test.describe('layout and keyboard', () => {
     await expect(page.getByRole('region', { name: 'Log In' })).toBeVisible();
   });
 });
+
+test('a delivery selection offers "Update Delivery Info"; the button opens the store search', async ({ page }) => {
+  const delivery = JSON.stringify({ ...JSON.parse(storeSelectionText(4521)), selectedOrderType: 'DELIVERY' });
+  await openSignedInProfile(page, { storeSelection: delivery });
+  await expect(page.getByRole('button', { name: 'Update Carryout Info' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Update Delivery Info' }).click();
+  await expect(page).toHaveURL(/\/store-search$/);
+  await expect(page.getByRole('button', { name: 'Delivery', pressed: true })).toBeVisible();
+});
