@@ -241,8 +241,7 @@ test.describe('password and e-mail', () => {
     expect(signIn.ok()).toBe(true);
   });
 
-  // Until the contact summary page lands.
-  test.fixme('the e-mail change sends the address twice; a wrong password shows the message and keeps the customer signed in', async ({
+  test('the e-mail change sends the address twice; a wrong password shows the message and keeps the customer signed in', async ({
     page,
   }) => {
     await openSignedInProfile(page);

@@ -37,6 +37,8 @@ const builtPageHeadings: Readonly<Record<string, string>> = {
   changePassword: 'CHANGE PASSWORD',
   updateEmail: 'UPDATE EMAIL ADDRESS',
   addressesStores: 'ADDRESSES & STORES',
+  forgotPassword: 'Reset Password',
+  createAccount: 'Create Account',
 };
 /** Pages shown only while their condition holds; here it does not, so the start redirect chooses. */
 const notices: ReadonlySet<string> = new Set([

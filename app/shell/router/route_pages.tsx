@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { serviceLocator } from '../../core/di/service_locator.ts';
 import type { PageEntry } from '../navigation/page_entry.ts';
 import { ZMRoute } from '../navigation/zm_route.ts';
-import { AccountProfileServices } from './account_profile_services.ts';
+import { type AccountPageGroups, AccountPageLoader } from './account_creation_pages.ts';
 import { AccountSignInServices } from './account_sign_in_pages.ts';
 import { LazyPage, LazyRoutePage } from './lazy_route_page.tsx';
 import { PlaceholderPage, PlaceholderSheet } from './placeholder_page.tsx';
@@ -70,16 +70,31 @@ function pageWithoutProps(page: LazyPage<object>): RoutePage {
   return { build: () => <LazyRoutePage page={page} props={{}} />, code: page };
 }
 
-const accountPages = () => serviceLocator.get(AccountSignInServices).load();
-const signInPage = new LazyPage(() => accountPages().then((pages) => pages.SignInRoute));
-const termsAndConditionsPage = new LazyPage(() => accountPages().then((pages) => pages.TermsAndConditionsRoute));
+type ArgumentProps = { readonly argument: unknown };
 
-const profilePages = () => serviceLocator.get(AccountProfileServices).load();
-const profilePage = new LazyPage(() => profilePages().then((pages) => pages.ProfileRoute));
-const generalPage = new LazyPage(() => profilePages().then((pages) => pages.GeneralRoute));
-const changePasswordPage = new LazyPage(() => profilePages().then((pages) => pages.ChangePasswordRoute));
-const updateEmailPage = new LazyPage(() => profilePages().then((pages) => pages.UpdateEmailRoute));
-const addressesAndStoresPage = new LazyPage(() => profilePages().then((pages) => pages.AddressesAndStoresRoute));
+function pageWithArgument(page: LazyPage<ArgumentProps>): RoutePage {
+  return { build: (entry) => <LazyRoutePage page={page} props={{ argument: entry.extra }} />, code: page };
+}
+
+type PageOf<Pages> = { [Name in keyof Pages]: Pages[Name] extends (props: ArgumentProps) => ReactNode ? Name : never };
+
+/** A page of a group that loads with its services; the name's type allows only the group's pages. */
+function groupPage<Pages, Name extends PageOf<Pages>[keyof Pages]>(load: () => Promise<Pages>, name: Name): RoutePage {
+  return pageWithArgument(
+    new LazyPage(() => load().then((pages) => pages[name] as (props: ArgumentProps) => ReactNode)),
+  );
+}
+
+const signInGroup = () => serviceLocator.get(AccountSignInServices).load();
+function accountGroup<Group extends keyof AccountPageGroups>(group: Group): () => Promise<AccountPageGroups[Group]> {
+  return () => serviceLocator.get(AccountPageLoader).load(group);
+}
+const creationGroup = accountGroup('creation');
+const signUpGroup = accountGroup('signUp');
+const recoveryGroup = accountGroup('recovery');
+
+const profileGroup = accountGroup('profile');
+const guestInformationGroup = accountGroup('guestInformation');
 
 /** The screens that exist so far; every other route shows its placeholder until its page lands. */
 const routePages = new Map<ZMRoute, RoutePage>([
@@ -87,27 +102,27 @@ const routePages = new Map<ZMRoute, RoutePage>([
   [ZMRoute.onboarding, pageWithoutProps(onboardingPage)],
   [ZMRoute.canadaStoreMigration, pageWithoutProps(canadaStoreMigrationPage)],
   [ZMRoute.forceUpgrade, pageWithoutProps(forceUpgradePage)],
-  [
-    ZMRoute.webView,
-    { build: (entry) => <LazyRoutePage page={webViewPage} props={{ argument: entry.extra }} />, code: webViewPage },
-  ],
+  [ZMRoute.webView, pageWithArgument(webViewPage)],
   [ZMRoute.storeSearch, pageWithoutProps(storeSearchPage)],
-  [
-    ZMRoute.productBuilder,
-    {
-      build: (entry) => <LazyRoutePage page={productBuilderPage} props={{ argument: entry.extra }} />,
-      code: productBuilderPage,
-    },
-  ],
+  [ZMRoute.productBuilder, pageWithArgument(productBuilderPage)],
   [ZMRoute.carryoutStores, pageWithoutProps(carryoutStoresPage)],
   [ZMRoute.noConnection, pageWithoutProps(noConnectionPage)],
-  [ZMRoute.signIn, pageWithoutProps(signInPage)],
-  [ZMRoute.profile, pageWithoutProps(profilePage)],
-  [ZMRoute.general, pageWithoutProps(generalPage)],
-  [ZMRoute.changePassword, pageWithoutProps(changePasswordPage)],
-  [ZMRoute.updateEmail, pageWithoutProps(updateEmailPage)],
-  [ZMRoute.addressesStores, pageWithoutProps(addressesAndStoresPage)],
-  [ZMRoute.termsAndConditions, pageWithoutProps(termsAndConditionsPage)],
+  [ZMRoute.signIn, groupPage(signInGroup, 'SignInRoute')],
+  [ZMRoute.termsAndConditions, groupPage(signInGroup, 'TermsAndConditionsRoute')],
+  [ZMRoute.createAccount, groupPage(creationGroup, 'CreateAccountRoute')],
+  [ZMRoute.signUp, groupPage(signUpGroup, 'SignUpRoute')],
+  [ZMRoute.forgotPassword, groupPage(recoveryGroup, 'ForgotPasswordRoute')],
+  [ZMRoute.forgotPasswordBottomSheet, groupPage(recoveryGroup, 'ForgotPasswordSheetRoute')],
+  [ZMRoute.quickLinkAuthBottomSheet, groupPage(recoveryGroup, 'QuickLinkSheetRoute')],
+  [ZMRoute.resetPassword, groupPage(recoveryGroup, 'ResetPasswordRoute')],
+  [ZMRoute.profile, groupPage(profileGroup, 'ProfileRoute')],
+  [ZMRoute.general, groupPage(profileGroup, 'GeneralRoute')],
+  [ZMRoute.contactInformation, groupPage(profileGroup, 'ContactInformationRoute')],
+  [ZMRoute.updateContactInformation, groupPage(profileGroup, 'UpdateContactInformationRoute')],
+  [ZMRoute.updateEmail, groupPage(profileGroup, 'UpdateEmailRoute')],
+  [ZMRoute.changePassword, groupPage(profileGroup, 'ChangePasswordRoute')],
+  [ZMRoute.addressesStores, groupPage(profileGroup, 'AddressesAndStoresRoute')],
+  [ZMRoute.guestInformation, groupPage(guestInformationGroup, 'GuestInformationRoute')],
   [ZMRoute.technicalIssues, pageWithoutProps(technicalIssuesPage)],
   [ZMRoute.themeSwitcher, pageWithoutProps(themeSwitcherPage)],
   [ZMRoute.debug, pageWithoutProps(debugPage)],

@@ -2,7 +2,7 @@ import { BaseCubit } from '../../../core/cubit/base_cubit.ts';
 import { AppLogger } from '../../../core/logging/app_logger.ts';
 import type { Failure } from '../../../core/result/failure.ts';
 import type { Result } from '../../../core/result/result.ts';
-import { createPhoneMaskFormatter } from '../../../core/utils/phone_mask.ts';
+import { unmaskPhoneNumber } from '../../../core/utils/phone_mask.ts';
 import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
 import { CommunicationPreferences } from '../models/communication_preferences.ts';
 import { GuestInformation } from '../models/guest_information.ts';
@@ -50,7 +50,7 @@ export class GuestInformationCubit extends BaseCubit<GuestInformationForm, Guest
   /** Only the digits are kept. */
   setPhone(text: string | undefined): void {
     if (text === undefined) return;
-    this.emit(this.state.copyWith({ phone: createPhoneMaskFormatter(text).unmaskedText }));
+    this.emit(this.state.copyWith({ phone: unmaskPhoneNumber(text) }));
   }
 
   setCreateAccount(value: boolean): void {

@@ -184,7 +184,11 @@ export function SignInRoute() {
           state={state}
           onForgotPassword={() => {
             holder.openForgotPassword();
-            void pushAppRoute(navigator, ZMRoute.forgotPassword);
+            void pushAppRoute(navigator, ZMRoute.forgotPassword).then((result) => {
+              if (result === SignInResult.loggedInWithQuickLink && isMounted()) {
+                requestAnimationFrame(() => close(navigator, SignInResult.loggedInWithQuickLink));
+              }
+            });
           }}
           onJoin={() => {
             void pushAppRoute(navigator, ZMRoute.createAccount).then((result) => {

@@ -1,8 +1,6 @@
 import { isValidPassword } from '../../../core/utils/validators.ts';
 import { ZMPasswordField } from '../../../design_system/components/form_fields/zm_password_field.tsx';
-
-export const PASSWORD_RULE_MESSAGE =
-  'Please enter a valid password. Must be between 8 - 25 characters and include 1 uppercase letter and 1 number.';
+import { PASSWORD_RULE_TEXT } from './password_rules.ts';
 
 interface PasswordRuleFieldProps {
   readonly label: string;
@@ -29,7 +27,7 @@ export function PasswordRuleField({
       onChanged={onChanged}
       autofillHints={autofillHints}
       validationMode="onUserInteraction"
-      validator={(text) => (isValidPassword(text) ? null : PASSWORD_RULE_MESSAGE)}
+      validator={(text) => (isValidPassword(text) ? null : PASSWORD_RULE_TEXT)}
     />
   );
 }
