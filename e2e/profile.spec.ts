@@ -266,7 +266,7 @@ test.describe('password and e-mail', () => {
     await save.click();
     await expect(page.getByRole('button', { name: /Update Email/ })).toContainText('sam.r@example.com');
     await page.goBack();
-    await expect(page.getByText('sam.r@example.com')).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Your account' })).toContainText('sam.r@example.com');
   });
 });
 
@@ -283,142 +283,139 @@ test('Addresses & Stores lists the saved addresses, the primary one first', asyn
   await page.screenshot({ path: `${SHOTS}/addresses-and-stores.png` });
 });
 
-// Until the contact pages land.
-test.describe
-  .fixme('contact information', () => {
-    const save = (page: Page) => page.getByRole('button', { name: 'Save' });
+test.describe('contact information', () => {
+  const save = (page: Page) => page.getByRole('button', { name: 'Save' });
 
-    test('"Save" waits for a change; a new first name reaches the summary and the profile header at once', async ({
-      page,
-    }) => {
-      await openSignedInProfile(page);
-      await page.getByRole('button', { name: 'Edit', exact: true }).click();
-      const summary = page.getByRole('button', { name: /^Sam Rivera/ });
-      await expect(summary).toContainText('(617) 555-0142');
-      await expect(summary).not.toContainText('Birthday');
-      await page.screenshot({ path: `${SHOTS}/contact-information.png` });
-      await summary.click();
-      await expect(save(page)).toBeDisabled();
-      await page.getByLabel('First Name').fill('Sam');
-      await expect(save(page)).toBeDisabled();
-      await page.getByLabel('First Name').fill('Samuel');
-      await expect(save(page)).toBeEnabled();
-      const sent = page.waitForRequest(
-        (request) => request.method() === 'PUT' && request.url().endsWith('/customers/1000123'),
-      );
-      await save(page).click();
-      expect((await sent).postDataJSON()).toEqual({
-        firstname: 'Samuel',
-        lastname: 'Rivera',
-        over13: true,
-        phone: '6175550142',
-      });
-      await expect(page.getByRole('button', { name: /^Samuel Rivera/ })).toBeVisible();
-      await page.goBack();
-      await expect(page.getByRole('heading', { name: 'Samuel Rivera' })).toBeVisible();
+  test('"Save" waits for a change; a new first name reaches the summary and the profile header at once', async ({
+    page,
+  }) => {
+    await openSignedInProfile(page);
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    const summary = page.getByRole('button', { name: /^Sam Rivera/ });
+    await expect(summary).toContainText('(617) 555-0142');
+    await expect(summary).not.toContainText('Birthday');
+    await page.screenshot({ path: `${SHOTS}/contact-information.png` });
+    await summary.click();
+    await expect(save(page)).toBeDisabled();
+    await page.getByLabel('First Name').fill('Sam');
+    await expect(save(page)).toBeDisabled();
+    await page.getByLabel('First Name').fill('Samuel');
+    await expect(save(page)).toBeEnabled();
+    const sent = page.waitForRequest(
+      (request) => request.method() === 'PUT' && request.url().endsWith('/customers/1000123'),
+    );
+    await save(page).click();
+    expect((await sent).postDataJSON()).toEqual({
+      firstname: 'Samuel',
+      lastname: 'Rivera',
+      over13: true,
+      phone: '6175550142',
     });
+    await expect(page.getByRole('button', { name: /^Samuel Rivera/ })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Samuel Rivera' })).toBeVisible();
+  });
 
-    test('a birthday needs both month and day; February offers 1 to 29; the next fetch shows it', async ({ page }) => {
-      await openSignedInProfile(page);
-      await page.getByRole('button', { name: 'Edit', exact: true }).click();
-      await page.getByRole('button', { name: /^Sam Rivera/ }).click();
-      await page.getByRole('combobox', { name: 'Birthday / Month' }).click();
-      await page.getByRole('option', { name: 'February' }).click();
-      await expect(save(page)).toBeDisabled();
-      await page.getByRole('combobox', { name: 'Day' }).click();
-      const days = page.getByRole('option');
-      await expect(days).toHaveCount(29);
-      await expect(days.last()).toHaveText('29');
-      await page.screenshot({ path: `${SHOTS}/birthday-days.png` });
-      await page.getByRole('option', { name: '29', exact: true }).click();
-      await expect(save(page)).toBeEnabled();
-      const sent = page.waitForRequest(
-        (request) => request.method() === 'PUT' && request.url().endsWith('/customers/1000123'),
-      );
-      await save(page).click();
-      expect((await sent).postDataJSON()).toMatchObject({ birthDayOfMonth: 29, birthMonth: 2, over13: true });
-      await expect(page.getByRole('button', { name: /^Sam Rivera/ })).toContainText('BirthdayFebruary 29');
-      const fetched = await page.request.get('/mobile/proxy/api/v2/customers/1000123', {
-        headers: {
-          'x-demo-session': session,
-          'zm-client-app': 'ANDROID',
-          'zm-authorization': String(await page.evaluate(() => window.zmSecureValue?.('customerToken'))),
-        },
-      });
-      expect(((await fetched.json()) as { data: Record<string, unknown> }).data).toMatchObject({
-        birthMonth: 2,
-        birthDayOfMonth: 29,
-      });
+  test('a birthday needs both month and day; February offers 1 to 29; the next fetch shows it', async ({ page }) => {
+    await openSignedInProfile(page);
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    await page.getByRole('button', { name: /^Sam Rivera/ }).click();
+    await page.getByRole('combobox', { name: 'Birthday / Month' }).click();
+    await page.getByRole('option', { name: 'February' }).click();
+    await expect(save(page)).toBeDisabled();
+    await page.getByRole('combobox', { name: 'Day', exact: true }).click();
+    const days = page.getByRole('option');
+    await expect(days).toHaveCount(29);
+    await expect(days.last()).toHaveText('29');
+    await page.screenshot({ path: `${SHOTS}/birthday-days.png` });
+    await page.getByRole('option', { name: '29', exact: true }).click();
+    await expect(save(page)).toBeEnabled();
+    const sent = page.waitForRequest(
+      (request) => request.method() === 'PUT' && request.url().endsWith('/customers/1000123'),
+    );
+    await save(page).click();
+    expect((await sent).postDataJSON()).toMatchObject({ birthDayOfMonth: 29, birthMonth: 2, over13: true });
+    await expect(page.getByRole('button', { name: /^Sam Rivera/ })).toContainText('BirthdayFebruary 29');
+    const fetched = await page.request.get('/mobile/proxy/api/v2/customers/1000123', {
+      headers: {
+        'x-demo-session': session,
+        'zm-client-app': 'ANDROID',
+        'zm-authorization': String(await page.evaluate(() => window.zmSecureValue?.('customerToken'))),
+      },
+    });
+    expect(((await fetched.json()) as { data: Record<string, unknown> }).data).toMatchObject({
+      birthMonth: 2,
+      birthDayOfMonth: 29,
+    });
+  });
+});
+
+test.describe('guest information', () => {
+  const earlier = {
+    phone: '6175550111',
+    email: 'jo.guest@example.com',
+    firstname: 'Jo',
+    lastname: 'Guest',
+    customerCommunicationPreferences: { allowEmailFlag: true, allowSmsFlag: false, smsOptInConfirmed: false },
+  };
+  const open = (page: Page, given?: unknown) => page.evaluate((json) => window.zmOpenGuestInformation?.(json), given);
+  const consent = (page: Page) => page.getByRole('checkbox', { name: /I understand and agree/ });
+
+  test('"Save" waits for the consent box, then closes with the details for the order', async ({ page }) => {
+    await openProfile(page);
+    const result = open(page, earlier);
+    await expect(page.getByRole('heading', { name: "You're Almost Done!" })).toBeVisible();
+    const save = page.getByRole('button', { name: 'Save' });
+    await expect(save).toBeDisabled();
+    await page.screenshot({ path: `${SHOTS}/guest-information.png`, fullPage: true });
+    await consent(page).check();
+    await save.click();
+    expect(await result).toEqual({
+      ...earlier,
+      over13: true,
+      rewardsFlag: false,
+      customerCommunicationPreferences: {
+        allowEmailFlag: true,
+        allowSmsFlag: false,
+        smsOptInConfirmed: false,
+        cellPhone: null,
+      },
     });
   });
 
-// Until the account creation it uses lands.
-test.describe
-  .fixme('guest information', () => {
-    const earlier = {
-      phone: '6175550111',
-      email: 'jo.guest@example.com',
-      firstname: 'Jo',
-      lastname: 'Guest',
-      customerCommunicationPreferences: { allowEmailFlag: true, allowSmsFlag: false, smsOptInConfirmed: false },
-    };
-    const open = (page: Page, given?: unknown) => page.evaluate((json) => window.zmOpenGuestInformation?.(json), given);
-    const consent = (page: Page) => page.getByRole('checkbox', { name: /I understand and agree/ });
-
-    test('"Save" waits for the consent box, then closes with the details for the order', async ({ page }) => {
-      await openProfile(page);
-      const result = open(page, earlier);
-      await expect(page.getByRole('heading', { name: "You're Almost Done!" })).toBeVisible();
-      const save = page.getByRole('button', { name: 'Save' });
-      await expect(save).toBeDisabled();
-      await page.screenshot({ path: `${SHOTS}/guest-information.png`, fullPage: true });
-      await consent(page).check();
-      await save.click();
-      expect(await result).toEqual({
-        ...earlier,
-        over13: true,
-        rewardsFlag: false,
-        customerCommunicationPreferences: {
-          allowEmailFlag: true,
-          allowSmsFlag: false,
-          smsOptInConfirmed: false,
-          cellPhone: null,
-        },
-      });
-    });
-
-    test('the switch asks for a password; "Create Account" signs the new customer in and closes without a result', async ({
-      page,
-    }) => {
-      await openProfile(page);
-      const result = open(page);
-      await page.getByLabel('First Name:').fill('Robin');
-      await page.getByLabel('Last Name:').fill('Newman');
-      await page.getByLabel('Phone Number:').fill('6175550177');
-      await page.getByLabel('Email:').fill('robin.newman@example.com');
-      await page.getByRole('switch').click();
-      await expect(page.getByText('You are now creating an account.')).toBeVisible();
-      await page.getByLabel('Create Password').fill('Dough2025');
-      await consent(page).check();
-      await page.screenshot({ path: `${SHOTS}/guest-create-account.png`, fullPage: true });
-      await page.getByRole('button', { name: 'Create Account' }).click();
-      expect(await result).toBeNull();
-      expect(await page.evaluate(() => window.zmSessionState?.())).toMatchObject({ token: true, registered: true });
-      await expect(page.getByRole('heading', { name: 'Robin Newman' })).toBeVisible();
-    });
-
-    test('"Log In" followed by a sign-in closes the page', async ({ page }) => {
-      await openProfile(page);
-      const result = open(page);
-      await page.getByRole('button', { name: 'Log In' }).click();
-      const sheet = page.getByRole('region', { name: 'Log In' });
-      await sheet.getByLabel('Email address', { exact: true }).fill('sam.rivera@example.com');
-      await sheet.getByLabel('Password', { exact: true }).fill('Pizza2024');
-      await sheet.getByRole('button', { name: 'Log In' }).click();
-      expect(await result).toBeNull();
-      await expect(page.getByRole('heading', { name: 'Sam Rivera' })).toBeVisible();
-    });
+  test('the switch asks for a password; "Create Account" signs the new customer in and closes without a result', async ({
+    page,
+  }) => {
+    await openProfile(page);
+    const result = open(page);
+    await page.getByLabel('First Name:').fill('Robin');
+    await page.getByLabel('Last Name:').fill('Newman');
+    await page.getByLabel('Phone Number:').fill('6175550177');
+    await page.getByLabel('Email:').fill('robin.newman@example.com');
+    await page.getByRole('switch').click();
+    await expect(page.getByText('You are now creating an account.')).toBeVisible();
+    await page.getByLabel('Create Password').fill('Dough2025');
+    await consent(page).check();
+    await page.screenshot({ path: `${SHOTS}/guest-create-account.png`, fullPage: true });
+    await page.getByRole('button', { name: 'Create Account' }).click();
+    expect(await result).toBeNull();
+    expect(await page.evaluate(() => window.zmSessionState?.())).toMatchObject({ token: true, registered: true });
+    await expect(page.getByRole('heading', { name: 'Robin Newman' })).toBeVisible();
   });
+
+  test('"Log In" followed by a sign-in closes the page', async ({ page }) => {
+    await openProfile(page);
+    const result = open(page);
+    const guestPage = page.locator('main', { has: page.getByRole('heading', { name: "You're Almost Done!" }) });
+    await guestPage.getByRole('button', { name: 'Log In' }).click();
+    const sheet = page.getByRole('region', { name: 'Log In' });
+    await sheet.getByLabel('Email address', { exact: true }).fill('sam.rivera@example.com');
+    await sheet.getByLabel('Password', { exact: true }).fill('Pizza2024');
+    await sheet.getByRole('button', { name: 'Log In' }).click();
+    expect(await result).toBeNull();
+    await expect(page.getByRole('heading', { name: 'Sam Rivera' })).toBeVisible();
+  });
+});
 
 test.describe('layout and keyboard', () => {
   for (const width of [360, 430]) {

@@ -37,6 +37,9 @@ const builtPageHeadings: Readonly<Record<string, string>> = {
   changePassword: 'CHANGE PASSWORD',
   updateEmail: 'UPDATE EMAIL ADDRESS',
   addressesStores: 'ADDRESSES & STORES',
+  contactInformation: 'CONTACT INFORMATION',
+  updateContactInformation: 'CONTACT INFORMATION',
+  guestInformation: 'GUEST INFORMATION',
   forgotPassword: 'Reset Password',
   createAccount: 'Create Account',
 };

@@ -9,10 +9,15 @@ import { ZMSwitch } from '../../../design_system/components/selection/zm_switch.
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import { ZMHeadingText } from '../../../design_system/typography/zm_heading_text.tsx';
+import { ZMRichText } from '../../../design_system/typography/zm_rich_text.tsx';
+import { ZMTextStyle } from '../../../design_system/typography/zm_text_style.ts';
 import { AccountPageScaffold } from '../widgets/account_page_scaffold.tsx';
 import { PasswordRuleField } from '../widgets/password_rule_field.tsx';
 import type { GuestInformationCubit } from './guest_information_cubit.ts';
 import type { GuestInformationForm } from './guest_information_form.ts';
+
+const plainPieceStyle = ZMTextStyle.body.bodyCopySmall({ color: themeColors.textColors.primary });
+const linkPieceStyle = ZMTextStyle.body.bodyCopySmall({ color: themeColors.textColors.link });
 
 /** The consent sentence's pieces; every second one is a notice's name, in the link colour. */
 const CONSENT_PIECES = [
@@ -45,13 +50,14 @@ function GuestTermsConsent({ cubit, accepted }: { readonly cubit: GuestInformati
       <ZMBodyText.bodyCopyDefault weight="bold">Terms and Conditions: </ZMBodyText.bodyCopyDefault>
       <div className="zm-guest-information__row zm-guest-information__row--start">
         <ZMCheckbox value={accepted} labelledBy={sentenceId} onChanged={(value) => cubit.setTermsAccepted(value)} />
-        <span id={sentenceId}>
-          {CONSENT_PIECES.map((piece, index) => (
-            <ZMBodyText.bodyCopySmall key={piece} color={index % 2 === 1 ? themeColors.textColors.link : undefined}>
-              {piece}
-            </ZMBodyText.bodyCopySmall>
-          ))}
-        </span>
+        <div id={sentenceId}>
+          <ZMRichText
+            segments={CONSENT_PIECES.map((text, index) => ({
+              text,
+              style: index % 2 === 1 ? linkPieceStyle : plainPieceStyle,
+            }))}
+          />
+        </div>
       </div>
     </div>
   );
