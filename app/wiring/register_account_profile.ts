@@ -11,12 +11,12 @@ import { UpdatePasswordUseCase } from '../features/account/use_cases/update_pass
 import { CartRepository } from '../features/cart/repositories/cart_repository.ts';
 import { LastOrderService } from '../features/orders/last_order/last_order_service.ts';
 import { CustomerFavoritesRepository } from '../features/orders/repositories/customer_favorites_repository.ts';
-import { registerAccountSignIn } from './register_account_sign_in.ts';
+import { registerAccountStores } from './register_account_stores.ts';
 import type { RegistrationContext } from './registration_context.ts';
 
-/** The profile group, loaded on first need after the sign-in group it uses (terms, biometric credential). */
+/** The profile group, loaded on first need, with the terms document and the stored credential it shares with the sign-in. */
 export function registerAccountProfile(context: RegistrationContext): void {
-  registerAccountSignIn(context);
+  registerAccountStores(context);
   const { locator, settings } = context;
   // Every caller that waited for the code runs this; the first one registers.
   if (locator.isRegistered(LogOutUseCase)) return;
