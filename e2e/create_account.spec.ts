@@ -1,4 +1,5 @@
 import { openAppWithState, setFlags } from './support/app_state.ts';
+import { expectNoAxeViolations } from './support/axe.ts';
 import { useDemoSession } from './support/demo_session.ts';
 import { expect, failedRequest, type Page, test } from './support/test.ts';
 
@@ -88,6 +89,30 @@ test.describe('create account', () => {
     await createButton(page).click();
     await expect(page).toHaveURL(/\/welcome$/);
     await expect(page.getByRole('heading', { name: 'Select your order type' })).toBeVisible();
+  });
+
+  test('both steps keep their layout at 360 px, work by keyboard and pass axe', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await openCreateAccount(page);
+    await page.getByLabel('First Name', { exact: true }).focus();
+    await page.keyboard.type('Jordan');
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('Lane');
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('jordan.keys@example.com');
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('checkbox', { name: 'Receive email offers and alerts' })).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(page.getByRole('checkbox', { name: 'Receive email offers and alerts' })).not.toBeChecked();
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('6175550177');
+    await expectNoAxeViolations(page);
+    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+    expect(overflow).toBeLessThanOrEqual(0);
+    await page.screenshot({ path: `${SHOTS}/basic-information-360.png` });
+    await continueButton(page).click();
+    await fillPasswords(page, 'Crust2025');
+    await expectNoAxeViolations(page);
   });
 
   test('the US notice opens its two pages in the web view', async ({ page }) => {

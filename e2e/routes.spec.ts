@@ -42,6 +42,7 @@ const builtPageHeadings: Readonly<Record<string, string>> = {
   guestInformation: 'GUEST INFORMATION',
   forgotPassword: 'Reset Password',
   createAccount: 'Create Account',
+  zuroTrack: 'ZURO TRACK',
 };
 /** Pages shown only while their condition holds; here it does not, so the start redirect chooses. */
 const notices: ReadonlySet<string> = new Set([

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { DemoSessionStore } from '../demo_session.ts';
-import { FIXTURE_ID_TOKEN, FIXTURE_ID_TOKEN_EMAIL } from '../fixtures/customer_fixture.ts';
+import { FIXTURE_ID_TOKENS } from '../fixtures/customer_fixture.ts';
 
 /** How long an e-mailed sign-in link can be used, as its e-mail tells the customer. */
 export const SIGN_IN_LINK_LIFETIME_MS = 60 * 60 * 1000;
@@ -19,7 +19,7 @@ export class DemoIdentity {
   private readonly links = new Map<string, IssuedLink>();
   private readonly users = new Set<string>(['alex.kim@example.com']);
   /** The address of every ID token given out, so a sign-up can be checked against its verified link. */
-  private readonly idTokens = new Map<string, string>([[FIXTURE_ID_TOKEN, FIXTURE_ID_TOKEN_EMAIL]]);
+  private readonly idTokens = new Map<string, string>(FIXTURE_ID_TOKENS);
 
   issueLink(email: string, now: number): string {
     const code = randomBytes(18).toString('base64url');

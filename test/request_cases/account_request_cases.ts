@@ -20,8 +20,9 @@ import { CUSTOMER_ID, type RequestCase, STORE_ID, writes } from './request_case.
 
 export const DEMO_EMAIL = 'sam.rivera@example.com';
 export const DEMO_PASSWORD = 'Pizza2024';
-/** The ID token the stand-in's identity provider knows for a link-verified ana.oneill@link.example.com. */
+/** ID tokens the stand-in's identity provider knows for link-verified ana.oneill@ and lee.park@link.example.com. */
 export const LINK_ID_TOKEN = 'idt-fixture-ana';
+const SECOND_LINK_ID_TOKEN = 'idt-fixture-lee';
 
 export const homeAddress = new AddressInformation({
   address1: '210 Hanover St',
@@ -109,6 +110,39 @@ export const accountRequestCases: readonly RequestCase[] = [
       allowSmsNotifications: true,
       birthDayOfMonth: 9,
       birthMonth: 11,
+      acceptTerms: true,
+    },
+    sensorData: true,
+  },
+  {
+    name: 'SignUpRequest without SMS still repeats the phone; December is month 12',
+    request: new SignUpRequest(
+      {
+        firstName: 'Lee',
+        lastName: 'Park',
+        email: 'lee.park@link.example.com',
+        phoneNumber: '6175550188',
+        allowEmailNotifications: true,
+        allowSmsNotifications: false,
+        birthDayOfMonth: 31,
+        birthMonth: 12,
+        acceptTerms: true,
+      },
+      SECOND_LINK_ID_TOKEN,
+    ),
+    method: 'POST',
+    url: '/mobile/authentication/v1/customer/sign-up',
+    headers: { 'zm-identity-token': SECOND_LINK_ID_TOKEN },
+    body: {
+      firstName: 'Lee',
+      lastName: 'Park',
+      email: 'lee.park@link.example.com',
+      phoneNumber: '6175550188',
+      cellPhoneNumber: '6175550188',
+      allowEmailNotifications: true,
+      allowSmsNotifications: false,
+      birthDayOfMonth: 31,
+      birthMonth: 12,
       acceptTerms: true,
     },
     sensorData: true,

@@ -58,6 +58,9 @@ const productBuilderPage = new LazyPage(() =>
     (module) => module.ProductBuilderRoutePage,
   ),
 );
+const zuroTrackPage = new LazyPage(() =>
+  import('../../features/orders/zuro_track/zuro_track_route.tsx').then((module) => module.ZuroTrackRoute),
+);
 /** The shell with its bar; each tab's own page is a lazy page of its own. */
 const tabShellPage = new LazyPage(() => import('../tabs/tab_shell_page.tsx').then((module) => module.TabShellPage));
 
@@ -72,6 +75,7 @@ function pageWithoutProps(page: LazyPage<object>): RoutePage {
 
 type ArgumentProps = { readonly argument: unknown };
 
+/** A page given its stack entry's argument. */
 function pageWithArgument(page: LazyPage<ArgumentProps>): RoutePage {
   return { build: (entry) => <LazyRoutePage page={page} props={{ argument: entry.extra }} />, code: page };
 }
@@ -106,6 +110,7 @@ const routePages = new Map<ZMRoute, RoutePage>([
   [ZMRoute.storeSearch, pageWithoutProps(storeSearchPage)],
   [ZMRoute.productBuilder, pageWithArgument(productBuilderPage)],
   [ZMRoute.carryoutStores, pageWithoutProps(carryoutStoresPage)],
+  [ZMRoute.zuroTrack, pageWithArgument(zuroTrackPage)],
   [ZMRoute.noConnection, pageWithoutProps(noConnectionPage)],
   [ZMRoute.signIn, groupPage(signInGroup, 'SignInRoute')],
   [ZMRoute.termsAndConditions, groupPage(signInGroup, 'TermsAndConditionsRoute')],

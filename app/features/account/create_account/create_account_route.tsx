@@ -9,6 +9,7 @@ import { popIfPossible } from '../../../shell/navigation/navigation_operations.t
 import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
 import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
 import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
+import { useOverlayHiddenOnLeave } from '../../../shell/page_glue/use_overlay_hidden_on_leave.ts';
 import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
 import { UpdateSmsSubscriptionUseCase } from '../../home/use_cases/update_sms_subscription_use_case.ts';
 import { CreateAccountArguments } from '../models/create_account_arguments.ts';
@@ -43,6 +44,7 @@ function CreateAccountScreen({ signupCoupon }: { readonly signupCoupon: string |
   const navigator = useAppNavigator();
   const glue = usePageGlue();
   const cubit = useOwnedCubit(() => createCubit(signupCoupon));
+  useOverlayHiddenOnLeave();
   const close = () => popIfPossible(navigator, ZMRoute.createAccount, CreateAccountResult.createdAccount);
 
   const onEvent = (_: CreateAccountCubit, event: CreateAccountEvent) => {

@@ -7,6 +7,7 @@ import { canPopRoute, popIfPossible, pushAppRoute } from '../../../shell/navigat
 import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
 import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
 import { useIsMounted } from '../../../shell/page_glue/use_is_mounted.ts';
+import { useOverlayHiddenOnLeave } from '../../../shell/page_glue/use_overlay_hidden_on_leave.ts';
 import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
 import { ForgotPasswordResult } from '../models/forgot_password_result.ts';
 import { QuickLinkSentEvent } from '../sign_in/sign_in_events.ts';
@@ -44,6 +45,7 @@ function useQuickLinkSentReaction(navigator: AppNavigator, route: ZMRoute<never,
 export function ForgotPasswordSheetRoute() {
   const navigator = useAppNavigator();
   const cubit = useOwnedCubit(createCubit);
+  useOverlayHiddenOnLeave();
   const onEvent = useQuickLinkSentReaction(navigator, ZMRoute.forgotPasswordBottomSheet);
   return (
     <CubitConsumer<ForgotPasswordCubit, ForgotPasswordState, ForgotPasswordEvent>
@@ -58,6 +60,7 @@ export function ForgotPasswordSheetRoute() {
 export function ForgotPasswordRoute() {
   const navigator = useAppNavigator();
   const cubit = useOwnedCubit(createCubit);
+  useOverlayHiddenOnLeave();
   const onEvent = useQuickLinkSentReaction(navigator, ZMRoute.forgotPassword);
   return (
     <CubitConsumer<ForgotPasswordCubit, ForgotPasswordState, ForgotPasswordEvent>

@@ -5,6 +5,7 @@ import { navigateToRoute, popIfPossible } from '../../../shell/navigation/naviga
 import { SheetScaffold } from '../../../shell/navigation/sheet_scaffold.tsx';
 import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
 import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
+import { useOverlayHiddenOnLeave } from '../../../shell/page_glue/use_overlay_hidden_on_leave.ts';
 import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
 import { ForgotPasswordResult } from '../models/forgot_password_result.ts';
 import { CustomerRepository } from '../repositories/customer_repository.ts';
@@ -47,6 +48,7 @@ export function QuickLinkSheetRoute({ argument }: { readonly argument: unknown }
 function QuickLinkSheetScreen({ sentEmail }: { readonly sentEmail: string }) {
   const navigator = useAppNavigator();
   const cubit = useOwnedCubit(() => createCubit(sentEmail));
+  useOverlayHiddenOnLeave();
   return (
     <CubitConsumer<ResendQuickLinkCubit, ResendQuickLinkState, ResendQuickLinkEvent>
       cubit={cubit}

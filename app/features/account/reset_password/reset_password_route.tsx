@@ -6,6 +6,7 @@ import { canPopRoute, navigateToRoute, popIfPossible } from '../../../shell/navi
 import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
 import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
 import { ScreenHeading } from '../../../shell/page_glue/screen_heading.tsx';
+import { useOverlayHiddenOnLeave } from '../../../shell/page_glue/use_overlay_hidden_on_leave.ts';
 import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
 import { ResetPasswordUseCase } from '../use_cases/reset_password_use_case.ts';
 import {
@@ -25,6 +26,7 @@ function ResetPasswordScreen({ token }: { readonly token: string }) {
         token,
       ),
   );
+  useOverlayHiddenOnLeave();
   return (
     <CubitConsumer<ResetPasswordCubit, ResetPasswordState, ResetPasswordEvent>
       cubit={cubit}

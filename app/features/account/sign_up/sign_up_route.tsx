@@ -6,6 +6,7 @@ import { useAppNavigator } from '../../../shell/navigation/app_navigator_context
 import { popIfPossible } from '../../../shell/navigation/navigation_operations.ts';
 import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
 import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
+import { useOverlayHiddenOnLeave } from '../../../shell/page_glue/use_overlay_hidden_on_leave.ts';
 import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
 import { UpdateSmsSubscriptionUseCase } from '../../home/use_cases/update_sms_subscription_use_case.ts';
 import { AccountCreatedEvent } from '../create_account/create_account_events.ts';
@@ -34,6 +35,7 @@ function createCubit(emailLink: string | undefined): SignUpCubit {
 export function SignUpRoute({ argument }: { readonly argument: unknown }) {
   const navigator = useAppNavigator();
   const cubit = useOwnedCubit(() => createCubit(typeof argument === 'string' ? argument : undefined));
+  useOverlayHiddenOnLeave();
   return (
     <CubitConsumer<SignUpCubit, SignUpState, SignUpEvent>
       cubit={cubit}

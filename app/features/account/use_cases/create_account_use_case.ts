@@ -16,7 +16,7 @@ export interface CreatedAccount {
 export class CreateAccountUseCase {
   constructor(
     private readonly accounts: CustomerAccountRepository,
-    private readonly customers: CustomerRepository,
+    private readonly customers: Pick<CustomerRepository, 'saveCustomer' | 'saveCustomerToken'>,
   ) {}
 
   async call(fields: CreateCustomerFields): Promise<Result<CreatedAccount, Failure>> {
