@@ -9,7 +9,6 @@ import { ZMSwitch } from '../../../design_system/components/selection/zm_switch.
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import { ZMHeadingText } from '../../../design_system/typography/zm_heading_text.tsx';
-import { ZMRichText } from '../../../design_system/typography/zm_rich_text.tsx';
 import { ZMTextStyle } from '../../../design_system/typography/zm_text_style.ts';
 import { AccountPageScaffold } from '../widgets/account_page_scaffold.tsx';
 import { PasswordRuleField } from '../widgets/password_rule_field.tsx';
@@ -50,14 +49,13 @@ function GuestTermsConsent({ cubit, accepted }: { readonly cubit: GuestInformati
       <ZMBodyText.bodyCopyDefault weight="bold">Terms and Conditions: </ZMBodyText.bodyCopyDefault>
       <div className="zm-guest-information__row zm-guest-information__row--start">
         <ZMCheckbox value={accepted} labelledBy={sentenceId} onChanged={(value) => cubit.setTermsAccepted(value)} />
-        <div id={sentenceId}>
-          <ZMRichText
-            segments={CONSENT_PIECES.map((text, index) => ({
-              text,
-              style: index % 2 === 1 ? linkPieceStyle : plainPieceStyle,
-            }))}
-          />
-        </div>
+        <p id={sentenceId} style={{ margin: 0 }}>
+          {CONSENT_PIECES.map((text, index) => (
+            <span key={text} style={(index % 2 === 1 ? linkPieceStyle : plainPieceStyle).toCss()}>
+              {text}
+            </span>
+          ))}
+        </p>
       </div>
     </div>
   );
