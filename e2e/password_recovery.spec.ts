@@ -1,7 +1,6 @@
-import type { APIRequestContext } from '@playwright/test';
 import { openAppWithState, setFlags } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
-import { expect, failedRequest, type Page, test } from './support/test.ts';
+import { type APIRequestContext, expect, failedRequest, type Page, test } from './support/test.ts';
 
 const guest = { box: { isFirstAppLaunch: false } };
 const SAM = 'sam.rivera@example.com';
