@@ -1,5 +1,6 @@
 import { cartJson, dealLineJson, productLineJson } from '../test/cart_json_fixtures.ts';
 import { type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
+import { expectNoAxeViolations } from './support/axe.ts';
 import { useDemoSession } from './support/demo_session.ts';
 import { storeSelectionText } from './support/stored_store.ts';
 import { type APIRequestContext, anyOf, expect, failedRequest, type Page, test } from './support/test.ts';
@@ -140,6 +141,26 @@ test.describe('general settings', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/profile$/);
     await expect(page.getByRole('button', { name: 'Create Account' })).toBeVisible();
+  });
+});
+
+test.describe('account deletion refused', () => {
+  test.use({ allowedConsoleMessage: failedRequest(500, '/mobile/authentication/v1/logout') });
+
+  test('a failed log out says so and keeps the customer signed in on the general page', async ({ page }) => {
+    await openSignedInProfile(page);
+    const answer = await page.request.post('/demo/faults', {
+      headers: { 'x-demo-session': session },
+      data: { path: '/mobile/authentication/v1/logout', status: 500, times: 1 },
+    });
+    expect(answer.ok()).toBe(true);
+    await account(page).getByRole('button', { name: 'General' }).click();
+    await page.getByRole('list', { name: 'General settings' }).getByText('Delete Account').click();
+    await page.getByRole('button', { name: 'Yes, delete it' }).click();
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+    await page.getByRole('alertdialog').getByRole('button').first().click();
+    await expect(page).toHaveURL(/\/profile\/general$/);
+    expect(await page.evaluate(() => window.zmSessionState?.())).toMatchObject({ token: true, registered: true });
   });
 });
 
@@ -453,4 +474,23 @@ test('a delivery selection offers "Update Delivery Info"; the button opens the s
   await page.getByRole('button', { name: 'Update Delivery Info' }).click();
   await expect(page).toHaveURL(/\/store-search$/);
   await expect(page.getByRole('button', { name: 'Delivery', pressed: true })).toBeVisible();
+});
+
+test('axe finds nothing on the profile tab, the contact summary, the general page and the guest information page', async ({
+  page,
+}) => {
+  await openSignedInProfile(page);
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Edit', exact: true }).click();
+  await expect(page.getByRole('button', { name: /^Sam Rivera/ })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.goBack();
+  await account(page).getByRole('button', { name: 'General' }).click();
+  await expect(page.getByRole('heading', { name: 'GENERAL' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.evaluate(() => {
+    void window.zmOpenGuestInformation?.();
+  });
+  await expect(page.getByRole('heading', { name: "You're Almost Done!" })).toBeVisible();
+  await expectNoAxeViolations(page);
 });
