@@ -1,11 +1,11 @@
 import { serviceLocator } from '../../../core/di/service_locator.ts';
-import { ZMAppBar } from '../../../design_system/components/headers/zm_app_bar.tsx';
 import { useAppNavigator, usePageEntry } from '../../../shell/navigation/app_navigator_context.tsx';
 import { popIfPossible } from '../../../shell/navigation/navigation_operations.ts';
 import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
 import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
 import { RegisteredCustomer } from '../models/registered_customer.ts';
 import { UpdateContactInformationUseCase } from '../use_cases/update_contact_information_use_case.ts';
+import { AccountPageScaffold } from '../widgets/account_page_scaffold.tsx';
 import {
   ContactInformationUpdatedEvent,
   UpdateContactInformationCubit,
@@ -34,9 +34,5 @@ function ContactForm({ customer }: { readonly customer: RegisteredCustomer }) {
 export function UpdateContactInformationRoute() {
   const { extra } = usePageEntry();
   if (extra instanceof RegisteredCustomer) return <ContactForm customer={extra} />;
-  return (
-    <main>
-      <ZMAppBar title="Contact Information" />
-    </main>
-  );
+  return <AccountPageScaffold title="Contact Information">{null}</AccountPageScaffold>;
 }
