@@ -188,7 +188,9 @@ test.describe('log out', () => {
     await page.getByRole('button', { name: 'Log out of account' }).click();
     await expect(page.getByRole('button', { name: 'Create Account' })).toBeVisible();
     await expect(account(page).getByRole('button')).toHaveText(['General']);
-    expect(await boxValues(page, keys)).toEqual([null, null, null, null, null]);
+    // The guest layout follows the first clearing step; the cart goes back last.
+    await expect.poll(() => sentCarts.length).toBe(1);
+    await expect.poll(() => boxValues(page, keys)).toEqual([null, null, null, null, null]);
     expect(await page.evaluate(() => window.zmSessionState?.())).toMatchObject({
       token: false,
       registered: false,
