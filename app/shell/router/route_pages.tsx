@@ -109,6 +109,9 @@ const creationGroup = accountGroup('creation');
 const signUpGroup = accountGroup('signUp');
 const recoveryGroup = accountGroup('recovery');
 
+const profileGroup = accountGroup('profile');
+const guestInformationGroup = accountGroup('guestInformation');
+
 /** The screens that exist so far; every other route shows its placeholder until its page lands. */
 const routePages = new Map<ZMRoute, RoutePage>([
   [ZMRoute.welcome, pageWithoutProps(welcomePage)],
@@ -131,6 +134,14 @@ const routePages = new Map<ZMRoute, RoutePage>([
   [ZMRoute.forgotPasswordBottomSheet, groupPage(recoveryGroup, 'ForgotPasswordSheetRoute')],
   [ZMRoute.quickLinkAuthBottomSheet, groupPage(recoveryGroup, 'QuickLinkSheetRoute')],
   [ZMRoute.resetPassword, groupPage(recoveryGroup, 'ResetPasswordRoute')],
+  [ZMRoute.profile, groupPage(profileGroup, 'ProfileRoute')],
+  [ZMRoute.general, groupPage(profileGroup, 'GeneralRoute')],
+  [ZMRoute.contactInformation, groupPage(profileGroup, 'ContactInformationRoute')],
+  [ZMRoute.updateContactInformation, groupPage(profileGroup, 'UpdateContactInformationRoute')],
+  [ZMRoute.updateEmail, groupPage(profileGroup, 'UpdateEmailRoute')],
+  [ZMRoute.changePassword, groupPage(profileGroup, 'ChangePasswordRoute')],
+  [ZMRoute.addressesStores, groupPage(profileGroup, 'AddressesAndStoresRoute')],
+  [ZMRoute.guestInformation, groupPage(guestInformationGroup, 'GuestInformationRoute')],
   [ZMRoute.technicalIssues, pageWithoutProps(technicalIssuesPage)],
   [ZMRoute.themeSwitcher, pageWithoutProps(themeSwitcherPage)],
   [ZMRoute.debug, pageWithoutProps(debugPage)],
