@@ -38,6 +38,14 @@ export interface AppSettings {
   readonly identityWebDomain: string;
   /** A development build (the dev server), where the developer tools always record. */
   readonly developmentBuild: boolean;
+  /** The payment gateway's public key for wallet tokens: Base64 of an uncompressed P-256 point. */
+  readonly walletGatewayPublicKey: string;
+  /** The Apple Pay merchant identifier. */
+  readonly applePayMerchantIdentifier: string;
+  /** Whether the stand-in wallet answers that the user can pay with Google Pay. */
+  readonly walletCanPay: boolean;
+  /** Whether the stand-in Braintree client counts the Venmo app as installed. */
+  readonly venmoInstalled: boolean;
 }
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -45,6 +53,11 @@ type Env = Readonly<Record<string, string | boolean | undefined>>;
 function read(env: Env, name: string, fallback: string): string {
   const value = env[name];
   return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+function flag(env: Env, name: string, fallback: boolean): boolean {
+  const value = read(env, name, String(fallback));
+  return value === 'true';
 }
 
 function wholeMilliseconds(text: string, fallback: number): number {
@@ -79,6 +92,14 @@ export function readAppSettings(env: Env): AppSettings {
     identityWebDomain: read(env, 'VITE_IDENTITY_WEB_DOMAIN', 'https://zuro-marlo-auth.example.com'),
     serverTextsWaitMs: wholeMilliseconds(read(env, 'VITE_SERVER_TEXTS_WAIT_MS', '3000'), 3000),
     developmentBuild: env.DEV === true,
+    walletGatewayPublicKey: read(
+      env,
+      'VITE_WALLET_GATEWAY_PUBLIC_KEY',
+      'BCV/6szte2xju9g3NBOpQ+MwGwAztkGIncCM9ZMRvVbTlsSY6PWw8rVun8WgBUggCi3+cpnRzwP/Ghk5w3D2QQA=',
+    ),
+    applePayMerchantIdentifier: read(env, 'VITE_APPLE_PAY_MERCHANT_IDENTIFIER', 'merchant.com.zuromarlo.demo'),
+    walletCanPay: flag(env, 'VITE_WALLET_CAN_PAY', true),
+    venmoInstalled: flag(env, 'VITE_VENMO_INSTALLED', false),
   };
 }
 
