@@ -32,7 +32,7 @@ export class PaymentService {
   private readonly logger = new AppLogger('PaymentService');
   private packageName: Promise<string> | undefined;
 
-  constructor(private readonly clients: PaymentServiceClients) {}
+  constructor(readonly clients: PaymentServiceClients) {}
 
   /** The wallet plug-in's answer; a check that throws counts as no. */
   async isGooglePayAvailable(): Promise<boolean> {

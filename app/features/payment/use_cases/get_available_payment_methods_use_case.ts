@@ -17,7 +17,7 @@ export class GetAvailablePaymentMethodsUseCase {
   constructor(
     private readonly flags: FeatureFlagService,
     private readonly payments: PaymentService,
-    private readonly stores: StoreSelectionService,
+    private readonly stores: Pick<StoreSelectionService, 'getStoreSelection'>,
   ) {}
 
   async call(): Promise<readonly PaymentMethod[]> {
