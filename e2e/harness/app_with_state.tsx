@@ -35,6 +35,8 @@ import { LastOrderService } from '../../app/features/orders/last_order/last_orde
 import { ZuroTrackBasicOrderInfo } from '../../app/features/orders/models/zuro_track_basic_order_info.ts';
 import { ZuroTrackResponse } from '../../app/features/orders/models/zuro_track_response.ts';
 import { TrackMyOrderButton } from '../../app/features/orders/zuro_track/track_my_order_button.tsx';
+import { BraintreeCheckoutRequest } from '../../app/features/payment/services/braintree_checkout_request.ts';
+import { PaymentServiceLoader } from '../../app/features/payment/services/payment_service_loader.ts';
 import {
   StoreSelectedWithCartUpdate,
   StoreSelectedWithScheduleConfirmation,
@@ -99,6 +101,12 @@ declare global {
     zmShowTrackMyOrder?: (orderNumber: number, subscriptionId: string) => void;
     /** Forgets the last order as log-out does. */
     zmClearLastOrder?: () => Promise<void>;
+    /** Opens the wallet's Google Pay sheet for the total; the result text it put on the stream, or null. */
+    zmShowGooglePaySheet?: (total: number) => Promise<string | null>;
+    /** Runs a PayPal or Venmo checkout: its nonce and billing address, or its failure's message. */
+    zmBraintreeCheckout?: (
+      flow: 'payPal' | 'venmo',
+    ) => Promise<{ readonly nonce?: string; readonly billingAddress?: object; readonly failure?: string }>;
   }
 }
 
@@ -118,6 +126,27 @@ async function addToCart(
     ? await storeCartOnSuccess(cart, answer.value)
     : applyCartResponse(cart, answer.failure);
   return stored.isSuccess() ? 'added' : String(stored.failure);
+}
+
+function installPaymentHooks(locator: ServiceLocator): void {
+  window.zmShowGooglePaySheet = async (total) => {
+    const payments = await locator.get(PaymentServiceLoader).load();
+    let result: string | null = null;
+    const listening = payments.clients.wallet.paymentResults.subscribe((text) => {
+      result = text;
+    });
+    await payments.showGooglePaySheet(total);
+    listening.unsubscribe();
+    return result;
+  };
+  window.zmBraintreeCheckout = async (flow) => {
+    const payments = await locator.get(PaymentServiceLoader).load();
+    const request = new BraintreeCheckoutRequest('harness-client-token', '23.50', '210 Hanover St');
+    const answer = await (flow === 'venmo' ? payments.payWithVenmo(request) : payments.payWithPayPal(request));
+    return answer.isSuccess()
+      ? { nonce: answer.value.nonce, billingAddress: { ...answer.value.billingAddress } }
+      : { failure: answer.failure.message };
+  };
 }
 
 function installBusHooks(locator: ServiceLocator): void {
@@ -232,6 +261,7 @@ void leaveState().then(() =>
         });
       };
       window.zmClearLastOrder = () => lastOrders.clearLastOrder();
+      installPaymentHooks(locator);
     },
     onRouting: ({ navigator }) => {
       window.zmNavigator = navigator;
