@@ -7,8 +7,6 @@ import { PaymentMethodRepository } from '../features/checkout/repositories/payme
 import { SavePaymentMethodUseCase } from '../features/checkout/use_cases/save_payment_method_use_case.ts';
 import { PaymentRemoteDataSource } from '../features/payment/data_sources/payment_remote_data_source.ts';
 import { PaymentService } from '../features/payment/services/payment_service.ts';
-import { showBraintreeStandInSheet } from '../features/payment/stand_ins/braintree_stand_in_sheet.tsx';
-import { showWalletStandInSheet } from '../features/payment/stand_ins/wallet_stand_in_sheet.tsx';
 import { GetAvailablePaymentMethodsUseCase } from '../features/payment/use_cases/get_available_payment_methods_use_case.ts';
 import { GetPaymentClientTokenUseCase } from '../features/payment/use_cases/get_payment_client_token_use_case.ts';
 import { applePayConfiguration, googlePayConfiguration } from '../features/payment/wallet/wallet_configuration.ts';
@@ -49,10 +47,15 @@ function clientsFor(kind: 'browser' | 'recording'): PaymentClients {
   return createStandInPaymentClients({
     canPayWithGooglePay: paymentSettings.walletCanPay,
     venmoInstalled: paymentSettings.venmoInstalled,
+    // Each sheet loads when first shown.
     walletSheet: (provider, items) =>
-      showWalletStandInSheet(appPageGlue.dialogs, provider, items, () => `demo-wallet-token-${newId()}`),
+      import('../features/payment/stand_ins/wallet_stand_in_sheet.tsx').then((sheet) =>
+        sheet.showWalletStandInSheet(appPageGlue.dialogs, provider, items, () => `demo-wallet-token-${newId()}`),
+      ),
     braintreeSheet: (flow, request) =>
-      showBraintreeStandInSheet(appPageGlue.dialogs, flow, request, () => `demo-nonce-${newId()}`),
+      import('../features/payment/stand_ins/braintree_stand_in_sheet.tsx').then((sheet) =>
+        sheet.showBraintreeStandInSheet(appPageGlue.dialogs, flow, request, () => `demo-nonce-${newId()}`),
+      ),
     newId,
   });
 }
