@@ -1,6 +1,7 @@
 import { paymentSettings } from '../core/config/payment_settings.ts';
 import type { JsonObject } from '../core/json/json_fields.ts';
 import { ZMHttpClient } from '../core/network/zm_http_client.ts';
+import { FeatureFlagService } from '../core/services/feature_flags/feature_flag_service.ts';
 import { HiveStorageService } from '../core/services/storage/hive_storage_service.ts';
 import { PaymentMethodLocalDataSource } from '../features/checkout/data_sources/payment_method_local_data_source.ts';
 import { PaymentMethodRepository } from '../features/checkout/repositories/payment_method_repository.ts';
@@ -12,6 +13,7 @@ import { GetPaymentClientTokenUseCase } from '../features/payment/use_cases/get_
 import { applePayConfiguration, googlePayConfiguration } from '../features/payment/wallet/wallet_configuration.ts';
 import { walletCountryOf } from '../features/payment/wallet/wallet_country.ts';
 import type { StoreSelection } from '../features/stores/models/store_selection.ts';
+import { StoreSelectionService } from '../features/stores/services/store_selection_service.ts';
 import { appPageGlue } from '../shell/page_glue/page_glue_context.tsx';
 import { createStandInPaymentClients, type PaymentClients } from './payment_clients.ts';
 import type { RegistrationContext } from './registration_context.ts';
@@ -23,9 +25,10 @@ export interface PaymentServices {
   readonly remote: PaymentRemoteDataSource;
   /** The stored payment-method choice, over its local data source. */
   readonly paymentMethods: PaymentMethodRepository;
-  readonly SavePaymentMethodUseCase: typeof SavePaymentMethodUseCase;
-  readonly GetAvailablePaymentMethodsUseCase: typeof GetAvailablePaymentMethodsUseCase;
-  readonly GetPaymentClientTokenUseCase: typeof GetPaymentClientTokenUseCase;
+  readonly savePaymentMethod: SavePaymentMethodUseCase;
+  readonly getPaymentClientToken: GetPaymentClientTokenUseCase;
+  /** A new use case with a payment service for the store selected now. */
+  createGetAvailablePaymentMethods(): GetAvailablePaymentMethodsUseCase;
 }
 
 let nextLocalId = 0;
@@ -62,25 +65,34 @@ function clientsFor(kind: 'browser' | 'recording'): PaymentClients {
 
 export function loadPaymentServices({ locator, platform, settings }: RegistrationContext): PaymentServices {
   const clients = clientsFor(platform.paymentClients);
+  const createPaymentService = (selection: StoreSelection | undefined) => {
+    const country = walletCountryOf(selection);
+    const decode = (text: string) => JSON.parse(text) as JsonObject;
+    return new PaymentService({
+      wallet: clients.walletFor({
+        apple_pay: decode(applePayConfiguration(country, paymentSettings)),
+        google_pay: decode(googlePayConfiguration(country, paymentSettings)),
+      }),
+      braintree: clients.braintree,
+      applePaySetup: clients.applePaySetup,
+      packageName: async () => paymentSettings.braintreeAppId,
+      websiteBaseUrl: settings.websiteBaseUrl,
+    });
+  };
+  const stores = () => locator.get(StoreSelectionService);
+  const remote = new PaymentRemoteDataSource(locator.get(ZMHttpClient));
+  const paymentMethods = new PaymentMethodRepository(new PaymentMethodLocalDataSource(locator.get(HiveStorageService)));
   return {
-    createPaymentService: (selection) => {
-      const country = walletCountryOf(selection);
-      const decode = (text: string) => JSON.parse(text) as JsonObject;
-      return new PaymentService({
-        wallet: clients.walletFor({
-          apple_pay: decode(applePayConfiguration(country, paymentSettings)),
-          google_pay: decode(googlePayConfiguration(country, paymentSettings)),
-        }),
-        braintree: clients.braintree,
-        applePaySetup: clients.applePaySetup,
-        packageName: async () => paymentSettings.braintreeAppId,
-        websiteBaseUrl: settings.websiteBaseUrl,
-      });
-    },
-    remote: new PaymentRemoteDataSource(locator.get(ZMHttpClient)),
-    paymentMethods: new PaymentMethodRepository(new PaymentMethodLocalDataSource(locator.get(HiveStorageService))),
-    SavePaymentMethodUseCase,
-    GetAvailablePaymentMethodsUseCase,
-    GetPaymentClientTokenUseCase,
+    createPaymentService,
+    remote,
+    paymentMethods,
+    savePaymentMethod: new SavePaymentMethodUseCase(paymentMethods),
+    getPaymentClientToken: new GetPaymentClientTokenUseCase(remote),
+    createGetAvailablePaymentMethods: () =>
+      new GetAvailablePaymentMethodsUseCase(
+        locator.get(FeatureFlagService),
+        createPaymentService(stores().getStoreSelection()),
+        stores(),
+      ),
   };
 }

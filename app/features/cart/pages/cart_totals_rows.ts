@@ -1,5 +1,5 @@
 import { OrderType } from '../../../core/models/order_type.ts';
-import { compareAmounts, differenceOfAmounts } from '../../../core/utils/cents.ts';
+import { differenceOfAmounts, toCents } from '../../../core/utils/cents.ts';
 import type { ShopCartPrice } from '../models/shop_cart_price.ts';
 
 /** One row of the totals block: a label and an amount in dollars. */
@@ -18,15 +18,15 @@ export function cartTotalsRows(price: ShopCartPrice, orderTotal: number): CartTo
   if (price.totalBeforeDiscounts !== undefined) {
     rows.push({ label: 'Total Before Discounts', amount: price.totalBeforeDiscounts });
   }
-  if (price.totalSavings !== undefined && compareAmounts(price.totalSavings, 0) !== 0) {
+  if (price.totalSavings !== undefined && toCents(price.totalSavings) !== 0) {
     rows.push({ label: 'Deal Savings', amount: price.totalSavings, emphasis: 'savings' });
   }
-  if (price.bankedRewardsUsed !== undefined && compareAmounts(price.bankedRewardsUsed, 0) < 0) {
+  if (price.bankedRewardsUsed !== undefined && toCents(price.bankedRewardsUsed) < 0) {
     rows.push({ label: 'Zuro Dough', amount: price.bankedRewardsUsed, emphasis: 'savings' });
   }
   rows.push({ label: 'Subtotal', amount: price.productTotal ?? 0 });
   const promos = differenceOfAmounts(price.discountTotal ?? 0, price.bankedRewardsUsed ?? 0);
-  if (compareAmounts(promos, 0) !== 0) rows.push({ label: 'Promos', amount: promos });
+  if (toCents(promos) !== 0) rows.push({ label: 'Promos', amount: promos });
   rows.push({ label: 'Tax', amount: price.taxTotal ?? 0 });
   for (const fee of price.feeList) {
     rows.push({ label: fee.description, amount: fee.amount, emphasis: 'fee' });
