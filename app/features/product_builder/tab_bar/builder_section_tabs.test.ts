@@ -43,6 +43,6 @@ describe('the section tab bar', () => {
     ['nothing for a section without a tab', [[Section.meats, 5]], 80, undefined],
     ['a section without an anchor is never chosen', [[Section.cut, 30]], 80, 2],
   ] as const)('%s', (_, offsets, height, expected) => {
-    expect(tabUnderHeader(tabs, new Map(offsets), height)).toBe(expected);
+    expect(tabUnderHeader(tabs, new Map<Section, number>(offsets), height)).toBe(expected);
   });
 });
