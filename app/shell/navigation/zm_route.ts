@@ -2,6 +2,7 @@ import type { SignInResult } from '../../features/account/models/sign_in_result.
 import type { WebViewPageArguments } from '../../features/home/web_view/web_view_page_arguments.ts';
 import type { ZuroTrackResponse } from '../../features/orders/models/zuro_track_response.ts';
 import type { ProductBuilderPageArguments } from '../../features/product_builder/models/product_builder_page_arguments.ts';
+import type { ProductBuilderResult } from '../../features/product_builder/models/product_builder_result.ts';
 import type { CarryoutStoresArguments } from '../../features/stores/models/carryout_stores_arguments.ts';
 import type { Store } from '../../features/stores/models/store.ts';
 import type { StoreSearchArguments } from '../../features/stores/models/store_search_arguments.ts';
@@ -40,7 +41,7 @@ export class ZMRoute<Argument = never, Result = void> {
   static readonly menu = new ZMRoute('menu', '/menu', 'Menu');
   static readonly menuBottomSheet = new ZMRoute('menuBottomSheet', '/menu-bottom-sheet', 'Menu');
   static readonly orderSummary = new ZMRoute('orderSummary', '/order-summary', 'Order Confirmation');
-  static readonly productBuilder = new ZMRoute<ProductBuilderPageArguments>(
+  static readonly productBuilder = new ZMRoute<ProductBuilderPageArguments, ProductBuilderResult>(
     'productBuilder',
     '/product-builder',
     'Product',
