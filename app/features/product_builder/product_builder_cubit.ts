@@ -33,6 +33,7 @@ import type { ProductBuilderPageArguments } from './models/product_builder_page_
 import { ProductBuilderState, startingSides } from './models/product_builder_state.ts';
 import { ProductCustomization } from './models/product_customization.ts';
 import { ProductPriceUnavailableFailure } from './models/product_price_unavailable_failure.ts';
+import { selectedInstruction } from './models/selected_instruction.ts';
 import type { SizeOption } from './models/size_option.ts';
 import { ToppingAmount } from './models/topping_amount.ts';
 import { ToppingSide } from './models/topping_side.ts';
@@ -857,8 +858,7 @@ export class ProductBuilderCubit extends BaseCubit<ProductBuilderState, ProductB
   }
 
   private selectedInstruction(group: InstructionGroup): Instruction | undefined {
-    const entry = this.state.product.instructions.find((instruction) => instruction.type === group.type);
-    return entry === undefined ? undefined : group.instructions.find((item) => item.id === entry.detailId);
+    return selectedInstruction(group, this.state.product);
   }
 
   /** Runs the change on the slot's group; true when the chosen instruction is a new one. */

@@ -5,7 +5,7 @@ import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMHeadingText } from '../../../design_system/typography/zm_heading_text.tsx';
 import type { ProductGroup } from '../../menu/models/product_group.ts';
 import type { ProductBuilderSection } from '../models/product_builder_section.ts';
-import { BuilderSectionTabBar, type SectionAnchors } from '../tab_bar/builder_section_tab_bar.tsx';
+import { BuilderSectionTabBar, type SectionAnchors } from './tab_bar/builder_section_tab_bar.tsx';
 
 /** A deal item's title, with the section tabs under it when shown (from three sections on), else a divider. */
 export function ProductTitleBlock({

@@ -1,4 +1,4 @@
-import { ProductBuilderSection } from '../models/product_builder_section.ts';
+import { ProductBuilderSection } from '../../models/product_builder_section.ts';
 
 export const SECTION_HEADER_BASE_HEIGHT = 56;
 export const TAB_SYNC_MS = 200;

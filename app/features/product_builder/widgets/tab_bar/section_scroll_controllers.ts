@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
-import { ZMTabController } from '../../../design_system/components/tabs/zm_tab_controller.ts';
+import { ZMTabController } from '../../../../design_system/components/tabs/zm_tab_controller.ts';
 
 /**
  * A sectioned page's scroll element, starting at the top with the page's scroll listener on it,

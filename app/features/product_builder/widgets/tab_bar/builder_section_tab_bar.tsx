@@ -1,8 +1,8 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
-import { scrollToSection } from '../../../design_system/components/scrolling/scroll_to_section.ts';
-import { ZMTabBar } from '../../../design_system/components/tabs/zm_tab_bar.tsx';
-import { ZMTabController } from '../../../design_system/components/tabs/zm_tab_controller.ts';
-import type { ProductBuilderSection } from '../models/product_builder_section.ts';
+import { scrollToSection } from '../../../../design_system/components/scrolling/scroll_to_section.ts';
+import { ZMTabBar } from '../../../../design_system/components/tabs/zm_tab_bar.tsx';
+import { ZMTabController } from '../../../../design_system/components/tabs/zm_tab_controller.ts';
+import type { ProductBuilderSection } from '../../models/product_builder_section.ts';
 import {
   collapsedSectionHeaderHeight,
   sectionHeaderHeight,

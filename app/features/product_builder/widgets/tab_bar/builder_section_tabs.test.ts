@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ProductBuilderSection as Section } from '../models/product_builder_section.ts';
+import { ProductBuilderSection as Section } from '../../models/product_builder_section.ts';
 import { collapsedSectionHeaderHeight, sectionHeaderHeight, tabUnderHeader } from './builder_section_tabs.ts';
 
 describe('the section tab bar', () => {
