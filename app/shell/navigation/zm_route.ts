@@ -1,5 +1,6 @@
 import type { SignInResult } from '../../features/account/models/sign_in_result.ts';
 import type { WebViewPageArguments } from '../../features/home/web_view/web_view_page_arguments.ts';
+import type { ProductGroup } from '../../features/menu/models/product_group.ts';
 import type { ZuroTrackResponse } from '../../features/orders/models/zuro_track_response.ts';
 import type { ProductBuilderPageArguments } from '../../features/product_builder/models/product_builder_page_arguments.ts';
 import type { ProductBuilderResult } from '../../features/product_builder/models/product_builder_result.ts';
@@ -93,7 +94,8 @@ export class ZMRoute<Argument = never, Result = void> {
   static readonly payments = new ZMRoute('payments', '/payments', 'Payments');
   static readonly notifications = new ZMRoute('notifications', '/notifications', 'Notifications');
   static readonly webView = new ZMRoute<WebViewPageArguments>('webView', '/web-view', 'WebView');
-  static readonly nutritionalInformation = new ZMRoute(
+  /** Opens with the product group whose nutrition it shows. */
+  static readonly nutritionalInformation = new ZMRoute<ProductGroup>(
     'nutritionalInformation',
     '/nutritional-information',
     'Nutritional Information',
