@@ -32,6 +32,8 @@ import { MenuRepository } from '../../app/features/menu/repositories/menu_reposi
 import { GetMenuCategoriesRequest } from '../../app/features/menu/requests/get_menu_categories_request.ts';
 import { LastOrderService } from '../../app/features/orders/last_order/last_order_service.ts';
 import { ZuroTrackBasicOrderInfo } from '../../app/features/orders/models/zuro_track_basic_order_info.ts';
+import { ProductBuilderAction } from '../../app/features/product_builder/models/product_builder_action.ts';
+import { ProductBuilderPageArguments } from '../../app/features/product_builder/models/product_builder_page_arguments.ts';
 import {
   StoreSelectedWithCartUpdate,
   StoreSelectedWithScheduleConfirmation,
@@ -64,6 +66,8 @@ declare global {
     /** Opens a route by name, as a page of the app would. */
     zmPush?: (routeName: string, extra?: unknown) => Promise<unknown>;
     zmNavigator?: AppNavigator;
+    /** Opens the product builder on a menu group's default product, as the menu's cards do. */
+    zmOpenProductBuilder?: (productGroupId: string, action?: string) => Promise<unknown>;
     /** Opens a page in the in-app web view, as the app's links do. */
     zmOpenWebPage?: (title: string, url: string) => Promise<unknown>;
     /** Every screen change reported on the bus: the route's name and its argument. */
@@ -214,6 +218,21 @@ void leaveState().then(() =>
       window.zmAddToCart = (sku, quantity = 1) =>
         addToCart(cart, locator.get(MenuRepository), locator.get(StoreSelectionService), sku, quantity);
       window.zmBoxValue = (key) => locator.get(HiveStorageService).read(key);
+      window.zmOpenProductBuilder = (productGroupId, action = 'addProduct') => {
+        const group = locator.get(MenuRepository).findProductGroupById(productGroupId);
+        const product = group.products.find((entry) => entry.sizeId === group.defaultSizeId) ?? group.products[0];
+        const member = ProductBuilderAction.byName(action);
+        if (product === undefined || member === undefined) throw new Error(`Cannot open ${productGroupId}`);
+        const argument = new ProductBuilderPageArguments({
+          action: member,
+          productGroup: group,
+          product,
+          priceText: product.displayPrice,
+        });
+        const navigator = window.zmNavigator;
+        if (navigator === undefined) throw new Error('The app is not routing yet');
+        return navigator.push(ZMRoute.productBuilder, argument);
+      };
       const lastOrders = locator.get(LastOrderService);
       window.zmSaveLastOrder = (orderNumber, subscriptionId) =>
         lastOrders.saveLastOrder(new ZuroTrackBasicOrderInfo({ orderNumber, subscriptionId }));

@@ -21,6 +21,7 @@ export interface BuilderSectionTabBarProps {
   readonly anchors: SectionAnchors;
   /** Inside a deal header, which keeps a quarter of the top inset. */
   readonly collapsed?: boolean;
+  readonly tabHeight?: number | undefined;
 }
 
 /**
@@ -33,6 +34,7 @@ export function BuilderSectionTabBar({
   scrollElement,
   anchors,
   collapsed = false,
+  tabHeight,
 }: BuilderSectionTabBarProps) {
   const [controller] = useState(() => new ZMTabController(sections.length, 0));
   const bar = useRef<HTMLDivElement>(null);
@@ -88,6 +90,7 @@ export function BuilderSectionTabBar({
         controller={controller}
         scrollable
         indicatorSize="label"
+        tabHeight={tabHeight}
         onTap={onTap}
         label="Sections"
       />
