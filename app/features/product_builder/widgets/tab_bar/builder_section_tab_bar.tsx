@@ -2,6 +2,7 @@ import { type RefObject, useEffect, useRef, useState } from 'react';
 import { scrollToSection } from '../../../../design_system/components/scrolling/scroll_to_section.ts';
 import { ZMTabBar } from '../../../../design_system/components/tabs/zm_tab_bar.tsx';
 import { ZMTabController } from '../../../../design_system/components/tabs/zm_tab_controller.ts';
+import { useComponentModel } from '../../../../design_system/components/use_component_model.ts';
 import type { ProductBuilderSection } from '../../models/product_builder_section.ts';
 import {
   collapsedSectionHeaderHeight,
@@ -63,6 +64,16 @@ export function BuilderSectionTabBar({
     attached.current = { attach: () => element.addEventListener('scroll', onScroll, { passive: true }), detach };
     return detach;
   }, [scrollElement]);
+
+  // The selected tab stays in sight as the tabs follow the page.
+  const selected = useComponentModel(controller);
+  useEffect(() => {
+    const tab = bar.current?.querySelectorAll<HTMLElement>('[role="tab"]')[selected];
+    const strip = tab?.parentElement;
+    if (tab === undefined || strip === null || strip === undefined) return;
+    const left = tab.offsetLeft - (strip.clientWidth - tab.offsetWidth) / 2;
+    strip.scrollTo({ left: Math.max(0, left), behavior: 'smooth' });
+  }, [selected]);
 
   const onTap = (index: number) => {
     const list = scrollElement.current;
