@@ -7,6 +7,7 @@ import type { DealPrice } from '../app/features/menu/models/deal_price.ts';
 import { MenuCategory } from '../app/features/menu/models/menu_category.ts';
 import { MenuInstructionGroupSummary } from '../app/features/menu/models/menu_instruction_group_summary.ts';
 import { MenuProduct } from '../app/features/menu/models/menu_product.ts';
+import type { NutritionInformation } from '../app/features/menu/models/nutrition_information.ts';
 import type { MenuSlider } from '../app/features/menu/models/menu_slider.ts';
 import type { ProductLookup } from '../app/features/menu/models/product_skus_converter.ts';
 import { ProductTypeModifications } from '../app/features/menu/models/product_type_modifications.ts';
@@ -53,6 +54,10 @@ export class StandInMenuRemote implements MenuRemote {
 
   async getMenuSliders(): Promise<Result<readonly MenuSlider[]>> {
     return Result.error(new Failure('No sliders in process'));
+  }
+
+  async getNutrition(): Promise<Result<NutritionInformation>> {
+    return Result.error(new Failure('No nutrition in process'));
   }
 
   async getDealPrice(): Promise<Result<DealPrice>> {

@@ -57,6 +57,9 @@ const productBuilderPage = new LazyPage(() =>
     (module) => module.ProductBuilderRoutePage,
   ),
 );
+const nutritionPage = new LazyPage(() =>
+  import('../../features/menu/nutrition/nutrition_route_page.tsx').then((module) => module.NutritionRoutePage),
+);
 /** The shell with its bar; each tab's own page is a lazy page of its own. */
 const tabShellPage = new LazyPage(() => import('../tabs/tab_shell_page.tsx').then((module) => module.TabShellPage));
 
@@ -90,6 +93,10 @@ const routePages = new Map<ZMRoute, RoutePage>([
       build: (entry) => <LazyRoutePage page={productBuilderPage} props={{ argument: entry.extra }} />,
       code: productBuilderPage,
     },
+  ],
+  [
+    ZMRoute.nutritionalInformation,
+    { build: (entry) => <LazyRoutePage page={nutritionPage} props={{ argument: entry.extra }} />, code: nutritionPage },
   ],
   [ZMRoute.carryoutStores, pageWithoutProps(carryoutStoresPage)],
   [ZMRoute.noConnection, pageWithoutProps(noConnectionPage)],
