@@ -72,6 +72,11 @@ function pageWithoutProps(page: LazyPage<object>): RoutePage {
   return { build: () => <LazyRoutePage page={page} props={{}} />, code: page };
 }
 
+/** A page that takes the route's argument. */
+function pageWithArgument(page: LazyPage<{ readonly argument: unknown }>): RoutePage {
+  return { build: (entry) => <LazyRoutePage page={page} props={{ argument: entry.extra }} />, code: page };
+}
+
 const accountPages = () => serviceLocator.get(AccountSignInServices).load();
 const signInPage = new LazyPage(() => accountPages().then((pages) => pages.SignInRoute));
 const termsAndConditionsPage = new LazyPage(() => accountPages().then((pages) => pages.TermsAndConditionsRoute));
@@ -82,22 +87,10 @@ const routePages = new Map<ZMRoute, RoutePage>([
   [ZMRoute.onboarding, pageWithoutProps(onboardingPage)],
   [ZMRoute.canadaStoreMigration, pageWithoutProps(canadaStoreMigrationPage)],
   [ZMRoute.forceUpgrade, pageWithoutProps(forceUpgradePage)],
-  [
-    ZMRoute.webView,
-    { build: (entry) => <LazyRoutePage page={webViewPage} props={{ argument: entry.extra }} />, code: webViewPage },
-  ],
+  [ZMRoute.webView, pageWithArgument(webViewPage)],
   [ZMRoute.storeSearch, pageWithoutProps(storeSearchPage)],
-  [
-    ZMRoute.productBuilder,
-    {
-      build: (entry) => <LazyRoutePage page={productBuilderPage} props={{ argument: entry.extra }} />,
-      code: productBuilderPage,
-    },
-  ],
-  [
-    ZMRoute.nutritionalInformation,
-    { build: (entry) => <LazyRoutePage page={nutritionPage} props={{ argument: entry.extra }} />, code: nutritionPage },
-  ],
+  [ZMRoute.productBuilder, pageWithArgument(productBuilderPage)],
+  [ZMRoute.nutritionalInformation, pageWithArgument(nutritionPage)],
   [ZMRoute.carryoutStores, pageWithoutProps(carryoutStoresPage)],
   [ZMRoute.noConnection, pageWithoutProps(noConnectionPage)],
   [ZMRoute.signIn, pageWithoutProps(signInPage)],
