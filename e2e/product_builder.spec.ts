@@ -3,7 +3,7 @@ import { type LeftState, openAppWithState, setFlags } from './support/app_state.
 import { useDemoSession } from './support/demo_session.ts';
 import { box } from './support/harness.ts';
 import { storeSelectionText } from './support/stored_store.ts';
-import { expect, type Page, test } from './support/test.ts';
+import { expect, failedRequest, type Page, test } from './support/test.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -198,4 +198,103 @@ test('"Add to order" lands on the menu with one more line in the cart', async ({
   };
   expect(cart.data.state.products).toHaveLength(1);
   expect(JSON.stringify(cart.data.state.products[0]?.sectionWhole)).toContain('"toppings"');
+});
+
+test.describe('the nutrition sheet', () => {
+  const openNutrition = async (page: Page, group: string) => {
+    await openBuilder(page, group);
+    await page.getByRole('button', { name: 'View Details' }).click();
+    await page.getByRole('button', { name: 'Additional Nutrition Details & Allergen Guide' }).click();
+    await expect(page.getByRole('heading', { name: /NUTRITION DETAILS &/, level: 1 })).toBeVisible();
+  };
+  const columns = (page: Page) => page.getByTestId('nutrition-table').getByRole('columnheader');
+
+  test('a pizza has fourteen columns, its crust first, and the allergen guide opens in the web view', async ({
+    page,
+  }) => {
+    await openNutrition(page, 'margherita');
+    await expect(columns(page)).toHaveCount(14);
+    await expect(columns(page).first()).toHaveText('Crust Type');
+    await page.screenshot({ path: 'e2e-out/nutrition_sheet.png' });
+    await page.getByRole('button', { name: 'Allergen Guide' }).click();
+    const frame = page.frameLocator('iframe');
+    await expect(frame.getByRole('heading', { name: 'Allergen Guide' })).toBeVisible();
+  });
+
+  test('wings have thirteen columns; a group without figures says so', async ({ page }) => {
+    await openNutrition(page, 'buffalo-wings');
+    await expect(columns(page)).toHaveCount(13);
+    await openNutrition(page, 'spring-water');
+    await expect(page.getByText('No nutritional information available for this item.')).toBeVisible();
+    await expect(page.getByTestId('nutrition-table')).toHaveCount(0);
+  });
+
+  test.describe(() => {
+    test.use({ allowedConsoleMessage: failedRequest(500, '/mobile/menu/v1/nutrition/margherita') });
+
+    test('a failed load offers "Retry", which shows the table once the back end answers', async ({ page }) => {
+      await page.request.post('/demo/faults', {
+        headers: { 'x-demo-session': session },
+        data: { path: '/mobile/menu/v1/nutrition/margherita', status: 500, times: 1 },
+      });
+      await openNutrition(page, 'margherita');
+      const banner = page
+        .getByRole('alert')
+        .filter({ hasText: 'Nutritional information isn’t available at this time.' });
+      await expect(banner).toBeVisible();
+      await banner.getByRole('button', { name: 'Retry' }).click();
+      await expect(columns(page)).toHaveCount(14);
+      await expect(banner).toHaveCount(0);
+    });
+  });
+});
+
+test.describe('repricing on the back end', () => {
+  const itemRequests = (page: Page) => {
+    const times: number[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/mobile/proxy/api/v4/cart/items'))
+        times.push(Date.now());
+    });
+    return times;
+  };
+  const priceOf = (page: Page) => page.getByRole('button', { name: /^Add to order/ });
+
+  test('three quick changes send one request, a second after the last', async ({ page }) => {
+    await setFlags(page.request, session, { 'payb-kill-switch': true });
+    const sent = itemRequests(page);
+    await openBuilder(page, 'create-your-own');
+    await expect(priceOf(page)).not.toHaveAttribute('aria-busy', 'true');
+    const before = sent.length;
+    const meats = section(page, 'Meats');
+    for (const name of ['Ham', 'Bacon', 'Genoa Salami']) {
+      await meats.getByRole('button', { name, exact: true }).click();
+    }
+    const last = Date.now();
+    await expect(priceOf(page)).toHaveAttribute('aria-busy', 'true');
+    await expect(priceOf(page)).not.toHaveAttribute('aria-busy', 'true', { timeout: 5000 });
+    await page.waitForTimeout(1200);
+    expect(sent.length - before).toBe(1);
+    expect((sent.at(-1) ?? 0) - last).toBeGreaterThanOrEqual(900);
+  });
+
+  test('a slow older answer never replaces the latest price', async ({ page }) => {
+    await setFlags(page.request, session, { 'payb-kill-switch': true });
+    await openBuilder(page, 'create-your-own');
+    await expect(priceOf(page)).not.toHaveAttribute('aria-busy', 'true');
+    await page.request.post('/demo/faults', {
+      headers: { 'x-demo-session': session },
+      data: { path: '/mobile/proxy/api/v4/cart/items', method: 'POST', delayMs: 3000, times: 1 },
+    });
+    const meats = section(page, 'Meats');
+    await meats.getByRole('button', { name: 'Ham', exact: true }).click();
+    await page.waitForTimeout(1300);
+    await meats.getByRole('button', { name: 'Bacon', exact: true }).click();
+    await expect(priceOf(page)).toHaveAttribute('aria-busy', 'true');
+    await expect(priceOf(page)).not.toHaveAttribute('aria-busy', 'true', { timeout: 5000 });
+    const latest = await priceOf(page).textContent();
+    await page.waitForTimeout(2500);
+    expect(await priceOf(page).textContent()).toBe(latest);
+    expect(latest).toContain('$');
+  });
 });

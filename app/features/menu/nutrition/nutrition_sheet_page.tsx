@@ -89,7 +89,17 @@ export function NutritionSheetPage({
               </ZMHeadingText.h4>
               <ZMCloseButton onTap={() => navigator.pop()} />
             </header>
-            <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: ZMPaddingValue.s }}>
+            <div
+              style={{
+                flex: '1 1 auto',
+                minHeight: 0,
+                overflowY: 'auto',
+                padding: ZMPaddingValue.s,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'stretch',
+              }}
+            >
               <ZMHeadingText.h5 as="h2">{'Nutritional Information'.toUpperCase()}</ZMHeadingText.h5>
               {state.nutrition !== undefined &&
                 (rows.length > 0 ? (
