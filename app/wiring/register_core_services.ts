@@ -41,15 +41,15 @@ import { StoreSelectionService } from '../features/stores/services/store_selecti
 import type { RegistrationContext } from './registration_context.ts';
 
 /**
- * What analytics reads from the features. The menu lookups and the cart's lines plug in here once
- * the menu holds products and the cart lines have their fields.
+ * What analytics reads from the features. A menu group names its default product itself; the other
+ * menu lookups and the cart's lines plug in here once the menu holds products and the cart lines have their fields.
  */
 const analyticsLookups = (locator: ServiceLocator): AnalyticsLookups => ({
   currentCustomer: () => locator.maybeGet(GetCustomerUseCase)?.call() ?? {},
   productGroupOfSku: () => undefined,
   menuSectionOfProductGroup: () => undefined,
   menuProductOfSku: () => undefined,
-  defaultProductOfGroup: () => undefined,
+  defaultProductOfGroup: (group) => group.defaultProduct,
   selectedStoreId: () => locator.maybeGet(StoreSelectionService)?.getStoreSelection()?.selectedStore.storeId,
   storedCartLines: () => undefined,
   now: () => new Date(),

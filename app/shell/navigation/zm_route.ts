@@ -1,5 +1,6 @@
 import type { SignInResult } from '../../features/account/models/sign_in_result.ts';
 import type { WebViewPageArguments } from '../../features/home/web_view/web_view_page_arguments.ts';
+import type { MenuPageArguments } from '../../features/menu/models/menu_page_arguments.ts';
 import type { ProductGroup } from '../../features/menu/models/product_group.ts';
 import type { ZuroTrackResponse } from '../../features/orders/models/zuro_track_response.ts';
 import type { ProductBuilderPageArguments } from '../../features/product_builder/models/product_builder_page_arguments.ts';
@@ -39,7 +40,8 @@ export class ZMRoute<Argument = never, Result = void> {
   static readonly dealBuilder = new ZMRoute('dealBuilder', '/deal-builder', 'Deal Builder');
   static readonly general = new ZMRoute('general', '/general', 'General');
   static readonly home = new ZMRoute('home', '/', 'Home');
-  static readonly menu = new ZMRoute('menu', '/menu', 'Menu');
+  /** Opens with the categories to show and the one to select, or with neither. */
+  static readonly menu = new ZMRoute<MenuPageArguments | undefined>('menu', '/menu', 'Menu');
   static readonly menuBottomSheet = new ZMRoute('menuBottomSheet', '/menu-bottom-sheet', 'Menu');
   static readonly orderSummary = new ZMRoute('orderSummary', '/order-summary', 'Order Confirmation');
   static readonly productBuilder = new ZMRoute<ProductBuilderPageArguments, ProductBuilderResult>(

@@ -60,6 +60,12 @@ const productBuilderPage = new LazyPage(() =>
 const nutritionPage = new LazyPage(() =>
   import('../../features/menu/nutrition/nutrition_route_page.tsx').then((module) => module.NutritionRoutePage),
 );
+const menuPage = new LazyPage(() =>
+  import('../../features/menu/menu_page/menu_route.tsx').then((module) => module.MenuRoute),
+);
+const menuBottomSheetPage = new LazyPage(() =>
+  import('../../features/menu/menu_page/menu_bottom_sheet_route.tsx').then((module) => module.MenuBottomSheetPage),
+);
 /** The shell with its bar; each tab's own page is a lazy page of its own. */
 const tabShellPage = new LazyPage(() => import('../tabs/tab_shell_page.tsx').then((module) => module.TabShellPage));
 
@@ -88,6 +94,8 @@ const routePages = new Map<ZMRoute, RoutePage>([
   [ZMRoute.canadaStoreMigration, pageWithoutProps(canadaStoreMigrationPage)],
   [ZMRoute.forceUpgrade, pageWithoutProps(forceUpgradePage)],
   [ZMRoute.webView, pageWithArgument(webViewPage)],
+  [ZMRoute.menu, pageWithoutProps(menuPage)],
+  [ZMRoute.menuBottomSheet, pageWithoutProps(menuBottomSheetPage)],
   [ZMRoute.storeSearch, pageWithoutProps(storeSearchPage)],
   [ZMRoute.productBuilder, pageWithArgument(productBuilderPage)],
   [ZMRoute.nutritionalInformation, pageWithArgument(nutritionPage)],
