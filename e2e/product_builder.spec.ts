@@ -61,7 +61,7 @@ test.describe('opening a specialty pizza', () => {
     await expect(tabs).toBeVisible();
     await tabs.getByRole('tab', { name: 'Veggies' }).click();
     await expect(tabs.getByRole('tab', { name: 'VEGGIES' })).toHaveAttribute('aria-selected', 'true');
-    const header = await box(page.locator('[data-zm-app-bar]'));
+    const header = await box(scrollView(page).locator('xpath=..').locator('[data-zm-app-bar]'));
     await expect
       .poll(async () => (await box(section(page, 'Veggies'))).y - (header.y + header.height), { timeout: 3000 })
       .toBeLessThan(24);
@@ -271,11 +271,15 @@ test.describe('repricing on the back end', () => {
       await meats.getByRole('button', { name, exact: true }).click();
     }
     const last = Date.now();
+    await page.waitForTimeout(500);
+    // Half a second after the last change nothing has gone out yet.
+    expect(sent.length - before).toBe(0);
     await expect(priceOf(page)).toHaveAttribute('aria-busy', 'true');
     await expect(priceOf(page)).not.toHaveAttribute('aria-busy', 'true', { timeout: 5000 });
     await page.waitForTimeout(1200);
     expect(sent.length - before).toBe(1);
-    expect((sent.at(-1) ?? 0) - last).toBeGreaterThanOrEqual(900);
+    // The click returns a moment after the page took it, so the second is measured from the test's side.
+    expect((sent.at(-1) ?? 0) - last).toBeGreaterThanOrEqual(700);
   });
 
   test('a slow older answer never replaces the latest price', async ({ page }) => {
@@ -297,4 +301,31 @@ test.describe('repricing on the back end', () => {
     expect(await priceOf(page).textContent()).toBe(latest);
     expect(latest).toContain('$');
   });
+});
+
+test('from the menu tab a specialty pizza opens the builder; "Add to order" returns there with one more line', async ({
+  page,
+}) => {
+  await openAppWithState(page, guest);
+  const bar = page.getByRole('navigation', { name: 'Main' });
+  await bar.getByRole('button', { name: /^Menu\b/ }).click();
+  await expect(page.getByRole('heading', { name: 'MENU', level: 1, exact: true })).toBeVisible();
+  const card = page.locator('[data-zm-product-group="pepperoni-classic"]').first();
+  await card.scrollIntoViewIfNeeded();
+  await card.getByRole('button', { name: 'Add Pepperoni Classic' }).click();
+  await expect(page).toHaveURL(/\/product-builder$/);
+  await expect(page.getByRole('heading', { name: 'PEPPERONI CLASSIC', level: 1 })).toBeVisible();
+  await page.screenshot({ path: 'e2e-out/product_builder_from_menu.png' });
+  const add = page.getByRole('button', { name: /^Add to order/ });
+  await expect(add).not.toHaveAttribute('aria-busy', 'true');
+  await add.click();
+  await expect(page).toHaveURL(/\/menu$/);
+  await expect(bar.getByRole('button', { name: /^Cart\b/ })).toHaveAccessibleName('Cart, 1 item');
+  const stored = JSON.parse(String(await page.evaluate(() => window.zmBoxValue?.('cartInfo')))) as {
+    data: { state: { products: { sku: string; instructions: unknown[]; sectionWhole: { toppings: unknown[] } }[] } };
+  };
+  const [line] = stored.data.state.products;
+  expect(line?.sku).toMatch(/^PZ-PEP/);
+  expect(line?.instructions.length).toBeGreaterThan(0);
+  expect(line?.sectionWhole.toppings.length).toBeGreaterThan(0);
 });
