@@ -134,6 +134,27 @@ test.describe('building a pizza', () => {
     await expect(section(page, 'Size').getByRole('button', { name: '16"' })).toHaveAttribute('aria-pressed', 'true');
   });
 
+  test('flavour, sauce and its portion; wings take their dips', async ({ page }) => {
+    await openBuilder(page, 'create-your-own');
+    const flavours = section(page, 'Crust Options');
+    await flavours.getByRole('button', { name: 'Garlic Herb' }).click();
+    await expect(flavours.getByRole('button', { name: 'Garlic Herb' })).toHaveAttribute('aria-pressed', 'true');
+    const sauce = section(page, 'Sauce');
+    await sauce.getByRole('button', { name: 'Smoky BBQ' }).click();
+    await sauce.getByRole('group', { name: 'Smoky BBQ portion' }).getByRole('button', { name: 'Light' }).click();
+    await expect(chips(page).filter({ hasText: 'Light Smoky BBQ' })).toHaveCount(1);
+
+    await page.evaluate(() => window.zmNavigator?.pop());
+    await page.evaluate(() => {
+      void window.zmOpenProductBuilder?.('buffalo-wings');
+    });
+    const dips = section(page, 'Dipping Sauce');
+    await expect(dips).toContainText(/Selected \d of \d/);
+    await dips.getByRole('button', { name: 'Blue Cheese Dip' }).click();
+    await expect(dips.getByRole('button', { name: 'Blue Cheese Dip' })).toHaveAttribute('aria-pressed', 'true');
+    await page.screenshot({ path: 'e2e-out/product_builder_dips.png' });
+  });
+
   test('a three-topping minimum says so on the button and in a snackbar', async ({ page }) => {
     await openBuilder(page, 'pick-three');
     await section(page, 'Meats').getByRole('button', { name: 'Pepperoni', exact: true }).click();
@@ -264,12 +285,17 @@ test.describe('repricing on the back end', () => {
     await setFlags(page.request, session, { 'payb-kill-switch': true });
     const sent = itemRequests(page);
     await openBuilder(page, 'create-your-own');
-    await expect(priceOf(page)).not.toHaveAttribute('aria-busy', 'true');
+    // The opening price goes out at once; the count starts once it has.
+    await expect.poll(() => sent.length).toBeGreaterThan(0);
+    await page.waitForTimeout(1500);
     const before = sent.length;
-    const meats = section(page, 'Meats');
-    for (const name of ['Ham', 'Bacon', 'Genoa Salami']) {
-      await meats.getByRole('button', { name, exact: true }).click();
-    }
+    // Three taps a tenth of a second apart, in the page, so a busy machine cannot space them out.
+    await scrollView(page).evaluate(async (view) => {
+      for (const name of ['Ham', 'Bacon', 'Genoa Salami']) {
+        view.querySelector<HTMLButtonElement>(`button[aria-label="${name}"]`)?.click();
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    });
     const last = Date.now();
     await page.waitForTimeout(500);
     // Half a second after the last change nothing has gone out yet.

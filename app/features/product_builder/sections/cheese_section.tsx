@@ -30,7 +30,7 @@ export function CheeseSection(props: CheeseSectionProps) {
   const [amounts] = useState(() => cheeseAmounts(props.instructions));
   const [remembered, setRemembered] = useState(current);
   const noCheese = current?.id === NO_CHEESE_ID;
-  const showsSelector = !props.conditionalExtraInstructions || amounts.length >= 2;
+  const showsSelector = amounts.length > 0 && (!props.conditionalExtraInstructions || amounts.length >= 2);
   // An amount is remembered once one is chosen; before that the opening amount, else the group's default.
   const fallback = [remembered, props.defaultInstruction, amounts[0]].find(
     (instruction) => instruction !== undefined && instruction.id !== NO_CHEESE_ID,

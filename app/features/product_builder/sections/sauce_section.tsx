@@ -37,7 +37,7 @@ export function SauceSection(props: SauceSectionProps) {
   const rowCount = sauces.length + (noneOffered ? 1 : 0);
   const collapsible = props.collapsible && rowCount > COLLAPSED_ROW_COUNT;
   const shown = collapsible && !expanded ? sauces.slice(0, COLLAPSED_ROW_COUNT) : sauces;
-  const showsPortions = !props.conditionalExtraInstructions || portions.length >= 2;
+  const showsPortions = portions.length > 0 && (!props.conditionalExtraInstructions || portions.length >= 2);
   const choosePortion = (instruction: Instruction) => {
     setRemembered(instruction);
     props.onChangeSauceAmount(instruction);

@@ -62,6 +62,8 @@ export function BuilderSectionTabBar({
     element.addEventListener('scroll', onScroll, { passive: true });
     const detach = () => element.removeEventListener('scroll', onScroll);
     attached.current = { attach: () => element.addEventListener('scroll', onScroll, { passive: true }), detach };
+    // A bar shown again starts on the section under the header, not only at the next scroll.
+    onScroll();
     return detach;
   }, [scrollElement]);
 
