@@ -51,6 +51,20 @@ test.describe('opening a specialty pizza', () => {
     await page.screenshot({ path: 'e2e-out/product_builder_details.png' });
   });
 
+  test('a discounted pizza shows its price in bold beside the regular price struck through', async ({ page }) => {
+    await openBuilder(page, 'hot-honey-pepperoni');
+    const prices = page.getByTestId('product-price-row');
+    const struck = prices.locator('span').filter({ hasText: /^\$\d+\.\d\d$/ });
+    await expect(struck).toHaveCount(2);
+    const styles = await struck.evaluateAll((spans) =>
+      spans.map((span) => [getComputedStyle(span).fontWeight, getComputedStyle(span).textDecorationLine]),
+    );
+    expect(styles).toEqual([
+      ['700', 'none'],
+      [expect.any(String), 'line-through'],
+    ]);
+  });
+
   test('the tab bar shows once the information is scrolled away, and "Veggies" comes under the header', async ({
     page,
   }) => {
