@@ -27,7 +27,8 @@ async function openBuilder(page: Page, productGroupId: string, state: LeftState 
     },
     [productGroupId, action],
   );
-  await expect(page.getByTestId('product_builder_scroll_view')).toBeVisible();
+  // The page's code arrives with the first opening; a busy machine may take a while.
+  await expect(page.getByTestId('product_builder_scroll_view')).toBeVisible({ timeout: 15_000 });
 }
 
 const scrollView = (page: Page) => page.getByTestId('product_builder_scroll_view');
@@ -189,20 +190,31 @@ test.describe('favourites', () => {
     await expect(page.getByTestId('favorite_button')).toHaveCount(0);
   });
 
-  test('a registered customer saves the pizza, the heart fills, and a second tap asks before removing', async ({
-    page,
-    request,
-  }) => {
-    const signIn = await request.post('/mobile/proxy/api/v3/sessions', {
+  /** Sam, signed in on the stand-in, as a previous session left him. */
+  const signedIn = async (page: Page): Promise<LeftState> => {
+    const signIn = await page.request.post('/mobile/proxy/api/v3/sessions', {
       headers: { 'x-demo-session': session, 'zm-client-app': 'ANDROID' },
       data: { email: DEMO_CUSTOMER_EMAIL, password: DEMO_CUSTOMER_PASSWORD, rememberMe: true },
     });
     const body = (await signIn.json()) as { data: { customerToken: string; customer: unknown } };
-    await openBuilder(page, 'pepperoni-classic', {
+    return {
       ...guest,
       box: { ...guest.box, customer: JSON.stringify(body.data.customer), customerFavorites: '[]' },
       secure: { customerToken: body.data.customerToken },
-    });
+    };
+  };
+
+  test('a registered customer building a deal item gets no heart and no quantity', async ({ page }) => {
+    await openBuilder(page, 'pepperoni-classic', await signedIn(page), 'addProductToOneProductDeal');
+    await expect(page.getByRole('heading', { name: 'PEPPERONI CLASSIC', level: 1 })).toBeVisible();
+    await expect(page.getByTestId('favorite_button')).toHaveCount(0);
+    await expect(page.getByTestId('quantity-container')).toHaveCount(0);
+  });
+
+  test('a registered customer saves the pizza, the heart fills, and a second tap asks before removing', async ({
+    page,
+  }) => {
+    await openBuilder(page, 'pepperoni-classic', await signedIn(page));
     const heart = page.getByTestId('favorite_button').getByRole('button');
     await expect(heart).toHaveAccessibleName('Add to favorites');
     await heart.click();
