@@ -4,10 +4,10 @@ import { dealJson } from '../fixtures/deals/deal_json.ts';
 import { promoJson } from '../fixtures/deals/promo_catalogue.ts';
 import { homeDealsJson, menuDealsJson, specialsJson } from '../fixtures/deals/specials_json.ts';
 import type { Country } from '../fixtures/menu/menu_catalogue.ts';
+import { nutritionOf } from '../fixtures/menu/menu_nutrition.ts';
 import { menuSlidersData } from '../fixtures/menu/menu_sliders.ts';
 import { instructionGroupSummaries } from '../fixtures/menu/menu_toppings.ts';
 import { countryOfStore, type StoreMenu, storeMenu } from '../fixtures/menu/store_menu.ts';
-import { nutritionOf } from '../fixtures/menu_fixture.ts';
 import { storeById } from '../fixtures/store_fixture.ts';
 import { apiRoutes } from '../guards/base_scopes.ts';
 import { standInBases } from '../stand_in_bases.ts';
@@ -57,7 +57,12 @@ export function registerMenuRoutes(app: FastifyInstance): void {
       data: menuOf(request).toppings,
     }));
     api.get('/proxy/api/v6/stores/instructionGroups', async () => ({ data: instructionGroupSummaries }));
-    api.get('/menu/v1/nutrition/:code', async (request) => ({ data: nutritionOf(paramOf(request, 'code')) }));
+    api.get('/menu/v1/nutrition/:code', async (request, reply) => {
+      const nutrition = nutritionOf(paramOf(request, 'code'));
+      if (nutrition === undefined)
+        return reply.code(404).send(messagesError('NOT_FOUND', 'No nutrition for this item'));
+      return { data: nutrition };
+    });
 
     api.get('/proxy/api/v6/stores/:storeId/deals/:dealId', storeBound, async (request, reply) => {
       if (integerParamOf(request, 'storeId') === BAD_DEALS_STORE) {

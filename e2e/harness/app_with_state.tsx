@@ -40,6 +40,8 @@ import { ZuroTrackResponse } from '../../app/features/orders/models/zuro_track_r
 import { TrackMyOrderButton } from '../../app/features/orders/zuro_track/track_my_order_button.tsx';
 import { BraintreeCheckoutRequest } from '../../app/features/payment/services/braintree_checkout_request.ts';
 import { PaymentServiceLoader } from '../../app/features/payment/services/payment_service_loader.ts';
+import { ProductBuilderAction } from '../../app/features/product_builder/models/product_builder_action.ts';
+import { ProductBuilderPageArguments } from '../../app/features/product_builder/models/product_builder_page_arguments.ts';
 import {
   StoreSelectedWithCartUpdate,
   StoreSelectedWithScheduleConfirmation,
@@ -74,6 +76,8 @@ declare global {
     /** Opens a route by name, as a page of the app would. */
     zmPush?: (routeName: string, extra?: unknown) => Promise<unknown>;
     zmNavigator?: AppNavigator;
+    /** Opens the product builder on a menu group's default product, as the menu's cards do. */
+    zmOpenProductBuilder?: (productGroupId: string, action?: string) => Promise<unknown>;
     /** Opens a page in the in-app web view, as the app's links do. */
     zmOpenWebPage?: (title: string, url: string) => Promise<unknown>;
     /** Every screen change reported on the bus: the route's name and its argument. */
@@ -262,6 +266,21 @@ void leaveState().then(() =>
       window.zmAddToCart = (sku, quantity = 1) =>
         addToCart(cart, locator.get(MenuRepository), locator.get(StoreSelectionService), sku, quantity);
       window.zmBoxValue = (key) => locator.get(HiveStorageService).read(key);
+      window.zmOpenProductBuilder = (productGroupId, action = 'addProduct') => {
+        const group = locator.get(MenuRepository).findProductGroupById(productGroupId);
+        const product = group.products.find((entry) => entry.sizeId === group.defaultSizeId) ?? group.products[0];
+        const member = ProductBuilderAction.byName(action);
+        if (product === undefined || member === undefined) throw new Error(`Cannot open ${productGroupId}`);
+        const argument = new ProductBuilderPageArguments({
+          action: member,
+          productGroup: group,
+          product,
+          priceText: product.displayPrice,
+        });
+        const navigator = window.zmNavigator;
+        if (navigator === undefined) throw new Error('The app is not routing yet');
+        return navigator.push(ZMRoute.productBuilder, argument);
+      };
       const lastOrders = locator.get(LastOrderService);
       window.zmSaveLastOrder = (orderNumber, subscriptionId, isPlanAhead) =>
         lastOrders.saveLastOrder(new ZuroTrackBasicOrderInfo({ orderNumber, subscriptionId, isPlanAhead }));

@@ -57,9 +57,9 @@ export const menuRequestCases: readonly RequestCase[] = [
   },
   {
     name: 'GetNutritionRequest',
-    request: new GetNutritionRequest('MARG12'),
+    request: new GetNutritionRequest('margherita'),
     method: 'GET',
-    url: '/mobile/menu/v1/nutrition/MARG12',
+    url: '/mobile/menu/v1/nutrition/margherita',
   },
   {
     name: 'GetStoreDealRequest',

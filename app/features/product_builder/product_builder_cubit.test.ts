@@ -3,15 +3,8 @@ import { answeringHttpClient } from '../../../test/answering_http_client.ts';
 import { writtenEnvelope, writtenProductLine } from '../../../test/cart_envelope_fixture.ts';
 import { cartMenu } from '../../../test/cart_menu_fixture.ts';
 import { captureLogLines } from '../../../test/log_capture.ts';
-import {
-  builderArguments,
-  builderCubit,
-  builderFlags,
-  groupOf,
-  loadedMenu,
-  productOf,
-  recordingStrategy,
-} from '../../../test/product_builder_fixtures.ts';
+import { builderArguments, groupOf, loadedMenu, productOf } from '../../../test/product_builder_fixtures.ts';
+import { builderCubit, builderFlags, recordingStrategy } from '../../../test/product_builder_rig.ts';
 import { testStore } from '../../../test/store_fixtures.ts';
 import type { JsonObject } from '../../core/json/json_fields.ts';
 import { OrderType } from '../../core/models/order_type.ts';

@@ -33,6 +33,7 @@ import type { ProductBuilderPageArguments } from './models/product_builder_page_
 import { ProductBuilderState, startingSides } from './models/product_builder_state.ts';
 import { ProductCustomization } from './models/product_customization.ts';
 import { ProductPriceUnavailableFailure } from './models/product_price_unavailable_failure.ts';
+import { selectedInstruction } from './models/selected_instruction.ts';
 import type { SizeOption } from './models/size_option.ts';
 import { ToppingAmount } from './models/topping_amount.ts';
 import { ToppingSide } from './models/topping_side.ts';
@@ -97,6 +98,7 @@ export interface ProductBuilderDependencies {
     | 'trackChangeCutInstructions'
     | 'trackAddDippingSauce'
     | 'trackRemoveDippingSauce'
+    | 'trackChangeToppingSide'
   >;
   readonly flags: ProductBuilderFlags;
   readonly messages: { message(code: AppMessageCode): string };
@@ -318,9 +320,10 @@ export class ProductBuilderCubit extends BaseCubit<ProductBuilderState, ProductB
     return true;
   }
 
-  private appendTopping(topping: Topping, side: ToppingSide): void {
+  private appendTopping(topping: Topping, side: ToppingSide): true {
     this.updateProduct(this.state.product, this.withSection(side, [...this.sectionOf(side).toppings, topping]));
     this.trackTopping('trackAddTopping', topping);
+    return true;
   }
 
   private trackTopping(call: 'trackAddTopping' | 'trackRemoveTopping', topping: Topping): void {
@@ -334,25 +337,26 @@ export class ProductBuilderCubit extends BaseCubit<ProductBuilderState, ProductB
     );
   }
 
-  /** Refuses at the group's limit or beyond: a product opened above it takes no more. */
-  addTopping(topping: Topping, { side = ToppingSide.whole }: { readonly side?: ToppingSide } = {}): void {
-    if (this.refusesCustomization()) return;
+  /** Refuses at the group's limit or beyond: a product opened above it takes no more. True when added. */
+  addTopping(topping: Topping, { side = ToppingSide.whole }: { readonly side?: ToppingSide } = {}): boolean {
+    if (this.refusesCustomization()) return false;
     if (this.state.allToppings.length >= this.state.productGroup.maxToppings) {
       this.post(new MaxToppingsReachedEvent());
-      return;
+      return false;
     }
-    if (this.refusesReplacement(topping)) return;
-    this.appendTopping(topping, side);
+    if (this.refusesReplacement(topping)) return false;
+    return this.appendTopping(topping, side);
   }
 
-  addToppingPerSide(topping: Topping, { side = ToppingSide.whole }: { readonly side?: ToppingSide } = {}): void {
-    if (this.refusesCustomization()) return;
+  /** True when added; a refusal posts its event. */
+  addToppingPerSide(topping: Topping, { side = ToppingSide.whole }: { readonly side?: ToppingSide } = {}): boolean {
+    if (this.refusesCustomization()) return false;
     const state = this.state;
     if (state.roomOnSectionOne <= 0 && state.roomOnSectionTwo <= 0) {
       this.post(new MaxToppingsReachedEvent());
-      return;
+      return false;
     }
-    if (this.refusesReplacement(topping)) return;
+    if (this.refusesReplacement(topping)) return false;
     const maxToppings = state.product.maxToppings;
     if (side === ToppingSide.whole && !state.canAddToWhole) {
       const onWhole = state.product.sectionWhole.toppings.some((entry) => entry.toppingId === topping.toppingId);
@@ -361,23 +365,23 @@ export class ProductBuilderCubit extends BaseCubit<ProductBuilderState, ProductB
           ? new MaxToppingsOnSideEvent(ToppingSide.whole, maxToppings)
           : new AddToOtherSideEvent(maxToppings, state.canAddToSectionOne ? ToppingSide.one : ToppingSide.two, topping),
       );
-      return;
+      return false;
     }
     if (
       (side === ToppingSide.one && !state.canAddToSectionOne) ||
       (side === ToppingSide.two && !state.canAddToSectionTwo)
     ) {
       this.post(new MaxToppingsOnSideEvent(side, maxToppings));
-      return;
+      return false;
     }
-    this.appendTopping(topping, side);
+    return this.appendTopping(topping, side);
   }
 
-  /** Refuses when the group's limit is reached or passed, under either flag. */
-  removeTopping(topping: Topping): void {
-    if (this.refusesCustomization()) return;
+  /** Refuses when the group's limit is reached or passed, under either flag. True when removed. */
+  removeTopping(topping: Topping): boolean {
+    if (this.refusesCustomization()) return false;
     const side = this.toppingSide(topping);
-    if (side === undefined) return;
+    if (side === undefined) return false;
     if (this.isDefaultTopping(topping)) {
       const group = this.state.productGroup;
       const limit = this.deps.flags.isFixRemovableReplacedToppingEnabled
@@ -385,12 +389,13 @@ export class ProductBuilderCubit extends BaseCubit<ProductBuilderState, ProductB
         : group.numToppingsReplaced;
       if (this.state.removedDefaultToppingCount >= limit) {
         this.post(new SpecialtyToppingRemovalLimitEvent(limit));
-        return;
+        return false;
       }
     }
     const kept = this.sectionOf(side).toppings.filter((entry) => entry.toppingId !== topping.toppingId);
     this.updateProduct(this.state.product, this.withSection(side, kept));
     this.trackTopping('trackRemoveTopping', topping);
+    return true;
   }
 
   /** Reports the amount asked for, also when adding the portion was refused. */
@@ -414,6 +419,18 @@ export class ProductBuilderCubit extends BaseCubit<ProductBuilderState, ProductB
       topping.toppingCategory.name,
       topping.toppingId,
       { deal: this.state.deal },
+    );
+  }
+
+  trackChangeToppingSide(topping: Topping, side: ToppingSide): void {
+    this.deps.analytics.trackChangeToppingSide(
+      this.state.deal,
+      this.state.product,
+      this.dealItemPosition,
+      topping.title,
+      topping.toppingCategory.name,
+      topping.toppingId,
+      side.name,
     );
   }
 
@@ -841,8 +858,7 @@ export class ProductBuilderCubit extends BaseCubit<ProductBuilderState, ProductB
   }
 
   private selectedInstruction(group: InstructionGroup): Instruction | undefined {
-    const entry = this.state.product.instructions.find((instruction) => instruction.type === group.type);
-    return entry === undefined ? undefined : group.instructions.find((item) => item.id === entry.detailId);
+    return selectedInstruction(group, this.state.product);
   }
 
   /** Runs the change on the slot's group; true when the chosen instruction is a new one. */
@@ -944,6 +960,11 @@ export class ProductBuilderCubit extends BaseCubit<ProductBuilderState, ProductB
     this.updateProduct(product, { sides });
     if (quantity !== 0 && quantity >= previous) this.trackAddDippingSauce(choice);
     else this.trackRemoveDippingSauce(choice);
+  }
+
+  /** Whether the first choice made with every side taken replaced the default side. */
+  setDefaultSideReplaced(defaultSideReplaced: boolean): void {
+    this.emitIfOpen(this.state.copyWith({ defaultSideReplaced }));
   }
 
   trackAddDippingSauce(choice: ComplimentarySideChoice): void {

@@ -1,12 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { captureLogLines } from '../../../test/log_capture.ts';
-import {
-  builderArguments,
-  builderCubit,
-  groupOf,
-  loadedMenu,
-  productOf,
-} from '../../../test/product_builder_fixtures.ts';
+import { builderArguments, groupOf, loadedMenu, productOf } from '../../../test/product_builder_fixtures.ts';
+import { builderCubit } from '../../../test/product_builder_rig.ts';
 import type { JsonObject } from '../../core/json/json_fields.ts';
 import { Failure } from '../../core/result/failure.ts';
 import { Result } from '../../core/result/result.ts';

@@ -56,3 +56,44 @@ export class ProductBuilderFlagReader implements ProductBuilderFlags {
     );
   }
 }
+
+export const ProductBuilderPageFlagKeys = {
+  maxItemQuantity: 'max-item-quantity-config',
+  collapsibleToppings: 'show-hide-toppings-section-kill-switch',
+  collapsibleSauce: 'show-hide-sauce-section-kill-switch',
+  collapsibleCrust: 'show-hide-crust-section-kill-switch',
+  collapsibleSides: 'show-hide-complimentary-side-section-kill-switch',
+  conditionalExtraInstructions: 'conditional-extra-instructions-visibility-release',
+} as const;
+
+/** The flags the builder page reads and passes down to its sections. */
+export interface ProductBuilderPageFlags {
+  readonly maxItemQuantity: number;
+  readonly collapsibleToppings: boolean;
+  readonly collapsibleSauce: boolean;
+  readonly collapsibleCrust: boolean;
+  readonly collapsibleSides: boolean;
+  readonly newComplimentarySidesSelector: boolean;
+  readonly maxToppingsPerSide: boolean;
+  readonly conditionalExtraTopping: boolean;
+  readonly conditionalExtraInstructions: boolean;
+  readonly sizeAliases: ReadonlyMap<number, number>;
+}
+
+/** The page's flags as they are now; the page reads them again at every build. */
+export function readProductBuilderPageFlags(flags: FeatureFlagService): ProductBuilderPageFlags {
+  const builder = new ProductBuilderFlagReader(flags);
+  const keys = ProductBuilderPageFlagKeys;
+  return {
+    maxItemQuantity: flags.getInt(keys.maxItemQuantity, 50),
+    collapsibleToppings: flags.getBool(keys.collapsibleToppings, false),
+    collapsibleSauce: flags.getBool(keys.collapsibleSauce, false),
+    collapsibleCrust: flags.getBool(keys.collapsibleCrust, false),
+    collapsibleSides: flags.getBool(keys.collapsibleSides, false),
+    newComplimentarySidesSelector: builder.isNewComplimentarySidesSelectorEnabled,
+    maxToppingsPerSide: builder.isMaxToppingsPerSideEnabled,
+    conditionalExtraTopping: builder.isConditionalExtraToppingVisibilityEnabled,
+    conditionalExtraInstructions: flags.getBool(keys.conditionalExtraInstructions, false),
+    sizeAliases: builder.productBuilderSizeAliases,
+  };
+}

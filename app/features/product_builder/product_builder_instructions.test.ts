@@ -1,12 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { captureLogLines } from '../../../test/log_capture.ts';
-import {
-  builderArguments,
-  builderCubit,
-  groupOf,
-  loadedMenu,
-  productOf,
-} from '../../../test/product_builder_fixtures.ts';
+import { builderArguments, groupOf, loadedMenu, productOf } from '../../../test/product_builder_fixtures.ts';
+import { builderCubit } from '../../../test/product_builder_rig.ts';
 import { ProductSide } from '../cart/models/product_side.ts';
 import { ComplimentarySideChoice } from '../menu/models/complimentary_side_choice.ts';
 import type { Instruction } from '../menu/models/instruction.ts';

@@ -38,8 +38,13 @@ import { CrustTypeOptionsBuilder } from './crust_type_options_builder.ts';
 import { ProductPriceRemoteDataSource } from './data_sources/product_price_remote_data_source.ts';
 import { ProductBuilderAction } from './models/product_builder_action.ts';
 import type { ProductBuilderPageArguments } from './models/product_builder_page_arguments.ts';
+import type { ProductBuilderState } from './models/product_builder_state.ts';
 import { ProductBuilderCubit } from './product_builder_cubit.ts';
-import { ProductBuilderFlagReader } from './product_builder_flags.ts';
+import {
+  ProductBuilderFlagReader,
+  type ProductBuilderPageFlags,
+  readProductBuilderPageFlags,
+} from './product_builder_flags.ts';
 import { FindProductFavoriteUseCase } from './use_cases/find_product_favorite_use_case.ts';
 import {
   builderModificationGroups,
@@ -100,6 +105,21 @@ export const ProductBuilderRoute = {
         return withArgs(locator, keys.updateDealWithOneProduct, deal, shopcartItemId);
     }
     throw new Error(`No strategy for ${String(action)}`);
+  },
+
+  /** The opened product, reported once as the page starts. */
+  reportOpened(state: ProductBuilderState, locator: ServiceLocator = serviceLocator): void {
+    const analytics = locator.get(AnalyticsService);
+    if (state.action === ProductBuilderAction.addOrderItAgainProduct) {
+      analytics.trackOrderItAgainProductViewed(state.deal, state.product);
+    } else {
+      analytics.trackProductViewed(state.deal, state.product);
+    }
+  },
+
+  /** The page's flags as they are now. */
+  pageFlags(locator: ServiceLocator = serviceLocator): ProductBuilderPageFlags {
+    return readProductBuilderPageFlags(locator.get(FeatureFlagService));
   },
 
   createCubit(arguments_: ProductBuilderPageArguments, locator: ServiceLocator = serviceLocator): ProductBuilderCubit {

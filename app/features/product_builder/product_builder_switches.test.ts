@@ -2,13 +2,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { dealSeed, MIX_AND_MATCH_ID } from '../../../demo_backend/fixtures/deals/deal_catalogue.ts';
 import { dealJson } from '../../../demo_backend/fixtures/deals/deal_json.ts';
 import { captureLogLines } from '../../../test/log_capture.ts';
-import {
-  builderArguments,
-  builderCubit,
-  builderFlags,
-  groupOf,
-  loadedMenu,
-} from '../../../test/product_builder_fixtures.ts';
+import { builderArguments, groupOf, loadedMenu } from '../../../test/product_builder_fixtures.ts';
+import { builderCubit, builderFlags } from '../../../test/product_builder_rig.ts';
 import { ProductSide } from '../cart/models/product_side.ts';
 import { Deal } from '../menu/models/deal.ts';
 import type { MenuProduct } from '../menu/models/menu_product.ts';

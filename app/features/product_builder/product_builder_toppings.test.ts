@@ -1,19 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import {
-  builderArguments,
-  builderCubit,
-  builderFlags,
-  groupOf,
-  loadedMenu,
-  productOf,
-} from '../../../test/product_builder_fixtures.ts';
-import { ToppingSection } from '../cart/models/topping_section.ts';
-import type { ProductGroup } from '../menu/models/product_group.ts';
-import type { Topping } from '../menu/models/topping.ts';
-import type { MenuRepository } from '../menu/repositories/menu_repository.ts';
+import { loadedMenu } from '../../../test/product_builder_fixtures.ts';
+import { toppingBuilders } from '../../../test/topping_builder_rig.ts';
 import { ToppingAmount } from './models/topping_amount.ts';
 import { ToppingSide } from './models/topping_side.ts';
-import type { ProductBuilderFlags } from './product_builder_cubit.ts';
 import {
   AddToOtherSideEvent,
   MaxToppingPortionEvent,
@@ -23,51 +12,11 @@ import {
   SpecialtyToppingRemovalLimitEvent,
 } from './product_builder_events.ts';
 
-let menu: MenuRepository;
-let toppings: readonly Topping[];
+let top: ReturnType<typeof toppingBuilders>['top'];
+let builder: ReturnType<typeof toppingBuilders>['builder'];
 beforeAll(async () => {
-  menu = await loadedMenu();
-  toppings = groupOf(menu, 'create-your-own').availableToppingIds;
+  ({ top, builder } = toppingBuilders(await loadedMenu()));
 });
-
-const top = (index: number): Topping => {
-  const topping = toppings[index];
-  if (topping === undefined) throw new Error(`no topping ${index}`);
-  return topping;
-};
-const section = (...indexes: number[]) => ToppingSection.empty.copy(indexes.map(top));
-
-interface Setup {
-  readonly group?: Partial<Parameters<ProductGroup['copyWith']>[0]>;
-  readonly maxToppings?: number;
-  readonly one?: number[];
-  readonly two?: number[];
-  readonly whole?: number[];
-  readonly flags?: Partial<ProductBuilderFlags>;
-}
-
-/** A create-your-own builder with the test's limits and toppings. */
-function builder(setup: Setup = {}) {
-  const base = groupOf(menu, 'create-your-own');
-  const group = base.copyWith({ maxToppings: 10, minToppingsAllowed: 0, defaultToppingIds: [], ...setup.group });
-  const product = productOf(base).copyWith({
-    maxToppings: setup.maxToppings ?? 10,
-    sectionOne: section(...(setup.one ?? [])),
-    sectionTwo: section(...(setup.two ?? [])),
-    sectionWhole: section(...(setup.whole ?? [])),
-  });
-  const made = builderCubit(menu, builderArguments(group, { product }), { flags: builderFlags(setup.flags) });
-  const events: unknown[] = [];
-  made.cubit.events.subscribe((event) => events.push(event));
-  const ids = (which: 'sectionOne' | 'sectionTwo' | 'sectionWhole') =>
-    made.cubit.state.product[which].toppings.map((topping) => toppings.indexOf(topping));
-  /** The events posted so far; they reach listeners a microtask later. */
-  const posted = async () => {
-    await Promise.resolve();
-    return events;
-  };
-  return { ...made, posted, ids, names: () => made.analytics.map((call) => call.name) };
-}
 
 describe('the customisation gate', () => {
   it.each([

@@ -7,8 +7,10 @@ import type { SignInResult } from '../../features/account/models/sign_in_result.
 import type { SignUpResult } from '../../features/account/models/sign_up_result.ts';
 import type { WebViewPageArguments } from '../../features/home/web_view/web_view_page_arguments.ts';
 import type { MenuPageArguments } from '../../features/menu/models/menu_page_arguments.ts';
+import type { ProductGroup } from '../../features/menu/models/product_group.ts';
 import type { ZuroTrackResponse } from '../../features/orders/models/zuro_track_response.ts';
 import type { ProductBuilderPageArguments } from '../../features/product_builder/models/product_builder_page_arguments.ts';
+import type { ProductBuilderResult } from '../../features/product_builder/models/product_builder_result.ts';
 import type { CarryoutStoresArguments } from '../../features/stores/models/carryout_stores_arguments.ts';
 import type { Store } from '../../features/stores/models/store.ts';
 import type { StoreSearchArguments } from '../../features/stores/models/store_search_arguments.ts';
@@ -53,7 +55,7 @@ export class ZMRoute<Argument = never, Result = void> {
   static readonly menu = new ZMRoute<MenuPageArguments | undefined>('menu', '/menu', 'Menu');
   static readonly menuBottomSheet = new ZMRoute('menuBottomSheet', '/menu-bottom-sheet', 'Menu');
   static readonly orderSummary = new ZMRoute('orderSummary', '/order-summary', 'Order Confirmation');
-  static readonly productBuilder = new ZMRoute<ProductBuilderPageArguments>(
+  static readonly productBuilder = new ZMRoute<ProductBuilderPageArguments, ProductBuilderResult>(
     'productBuilder',
     '/product-builder',
     'Product',
@@ -111,7 +113,8 @@ export class ZMRoute<Argument = never, Result = void> {
   static readonly payments = new ZMRoute('payments', '/payments', 'Payments');
   static readonly notifications = new ZMRoute('notifications', '/notifications', 'Notifications');
   static readonly webView = new ZMRoute<WebViewPageArguments>('webView', '/web-view', 'WebView');
-  static readonly nutritionalInformation = new ZMRoute(
+  /** Opens with the product group whose nutrition it shows. */
+  static readonly nutritionalInformation = new ZMRoute<ProductGroup>(
     'nutritionalInformation',
     '/nutritional-information',
     'Nutritional Information',

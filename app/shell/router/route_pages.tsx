@@ -67,6 +67,9 @@ const productBuilderPage = new LazyPage(() =>
 const zuroTrackPage = new LazyPage(() =>
   import('../../features/orders/zuro_track/zuro_track_route.tsx').then((module) => module.ZuroTrackRoute),
 );
+const nutritionPage = new LazyPage(() =>
+  import('../../features/menu/nutrition/nutrition_route_page.tsx').then((module) => module.NutritionRoutePage),
+);
 const menuPage = new LazyPage(() =>
   import('../../features/menu/menu_page/menu_route.tsx').then((module) => module.MenuRoute),
 );
@@ -126,6 +129,7 @@ const routePages = new Map<ZMRoute, RoutePage>([
   [ZMRoute.menuBottomSheet, pageWithoutProps(menuBottomSheetPage)],
   [ZMRoute.storeSearch, pageWithoutProps(storeSearchPage)],
   [ZMRoute.productBuilder, pageWithArgument(productBuilderPage)],
+  [ZMRoute.nutritionalInformation, pageWithArgument(nutritionPage)],
   [ZMRoute.carryoutStores, pageWithoutProps(carryoutStoresPage)],
   [ZMRoute.zuroTrack, pageWithArgument(zuroTrackPage)],
   [ZMRoute.cart, pageWithArgument(cartPage)],

@@ -82,6 +82,19 @@ describe('VisibilityDetectorController', () => {
     expect(observers).toHaveLength(2);
   });
 
+  it('keeps the newer element of a key when the older one goes after it took the key', () => {
+    const { controller, observers } = detector();
+    const [leaving, arriving] = [element('leaving'), element('arriving')];
+    const reports: string[] = [];
+    controller.register('info', leaving, (fraction) => reports.push(`leaving:${fraction}`));
+    controller.register('info', arriving, (fraction) => reports.push(`arriving:${fraction}`));
+    controller.forget('info', leaving);
+    observers[0]?.deliver([entry(arriving, 1)]);
+    expect(reports).toEqual(['arriving:1']);
+    controller.forget('info', arriving);
+    expect(controller.keys).toEqual([]);
+  });
+
   it('reports a target that left the screen as 0, and skips a key forgotten during the batch', () => {
     const { controller, observers } = detector();
     const [card, info] = [element('card'), element('info')];

@@ -47,10 +47,14 @@ export class VisibilityDetectorController {
     this.observer.observe(element);
   }
 
-  /** Stops watching the key's element; the observer itself goes when no key is left. */
-  forget(key: string): void {
+  /**
+   * Stops watching the key's element; the observer itself goes when no key is left. Given an
+   * element, only that element's registration goes: a page on its way out leaves alone the one
+   * that took its key meanwhile.
+   */
+  forget(key: string, element?: Element): void {
     const registration = this.registrations.get(key);
-    if (registration === undefined) return;
+    if (registration === undefined || (element !== undefined && registration.element !== element)) return;
     this.registrations.delete(key);
     this.observer?.unobserve(registration.element);
     if (this.registrations.size === 0) {

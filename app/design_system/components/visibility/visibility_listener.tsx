@@ -24,7 +24,7 @@ export function VisibilityListener({ id, onVisibilityChanged, children }: Visibi
     const box = boxRef.current;
     if (box === null) return;
     visibilityDetector.register(id, box, (fraction) => report.current(widgetVisibilityOf(fraction)));
-    return () => visibilityDetector.forget(id);
+    return () => visibilityDetector.forget(id, box);
   }, [id]);
 
   return (

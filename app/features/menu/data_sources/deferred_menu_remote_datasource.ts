@@ -30,6 +30,7 @@ export class DeferredMenuRemoteDatasource implements MenuRemote {
     this.remote.with((remote) => remote.getMenuCategories(storeId, lookups));
   getMenuSliders: MenuRemote['getMenuSliders'] = (storeId, lookups) =>
     this.remote.with((remote) => remote.getMenuSliders(storeId, lookups));
+  getNutrition: MenuRemote['getNutrition'] = (code) => this.remote.with((remote) => remote.getNutrition(code));
   getDealPrice: MenuRemote['getDealPrice'] = (item, deliveryTerritoryId, orderType, storeId, lookups) =>
     this.remote.with((remote) => remote.getDealPrice(item, deliveryTerritoryId, orderType, storeId, lookups));
 }

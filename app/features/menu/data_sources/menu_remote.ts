@@ -8,6 +8,7 @@ import type { MenuCategory } from '../models/menu_category.ts';
 import type { MenuInstructionGroupSummary } from '../models/menu_instruction_group_summary.ts';
 import type { MenuProduct } from '../models/menu_product.ts';
 import type { MenuSlider } from '../models/menu_slider.ts';
+import type { NutritionInformation } from '../models/nutrition_information.ts';
 import type { ProductLookup } from '../models/product_skus_converter.ts';
 import type { ProductTypeModifications } from '../models/product_type_modifications.ts';
 import type { MenuGroupLookups } from '../models/read_with_menu_groups.ts';
@@ -24,6 +25,8 @@ export interface MenuRemote {
   getMenuCategories(storeId: number, lookups?: MenuLookups & ProductLookup): Promise<Result<readonly MenuCategory[]>>;
   /** Group ids and modification codes resolve against `lookups`, or the app's menu. */
   getMenuSliders(storeId: number, lookups?: MenuGroupLookups): Promise<Result<readonly MenuSlider[]>>;
+  /** A product group's nutrition table. */
+  getNutrition(code: string): Promise<Result<NutritionInformation>>;
   /** The deal priced as a cart addition without a cart; the answer's lines resolve against `lookups`. */
   getDealPrice(
     item: DealCartItem,

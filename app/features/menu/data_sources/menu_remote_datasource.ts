@@ -17,6 +17,7 @@ import { MenuCategory } from '../models/menu_category.ts';
 import { MenuInstructionGroupSummary } from '../models/menu_instruction_group_summary.ts';
 import { MenuProduct } from '../models/menu_product.ts';
 import { MenuSlider } from '../models/menu_slider.ts';
+import { NutritionInformation } from '../models/nutrition_information.ts';
 import type { ProductLookup } from '../models/product_skus_converter.ts';
 import { ProductTypeModifications } from '../models/product_type_modifications.ts';
 import { readWithMenu } from '../models/read_with_menu.ts';
@@ -26,6 +27,7 @@ import { Topping } from '../models/topping.ts';
 import { GetInstructionGroupsRequest } from '../requests/get_instruction_groups_request.ts';
 import { GetMenuCategoriesRequest } from '../requests/get_menu_categories_request.ts';
 import { GetMenuSliderRequest } from '../requests/get_menu_slider_request.ts';
+import { GetNutritionRequest } from '../requests/get_nutrition_request.ts';
 import { GetProductModificationsRequest } from '../requests/get_product_modifications_request.ts';
 import { GetProductsRequest } from '../requests/get_products_request.ts';
 import { GetSaucesRequest } from '../requests/get_sauces_request.ts';
@@ -115,6 +117,13 @@ export class MenuRemoteDatasource implements MenuRemote {
     );
   }
 
+  /** The answer's "data" read as the group's nutrition; anything unreadable is one serialization failure. */
+  async getNutrition(code: string): Promise<Result<NutritionInformation>> {
+    const answer = await this.client.send(new GetNutritionRequest(code));
+    if (answer.isError()) return Result.error(answer.failure);
+    return parseNutrition(answer.value, code);
+  }
+
   /** Sends the deal as a cart addition without a cart and reads the price of the returned deal line. */
   async getDealPrice(
     item: DealCartItem,
@@ -141,6 +150,19 @@ export class MenuRemoteDatasource implements MenuRemote {
     } catch (error) {
       return Result.error(new SerializationFailure(`${detail}. Error: ${messageOf(error)}`, stackOf(error)));
     }
+  }
+}
+
+export function parseNutrition(body: JsonObject, code: string): Result<NutritionInformation> {
+  try {
+    return Result.success(NutritionInformation.fromJson(asJsonObject(body.data, '"data"')));
+  } catch (error) {
+    return Result.error(
+      new SerializationFailure(
+        `Serialization Error for productGroupId: ${code}. Error: ${messageOf(error)}`,
+        stackOf(error),
+      ),
+    );
   }
 }
 

@@ -11,6 +11,7 @@ import type { MenuCategory } from '../models/menu_category.ts';
 import type { MenuInstructionGroupSummary } from '../models/menu_instruction_group_summary.ts';
 import type { MenuProduct } from '../models/menu_product.ts';
 import type { MenuSlider } from '../models/menu_slider.ts';
+import type { NutritionInformation } from '../models/nutrition_information.ts';
 import type { ProductGroup } from '../models/product_group.ts';
 import type { ProductGroupLookup } from '../models/product_group_lookup.ts';
 import type { ProductModification } from '../models/product_modification.ts';
@@ -90,6 +91,11 @@ export class MenuRepository implements MenuLookups, ProductLookup, ProductGroupL
     storeId: number,
   ): Promise<Result<DealPrice>> {
     return this.remote.getDealPrice(item, deliveryTerritoryId, orderType, storeId, this);
+  }
+
+  /** A product group's nutrition, as the data source answers it. */
+  getNutrition(code: string): Promise<Result<NutritionInformation>> {
+    return this.remote.getNutrition(code);
   }
 
   private failWith(failure: Failure): Result<readonly MenuCategory[]> {

@@ -1,11 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import {
-  builderArguments,
-  builderCubit,
-  groupOf,
-  loadedMenu,
-  productOf,
-} from '../../../../test/product_builder_fixtures.ts';
+import { builderArguments, groupOf, loadedMenu, productOf } from '../../../../test/product_builder_fixtures.ts';
+import { builderCubit } from '../../../../test/product_builder_rig.ts';
 import { ProductInstruction } from '../../cart/models/product_instruction.ts';
 import { ProductSide } from '../../cart/models/product_side.ts';
 import type { MenuRepository } from '../../menu/repositories/menu_repository.ts';

@@ -1,7 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { Country } from '../../../core/models/country.ts';
 import { ZMLink } from '../../../design_system/components/buttons/zm_link.tsx';
-import { showOptionPickerSheet } from '../../../design_system/components/dialogs/show_option_picker_sheet.tsx';
 import { ZMGap } from '../../../design_system/components/layout/zm_gap.tsx';
 import { ZMLoadingIndicator } from '../../../design_system/components/loading/zm_loading_indicator.tsx';
 import { ZMPostalCodeField } from '../../../design_system/components/masked_fields/zm_postal_code_field.tsx';
@@ -48,6 +47,10 @@ export function CarryoutSearchTab({
   const code = canada ? 'Postal Code' : 'Zip Code';
   const byPostalCode = state.carryoutFlow === CarryoutFlow.normal;
   const chooseCountry = async () => {
+    // The picker comes with the first tap: the store search's chunk stays within its budget.
+    const { showOptionPickerSheet } = await import(
+      '../../../design_system/components/dialogs/show_option_picker_sheet.tsx'
+    );
     const chosen = await showOptionPickerSheet<Country>(glue.dialogs, 'Choose Country', [
       { label: Country.unitedStates.displayName, value: Country.unitedStates },
       { label: Country.canada.displayName, value: Country.canada },

@@ -1,0 +1,334 @@
+import type { ReactNode, RefObject } from 'react';
+import { ZMNetworkImage } from '../../../design_system/components/media/zm_network_image.tsx';
+import type { WidgetVisibility } from '../../../design_system/components/visibility/widget_visibility.ts';
+import { ZMGapValue } from '../../../design_system/tokens/zm_gap_value.ts';
+import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
+import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
+import type { Topping } from '../../menu/models/topping.ts';
+import { ProductBuilderSection as Section } from '../models/product_builder_section.ts';
+import type { ProductBuilderState } from '../models/product_builder_state.ts';
+import type { ToppingSide } from '../models/topping_side.ts';
+import { onSideOptionSelected } from '../page_handlers/side_option_selection.ts';
+import { onChangeToppingSide } from '../page_handlers/topping_side_moves.ts';
+import type { ProductBuilderCubit } from '../product_builder_cubit.ts';
+import type { ProductBuilderPageFlags } from '../product_builder_flags.ts';
+import {
+  builderImageUrl,
+  currentSize,
+  extraAmountVisible,
+  hasChangesSinceStart,
+  hasNoCheeseOption,
+  hasNoneSauceOption,
+  hasOnlySidesSection,
+  isCrustSizeProduct,
+  isPricedAction,
+  isRegisteredCustomer,
+  nutritionNoticeLines,
+  selectedCheeseOption,
+  selectedCrustTypeOption,
+  selectedCutOption,
+  selectedSauceOption,
+  showsWhatsOnIt,
+  sizeOptionsWithAliases,
+} from '../product_builder_page_queries.ts';
+import { CheeseSection } from '../sections/cheese_section.tsx';
+import { CrustFlavorBlock } from '../sections/crust_flavor_block.tsx';
+import { CrustTypeSection } from '../sections/crust_type_section.tsx';
+import { CutSection } from '../sections/cut_section.tsx';
+import { DippingSauceSection } from '../sections/dipping_sauce_section.tsx';
+import { SauceSection } from '../sections/sauce_section.tsx';
+import { SizeSection } from '../sections/size_section.tsx';
+import { ToppingListSection } from '../sections/topping_list_section.tsx';
+import { WhatsOnItSection } from '../sections/whats_on_it_section.tsx';
+import { CrustSizeRow } from '../widgets/crust_size_row.tsx';
+import { InstructionOptionGrid } from '../widgets/instruction_option_grid.tsx';
+import { NutritionNotice } from '../widgets/nutrition_notice.tsx';
+import { ProductInformationBlock } from '../widgets/product_information_block.tsx';
+import { SectionHeading } from '../widgets/section_heading.tsx';
+import type { SectionAnchors } from '../widgets/tab_bar/builder_section_tab_bar.tsx';
+
+export const BUILDER_IMAGE_HEIGHT = 300;
+const DEAL_HEADER_SPACE = 56;
+
+export interface ProductBuilderBodyProps {
+  readonly cubit: ProductBuilderCubit;
+  readonly state: ProductBuilderState;
+  readonly flags: ProductBuilderPageFlags;
+  readonly anchors: SectionAnchors;
+  readonly scrollElement: RefObject<HTMLDivElement | null>;
+  readonly onInfoVisibilityChanged: (visibility: WidgetVisibility) => void;
+}
+
+/** A block that carries a section's anchor, so the tab bar can find and scroll to it. */
+function Anchored({
+  anchors,
+  section,
+  children,
+}: {
+  readonly anchors: SectionAnchors;
+  readonly section: Section;
+  readonly children: ReactNode;
+}) {
+  return (
+    <div ref={anchors.get(section) as RefObject<HTMLDivElement | null> | undefined} data-section={section.name}>
+      {children}
+    </div>
+  );
+}
+
+/** The scrolling body: the picture, then the blocks in their fixed order. */
+export function ProductBuilderBody({
+  cubit,
+  state,
+  flags,
+  anchors,
+  scrollElement,
+  onInfoVisibilityChanged,
+}: ProductBuilderBodyProps) {
+  const has = (section: Section) => state.sections.includes(section);
+  const groups = state.instructionGroups;
+  const track = (title: string, name: string) => cubit.trackModalClick(title, name);
+  const toppingList = (
+    title: string | undefined,
+    toppings: readonly Topping[],
+    isSelected: (t: Topping) => boolean,
+    showMoreTitle: string,
+  ) => (
+    <ToppingListSection
+      title={title}
+      toppings={toppings}
+      currentSize={currentSize(state)}
+      addTopping={(topping) =>
+        flags.maxToppingsPerSide ? cubit.addToppingPerSide(topping) : cubit.addTopping(topping)
+      }
+      removeTopping={(topping) => cubit.removeTopping(topping)}
+      changeAmount={(topping, amount) => cubit.changeToppingAmount(topping, amount)}
+      changeSide={(topping: Topping, current: ToppingSide, next: ToppingSide) =>
+        onChangeToppingSide(cubit, flags.maxToppingsPerSide, topping, current, next)
+      }
+      sideOf={(topping) => cubit.toppingSide(topping)}
+      amountOf={(topping) => cubit.toppingAmount(topping)}
+      isSelected={isSelected}
+      showsSideSelector={state.productGroup.allowHalfToppingFlag}
+      showsAmountSelector={extraAmountVisible(state, flags.conditionalExtraTopping)}
+      collapsible={flags.collapsibleToppings}
+      onShowMore={() => track(showMoreTitle, 'Show more')}
+    />
+  );
+  const side = state.productGroup.complimentarySides[0];
+  const image = builderImageUrl(state);
+  return (
+    <div
+      ref={scrollElement}
+      data-testid="product_builder_scroll_view"
+      style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overflowX: 'hidden', overscrollBehaviorY: 'contain' }}
+    >
+      {state.isDealAction && (
+        <div style={{ height: `calc(env(safe-area-inset-top, 0px) + ${DEAL_HEADER_SPACE}px)` }} aria-hidden />
+      )}
+      <div data-testid="product_builder_product_image" style={{ height: BUILDER_IMAGE_HEIGHT, overflow: 'hidden' }}>
+        {image !== '' && (
+          <ZMNetworkImage
+            address={image}
+            fit="cover"
+            width="100%"
+            height={BUILDER_IMAGE_HEIGHT}
+            alt={state.productGroup.title}
+          />
+        )}
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: ZMGapValue.xs, padding: ZMPaddingValue.s }}>
+        <ProductInformationBlock
+          productGroup={state.productGroup}
+          product={state.product}
+          price={state.price}
+          regularPrice={state.regularPrice}
+          isFavorite={cubit.findFavorite() !== undefined}
+          onSaveFavorite={(name) => void cubit.saveFavorite(name)}
+          onRemoveFavorite={() => void cubit.removeFavorite()}
+          isRegistered={isRegisteredCustomer(state)}
+          favoritesAllowed={!state.isDealAction}
+          onVisibilityChanged={onInfoVisibilityChanged}
+          priceLoading={state.isCalculatingPrice}
+          showsPrice={isPricedAction(state.action)}
+          isMultiStepDeal={state.isMultiStepDeal}
+        />
+        {showsWhatsOnIt(state) && (
+          <WhatsOnItSection
+            crustOption={state.hasCrustTypeChoice ? selectedCrustTypeOption(state) : undefined}
+            sauce={state.product.sauce}
+            sauceInstruction={selectedSauceOption(state)}
+            cheeseInstruction={selectedCheeseOption(state)}
+            toppings={state.allToppings}
+            sauceDefaultId={groups.sauce?.defaultInstructionId}
+            cheeseDefaultId={groups.cheese?.defaultInstructionId}
+            sauceRemovable={hasNoneSauceOption(state)}
+            cheeseRemovable={hasNoCheeseOption(state)}
+            hasChanges={hasChangesSinceStart(state, cubit.initialState)}
+            removeSauce={() => cubit.removeSauce()}
+            removeCheese={() => cubit.removeCheese()}
+            removeTopping={(topping) => cubit.removeTopping(topping)}
+            sideOf={(topping) => cubit.toppingSide(topping)}
+            removeAll={() => cubit.removeAll()}
+            trackModalViewed={(title) => cubit.trackModalViewed(title)}
+            trackModalClick={(title, label) => cubit.trackModalClick(title, label)}
+            trackModalDismissed={(title) => cubit.trackModalDismissed(title)}
+          />
+        )}
+        {has(Section.size) && (
+          <Anchored anchors={anchors} section={Section.size}>
+            <SizeSection
+              sizes={sizeOptionsWithAliases(state.sizes, flags.sizeAliases)}
+              isPizza={state.isPizza}
+              sizeOption={(id) => cubit.sizeOption(id)}
+              sizeLabel={(size) => cubit.sizeLabel(size)}
+              isSelected={(size) => cubit.isSizeSelected(size)}
+              priceDifference={(size) => cubit.sizePriceDifference(size)}
+              onChangeSize={(size) => cubit.changeSize(size)}
+            />
+          </Anchored>
+        )}
+        {has(Section.crustType) && isCrustSizeProduct(state) && (
+          <CrustSizeRow
+            options={state.crustTypeOptions}
+            onSelect={(option) => cubit.selectCrustOption(option)}
+            isSelected={(option) => cubit.isCrustOptionSelected(option)}
+            labelOf={(option) => cubit.crustOptionLabel(option)}
+            priceDifferenceOf={(option) => cubit.crustOptionPriceDifference(option)}
+          />
+        )}
+        {has(Section.crustType) && !isCrustSizeProduct(state) && (
+          <Anchored anchors={anchors} section={Section.crustType}>
+            <CrustTypeSection
+              options={state.crustTypeOptions}
+              collapsible={flags.collapsibleCrust}
+              onSelect={(option) => cubit.selectCrustOption(option)}
+              isSelected={(option) => cubit.isCrustOptionSelected(option)}
+              showsPrice={(option) => cubit.showsCrustOptionPrice(option)}
+              onTrackClick={track}
+            />
+          </Anchored>
+        )}
+        {has(Section.crustFlavor) && (
+          <Anchored anchors={anchors} section={Section.crustFlavor}>
+            <div style={{ display: 'flex', flexDirection: 'column', gap: ZMGapValue.xs }}>
+              {state.crustFlavorGroups.map((group) => (
+                <CrustFlavorBlock
+                  key={group.name}
+                  group={group}
+                  noneSelected={state.otherModifications.length === 0}
+                  offersNone={state.hasNoRequiredModifications}
+                  onSelect={(modification) => cubit.selectProductModification(modification)}
+                  isSelected={(modification) => cubit.isModificationSelected(modification)}
+                />
+              ))}
+            </div>
+          </Anchored>
+        )}
+        {has(Section.sauce) && (
+          <Anchored anchors={anchors} section={Section.sauce}>
+            <SauceSection
+              sauces={state.product.availableSauces}
+              sauce={state.product.sauce}
+              instructions={groups.sauce?.instructions ?? []}
+              current={selectedSauceOption(state)}
+              collapsible={flags.collapsibleSauce}
+              conditionalExtraInstructions={flags.conditionalExtraInstructions}
+              onChangeSauce={(sauce) => cubit.changeSauce(sauce)}
+              onChangeSauceAmount={(instruction) => cubit.changeSauceAmount(instruction)}
+              onRemoveSauce={() => cubit.removeSauce()}
+              onTrackClick={track}
+            />
+          </Anchored>
+        )}
+        {has(Section.cut) && (
+          <Anchored anchors={anchors} section={Section.cut}>
+            <CutSection
+              instructions={groups.cut?.instructions ?? []}
+              current={selectedCutOption(state)}
+              isSelected={(instruction) => cubit.isInstructionSelected(instruction)}
+              onChangeCut={(instruction) => cubit.changeCutInstruction(instruction)}
+            />
+          </Anchored>
+        )}
+        {has(Section.bake) && groups.bake !== undefined && (
+          <Anchored anchors={anchors} section={Section.bake}>
+            <InstructionOptionGrid
+              title={groups.bake.name}
+              instructions={groups.bake.instructions}
+              isSelected={(instruction) => cubit.isInstructionSelected(instruction)}
+              onSelect={(instruction) => cubit.changeBakeInstruction(instruction)}
+            />
+          </Anchored>
+        )}
+        {has(Section.utensils) && groups.utensils !== undefined && (
+          <Anchored anchors={anchors} section={Section.utensils}>
+            <InstructionOptionGrid
+              title={groups.utensils.name}
+              instructions={groups.utensils.instructions}
+              isSelected={(instruction) => cubit.isInstructionSelected(instruction)}
+              onSelect={(instruction) => cubit.changeUtensilsInstruction(instruction)}
+            />
+          </Anchored>
+        )}
+        {has(Section.cheese) && (
+          <Anchored anchors={anchors} section={Section.cheese}>
+            <CheeseSection
+              instructions={groups.cheese?.instructions ?? []}
+              current={selectedCheeseOption(state)}
+              defaultInstruction={groups.cheese?.defaultInstruction}
+              hasNoCheeseOption={hasNoCheeseOption(state)}
+              conditionalExtraInstructions={flags.conditionalExtraInstructions}
+              onChangeCheese={(instruction) => cubit.changeCheeseInstruction(instruction)}
+              onRemoveCheese={() => cubit.removeCheese()}
+            />
+          </Anchored>
+        )}
+        {state.cheeses.length > 0 && (
+          <Anchored anchors={anchors} section={Section.additionalCheeseToppings}>
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+              {!has(Section.cheese) && <SectionHeading text="Cheese" />}
+              <ZMBodyText.bodyCopyDefault weight="bold">Additional Cheese Toppings</ZMBodyText.bodyCopyDefault>
+              {toppingList(
+                undefined,
+                state.cheeses,
+                (topping) => cubit.isSelectedCheese(topping),
+                'Additional Cheese Toppings',
+              )}
+            </div>
+          </Anchored>
+        )}
+        {has(Section.meats) && (
+          <Anchored anchors={anchors} section={Section.meats}>
+            {toppingList('Meats', state.meats, (topping) => cubit.isSelectedMeat(topping), 'Meats')}
+          </Anchored>
+        )}
+        {has(Section.veggies) && (
+          <Anchored anchors={anchors} section={Section.veggies}>
+            {toppingList('Veggies', state.veggies, (topping) => cubit.isSelectedVeggie(topping), 'Veggies')}
+          </Anchored>
+        )}
+        {has(Section.complimentarySide) && (
+          <Anchored anchors={anchors} section={Section.complimentarySide}>
+            <DippingSauceSection
+              choices={side?.productChoices ?? []}
+              sideCount={state.product.sides.length}
+              includedCount={state.product.complimentarySideIds.length}
+              onlySection={hasOnlySidesSection(state)}
+              collapsible={flags.collapsibleSides}
+              newSelector={flags.newComplimentarySidesSelector}
+              isSelected={(choice) => cubit.isSideSelected(choice)}
+              sideQuantity={(choice) => cubit.sideQuantity(choice)}
+              selectSide={(choice, quantity) => cubit.selectSide(choice, quantity)}
+              onSideOptionSelected={(choice) =>
+                onSideOptionSelected(cubit, flags.newComplimentarySidesSelector, choice)
+              }
+              onTrackClick={track}
+            />
+          </Anchored>
+        )}
+        <NutritionNotice lines={nutritionNoticeLines(state)} />
+      </div>
+    </div>
+  );
+}
