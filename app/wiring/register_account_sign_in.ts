@@ -32,6 +32,7 @@ import { SignInUseCase, StoreSignedInSession } from '../features/account/use_cas
 import { SignInWithEmailLinkUseCase } from '../features/account/use_cases/sign_in_with_email_link_use_case.ts';
 import { SignInWithQuickLinkTokenUseCase } from '../features/account/use_cases/sign_in_with_quick_link_token_use_case.ts';
 import { CustomerFavoritesFetch } from '../features/orders/repositories/customer_favorites_fetch.ts';
+import { CustomerFavoritesRepository } from '../features/orders/repositories/customer_favorites_repository.ts';
 import { StoreRepository } from '../features/stores/repositories/store_repository.ts';
 import type { RegistrationContext } from './registration_context.ts';
 
@@ -90,7 +91,7 @@ export function registerAccountSignIn({ locator, platform, settings }: Registrat
     new StoreSignedInSession(
       get(CustomerRepository),
       get(StoreRepository),
-      new CustomerFavoritesFetch(get(HiveStorageService), get(ZMHttpClient)),
+      new CustomerFavoritesFetch(get(CustomerFavoritesRepository)),
     ),
   );
   locator.registerInstance(SignInUseCase, new SignInUseCase(get(CustomerSignInRepository), get(StoreSignedInSession)));
