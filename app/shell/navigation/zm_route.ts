@@ -1,6 +1,7 @@
 import type { SignInResult } from '../../features/account/models/sign_in_result.ts';
 import type { WebViewPageArguments } from '../../features/home/web_view/web_view_page_arguments.ts';
 import type { ZuroTrackResponse } from '../../features/orders/models/zuro_track_response.ts';
+import type { OrderDetailsPageArguments } from '../../features/orders/order_details/order_details_page_arguments.ts';
 import type { ProductBuilderPageArguments } from '../../features/product_builder/models/product_builder_page_arguments.ts';
 import type { CarryoutStoresArguments } from '../../features/stores/models/carryout_stores_arguments.ts';
 import type { Store } from '../../features/stores/models/store.ts';
@@ -108,7 +109,11 @@ export class ZMRoute<Argument = never, Result = void> {
   static readonly pastOrder = new ZMRoute('pastOrder', '/past-order', 'Past Order');
   static readonly addressesStores = new ZMRoute('addressesStores', '/addresses-and-stores', 'Addresses and Stores');
   static readonly loadingZuroTrack = new ZMRoute('loadingZuroTrack', '/loading-zurotrack', 'Loading Zuro Track');
-  static readonly orderDetails = new ZMRoute('orderDetails', '/order-details', 'Order Details');
+  static readonly orderDetails = new ZMRoute<OrderDetailsPageArguments>(
+    'orderDetails',
+    '/order-details',
+    'Order Details',
+  );
   static readonly favorites = new ZMRoute('favorites', '/favorites', 'Favorites');
   static readonly environment = new ZMRoute('environment', '/environment', 'Environment');
   static readonly offersHistory = new ZMRoute('offersHistory', '/offers-history', 'Offer History');

@@ -60,6 +60,9 @@ const productBuilderPage = new LazyPage(() =>
 const zuroTrackPage = new LazyPage(() =>
   import('../../features/orders/zuro_track/zuro_track_route.tsx').then((module) => module.ZuroTrackRoute),
 );
+const orderDetailsPage = new LazyPage(() =>
+  import('../../features/orders/order_details/order_details_route.tsx').then((module) => module.OrderDetailsRoute),
+);
 /** The shell with its bar; each tab's own page is a lazy page of its own. */
 const tabShellPage = new LazyPage(() => import('../tabs/tab_shell_page.tsx').then((module) => module.TabShellPage));
 
@@ -92,6 +95,7 @@ const routePages = new Map<ZMRoute, RoutePage>([
   [ZMRoute.productBuilder, pageWithArgument(productBuilderPage)],
   [ZMRoute.carryoutStores, pageWithoutProps(carryoutStoresPage)],
   [ZMRoute.zuroTrack, pageWithArgument(zuroTrackPage)],
+  [ZMRoute.orderDetails, pageWithArgument(orderDetailsPage)],
   [ZMRoute.noConnection, pageWithoutProps(noConnectionPage)],
   [ZMRoute.signIn, pageWithoutProps(signInPage)],
   [ZMRoute.termsAndConditions, pageWithoutProps(termsAndConditionsPage)],
