@@ -140,6 +140,12 @@ test.describe('the favourite order details', () => {
     await expect(page.getByRole('button', { name: 'Add to order' })).toHaveCount(3);
     await page.screenshot({ path: 'e2e-out/favorites_order_details.png', fullPage: true });
     await expectNoAxeViolations(page);
+    for (const width of [360, 430]) {
+      await page.setViewportSize({ width, height: 844 });
+      expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+      await page.screenshot({ path: `e2e-out/favorites_order_details_${width}.png` });
+    }
+    await page.setViewportSize({ width: 390, height: 844 });
 
     const added = page.waitForResponse((response) => response.url().endsWith('/mobile/proxy/api/v4/cart/items'));
     await items(page).nth(1).getByRole('button', { name: 'Add to order' }).click();
