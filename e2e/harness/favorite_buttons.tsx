@@ -1,16 +1,17 @@
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ZMOverlayHost } from '../../app/design_system/components/dialogs/zm_overlay_host.ts';
 import { ZMOverlayRoot } from '../../app/design_system/components/dialogs/zm_overlay_root.tsx';
 import '../../app/design_system/theme/design_system_styles.ts';
 import { ZMRootTheme } from '../../app/design_system/theme/zm_root_theme.tsx';
 import { FavoriteIconButton } from '../../app/features/orders/favorites/favorite_icon_button.tsx';
 import { FavoriteOrderButton } from '../../app/features/orders/favorites/favorite_order_button.tsx';
 import { showRenameFavoriteDialog } from '../../app/features/orders/favorites/show_favorite_dialogs.tsx';
+import { appPageGlue } from '../../app/shell/page_glue/page_glue_context.tsx';
 
 /** Test-only gallery: the favourite buttons and naming dialogs, their owners' callbacks written to a log. */
 const longName = 'Large Hand Tossed Pepperoni Classic, no onion';
-const host = new ZMOverlayHost();
+// The buttons open their dialogs on the app's page glue, as on a page.
+const host = appPageGlue.dialogs;
 
 function Gallery() {
   const [log, setLog] = useState<readonly string[]>([]);

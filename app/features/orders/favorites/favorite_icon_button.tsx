@@ -1,7 +1,7 @@
 import { ZMIconButton } from '../../../design_system/components/buttons/zm_icon_button.tsx';
-import { useOverlayHost } from '../../../design_system/components/dialogs/overlay_context.ts';
 import { ZMIcon } from '../../../design_system/components/zm_icon.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
+import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
 import { showRemoveFavoriteConfirmation, showSaveFavoriteNameDialog } from './show_favorite_dialogs.tsx';
 
 export interface FavoriteIconButtonProps {
@@ -14,7 +14,7 @@ export interface FavoriteIconButtonProps {
 
 /** The heart of a configured product: saves it under a name, or asks before removing it. */
 export function FavoriteIconButton({ onSave, onRemove, isFavorite, suggestedName }: FavoriteIconButtonProps) {
-  const host = useOverlayHost();
+  const host = usePageGlue().dialogs;
   const press = () =>
     isFavorite
       ? void showRemoveFavoriteConfirmation(host, onRemove)

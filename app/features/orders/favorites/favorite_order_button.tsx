@@ -1,5 +1,5 @@
 import { ZMOutlinedIconButton } from '../../../design_system/components/buttons/zm_outlined_icon_button.tsx';
-import { useOverlayHost } from '../../../design_system/components/dialogs/overlay_context.ts';
+import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
 import { showRemoveFavoriteConfirmation, showSaveFavoriteNameDialog } from './show_favorite_dialogs.tsx';
 
 export interface FavoriteOrderButtonProps {
@@ -11,7 +11,7 @@ export interface FavoriteOrderButtonProps {
 
 /** Saves a whole order as a favourite, or asks before removing it. */
 export function FavoriteOrderButton({ onSave, onRemove, isFavorite }: FavoriteOrderButtonProps) {
-  const host = useOverlayHost();
+  const host = usePageGlue().dialogs;
   const press = () =>
     isFavorite ? void showRemoveFavoriteConfirmation(host, onRemove) : void showSaveFavoriteNameDialog(host, onSave);
   return (
