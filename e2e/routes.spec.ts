@@ -34,6 +34,7 @@ const builtPageHeadings: Readonly<Record<string, string>> = {
   noConnection: 'Having trouble?',
   technicalIssues: 'OH NO!',
   zuroTrack: 'ZURO TRACK',
+  orderDetails: 'ORDER DETAILS',
 };
 /** Pages shown only while their condition holds; here it does not, so the start redirect chooses. */
 const notices: ReadonlySet<string> = new Set([
