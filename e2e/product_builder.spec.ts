@@ -216,13 +216,13 @@ test.describe('favourites', () => {
   }) => {
     await openBuilder(page, 'pepperoni-classic', await signedIn(page));
     const heart = page.getByTestId('favorite_button').getByRole('button');
-    await expect(heart).toHaveAccessibleName('Add to favorites');
+    await expect(heart).toHaveAccessibleName('Add to Favorites');
     await heart.click();
     const sheet = page.getByRole('dialog', { name: 'Add Favorite' });
     await expect(sheet.getByRole('textbox')).toHaveValue(/Pepperoni Classic/);
     await sheet.getByRole('textbox').fill('Friday pepperoni');
     await sheet.getByRole('button', { name: 'Save' }).click();
-    await expect(heart).toHaveAccessibleName('Remove from favorites');
+    await expect(heart).toHaveAccessibleName('Remove from Favorites');
     await heart.click();
     await expect(page.getByRole('dialog', { name: 'Remove Favorite' })).toContainText(
       'Are you sure you want to remove this favorite?',

@@ -1,10 +1,10 @@
 import { ZMHttpClient } from '../core/network/zm_http_client.ts';
-import { HiveStorageService } from '../core/services/storage/hive_storage_service.ts';
 import { CustomerRemoteDataSource } from '../features/account/data_sources/customer_remote_data_source.ts';
 import { CustomerRepository } from '../features/account/repositories/customer_repository.ts';
 import { SendQuickLinkUseCase } from '../features/account/use_cases/send_quick_link_use_case.ts';
 import { StoreSignedInSession } from '../features/account/use_cases/sign_in_use_case.ts';
 import { CustomerFavoritesFetch } from '../features/orders/repositories/customer_favorites_fetch.ts';
+import { CustomerFavoritesRepository } from '../features/orders/repositories/customer_favorites_repository.ts';
 import { StoreRepository } from '../features/stores/repositories/store_repository.ts';
 import type { RegistrationContext } from './registration_context.ts';
 
@@ -21,7 +21,7 @@ export function registerAccountBasics({ locator }: RegistrationContext): void {
     new StoreSignedInSession(
       get(CustomerRepository),
       get(StoreRepository),
-      new CustomerFavoritesFetch(get(HiveStorageService), get(ZMHttpClient)),
+      new CustomerFavoritesFetch(get(CustomerFavoritesRepository)),
     ),
   );
   locator.registerInstance(SendQuickLinkUseCase, new SendQuickLinkUseCase(get(CustomerRemoteDataSource)));

@@ -12,8 +12,11 @@ import { dealsRemoteDatasourceKey } from '../features/menu/data_sources/deals_re
 import { DeferredDealsRemoteDatasource } from '../features/menu/data_sources/deferred_deals_remote_datasource.ts';
 import { DeferredMenuRemoteDatasource } from '../features/menu/data_sources/deferred_menu_remote_datasource.ts';
 import { menuRemoteDatasourceKey } from '../features/menu/data_sources/menu_remote.ts';
+import { customerFavoritesRemoteDataSourceKey } from '../features/orders/data_sources/customer_favorites_remote.ts';
+import { DeferredCustomerFavoritesRemoteDataSource } from '../features/orders/data_sources/deferred_customer_favorites_remote_data_source.ts';
 import { DeferredOrderItAgainRemoteDatasource } from '../features/orders/data_sources/deferred_order_it_again_remote_datasource.ts';
 import { DeferredZuroTrackRemoteDataSource } from '../features/orders/data_sources/deferred_zuro_track_remote_data_source.ts';
+import { FavoritesLocalDataSource } from '../features/orders/data_sources/favorites_local_data_source.ts';
 import { orderItAgainRemoteDatasourceKey } from '../features/orders/data_sources/order_it_again_remote.ts';
 import { ZuroTrackLocalDataSource } from '../features/orders/data_sources/zuro_track_local_data_source.ts';
 import { zuroTrackRemoteDataSourceKey } from '../features/orders/data_sources/zuro_track_remote.ts';
@@ -63,6 +66,11 @@ export function registerDataSources(context: RegistrationContext): void {
     new DeferredZuroTrackRemoteDataSource(locator.get(ZMHttpClient), locator.get(CrashReporterService)),
   );
   locator.registerInstance(ZuroTrackLocalDataSource, new ZuroTrackLocalDataSource(locator.get(HiveStorageService)));
+  locator.registerInstance(
+    customerFavoritesRemoteDataSourceKey,
+    new DeferredCustomerFavoritesRemoteDataSource(locator.get(ZMHttpClient), locator.get(CrashReporterService)),
+  );
+  locator.registerInstance(FavoritesLocalDataSource, new FavoritesLocalDataSource(locator.get(HiveStorageService)));
   locator.registerLazySingleton(
     AppMessagesRemoteDataSource,
     () => new AppMessagesRemoteDataSource(locator.get(ZMHttpClient)),

@@ -18,6 +18,8 @@ import { RecommendationsLimitService } from '../features/menu/recommendations/re
 import { RecommendationsRepository } from '../features/menu/recommendations/recommendations_repository.ts';
 import { DealsRepository } from '../features/menu/repositories/deals_repository.ts';
 import { MenuRepository } from '../features/menu/repositories/menu_repository.ts';
+import { customerFavoritesRemoteDataSourceKey } from '../features/orders/data_sources/customer_favorites_remote.ts';
+import { FavoritesLocalDataSource } from '../features/orders/data_sources/favorites_local_data_source.ts';
 import { orderItAgainRemoteDatasourceKey } from '../features/orders/data_sources/order_it_again_remote.ts';
 import { ZuroTrackLocalDataSource } from '../features/orders/data_sources/zuro_track_local_data_source.ts';
 import { zuroTrackRemoteDataSourceKey } from '../features/orders/data_sources/zuro_track_remote.ts';
@@ -80,7 +82,10 @@ export function registerRepositories(context: RegistrationContext): void {
   );
   locator.registerInstance(
     CustomerFavoritesRepository,
-    new CustomerFavoritesRepository(locator.get(HiveStorageService)),
+    new CustomerFavoritesRepository(
+      locator.get(FavoritesLocalDataSource),
+      locator.get(customerFavoritesRemoteDataSourceKey),
+    ),
   );
   locator.registerInstance(AppLaunchRepository, new AppLaunchRepository(locator.get(HiveStorageService)));
   locator.registerInstance(EnvironmentRepository, new EnvironmentRepository(locator.get(HiveStorageService)));

@@ -19,6 +19,7 @@ import { WatchCustomerUseCase } from '../features/account/use_cases/watch_custom
 import { CartRepository } from '../features/cart/repositories/cart_repository.ts';
 import { ClearCartUseCase } from '../features/cart/use_cases/clear_cart_use_case.ts';
 import { GetLocalCartUseCase } from '../features/cart/use_cases/get_local_cart_use_case.ts';
+import { SetFavoriteToCartUseCase } from '../features/cart/use_cases/set_favorite_to_cart_use_case.ts';
 import { WatchCartUseCase } from '../features/cart/use_cases/watch_cart_use_case.ts';
 import { savePaymentMethodUseCaseKey } from '../features/checkout/use_cases/save_payment_method_key.ts';
 import { RecommendationSessionRules } from '../features/menu/recommendations/recommendation_session_rules.ts';
@@ -41,12 +42,19 @@ import { LastOrderService } from '../features/orders/last_order/last_order_servi
 import { CustomerFavoritesRepository } from '../features/orders/repositories/customer_favorites_repository.ts';
 import { OrderItAgainRepository } from '../features/orders/repositories/order_it_again_repository.ts';
 import { ZuroTrackRepository } from '../features/orders/repositories/zuro_track_repository.ts';
+import { AddFavoriteToCartUseCase } from '../features/orders/use_cases/add_favorite_to_cart_use_case.ts';
 import { CheckOrderTrackableUseCase } from '../features/orders/use_cases/check_order_trackable_use_case.ts';
+import { GetCustomerFavoritesUseCase } from '../features/orders/use_cases/get_customer_favorites_use_case.ts';
 import { GetLastOrderInfoUseCase } from '../features/orders/use_cases/get_last_order_info_use_case.ts';
 import { GetOrderItAgainUseCase } from '../features/orders/use_cases/get_order_it_again_use_case.ts';
 import { GetTrackingMapUrlUseCase } from '../features/orders/use_cases/get_tracking_map_url_use_case.ts';
 import { GetTrackingOrderDetailsUseCase } from '../features/orders/use_cases/get_tracking_order_details_use_case.ts';
 import { GetTrackingOrderStatusUseCase } from '../features/orders/use_cases/get_tracking_order_status_use_case.ts';
+import { RemoveCustomerFavoriteUseCase } from '../features/orders/use_cases/remove_customer_favorite_use_case.ts';
+import { SaveFavoriteOrderUseCase } from '../features/orders/use_cases/save_favorite_order_use_case.ts';
+import { SaveFavoriteProductUseCase } from '../features/orders/use_cases/save_favorite_product_use_case.ts';
+import { UpdateCustomerFavoriteUseCase } from '../features/orders/use_cases/update_customer_favorite_use_case.ts';
+import { WatchCustomerFavoritesUseCase } from '../features/orders/use_cases/watch_customer_favorites_use_case.ts';
 import { getAvailablePaymentMethodsUseCaseKey } from '../features/payment/use_cases/get_available_payment_methods_key.ts';
 import { getPaymentClientTokenUseCaseKey } from '../features/payment/use_cases/get_payment_client_token_key.ts';
 import { StoreRepository } from '../features/stores/repositories/store_repository.ts';
@@ -116,6 +124,37 @@ export function registerUseCases(context: RegistrationContext): void {
     new GetTrackingOrderDetailsUseCase(get(ZuroTrackRepository)),
   );
   locator.registerInstance(GetTrackingMapUrlUseCase, new GetTrackingMapUrlUseCase(get(ZuroTrackRepository)));
+  // Favourites, in the order of their places among the order use cases.
+  const favorites = get(CustomerFavoritesRepository);
+  locator.registerInstance(
+    AddFavoriteToCartUseCase,
+    new AddFavoriteToCartUseCase(get(CartRepository), get(StoreRepository), favorites, get(MenuRepository)),
+  );
+  locator.registerInstance(
+    GetCustomerFavoritesUseCase,
+    new GetCustomerFavoritesUseCase(get(CustomerRepository), get(StoreRepository), favorites),
+  );
+  locator.registerInstance(
+    SaveFavoriteOrderUseCase,
+    new SaveFavoriteOrderUseCase(get(CustomerRepository), get(StoreRepository), favorites),
+  );
+  locator.registerInstance(
+    SaveFavoriteProductUseCase,
+    new SaveFavoriteProductUseCase(get(CustomerRepository), get(StoreRepository), favorites),
+  );
+  locator.registerInstance(
+    RemoveCustomerFavoriteUseCase,
+    new RemoveCustomerFavoriteUseCase(get(CustomerRepository), get(StoreRepository), favorites),
+  );
+  locator.registerInstance(WatchCustomerFavoritesUseCase, new WatchCustomerFavoritesUseCase(favorites));
+  locator.registerInstance(
+    UpdateCustomerFavoriteUseCase,
+    new UpdateCustomerFavoriteUseCase(get(CustomerRepository), get(StoreRepository), favorites),
+  );
+  locator.registerInstance(
+    SetFavoriteToCartUseCase,
+    new SetFavoriteToCartUseCase(get(CartRepository), get(StoreRepository)),
+  );
   locator.registerInstance(
     ClearStorageUseCase,
     new ClearStorageUseCase(get(HiveStorageService), get(SecureLocalStorageService), get(MenuRepository), () =>

@@ -5,6 +5,7 @@ import { validPromoCodes } from '../fixtures/deal_fixture.ts';
 import { apiRoutes } from '../guards/base_scopes.ts';
 import { messageError, messagesError } from '../support/error_bodies.ts';
 import { bodyOf, type JsonObject, objectField, paramOf, stateOf, textField } from '../support/request_fields.ts';
+import { favouriteLinesOf } from './favourite_routes.ts';
 
 /** Cart bodies carry a cart state (or the cart itself) with a demo store and an order type. */
 function hasCartState(state: JsonObject): boolean {
@@ -59,9 +60,16 @@ export function registerCartRoutes(app: FastifyInstance): void {
       if (!hasCartState(state)) return reply.code(400).send(messageError('The cart state is missing.'));
       const product = objectField(body, 'product');
       const deal = objectField(body, 'deal');
+      // Set to order: the session's favourite adds all its lines.
+      const favourite = typeof body.favoriteId === 'number' ? favouriteLinesOf(request, body.favoriteId) : [];
+      if (favourite === undefined) return reply.code(400).send(messageError('That favorite no longer exists.'));
       return answer(reply, {
         ...state,
-        products: [...listOf(state.products), ...(product === undefined ? [] : [lineOf(product)])],
+        products: [
+          ...listOf(state.products),
+          ...(product === undefined ? [] : [lineOf(product)]),
+          ...favourite.map(lineOf),
+        ],
         deals: [...listOf(state.deals), ...(deal === undefined ? [] : [dealOf(deal)])],
         discountPromos: withPromo(state.discountPromos, textField(body, 'discountPromo')),
         trackingPromos: withPromo(state.trackingPromos, textField(body, 'trackingPromo')),

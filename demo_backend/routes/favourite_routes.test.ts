@@ -9,6 +9,14 @@ afterAll(() => app.close());
 
 const base = (session: string) => ({ 'zm-client-app': 'ANDROID', 'x-demo-session': session });
 
+interface Listed {
+  id: number;
+  name: string;
+  favoriteType: string;
+  favoritePriority: number;
+  cartStateForm: { products: { sku: string; favoriteId: number }[] };
+}
+
 async function signIn(session: string) {
   const answer = await app.inject({
     method: 'POST',
@@ -19,39 +27,108 @@ async function signIn(session: string) {
   const data = answer.json().data as { customer: { customerId: number }; customerToken: string };
   const headers = { ...base(session), 'zm-authorization': data.customerToken };
   const favorites = `/mobile/proxy/api/v2/customers/${data.customer.customerId}/favorites`;
-  const list = async () => {
-    const listed = await app.inject({ method: 'GET', url: `${favorites}?store=4521`, headers });
-    return (listed.json().data as { favoriteId: number; favoriteType: string }[]).map((entry) => [
-      entry.favoriteId,
-      entry.favoriteType,
-    ]);
+  const list = async (store = 4521) => {
+    const listed = await app.inject({ method: 'GET', url: `${favorites}?store=${store}`, headers });
+    return listed.json().data as Listed[];
   };
-  return { headers, favorites, list };
+  return { headers, favorites, list, customerId: data.customer.customerId };
 }
 
 describe('favourites of a demo session', () => {
-  it('keeps a saved product with its line, removes it again, and shows nothing to another session', async () => {
+  it('starts with two orders, the first the Go-To one, and three items, each line naming its favourite', async () => {
+    const listed = await (await signIn('favourites-start')).list();
+    expect(listed.map((entry) => [entry.id, entry.favoriteType, entry.favoritePriority])).toEqual([
+      [76, 'ORDER_LEVEL', 0],
+      [77, 'ORDER_LEVEL', 1],
+      [80, 'ITEM_LEVEL', 2],
+      [81, 'ITEM_LEVEL', 3],
+      [82, 'ITEM_LEVEL', 4],
+    ]);
+    for (const entry of listed) {
+      expect(entry.cartStateForm.products.every((line) => line.favoriteId === entry.id)).toBe(true);
+    }
+  });
+
+  it('keeps a saved product, makes an order the Go-To one, removes, and shows nothing to another session', async () => {
     const sam = await signIn('favourites-a');
-    const before = await sam.list();
     const saved = await app.inject({
       method: 'POST',
       url: `${sam.favorites}/cart-product`,
       headers: sam.headers,
-      payload: { name: 'Friday pie', storeId: 4521, cartProductForm: { sku: 'PZ-MARG-12-HT', quantity: 2 } },
+      payload: { name: ' ', storeId: 4521, cartProductForm: { sku: 'PZ-MARG-12-HT', quantity: 2 } },
     });
-    expect(saved.statusCode).toBe(201);
-    const favorite = saved.json().data as { favoriteId: number; cartStateForm: { products: unknown[] } };
-    expect(favorite.cartStateForm.products).toEqual([
-      { sku: 'PZ-MARG-12-HT', quantity: 2, favoriteId: favorite.favoriteId },
+    expect(saved.statusCode).toBe(200);
+    const added = (await sam.list()).at(-1);
+    expect([added?.id, added?.name, added?.cartStateForm.products]).toEqual([
+      90,
+      ' ',
+      [{ sku: 'PZ-MARG-12-HT', quantity: 2, favoriteId: 90 }],
     ]);
-    expect(await sam.list()).toEqual([...before, [favorite.favoriteId, 'ITEM_LEVEL']]);
-    expect(await (await signIn('favourites-b')).list()).toEqual(before);
-    const removed = await app.inject({
-      method: 'DELETE',
-      url: `${sam.favorites}/${favorite.favoriteId}?store=4521`,
+    const updated = await app.inject({
+      method: 'PUT',
+      url: `${sam.favorites}/77`,
+      headers: sam.headers,
+      payload: { name: 'Friday night', setAsGoToFave: true, storeId: 4521, favoritePriority: 1 },
+    });
+    const fresh = (updated.json().data as Listed[]).map((entry) => [entry.id, entry.favoritePriority]);
+    expect(fresh.slice(0, 3)).toEqual([
+      [77, 0],
+      [76, 1],
+      [80, 2],
+    ]);
+    expect(await (await signIn('favourites-b')).list()).toHaveLength(5);
+    const removed = await app.inject({ method: 'DELETE', url: `${sam.favorites}/90?store=4521`, headers: sam.headers });
+    expect(removed.statusCode).toBe(200);
+    expect((await sam.list()).map((entry) => entry.id)).toEqual([77, 76, 80, 81, 82]);
+  });
+
+  it.each([
+    ['list', 'GET', '?store=4559', undefined],
+    ['rename', 'PUT', '/76', { name: 'x', storeId: 4559 }],
+    ['remove', 'DELETE', '/76?store=4559', undefined],
+    ['save', 'POST', '/cart-product', { name: 'x', storeId: 4559, cartProductForm: { sku: 'WG-BBQ-16' } }],
+  ])('Somerville answers a %s with BAD_STORE', async (_case, method, path, payload) => {
+    const sam = await signIn('favourites-bad');
+    const answer = await app.inject({
+      method: method as 'GET',
+      url: `${sam.favorites}${path}`,
+      headers: sam.headers,
+      ...(payload === undefined ? {} : { payload }),
+    });
+    expect([answer.statusCode, answer.json().data.statusMessage.code]).toEqual([400, 'BAD_STORE']);
+  });
+
+  it('refuses another customer in the path', async () => {
+    const sam = await signIn('favourites-other');
+    const answer = await app.inject({
+      method: 'GET',
+      url: `/mobile/proxy/api/v2/customers/${sam.customerId + 1}/favorites?store=4521`,
       headers: sam.headers,
     });
-    expect(removed.statusCode).toBe(204);
-    expect(await sam.list()).toEqual(before);
+    expect(answer.statusCode).toBe(403);
+  });
+
+  it('sets a favourite to the order through the cart, dropping what the store does not sell', async () => {
+    const sam = await signIn('favourites-cart');
+    const add = (favoriteId: number) =>
+      app.inject({
+        method: 'POST',
+        url: '/mobile/proxy/api/v4/cart/items',
+        headers: sam.headers,
+        payload: { favoriteId, state: { noContactDelivery: false, storeId: 4521, orderType: 'CARRYOUT' } },
+      });
+    const gameDay = await add(76);
+    expect(gameDay.statusCode).toBe(200);
+    expect(gameDay.json().data.state.products.map((line: { sku: string }) => line.sku)).toEqual([
+      'PZ-PEP-14-HT',
+      'WG-BUF-16',
+      'SD-GKNOT-8',
+    ]);
+    const maple = await add(82);
+    expect([maple.statusCode, maple.json().messages?.[0]?.code ?? maple.json().data?.statusMessage?.code]).toEqual([
+      400,
+      'INVALID_ITEMS_REMOVED_FROM_SHOPCART_WARNING',
+    ]);
+    expect((await add(12345)).statusCode).toBe(400);
   });
 });

@@ -1,81 +1,152 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { DemoSessionStore } from '../demo_session.ts';
-import { favourite } from '../fixtures/order_fixture.ts';
+import { BAD_FAVOURITES_STORE, FIRST_NEW_FAVOURITE_ID, startingFavourites } from '../fixtures/favourites_fixture.ts';
 import { apiRoutes } from '../guards/base_scopes.ts';
 import { requireCustomerSession } from '../guards/customer_guard.ts';
-import { messageError } from '../support/error_bodies.ts';
+import { messageError, statusMessageError } from '../support/error_bodies.ts';
 import { bodyOf, integerParamOf, type JsonObject, objectField, queryOf, textField } from '../support/request_fields.ts';
 
-const scoped = { preHandler: requireCustomerSession };
+const listOf = (value: unknown): JsonObject[] =>
+  Array.isArray(value) ? value.filter((item): item is JsonObject => typeof item === 'object' && item !== null) : [];
 
-/** Each demo session keeps its own favourites, starting from the demo's saved order. */
+/** Each demo session keeps its own favourites, in priority order. */
 class SessionFavourites {
-  readonly list: JsonObject[] = [favourite];
-  private nextId = 100;
+  list: JsonObject[] = startingFavourites();
+  private nextId = FIRST_NEW_FAVOURITE_ID;
 
-  saveProduct(name: string, storeId: unknown, line: JsonObject): JsonObject {
-    const favoriteId = this.nextId++;
-    const saved = {
-      favoriteId,
-      name,
-      favoriteType: 'ITEM_LEVEL',
-      favoritePriority: this.list.length + 1,
-      isGoToFave: false,
-      storeId: typeof storeId === 'number' ? storeId : null,
-      cartStateForm: { products: [{ ...line, favoriteId }] },
-    };
-    this.list.push(saved);
-    return saved;
+  atStore(storeId: number): JsonObject[] {
+    return this.list.filter((entry) => entry.storeId === storeId);
   }
 
-  remove(favoriteId: number): boolean {
-    const index = this.list.findIndex((entry) => entry.favoriteId === favoriteId);
-    if (index < 0) return false;
-    this.list.splice(index, 1);
-    return true;
+  find(id: number): JsonObject | undefined {
+    return this.list.find((entry) => entry.id === id);
+  }
+
+  add(name: string, storeId: number, favoriteType: string, lines: readonly JsonObject[], form: JsonObject): void {
+    const id = this.nextId++;
+    const priorities = this.list.map((entry) => Number(entry.favoritePriority));
+    this.list.push({
+      id,
+      name,
+      cartStateForm: {
+        shopcartId: null,
+        storeId,
+        orderType: form.orderType === 'DELIVERY' ? 'DELIVERY' : 'CARRYOUT',
+        noContactDelivery: false,
+        products: lines.map((line) => ({ ...line, favoriteId: id })),
+        optOutPromoIds: [],
+        statuses: [],
+        statusMessages: [],
+        deals: [],
+      },
+      storeId,
+      statusMessages: [],
+      setAsGoToFave: false,
+      favoritePriority: priorities.length === 0 ? 1 : Math.max(...priorities) + 1,
+      favoriteType,
+    });
+  }
+
+  /** The Go-To favourite gets priority 0; the others keep their order, numbered from 1. */
+  makeGoTo(favourite: JsonObject): void {
+    const others = this.list
+      .filter((entry) => entry !== favourite)
+      .sort((left, right) => Number(left.favoritePriority) - Number(right.favoritePriority));
+    favourite.favoritePriority = 0;
+    favourite.setAsGoToFave = true;
+    others.forEach((entry, index) => {
+      entry.favoritePriority = index + 1;
+      entry.setAsGoToFave = false;
+    });
+    this.list = [favourite, ...others];
+  }
+
+  remove(id: number): void {
+    this.list = this.list.filter((entry) => entry.id !== id);
   }
 }
 
 const sessionFavourites = new DemoSessionStore(() => new SessionFavourites());
 
-/** A customer's saved favourites: list, save an order or a product, rename or mark, remove. */
+/** The product lines of one of the session's favourites, for the cart's set-to-order; undefined when it has none by that id. */
+export function favouriteLinesOf(request: FastifyRequest, favoriteId: number): JsonObject[] | undefined {
+  const favourite = sessionFavourites.of(request).find(favoriteId);
+  if (favourite === undefined) return undefined;
+  return listOf((favourite.cartStateForm as JsonObject).products);
+}
+
+/** Store ids come as the "store" query or the body's "storeId"; Somerville refuses favourites. */
+async function requireFavouritesStore(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+  if (reply.sent) return;
+  const fromQuery = queryOf(request, 'store');
+  const body = request.body as JsonObject | undefined;
+  const storeId = fromQuery === undefined ? body?.storeId : Number(fromQuery);
+  if (typeof storeId !== 'number' || !Number.isInteger(storeId)) {
+    await reply.code(400).send(messageError('A store is required.'));
+    return;
+  }
+  if (storeId === BAD_FAVOURITES_STORE) {
+    await reply.code(400).send(statusMessageError('BAD_STORE', 'Favorites are not available at this store.'));
+  }
+}
+
+const scoped = { preHandler: [requireCustomerSession, requireFavouritesStore] };
+
+function namedOrRefused(body: JsonObject, reply: FastifyReply): string | undefined {
+  const name = textField(body, 'name');
+  if (name === undefined || name === '') {
+    void reply.code(400).send(messageError('Missing favorite name.'));
+    return undefined;
+  }
+  return name;
+}
+
+/** A customer's favourites: list, save an order or a product, rename or make Go-To, remove. */
 export function registerFavouriteRoutes(app: FastifyInstance): void {
   apiRoutes(app, (api) => {
-    api.get('/proxy/api/v2/customers/:customerId/favorites', scoped, async (request, reply) => {
-      if (queryOf(request, 'store') === undefined) return reply.code(400).send(messageError('A store is required.'));
-      return { data: sessionFavourites.of(request).list };
-    });
+    api.get('/proxy/api/v2/customers/:customerId/favorites', scoped, async (request) => ({
+      data: sessionFavourites.of(request).atStore(Number(queryOf(request, 'store'))),
+    }));
 
     api.post('/proxy/api/v2/customers/:customerId/favorites', scoped, async (request, reply) => {
-      const name = textField(bodyOf(request), 'name');
-      if (name === undefined || name === '') return reply.code(400).send(messageError('Give your favorite a name.'));
-      return reply.code(201).send({ data: { ...favourite, favoriteId: 78, name } });
+      const body = bodyOf(request);
+      const name = namedOrRefused(body, reply);
+      if (name === undefined) return reply;
+      const form = objectField(body, 'cartStateForm') ?? {};
+      const lines = listOf(form.products);
+      if (lines.length === 0) return reply.code(400).send(messageError('The order has no items.'));
+      sessionFavourites.of(request).add(name, Number(body.storeId), 'ORDER_LEVEL', lines, form);
+      return reply.code(200).send({});
     });
 
     api.post('/proxy/api/v2/customers/:customerId/favorites/cart-product', scoped, async (request, reply) => {
-      const name = textField(bodyOf(request), 'name');
-      if (name === undefined || name === '') return reply.code(400).send(messageError('Give your favorite a name.'));
       const body = bodyOf(request);
-      const line = objectField(body, 'cartProductForm') ?? {};
-      return reply.code(201).send({ data: sessionFavourites.of(request).saveProduct(name, body.storeId, line) });
+      const name = namedOrRefused(body, reply);
+      if (name === undefined) return reply;
+      const line = objectField(body, 'cartProductForm');
+      if (line === undefined || typeof line.sku !== 'string') {
+        return reply.code(400).send(messageError('The product is missing.'));
+      }
+      const form = objectField(body, 'cartStateForm') ?? {};
+      sessionFavourites.of(request).add(name, Number(body.storeId), 'ITEM_LEVEL', [line], form);
+      return reply.code(200).send({});
     });
 
-    api.put('/proxy/api/v2/customers/:customerId/favorites/:favoriteId', scoped, async (request) => {
+    api.put('/proxy/api/v2/customers/:customerId/favorites/:favoriteId', scoped, async (request, reply) => {
+      const favourites = sessionFavourites.of(request);
+      const favourite = favourites.find(integerParamOf(request, 'favoriteId') ?? -1);
+      if (favourite === undefined) return reply.code(404).send(messageError('That favorite no longer exists.'));
       const body = bodyOf(request);
-      return {
-        data: {
-          ...favourite,
-          favoriteId: integerParamOf(request, 'favoriteId'),
-          name: textField(body, 'name') ?? favourite.name,
-          isGoToFave: body.setAsGoToFave === true,
-        },
-      };
+      const name = namedOrRefused(body, reply);
+      if (name === undefined) return reply;
+      favourite.name = name;
+      if (body.setAsGoToFave === true && favourite.favoriteType === 'ORDER_LEVEL') favourites.makeGoTo(favourite);
+      return { data: favourites.atStore(Number(body.storeId)) };
     });
 
     api.delete('/proxy/api/v2/customers/:customerId/favorites/:favoriteId', scoped, async (request, reply) => {
-      if (queryOf(request, 'store') === undefined) return reply.code(400).send(messageError('A store is required.'));
       sessionFavourites.of(request).remove(integerParamOf(request, 'favoriteId') ?? -1);
-      return reply.code(204).send();
+      return reply.code(200).send({});
     });
   });
 }

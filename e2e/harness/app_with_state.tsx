@@ -1,5 +1,6 @@
 import { appSettings } from '../../app/core/config/app_settings.ts';
 import type { ServiceLocator } from '../../app/core/di/service_locator.ts';
+import { serviceLocator } from '../../app/core/di/service_locator.ts';
 import { AddedItemKind } from '../../app/core/events/added_item_kind.ts';
 import { AppEventBus } from '../../app/core/events/app_event_bus.ts';
 import { ApplyPromoCodeEvent } from '../../app/core/events/apply_promo_code_event.ts';
@@ -37,6 +38,9 @@ import { GetMenuCategoriesRequest } from '../../app/features/menu/requests/get_m
 import { LastOrderService } from '../../app/features/orders/last_order/last_order_service.ts';
 import { ZuroTrackBasicOrderInfo } from '../../app/features/orders/models/zuro_track_basic_order_info.ts';
 import { ZuroTrackResponse } from '../../app/features/orders/models/zuro_track_response.ts';
+import { OrderDetailsPageArguments } from '../../app/features/orders/order_details/order_details_page_arguments.ts';
+import { CustomerFavoritesRepository } from '../../app/features/orders/repositories/customer_favorites_repository.ts';
+import { GetCustomerFavoritesUseCase } from '../../app/features/orders/use_cases/get_customer_favorites_use_case.ts';
 import { TrackMyOrderButton } from '../../app/features/orders/zuro_track/track_my_order_button.tsx';
 import { BraintreeCheckoutRequest } from '../../app/features/payment/services/braintree_checkout_request.ts';
 import { PaymentServiceLoader } from '../../app/features/payment/services/payment_service_loader.ts';
@@ -125,6 +129,10 @@ declare global {
     zmBraintreeCheckout?: (
       flow: 'payPal' | 'venmo',
     ) => Promise<{ readonly nonce?: string; readonly billingAddress?: object; readonly failure?: string }>;
+    /** Fetches the customer's favourites at the selected store, as home will; their ids or the failure. */
+    zmFetchFavorites?: () => Promise<readonly number[] | string>;
+    /** Opens the details of a stored favourite, as the favourites page's "Order Details" will. */
+    zmOpenOrderDetails?: (favoriteId: number) => Promise<unknown>;
   }
 }
 
@@ -301,8 +309,13 @@ void leaveState().then(() =>
         return result.isSuccess() ? 'signed in' : String(result.failure);
       };
       installPaymentHooks(locator);
+      window.zmFetchFavorites = async () => {
+        const fetched = await locator.get(GetCustomerFavoritesUseCase).call();
+        return fetched.isSuccess() ? fetched.value.map((favorite) => favorite.id) : String(fetched.failure);
+      };
     },
     onRouting: ({ navigator }) => {
+      const favorites = serviceLocator.get(CustomerFavoritesRepository);
       window.zmNavigator = navigator;
       window.zmPush = (routeName, extra) => {
         const route = ZMRoute.byName(routeName);
@@ -314,6 +327,11 @@ void leaveState().then(() =>
         const given = json === undefined || json === null ? undefined : GuestInformation.fromJson(json);
         const result = await pushAppRoute(navigator, ZMRoute.guestInformation, given);
         return result?.toJson() ?? null;
+      };
+      window.zmOpenOrderDetails = (favoriteId) => {
+        const favorite = favorites.cachedFavorites().find((entry) => entry.id === favoriteId);
+        if (favorite === undefined) throw new Error(`No stored favourite ${favoriteId}`);
+        return navigator.push(ZMRoute.orderDetails, new OrderDetailsPageArguments(favorite));
       };
     },
   }),

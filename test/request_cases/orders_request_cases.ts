@@ -209,7 +209,7 @@ export const ordersRequestCases: readonly RequestCase[] = [
       setAsGoToFave: true,
       storeId: STORE_ID,
       favoritePriority: 1,
-      favoriteType: 'ORDER',
+      favoriteType: 'ORDER_LEVEL',
     }),
     method: 'PUT',
     url: `${favorites}/77`,
@@ -219,7 +219,7 @@ export const ordersRequestCases: readonly RequestCase[] = [
       setAsGoToFave: true,
       storeId: STORE_ID,
       favoritePriority: 1,
-      favoriteType: 'ORDER',
+      favoriteType: 'ORDER_LEVEL',
     },
   },
   {

@@ -23,6 +23,11 @@ export class ReadScope<T> {
     }
   }
 
+  /** The value in force, or none outside any `run` before a default is set. */
+  get valueIfAny(): T | undefined {
+    return this.current ?? this.fallback;
+  }
+
   get value(): T {
     const value = this.current ?? this.fallback;
     if (value === undefined) throw new Error(`${this.what} is only available while a record is read with it`);

@@ -24,3 +24,8 @@ export function isValidPassword(text: string | null | undefined): boolean {
 export function isNotNullOrEmpty(text: string | null | undefined): text is string {
   return text != null && text.length > 0;
 }
+
+/** Any non-empty text passes, blanks included; an empty one gets `message`. */
+export function validateRequired(message: string): (text: string) => string | null {
+  return (text) => (text === '' ? message : null);
+}

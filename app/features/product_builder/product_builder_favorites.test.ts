@@ -5,8 +5,6 @@ import { builderCubit } from '../../../test/product_builder_rig.ts';
 import type { JsonObject } from '../../core/json/json_fields.ts';
 import { Failure } from '../../core/result/failure.ts';
 import { Result } from '../../core/result/result.ts';
-import { BoxKeys } from '../../core/services/storage/box_keys.ts';
-import type { HiveStorageService } from '../../core/services/storage/hive_storage_service.ts';
 import { ShowErrorEvent } from '../../shell/page_glue/presentation_events.ts';
 import { ProductConfiguration } from '../cart/models/product_configuration.ts';
 import { ToppingSection } from '../cart/models/topping_section.ts';
@@ -14,7 +12,6 @@ import type { Deal } from '../menu/models/deal.ts';
 import { DealPrice } from '../menu/models/deal_price.ts';
 import type { MenuProduct } from '../menu/models/menu_product.ts';
 import type { MenuRepository } from '../menu/repositories/menu_repository.ts';
-import { getCachedFavorites } from '../orders/cached_favorites.ts';
 import { BadStoreFailure } from '../orders/models/bad_store_failure.ts';
 import { CustomerFavorite } from '../orders/models/customer_favorite.ts';
 import { ProductBuilderAction } from './models/product_builder_action.ts';
@@ -29,11 +26,7 @@ beforeAll(async () => {
 
 /** The cached favourites as a box holding `list` gives them. */
 function cacheHolding(list: readonly JsonObject[]) {
-  const storage = {
-    readJsonList: (key: string, fromJson: (json: JsonObject) => unknown) =>
-      key === BoxKeys.customerFavorites ? list.map((json) => fromJson(json)) : [],
-  } as unknown as HiveStorageService;
-  return () => getCachedFavorites(storage);
+  return () => list.map((json) => CustomerFavorite.fromJson(json));
 }
 
 const line = (product: MenuProduct, favoriteId: number, quantity: number, reversed = false): JsonObject => {
@@ -42,12 +35,13 @@ const line = (product: MenuProduct, favoriteId: number, quantity: number, revers
   return { ...json, sectionWhole: { toppings: reversed ? [...whole].reverse() : whole }, quantity, favoriteId };
 };
 
-const favorite = (favoriteId: number, products: readonly JsonObject[], favoriteType = 'ITEM_LEVEL') => ({
-  favoriteId,
-  name: `Fave ${favoriteId}`,
+const favorite = (id: number, products: readonly JsonObject[], favoriteType = 'ITEM_LEVEL') => ({
+  id,
+  name: `Fave ${id}`,
   storeId: 4521,
+  favoritePriority: id,
   favoriteType,
-  cartStateForm: { products },
+  cartStateForm: { storeId: 4521, products },
 });
 
 describe('FindProductFavoriteUseCase', () => {
@@ -153,7 +147,7 @@ describe('size queries of the builder', () => {
 });
 
 describe('removing the favourite of the builder', () => {
-  const found = CustomerFavorite.fromJson({ favoriteId: 12, storeId: 4521, favoriteType: 'ITEM_LEVEL' });
+  const found = CustomerFavorite.fromJson(favorite(12, []));
 
   it('says so and sends nothing when no favourite matches', async () => {
     const removed: number[] = [];

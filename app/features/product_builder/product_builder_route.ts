@@ -7,7 +7,6 @@ import { Failure } from '../../core/result/failure.ts';
 import { Result } from '../../core/result/result.ts';
 import { MessageService } from '../../core/server_texts/message_service.ts';
 import { FeatureFlagService } from '../../core/services/feature_flags/feature_flag_service.ts';
-import { HiveStorageService } from '../../core/services/storage/hive_storage_service.ts';
 import { GetCustomerUseCase } from '../account/use_cases/get_customer_use_case.ts';
 import { WatchCustomerUseCase } from '../account/use_cases/watch_customer_use_case.ts';
 import { CartRepository } from '../cart/repositories/cart_repository.ts';
@@ -27,9 +26,7 @@ import type { Deal } from '../menu/models/deal.ts';
 import { RecommendationSessionRules } from '../menu/recommendations/recommendation_session_rules.ts';
 import { MenuRepository } from '../menu/repositories/menu_repository.ts';
 import { GetDealPriceUseCase } from '../menu/use_cases/get_deal_price_use_case.ts';
-import { getCachedFavorites } from '../orders/cached_favorites.ts';
-import { CustomerFavoritesRemoteDataSource } from '../orders/data_sources/customer_favorites_remote_data_source.ts';
-import { customerFavoritesCache } from '../orders/favorites_cache.ts';
+import { CustomerFavoritesRepository } from '../orders/repositories/customer_favorites_repository.ts';
 import { RemoveCustomerFavoriteUseCase } from '../orders/use_cases/remove_customer_favorite_use_case.ts';
 import { SaveFavoriteProductUseCase } from '../orders/use_cases/save_favorite_product_use_case.ts';
 import { WatchCustomerFavoritesUseCase } from '../orders/use_cases/watch_customer_favorites_use_case.ts';
@@ -128,14 +125,7 @@ export const ProductBuilderRoute = {
     // The builder's own services and data sources are made here, with its page, so the first page does not carry them.
     const menu = get(MenuRepository);
     const sets = new GetProductModificationsUseCase(menu).call(group.defaultTypesId);
-    const cached = () => getCachedFavorites(get(HiveStorageService));
-    const favoritesCache = customerFavoritesCache(get(HiveStorageService));
-    const favoriteParts = [
-      get(GetCustomerUseCase),
-      get(StoreSelectionService),
-      new CustomerFavoritesRemoteDataSource(get(ZMHttpClient)),
-      favoritesCache,
-    ] as const;
+    const favorites = get(CustomerFavoritesRepository);
     return new ProductBuilderCubit(arguments_, {
       strategy: ProductBuilderRoute.strategyFor(arguments_.action, arguments_.deal, arguments_.shopcartItemId, locator),
       analytics: get(AnalyticsService),
@@ -147,12 +137,12 @@ export const ProductBuilderRoute = {
         new ProductPriceRemoteDataSource(get(ZMHttpClient)),
       ),
       getDealPrice: get(GetDealPriceUseCase),
-      saveFavoriteProduct: new SaveFavoriteProductUseCase(...favoriteParts),
-      removeCustomerFavorite: new RemoveCustomerFavoriteUseCase(...favoriteParts, cached),
-      findProductFavorite: new FindProductFavoriteUseCase(cached),
+      saveFavoriteProduct: get(SaveFavoriteProductUseCase),
+      removeCustomerFavorite: get(RemoveCustomerFavoriteUseCase),
+      findProductFavorite: new FindProductFavoriteUseCase(() => favorites.cachedFavorites()),
       customer: get(GetCustomerUseCase).call(),
       customerChanges: get(WatchCustomerUseCase).call(),
-      favoritesChanges: new WatchCustomerFavoritesUseCase(favoritesCache).call(),
+      favoritesChanges: get(WatchCustomerFavoritesUseCase).call(),
       modificationGroups: builderModificationGroups(
         sets,
         group.availableSizes.map((size) => size.id),

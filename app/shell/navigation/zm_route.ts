@@ -9,6 +9,7 @@ import type { WebViewPageArguments } from '../../features/home/web_view/web_view
 import type { MenuPageArguments } from '../../features/menu/models/menu_page_arguments.ts';
 import type { ProductGroup } from '../../features/menu/models/product_group.ts';
 import type { ZuroTrackResponse } from '../../features/orders/models/zuro_track_response.ts';
+import type { OrderDetailsPageArguments } from '../../features/orders/order_details/order_details_page_arguments.ts';
 import type { ProductBuilderPageArguments } from '../../features/product_builder/models/product_builder_page_arguments.ts';
 import type { ProductBuilderResult } from '../../features/product_builder/models/product_builder_result.ts';
 import type { CarryoutStoresArguments } from '../../features/stores/models/carryout_stores_arguments.ts';
@@ -132,7 +133,11 @@ export class ZMRoute<Argument = never, Result = void> {
   static readonly pastOrder = new ZMRoute('pastOrder', '/past-order', 'Past Order');
   static readonly addressesStores = new ZMRoute('addressesStores', '/addresses-and-stores', 'Addresses and Stores');
   static readonly loadingZuroTrack = new ZMRoute('loadingZuroTrack', '/loading-zurotrack', 'Loading Zuro Track');
-  static readonly orderDetails = new ZMRoute('orderDetails', '/order-details', 'Order Details');
+  static readonly orderDetails = new ZMRoute<OrderDetailsPageArguments>(
+    'orderDetails',
+    '/order-details',
+    'Order Details',
+  );
   static readonly favorites = new ZMRoute('favorites', '/favorites', 'Favorites');
   static readonly environment = new ZMRoute('environment', '/environment', 'Environment');
   static readonly offersHistory = new ZMRoute('offersHistory', '/offers-history', 'Offer History');

@@ -79,6 +79,9 @@ const menuBottomSheetPage = new LazyPage(() =>
 const cartPage = new LazyPage(() =>
   import('../../features/cart/pages/cart_route.tsx').then((module) => module.CartRoute),
 );
+const orderDetailsPage = new LazyPage(() =>
+  import('../../features/orders/order_details/order_details_route.tsx').then((module) => module.OrderDetailsRoute),
+);
 /** The shell with its bar; each tab's own page is a lazy page of its own. */
 const tabShellPage = new LazyPage(() => import('../tabs/tab_shell_page.tsx').then((module) => module.TabShellPage));
 
@@ -133,6 +136,7 @@ const routePages = new Map<ZMRoute, RoutePage>([
   [ZMRoute.carryoutStores, pageWithoutProps(carryoutStoresPage)],
   [ZMRoute.zuroTrack, pageWithArgument(zuroTrackPage)],
   [ZMRoute.cart, pageWithArgument(cartPage)],
+  [ZMRoute.orderDetails, pageWithArgument(orderDetailsPage)],
   [ZMRoute.noConnection, pageWithoutProps(noConnectionPage)],
   [ZMRoute.signIn, groupPage(signInGroup, 'SignInRoute')],
   [ZMRoute.termsAndConditions, groupPage(signInGroup, 'TermsAndConditionsRoute')],

@@ -4,8 +4,11 @@ export type ZMKeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'emailAdd
 /** The keyboard's action key. */
 export type ZMTextInputAction = 'next' | 'done' | 'search' | 'go' | 'send' | 'previous';
 
-/** When a field checks its text: at every build, after the user's first edit, or when it loses focus. */
-export type ZMValidationMode = 'always' | 'onUserInteraction' | 'onUnfocus';
+/**
+ * When a field checks its text: at every build, after the user's first edit, when it loses focus,
+ * or only once its owner asks (`validate()`, as a form's confirm button does).
+ */
+export type ZMValidationMode = 'always' | 'onUserInteraction' | 'onUnfocus' | 'onSubmit';
 
 export type ZMTextCapitalization = 'none' | 'words' | 'sentences' | 'characters';
 

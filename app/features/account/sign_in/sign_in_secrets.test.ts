@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { answeringHttpClient } from '../../../../test/answering_http_client.ts';
 import { registeredCustomerJson } from '../../../../test/customer_fixtures.ts';
 import { customerStores } from '../../../../test/customer_stores.ts';
+import { favoritesRepositoryOver } from '../../../../test/favorites_repository.ts';
 import { captureLogLines } from '../../../../test/log_capture.ts';
 import { Result } from '../../../core/result/result.ts';
 import { emailLinkSettingsOf } from '../../../core/services/identity_provider/email_link_settings.ts';
@@ -43,7 +44,7 @@ async function world(answers: (url: string) => Answer) {
     new StoreSignedInSession(
       stores.customers,
       { getStoreSelection: () => ({ selectedStore: { storeId: 4521 } }) },
-      new CustomerFavoritesFetch(stores.box, http.client),
+      new CustomerFavoritesFetch(favoritesRepositoryOver(stores.box, http.client)),
     ),
   );
   const cubit = new SignInCubit(

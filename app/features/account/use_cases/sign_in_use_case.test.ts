@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { answeringHttpClient } from '../../../../test/answering_http_client.ts';
 import { registeredCustomerJson } from '../../../../test/customer_fixtures.ts';
 import { customerStores } from '../../../../test/customer_stores.ts';
+import { favoritesRepositoryOver } from '../../../../test/favorites_repository.ts';
 import { HttpFailure } from '../../../core/network/http_failure.ts';
 import { SerializationFailure } from '../../../core/result/serialization_failure.ts';
 import { BoxKeys } from '../../../core/services/storage/box_keys.ts';
@@ -33,7 +34,7 @@ async function signInWith(answer: { status: number; body?: unknown }, storeId?: 
     new StoreSignedInSession(
       stores.customers,
       { getStoreSelection: () => selection },
-      new CustomerFavoritesFetch(stores.box, http.client),
+      new CustomerFavoritesFetch(favoritesRepositoryOver(stores.box, http.client)),
     ),
   );
   const result = await useCase.call('sam.rivera@example.com', 'Pizza2024');

@@ -1,40 +1,33 @@
 import { field, jsonModel } from '../../../core/json/json_model.ts';
 import { CartStatusMessage } from '../../cart/models/cart_status_message.ts';
-import { FavoriteCartProduct } from './favorite_cart_product.ts';
-import { FavoriteType } from './favorite_type.ts';
+import { FavoriteCartStateForm } from './favorite_cart_state_form.ts';
+import { FavoriteType, favoriteTypeFromWire } from './favorite_type.ts';
 
-/** The saved cart of a favourite. */
-export class FavoriteCartStateForm extends jsonModel('a favourite cart', {
-  products: field.list(FavoriteCartProduct).optional([]),
+/** One saved favourite, as the back end answers it and as the stored list keeps it. */
+export class CustomerFavorite extends jsonModel('a customer favourite', {
+  id: field.int(),
+  name: field.text(),
+  cartStateForm: field.model(FavoriteCartStateForm),
+  storeId: field.int(),
+  statusMessages: field.list(CartStatusMessage).optional([]),
+  setAsGoToFave: field.bool().optional(false),
+  favoritePriority: field.int(),
+  favoriteType: field.enumeration(favoriteTypeFromWire, 'wireValue'),
 }) {
-  static fromJson(json: unknown): FavoriteCartStateForm {
-    return new FavoriteCartStateForm(FavoriteCartStateForm.readFields(json));
-  }
-}
-
-/** One saved favourite, as the back end answers it and as the cache keeps it. */
-export class CustomerFavorite extends jsonModel(
-  'a customer favourite',
-  {
-    favoriteId: field.int(),
-    name: field.text().optional(''),
-    storeId: field.int().optional(),
-    /** The wire text; only item-level favourites hold a product the builder matches. */
-    favoriteType: field.text().optional(''),
-    cartStateForm: field.model(FavoriteCartStateForm).optional(new FavoriteCartStateForm({ products: [] })),
-    statusMessages: field.list(CartStatusMessage).optional([]),
-  },
-  { keepUnknownKeys: true },
-) {
   static fromJson(json: unknown): CustomerFavorite {
     return new CustomerFavorite(CustomerFavorite.readFields(json));
   }
 
-  get id(): number {
-    return this.favoriteId;
+  get isItemLevel(): boolean {
+    return this.favoriteType === FavoriteType.itemLevel;
   }
 
-  get isItemLevel(): boolean {
-    return this.favoriteType === FavoriteType.itemLevel.wireValue;
+  get isOrderLevel(): boolean {
+    return this.favoriteType === FavoriteType.orderLevel;
+  }
+
+  /** The one the order list marks "Go-To". */
+  get isGoTo(): boolean {
+    return this.favoritePriority === 0;
   }
 }

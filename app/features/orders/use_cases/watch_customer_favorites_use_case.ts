@@ -1,12 +1,12 @@
 import type { Observable } from 'rxjs';
-import type { CustomerFavoritesCache } from '../favorites_cache.ts';
 import type { CustomerFavorite } from '../models/customer_favorite.ts';
+import type { CustomerFavoritesRepository } from '../repositories/customer_favorites_repository.ts';
 
-/** Every new list of cached favourites. */
+/** Every favourites list stored from now on. */
 export class WatchCustomerFavoritesUseCase {
-  constructor(private readonly cache: CustomerFavoritesCache) {}
+  constructor(private readonly repository: Pick<CustomerFavoritesRepository, 'favoritesStream'>) {}
 
-  call(): Observable<readonly CustomerFavorite[]> {
-    return this.cache.favoritesChanges;
+  call(): Observable<readonly CustomerFavorite[] | undefined> {
+    return this.repository.favoritesStream;
   }
 }

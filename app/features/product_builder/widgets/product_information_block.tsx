@@ -14,7 +14,7 @@ import { useAppNavigator } from '../../../shell/navigation/app_navigator_context
 import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
 import type { MenuProduct } from '../../menu/models/menu_product.ts';
 import type { ProductGroup } from '../../menu/models/product_group.ts';
-import { FavoriteIconButton } from '../../orders/widgets/favorite_icon_button.tsx';
+import { FavoriteIconButton } from '../../orders/favorites/favorite_icon_button.tsx';
 import { ProductDetailsSheet } from './product_details_sheet.tsx';
 import { isDiscounted, productCaloriesText } from './product_information_texts.ts';
 
@@ -101,7 +101,7 @@ export function ProductInformationBlock(props: ProductInformationBlockProps) {
             isFavorite={props.isFavorite}
             onSave={props.onSaveFavorite}
             onRemove={props.onRemoveFavorite}
-            defaultName={product.name}
+            suggestedName={product.name}
           />
         )}
       </div>

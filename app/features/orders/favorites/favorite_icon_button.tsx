@@ -1,0 +1,35 @@
+import { ZMIconButton } from '../../../design_system/components/buttons/zm_icon_button.tsx';
+import { ZMIcon } from '../../../design_system/components/zm_icon.tsx';
+import { themeColors } from '../../../design_system/theme/theme_colors.ts';
+import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
+import { showRemoveFavoriteConfirmation, showSaveFavoriteNameDialog } from './show_favorite_dialogs.tsx';
+
+export interface FavoriteIconButtonProps {
+  readonly onSave: (name: string) => void;
+  readonly onRemove: () => void;
+  readonly isFavorite: boolean;
+  /** Opens the naming dialog, cut to the name limit. */
+  readonly suggestedName: string;
+}
+
+/** The heart of a configured product: saves it under a name, or asks before removing it. */
+export function FavoriteIconButton({ onSave, onRemove, isFavorite, suggestedName }: FavoriteIconButtonProps) {
+  const host = usePageGlue().dialogs;
+  const press = () =>
+    isFavorite
+      ? void showRemoveFavoriteConfirmation(host, onRemove)
+      : void showSaveFavoriteNameDialog(host, onSave, suggestedName);
+  return (
+    <ZMIconButton
+      label={isFavorite ? 'Remove from Favorites' : 'Add to Favorites'}
+      icon={
+        <ZMIcon
+          asset={isFavorite ? 'favoriteFilled' : 'favorite'}
+          size="xl"
+          color={themeColors.buttonColors.primaryBackground}
+        />
+      }
+      onPress={press}
+    />
+  );
+}

@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { serviceLocator } from '../../../core/di/service_locator.ts';
+import { ZMBackButton } from '../../../design_system/components/buttons/zm_back_button.tsx';
+import { ZMAppBar } from '../../../design_system/components/headers/zm_app_bar.tsx';
+import { themeColors } from '../../../design_system/theme/theme_colors.ts';
+import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
+import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
+import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
+import { popIfPossible } from '../../../shell/navigation/navigation_operations.ts';
+import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
+import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { SetFavoriteToCartUseCase } from '../../cart/use_cases/set_favorite_to_cart_use_case.ts';
+import { AddFavoriteToCartUseCase } from '../use_cases/add_favorite_to_cart_use_case.ts';
+import { OrderDetailsCubit, type OrderDetailsEvent } from './order_details_cubit.ts';
+import { OrderDetailsPage } from './order_details_page.tsx';
+import { OrderDetailsPageArguments } from './order_details_page_arguments.ts';
+import { OrderDetailsState } from './order_details_state.ts';
+
+function createCubit(arguments_: OrderDetailsPageArguments): OrderDetailsCubit {
+  const get = serviceLocator.get.bind(serviceLocator);
+  return new OrderDetailsCubit(
+    { addFavoriteToCart: get(AddFavoriteToCartUseCase), setFavoriteToCart: get(SetFavoriteToCartUseCase) },
+    new OrderDetailsState(arguments_.favorite),
+  );
+}
+
+function OrderDetailsScreen({
+  arguments_,
+  onBack,
+}: {
+  readonly arguments_: OrderDetailsPageArguments;
+  readonly onBack?: (() => void) | undefined;
+}) {
+  const cubit = useOwnedCubit(() => createCubit(arguments_));
+  return (
+    <CubitConsumer<OrderDetailsCubit, OrderDetailsState, OrderDetailsEvent>
+      cubit={cubit}
+      builder={(page, state) => <OrderDetailsPage cubit={page} state={state} onBack={onBack} />}
+    />
+  );
+}
+
+/** "/order-details": always pushed with its favourite; opened by its address alone it says so. */
+export function OrderDetailsRoute({ argument }: { readonly argument: unknown }) {
+  const navigator = useAppNavigator();
+  const [arguments_] = useState(() => (argument instanceof OrderDetailsPageArguments ? argument : undefined));
+  const onBack = navigator.canPop() ? () => popIfPossible(navigator) : undefined;
+  if (arguments_ === undefined) {
+    return (
+      <div style={{ minHeight: '100dvh', backgroundColor: themeColors.backgroundColors.surface }}>
+        <ZMAppBar title="Order Details" leading={onBack === undefined ? undefined : <ZMBackButton onTap={onBack} />} />
+        <main role="alert" style={{ padding: ZMPaddingValue.s }}>
+          <ZMBodyText.bodyCopyDefault align="center">There is no favorite to show.</ZMBodyText.bodyCopyDefault>
+        </main>
+      </div>
+    );
+  }
+  return <OrderDetailsScreen arguments_={arguments_} onBack={onBack} />;
+}

@@ -1,0 +1,87 @@
+import type { Failure } from '../../../core/result/failure.ts';
+import { Result } from '../../../core/result/result.ts';
+import {
+  type CartFailure,
+  InvalidItemsRemovedFailure,
+  MinOrderAmountForPromoFailure,
+} from '../../cart/models/cart_failures.ts';
+import type { CartProduct } from '../../cart/models/cart_product.ts';
+import {
+  configurationFieldsOf,
+  ProductConfiguration,
+  type ProductConfigurationFields,
+} from '../../cart/models/product_configuration.ts';
+import type { ProductInstruction } from '../../cart/models/product_instruction.ts';
+import type { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
+import type { CartRepository } from '../../cart/repositories/cart_repository.ts';
+import { NoStoreSelectedFailure } from '../../stores/models/no_store_selected_failure.ts';
+import {
+  completedInstructions,
+  type FavoriteCartProduct,
+  type MenuDefaultsReader,
+} from '../models/favorite_cart_product.ts';
+import type { CustomerFavoritesRepository } from '../repositories/customer_favorites_repository.ts';
+import type { FavoriteStoreReader } from './favorite_preconditions.ts';
+
+/**
+ * Sets a favourite to the order: the back end adds its items to the cart it is sent and answers
+ * the whole cart, which replaces the stored one. The answer is the favourite's lines, each with
+ * the price of its line in the returned cart (for the caller's analytics).
+ */
+export class AddFavoriteToCartUseCase {
+  constructor(
+    private readonly cart: Pick<CartRepository, 'getCart' | 'saveCart'>,
+    private readonly stores: FavoriteStoreReader,
+    private readonly favorites: Pick<CustomerFavoritesRepository, 'addFavoriteItemsToCart' | 'cachedFavorites'>,
+    private readonly menu: MenuDefaultsReader,
+  ) {}
+
+  async call(favoriteId: number): Promise<Result<readonly FavoriteCartProduct[], Failure>> {
+    const stored = this.cart.getCart()?.data.state;
+    const selection = this.stores.getStoreSelection();
+    if (selection === undefined) return Result.error(new NoStoreSelectedFailure());
+    const answer = await this.favorites.addFavoriteItemsToCart(
+      stored,
+      favoriteId,
+      selection.selectedOrderType,
+      selection.selectedStore.storeId,
+    );
+    let cart: ShopCartResponse;
+    if (answer.isSuccess()) cart = answer.value;
+    else if (carriesCart(answer.failure)) cart = answer.failure.cart;
+    else return Result.error(answer.failure);
+    const priced = this.pricedLines(favoriteId, cart);
+    await this.cart.saveCart(cart);
+    // The back end has already dropped what it no longer sells: its cart is the current one.
+    if (answer.isError() && answer.failure instanceof InvalidItemsRemovedFailure) return Result.error(answer.failure);
+    return Result.success(priced);
+  }
+
+  private pricedLines(favoriteId: number, cart: ShopCartResponse): readonly FavoriteCartProduct[] {
+    const favorite = this.favorites.cachedFavorites().find((entry) => entry.id === favoriteId);
+    if (favorite === undefined) return [];
+    const cartLines = cart.data.state.products.map((line) => ({ line, configuration: this.configurationOf(line) }));
+    return favorite.cartStateForm.products.map((product) => {
+      const wanted = comparable(product, product.instructions);
+      const match = cartLines.find((entry) => entry.configuration.equals(wanted));
+      return product.withDisplayPrice(match?.line.displayPrice ?? '');
+    });
+  }
+
+  private configurationOf(line: CartProduct): ProductConfiguration {
+    return comparable(line, completedInstructions(line.instructions, this.menu.defaultInstructionsForSku(line.sku)));
+  }
+}
+
+/**
+ * The configuration compared, with the given instructions. The customization id is left out: it is
+ * read but never written, so a stored favourite has lost it while a fresh cart line has it.
+ */
+function comparable(source: ProductConfigurationFields, instructions: readonly ProductInstruction[]) {
+  return new ProductConfiguration({ ...configurationFieldsOf(source), instructions, customizationId: undefined });
+}
+
+/** A promo-minimum warning and an items-removed warning both come with the back end's changed cart. */
+function carriesCart(failure: CartFailure): failure is MinOrderAmountForPromoFailure | InvalidItemsRemovedFailure {
+  return failure instanceof MinOrderAmountForPromoFailure || failure instanceof InvalidItemsRemovedFailure;
+}
