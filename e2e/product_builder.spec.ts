@@ -219,7 +219,8 @@ test.describe('favourites', () => {
     await expect(heart).toHaveAccessibleName('Add to Favorites');
     await heart.click();
     const sheet = page.getByRole('dialog', { name: 'Add Favorite' });
-    await expect(sheet.getByRole('textbox')).toHaveValue(/Pepperoni Classic/);
+    // The suggested name opens cut to the 30-character limit.
+    await expect(sheet.getByRole('textbox')).toHaveValue('Large Hand Tossed Pepperoni Cl');
     await sheet.getByRole('textbox').fill('Friday pepperoni');
     await sheet.getByRole('button', { name: 'Save' }).click();
     await expect(heart).toHaveAccessibleName('Remove from Favorites');

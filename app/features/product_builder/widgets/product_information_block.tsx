@@ -97,12 +97,14 @@ export function ProductInformationBlock(props: ProductInformationBlockProps) {
           </VisibilityListener>
         </div>
         {props.isRegistered && props.favoritesAllowed && (
-          <FavoriteIconButton
-            isFavorite={props.isFavorite}
-            onSave={props.onSaveFavorite}
-            onRemove={props.onRemoveFavorite}
-            suggestedName={product.name}
-          />
+          <span data-testid="favorite_button" style={{ display: 'inline-flex' }}>
+            <FavoriteIconButton
+              isFavorite={props.isFavorite}
+              onSave={props.onSaveFavorite}
+              onRemove={props.onRemoveFavorite}
+              suggestedName={product.name}
+            />
+          </span>
         )}
       </div>
       <PriceRow {...props} />
