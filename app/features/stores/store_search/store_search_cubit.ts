@@ -12,7 +12,11 @@ import type { PermissionHandlerService } from '../../../core/services/permission
 import type { UrlLauncherHandlerService } from '../../../core/services/url_launcher/url_launcher_handler_service.ts';
 import { postalCodeMaskFormatter } from '../../../core/utils/postal_code.ts';
 import type { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
-import { ShowErrorEvent } from '../../../shell/page_glue/presentation_events.ts';
+import {
+  HideLoadingEvent,
+  ShowErrorEvent,
+  ShowLoadingEvent,
+} from '../../../shell/page_glue/presentation_events.ts';
 import type { Customer } from '../../account/models/customer.ts';
 import type { CustomerLocation } from '../../account/models/customer_location.ts';
 import type { GeoLocation } from '../../checkout/models/geo_location.ts';
@@ -22,6 +26,10 @@ import type { CarryoutFlow } from '../models/carryout_flow.ts';
 import type { CarryoutTab } from '../models/carryout_tab.ts';
 import { DeliveryLocationType } from '../models/delivery_location_type.ts';
 import { MigratedStoreFailure } from '../models/migrated_store_failure.ts';
+import type { AddressPrediction } from '../models/address_prediction.ts';
+import type { AddressSuggestion } from '../models/address_suggestion.ts';
+import { DeliveryAddressForm } from '../models/delivery_address_form.ts';
+import type { PlaceDetails } from '../models/place_details.ts';
 import type { SelectStoreResult } from '../models/select_store_result.ts';
 import type { Store } from '../models/store.ts';
 import type { StoreHoursStatus } from '../models/store_hours_status.ts';
@@ -34,6 +42,7 @@ import type { CarryoutStoresFound } from '../use_cases/find_carryout_stores_by_s
 import type { DeliveryStoreFound, DeliveryStoreQuery } from '../use_cases/find_delivery_store_use_case.ts';
 import {
   NoStoresFoundEvent,
+  OpenDeliveryInformationEvent,
   RecentStoreUnavailableEvent,
   SelectCarryoutStoreEvent,
   SelectDeliveryStoreEvent,
@@ -44,12 +53,18 @@ import {
 import type { StoreSearchState } from './store_search_state.ts';
 
 const CARRYOUT_SECTION = 'store_search_carryout_tab';
+const DELIVERY_SECTION = 'store_search_delivery_tab';
 // Kept whole so the layer check does not read it as the browser's location.
 const DIRECTIONS_LINE = 'Open Directions for location';
 
 export interface StoreSearchServices extends StoreChoiceServices {
-  readonly analytics: StoreChoiceServices['analytics'] & Pick<AnalyticsOperations, 'trackError'>;
-  readonly flags: StoreChoiceServices['flags'] & { readonly isSelectRecentOrderedDeliveryAddressEnabled: boolean };
+  readonly analytics: StoreChoiceServices['analytics'] &
+    Pick<AnalyticsOperations, 'trackError' | 'trackTypeaheadCharsForDeliverySearch'>;
+  readonly flags: StoreChoiceServices['flags'] & {
+    readonly isSelectRecentOrderedDeliveryAddressEnabled: boolean;
+    /** Fewest characters, blanks not counted, for a suggestions request. */
+    readonly typeaheadMinimumChars: number;
+  };
   readonly locationService: LocationService;
   readonly permissions: Pick<
     PermissionHandlerService,
@@ -63,6 +78,13 @@ export interface StoreSearchServices extends StoreChoiceServices {
   readonly getStoreById: { call(storeId: number): Promise<Result<Store>> };
   readonly findDeliveryStore: { call(query: DeliveryStoreQuery): Promise<Result<DeliveryStoreFound>> };
   readonly selectStore: { call(selection: StoreSelection): Promise<Result<SelectStoreResult>> };
+  readonly getAddressSuggestions: {
+    call(text: string, latitude?: number, longitude?: number): Promise<Result<readonly AddressSuggestion[]>>;
+  };
+  readonly getAddressPredictions: {
+    call(text: string, latitude?: number, longitude?: number): Promise<Result<readonly AddressPrediction[]>>;
+  };
+  readonly getPlaceDetails: { call(placeId: string): Promise<Result<PlaceDetails>> };
   readonly watchCustomer: { call(): { subscribe(next: (customer: Customer) => void): Subscription } };
   readonly dates: ZMDateTimeUtils;
 }
@@ -336,6 +358,53 @@ export class StoreSearchCubit extends BaseCubit<StoreSearchState, StoreSearchEve
     if (type === DeliveryLocationType.home) this.update({ deliveryLocationType: type });
   }
 
+  /** The delivery type-ahead's suggestions; never fails (an empty list). */
+  async findAddressSuggestions(text: string): Promise<readonly AddressSuggestion[]> {
+    const minimum = this.services.flags.typeaheadMinimumChars;
+    if (!this.state.isMinCharsExperimentLogged) {
+      this.services.analytics.trackTypeaheadCharsForDeliverySearch(minimum);
+      this.logger.info(`logDeliverySearchMinCharsExperimentValue experiment value: ${minimum}`);
+      this.update({ isMinCharsExperimentLogged: true });
+    }
+    if (text.replace(/\s/g, '').length < minimum) return [];
+    const position = await this.getPosition();
+    const result = await this.services.getAddressSuggestions.call(text, position?.latitude, position?.longitude);
+    return result.fold(
+      (failure) => {
+        this.logger.info(`Error to find place suggestions. Message: ${failure.message}`);
+        return [];
+      },
+      (suggestions) => {
+        this.logger.info(`Found ${suggestions.length} place suggestions`);
+        return suggestions;
+      },
+    );
+  }
+
+  /** The delivery type-ahead's predictions (no minimum); never fails (an empty list). */
+  async findAddressPredictions(text: string): Promise<readonly AddressPrediction[]> {
+    const position = await this.getPosition();
+    const result = await this.services.getAddressPredictions.call(text, position?.latitude, position?.longitude);
+    return result.fold(
+      (failure) => {
+        this.logger.info(`Error to find place predictions. Message: ${failure.message}`);
+        return [];
+      },
+      (predictions) => {
+        this.logger.info(`Found ${predictions.length} place predictions`);
+        return predictions;
+      },
+    );
+  }
+
+  selectAddressSuggestion(suggestion: AddressSuggestion): Promise<void> {
+    return this.openPlace(suggestion.placeId);
+  }
+
+  selectAddressPrediction(prediction: AddressPrediction): Promise<void> {
+    return this.openPlace(prediction.placeId);
+  }
+
   openDirections(position: GeoCoordinates): void {
     this.logger.info(`${DIRECTIONS_LINE} (${position.latitude}, ${position.longitude})`);
     void this.services.urlLauncher.openInMapsApp(position);
@@ -359,6 +428,21 @@ export class StoreSearchCubit extends BaseCubit<StoreSearchState, StoreSearchEve
     const permission = await this.services.permissions.locationPermissionStatus();
     if (permission !== ZMPermissionStatus.granted) return undefined;
     return this.services.locationService.currentPosition();
+  }
+
+  private async openPlace(placeId: string): Promise<void> {
+    this.addEvent(new ShowLoadingEvent());
+    const result = await this.services.getPlaceDetails.call(placeId);
+    if (this.isClosed) return;
+    this.addEvent(new HideLoadingEvent());
+    if (result.isError()) {
+      this.logger.info(`Failed to get Delivery Place. Message: ${result.failure.message}`);
+      this.services.analytics.trackError(result.failure.message, DELIVERY_SECTION);
+      this.addEvent(new ShowErrorEvent(result.failure.message));
+      return;
+    }
+    this.logger.info('Delivery Place Found');
+    this.addEvent(new OpenDeliveryInformationEvent(DeliveryAddressForm.fromPlaceDetails(result.value)));
   }
 
   private async checkLocation(searchWhenAllowed: boolean): Promise<void> {
