@@ -44,22 +44,6 @@ function storeSearchQueryOf(request: FastifyRequest, searchType: 'CARRYOUT' | 'D
   };
 }
 
-const demoAddress = {
-  address1: '210 Hanover St',
-  address2: null,
-  aptCode: null,
-  city: 'Boston',
-  country: 'USA',
-  geocodeQuality: 'ROOFTOP',
-  latitude: 42.3635,
-  locationType: { locationTypeEnum: 'HOME', locationTypeId: 1, locationDescription: null },
-  longitude: -71.0543,
-  placeId: 'demo-place-210-hanover',
-  postalCode: '02113',
-  state: 'MA',
-  territoryId: 20,
-};
-
 /** Stores, plan-ahead time slots, campuses and the address look-ups. */
 export function registerStoreRoutes(app: FastifyInstance): void {
   apiRoutes(app, (api) => {
@@ -103,24 +87,5 @@ export function registerStoreRoutes(app: FastifyInstance): void {
     api.get('/proxy/mapping/androidbff/api/v1/getCampusBldg', async () => [
       { campusBuildingId: 310, buildingName: 'West Village H', buildingNumber: '12' },
     ]);
-
-    api.get('/mapping/v1/location/approximate', async () => ({ data: { latitude: 42.3601, longitude: -71.0589 } }));
-
-    api.get('/proxy/mapping/autoSuggest', async (request, reply) => {
-      const input = queryOf(request, 'input');
-      if (input === undefined) return reply.code(400).send(messageError('Type an address to search.'));
-      return { data: [{ placeId: demoAddress.placeId, description: '210 Hanover St, Boston, MA, USA' }] };
-    });
-
-    api.get('/mapping/v1/location/auto-suggest', async (request, reply) => {
-      if (queryOf(request, 'input') === undefined)
-        return reply.code(400).send(messageError('Type an address to search.'));
-      return { data: [{ placeId: demoAddress.placeId, description: '210 Hanover St, Boston, MA, USA' }] };
-    });
-
-    api.get('/proxy/mapping/geoCode', async (request, reply) => {
-      if (queryOf(request, 'placeId') === undefined) return reply.code(400).send(messageError('A place is required.'));
-      return { data: demoAddress };
-    });
   });
 }

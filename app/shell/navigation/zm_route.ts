@@ -3,6 +3,9 @@ import type { WebViewPageArguments } from '../../features/home/web_view/web_view
 import type { ZuroTrackResponse } from '../../features/orders/models/zuro_track_response.ts';
 import type { ProductBuilderPageArguments } from '../../features/product_builder/models/product_builder_page_arguments.ts';
 import type { CarryoutStoresArguments } from '../../features/stores/models/carryout_stores_arguments.ts';
+import type { DeliveryInformationArguments } from '../../features/stores/models/delivery_information_arguments.ts';
+import type { DeliveryLocationType } from '../../features/stores/models/delivery_location_type.ts';
+import type { NearbyCarryoutStoresResult } from '../../features/stores/models/nearby_carryout_stores_result.ts';
 import type { Store } from '../../features/stores/models/store.ts';
 import type { StoreSearchArguments } from '../../features/stores/models/store_search_arguments.ts';
 
@@ -80,12 +83,18 @@ export class ZMRoute<Argument = never, Result = void> {
     '/carryout-stores',
     'Store Search - Carryout',
   );
-  static readonly deliveryInformation = new ZMRoute(
+  /** Closes with the selected store, or with the carryout stores near an address no store delivers to. */
+  static readonly deliveryInformation = new ZMRoute<DeliveryInformationArguments, Store | NearbyCarryoutStoresResult>(
     'deliveryInformation',
     '/delivery-information',
     'Delivery Information',
   );
-  static readonly chooseState = new ZMRoute('chooseState', '/choose-state', 'Choose State');
+  /** Opens with university or military; closes with the store that delivers to the chosen building. */
+  static readonly chooseState = new ZMRoute<DeliveryLocationType, Store>(
+    'chooseState',
+    '/choose-state',
+    'Choose State',
+  );
   static readonly chooseCampus = new ZMRoute('chooseCampus', '/choose-campus', 'Choose Campus');
   static readonly chooseBuilding = new ZMRoute('chooseBuilding', '/choose-building', 'Choose Building');
   static readonly suggestCampus = new ZMRoute('suggestCampus', '/suggest-campus', 'Suggest Campus');

@@ -52,6 +52,11 @@ const carryoutStoresPage = new LazyPage(() =>
     (module) => module.CarryoutStoresRoute,
   ),
 );
+const deliveryInformationPage = new LazyPage(() =>
+  import('../../features/stores/delivery_information/delivery_information_route.tsx').then(
+    (module) => module.DeliveryInformationRoute,
+  ),
+);
 const productBuilderPage = new LazyPage(() =>
   import('../../features/product_builder/product_builder_route_page.tsx').then(
     (module) => module.ProductBuilderRoutePage,
@@ -92,6 +97,7 @@ const routePages = new Map<ZMRoute, RoutePage>([
     },
   ],
   [ZMRoute.carryoutStores, pageWithoutProps(carryoutStoresPage)],
+  [ZMRoute.deliveryInformation, pageWithoutProps(deliveryInformationPage)],
   [ZMRoute.noConnection, pageWithoutProps(noConnectionPage)],
   [ZMRoute.signIn, pageWithoutProps(signInPage)],
   [ZMRoute.termsAndConditions, pageWithoutProps(termsAndConditionsPage)],

@@ -52,7 +52,9 @@ describe('LocationRemoteDatasource', () => {
   });
 
   it('gives the route alone for a place without a street number, and takes whole-number positions', async () => {
-    const { source } = answering(placeAnswer([component(['route'], 'Tremont Street'), ...charlestown], { lat: 42, lng: -71 }));
+    const { source } = answering(
+      placeAnswer([component(['route'], 'Tremont Street'), ...charlestown], { lat: 42, lng: -71 }),
+    );
     const place = await source.getPlaceDetails('tremont');
     if (!place.isSuccess()) throw new Error('expected a place');
     expect(place.value.addressLine).toBe('Tremont Street');
@@ -60,10 +62,30 @@ describe('LocationRemoteDatasource', () => {
   });
 
   it.each([
-    ['suggestions without "main"', { data: { suggestions: [{ placeId: 'p' }] } }, 'suggestions', 'Serialization Error - input: 12 Ma. Error:'],
-    ['predictions without formatting', { predictions: [{ place_id: 'p' }] }, 'predictions', 'Serialization Error - input: 12 Ma. Error:'],
-    ['a place without geometry', { result: { address_components: [] } }, 'place', 'Serialization Error - placeId: p9. Error:'],
-    ['an approximate position without longitude', { data: { latitude: 1 } }, 'approximate', 'Serialization Error. Error:'],
+    [
+      'suggestions without "main"',
+      { data: { suggestions: [{ placeId: 'p' }] } },
+      'suggestions',
+      'Serialization Error - input: 12 Ma. Error:',
+    ],
+    [
+      'predictions without formatting',
+      { predictions: [{ place_id: 'p' }] },
+      'predictions',
+      'Serialization Error - input: 12 Ma. Error:',
+    ],
+    [
+      'a place without geometry',
+      { result: { address_components: [] } },
+      'place',
+      'Serialization Error - placeId: p9. Error:',
+    ],
+    [
+      'an approximate position without longitude',
+      { data: { latitude: 1 } },
+      'approximate',
+      'Serialization Error. Error:',
+    ],
   ])('%s is a serialization failure', async (_, body, call, detail) => {
     const { source } = answering(body);
     const result =
@@ -80,15 +102,23 @@ describe('LocationRemoteDatasource', () => {
   });
 
   it('reads candidates and the approximate position, null as none', async () => {
-    const suggestions = answering({ data: { suggestions: [{ placeId: 'p', main: '123 Main St.', description: 'Charlestown' }] } });
+    const suggestions = answering({
+      data: { suggestions: [{ placeId: 'p', main: '123 Main St.', description: 'Charlestown' }] },
+    });
     const found = await suggestions.source.getAddressSuggestions('12 Ma', 42.1, -71.2);
     expect(suggestions.requests[0]?.queryParameters).toEqual({ input: '12 Ma', latitude: 42.1, longitude: -71.2 });
     expect(found.isSuccess() && found.value[0]?.secondLine).toBe('Charlestown');
     const predictions = answering({
-      predictions: [{ place_id: 'p', structured_formatting: { main_text: '123 Main St.', secondary_text: 'Charlestown' } }],
+      predictions: [
+        { place_id: 'p', structured_formatting: { main_text: '123 Main St.', secondary_text: 'Charlestown' } },
+      ],
     });
     const predicted = await predictions.source.getAddressPredictions('1', 42.1, -71.2);
-    expect(predictions.requests[0]?.queryParameters).toEqual({ input: '1', channel: 'android', location: '42.1,-71.2' });
+    expect(predictions.requests[0]?.queryParameters).toEqual({
+      input: '1',
+      channel: 'android',
+      location: '42.1,-71.2',
+    });
     expect(predicted.isSuccess() && predicted.value[0]?.secondaryText).toBe('Charlestown');
     const nowhere = await answering({ data: null }).source.getApproximateLocation();
     expect(nowhere.isSuccess() && nowhere.value).toBeUndefined();

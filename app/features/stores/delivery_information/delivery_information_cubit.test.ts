@@ -14,7 +14,7 @@ import { type SelectStoreResult, StoreSelected } from '../models/select_store_re
 import type { Store } from '../models/store.ts';
 import type { DeliveryStoreFound } from '../use_cases/find_delivery_store_use_case.ts';
 import { DeliveryInformationCubit } from './delivery_information_cubit.ts';
-import { OfferPlanAheadOrderEvent, ShowNearbyCarryoutStoresEvent } from './delivery_information_events.ts';
+import { OfferPlanAheadOrderEvent, type ShowNearbyCarryoutStoresEvent } from './delivery_information_events.ts';
 import { DeliveryInformationState } from './delivery_information_state.ts';
 
 const countries = new CountriesRepository().getCountries();
@@ -61,7 +61,9 @@ function rig(options: Rig = {}) {
       },
       findDeliveryStore: {
         call: async (query) => {
-          calls.push(`find ${query.street} ${query.city} ${query.state} ${query.postalCode} ${query.roomNumber ?? '-'}`);
+          calls.push(
+            `find ${query.street} ${query.city} ${query.state} ${query.postalCode} ${query.roomNumber ?? '-'}`,
+          );
           return options.found ?? Result.success({ carryoutStores: [] });
         },
       },
@@ -118,7 +120,12 @@ describe('DeliveryInformationCubit', () => {
     expect(cubit.state.form).toEqual(filled);
     cubit.updateCountry(Country.canada);
     const { form } = cubit.state;
-    expect([form.address, form.apartment, form.city, form.countryCode]).toEqual(['123 Main St.', '4B', 'Charlestown', 'CA']);
+    expect([form.address, form.apartment, form.city, form.countryCode]).toEqual([
+      '123 Main St.',
+      '4B',
+      'Charlestown',
+      'CA',
+    ]);
     expect([form.state, form.zipCode]).toEqual([undefined, undefined]);
   });
 
@@ -165,7 +172,12 @@ describe('DeliveryInformationCubit', () => {
     await cubit.findDeliveryStore();
     expect(calls).toContain('select 4521 MA');
     expect(calls.indexOf('refreshContext')).toBeLessThan(calls.indexOf('event CloseWithStoreEvent'));
-    expect(eventNames(events)).toEqual(['ShowLoadingEvent', 'ShowLoadingEvent', 'HideLoadingEvent', 'CloseWithStoreEvent']);
+    expect(eventNames(events)).toEqual([
+      'ShowLoadingEvent',
+      'ShowLoadingEvent',
+      'HideLoadingEvent',
+      'CloseWithStoreEvent',
+    ]);
   });
 
   it.each([

@@ -5,11 +5,7 @@ import type { Country } from '../../../core/models/country.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
 import type { Result } from '../../../core/result/result.ts';
 import type { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
-import {
-  HideLoadingEvent,
-  ShowErrorEvent,
-  ShowLoadingEvent,
-} from '../../../shell/page_glue/presentation_events.ts';
+import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
 import type { AddressNormalizer } from '../address_matching/address_normalizer.ts';
 import type { Territory } from '../countries/territory.ts';
 import type { AddressInformation } from '../models/address_information.ts';
@@ -32,7 +28,7 @@ import {
   SameStoreAddressEvent,
   ShowNearbyCarryoutStoresEvent,
 } from './delivery_information_events.ts';
-import { type DeliveryInformationState, countryOfCode } from './delivery_information_state.ts';
+import { countryOfCode, type DeliveryInformationState } from './delivery_information_state.ts';
 
 export const DELIVERY_INFORMATION_SECTION = 'delivery_information';
 
@@ -81,7 +77,8 @@ export class DeliveryInformationCubit extends BaseCubit<DeliveryInformationState
 
   /** Another country clears the state and the postal code, which belong to the old one. */
   updateCountry(country: Country): void {
-    if (country !== countryOfCode(this.state.form.countryCode)) this.updateForm({ state: undefined, zipCode: undefined });
+    if (country !== countryOfCode(this.state.form.countryCode))
+      this.updateForm({ state: undefined, zipCode: undefined });
     this.updateForm({ countryCode: country.code });
   }
 
@@ -112,7 +109,9 @@ export class DeliveryInformationCubit extends BaseCubit<DeliveryInformationState
     if (match === undefined) {
       this.addEvent(new HideLoadingEvent());
       this.addEvent(
-        carryoutStores.length === 0 ? new OutsideDeliveryAreaEvent() : new ShowNearbyCarryoutStoresEvent(carryoutStores),
+        carryoutStores.length === 0
+          ? new OutsideDeliveryAreaEvent()
+          : new ShowNearbyCarryoutStoresEvent(carryoutStores),
       );
       return;
     }
@@ -168,7 +167,9 @@ export class DeliveryInformationCubit extends BaseCubit<DeliveryInformationState
     );
   }
 
-  private updateForm(changes: Partial<Omit<DeliveryAddressForm, 'equalityValues' | 'equals' | 'hashCode' | 'copyWith'>>): void {
+  private updateForm(
+    changes: Partial<Omit<DeliveryAddressForm, 'equalityValues' | 'equals' | 'hashCode' | 'copyWith'>>,
+  ): void {
     if (this.isClosed) return;
     this.emit(this.state.copyWith({ form: this.state.form.copyWith(changes) }));
   }

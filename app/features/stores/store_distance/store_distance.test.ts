@@ -40,7 +40,9 @@ describe('store distance', () => {
   it('reads the three flags with their defaults', () => {
     const flags = new StoreDistanceFlags({ getBool: (_, fallback) => fallback, getInt: (_, fallback) => fallback });
     expect([flags.isStoreFarAwayCheckEnabled, flags.preciseThresholdMiles, flags.approximateThresholdMiles]).toEqual([
-      false, 15, 30,
+      false,
+      15,
+      30,
     ]);
   });
 });

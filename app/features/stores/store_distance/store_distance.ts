@@ -1,5 +1,5 @@
-import type { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
 import { GeoCoordinates } from '../../../core/models/geo_coordinates.ts';
+import type { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
 import type { Store } from '../models/store.ts';
 
 const DEGREES_TO_RADIANS = 0.017453292519943295;

@@ -38,7 +38,7 @@ import {
 } from './store_search_cubit.ts';
 import {
   NoStoresFoundEvent,
-  OpenDeliveryInformationEvent,
+  type OpenDeliveryInformationEvent,
   ShowCarryoutStoresEvent,
   StateNotSelectedEvent,
 } from './store_search_events.ts';
@@ -384,10 +384,19 @@ describe('StoreSearchCubit', () => {
     });
 
     it('a chosen candidate opens the delivery information with its place, under the loading overlay', async () => {
-      const place = new PlaceDetails('p1', 42.3753, -71.0643, '123 Main St.', 'Charlestown', 'Massachusetts', 'US', '02129');
+      const place = new PlaceDetails(
+        'p1',
+        42.3753,
+        -71.0643,
+        '123 Main St.',
+        'Charlestown',
+        'Massachusetts',
+        'US',
+        '02129',
+      );
       const { cubit, events } = rig({ place: Result.success(place) });
       await cubit.selectAddressPrediction(new AddressPrediction('p1', '123 Main St.'));
-      expect(events.map((event) => event.constructor.name)).toEqual([
+      expect(events.map((event) => (event as object).constructor.name)).toEqual([
         'ShowLoadingEvent',
         'HideLoadingEvent',
         'OpenDeliveryInformationEvent',

@@ -12,23 +12,19 @@ import type { PermissionHandlerService } from '../../../core/services/permission
 import type { UrlLauncherHandlerService } from '../../../core/services/url_launcher/url_launcher_handler_service.ts';
 import { postalCodeMaskFormatter } from '../../../core/utils/postal_code.ts';
 import type { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
-import {
-  HideLoadingEvent,
-  ShowErrorEvent,
-  ShowLoadingEvent,
-} from '../../../shell/page_glue/presentation_events.ts';
+import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
 import type { Customer } from '../../account/models/customer.ts';
 import type { CustomerLocation } from '../../account/models/customer_location.ts';
 import type { GeoLocation } from '../../checkout/models/geo_location.ts';
 import type { Territory } from '../countries/territory.ts';
 import { AddressInformation } from '../models/address_information.ts';
-import type { CarryoutFlow } from '../models/carryout_flow.ts';
-import type { CarryoutTab } from '../models/carryout_tab.ts';
-import { DeliveryLocationType } from '../models/delivery_location_type.ts';
-import { MigratedStoreFailure } from '../models/migrated_store_failure.ts';
 import type { AddressPrediction } from '../models/address_prediction.ts';
 import type { AddressSuggestion } from '../models/address_suggestion.ts';
+import type { CarryoutFlow } from '../models/carryout_flow.ts';
+import type { CarryoutTab } from '../models/carryout_tab.ts';
 import { DeliveryAddressForm } from '../models/delivery_address_form.ts';
+import { DeliveryLocationType } from '../models/delivery_location_type.ts';
+import { MigratedStoreFailure } from '../models/migrated_store_failure.ts';
 import type { PlaceDetails } from '../models/place_details.ts';
 import type { SelectStoreResult } from '../models/select_store_result.ts';
 import type { Store } from '../models/store.ts';

@@ -1,11 +1,13 @@
 import { OrderType } from '../../../core/models/order_type.ts';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
-import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
 import { ScreenHeading } from '../../../shell/page_glue/screen_heading.tsx';
+import type { CustomerLocation } from '../../account/models/customer_location.ts';
+import type { DeliveryLocationType } from '../models/delivery_location_type.ts';
 import { CarryoutSearchTab } from './carryout_search_tab.tsx';
-import type { StoreSearchCubit } from './store_search_cubit.ts';
+import { DeliverySearchTab } from './delivery_search_tab.tsx';
+import { recentDeliveryLocations, type StoreSearchCubit } from './store_search_cubit.ts';
 import { StoreSearchHeader } from './store_search_header.tsx';
 import type { StoreSearchState } from './store_search_state.ts';
 
@@ -14,7 +16,13 @@ export interface StoreSearchPageProps {
   readonly state: StoreSearchState;
   readonly recentStoresEnabled: boolean;
   readonly planAheadEnabled: boolean;
+  readonly newAutoSuggestEnabled: boolean;
+  readonly typeaheadDebounceMs: number;
   readonly onClose: () => void;
+  readonly onSelectLocationType: (type: DeliveryLocationType) => void;
+  readonly onSelectRecentAddress: (location: CustomerLocation) => void;
+  readonly onEnterAddressManually: () => void;
+  readonly onLogIn: () => void;
 }
 
 /** How and where to order: the order type toggle over the carryout or the delivery tab. */
@@ -23,7 +31,13 @@ export function StoreSearchPage({
   state,
   recentStoresEnabled,
   planAheadEnabled,
+  newAutoSuggestEnabled,
+  typeaheadDebounceMs,
   onClose,
+  onSelectLocationType,
+  onSelectRecentAddress,
+  onEnterAddressManually,
+  onLogIn,
 }: StoreSearchPageProps) {
   return (
     <main
@@ -50,12 +64,19 @@ export function StoreSearchPage({
           planAheadEnabled={planAheadEnabled}
         />
       ) : (
-        // The delivery address search joins here with its own issue.
-        <div style={{ padding: ZMPaddingValue.l }}>
-          <ZMBodyText.bodyCopyDefault align="center" color={themeColors.textColors.subtle}>
-            Delivery address search is coming soon. Choose Carryout to find a store near you.
-          </ZMBodyText.bodyCopyDefault>
-        </div>
+        <DeliverySearchTab
+          cubit={cubit}
+          isRegistered={state.customer.kind === 'registered'}
+          newAutoSuggestEnabled={newAutoSuggestEnabled}
+          deliveryLocationType={state.deliveryLocationType}
+          recentAddresses={recentDeliveryLocations(state.customer)}
+          isLoadingStore={state.isLoadingStore}
+          debounceMs={typeaheadDebounceMs}
+          onSelectLocationType={onSelectLocationType}
+          onSelectRecentAddress={onSelectRecentAddress}
+          onEnterAddressManually={onEnterAddressManually}
+          onLogIn={onLogIn}
+        />
       )}
     </main>
   );

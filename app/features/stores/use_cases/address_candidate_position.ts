@@ -1,6 +1,6 @@
 import type { GeoCoordinates } from '../../../core/models/geo_coordinates.ts';
-import type { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
 import { Result } from '../../../core/result/result.ts';
+import type { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
 import type { LocationRemoteDatasource } from '../data_sources/location_remote_datasource.ts';
 
 export interface CandidatePosition {

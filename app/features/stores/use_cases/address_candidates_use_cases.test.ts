@@ -27,7 +27,10 @@ function rig(flagOn: boolean, approximate: Approximate) {
       return Result.success([new AddressPrediction('p', input)]);
     },
   };
-  const flags = { getBool: (key: string, fallback: boolean) => (key === 'get-customer-approximate-coordinate-release' ? flagOn : fallback) };
+  const flags = {
+    getBool: (key: string, fallback: boolean) =>
+      key === 'get-customer-approximate-coordinate-release' ? flagOn : fallback,
+  };
   return {
     sent,
     suggestions: new GetAddressSuggestionsUseCase({ location, flags }),
