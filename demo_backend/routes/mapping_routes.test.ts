@@ -11,7 +11,7 @@ const headers = (session: string) => ({ 'zm-client-app': 'ANDROID', 'x-demo-sess
 
 async function get(url: string, query: Record<string, string>, session = 'mapping') {
   const answer = await app.inject({ method: 'GET', url: `/mobile${url}`, query, headers: headers(session) });
-  return { status: answer.statusCode, body: answer.json() as Record<string, never> };
+  return { status: answer.statusCode, body: answer.json() as Record<string, unknown> };
 }
 
 describe('the address look-ups', () => {

@@ -160,10 +160,10 @@ export class DeliveryInformationCubit extends BaseCubit<DeliveryInformationState
   /** Both address lines agree once normalised; two missing second lines agree too. */
   private isStoreAddress(address: AddressInformation, store: Store): boolean {
     const normalize = (line: string | undefined) => this.services.normalizer.normalize(line);
-    const location = store.storeLocation;
+    const storeLine = store.storeLocation;
     return (
-      normalize(address.address2) === normalize(location.address2) &&
-      normalize(address.address1) === normalize(location.address1)
+      normalize(address.address2) === normalize(storeLine.address2) &&
+      normalize(address.address1) === normalize(storeLine.address1)
     );
   }
 

@@ -87,8 +87,8 @@ function createCubit(argument: unknown): StoreSearchCubit {
       selectStore: get(SelectStoreUseCase),
       watchCustomer: get(WatchCustomerUseCase),
       dates: get(ZMDateTimeUtils),
-      getAddressSuggestions: new GetAddressSuggestionsUseCase({ location, flags }),
-      getAddressPredictions: new GetAddressPredictionsUseCase({ location, flags }),
+      getAddressSuggestions: new GetAddressSuggestionsUseCase({ mapping: location, flags }),
+      getAddressPredictions: new GetAddressPredictionsUseCase({ mapping: location, flags }),
       getPlaceDetails: new GetPlaceDetailsUseCase(location),
     },
     new StoreSearchState(

@@ -9,7 +9,7 @@ export interface CandidatePosition {
 }
 
 export interface AddressCandidateServices {
-  readonly location: Pick<LocationRemoteDatasource, 'getApproximateLocation'>;
+  readonly mapping: Pick<LocationRemoteDatasource, 'getApproximateLocation'>;
   readonly flags: Pick<FeatureFlagService, 'getBool'>;
 }
 
@@ -27,7 +27,7 @@ export async function addressCandidatePosition(
   if (!askApproximate || latitude !== undefined || longitude !== undefined) {
     return Result.success({ latitude, longitude });
   }
-  const approximate = await services.location.getApproximateLocation();
+  const approximate = await services.mapping.getApproximateLocation();
   if (approximate.isError()) return Result.error(approximate.failure);
   const position: GeoCoordinates | undefined = approximate.value;
   return Result.success({ latitude: position?.latitude, longitude: position?.longitude });

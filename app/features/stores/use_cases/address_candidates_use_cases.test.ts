@@ -33,8 +33,8 @@ function rig(flagOn: boolean, approximate: Approximate) {
   };
   return {
     sent,
-    suggestions: new GetAddressSuggestionsUseCase({ location, flags }),
-    predictions: new GetAddressPredictionsUseCase({ location, flags }),
+    suggestions: new GetAddressSuggestionsUseCase({ mapping: location, flags }),
+    predictions: new GetAddressPredictionsUseCase({ mapping: location, flags }),
   };
 }
 

@@ -7,13 +7,13 @@ import { type AddressCandidateServices, addressCandidatePosition } from './addre
 export class GetAddressPredictionsUseCase {
   constructor(
     private readonly services: AddressCandidateServices & {
-      readonly location: Pick<LocationRemoteDatasource, 'getAddressPredictions'>;
+      readonly mapping: Pick<LocationRemoteDatasource, 'getAddressPredictions'>;
     },
   ) {}
 
   async call(text: string, latitude?: number, longitude?: number): Promise<Result<readonly AddressPrediction[]>> {
     const position = await addressCandidatePosition(this.services, latitude, longitude);
     if (position.isError()) return Result.error(position.failure);
-    return this.services.location.getAddressPredictions(text, position.value.latitude, position.value.longitude);
+    return this.services.mapping.getAddressPredictions(text, position.value.latitude, position.value.longitude);
   }
 }

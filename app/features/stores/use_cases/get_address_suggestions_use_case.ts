@@ -7,13 +7,13 @@ import { type AddressCandidateServices, addressCandidatePosition } from './addre
 export class GetAddressSuggestionsUseCase {
   constructor(
     private readonly services: AddressCandidateServices & {
-      readonly location: Pick<LocationRemoteDatasource, 'getAddressSuggestions'>;
+      readonly mapping: Pick<LocationRemoteDatasource, 'getAddressSuggestions'>;
     },
   ) {}
 
   async call(text: string, latitude?: number, longitude?: number): Promise<Result<readonly AddressSuggestion[]>> {
     const position = await addressCandidatePosition(this.services, latitude, longitude);
     if (position.isError()) return Result.error(position.failure);
-    return this.services.location.getAddressSuggestions(text, position.value.latitude, position.value.longitude);
+    return this.services.mapping.getAddressSuggestions(text, position.value.latitude, position.value.longitude);
   }
 }

@@ -4,9 +4,9 @@ import type { PlaceDetails } from '../models/place_details.ts';
 
 /** The geocoded address of a chosen candidate. */
 export class GetPlaceDetailsUseCase {
-  constructor(private readonly location: Pick<LocationRemoteDatasource, 'getPlaceDetails'>) {}
+  constructor(private readonly mapping: Pick<LocationRemoteDatasource, 'getPlaceDetails'>) {}
 
   call(placeId: string): Promise<Result<PlaceDetails>> {
-    return this.location.getPlaceDetails(placeId);
+    return this.mapping.getPlaceDetails(placeId);
   }
 }
