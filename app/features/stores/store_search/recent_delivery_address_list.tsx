@@ -62,7 +62,9 @@ export function RecentDeliveryAddressList({
           <li key={location.locationId}>
             <ZMListTile
               title={place.address1 ?? ''}
-              subtitle={subtitle}
+              subtitle={
+                <ZMBodyText.bodyCopySmall color={themeColors.textColors.subtle}>{subtitle}</ZMBodyText.bodyCopySmall>
+              }
               horizontalInset="xxs"
               onTap={() => onSelected(location)}
             />

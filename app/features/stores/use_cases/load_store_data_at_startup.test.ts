@@ -65,8 +65,18 @@ async function refreshWith(selection: StoreSelection, found: Result<DeliveryStor
       getStoreSelection: () => selection,
       saveStoreSelection: async (changed) => void saved.push(changed),
     },
-    sync: { call: async () => (calls.push('sync'), Result.voidSuccess) },
-    menu: { loadMenu: async (storeId) => (calls.push(`menu ${storeId}`), Result.voidSuccess) },
+    sync: {
+      call: async () => {
+        calls.push('sync');
+        return Result.voidSuccess;
+      },
+    },
+    menu: {
+      loadMenu: async (storeId) => {
+        calls.push(`menu ${storeId}`);
+        return Result.voidSuccess;
+      },
+    },
     findDeliveryStore: {
       call: async (query) => {
         calls.push(
