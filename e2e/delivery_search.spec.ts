@@ -1,5 +1,6 @@
 import { customerJson, demoCustomerProfile } from '../demo_backend/fixtures/customer_fixture.ts';
 import { openAppWithState, setFlags } from './support/app_state.ts';
+import { expectNoAxeViolations } from './support/axe.ts';
 import { setClock } from './support/demo_clock.ts';
 import { useDemoSession } from './support/demo_session.ts';
 import { type BrowserContext, expect, failedRequest, type Locator, type Page, test } from './support/test.ts';
@@ -27,10 +28,16 @@ async function openDeliveryTab(page: Page, state: object = guest): Promise<void>
 const deliverTo = (page: Page) => page.getByRole('combobox', { name: 'Deliver to' });
 const field = (page: Page, label: string): Locator => page.getByLabel(label, { exact: true });
 
-/** Types an address, picks its candidate and waits for the delivery information page. */
-async function chooseAddress(page: Page, typed: string, candidate: string): Promise<void> {
+/** Types an address, picks its candidate (by keyboard when asked) and waits for the delivery information page. */
+async function chooseAddress(page: Page, typed: string, candidate: string, by: 'tap' | 'keys' = 'tap'): Promise<void> {
   await deliverTo(page).pressSequentially(typed);
-  await page.getByRole('option', { name: new RegExp(`^${candidate}`) }).click();
+  const option = page.getByRole('option', { name: new RegExp(`^${candidate}`) });
+  if (by === 'tap') await option.click();
+  else {
+    await expect(option).toBeVisible();
+    await deliverTo(page).press('ArrowDown');
+    await deliverTo(page).press('Enter');
+  }
   await expect(page).toHaveURL(/\/store-search\/delivery-information$/);
 }
 
@@ -67,6 +74,7 @@ test.describe('delivery address search', () => {
     await page.screenshot({ path: `${SHOTS}/delivery-tab.png`, fullPage: true });
     await expect(page.getByText('Log in to save your address for faster checkout')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
+    await expectNoAxeViolations(page);
 
     await deliverTo(page).pressSequentially('12 M');
     await expect(page.getByRole('button', { name: 'Enter Custom Address' })).toBeVisible();
@@ -92,6 +100,7 @@ test.describe('delivery address search', () => {
     await expect(page.getByRole('combobox', { name: 'Country' })).toHaveText(/United States/);
     await expect(page.getByRole('button', { name: 'Deliver to this location' })).toBeDisabled();
     await page.screenshot({ path: `${SHOTS}/custom-address.png`, fullPage: true });
+    await expectNoAxeViolations(page);
   });
 
   test('predictions list for any length; a picked row fills the form and the delivering store lands home', async ({
@@ -138,7 +147,7 @@ test.describe('delivery address search', () => {
   }) => {
     await setClock(page, session, NOON);
     await openDeliveryTab(page);
-    await chooseAddress(page, '500 Hancock', '500 Hancock St');
+    await chooseAddress(page, '500 Hancock', '500 Hancock St', 'keys');
     await page.getByRole('button', { name: 'Deliver to this location' }).click();
     await expect(page).toHaveURL(/\/store-search\/carryout-stores$/);
     await expect(page.getByText(OUTSIDE_AREA, { exact: true })).toBeVisible();
@@ -253,6 +262,7 @@ test.describe('saved delivery addresses', () => {
       /^123 Main St\.Charlestown, 02129$/,
     ]);
     await page.screenshot({ path: `${SHOTS}/recent-addresses.png`, fullPage: true });
+    await expectNoAxeViolations(page);
     await saved.first().click();
     await expect(page).toHaveURL(/\/$/);
     const stored = await storedSelection(page);
