@@ -79,6 +79,39 @@ function pizzaSlice(x: number, y: number, scale: number): string {
   );
 }
 
+/**
+ * One eighth of a round pizza, 64 by 64: its point sits near the bottom-left corner, where the loading
+ * animation turns eight copies about the pizza's centre (8.32 in from the left, 3.2 below the bottom).
+ */
+function pizzaWedge(): string {
+  const gap = 4;
+  const bisector = -67.5 * (Math.PI / 180);
+  const cx = 8.32 + gap * Math.cos(bisector);
+  const cy = 67.2 + gap * Math.sin(bisector);
+  const at = (radius: number, degrees: number) => {
+    const angle = degrees * (Math.PI / 180);
+    return [cx + radius * Math.cos(angle), cy + radius * Math.sin(angle)].map((value) => value.toFixed(2)).join(' ');
+  };
+  const radius = 58;
+  const pepperoni = (
+    [
+      [20, -70, 4.5],
+      [38, -80, 5],
+      [42, -56, 5],
+    ] as const
+  )
+    .map(([r, degrees, size]) => {
+      const [x, y] = at(r, degrees).split(' ');
+      return `<circle cx="${x}" cy="${y}" r="${size}" fill="${palette.sauce}"/>`;
+    })
+    .join('');
+  return (
+    `<path d="M${at(0, 0)} L${at(radius, -90)} A${radius} ${radius} 0 0 1 ${at(radius, -45)} Z" fill="${palette.cheese}"/>` +
+    `<path d="M${at(radius, -90)} A${radius} ${radius} 0 0 1 ${at(radius, -45)}" fill="none" stroke="${palette.crust}" stroke-width="7" stroke-linecap="round"/>` +
+    pepperoni
+  );
+}
+
 function rewardsWordmark(color: string, width: number, top: number): string {
   const height = 22;
   const weight = 4.4;
@@ -200,7 +233,7 @@ export const imageArtwork: Readonly<Record<ZMAssetImage, () => ImageScene>> = {
         `<path d="M14 82 L106 52" stroke="${palette.crust}" stroke-width="3"/>` +
         `<circle cx="40" cy="80" r="5" fill="${palette.crust}"/><circle cx="72" cy="76" r="7" fill="${palette.crust}"/><circle cx="92" cy="84" r="4" fill="${palette.crust}"/>`,
     ),
-  pizzaSlice: () => scene(120, 120, pizzaSlice(10, 10, 1)),
+  pizzaSlice: () => scene(64, 64, pizzaWedge()),
   heartEyes: () => {
     const heart = (cx: number, cy: number) =>
       `<path d="M${cx} ${cy + 8}c-12-7-14-13-12-17 2-5 9-5 12 0 3-5 10-5 12 0 2 4 0 10-12 17z" fill="${palette.red}"/>`;

@@ -47,16 +47,10 @@ const webViewPage = new LazyPage(() => import('../web_view/web_view_route.tsx').
 const storeSearchPage = new LazyPage(() =>
   import('../../features/stores/store_search/store_search_route.tsx').then((module) => module.StoreSearchRoute),
 );
-const carryoutStoresPage = new LazyPage(() =>
-  import('../../features/stores/carryout_stores/carryout_stores_route.tsx').then(
-    (module) => module.CarryoutStoresRoute,
-  ),
-);
-const deliveryInformationPage = new LazyPage(() =>
-  import('../../features/stores/delivery_information/delivery_information_route.tsx').then(
-    (module) => module.DeliveryInformationRoute,
-  ),
-);
+const storeFlowPages = () =>
+  import('../../features/stores/store_flow_pages.ts').then((module) => module.storeFlowPages);
+const carryoutStoresPage = new LazyPage(() => storeFlowPages().then((pages) => pages.CarryoutStoresRoute));
+const deliveryInformationPage = new LazyPage(() => storeFlowPages().then((pages) => pages.DeliveryInformationRoute));
 const productBuilderPage = new LazyPage(() =>
   import('../../features/product_builder/product_builder_route_page.tsx').then(
     (module) => module.ProductBuilderRoutePage,

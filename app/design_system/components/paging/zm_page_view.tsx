@@ -15,10 +15,19 @@ interface ZMPageViewProps {
   readonly buildPage: (index: number) => ReactNode;
   /** What the pages are, for assistive technology ("Offers"). */
   readonly label: string;
+  /** For pages with nothing to focus: the view itself takes focus, and the arrow keys page it. */
+  readonly focusable?: boolean | undefined;
 }
 
 /** Pages side by side, each as wide as the view, swiped horizontally one at a time. */
-export function ZMPageView({ pageCount, currentPage, onPageChanged, buildPage, label }: ZMPageViewProps) {
+export function ZMPageView({
+  pageCount,
+  currentPage,
+  onPageChanged,
+  buildPage,
+  label,
+  focusable = false,
+}: ZMPageViewProps) {
   const viewRef = useRef<HTMLDivElement>(null);
   const shown = useRef(currentPage);
   shown.current = currentPage;
@@ -59,7 +68,13 @@ export function ZMPageView({ pageCount, currentPage, onPageChanged, buildPage, l
   }, [pageCount]);
 
   return (
-    <section ref={viewRef} className="zm-page-view" aria-roledescription="carousel" aria-label={label}>
+    <section
+      ref={viewRef}
+      className="zm-page-view"
+      aria-roledescription="carousel"
+      aria-label={label}
+      tabIndex={focusable ? 0 : undefined}
+    >
       {Array.from({ length: pageCount }, (_, index) => (
         // biome-ignore lint/a11y/useSemanticElements: a slide of a carousel is a group, not a form's fieldset
         <div

@@ -1,4 +1,4 @@
-import { useEffect, useId } from 'react';
+import { useId } from 'react';
 import { ZMFilledButton } from '../../../design_system/components/buttons/zm_filled_button.tsx';
 import { ZMGap } from '../../../design_system/components/layout/zm_gap.tsx';
 import { ZMCheckbox } from '../../../design_system/components/selection/zm_checkbox.tsx';
@@ -8,7 +8,7 @@ import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
 import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
 import { ScreenHeading } from '../../../shell/page_glue/screen_heading.tsx';
-import { useIsMounted } from '../../../shell/page_glue/use_is_mounted.ts';
+import { useAfterFirstFrame } from '../../../shell/page_glue/use_after_first_frame.ts';
 import { ZMWebView } from '../../home/web_view/zm_web_view.tsx';
 import type { TermsAndConditionsCubit } from './terms_and_conditions_cubit.ts';
 import type { TermsAndConditionsState } from './terms_and_conditions_state.ts';
@@ -22,16 +22,9 @@ interface TermsAndConditionsViewProps {
 /** The terms document's web page, "I Agree" and the button that accepts it. */
 export function TermsAndConditionsView({ cubit, state }: TermsAndConditionsViewProps) {
   const glue = usePageGlue();
-  const isMounted = useIsMounted();
   const agreeId = useId();
 
-  useEffect(() => {
-    // After the first frame, and only while the page is still there.
-    const frame = requestAnimationFrame(() => {
-      if (isMounted()) void cubit.loadTerms();
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [cubit, isMounted]);
+  useAfterFirstFrame(() => void cubit.loadTerms());
 
   return (
     <main className="zm-terms" style={{ backgroundColor: themeColors.backgroundColors.page }}>

@@ -1,6 +1,7 @@
 import { OrderType } from '../../../core/models/order_type.ts';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
+import type { AppLocalizations } from '../../../shell/localization/app_localizations.ts';
 import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
 import { ScreenHeading } from '../../../shell/page_glue/screen_heading.tsx';
 import type { CustomerLocation } from '../../account/models/customer_location.ts';
@@ -14,6 +15,8 @@ import type { StoreSearchState } from './store_search_state.ts';
 export interface StoreSearchPageProps {
   readonly cubit: StoreSearchCubit;
   readonly state: StoreSearchState;
+  /** The page's localised texts, for the counted texts of its tabs. */
+  readonly texts: AppLocalizations;
   readonly recentStoresEnabled: boolean;
   readonly planAheadEnabled: boolean;
   readonly newAutoSuggestEnabled: boolean;

@@ -9,6 +9,7 @@ import { PermissionHandlerService } from '../../../core/services/permissions/per
 import { UrlLauncherHandlerService } from '../../../core/services/url_launcher/url_launcher_handler_service.ts';
 import { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
 import { showErrorDialog } from '../../../design_system/components/dialogs/show_message_dialog.tsx';
+import { useAppLocalizations } from '../../../shell/localization/app_localizations_scope.tsx';
 import { useAppNavigator, usePageEntry } from '../../../shell/navigation/app_navigator_context.tsx';
 import { pushAppRoute } from '../../../shell/navigation/navigation_operations.ts';
 import { afterNextPaint } from '../../../shell/navigation/route_event_observer.ts';
@@ -108,6 +109,8 @@ export function StoreSearchRoute() {
   const navigator = useAppNavigator();
   const glue = usePageGlue();
   const isMounted = useIsMounted();
+  // Read on every build, so the consumer's body and reactions always have the texts in force.
+  const texts = useAppLocalizations();
   const cubit = useOwnedCubit(() => createCubit(entry.extra));
   const flags = new StoreFlags(serviceLocator.get(FeatureFlagService));
   const pageFlags = new StorePageFlags(serviceLocator.get(FeatureFlagService));
@@ -164,6 +167,7 @@ export function StoreSearchRoute() {
         <StoreSearchPage
           cubit={page}
           state={state}
+          texts={texts}
           recentStoresEnabled={pageFlags.isRecentCarryoutStoreTabEnabled}
           planAheadEnabled={flags.isPlanAheadOrderEnabled}
           newAutoSuggestEnabled={pageFlags.isNewAutoSuggestEnabled}

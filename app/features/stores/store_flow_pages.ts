@@ -1,0 +1,5 @@
+import { CarryoutStoresRoute } from './carryout_stores/carryout_stores_route.tsx';
+import { DeliveryInformationRoute } from './delivery_information/delivery_information_route.tsx';
+
+/** The pages the store search opens, fetched as one download so the first page names one loader for them. */
+export const storeFlowPages = { CarryoutStoresRoute, DeliveryInformationRoute } as const;
