@@ -16,12 +16,16 @@ import { CarryoutFlow } from '../models/carryout_flow.ts';
 import { CarryoutTab } from '../models/carryout_tab.ts';
 import { SearchIconButton } from './search_icon_button.tsx';
 import { StateAndCitySearch } from './state_and_city_search.tsx';
-import type { StoreSearchCubit } from './store_search_cubit.ts';
+import { recentCarryoutLocations, type StoreSearchCubit } from './store_search_cubit.ts';
 import type { StoreSearchState } from './store_search_state.ts';
 
 // The map and the tiles come with the first stores found, so the search opens without them.
 const CarryoutStoreList = lazy(() =>
   import('../widgets/carryout_store_list.tsx').then((module) => ({ default: module.CarryoutStoreList })),
+);
+// The recent tiles come when the Recent list is first shown.
+const RecentCarryoutList = lazy(() =>
+  import('../recent_carryout/recent_carryout_list.tsx').then((module) => ({ default: module.RecentCarryoutList })),
 );
 
 export interface CarryoutSearchTabProps {
@@ -30,6 +34,7 @@ export interface CarryoutSearchTabProps {
   readonly territories: readonly Territory[];
   readonly recentStoresEnabled: boolean;
   readonly planAheadEnabled: boolean;
+  readonly onLogIn: () => void;
 }
 
 /** The carryout tab: country, postal-code or state-and-city search, and the nearby stores. */
@@ -39,6 +44,7 @@ export function CarryoutSearchTab({
   territories,
   recentStoresEnabled,
   planAheadEnabled,
+  onLogIn,
 }: CarryoutSearchTabProps) {
   const glue = usePageGlue();
   const canada = state.country === Country.canada;
@@ -94,10 +100,14 @@ export function CarryoutSearchTab({
       />
       <ZMGap size="s" />
       {showRecent ? (
-        // The recent carryout stores join here with their own issue.
-        <ZMHeadingText.bodyCopyDefault align="center" color={themeColors.textColors.subtle}>
-          Recent stores are coming soon
-        </ZMHeadingText.bodyCopyDefault>
+        <Suspense fallback={<ZMLoadingIndicator />}>
+          <RecentCarryoutList
+            isRegistered={state.customer.kind === 'registered'}
+            locations={recentCarryoutLocations(state.customer)}
+            isLoadingStore={state.isLoadingStore}
+            onLogIn={onLogIn}
+          />
+        </Suspense>
       ) : state.isSearchingCarryout ? (
         <>
           <ZMGap size="l" />

@@ -1,11 +1,9 @@
-import { ZMOutlinedButton } from '../../../design_system/components/buttons/zm_outlined_button.tsx';
-import { ZMGap } from '../../../design_system/components/layout/zm_gap.tsx';
-import { ZMLoadingIndicator } from '../../../design_system/components/loading/zm_loading_indicator.tsx';
 import { ZMListTile } from '../../../design_system/components/tiles/zm_list_tile.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import type { CustomerLocation } from '../../account/models/customer_location.ts';
+import { RecentListPlaceholder } from '../widgets/recent_list_placeholder.tsx';
 
 export interface RecentDeliveryAddressListProps {
   readonly isRegistered: boolean;
@@ -23,25 +21,8 @@ export function RecentDeliveryAddressList({
   onSelected,
   onLogIn,
 }: RecentDeliveryAddressListProps) {
-  if (!isRegistered) {
-    return (
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
-        <ZMGap size="l" />
-        <ZMOutlinedButton.medium label="Log In" onPress={onLogIn} />
-        <ZMGap size="xxs" />
-        <ZMBodyText.bodyCopyDefault align="center" color={themeColors.textColors.primary}>
-          Log in to save your address for faster checkout
-        </ZMBodyText.bodyCopyDefault>
-      </div>
-    );
-  }
-  if (isLoadingStore) {
-    return (
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
-        <ZMGap size="l" />
-        <ZMLoadingIndicator />
-      </div>
-    );
+  if (!isRegistered || isLoadingStore) {
+    return <RecentListPlaceholder isRegistered={isRegistered} isLoadingStore={isLoadingStore} onLogIn={onLogIn} />;
   }
   return (
     <ul

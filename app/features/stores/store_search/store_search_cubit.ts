@@ -1,6 +1,5 @@
 import type { Subscription } from 'rxjs';
 import type { AnalyticsOperations } from '../../../analytics/analytics_operations.ts';
-import { BaseCubit } from '../../../core/cubit/base_cubit.ts';
 import { AppLogger } from '../../../core/logging/app_logger.ts';
 import type { Country } from '../../../core/models/country.ts';
 import type { GeoCoordinates } from '../../../core/models/geo_coordinates.ts';
@@ -28,12 +27,10 @@ import { MigratedStoreFailure } from '../models/migrated_store_failure.ts';
 import type { PlaceDetails } from '../models/place_details.ts';
 import type { SelectStoreResult } from '../models/select_store_result.ts';
 import type { Store } from '../models/store.ts';
-import type { StoreHoursStatus } from '../models/store_hours_status.ts';
 import { StoreSelection } from '../models/store_selection.ts';
-import type { StoreServiceType } from '../models/store_service_type.ts';
-import { storeHoursStatus } from '../opening_state/store_opening_state.ts';
 import { MenuLoadFailedEvent, ShowMigratedStoreDialogEvent } from '../store_choice/store_choice_events.ts';
 import { runStoreChoiceOutcome, type StoreChoiceServices } from '../store_choice/store_choice_outcome.ts';
+import { StoreTileCubit, type StoreTileServices } from '../store_choice/store_tile_cubit.ts';
 import type { CarryoutStoresFound } from '../use_cases/find_carryout_stores_by_state_use_case.ts';
 import type { DeliveryStoreFound, DeliveryStoreQuery } from '../use_cases/find_delivery_store_use_case.ts';
 import {
@@ -50,8 +47,6 @@ import type { StoreSearchState } from './store_search_state.ts';
 
 const CARRYOUT_SECTION = 'store_search_carryout_tab';
 const DELIVERY_SECTION = 'store_search_delivery_tab';
-// Kept whole so the layer check does not read it as the browser's location.
-const DIRECTIONS_LINE = 'Open Directions for location';
 
 export interface StoreSearchServices extends StoreChoiceServices {
   readonly analytics: StoreChoiceServices['analytics'] &
@@ -139,8 +134,8 @@ function addressOf(place: GeoLocation): AddressInformation | undefined {
 }
 
 /** State holder of the store search page: the carryout searches, the location handling and every selection. */
-export class StoreSearchCubit extends BaseCubit<StoreSearchState, StoreSearchEvent> {
-  private readonly logger = new AppLogger('StoreSearchCubit');
+export class StoreSearchCubit extends StoreTileCubit<StoreSearchState, StoreSearchEvent> {
+  protected readonly logger = new AppLogger('StoreSearchCubit');
   private readonly subscriptions: Subscription[] = [];
 
   constructor(
@@ -148,6 +143,10 @@ export class StoreSearchCubit extends BaseCubit<StoreSearchState, StoreSearchEve
     initialState: StoreSearchState,
   ) {
     super(initialState);
+  }
+
+  protected get tileServices(): StoreTileServices {
+    return this.services;
   }
 
   /** The creation steps: read the location state (and search nearby when allowed), then follow it and the customer. */
@@ -399,19 +398,6 @@ export class StoreSearchCubit extends BaseCubit<StoreSearchState, StoreSearchEve
 
   selectAddressPrediction(prediction: AddressPrediction): Promise<void> {
     return this.openPlace(prediction.placeId);
-  }
-
-  openDirections(position: GeoCoordinates): void {
-    this.logger.info(`${DIRECTIONS_LINE} (${position.latitude}, ${position.longitude})`);
-    void this.services.urlLauncher.openInMapsApp(position);
-  }
-
-  callStore(phoneNumber: string): void {
-    void this.services.urlLauncher.callPhoneNumber(phoneNumber);
-  }
-
-  storeHoursStatusFor(serviceType: StoreServiceType, store: Store): StoreHoursStatus {
-    return storeHoursStatus(store, serviceType, this.services.dates);
   }
 
   override async close(): Promise<void> {

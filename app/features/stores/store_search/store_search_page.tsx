@@ -65,6 +65,7 @@ export function StoreSearchPage({
           territories={state.territories}
           recentStoresEnabled={recentStoresEnabled}
           planAheadEnabled={planAheadEnabled}
+          onLogIn={onLogIn}
         />
       ) : (
         <DeliverySearchTab
