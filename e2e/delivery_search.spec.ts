@@ -235,7 +235,8 @@ test.describe('delivery address search', () => {
     await page.screenshot({ path: `${SHOTS}/canadian-address.png`, fullPage: true });
   });
 
-  test('university opens the state choice of the campus flow', async ({ page }) => {
+  test('a university building selects its store and the whole campus flow closes home', async ({ page }) => {
+    await setClock(page, session, NOON);
     await openDeliveryTab(page);
     await page.getByRole('button', { name: 'Search Residence/Business/Hotel' }).click();
     const picker = page.getByRole('dialog', { name: 'Address Type' });
@@ -243,6 +244,54 @@ test.describe('delivery address search', () => {
     await page.screenshot({ path: `${SHOTS}/address-type.png` });
     await picker.getByRole('button', { name: 'University' }).click();
     await expect(page).toHaveURL(/\/store-search\/choose-state$/);
+    await expect(page.getByText('Select State or Province')).toBeVisible();
+    await page.getByRole('region', { name: 'USA' }).getByRole('button', { name: 'Massachusetts' }).click();
+    await expect(page).toHaveURL(/\/choose-campus$/);
+    await expect(page.getByText('Choose a Campus')).toBeVisible();
+    await expect(page.getByRole('list', { name: 'Campuses' }).getByRole('button')).toHaveText([
+      'Northeastern University',
+      'Mit East Campus',
+    ]);
+    await expect(page.getByText("Don't see your campus?")).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Suggest it here!' })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/campuses.png`, fullPage: true });
+    await page.getByRole('button', { name: 'Northeastern University' }).click();
+    await expect(page).toHaveURL(/\/choose-building$/);
+    const deliver = page.getByRole('button', { name: 'Deliver to this location' });
+    await expect(deliver).toBeDisabled();
+
+    // A building no store serves ends after the loading overlay; nothing else changes.
+    await page.getByRole('combobox', { name: 'Dorm/Building' }).click();
+    await page.getByRole('option', { name: 'Leon Street Annex' }).click();
+    await deliver.click();
+    await expect(page).toHaveURL(/\/choose-building$/);
+    expect(await storedSelection(page)).toBeNull();
+
+    await page.getByRole('combobox', { name: 'Dorm/Building' }).click();
+    await page.getByRole('option', { name: 'West Village H' }).click();
+    await field(page, 'Room').fill('204');
+    await page.screenshot({ path: `${SHOTS}/building.png`, fullPage: true });
+    await deliver.click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('heading', { name: 'Home', level: 1, exact: true })).toBeAttached();
+    const stored = await storedSelection(page);
+    expect([stored.selectedStore?.storeId, stored.selectedOrderType]).toEqual([4521, 'DELIVERY']);
+  });
+
+  test('a military base is chosen without the suggestion footer', async ({ page }) => {
+    await openDeliveryTab(page);
+    await page.getByRole('button', { name: 'Search Residence/Business/Hotel' }).click();
+    await page.getByRole('dialog', { name: 'Address Type' }).getByRole('button', { name: 'Military' }).click();
+    await page.getByRole('region', { name: 'USA' }).getByRole('button', { name: 'Massachusetts' }).click();
+    await expect(page.getByText('Choose a Base')).toBeVisible();
+    await expect(page.getByRole('list', { name: 'Bases' }).getByRole('button')).toHaveText([
+      'Fort Harbor Naval Station',
+    ]);
+    await expect(page.getByText("Don't see your campus?")).toHaveCount(0);
+    await page.goBack();
+    await page.getByRole('region', { name: 'USA' }).getByRole('button', { name: 'Alaska' }).click();
+    await expect(page.getByText('Choose a Base')).toBeVisible();
+    await expect(page.getByRole('list', { name: 'Bases' }).getByRole('button')).toHaveCount(0);
   });
 });
 

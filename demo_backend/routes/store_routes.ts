@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { DemoSessionStore } from '../demo_session.ts';
+import { buildingsOf, campusesOf } from '../fixtures/campus_fixture.ts';
 import { planAheadDays } from '../fixtures/plan_ahead_fixture.ts';
 import { storeById, storeSeedById } from '../fixtures/store_fixture.ts';
 import { type StoreSearchQuery, searchStores } from '../fixtures/store_search.ts';
@@ -79,13 +80,19 @@ export function registerStoreRoutes(app: FastifyInstance): void {
 
     api.post('/proxy/api/v2/countries/:country/territories/:territory/universities', async () => ({}));
 
-    // The campus look-ups answer a bare list, as the mapping service does.
-    api.get('/proxy/mapping/androidbff/api/v1/getCampus', async () => [
-      { campusId: 31, name: 'Northeastern University', locationTypeId: 2, territoryId: 20 },
-    ]);
+    api.get('/proxy/mapping/androidbff/api/v1/getCampus', async (request, reply) => {
+      const locationTypeId = Number(queryOf(request, 'locationTypeId'));
+      const territoryId = Number(queryOf(request, 'territoryId'));
+      if (!Number.isInteger(locationTypeId) || !Number.isInteger(territoryId)) {
+        return reply.code(400).send(messageError('A location type and a territory are required.'));
+      }
+      return { data: campusesOf(locationTypeId, territoryId) };
+    });
 
-    api.get('/proxy/mapping/androidbff/api/v1/getCampusBldg', async () => [
-      { campusBuildingId: 310, buildingName: 'West Village H', buildingNumber: '12' },
-    ]);
+    api.get('/proxy/mapping/androidbff/api/v1/getCampusBldg', async (request, reply) => {
+      const campusId = Number(queryOf(request, 'campusId'));
+      if (!Number.isInteger(campusId)) return reply.code(400).send(messageError('A campus is required.'));
+      return { data: buildingsOf(campusId) };
+    });
   });
 }

@@ -51,6 +51,9 @@ const storeFlowPages = () =>
   import('../../features/stores/store_flow_pages.ts').then((module) => module.storeFlowPages);
 const carryoutStoresPage = new LazyPage(() => storeFlowPages().then((pages) => pages.CarryoutStoresRoute));
 const deliveryInformationPage = new LazyPage(() => storeFlowPages().then((pages) => pages.DeliveryInformationRoute));
+const chooseStatePage = new LazyPage(() => storeFlowPages().then((pages) => pages.ChooseStateRoute));
+const chooseCampusPage = new LazyPage(() => storeFlowPages().then((pages) => pages.ChooseCampusRoute));
+const chooseBuildingPage = new LazyPage(() => storeFlowPages().then((pages) => pages.ChooseBuildingRoute));
 const productBuilderPage = new LazyPage(() =>
   import('../../features/product_builder/product_builder_route_page.tsx').then(
     (module) => module.ProductBuilderRoutePage,
@@ -92,6 +95,9 @@ const routePages = new Map<ZMRoute, RoutePage>([
   ],
   [ZMRoute.carryoutStores, pageWithoutProps(carryoutStoresPage)],
   [ZMRoute.deliveryInformation, pageWithoutProps(deliveryInformationPage)],
+  [ZMRoute.chooseState, pageWithoutProps(chooseStatePage)],
+  [ZMRoute.chooseCampus, pageWithoutProps(chooseCampusPage)],
+  [ZMRoute.chooseBuilding, pageWithoutProps(chooseBuildingPage)],
   [ZMRoute.noConnection, pageWithoutProps(noConnectionPage)],
   [ZMRoute.signIn, pageWithoutProps(signInPage)],
   [ZMRoute.termsAndConditions, pageWithoutProps(termsAndConditionsPage)],

@@ -1,19 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { requestRecordingClient } from '../../../../test/request_recording_client.ts';
 import type { JsonObject } from '../../../core/json/json_fields.ts';
-import type { ApiRequest } from '../../../core/network/api_request.ts';
-import type { ZMHttpClient } from '../../../core/network/zm_http_client.ts';
-import { Result } from '../../../core/result/result.ts';
 import { SerializationFailure } from '../../../core/result/serialization_failure.ts';
 import { LocationRemoteDatasource } from './location_remote_datasource.ts';
 
 function answering(body: JsonObject) {
-  const requests: ApiRequest[] = [];
-  const client = {
-    send: async (request: ApiRequest) => {
-      requests.push(request);
-      return Result.success(body);
-    },
-  } as unknown as ZMHttpClient;
+  const { requests, client } = requestRecordingClient(body);
   return { requests, source: new LocationRemoteDatasource(client) };
 }
 

@@ -143,8 +143,9 @@ export function StoreSearchRoute() {
   const selectLocationType = (type: DeliveryLocationType) => {
     cubit.selectDeliveryLocationType(type);
     if (type === DeliveryLocationType.home) return;
-    void pushAppRoute(navigator, ZMRoute.chooseState, type).then((store) => {
-      if (store !== null && isMounted()) closeWith(store);
+    // The campus flow closes with its store for delivery; the opener is given the store.
+    void pushAppRoute(navigator, ZMRoute.chooseState, type).then((choice) => {
+      if (choice !== null && isMounted()) closeWith(choice.store);
     });
   };
   const onEvent = (_: StoreSearchCubit, event: StoreSearchEvent) => {
