@@ -278,6 +278,44 @@ test.describe('delivery address search', () => {
     expect([stored.selectedStore?.storeId, stored.selectedOrderType]).toEqual([4521, 'DELIVERY']);
   });
 
+  test('a missing campus is suggested from the campus list', async ({ page }) => {
+    await openDeliveryTab(page);
+    await page.getByRole('button', { name: 'Search Residence/Business/Hotel' }).click();
+    await page.getByRole('dialog', { name: 'Address Type' }).getByRole('button', { name: 'University' }).click();
+    await page.getByRole('region', { name: 'USA' }).getByRole('button', { name: 'Massachusetts' }).click();
+    await page.getByRole('button', { name: 'Suggest it here!' }).click();
+    await expect(page).toHaveURL(/\/suggest-campus$/);
+    await expect(page.getByRole('combobox', { name: 'State *' })).toHaveText(/Massachusetts/);
+    const send = page.getByRole('button', { name: 'Send' });
+    await field(page, 'Campus *').fill('Harborview College');
+    await field(page, 'Dorm/Building *').fill('North Hall');
+    await field(page, 'City *').fill('Boston');
+    await field(page, 'Zip Code').pressSequentially('02125678');
+    await expect(field(page, 'Zip Code')).toHaveValue('02125-678');
+    await expect(send).toBeDisabled();
+    await field(page, 'Zip Code').press('Backspace');
+    await field(page, 'Zip Code').press('Backspace');
+    await field(page, 'Zip Code').press('Backspace');
+    await field(page, 'Zip Code').press('Backspace');
+    await expect(send).toBeEnabled();
+    await page.screenshot({ path: `${SHOTS}/suggest-campus.png`, fullPage: true });
+    const sent = page.waitForRequest((request) => request.url().includes('/universities'));
+    await send.click();
+    const request = await sent;
+    expect(new URL(request.url()).pathname).toBe('/mobile/proxy/api/v2/countries/USA/territories/AZ/universities');
+    expect(request.postDataJSON()).toEqual({
+      campus: 'Harborview College',
+      city: 'Boston',
+      dormBuilding: 'North Hall',
+      postalCode: '02125',
+      additionalInfo: null,
+    });
+    const dialog = page.getByRole('dialog', { name: 'Success' });
+    await expect(dialog).toContainText('Thank you for submitting your location!');
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await expect(page).toHaveURL(/\/choose-campus$/);
+  });
+
   test('a military base is chosen without the suggestion footer', async ({ page }) => {
     await openDeliveryTab(page);
     await page.getByRole('button', { name: 'Search Residence/Business/Hotel' }).click();

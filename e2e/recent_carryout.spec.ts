@@ -47,7 +47,8 @@ test.describe('recent carryout stores', () => {
   test('the saved carryout stores load when opened, once; a failure says so; a choice lands home', async ({ page }) => {
     await setClock(page, session, NOON);
     await setFlags(page.request, session, { 'recent-carryout-store-tab-kill-switch': true });
-    await fault(page, session, { path: '/mobile/proxy/api/v6/stores/4521', delayMs: 800, times: 1 });
+    // Long enough for the loading box to be measured on a busy machine.
+    await fault(page, session, { path: '/mobile/proxy/api/v6/stores/4521', delayMs: 3000, times: 1 });
     await fault(page, session, {
       path: '/mobile/proxy/api/v6/stores/4533',
       status: 500,

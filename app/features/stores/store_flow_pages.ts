@@ -1,6 +1,7 @@
 import { ChooseBuildingRoute } from './campus/choose_building_route.tsx';
 import { ChooseCampusRoute } from './campus/choose_campus_route.tsx';
 import { ChooseStateRoute } from './campus/choose_state_route.tsx';
+import { SuggestCampusRoute } from './campus/suggest_campus_route.tsx';
 import { CarryoutStoresRoute } from './carryout_stores/carryout_stores_route.tsx';
 import { DeliveryInformationRoute } from './delivery_information/delivery_information_route.tsx';
 
@@ -11,4 +12,5 @@ export const storeFlowPages = {
   ChooseStateRoute,
   ChooseCampusRoute,
   ChooseBuildingRoute,
+  SuggestCampusRoute,
 } as const;

@@ -54,6 +54,7 @@ const deliveryInformationPage = new LazyPage(() => storeFlowPages().then((pages)
 const chooseStatePage = new LazyPage(() => storeFlowPages().then((pages) => pages.ChooseStateRoute));
 const chooseCampusPage = new LazyPage(() => storeFlowPages().then((pages) => pages.ChooseCampusRoute));
 const chooseBuildingPage = new LazyPage(() => storeFlowPages().then((pages) => pages.ChooseBuildingRoute));
+const suggestCampusPage = new LazyPage(() => storeFlowPages().then((pages) => pages.SuggestCampusRoute));
 const productBuilderPage = new LazyPage(() =>
   import('../../features/product_builder/product_builder_route_page.tsx').then(
     (module) => module.ProductBuilderRoutePage,
@@ -98,6 +99,7 @@ const routePages = new Map<ZMRoute, RoutePage>([
   [ZMRoute.chooseState, pageWithoutProps(chooseStatePage)],
   [ZMRoute.chooseCampus, pageWithoutProps(chooseCampusPage)],
   [ZMRoute.chooseBuilding, pageWithoutProps(chooseBuildingPage)],
+  [ZMRoute.suggestCampus, pageWithoutProps(suggestCampusPage)],
   [ZMRoute.noConnection, pageWithoutProps(noConnectionPage)],
   [ZMRoute.signIn, pageWithoutProps(signInPage)],
   [ZMRoute.termsAndConditions, pageWithoutProps(termsAndConditionsPage)],

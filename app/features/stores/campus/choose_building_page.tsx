@@ -1,14 +1,12 @@
-import { ZMBackButton } from '../../../design_system/components/buttons/zm_back_button.tsx';
 import { ZMFilledButton } from '../../../design_system/components/buttons/zm_filled_button.tsx';
 import { ZMDropdownField } from '../../../design_system/components/dropdown_field/zm_dropdown_field.tsx';
 import { ZMFormTextField } from '../../../design_system/components/form_fields/zm_form_text_field.tsx';
-import { ZMAppBar } from '../../../design_system/components/headers/zm_app_bar.tsx';
 import { ZMGap } from '../../../design_system/components/layout/zm_gap.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
-import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
 import { ZMHeadingText } from '../../../design_system/typography/zm_heading_text.tsx';
 import type { ChooseBuildingArguments } from '../models/choose_building_arguments.ts';
 import { campusDisplayName } from './campus_display_name.ts';
+import { CampusFormFrame } from './campus_form_frame.tsx';
 import type { ChooseBuildingCubit, ChooseBuildingState } from './choose_building_cubit.ts';
 
 /** The dorm or building and the room on the chosen campus; the store delivering there is then selected. */
@@ -24,39 +22,31 @@ export function ChooseBuildingPage({
   readonly onBack: () => void;
 }) {
   return (
-    <main
-      style={{
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: themeColors.backgroundColors.page,
-      }}
-    >
-      <ZMAppBar title="Choose Building" leading={<ZMBackButton onTap={onBack} />} />
-      <div style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', padding: `0 ${ZMPaddingValue.s}px` }}>
-        <ZMGap size="xs" />
-        <ZMHeadingText.h4 color={themeColors.textColors.primary}>
-          {campusDisplayName(argument.campus.name)}
-        </ZMHeadingText.h4>
-        <ZMGap size="s" />
-        <ZMDropdownField
-          items={argument.buildings}
-          selectedItem={state.building ?? null}
-          itemText={(building) => building.campusBuildingName}
-          label="Dorm/Building"
-          hint="Dorm/Building"
-          onChanged={(building) => cubit.selectBuilding(building ?? undefined)}
-          fieldKey="building_field"
-        />
-        <ZMGap size="xs" />
-        <ZMFormTextField label="Room" initialValue="" maxLines={1} onChanged={(text) => cubit.updateRoom(text)} />
-      </div>
-      <div style={{ padding: ZMPaddingValue.s }}>
+    <CampusFormFrame
+      title="Choose Building"
+      onBack={onBack}
+      action={
         <ZMFilledButton.medium
           label="Deliver to this location"
           onPress={state.building === undefined ? undefined : () => void cubit.deliver()}
         />
-      </div>
-    </main>
+      }
+    >
+      <ZMHeadingText.h4 color={themeColors.textColors.primary}>
+        {campusDisplayName(argument.campus.name)}
+      </ZMHeadingText.h4>
+      <ZMGap size="s" />
+      <ZMDropdownField
+        items={argument.buildings}
+        selectedItem={state.building ?? null}
+        itemText={(building) => building.campusBuildingName}
+        label="Dorm/Building"
+        hint="Dorm/Building"
+        onChanged={(building) => cubit.selectBuilding(building ?? undefined)}
+        fieldKey="building_field"
+      />
+      <ZMGap size="xs" />
+      <ZMFormTextField label="Room" initialValue="" maxLines={1} onChanged={(text) => cubit.updateRoom(text)} />
+    </CampusFormFrame>
   );
 }
