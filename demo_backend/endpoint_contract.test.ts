@@ -11,6 +11,7 @@ import { routeGroups } from './route_catalogue.ts';
 import { HTTP_PROBE_PATHS } from './routes/http_probe_routes.ts';
 import { SITE_IMAGE_PATH } from './routes/site_image_routes.ts';
 import { SITE_PAGE_PATHS } from './routes/site_page_routes.ts';
+import { TRACKING_SITE_PATHS } from './routes/tracking_control_routes.ts';
 import { type DemoBackend, startDemoBackend } from './server.ts';
 import { DEMO_CLIENT_API_KEY, standInBases } from './stand_in_bases.ts';
 
@@ -116,7 +117,12 @@ describe('the request classes and the stand-in agree', () => {
     await app.close();
     const basePrefixes = Object.values(standInBases).map((base) => `${base}/`);
     // Probes and the site's web pages and pictures are no endpoints of the app's requests.
-    const probes: readonly string[] = [...Object.values(HTTP_PROBE_PATHS), ...SITE_PAGE_PATHS, SITE_IMAGE_PATH];
+    const probes: readonly string[] = [
+      ...Object.values(HTTP_PROBE_PATHS),
+      ...SITE_PAGE_PATHS,
+      SITE_IMAGE_PATH,
+      ...Object.values(TRACKING_SITE_PATHS),
+    ];
     const endpoints = routes.filter(
       ({ method, url }) =>
         method !== 'HEAD' && basePrefixes.some((prefix) => url.startsWith(prefix)) && !probes.includes(url),

@@ -35,7 +35,10 @@ for (const theme of ['light', 'dark'] as const) {
         await openAppWithState(page, { ...state, box: { ...state.box, themeMode: theme } });
         await expect(page.getByRole('heading', { name: heading, level: 1, exact: true })).toBeAttached();
         await expect.poll(() => page.evaluate(() => document.documentElement.dataset.zmTheme)).toBe(theme);
-        await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+        // A cancelled animation (a placeholder that went away) is over too.
+        await page.evaluate(() =>
+          Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => undefined))),
+        );
         await expectNoAxeViolations(page);
       });
     }

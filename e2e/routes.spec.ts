@@ -33,6 +33,10 @@ const builtPageHeadings: Readonly<Record<string, string>> = {
   themeSwitcher: 'Dark Mode',
   noConnection: 'Having trouble?',
   technicalIssues: 'OH NO!',
+  forgotPassword: 'Reset Password',
+  createAccount: 'Create Account',
+  zuroTrack: 'ZURO TRACK',
+  menu: 'MENU',
 };
 /** Pages shown only while their condition holds; here it does not, so the start redirect chooses. */
 const notices: ReadonlySet<string> = new Set([

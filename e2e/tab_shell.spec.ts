@@ -20,7 +20,9 @@ const tabLabels = ['Home', 'Menu', 'Deals', 'Rewards', 'Profile', 'Cart'];
 
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 const tab = (page: Page, label: string) => bar(page).getByRole('button', { name: new RegExp(`^${label}\\b`) });
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, level: 1, exact: true });
+// The menu's app bar shows its title in capitals.
+const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { name: new RegExp(`^${name}$`, name === 'Menu' ? 'i' : ''), level: 1 });
 
 /** Opens a route by name from inside the app, as a page of it would. */
 async function push(page: Page, routeName: string, extra?: unknown): Promise<void> {

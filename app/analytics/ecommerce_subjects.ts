@@ -75,6 +75,8 @@ export interface AnalyticsProductGroup {
   readonly productGroupId: string;
   readonly title?: string | undefined;
   readonly menuCategory?: string | undefined;
+  /** The product of its default size and type, when the group knows it. */
+  readonly defaultProduct?: AnalyticsMenuProduct | undefined;
 }
 
 /** A deal card or hero card. */

@@ -26,13 +26,11 @@ import { GetCustomerAuthFlowUseCase } from '../features/account/use_cases/get_cu
 import { IncrementBiometricsPromptCountUseCase } from '../features/account/use_cases/increment_biometrics_prompt_count_use_case.ts';
 import { SaveBiometricCredentialUseCase } from '../features/account/use_cases/save_biometric_credential_use_case.ts';
 import { SendEmailSignInLinkUseCase } from '../features/account/use_cases/send_email_sign_in_link_use_case.ts';
-import { SendQuickLinkUseCase } from '../features/account/use_cases/send_quick_link_use_case.ts';
 import { ShouldOfferBiometricsUseCase } from '../features/account/use_cases/should_offer_biometrics_use_case.ts';
 import { SignInUseCase, StoreSignedInSession } from '../features/account/use_cases/sign_in_use_case.ts';
 import { SignInWithEmailLinkUseCase } from '../features/account/use_cases/sign_in_with_email_link_use_case.ts';
 import { SignInWithQuickLinkTokenUseCase } from '../features/account/use_cases/sign_in_with_quick_link_token_use_case.ts';
-import { CustomerFavoritesFetch } from '../features/orders/repositories/customer_favorites_fetch.ts';
-import { StoreRepository } from '../features/stores/repositories/store_repository.ts';
+import { registerAccountBasics } from './register_account_basics.ts';
 import type { RegistrationContext } from './registration_context.ts';
 
 function signInClientsOf(
@@ -59,15 +57,16 @@ function signInClientsOf(
  * The sign-in group, loaded on first need, in the order of the seven groups: platform services, data
  * sources, repositories, use cases.
  */
-export function registerAccountSignIn({ locator, platform, settings }: RegistrationContext): void {
+export function registerAccountSignIn(context: RegistrationContext): void {
+  const { locator, platform, settings } = context;
   // Every caller that waited for the code runs this; the first one registers.
   if (locator.isRegistered(SignInUseCase)) return;
+  registerAccountBasics(context);
   const get = locator.get.bind(locator);
   const { localAuth, identity } = signInClientsOf(platform.signInClients, get(HiveStorageService));
   locator.registerInstance(BiometricsLocalAuthService, new BiometricsLocalAuthService(localAuth));
   locator.registerInstance(IdentityProviderClient, identity);
 
-  locator.registerInstance(CustomerRemoteDataSource, new CustomerRemoteDataSource(get(ZMHttpClient)));
   locator.registerInstance(
     TermsAndConditionsRemoteDataSource,
     new TermsAndConditionsRemoteDataSource(get(ZMHttpClient)),
@@ -85,14 +84,6 @@ export function registerAccountSignIn({ locator, platform, settings }: Registrat
     }),
   );
 
-  locator.registerInstance(
-    StoreSignedInSession,
-    new StoreSignedInSession(
-      get(CustomerRepository),
-      get(StoreRepository),
-      new CustomerFavoritesFetch(get(HiveStorageService), get(ZMHttpClient)),
-    ),
-  );
   locator.registerInstance(SignInUseCase, new SignInUseCase(get(CustomerSignInRepository), get(StoreSignedInSession)));
   locator.registerInstance(
     SendEmailSignInLinkUseCase,
@@ -111,7 +102,6 @@ export function registerAccountSignIn({ locator, platform, settings }: Registrat
     new SignInWithEmailLinkUseCase(identity, get(HiveStorageService)),
   );
   locator.registerInstance(GetCustomerAuthFlowUseCase, new GetCustomerAuthFlowUseCase(get(CustomerRemoteDataSource)));
-  locator.registerInstance(SendQuickLinkUseCase, new SendQuickLinkUseCase(get(CustomerRemoteDataSource)));
   locator.registerInstance(
     SaveBiometricCredentialUseCase,
     new SaveBiometricCredentialUseCase(get(BiometricCredentialStore)),

@@ -2,7 +2,6 @@ import type { AnalyticsLookups } from '../analytics/analytics_lookups.ts';
 import { AnalyticsService } from '../analytics/analytics_service.ts';
 import { BrazeService } from '../analytics/braze_service.ts';
 import { FeatureFlagAnalyticsProvider } from '../analytics/feature_flag_analytics_provider.ts';
-import { FirebaseAnalyticsProvider } from '../analytics/firebase_analytics_provider.ts';
 import type { ServiceLocator } from '../core/di/service_locator.ts';
 import { AppEventBus } from '../core/events/app_event_bus.ts';
 import { AppMessagesRepository } from '../core/server_texts/app_messages_repository.ts';
@@ -41,15 +40,15 @@ import { StoreSelectionService } from '../features/stores/services/store_selecti
 import type { RegistrationContext } from './registration_context.ts';
 
 /**
- * What analytics reads from the features. The menu lookups and the cart's lines plug in here once
- * the menu holds products and the cart lines have their fields.
+ * What analytics reads from the features. A menu group names its default product itself; the other
+ * menu lookups and the cart's lines plug in here once the menu holds products and the cart lines have their fields.
  */
 const analyticsLookups = (locator: ServiceLocator): AnalyticsLookups => ({
   currentCustomer: () => locator.maybeGet(GetCustomerUseCase)?.call() ?? {},
   productGroupOfSku: () => undefined,
   menuSectionOfProductGroup: () => undefined,
   menuProductOfSku: () => undefined,
-  defaultProductOfGroup: () => undefined,
+  defaultProductOfGroup: (group) => group.defaultProduct,
   selectedStoreId: () => locator.maybeGet(StoreSelectionService)?.getStoreSelection()?.selectedStore.storeId,
   storedCartLines: () => undefined,
   now: () => new Date(),
@@ -97,11 +96,15 @@ export async function registerCoreServices({ locator, platform, settings }: Regi
     AnalyticsService,
     () =>
       new AnalyticsService(
-        [
-          new FirebaseAnalyticsProvider(platform.firebaseAnalytics, analyticsLookups(locator)),
-          locator.get(BrazeService),
-          locator.get(FeatureFlagAnalyticsProvider),
-        ],
+        // The Firebase provider and its item builders are fetched with the first call.
+        async () => {
+          const { FirebaseAnalyticsProvider } = await import('../analytics/firebase_analytics_provider.ts');
+          return [
+            new FirebaseAnalyticsProvider(platform.firebaseAnalytics, analyticsLookups(locator)),
+            locator.get(BrazeService),
+            locator.get(FeatureFlagAnalyticsProvider),
+          ];
+        },
         (error) => void locator.get(CrashReporterService).recordError(error),
       ),
   );

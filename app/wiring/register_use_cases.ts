@@ -54,6 +54,7 @@ import { FindNearbyCarryoutStoresUseCase } from '../features/stores/use_cases/fi
 import { GetStoreByIdUseCase } from '../features/stores/use_cases/get_store_by_id_use_case.ts';
 import { SelectStoreUseCase } from '../features/stores/use_cases/select_store_use_case.ts';
 import { WatchStoreSelectionUseCase } from '../features/stores/use_cases/watch_store_selection_use_case.ts';
+import { AccountPageLoader } from '../shell/router/account_creation_pages.ts';
 import { AccountSignInServices } from '../shell/router/account_sign_in_pages.ts';
 import type { RegistrationContext } from './registration_context.ts';
 
@@ -154,8 +155,14 @@ export function registerUseCases(context: RegistrationContext): void {
     }),
   );
   // The sign-in services load with the first page that needs them (the sign-in sheet, the terms, a sign-in link).
+  const accountGroups = () => import('./load_account_page_group.ts');
   locator.registerInstance(AccountSignInServices, {
-    load: () => import('./load_account_sign_in_pages.ts').then((module) => module.loadAccountSignInPages(context)),
+    load: () => accountGroups().then((module) => module.loadAccountSignIn(context)),
+  });
+  // The other account pages come in groups, each a download of its own with its services.
+  locator.registerInstance(AccountPageLoader, {
+    load: (group) =>
+      import('./load_account_page_group.ts').then((module) => module.loadAccountPageGroup(context, group)),
   });
   // The start's store step (the store read again, then its menu) comes with its own chunk.
   locator.registerInstance(startupStoreDataKey, {

@@ -5,6 +5,8 @@ import {
   type CustomerProfile,
   demoCustomerProfile,
   FIXTURE_QUICK_LINK_KEY,
+  FIXTURE_RESET_CUSTOMER_ID,
+  FIXTURE_RESET_TOKEN,
   type FixtureAccount,
   fixtureAccounts,
   type SignInAnswerKind,
@@ -12,7 +14,8 @@ import {
 
 interface Account {
   profile: CustomerProfile;
-  password: string;
+  /** None for an account completed after an e-mail link: it signs in by link only. */
+  password: string | undefined;
   signInAnswer: SignInAnswerKind;
   authSystem: 'GIP' | 'LEGACY';
 }
@@ -30,6 +33,8 @@ export class DemoAccounts {
   private readonly customerIdByToken = new Map<string, number>();
   /** Unused quick-link keys and the customer each one signs in. */
   private readonly quickLinkKeys = new Map<string, number>([[FIXTURE_QUICK_LINK_KEY, demoCustomerProfile.customerId]]);
+  /** Unused password-reset tokens and the customer each one resets. */
+  private readonly resetTokens = new Map<string, number>([[FIXTURE_RESET_TOKEN, FIXTURE_RESET_CUSTOMER_ID]]);
   private nextCustomerId = demoCustomerProfile.customerId + 1;
 
   constructor() {
@@ -38,7 +43,9 @@ export class DemoAccounts {
 
   signIn(email: string, password: string): SignInOutcome {
     const account = this.byEmail.get(email.toLowerCase());
-    if (account === undefined || account.password !== password) return { kind: 'refused' };
+    if (account === undefined || account.password === undefined || account.password !== password) {
+      return { kind: 'refused' };
+    }
     if (account.signInAnswer !== 'session') return { kind: account.signInAnswer };
     return { kind: 'session', profile: account.profile, token: this.issueToken(account.profile.customerId) };
   }
@@ -71,13 +78,47 @@ export class DemoAccounts {
   }
 
   create(fields: Omit<CustomerProfile, 'customerId'>, password: string): { profile: CustomerProfile; token: string } {
+    const profile = this.add(fields, password, 'LEGACY');
+    return { profile, token: this.issueToken(profile.customerId) };
+  }
+
+  /** An account for a link-verified address: no password and no session. */
+  createForLinkUser(fields: Omit<CustomerProfile, 'customerId'>): CustomerProfile {
+    return this.add(fields, undefined, 'GIP');
+  }
+
+  /** A new one-time reset token for a known address; none for an unknown one (the answer does not tell). */
+  issueResetToken(email: string): string | undefined {
+    const account = this.byEmail.get(email.toLowerCase());
+    if (account === undefined) return undefined;
+    const token = `rst-${randomBytes(12).toString('base64url')}`;
+    this.resetTokens.set(token, account.profile.customerId);
+    return token;
+  }
+
+  /** Spends a reset token: the password is set and a session opened; undefined for an unknown or used token. */
+  resetPassword(resetToken: string, newPassword: string): { profile: CustomerProfile; token: string } | undefined {
+    const customerId = this.resetTokens.get(resetToken);
+    const account = customerId === undefined ? undefined : this.accountOf(customerId);
+    if (customerId === undefined || account === undefined) return undefined;
+    this.resetTokens.delete(resetToken);
+    account.password = newPassword;
+    account.signInAnswer = 'session';
+    return { profile: account.profile, token: this.issueToken(customerId) };
+  }
+
+  private add(
+    fields: Omit<CustomerProfile, 'customerId'>,
+    password: string | undefined,
+    authSystem: 'GIP' | 'LEGACY',
+  ): CustomerProfile {
     const profile: CustomerProfile = {
       ...fields,
       email: fields.email.toLowerCase(),
       customerId: this.nextCustomerId++,
     };
-    this.byEmail.set(profile.email, { profile, password, signInAnswer: 'session', authSystem: 'LEGACY' });
-    return { profile, token: this.issueToken(profile.customerId) };
+    this.byEmail.set(profile.email, { profile, password, signInAnswer: 'session', authSystem });
+    return profile;
   }
 
   profileOf(customerId: number): CustomerProfile | undefined {

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { DemoSessionStore } from '../demo_session.ts';
+import { FIXTURE_ID_TOKENS } from '../fixtures/customer_fixture.ts';
 
 /** How long an e-mailed sign-in link can be used, as its e-mail tells the customer. */
 export const SIGN_IN_LINK_LIFETIME_MS = 60 * 60 * 1000;
@@ -17,6 +18,8 @@ interface IssuedLink {
 export class DemoIdentity {
   private readonly links = new Map<string, IssuedLink>();
   private readonly users = new Set<string>(['alex.kim@example.com']);
+  /** The address of every ID token given out, so a sign-up can be checked against its verified link. */
+  private readonly idTokens = new Map<string, string>(FIXTURE_ID_TOKENS);
 
   issueLink(email: string, now: number): string {
     const code = randomBytes(18).toString('base64url');
@@ -30,7 +33,14 @@ export class DemoIdentity {
     if (link === undefined || link.email !== email.toLowerCase() || link.expiresAt < now) return undefined;
     const isNewUser = !this.users.has(link.email);
     this.users.add(link.email);
-    return { idToken: `idt-${randomBytes(24).toString('base64url')}`, isNewUser };
+    const idToken = `idt-${randomBytes(24).toString('base64url')}`;
+    this.idTokens.set(idToken, link.email);
+    return { idToken, isNewUser };
+  }
+
+  /** The verified address an ID token belongs to; undefined for a token this provider never gave. */
+  emailOfIdToken(idToken: string): string | undefined {
+    return this.idTokens.get(idToken);
   }
 }
 

@@ -1,7 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import { demoAccounts } from '../accounts/demo_accounts.ts';
+import { demoIdentity } from '../accounts/demo_identity.ts';
 import { demoOutbox } from '../accounts/demo_outbox.ts';
-import { CURRENT_TERMS_VERSION, customerJson, FIXTURE_RESET_TOKEN } from '../fixtures/customer_fixture.ts';
+import {
+  CURRENT_TERMS_VERSION,
+  customerJson,
+  DUPLICATE_CELLPHONE,
+  FIXTURE_RESET_TOKEN,
+  SIGNUP_COUPONS,
+} from '../fixtures/customer_fixture.ts';
 import { TERMS_PAGE_PATH } from '../fixtures/site_page_fixture.ts';
 import { apiRoutes } from '../guards/base_scopes.ts';
 import { requireCustomerSession, signedInCustomerId } from '../guards/customer_guard.ts';
@@ -10,6 +17,19 @@ import { messageError, messagesError, statusMessageError } from '../support/erro
 import { bodyOf, integerParamOf, objectField, paramOf, textField } from '../support/request_fields.ts';
 
 const scoped = { preHandler: requireCustomerSession };
+
+/** Where a sign-up carries the ID token of its e-mail link's user. */
+const IDENTITY_TOKEN_HEADER = 'zm-identity-token';
+
+function duplicateEmail() {
+  return messagesError('DUPLICATE_EMAIL_ERROR', 'An account with this email address already exists.');
+}
+
+/** The field as a profile entry when it is a whole number; nothing otherwise. */
+function wholeNumberEntry<K extends string>(body: Record<string, unknown>, name: K): Partial<Record<K, number>> {
+  const value = body[name];
+  return typeof value === 'number' && Number.isInteger(value) ? ({ [name]: value } as Record<K, number>) : {};
+}
 
 /** Known addresses by their system; "@link.example.com" addresses are new link users; one system is unknown, one unreadable. */
 function authFlowOf(email: string, known: 'GIP' | 'LEGACY' | undefined): Record<string, unknown> {
@@ -79,10 +99,36 @@ export function registerAccountRoutes(app: FastifyInstance): void {
 
     api.post('/authentication/v1/customer/sign-up', async (request, reply) => {
       const body = bodyOf(request);
-      if (textField(body, 'email') === undefined || body.acceptTerms !== true) {
+      const email = textField(body, 'email');
+      if (email === undefined || body.acceptTerms !== true) {
         return reply.code(400).send(messagesError('MISSING_REQUEST_ERROR', 'Please complete the form.'));
       }
-      return {};
+      // The address must be the one the e-mail link proved: the link user's ID token says which.
+      const idToken = request.headers[IDENTITY_TOKEN_HEADER];
+      const verified = typeof idToken === 'string' ? demoIdentity.of(request).emailOfIdToken(idToken) : undefined;
+      if (verified === undefined) {
+        return reply.code(403).send(messageError('Please verify your email address with the link we sent you.'));
+      }
+      if (verified !== email.trim().toLowerCase()) {
+        return reply.code(403).send(messageError('This email address does not match the one you verified.'));
+      }
+      const accounts = demoAccounts.of(request);
+      if (accounts.isKnownEmail(email)) return reply.code(409).send(duplicateEmail());
+      const phone = textField(body, 'phoneNumber') ?? '';
+      const allowSms = body.allowSmsNotifications === true;
+      accounts.createForLinkUser({
+        email: email.trim(),
+        firstname: textField(body, 'firstName') ?? '',
+        lastname: textField(body, 'lastName') ?? '',
+        phone,
+        allowEmail: body.allowEmailNotifications === true,
+        allowSms,
+        ...(allowSms ? { cellphone: textField(body, 'cellPhoneNumber') ?? phone } : {}),
+        ...wholeNumberEntry(body, 'birthMonth'),
+        ...wholeNumberEntry(body, 'birthDayOfMonth'),
+      });
+      // The account is made without a session: the customer signs in with a link afterwards.
+      return reply.code(201).send({});
     });
 
     api.post('/proxy/api/v2/customers', async (request, reply) => {
@@ -95,12 +141,15 @@ export function registerAccountRoutes(app: FastifyInstance): void {
         return reply.code(400).send(messagesError('MISSING_REQUEST_ERROR', 'Please complete the form.'));
       }
       const accounts = demoAccounts.of(request);
-      if (accounts.isKnownEmail(email)) {
-        return reply
-          .code(409)
-          .send(messagesError('DUPLICATE_EMAIL_ERROR', 'An account with this email address already exists.'));
+      if (accounts.isKnownEmail(email)) return reply.code(409).send(duplicateEmail());
+      const coupon = textField(customer, 'signupCoupon');
+      if (coupon !== undefined && !SIGNUP_COUPONS.has(coupon.toUpperCase())) {
+        return reply.code(400).send(messagesError('INVALID_COUPON_ERROR', 'This sign-up offer is not valid.'));
       }
       const preferences = objectField(customer, 'customerCommunicationPreferences') ?? {};
+      const cellphone = textField(customer, 'cellphone');
+      // A number already subscribed elsewhere is not kept; the account is made all the same.
+      const cellphoneTaken = cellphone === DUPLICATE_CELLPHONE;
       const created = accounts.create(
         {
           email,
@@ -108,13 +157,17 @@ export function registerAccountRoutes(app: FastifyInstance): void {
           lastname: textField(customer, 'lastname') ?? '',
           phone: textField(customer, 'phone') ?? '',
           allowEmail: preferences.allowEmailFlag === true,
-          allowSms: preferences.allowSmsFlag === true,
+          allowSms: preferences.allowSmsFlag === true && !cellphoneTaken,
+          ...(cellphone !== undefined && !cellphoneTaken ? { cellphone } : {}),
         },
         password,
       );
+      const messages = cellphoneTaken
+        ? [{ code: 'DUPLICATE_CELLPHONE_ERROR', description: 'This mobile number is already in use.' }]
+        : [];
       return reply
         .code(201)
-        .send({ data: { customer: customerJson(created.profile), customerToken: created.token }, messages: [] });
+        .send({ data: { customer: customerJson(created.profile), customerToken: created.token }, messages });
     });
 
     api.get('/proxy/api/v2/customers/:customerId', scoped, async (request, reply) => {
@@ -151,21 +204,32 @@ export function registerAccountRoutes(app: FastifyInstance): void {
     });
 
     api.post('/proxy/api/v2/customers/password/reset', async (request, reply) => {
-      if (textField(bodyOf(request), 'email') === undefined) {
-        return reply.code(400).send(messageError('An email address is required.'));
+      const email = textField(bodyOf(request), 'email');
+      if (email === undefined) return reply.code(400).send(messageError('An email address is required.'));
+      // An unknown address gets the same answer, so the form tells nobody which addresses have accounts.
+      const token = demoAccounts.of(request).issueResetToken(email);
+      if (token !== undefined) {
+        const link = `/order/password-reset?${new URLSearchParams({ key: token }).toString()}`;
+        demoOutbox.of(request).record(email, 'Reset your Zuro Marlo password', link);
       }
       return {};
     });
 
     api.post('/proxy/api/v3/customers/password/reset/:token', async (request, reply) => {
       const body = bodyOf(request);
-      if (paramOf(request, 'token') === 'expired') {
+      const token = paramOf(request, 'token');
+      if (token === 'expired') {
         return reply.code(400).send(messagesError('PASSWORD_EXPIRED_ERROR', 'This reset link has expired.'));
       }
-      if (textField(body, 'newPassword') === undefined || body.newPassword !== body.confirmNewPassword) {
+      const newPassword = textField(body, 'newPassword');
+      if (newPassword === undefined || newPassword !== body.confirmNewPassword) {
         return reply.code(400).send(messageError('The new passwords do not match.'));
       }
-      return {};
+      const reset = demoAccounts.of(request).resetPassword(token, newPassword);
+      if (reset === undefined) {
+        return reply.code(400).send(messageError('This reset link is not valid or has already been used.'));
+      }
+      return { data: { customer: customerJson(reset.profile), customerToken: reset.token } };
     });
 
     api.put('/proxy/api/v2/customers/:customerId/email', scoped, async (request, reply) => {
@@ -180,9 +244,7 @@ export function registerAccountRoutes(app: FastifyInstance): void {
         return reply.code(400).send(messageError('The email addresses do not match.'));
       }
       if (accounts.isKnownEmail(newEmail)) {
-        return reply
-          .code(409)
-          .send(messagesError('DUPLICATE_EMAIL_ERROR', 'An account with this email address already exists.'));
+        return reply.code(409).send(duplicateEmail());
       }
       const profile = accounts.profileOf(customerId);
       return { data: profile === undefined ? {} : { ...customerJson(profile), email: newEmail } };

@@ -6,6 +6,7 @@ import {
   trackedOrderBooks,
   trackingScenarios,
 } from '../fixtures/tracking/tracked_order_book.ts';
+import { standInBases } from '../stand_in_bases.ts';
 import { demoNow } from '../support/demo_clock.ts';
 import { bodyOf, paramOf } from '../support/request_fields.ts';
 
@@ -20,12 +21,19 @@ function describeOrder(order: TrackedOrder) {
   };
 }
 
+/** The own driver's live page and the map picture, as pages of the chain's site. */
+export const TRACKING_SITE_PATHS = {
+  driverPage: `${standInBases.website}/tracking/driver/:orderNumber`,
+  mapImage: `${standInBases.website}/tracking/map/:file`,
+} as const;
+
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 /**
  * The order clock's controls: POST /demo/tracking/settings {"trackableAfterChecks", "stepSeconds",
  * "neverTrackable"} (null resets), POST /demo/tracking/orders {"scenario", "orderType", "storeId",
- * "customerFirstName"} creates an order, GET /demo/tracking/orders lists them; plus the own driver's
+ * "customerFirstName"} creates an order, GET /demo/tracking/orders lists them, GET /demo/tracking/calls
+ * lists the session's tracking calls (kind, order, time); plus, on the site, the own driver's
  * tracking page and the map picture the status and map answers point at.
  */
 export function registerTrackingControls(app: FastifyInstance): void {
@@ -79,16 +87,19 @@ export function registerTrackingControls(app: FastifyInstance): void {
 
   app.get('/demo/tracking/orders', async (request) => trackedOrderBooks.of(request).all().map(describeOrder));
 
-  app.get('/demo/tracking/driver/:orderNumber', async (request, reply) => {
+  app.get('/demo/tracking/calls', async (request) => trackedOrderBooks.of(request).calls);
+
+  app.get(TRACKING_SITE_PATHS.driverPage, async (request, reply) => {
     const orderNumber = escapeHtml(paramOf(request, 'orderNumber'));
     return reply
       .type('text/html; charset=utf-8')
+      .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
       .send(
-        `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Your driver</title></head><body><h1>Order ${orderNumber} is on its way</h1><p>Your Zuro Marlo driver is heading to you.</p></body></html>`,
+        `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Your driver</title><style>body{font-family:sans-serif;margin:16px;background:#e8efe3;color:#1d3c34}</style></head><body><h1>Order ${orderNumber} is on its way</h1><p>Your Zuro Marlo driver is heading to you.</p></body></html>`,
       );
   });
 
-  app.get('/demo/tracking/map/:file', async (request, reply) => {
+  app.get(TRACKING_SITE_PATHS.mapImage, async (request, reply) => {
     const label = escapeHtml(paramOf(request, 'file').replace(/\.svg$/, ''));
     return reply
       .type('image/svg+xml')

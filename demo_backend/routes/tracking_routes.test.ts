@@ -112,7 +112,7 @@ describe("the stand-in's order clock", () => {
       'ownDriver',
       '2026-01-10T23:03:30Z',
       { status: 'DELIVERING', deliveryAgent: 'ZURO_MARLO' },
-      /^\/demo\/tracking\/driver\//,
+      /^\/web\/tracking\/driver\//,
     ],
     ['cancelled', '2026-01-10T23:03:00Z', { status: 'CANCELLED' }, undefined],
     [
@@ -166,5 +166,27 @@ describe("the stand-in's order clock", () => {
     expect((await track(session, order, '')).status).toBe(404);
     expect((await call(session, 'POST', '/demo/tracking/settings', { stepSeconds: -1 })).status).toBe(400);
     expect((await call(session, 'POST', '/demo/tracking/orders', { scenario: 'teleport' })).status).toBe(400);
+  });
+  it('records each tracking call of the session, and serves the driver page and the map on the site', async () => {
+    const session = 'call-record';
+    await setClock(session, '2026-01-10T23:00:00Z');
+    const order = await createOrder(session, { scenario: 'ownDriver' });
+    await track(session, order, '/status');
+    await setClock(session, '2026-01-10T23:01:00Z');
+    await track(session, order, '/details');
+    await track(session, order, '/status', 'not-its-own');
+    expect((await call('another-session', 'GET', '/demo/tracking/calls')).body).toEqual([]);
+    const calls = (await call(session, 'GET', '/demo/tracking/calls')).body as unknown as Record<string, unknown>[];
+    expect(calls.map(({ kind, orderNumber }) => `${kind} ${orderNumber}`)).toEqual([
+      `status ${order.orderNumber}`,
+      `details ${order.orderNumber}`,
+    ]);
+    // On the session's clock, which runs on from where it was set.
+    expect(Number(calls[0]?.atMs) - Date.parse('2026-01-10T23:00:00Z')).toBeLessThan(1_000);
+    const map = (await track(session, order, '/signed-map-url')).body.data?.signedMapUrl;
+    expect(map).toMatch(/^\/web\/tracking\/map\//);
+    for (const path of [String(map), `/web/tracking/driver/${order.orderNumber}`]) {
+      expect((await app.inject({ method: 'GET', url: path, headers: headers(session) })).statusCode).toBe(200);
+    }
   });
 });

@@ -1,19 +1,25 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import { DemoSessionStore } from '../demo_session.ts';
 import { aiEventHandlerRoutes, mediaRoutes } from '../guards/base_scopes.ts';
 import { issueVoiceIdToken, requireVoiceBearer } from '../guards/voice_guards.ts';
 import { messageError } from '../support/error_bodies.ts';
-import { bodyOf, objectField, queryOf } from '../support/request_fields.ts';
+import { bodyOf, objectField, paramOf, queryOf } from '../support/request_fields.ts';
 
 const VOICE_TERMS_VERSION = '1.0';
 const ID_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
 
+/** Each demo session's answers to the AI terms: customer id, then terms version, then accepted. */
+const consentAnswers = new DemoSessionStore(() => new Map<string, Map<string, boolean>>());
+
 /** The AI event handler (consent, identity token, agent orders) and the media service's photo analysis. */
 export function registerVoiceRoutes(app: FastifyInstance): void {
   aiEventHandlerRoutes(app, (handler) => {
-    handler.get('/consent/:customerId', async () => ({
-      consentVersions: { [VOICE_TERMS_VERSION]: { accepted: false } },
-    }));
+    handler.get('/consent/:customerId', async (request) => {
+      const answers = consentAnswers.of(request).get(paramOf(request, 'customerId'));
+      const versions = Object.fromEntries([...(answers ?? [])].map(([version, accepted]) => [version, { accepted }]));
+      return { consentVersions: { [VOICE_TERMS_VERSION]: { accepted: false }, ...versions } };
+    });
 
     handler.post('/consent/:customerId/accept', async (request, reply) => {
       const body = bodyOf(request);
@@ -25,7 +31,11 @@ export function registerVoiceRoutes(app: FastifyInstance): void {
       ) {
         return reply.code(400).send(messageError('A terms version and an answer are required.'));
       }
-      return { consentVersions: { [version]: { accepted: accepted === true || accepted === 'true' } } };
+      const answer = accepted === true || accepted === 'true';
+      const customer = paramOf(request, 'customerId');
+      const answers = consentAnswers.of(request);
+      answers.set(customer, new Map([...(answers.get(customer) ?? []), [version, answer]]));
+      return { consentVersions: { [version]: { accepted: answer } } };
     });
 
     handler.get('/get-id-token', async (request) => ({

@@ -18,11 +18,13 @@ import type { BoxValue } from '../../app/core/services/storage/box_value.ts';
 import { HiveStorageService } from '../../app/core/services/storage/hive_storage_service.ts';
 import { openIndexedDbBox } from '../../app/core/services/storage/indexed_db_key_value_box.ts';
 import { WebCryptoSecureLocalStorageService } from '../../app/core/services/storage/web_crypto_secure_local_storage_service.ts';
+import { showAppDialogSheet } from '../../app/design_system/components/dialogs/show_app_dialog_sheet.tsx';
 import { showErrorDialog } from '../../app/design_system/components/dialogs/show_message_dialog.tsx';
 import { RegisteredCustomer } from '../../app/features/account/models/registered_customer.ts';
 import { CustomerRepository } from '../../app/features/account/repositories/customer_repository.ts';
 import { GetCustomerRequest } from '../../app/features/account/requests/get_customer_request.ts';
 import { SignInRequest } from '../../app/features/account/requests/sign_in_request.ts';
+import { SignInWithQuickLinkTokenUseCase } from '../../app/features/account/use_cases/sign_in_with_quick_link_token_use_case.ts';
 import { ShopCartResponse } from '../../app/features/cart/models/shop_cart_response.ts';
 import { CartRepository } from '../../app/features/cart/repositories/cart_repository.ts';
 import { applyCartResponse } from '../../app/features/cart/use_cases/apply_cart_response.ts';
@@ -32,6 +34,8 @@ import { MenuRepository } from '../../app/features/menu/repositories/menu_reposi
 import { GetMenuCategoriesRequest } from '../../app/features/menu/requests/get_menu_categories_request.ts';
 import { LastOrderService } from '../../app/features/orders/last_order/last_order_service.ts';
 import { ZuroTrackBasicOrderInfo } from '../../app/features/orders/models/zuro_track_basic_order_info.ts';
+import { ZuroTrackResponse } from '../../app/features/orders/models/zuro_track_response.ts';
+import { TrackMyOrderButton } from '../../app/features/orders/zuro_track/track_my_order_button.tsx';
 import {
   StoreSelectedWithCartUpdate,
   StoreSelectedWithScheduleConfirmation,
@@ -41,6 +45,7 @@ import { SelectStoreUseCase } from '../../app/features/stores/use_cases/select_s
 import type { AppNavigator } from '../../app/shell/navigation/app_navigator.ts';
 import { ZMRoute } from '../../app/shell/navigation/zm_route.ts';
 import { appPageGlue } from '../../app/shell/page_glue/page_glue_context.tsx';
+import { AccountSignInServices } from '../../app/shell/router/account_sign_in_pages.ts';
 import { bootApp } from '../../app/wiring/boot_app.tsx';
 import { createDemoPlatformClients } from '../../app/wiring/platform_clients.ts';
 
@@ -91,9 +96,13 @@ declare global {
     /** The text the box holds under a key. */
     zmBoxValue?: (key: string) => BoxValue | undefined;
     /** Keeps a placed order's reference as checkout does after a submit. */
-    zmSaveLastOrder?: (orderNumber: number, subscriptionId: string) => Promise<void>;
+    zmSaveLastOrder?: (orderNumber: number, subscriptionId: string, isPlanAhead?: boolean) => Promise<void>;
+    /** Shows a "Track My Order" button for the order in a dialog, as home and the confirmation will. */
+    zmShowTrackMyOrder?: (orderNumber: number, subscriptionId: string) => void;
     /** Forgets the last order as log-out does. */
     zmClearLastOrder?: () => Promise<void>;
+    /** Opens a session with an e-mailed quick-link key, as the quick link's handler will; answers "signed in" or the failure. */
+    zmSignInWithQuickLink?: (key: string) => Promise<string>;
   }
 }
 
@@ -215,9 +224,23 @@ void leaveState().then(() =>
         addToCart(cart, locator.get(MenuRepository), locator.get(StoreSelectionService), sku, quantity);
       window.zmBoxValue = (key) => locator.get(HiveStorageService).read(key);
       const lastOrders = locator.get(LastOrderService);
-      window.zmSaveLastOrder = (orderNumber, subscriptionId) =>
-        lastOrders.saveLastOrder(new ZuroTrackBasicOrderInfo({ orderNumber, subscriptionId }));
+      window.zmSaveLastOrder = (orderNumber, subscriptionId, isPlanAhead) =>
+        lastOrders.saveLastOrder(new ZuroTrackBasicOrderInfo({ orderNumber, subscriptionId, isPlanAhead }));
+      window.zmShowTrackMyOrder = (orderNumber, subscriptionId) => {
+        const bundle = new ZuroTrackResponse({
+          zuroTrackBasicOrderInfo: new ZuroTrackBasicOrderInfo({ orderNumber, subscriptionId }),
+        });
+        void showAppDialogSheet(appPageGlue.dialogs, {
+          title: 'Your order',
+          content: <TrackMyOrderButton trackingResponse={bundle} onTap={() => appPageGlue.dialogs.pop()} />,
+        });
+      };
       window.zmClearLastOrder = () => lastOrders.clearLastOrder();
+      window.zmSignInWithQuickLink = async (key) => {
+        await locator.get(AccountSignInServices).load();
+        const result = await locator.get(SignInWithQuickLinkTokenUseCase).call(key);
+        return result.isSuccess() ? 'signed in' : String(result.failure);
+      };
     },
     onRouting: ({ navigator }) => {
       window.zmNavigator = navigator;

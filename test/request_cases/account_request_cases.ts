@@ -20,6 +20,9 @@ import { CUSTOMER_ID, type RequestCase, STORE_ID, writes } from './request_case.
 
 export const DEMO_EMAIL = 'sam.rivera@example.com';
 export const DEMO_PASSWORD = 'Pizza2024';
+/** ID tokens the stand-in's identity provider knows for link-verified ana.oneill@ and lee.park@link.example.com. */
+export const LINK_ID_TOKEN = 'idt-fixture-ana';
+const SECOND_LINK_ID_TOKEN = 'idt-fixture-lee';
 
 export const homeAddress = new AddressInformation({
   address1: '210 Hanover St',
@@ -79,24 +82,28 @@ export const accountRequestCases: readonly RequestCase[] = [
     body: { key: 'ql-81f0c2' },
   },
   {
-    name: 'SignUpRequest with SMS allowed repeats the phone as "cellPhoneNumber"',
-    request: new SignUpRequest({
-      firstName: 'Ana',
-      lastName: "O'Neill",
-      email: 'ana.oneill@example.com',
-      phoneNumber: '6175550199',
-      allowEmailNotifications: false,
-      allowSmsNotifications: true,
-      birthDayOfMonth: 9,
-      birthMonth: 11,
-      acceptTerms: true,
-    }),
+    name: 'SignUpRequest with SMS allowed repeats the phone as "cellPhoneNumber" and carries the link user\'s ID token',
+    request: new SignUpRequest(
+      {
+        firstName: 'Ana',
+        lastName: "O'Neill",
+        email: 'ana.oneill@link.example.com',
+        phoneNumber: '6175550199',
+        allowEmailNotifications: false,
+        allowSmsNotifications: true,
+        birthDayOfMonth: 9,
+        birthMonth: 11,
+        acceptTerms: true,
+      },
+      LINK_ID_TOKEN,
+    ),
     method: 'POST',
     url: '/mobile/authentication/v1/customer/sign-up',
+    headers: { 'zm-identity-token': LINK_ID_TOKEN },
     body: {
       firstName: 'Ana',
       lastName: "O'Neill",
-      email: 'ana.oneill@example.com',
+      email: 'ana.oneill@link.example.com',
       phoneNumber: '6175550199',
       cellPhoneNumber: '6175550199',
       allowEmailNotifications: false,
@@ -108,13 +115,46 @@ export const accountRequestCases: readonly RequestCase[] = [
     sensorData: true,
   },
   {
+    name: 'SignUpRequest without SMS still repeats the phone; December is month 12',
+    request: new SignUpRequest(
+      {
+        firstName: 'Lee',
+        lastName: 'Park',
+        email: 'lee.park@link.example.com',
+        phoneNumber: '6175550188',
+        allowEmailNotifications: true,
+        allowSmsNotifications: false,
+        birthDayOfMonth: 31,
+        birthMonth: 12,
+        acceptTerms: true,
+      },
+      SECOND_LINK_ID_TOKEN,
+    ),
+    method: 'POST',
+    url: '/mobile/authentication/v1/customer/sign-up',
+    headers: { 'zm-identity-token': SECOND_LINK_ID_TOKEN },
+    body: {
+      firstName: 'Lee',
+      lastName: 'Park',
+      email: 'lee.park@link.example.com',
+      phoneNumber: '6175550188',
+      cellPhoneNumber: '6175550188',
+      allowEmailNotifications: true,
+      allowSmsNotifications: false,
+      birthDayOfMonth: 31,
+      birthMonth: 12,
+      acceptTerms: true,
+    },
+    sensorData: true,
+  },
+  {
     name: 'CreateCustomerRequest with SMS allowed and a coupon',
     request: new CreateCustomerRequest({
       ...newAccount,
       allowEmail: true,
       allowSms: true,
       cellPhone: '6175550123',
-      signupCoupon: 'WELCOME10',
+      signupCoupon: 'WELCOME',
     }),
     method: 'POST',
     url: '/mobile/proxy/api/v2/customers',
@@ -128,7 +168,7 @@ export const accountRequestCases: readonly RequestCase[] = [
         over13: true,
         phone: '6175550199',
         cellphone: '6175550123',
-        signupCoupon: 'WELCOME10',
+        signupCoupon: 'WELCOME',
       },
       signInInfoRequest: {
         newEmailAddress1: newAccount.email,

@@ -40,7 +40,7 @@ export interface AppSettings {
   readonly developmentBuild: boolean;
 }
 
-type Env = Readonly<Record<string, string | boolean | undefined>>;
+export type Env = Readonly<Record<string, string | boolean | undefined>>;
 
 function read(env: Env, name: string, fallback: string): string {
   const value = env[name];
@@ -51,6 +51,9 @@ function wholeMilliseconds(text: string, fallback: number): number {
   const value = Number(text);
   return Number.isSafeInteger(value) && value >= 0 ? value : fallback;
 }
+
+/** One setting: the variable when set and not empty, the default otherwise. */
+export { read as readSetting };
 
 export function readAppSettings(env: Env): AppSettings {
   return {

@@ -186,7 +186,7 @@ const readers: readonly ReaderCase[] = [
       zuroTrackBasicOrderInfo: { orderNumber: 1200345, subscriptionId: 'trk-1', isPlanAhead: false },
       zuroTrackOrderDetails: trackingDetailsAnswer(trackedDelivery),
       orderStatusInformation: trackingStatusAnswer(trackingBook, trackedDelivery, TRACKED_AT, '/driver'),
-      mapUrl: '/demo/tracking/map/1.svg',
+      mapUrl: '/web/tracking/map/1.svg',
     },
   },
   {

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { formatPhoneNumber, isCompletePhoneNumber, phoneMaskHint, phoneValidator } from './phone_mask.ts';
+import {
+  formatPhoneNumber,
+  isCompletePhoneNumber,
+  phoneMaskHint,
+  phoneValidator,
+  unmaskPhoneNumber,
+} from './phone_mask.ts';
 
 describe('phone mask', () => {
   it('hints a zero for every digit place', () => {
@@ -24,5 +30,14 @@ describe('phone mask', () => {
   ])('%j is complete: %s', (text, complete) => {
     expect(isCompletePhoneNumber(text)).toBe(complete);
     expect(phoneValidator(text, 'Invalid Phone Number')).toBe(complete ? null : 'Invalid Phone Number');
+  });
+
+  it.each([
+    ['(617) 555-0142', '6175550142'],
+    ['(617) 555', '617555'],
+    ['6175550142', '6175550142'],
+    ['', ''],
+  ])('unmasks %j as %j', (text, digits) => {
+    expect(unmaskPhoneNumber(text)).toBe(digits);
   });
 });

@@ -23,6 +23,11 @@ export function isCompletePhoneNumber(text: string | null | undefined): boolean 
   return formatter.unmaskedText.length === formatter.placeCount;
 }
 
+/** The digits of a phone text, without the mask's characters. */
+export function unmaskPhoneNumber(text: string): string {
+  return text.replace(/\D/g, '');
+}
+
 export function phoneValidator(text: string | null | undefined, message: string): string | null {
   return isCompletePhoneNumber(text) ? null : message;
 }

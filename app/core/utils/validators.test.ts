@@ -50,6 +50,7 @@ describe('isValidPassword', () => {
     ['PASSW0RD', false],
     ['Password', false],
     ['Pa0s', false],
+    ['Passw0r', false],
     [`Pa0${'s'.repeat(22)}`, true],
     [`Pa0${'s'.repeat(23)}`, false],
     ['Pa ss w0 rd!', true],

@@ -32,7 +32,8 @@ function lineLimitCss(maxLines: number | undefined, overflow: ZMTextOverflow | u
   if (maxLines === undefined || overflow === 'visible') return {};
   const lines = Math.max(1, Math.floor(maxLines));
   if (overflow !== 'ellipsis') return { overflow: 'hidden', maxHeight: `${lines}lh` };
-  if (lines === 1) return { overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' };
+  // Capped at its box: a line that does not wrap would otherwise widen a shrink-to-fit parent's child.
+  if (lines === 1) return { overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis', maxWidth: '100%' };
   return { overflow: 'hidden', display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: lines };
 }
 

@@ -1,5 +1,10 @@
+import type { CreateAccountArguments } from '../../features/account/models/create_account_arguments.ts';
+import type { CreateAccountResult } from '../../features/account/models/create_account_result.ts';
+import type { ForgotPasswordResult } from '../../features/account/models/forgot_password_result.ts';
 import type { SignInResult } from '../../features/account/models/sign_in_result.ts';
+import type { SignUpResult } from '../../features/account/models/sign_up_result.ts';
 import type { WebViewPageArguments } from '../../features/home/web_view/web_view_page_arguments.ts';
+import type { MenuPageArguments } from '../../features/menu/models/menu_page_arguments.ts';
 import type { ZuroTrackResponse } from '../../features/orders/models/zuro_track_response.ts';
 import type { ProductBuilderPageArguments } from '../../features/product_builder/models/product_builder_page_arguments.ts';
 import type { CarryoutStoresArguments } from '../../features/stores/models/carryout_stores_arguments.ts';
@@ -27,8 +32,8 @@ export class ZMRoute<Argument = never, Result = void> {
   static readonly saveCard = new ZMRoute('saveCard', '/save-card', 'Save Card');
   static readonly updateCard = new ZMRoute('updateCard', '/update-card', 'Update Card');
   static readonly cart = new ZMRoute('cart', '/cart', 'Cart');
-  /** Closes with `createdAccount` when an account was made. */
-  static readonly createAccount = new ZMRoute<never, SignInResult>(
+  /** Opens with a sign-up coupon, if any; closes with `createdAccount` when an account was made. */
+  static readonly createAccount = new ZMRoute<CreateAccountArguments | undefined, CreateAccountResult>(
     'createAccount',
     '/create-account',
     'Create Account',
@@ -44,7 +49,8 @@ export class ZMRoute<Argument = never, Result = void> {
   static readonly dealBuilder = new ZMRoute('dealBuilder', '/deal-builder', 'Deal Builder');
   static readonly general = new ZMRoute('general', '/general', 'General');
   static readonly home = new ZMRoute('home', '/', 'Home');
-  static readonly menu = new ZMRoute('menu', '/menu', 'Menu');
+  /** Opens with the categories to show and the one to select, or with neither. */
+  static readonly menu = new ZMRoute<MenuPageArguments | undefined>('menu', '/menu', 'Menu');
   static readonly menuBottomSheet = new ZMRoute('menuBottomSheet', '/menu-bottom-sheet', 'Menu');
   static readonly orderSummary = new ZMRoute('orderSummary', '/order-summary', 'Order Confirmation');
   static readonly productBuilder = new ZMRoute<ProductBuilderPageArguments>(
@@ -57,14 +63,20 @@ export class ZMRoute<Argument = never, Result = void> {
   /** Opens with an e-mailed sign-in link, if any; closes with how the customer got signed in. */
   static readonly signIn = new ZMRoute<string | undefined, SignInResult>('signIn', '/sign-in', 'Login');
   /** Opens with the address the quick link went to. */
-  static readonly quickLinkAuthBottomSheet = new ZMRoute<string, SignInResult>(
+  static readonly quickLinkAuthBottomSheet = new ZMRoute<string, ForgotPasswordResult>(
     'quickLinkAuthBottomSheet',
     '/quick-link-auth-bottom-sheet',
     'Quicklink Auth',
   );
-  static readonly signUp = new ZMRoute('signUp', '/sign-up', 'Sign Up');
-  static readonly forgotPassword = new ZMRoute('forgotPassword', '/forgot-password', 'Forgot Password');
-  static readonly forgotPasswordBottomSheet = new ZMRoute(
+  /** Opens with the verified e-mail sign-in link; closes with `createdAccount`. */
+  static readonly signUp = new ZMRoute<string | undefined, SignUpResult>('signUp', '/sign-up', 'Sign Up');
+  /** Closes with `loggedInWithQuickLink` when a quick link signed the customer in meanwhile. */
+  static readonly forgotPassword = new ZMRoute<never, ForgotPasswordResult>(
+    'forgotPassword',
+    '/forgot-password',
+    'Forgot Password',
+  );
+  static readonly forgotPasswordBottomSheet = new ZMRoute<never, ForgotPasswordResult>(
     'forgotPasswordBottomSheet',
     '/forgot-password-bottom-sheet',
     'Forgot Password',

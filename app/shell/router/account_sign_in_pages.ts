@@ -1,10 +1,10 @@
-import type { ComponentType } from 'react';
+import type { ReactNode } from 'react';
 import { ServiceToken } from '../../core/di/service_key.ts';
 
 /** The pages that sign a customer in, with the services they look up already registered. */
 export interface AccountSignInPages {
-  readonly SignInRoute: ComponentType;
-  readonly TermsAndConditionsRoute: ComponentType;
+  readonly SignInRoute: () => ReactNode;
+  readonly TermsAndConditionsRoute: () => ReactNode;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { AccountFormFlagKeys } from '../../features/account/models/account_form_flags.ts';
 import type { ZMRoute } from '../navigation/zm_route.ts';
 import type { AuthRedirect } from './auth_redirect.ts';
 import type { MenuRedirect } from './menu_redirect.ts';
@@ -6,7 +7,7 @@ import type { RouteGuardKind } from './route_tree.ts';
 import type { StoreSelectedRedirect } from './store_selected_redirect.ts';
 import type { WelcomeRoute } from './welcome_route.ts';
 
-export const NEW_FORGOT_PASSWORD_FLOW_FLAG = 'new-forgot-password-flow-bottom-sheet-release';
+export const NEW_FORGOT_PASSWORD_FLOW_FLAG = AccountFormFlagKeys.newForgotPasswordFlow;
 
 export interface RouteGuardParts {
   readonly welcome: WelcomeRoute;

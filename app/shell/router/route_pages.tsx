@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { serviceLocator } from '../../core/di/service_locator.ts';
+import { CountriesRepository } from '../../features/stores/countries/countries_repository.ts';
 import type { PageEntry } from '../navigation/page_entry.ts';
 import { ZMRoute } from '../navigation/zm_route.ts';
+import { type AccountPageGroups, AccountPageLoader } from './account_creation_pages.ts';
 import { AccountSignInServices } from './account_sign_in_pages.ts';
 import { LazyPage, LazyRoutePage } from './lazy_route_page.tsx';
 import { PlaceholderPage, PlaceholderSheet } from './placeholder_page.tsx';
@@ -44,21 +46,48 @@ const themeSwitcherPage = new LazyPage(() =>
   import('../theme_switcher/theme_switcher_route.tsx').then((module) => module.ThemeSwitcherRoute),
 );
 const webViewPage = new LazyPage(() => import('../web_view/web_view_route.tsx').then((module) => module.WebViewRoute));
-const storeSearchPage = new LazyPage(() =>
-  import('../../features/stores/store_search/store_search_route.tsx').then((module) => module.StoreSearchRoute),
+const storeSearchPage = new LazyPage(
+  withCountries(() =>
+    import('../../features/stores/store_search/store_search_route.tsx').then((module) => module.StoreSearchRoute),
+  ),
 );
-const storeFlowPages = () =>
-  import('../../features/stores/store_flow_pages.ts').then((module) => module.storeFlowPages);
-const carryoutStoresPage = new LazyPage(() => storeFlowPages().then((pages) => pages.CarryoutStoresRoute));
-const deliveryInformationPage = new LazyPage(() => storeFlowPages().then((pages) => pages.DeliveryInformationRoute));
-const chooseStatePage = new LazyPage(() => storeFlowPages().then((pages) => pages.ChooseStateRoute));
-const chooseCampusPage = new LazyPage(() => storeFlowPages().then((pages) => pages.ChooseCampusRoute));
-const chooseBuildingPage = new LazyPage(() => storeFlowPages().then((pages) => pages.ChooseBuildingRoute));
-const suggestCampusPage = new LazyPage(() => storeFlowPages().then((pages) => pages.SuggestCampusRoute));
+/** A page that lists countries: the countries document comes with its code, before it is drawn. */
+function withCountries<T>(load: () => Promise<T>): () => Promise<T> {
+  return async () => (await Promise.all([load(), serviceLocator.maybeGet(CountriesRepository)?.load()]))[0];
+}
+const carryoutStoresPage = new LazyPage(() =>
+  import('../../features/stores/carryout_stores/carryout_stores_route.tsx').then(
+    (module) => module.CarryoutStoresRoute,
+  ),
+);
+const deliveryInformationPage = new LazyPage(
+  withCountries(() =>
+    import('../../features/stores/delivery_information/delivery_information_route.tsx').then(
+      (module) => module.DeliveryInformationRoute,
+    ),
+  ),
+);
+// The four campus screens are one download.
+const campusPages = withCountries(() =>
+  import('../../features/stores/campus/campus_pages.ts').then((module) => module.campusPages),
+);
+const chooseStatePage = new LazyPage(() => campusPages().then((pages) => pages.ChooseStateRoute));
+const chooseCampusPage = new LazyPage(() => campusPages().then((pages) => pages.ChooseCampusRoute));
+const chooseBuildingPage = new LazyPage(() => campusPages().then((pages) => pages.ChooseBuildingRoute));
+const suggestCampusPage = new LazyPage(() => campusPages().then((pages) => pages.SuggestCampusRoute));
 const productBuilderPage = new LazyPage(() =>
   import('../../features/product_builder/product_builder_route_page.tsx').then(
     (module) => module.ProductBuilderRoutePage,
   ),
+);
+const zuroTrackPage = new LazyPage(() =>
+  import('../../features/orders/zuro_track/zuro_track_route.tsx').then((module) => module.ZuroTrackRoute),
+);
+const menuPage = new LazyPage(() =>
+  import('../../features/menu/menu_page/menu_route.tsx').then((module) => module.MenuRoute),
+);
+const menuBottomSheetPage = new LazyPage(() =>
+  import('../../features/menu/menu_page/menu_bottom_sheet_route.tsx').then((module) => module.MenuBottomSheetPage),
 );
 /** The shell with its bar; each tab's own page is a lazy page of its own. */
 const tabShellPage = new LazyPage(() => import('../tabs/tab_shell_page.tsx').then((module) => module.TabShellPage));
@@ -72,9 +101,29 @@ function pageWithoutProps(page: LazyPage<object>): RoutePage {
   return { build: () => <LazyRoutePage page={page} props={{}} />, code: page };
 }
 
-const accountPages = () => serviceLocator.get(AccountSignInServices).load();
-const signInPage = new LazyPage(() => accountPages().then((pages) => pages.SignInRoute));
-const termsAndConditionsPage = new LazyPage(() => accountPages().then((pages) => pages.TermsAndConditionsRoute));
+type ArgumentProps = { readonly argument: unknown };
+
+/** A page given its stack entry's argument. */
+function pageWithArgument(page: LazyPage<ArgumentProps>): RoutePage {
+  return { build: (entry) => <LazyRoutePage page={page} props={{ argument: entry.extra }} />, code: page };
+}
+
+type PageOf<Pages> = { [Name in keyof Pages]: Pages[Name] extends (props: ArgumentProps) => ReactNode ? Name : never };
+
+/** A page of a group that loads with its services; the name's type allows only the group's pages. */
+function groupPage<Pages, Name extends PageOf<Pages>[keyof Pages]>(load: () => Promise<Pages>, name: Name): RoutePage {
+  return pageWithArgument(
+    new LazyPage(() => load().then((pages) => pages[name] as (props: ArgumentProps) => ReactNode)),
+  );
+}
+
+const signInGroup = () => serviceLocator.get(AccountSignInServices).load();
+function accountGroup<Group extends keyof AccountPageGroups>(group: Group): () => Promise<AccountPageGroups[Group]> {
+  return () => serviceLocator.get(AccountPageLoader).load(group);
+}
+const creationGroup = accountGroup('creation');
+const signUpGroup = accountGroup('signUp');
+const recoveryGroup = accountGroup('recovery');
 
 /** The screens that exist so far; every other route shows its placeholder until its page lands. */
 const routePages = new Map<ZMRoute, RoutePage>([
@@ -82,27 +131,27 @@ const routePages = new Map<ZMRoute, RoutePage>([
   [ZMRoute.onboarding, pageWithoutProps(onboardingPage)],
   [ZMRoute.canadaStoreMigration, pageWithoutProps(canadaStoreMigrationPage)],
   [ZMRoute.forceUpgrade, pageWithoutProps(forceUpgradePage)],
-  [
-    ZMRoute.webView,
-    { build: (entry) => <LazyRoutePage page={webViewPage} props={{ argument: entry.extra }} />, code: webViewPage },
-  ],
+  [ZMRoute.webView, pageWithArgument(webViewPage)],
+  [ZMRoute.menu, pageWithoutProps(menuPage)],
+  [ZMRoute.menuBottomSheet, pageWithoutProps(menuBottomSheetPage)],
   [ZMRoute.storeSearch, pageWithoutProps(storeSearchPage)],
-  [
-    ZMRoute.productBuilder,
-    {
-      build: (entry) => <LazyRoutePage page={productBuilderPage} props={{ argument: entry.extra }} />,
-      code: productBuilderPage,
-    },
-  ],
+  [ZMRoute.productBuilder, pageWithArgument(productBuilderPage)],
   [ZMRoute.carryoutStores, pageWithoutProps(carryoutStoresPage)],
   [ZMRoute.deliveryInformation, pageWithoutProps(deliveryInformationPage)],
   [ZMRoute.chooseState, pageWithoutProps(chooseStatePage)],
   [ZMRoute.chooseCampus, pageWithoutProps(chooseCampusPage)],
   [ZMRoute.chooseBuilding, pageWithoutProps(chooseBuildingPage)],
   [ZMRoute.suggestCampus, pageWithoutProps(suggestCampusPage)],
+  [ZMRoute.zuroTrack, pageWithArgument(zuroTrackPage)],
   [ZMRoute.noConnection, pageWithoutProps(noConnectionPage)],
-  [ZMRoute.signIn, pageWithoutProps(signInPage)],
-  [ZMRoute.termsAndConditions, pageWithoutProps(termsAndConditionsPage)],
+  [ZMRoute.signIn, groupPage(signInGroup, 'SignInRoute')],
+  [ZMRoute.termsAndConditions, groupPage(signInGroup, 'TermsAndConditionsRoute')],
+  [ZMRoute.createAccount, groupPage(creationGroup, 'CreateAccountRoute')],
+  [ZMRoute.signUp, groupPage(signUpGroup, 'SignUpRoute')],
+  [ZMRoute.forgotPassword, groupPage(recoveryGroup, 'ForgotPasswordRoute')],
+  [ZMRoute.forgotPasswordBottomSheet, groupPage(recoveryGroup, 'ForgotPasswordSheetRoute')],
+  [ZMRoute.quickLinkAuthBottomSheet, groupPage(recoveryGroup, 'QuickLinkSheetRoute')],
+  [ZMRoute.resetPassword, groupPage(recoveryGroup, 'ResetPasswordRoute')],
   [ZMRoute.technicalIssues, pageWithoutProps(technicalIssuesPage)],
   [ZMRoute.themeSwitcher, pageWithoutProps(themeSwitcherPage)],
   [ZMRoute.debug, pageWithoutProps(debugPage)],

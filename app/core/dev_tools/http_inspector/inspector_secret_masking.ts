@@ -9,6 +9,7 @@ const CREDENTIAL_HEADERS: ReadonlySet<string> = new Set([
   'x-api-key',
   'authorization',
   'session-id',
+  'zm-identity-token',
 ]);
 
 /**

@@ -43,6 +43,7 @@ export function FeaturedCard({
   tagText,
   tagColor,
   priceParts,
+  lazyPicture,
   onAdd,
   showAddButton,
 }: FeaturedCardProps) {
@@ -110,7 +111,7 @@ export function FeaturedCard({
             {line !== undefined && <CardPriceRow line={line} look={look} trailing={calories} />}
           </div>
           <ZMGap size="m" />
-          <CardPicture address={pictureAddress} width={PICTURE_WIDTH} height={PICTURE_HEIGHT} />
+          <CardPicture address={pictureAddress} width={PICTURE_WIDTH} height={PICTURE_HEIGHT} lazy={lazyPicture} />
         </div>
         {showAddButton && (
           <span style={{ position: 'absolute', top: ZMPaddingValue.xxs, right: ZMPaddingValue.xxs, display: 'flex' }}>

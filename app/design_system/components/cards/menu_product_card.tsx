@@ -32,6 +32,7 @@ export function MenuProductCard({
   tagText,
   tagColor,
   priceParts,
+  lazyPicture,
   onOrderNow,
 }: MenuProductCardProps) {
   const components = themeColors.componentColors;
@@ -49,7 +50,7 @@ export function MenuProductCard({
   return (
     <ZMCard backgroundColor={components.component2} borderColor={components.component17} borderWidth={1}>
       <div data-zm-menu-product-card="" style={{ display: 'flex', alignItems: 'center', padding: ZMPaddingValue.xs }}>
-        <CardPicture address={pictureAddress} width={PICTURE_WIDTH} height={PICTURE_HEIGHT} />
+        <CardPicture address={pictureAddress} width={PICTURE_WIDTH} height={PICTURE_HEIGHT} lazy={lazyPicture} />
         <ZMGap size="xs" />
         <div
           style={{

@@ -13,4 +13,6 @@ export interface ProductCardFields {
   readonly tagText?: string | undefined;
   readonly tagColor: ZMTagColor;
   readonly priceParts?: CardPriceParts | undefined;
+  /** The picture is fetched only when it nears the screen. */
+  readonly lazyPicture?: boolean | undefined;
 }

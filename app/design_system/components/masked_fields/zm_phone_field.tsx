@@ -5,6 +5,7 @@ import {
   phoneMaskHint,
   phoneValidator,
 } from '../../../core/utils/phone_mask.ts';
+import type { ZMValidator } from '../form_fields/text_field_options.ts';
 import type { ZMFormTextFieldHandle } from '../form_fields/zm_form_text_field.tsx';
 import { ZMMaskedTextField } from './zm_masked_text_field.tsx';
 
@@ -17,12 +18,15 @@ export interface ZMPhoneFieldProps {
   readonly autofillHints?: readonly string[] | undefined;
   readonly errorMessage?: string | undefined;
   readonly fieldKey?: string | undefined;
+  /** Replaces the complete-number check, for a number that may also stay empty. */
+  readonly validator?: ZMValidator | undefined;
   readonly ref?: Ref<ZMFormTextFieldHandle>;
 }
 
 export function ZMPhoneField({
   errorMessage = 'Invalid Phone Number',
   initialValue,
+  validator,
   ...props
 }: ZMPhoneFieldProps): ReactNode {
   const [formatter] = useState(() => createPhoneMaskFormatter(initialValue));
@@ -32,7 +36,7 @@ export function ZMPhoneField({
       maskFormatter={formatter}
       initialValue={initialValue === undefined ? undefined : formatPhoneNumber(initialValue)}
       hint={phoneMaskHint}
-      validator={(text) => phoneValidator(text, errorMessage)}
+      validator={validator ?? ((text) => phoneValidator(text, errorMessage))}
       obscure={false}
       keyboardType="phone"
     />

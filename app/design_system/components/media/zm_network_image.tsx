@@ -13,6 +13,8 @@ interface ZMNetworkImageProps {
   /** Shown instead of the app's fallback picture when the picture cannot be had. */
   readonly errorComponent?: ReactNode;
   readonly alt?: string | undefined;
+  /** Fetched only when it nears the screen (pictures below the fold). */
+  readonly lazy?: boolean | undefined;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -29,6 +31,7 @@ export function ZMNetworkImage({
   height,
   errorComponent,
   alt = '',
+  lazy = false,
 }: ZMNetworkImageProps) {
   const url = usableImageAddress(address, document.baseURI);
   const [state, setState] = useState<{ url: string | undefined; load: LoadState }>({ url, load: 'loading' });
@@ -48,6 +51,7 @@ export function ZMNetworkImage({
         alt={alt}
         {...(alt === '' && { 'aria-hidden': true })}
         decoding="async"
+        loading={lazy ? 'lazy' : undefined}
         draggable={false}
         onLoad={() => setState({ url, load: 'loaded' })}
         onError={() => setState({ url, load: 'failed' })}

@@ -1,4 +1,4 @@
-import { type KeyboardEvent, type ReactNode, useId, useRef, useState } from 'react';
+import { type KeyboardEvent, type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { themeColors } from '../../theme/theme_colors.ts';
 import { transparentColor, type ZMColor } from '../../theme/zm_color.ts';
 import { borderRadiusCss, circularRadius } from '../../tokens/zm_border_radius.ts';
@@ -101,6 +101,19 @@ export function ZMTabBar({
   const ownPrefix = useId();
   const prefix = tabIdPrefix ?? ownPrefix;
   const tabs = useRef<Array<HTMLButtonElement | null>>([]);
+  const bar = useRef<HTMLDivElement>(null);
+
+  // A scrollable bar keeps its selected tab in view, however the selection changed.
+  useEffect(() => {
+    const list = bar.current;
+    const tab = tabs.current[index];
+    if (!scrollable || list === null || tab === null || tab === undefined) return;
+    const left = tab.offsetLeft - list.offsetLeft;
+    if (left < list.scrollLeft) list.scrollTo({ left, behavior: 'smooth' });
+    else if (left + tab.offsetWidth > list.scrollLeft + list.clientWidth) {
+      list.scrollTo({ left: left + tab.offsetWidth - list.clientWidth, behavior: 'smooth' });
+    }
+  }, [index, scrollable]);
 
   const select = (next: number): void => {
     controller.animateTo(next);
@@ -119,6 +132,7 @@ export function ZMTabBar({
 
   return (
     <div
+      ref={bar}
       role="tablist"
       aria-label={label}
       tabIndex={-1}

@@ -4,12 +4,18 @@ import type { ZMHttpClient } from '../../../core/network/zm_http_client.ts';
 import type { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
 import { SerializationFailure } from '../../../core/result/serialization_failure.ts';
+import { CartStatusMessage } from '../../cart/models/cart_status_message.ts';
 import { CustomerAuthFlow } from '../models/customer_auth_flow.ts';
+import type { NewAccount } from '../models/new_account.ts';
 import { RegisteredCustomer } from '../models/registered_customer.ts';
+import { type CreateCustomerFields, CreateCustomerRequest } from '../requests/create_customer_request.ts';
+import { ForgotPasswordRequest } from '../requests/forgot_password_request.ts';
 import { GetAuthFlowRequest } from '../requests/get_auth_flow_request.ts';
 import { QuickLinkAuthenticationRequest } from '../requests/quick_link_authentication_request.ts';
+import { ResetPasswordRequest } from '../requests/reset_password_request.ts';
 import { SendQuickLinkRequest } from '../requests/send_quick_link_request.ts';
 import { SignInRequest } from '../requests/sign_in_request.ts';
+import { type SignUpFields, SignUpRequest } from '../requests/sign_up_request.ts';
 
 /** What a password sign-in answered: a session, or a reset token to go on with. */
 export type SignInAnswer =
@@ -46,6 +52,25 @@ function readQuickLink(body: JsonObject): QuickLinkSession {
   return { customerToken: requiredText(data, 'customerToken'), customerId: requiredInt(data, 'customerId') };
 }
 
+/** A customer with a new session token: what account creation and a password reset answer. */
+export interface SessionAnswer {
+  readonly customer: RegisteredCustomer;
+  readonly token: string;
+}
+
+function readSession(body: JsonObject): SessionAnswer {
+  const data = dataOf(body);
+  return { customer: RegisteredCustomer.fromJson(data.customer), token: requiredText(data, 'customerToken') };
+}
+
+function readNewAccount(body: JsonObject): NewAccount {
+  const messages = body.messages;
+  if (messages !== undefined && messages !== null && !Array.isArray(messages)) {
+    throw new TypeError('"messages" must be a list');
+  }
+  return { ...readSession(body), messages: (messages ?? []).map((message) => CartStatusMessage.fromJson(message)) };
+}
+
 /** The sign-in requests that open a session; answers read here, so a bad one is a `SerializationFailure`. */
 export class CustomerRemoteDataSource {
   constructor(private readonly client: ZMHttpClient) {}
@@ -65,6 +90,24 @@ export class CustomerRemoteDataSource {
   /** The answer's body is not read. */
   sendQuickLink(email: string): Promise<Result<void, Failure>> {
     return this.sendAndRead(new SendQuickLinkRequest(email), () => undefined);
+  }
+
+  createCustomer(fields: CreateCustomerFields): Promise<Result<NewAccount, Failure>> {
+    return this.sendAndRead(new CreateCustomerRequest(fields), readNewAccount);
+  }
+
+  /** The answer's body is not read. */
+  signUp(fields: SignUpFields, identityToken: string): Promise<Result<void, Failure>> {
+    return this.sendAndRead(new SignUpRequest(fields, identityToken), () => undefined);
+  }
+
+  /** The answer's body is not read. */
+  requestPasswordReset(email: string): Promise<Result<void, Failure>> {
+    return this.sendAndRead(new ForgotPasswordRequest(email), () => undefined);
+  }
+
+  resetPassword(token: string, newPassword: string): Promise<Result<SessionAnswer, Failure>> {
+    return this.sendAndRead(new ResetPasswordRequest(token, newPassword), readSession);
   }
 
   private async sendAndRead<T>(request: ApiRequest, read: (body: JsonObject) => T): Promise<Result<T, Failure>> {

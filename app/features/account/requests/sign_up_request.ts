@@ -15,10 +15,23 @@ export interface SignUpFields {
   readonly acceptTerms: boolean;
 }
 
-/** Completes an account for a customer who proved an e-mail address with a sign-in link. */
+/** The header that carries the identity provider's ID token of the verified link's user. */
+export const IDENTITY_TOKEN_HEADER = 'zm-identity-token';
+
+/**
+ * Completes an account for a customer who proved an e-mail address with a sign-in link. The ID
+ * token goes along so the back end can check that the address is the one the link proved.
+ */
 export class SignUpRequest extends ApiRequest {
-  constructor(private readonly fields: SignUpFields) {
+  constructor(
+    private readonly fields: SignUpFields,
+    private readonly identityToken?: string,
+  ) {
     super();
+  }
+
+  override get headers(): Record<string, string> {
+    return this.identityToken === undefined ? {} : { [IDENTITY_TOKEN_HEADER]: this.identityToken };
   }
 
   get url(): string {

@@ -17,6 +17,7 @@ import {
   biometricsOfferTextsOf,
   defaultBiometricsOfferTexts,
 } from '../biometrics/biometrics_offer_texts.ts';
+import { AccountFormFlagKeys } from '../models/account_form_flags.ts';
 import { AuthFlowType } from '../models/auth_flow_type.ts';
 import type { AuthTokenResult } from '../models/auth_token_result.ts';
 import type { CustomerAuthFlow } from '../models/customer_auth_flow.ts';
@@ -44,7 +45,7 @@ import { SignInState } from './sign_in_state.ts';
 
 export const SIGN_IN_SECTION = 'Login';
 export const PASSWORDLESS_AUTH_FLAG = 'passwordless-auth-kill-switch';
-export const QUICK_LINK_LOGIN_FLAG = 'quick-link-login-release';
+export const QUICK_LINK_LOGIN_FLAG = AccountFormFlagKeys.quickLinkLogin;
 export const CUSTOMER_CARE_PHONE_FLAG = 'customer-care-team-phone-config';
 
 /** What the sign-in sheet's holder works with; each member is one use case or service. */

@@ -23,6 +23,7 @@ import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
 import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
 import { useIsMounted } from '../../../shell/page_glue/use_is_mounted.ts';
 import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { AccountFormFlags } from '../models/account_form_flags.ts';
 import { SignInResult } from '../models/sign_in_result.ts';
 import { AuthenticateWithBiometricsUseCase } from '../use_cases/authenticate_with_biometrics_use_case.ts';
 import { GetBiometricCredentialUseCase } from '../use_cases/get_biometric_credential_use_case.ts';
@@ -184,7 +185,16 @@ export function SignInRoute() {
           state={state}
           onForgotPassword={() => {
             holder.openForgotPassword();
-            void pushAppRoute(navigator, ZMRoute.forgotPassword);
+            // The sheet's redirect would lose the pushed page's result, so the sheet is opened by name.
+            const forgotPassword = new AccountFormFlags(serviceLocator.get(FeatureFlagService))
+              .isNewForgotPasswordFlowEnabled
+              ? ZMRoute.forgotPasswordBottomSheet
+              : ZMRoute.forgotPassword;
+            void pushAppRoute(navigator, forgotPassword).then((result) => {
+              if (result === SignInResult.loggedInWithQuickLink && isMounted()) {
+                requestAnimationFrame(() => close(navigator, SignInResult.loggedInWithQuickLink));
+              }
+            });
           }}
           onJoin={() => {
             void pushAppRoute(navigator, ZMRoute.createAccount).then((result) => {

@@ -14,22 +14,12 @@ export interface QuickLinkRequestFormProps {
   readonly onSubmit: () => void;
 }
 
-/** The collapsible request for an e-mailed one-time sign-in link. */
-export function QuickLinkRequestForm({ onEmailChanged, onSubmit }: QuickLinkRequestFormProps) {
+/** The address, its "Submit" and the consent line: the request of a quick link, here and on its sheet. */
+export function QuickLinkEmailEntry({ onEmailChanged, onSubmit }: QuickLinkRequestFormProps) {
   const [email, setEmail] = useState('');
   const valid = isValidEmail(email);
   return (
-    <details className="zm-quick-link-form">
-      <summary>
-        <ZMBodyText.bodyCopyDefault weight="bold" color={themeColors.textColors.primary}>
-          Log in with Quick Link
-        </ZMBodyText.bodyCopyDefault>
-      </summary>
-      <ZMGap size="xs" />
-      <ZMBodyText.bodyCopyDefault as="p" color={themeColors.textColors.body}>
-        We can send you a quick link that will log you in automatically.
-      </ZMBodyText.bodyCopyDefault>
-      <ZMGap size="xs" />
+    <>
       <ZMEmailField
         label="Email address"
         fieldKey="quickLinkEmail"
@@ -45,6 +35,25 @@ export function QuickLinkRequestForm({ onEmailChanged, onSubmit }: QuickLinkRequ
       <ZMBodyText.bodyCopySmall as="p" align="center" color={themeColors.textColors.body}>
         {QUICK_LINK_CONSENT_TEXT}
       </ZMBodyText.bodyCopySmall>
+    </>
+  );
+}
+
+/** The collapsible request for an e-mailed one-time sign-in link. */
+export function QuickLinkRequestForm({ onEmailChanged, onSubmit }: QuickLinkRequestFormProps) {
+  return (
+    <details className="zm-quick-link-form">
+      <summary>
+        <ZMBodyText.bodyCopyDefault weight="bold" color={themeColors.textColors.primary}>
+          Log in with Quick Link
+        </ZMBodyText.bodyCopyDefault>
+      </summary>
+      <ZMGap size="xs" />
+      <ZMBodyText.bodyCopyDefault as="p" color={themeColors.textColors.body}>
+        We can send you a quick link that will log you in automatically.
+      </ZMBodyText.bodyCopyDefault>
+      <ZMGap size="xs" />
+      <QuickLinkEmailEntry onEmailChanged={onEmailChanged} onSubmit={onSubmit} />
     </details>
   );
 }

@@ -6,6 +6,7 @@ import type { MenuLookups } from '../../cart/models/menu_lookups.ts';
 import { ProductModificationCodesConverter } from '../../cart/models/product_modification_codes_converter.ts';
 import { SauceConverter } from '../../cart/models/sauce_converter.ts';
 import { ToppingIdsConverter } from '../../cart/models/topping_ids_converter.ts';
+import { ToppingSection } from '../../cart/models/topping_section.ts';
 import { BaseIngredientType } from './base_ingredient_type.ts';
 import { ComplimentarySide } from './complimentary_side.ts';
 import { CrustImage } from './crust_image.ts';
@@ -95,6 +96,35 @@ export class ProductGroup extends jsonModel('a product group', {
 
   get requiredModifications(): readonly ProductModification[] {
     return this.requiredModificationsList;
+  }
+
+  /**
+   * The product of the default size and type, carrying the group's required modifications, default
+   * sauce and default toppings on the whole pizza; none when the group lacks that product.
+   */
+  get defaultProduct(): MenuProduct | undefined {
+    const product = this.products.find(
+      (candidate) => candidate.sizeId === this.defaultSizeId && candidate.baseIngredientTypeId === this.defaultTypesId,
+    );
+    return product?.copyWith({
+      productModificationCodes: this.requiredModifications,
+      sauceId: this.defaultSauce,
+      sectionWhole: new ToppingSection({ toppings: this.defaultToppings }),
+    });
+  }
+
+  /** Whether the customer has anything to choose: toppings, sizes, types, a side choice or instructions. */
+  get hasChoices(): boolean {
+    const instructions = this.availableInstructions;
+    return (
+      this.availableToppingIds.length >= 2 ||
+      this.availableSizes.length >= 2 ||
+      this.availableTypes.length >= 2 ||
+      (this.complimentarySides[0]?.productChoices.length ?? 0) >= 2 ||
+      [instructions.sauce, instructions.cheese, instructions.bake, instructions.cut, instructions.utensils].some(
+        (group) => group !== undefined,
+      )
+    );
   }
 }
 

@@ -26,7 +26,9 @@ function answering(body: object) {
   return { requests, campuses: new CampusRemoteDatasource(client) };
 }
 
-const countries = new CountriesRepository().getCountries();
+const countriesRepository = new CountriesRepository();
+await countriesRepository.load();
+const countries = countriesRepository.getCountries();
 const names = (events: unknown[]) => events.map((event) => (event as object).constructor.name);
 
 describe('the campus flow', () => {

@@ -17,7 +17,9 @@ import { DeliveryInformationCubit } from './delivery_information_cubit.ts';
 import { OfferPlanAheadOrderEvent, type ShowNearbyCarryoutStoresEvent } from './delivery_information_events.ts';
 import { DeliveryInformationState } from './delivery_information_state.ts';
 
-const countries = new CountriesRepository().getCountries();
+const countriesRepository = new CountriesRepository();
+await countriesRepository.load();
+const countries = countriesRepository.getCountries();
 // Tuesday 3 March 2026: 12:00 and 06:00 in Boston.
 const NOON = new ZMDateTimeUtils(() => new Date('2026-03-03T17:00:00Z'), 'America/New_York');
 const DAWN = new ZMDateTimeUtils(() => new Date('2026-03-03T11:00:00Z'), 'America/New_York');

@@ -1,0 +1,159 @@
+import { useEffect, useRef } from 'react';
+import { appSettings } from '../../../core/config/app_settings.ts';
+import { serviceLocator } from '../../../core/di/service_locator.ts';
+import { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
+import { WidgetVisibility } from '../../../design_system/components/visibility/widget_visibility.ts';
+import { useAppNavigator, usePageEntry } from '../../../shell/navigation/app_navigator_context.tsx';
+import { pushAppRoute } from '../../../shell/navigation/navigation_operations.ts';
+import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
+import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
+import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
+import { useIsMounted } from '../../../shell/page_glue/use_is_mounted.ts';
+import { useObservableValue } from '../../../shell/page_glue/use_observable_value.ts';
+import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { WebViewPageArguments } from '../../home/web_view/web_view_page_arguments.ts';
+import { ProductBuilderFlagReader } from '../../product_builder/product_builder_flags.ts';
+import { showAiPrivacyNoticeDialog } from '../../voice_ordering/widgets/show_ai_privacy_notice_dialog.tsx';
+import type { MenuCategory } from '../models/menu_category.ts';
+import { MenuPageArguments } from '../models/menu_page_arguments.ts';
+import type { MenuSection } from '../models/menu_section.ts';
+import { createMenuCubit } from './create_menu_cubit.ts';
+import type { MenuCubit } from './menu_cubit.ts';
+import {
+  EamHeroSignInEvent,
+  EamProductGroupSignInEvent,
+  EamSliderItemSignInEvent,
+  MenuCategoriesChangedEvent,
+  type MenuEvent,
+  OpenVoiceOrderingEvent,
+  ShowVoiceOrderingTermsEvent,
+} from './menu_events.ts';
+import { MenuPage } from './menu_page.tsx';
+import type { MenuState } from './menu_state.ts';
+import { useProductBuilderOpener } from './use_product_builder_opener.ts';
+import { useMenuTabSync } from './widgets/use_menu_tab_sync.ts';
+
+const ROUTE_CATEGORY_DELAY_MS = 500;
+
+function createCubit(argument: unknown): MenuCubit {
+  const route = argument instanceof MenuPageArguments ? argument : new MenuPageArguments();
+  const cubit = createMenuCubit(serviceLocator, route);
+  void cubit.loadMenuSlider();
+  void cubit.loadMenuDeals();
+  cubit.subscribeToChanges();
+  return cubit;
+}
+
+/** The Menu tab: its holder lives with the page; the page carries out the holder's events. */
+export function MenuRoute() {
+  const entry = usePageEntry();
+  const navigator = useAppNavigator();
+  const glue = usePageGlue();
+  const isMounted = useIsMounted();
+  const cubit = useOwnedCubit(() => createCubit(entry.extra));
+  const scroll = useMenuTabSync(cubit.state.categories.length);
+  const openBuilder = useProductBuilderOpener();
+  const sizeOptions = new ProductBuilderFlagReader(serviceLocator.get(FeatureFlagService)).productBuilderSizeOptions;
+  const inFront =
+    useObservableValue(navigator.stackChanges, () => navigator.stack).entries.at(-1)?.route === ZMRoute.menu;
+
+  // Headings seen while the page was behind another are reported once it is in front.
+  const fullyVisible = useRef(new Map<string, MenuSection>());
+  const reportVisible = () => {
+    for (const section of fullyVisible.current.values()) cubit.onSectionViewed(section);
+  };
+  const onSectionVisibility = (section: MenuSection, visibility: WidgetVisibility) => {
+    if (visibility === WidgetVisibility.totallyVisible) {
+      fullyVisible.current.set(section.sectionId, section);
+      if (inFront) cubit.onSectionViewed(section);
+    } else fullyVisible.current.delete(section.sectionId);
+  };
+  const reported = useObservableValue(cubit.stream, () => cubit.state).reportedItemLists;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the page comes in front or the reports were reset
+  useEffect(() => {
+    if (inFront) reportVisible();
+  }, [inFront, reported]);
+
+  const selectTab = (index: number) => {
+    const category = cubit.state.categories[index];
+    void scroll.scrollToCategory(index).then(() => {
+      if (category !== undefined && !cubit.isClosed) cubit.selectCategory(category);
+    });
+  };
+
+  // A new category argument on the living page selects it and scrolls there after a moment.
+  const routeCategory = entry.extra instanceof MenuPageArguments ? entry.extra.category : undefined;
+  const shownCategory = useRef<MenuCategory | undefined>(routeCategory);
+  const categoryScroll = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const scrollToCategory = useRef(scroll.scrollToCategory);
+  scrollToCategory.current = scroll.scrollToCategory;
+  useEffect(() => {
+    if (routeCategory === undefined || routeCategory.equals(shownCategory.current)) return;
+    shownCategory.current = routeCategory;
+    cubit.selectCategory(routeCategory);
+    const index = cubit.state.categories.findIndex((category) => category.equals(routeCategory));
+    if (index < 0) return;
+    clearTimeout(categoryScroll.current);
+    categoryScroll.current = setTimeout(() => void scrollToCategory.current(index), ROUTE_CATEGORY_DELAY_MS);
+  }, [routeCategory, cubit]);
+  useEffect(() => () => clearTimeout(categoryScroll.current), []);
+
+  const openPrivacyNotice = () => {
+    // The question gives way to the notice and is asked again on the way back.
+    glue.dialogs.pop();
+    void pushAppRoute(
+      navigator,
+      ZMRoute.webView,
+      new WebViewPageArguments('Privacy Notice', `${appSettings.websiteBaseUrl}/privacy-policy.html`, true),
+    ).then(() => {
+      if (isMounted()) askVoiceTerms();
+    });
+  };
+  const askVoiceTerms = () =>
+    void showAiPrivacyNoticeDialog(glue.dialogs, {
+      onAccept: () => {
+        void cubit.acceptVoiceOrderingTerms();
+        void pushAppRoute(navigator, ZMRoute.voiceOrdering);
+      },
+      onDecline: () => void cubit.declineVoiceOrderingTerms(),
+      openPrivacyNotice,
+    });
+  const afterSignIn = (then: () => void) =>
+    void pushAppRoute(navigator, ZMRoute.signIn).then((result) => {
+      if (result !== null && result !== undefined && isMounted() && !cubit.isClosed) then();
+    });
+
+  const onEvent = (_: MenuCubit, event: MenuEvent) => {
+    if (openBuilder(event)) return;
+    if (event instanceof MenuCategoriesChangedEvent) scroll.resetTo(event.categories.length);
+    else if (event instanceof EamProductGroupSignInEvent) {
+      afterSignIn(() => cubit.onProductGroupSelected(event.productGroup, event.section, event.position));
+    } else if (event instanceof EamSliderItemSignInEvent) {
+      afterSignIn(() => cubit.onSliderProductSelected(event.productGroup, event.item, event.position));
+    } else if (event instanceof EamHeroSignInEvent) afterSignIn(() => cubit.onHeroSelected(event.hero));
+    else if (event instanceof OpenVoiceOrderingEvent) void pushAppRoute(navigator, ZMRoute.voiceOrdering);
+    else if (event instanceof ShowVoiceOrderingTermsEvent) askVoiceTerms();
+  };
+
+  return (
+    <CubitConsumer<MenuCubit, MenuState, MenuEvent>
+      cubit={cubit}
+      listener={onEvent}
+      builder={(page, state) => (
+        <MenuPage
+          cubit={page}
+          state={state}
+          scroll={scroll}
+          sizeOptions={sizeOptions}
+          onTabTap={selectTab}
+          callbacks={{
+            onHeroTap: (hero) => page.onHeroTapped(hero),
+            onSectionVisibility,
+            onProductGroupTap: (group, section, position) => page.onProductGroupTapped(group, section, position),
+            onQuickAdd: (group) => void page.addProductDirectlyToCart(group),
+          }}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,110 @@
+import { useEffect, useRef, useState } from 'react';
+import { AnalyticsService } from '../../../analytics/analytics_service.ts';
+import { serviceLocator } from '../../../core/di/service_locator.ts';
+import { AppEventBus } from '../../../core/events/app_event_bus.ts';
+import { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
+import { UrlLauncherHandlerService } from '../../../core/services/url_launcher/url_launcher_handler_service.ts';
+import { ZMBackButton } from '../../../design_system/components/buttons/zm_back_button.tsx';
+import { ZMAppBar } from '../../../design_system/components/headers/zm_app_bar.tsx';
+import { themeColors } from '../../../design_system/theme/theme_colors.ts';
+import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
+import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
+import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
+import { popIfPossible } from '../../../shell/navigation/navigation_operations.ts';
+import { useAppLifecycleObserver } from '../../../shell/page_glue/app_lifecycle_context.tsx';
+import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
+import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
+import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { noZuroTrackContentCards } from '../../home/models/zuro_track_content_card_source.ts';
+import { ZuroTrackResponse } from '../models/zuro_track_response.ts';
+import { onTrackingPageLifecycleChanged } from '../tracking/tracking_page_lifecycle.ts';
+import { GetLastOrderInfoUseCase } from '../use_cases/get_last_order_info_use_case.ts';
+import { GetTrackingMapUrlUseCase } from '../use_cases/get_tracking_map_url_use_case.ts';
+import { GetTrackingOrderDetailsUseCase } from '../use_cases/get_tracking_order_details_use_case.ts';
+import { GetTrackingOrderStatusUseCase } from '../use_cases/get_tracking_order_status_use_case.ts';
+import { showDoorDashNoticeSheet } from './show_door_dash_notice_sheet.tsx';
+import { ZuroTrackCubit } from './zuro_track_cubit.ts';
+import { ShowDoorDashNoticeEvent, type ZuroTrackEvent } from './zuro_track_events.ts';
+import { ZuroTrackPage } from './zuro_track_page.tsx';
+import { ZuroTrackState } from './zuro_track_state.ts';
+
+function createCubit(bundle: ZuroTrackResponse): ZuroTrackCubit {
+  const get = serviceLocator.get.bind(serviceLocator);
+  const cubit = new ZuroTrackCubit(
+    {
+      bus: get(AppEventBus),
+      analytics: get(AnalyticsService),
+      // The messaging platform's card stream has not come to the app yet: no tracking cards.
+      contentCards: noZuroTrackContentCards,
+      flags: get(FeatureFlagService),
+      getMapUrl: get(GetTrackingMapUrlUseCase),
+      getOrderDetails: get(GetTrackingOrderDetailsUseCase),
+      getOrderStatus: get(GetTrackingOrderStatusUseCase),
+      urlLauncher: get(UrlLauncherHandlerService),
+    },
+    new ZuroTrackState(bundle),
+  );
+  return cubit;
+}
+
+/** The bundle the page was opened with; opened by its address alone, the last placed order's. */
+function bundleOf(argument: unknown): ZuroTrackResponse | undefined {
+  if (argument instanceof ZuroTrackResponse) return argument;
+  const lastOrder = serviceLocator.get(GetLastOrderInfoUseCase).call();
+  return lastOrder === undefined ? undefined : new ZuroTrackResponse({ zuroTrackBasicOrderInfo: lastOrder });
+}
+
+function ZuroTrackScreen({
+  bundle,
+  onBack,
+}: {
+  readonly bundle: ZuroTrackResponse;
+  readonly onBack?: (() => void) | undefined;
+}) {
+  const glue = usePageGlue();
+  const cubit = useOwnedCubit(() => createCubit(bundle));
+  useAppLifecycleObserver((state) => onTrackingPageLifecycleChanged(state, cubit));
+  // Leaving before the first loads finished must not leave the loading overlay over the app.
+  useEffect(() => () => glue.overlay.hide(), [glue.overlay]);
+  // Started once the page listens (its consumer subscribes first), so no notice is lost.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void cubit.load();
+    cubit.watchContentCards();
+  }, [cubit]);
+  const onEvent = (_: ZuroTrackCubit, event: ZuroTrackEvent) => {
+    if (event instanceof ShowDoorDashNoticeEvent) {
+      void showDoorDashNoticeSheet(glue.dialogs, {
+        onTrack: () => cubit.openDoorDashTracking(),
+        onDecline: () => cubit.trackDoorDashDeclined(),
+      });
+    }
+  };
+  return (
+    <CubitConsumer<ZuroTrackCubit, ZuroTrackState, ZuroTrackEvent>
+      cubit={cubit}
+      listener={onEvent}
+      builder={(page, state) => <ZuroTrackPage cubit={page} state={state} onBack={onBack} />}
+    />
+  );
+}
+
+/** The live tracking route: its state holder lives with the page and polls while the page is shown. */
+export function ZuroTrackRoute({ argument }: { readonly argument: unknown }) {
+  const navigator = useAppNavigator();
+  const [bundle] = useState(() => bundleOf(argument));
+  const onBack = navigator.canPop() ? () => popIfPossible(navigator) : undefined;
+  if (bundle === undefined) {
+    return (
+      <div style={{ minHeight: '100dvh', backgroundColor: themeColors.backgroundColors.surface }}>
+        <ZMAppBar title="Zuro Track" leading={onBack === undefined ? undefined : <ZMBackButton onTap={onBack} />} />
+        <main role="alert" style={{ padding: ZMPaddingValue.s }}>
+          <ZMBodyText.bodyCopyDefault align="center">There is no order to track.</ZMBodyText.bodyCopyDefault>
+        </main>
+      </div>
+    );
+  }
+  return <ZuroTrackScreen bundle={bundle} onBack={onBack} />;
+}
