@@ -37,6 +37,10 @@ const builtPageHeadings: Readonly<Record<string, string>> = {
   createAccount: 'Create Account',
   zuroTrack: 'ZURO TRACK',
   menu: 'MENU',
+  chooseState: 'SELECT STATE OR PROVINCE',
+  chooseCampus: 'CHOOSE A CAMPUS',
+  chooseBuilding: 'CHOOSE BUILDING',
+  suggestCampus: 'SUGGEST CAMPUS',
 };
 /** Pages shown only while their condition holds; here it does not, so the start redirect chooses. */
 const notices: ReadonlySet<string> = new Set([
