@@ -9,6 +9,7 @@ import { registerHealthRoutes } from './routes/health_routes.ts';
 import { registerHttpProbeRoutes } from './routes/http_probe_routes.ts';
 import { registerIdentityRoutes } from './routes/identity_routes.ts';
 import { registerLoyaltyRoutes } from './routes/loyalty_routes.ts';
+import { registerMappingRoutes } from './routes/mapping_routes.ts';
 import { registerMenuRoutes } from './routes/menu_routes.ts';
 import { registerNotificationRoutes } from './routes/notification_routes.ts';
 import { registerOrderRoutes } from './routes/order_routes.ts';
@@ -28,6 +29,7 @@ export const routeGroups: ReadonlyArray<(app: FastifyInstance) => void> = [
   registerIdentityRoutes,
   registerNotificationRoutes,
   registerStoreRoutes,
+  registerMappingRoutes,
   registerMenuRoutes,
   registerCartRoutes,
   registerLoyaltyRoutes,

@@ -298,11 +298,12 @@ test('Addresses & Stores lists the saved addresses, the primary one first', asyn
   await openSignedInProfile(page);
   await account(page).getByRole('button', { name: 'Addresses & Stores' }).click();
   const rows = page.getByRole('list', { name: 'Saved addresses' }).getByRole('listitem');
-  await expect(rows).toHaveCount(3);
-  await expect(rows.nth(0)).toContainText('Primary Address1 Federal StBoston, MA, 02110Store #4521Carryout');
-  await expect(rows.nth(1)).toContainText('48 Salem StBoston, MA, 02113Delivery');
-  await expect(rows.nth(1)).not.toContainText('Store #');
-  await expect(rows.nth(2)).toContainText('Store #4533');
+  await expect(rows).toHaveCount(5);
+  await expect(rows.nth(0)).toContainText('Primary Address45 Beacon StBoston, MA, 02108Delivery');
+  await expect(rows.nth(0)).not.toContainText('Store #');
+  await expect(rows.nth(1)).toContainText('1 Marina Park DrBoston, MA, 02210Delivery');
+  await expect(rows.nth(2)).toContainText('Store #4521Carryout');
+  await expect(rows.nth(3)).toContainText('Store #4533Carryout');
   await page.screenshot({ path: `${SHOTS}/addresses-and-stores.png` });
 });
 

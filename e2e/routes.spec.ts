@@ -45,6 +45,10 @@ const builtPageHeadings: Readonly<Record<string, string>> = {
   zuroTrack: 'ZURO TRACK',
   menu: 'MENU',
   orderDetails: 'ORDER DETAILS',
+  chooseState: 'SELECT STATE OR PROVINCE',
+  chooseCampus: 'CHOOSE A CAMPUS',
+  chooseBuilding: 'CHOOSE BUILDING',
+  suggestCampus: 'SUGGEST CAMPUS',
 };
 /** Pages shown only while their condition holds; here it does not, so the start redirect chooses. */
 const notices: ReadonlySet<string> = new Set([

@@ -1,4 +1,5 @@
 import { consoleLines, openAppWithState, setFlags } from './support/app_state.ts';
+import { setClock } from './support/demo_clock.ts';
 import { useDemoSession } from './support/demo_session.ts';
 import { chooseNearbyStore, standInBoston } from './support/store_search.ts';
 import { storeSelectionText } from './support/stored_store.ts';
@@ -9,16 +10,6 @@ const NO_STORES =
   'Your store may not be open at this time or the location you entered is not close enough for carryout or delivery.';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-/** The stand-in's clock and the browser's agree on the instant, so the opening states are fixed. */
-async function setClock(page: Page, session: string, instant: string): Promise<void> {
-  const answer = await page.request.post('/demo/clock', {
-    headers: { 'x-demo-session': session },
-    data: { now: instant },
-  });
-  expect(answer.ok()).toBe(true);
-  await page.clock.setFixedTime(new Date(instant));
-}
 
 async function openCarryoutSearch(page: Page, state: object = newUser): Promise<void> {
   await openAppWithState(page, state);

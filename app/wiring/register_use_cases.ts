@@ -227,6 +227,7 @@ export function registerUseCases(context: RegistrationContext): void {
         get(StoreRepository),
         get(MenuRepository),
         get(AnalyticsService),
+        get(FeatureFlagService),
       ),
   });
   // Least forms of the deal selection and promo check the app-wide flow calls, fetched with their first use.

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { DemoSessionStore } from '../demo_session.ts';
+import { buildingsOf, campusesOf } from '../fixtures/campus_fixture.ts';
 import { planAheadDays } from '../fixtures/plan_ahead_fixture.ts';
 import { storeById, storeSeedById } from '../fixtures/store_fixture.ts';
 import { type StoreSearchQuery, searchStores } from '../fixtures/store_search.ts';
@@ -44,22 +45,6 @@ function storeSearchQueryOf(request: FastifyRequest, searchType: 'CARRYOUT' | 'D
   };
 }
 
-const demoAddress = {
-  address1: '210 Hanover St',
-  address2: null,
-  aptCode: null,
-  city: 'Boston',
-  country: 'USA',
-  geocodeQuality: 'ROOFTOP',
-  latitude: 42.3635,
-  locationType: { locationTypeEnum: 'HOME', locationTypeId: 1, locationDescription: null },
-  longitude: -71.0543,
-  placeId: 'demo-place-210-hanover',
-  postalCode: '02113',
-  state: 'MA',
-  territoryId: 20,
-};
-
 /** Stores, plan-ahead time slots, campuses and the address look-ups. */
 export function registerStoreRoutes(app: FastifyInstance): void {
   apiRoutes(app, (api) => {
@@ -95,32 +80,19 @@ export function registerStoreRoutes(app: FastifyInstance): void {
 
     api.post('/proxy/api/v2/countries/:country/territories/:territory/universities', async () => ({}));
 
-    // The campus look-ups answer a bare list, as the mapping service does.
-    api.get('/proxy/mapping/androidbff/api/v1/getCampus', async () => [
-      { campusId: 31, name: 'Northeastern University', locationTypeId: 2, territoryId: 20 },
-    ]);
-
-    api.get('/proxy/mapping/androidbff/api/v1/getCampusBldg', async () => [
-      { campusBuildingId: 310, buildingName: 'West Village H', buildingNumber: '12' },
-    ]);
-
-    api.get('/mapping/v1/location/approximate', async () => ({ data: { latitude: 42.3601, longitude: -71.0589 } }));
-
-    api.get('/proxy/mapping/autoSuggest', async (request, reply) => {
-      const input = queryOf(request, 'input');
-      if (input === undefined) return reply.code(400).send(messageError('Type an address to search.'));
-      return { data: [{ placeId: demoAddress.placeId, description: '210 Hanover St, Boston, MA, USA' }] };
+    api.get('/proxy/mapping/androidbff/api/v1/getCampus', async (request, reply) => {
+      const locationTypeId = Number(queryOf(request, 'locationTypeId'));
+      const territoryId = Number(queryOf(request, 'territoryId'));
+      if (!Number.isInteger(locationTypeId) || !Number.isInteger(territoryId)) {
+        return reply.code(400).send(messageError('A location type and a territory are required.'));
+      }
+      return { data: campusesOf(locationTypeId, territoryId) };
     });
 
-    api.get('/mapping/v1/location/auto-suggest', async (request, reply) => {
-      if (queryOf(request, 'input') === undefined)
-        return reply.code(400).send(messageError('Type an address to search.'));
-      return { data: [{ placeId: demoAddress.placeId, description: '210 Hanover St, Boston, MA, USA' }] };
-    });
-
-    api.get('/proxy/mapping/geoCode', async (request, reply) => {
-      if (queryOf(request, 'placeId') === undefined) return reply.code(400).send(messageError('A place is required.'));
-      return { data: demoAddress };
+    api.get('/proxy/mapping/androidbff/api/v1/getCampusBldg', async (request, reply) => {
+      const campusId = Number(queryOf(request, 'campusId'));
+      if (!Number.isInteger(campusId)) return reply.code(400).send(messageError('A campus is required.'));
+      return { data: buildingsOf(campusId) };
     });
   });
 }

@@ -146,9 +146,9 @@ export const storeRequestCases: readonly RequestCase[] = [
   },
   {
     name: 'GetPlaceDetailsRequest',
-    request: new GetPlaceDetailsRequest('demo-place-210-hanover'),
+    request: new GetPlaceDetailsRequest('place-210-hanover-st'),
     method: 'GET',
     url: '/mobile/proxy/mapping/geoCode',
-    query: { placeId: 'demo-place-210-hanover', channel: 'android' },
+    query: { placeId: 'place-210-hanover-st', channel: 'android' },
   },
 ];

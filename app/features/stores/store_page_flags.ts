@@ -16,6 +16,10 @@ export class StorePageFlags {
     return this.flags.getInt('typeahead-delivery-search-debounce-config', 300);
   }
 
+  get typeaheadMinimumChars(): number {
+    return this.flags.getInt('typeahead-delivery-search-minimum-chars-config', 4);
+  }
+
   get isSelectRecentOrderedDeliveryAddressEnabled(): boolean {
     return this.flags.getBool('select-recent-ordered-delivery-address-release', false);
   }

@@ -13,8 +13,15 @@ import type { OrderDetailsPageArguments } from '../../features/orders/order_deta
 import type { ProductBuilderPageArguments } from '../../features/product_builder/models/product_builder_page_arguments.ts';
 import type { ProductBuilderResult } from '../../features/product_builder/models/product_builder_result.ts';
 import type { CarryoutStoresArguments } from '../../features/stores/models/carryout_stores_arguments.ts';
+import type { ChooseBuildingArguments } from '../../features/stores/models/choose_building_arguments.ts';
+import type { ChooseCampusArguments } from '../../features/stores/models/choose_campus_arguments.ts';
+import type { DeliveryInformationArguments } from '../../features/stores/models/delivery_information_arguments.ts';
+import type { DeliveryLocationType } from '../../features/stores/models/delivery_location_type.ts';
+import type { DeliveryStoreChoice } from '../../features/stores/models/delivery_store_choice.ts';
+import type { NearbyCarryoutStoresResult } from '../../features/stores/models/nearby_carryout_stores_result.ts';
 import type { Store } from '../../features/stores/models/store.ts';
 import type { StoreSearchArguments } from '../../features/stores/models/store_search_arguments.ts';
+import type { SuggestCampusArguments } from '../../features/stores/models/suggest_campus_arguments.ts';
 
 /**
  * One screen of the app: its route name, its own path segment and its analytics screen name.
@@ -102,15 +109,33 @@ export class ZMRoute<Argument = never, Result = void> {
     '/carryout-stores',
     'Store Search - Carryout',
   );
-  static readonly deliveryInformation = new ZMRoute(
+  /** Closes with the selected store, or with the carryout stores near an address no store delivers to. */
+  static readonly deliveryInformation = new ZMRoute<DeliveryInformationArguments, Store | NearbyCarryoutStoresResult>(
     'deliveryInformation',
     '/delivery-information',
     'Delivery Information',
   );
-  static readonly chooseState = new ZMRoute('chooseState', '/choose-state', 'Choose State');
-  static readonly chooseCampus = new ZMRoute('chooseCampus', '/choose-campus', 'Choose Campus');
-  static readonly chooseBuilding = new ZMRoute('chooseBuilding', '/choose-building', 'Choose Building');
-  static readonly suggestCampus = new ZMRoute('suggestCampus', '/suggest-campus', 'Suggest Campus');
+  /** Opens with university or military; the three campus screens close with the store of the chosen building. */
+  static readonly chooseState = new ZMRoute<DeliveryLocationType, DeliveryStoreChoice>(
+    'chooseState',
+    '/choose-state',
+    'Choose State',
+  );
+  static readonly chooseCampus = new ZMRoute<ChooseCampusArguments, DeliveryStoreChoice>(
+    'chooseCampus',
+    '/choose-campus',
+    'Choose Campus',
+  );
+  static readonly chooseBuilding = new ZMRoute<ChooseBuildingArguments, DeliveryStoreChoice>(
+    'chooseBuilding',
+    '/choose-building',
+    'Choose Building',
+  );
+  static readonly suggestCampus = new ZMRoute<SuggestCampusArguments>(
+    'suggestCampus',
+    '/suggest-campus',
+    'Suggest Campus',
+  );
   static readonly payments = new ZMRoute('payments', '/payments', 'Payments');
   static readonly notifications = new ZMRoute('notifications', '/notifications', 'Notifications');
   static readonly webView = new ZMRoute<WebViewPageArguments>('webView', '/web-view', 'WebView');

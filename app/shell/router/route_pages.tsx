@@ -46,19 +46,35 @@ const themeSwitcherPage = new LazyPage(() =>
   import('../theme_switcher/theme_switcher_route.tsx').then((module) => module.ThemeSwitcherRoute),
 );
 const webViewPage = new LazyPage(() => import('../web_view/web_view_route.tsx').then((module) => module.WebViewRoute));
-const storeSearchPage = new LazyPage(async () => {
-  // The countries document comes with the page, before it is drawn.
-  const [page] = await Promise.all([
-    import('../../features/stores/store_search/store_search_route.tsx'),
-    serviceLocator.maybeGet(CountriesRepository)?.load(),
-  ]);
-  return page.StoreSearchRoute;
-});
+const storeSearchPage = new LazyPage(
+  withCountries(() =>
+    import('../../features/stores/store_search/store_search_route.tsx').then((module) => module.StoreSearchRoute),
+  ),
+);
+/** A page that lists countries: the countries document comes with its code, before it is drawn. */
+function withCountries<T>(load: () => Promise<T>): () => Promise<T> {
+  return async () => (await Promise.all([load(), serviceLocator.maybeGet(CountriesRepository)?.load()]))[0];
+}
 const carryoutStoresPage = new LazyPage(() =>
   import('../../features/stores/carryout_stores/carryout_stores_route.tsx').then(
     (module) => module.CarryoutStoresRoute,
   ),
 );
+const deliveryInformationPage = new LazyPage(
+  withCountries(() =>
+    import('../../features/stores/delivery_information/delivery_information_route.tsx').then(
+      (module) => module.DeliveryInformationRoute,
+    ),
+  ),
+);
+// The four campus screens are one download.
+const campusPages = withCountries(() =>
+  import('../../features/stores/campus/campus_pages.ts').then((module) => module.campusPages),
+);
+const chooseStatePage = new LazyPage(() => campusPages().then((pages) => pages.ChooseStateRoute));
+const chooseCampusPage = new LazyPage(() => campusPages().then((pages) => pages.ChooseCampusRoute));
+const chooseBuildingPage = new LazyPage(() => campusPages().then((pages) => pages.ChooseBuildingRoute));
+const suggestCampusPage = new LazyPage(() => campusPages().then((pages) => pages.SuggestCampusRoute));
 const productBuilderPage = new LazyPage(() =>
   import('../../features/product_builder/product_builder_route_page.tsx').then(
     (module) => module.ProductBuilderRoutePage,
@@ -134,6 +150,11 @@ const routePages = new Map<ZMRoute, RoutePage>([
   [ZMRoute.productBuilder, pageWithArgument(productBuilderPage)],
   [ZMRoute.nutritionalInformation, pageWithArgument(nutritionPage)],
   [ZMRoute.carryoutStores, pageWithoutProps(carryoutStoresPage)],
+  [ZMRoute.deliveryInformation, pageWithoutProps(deliveryInformationPage)],
+  [ZMRoute.chooseState, pageWithoutProps(chooseStatePage)],
+  [ZMRoute.chooseCampus, pageWithoutProps(chooseCampusPage)],
+  [ZMRoute.chooseBuilding, pageWithoutProps(chooseBuildingPage)],
+  [ZMRoute.suggestCampus, pageWithoutProps(suggestCampusPage)],
   [ZMRoute.zuroTrack, pageWithArgument(zuroTrackPage)],
   [ZMRoute.cart, pageWithArgument(cartPage)],
   [ZMRoute.orderDetails, pageWithArgument(orderDetailsPage)],

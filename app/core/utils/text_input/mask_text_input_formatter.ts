@@ -1,5 +1,7 @@
-import { createMask, DIRECTION, type MaskedPattern } from 'imask';
 import ActionDetails from 'imask/esm/core/action-details';
+import { DIRECTION } from 'imask/esm/core/utils';
+// The pattern mask alone: the package's index brings every other kind of mask and the input controls.
+import MaskedPattern from 'imask/esm/masked/pattern';
 import { emptyTextEditingValue, type TextEditingValue, textEditingValue } from './text_editing_value.ts';
 import type { TextInputFormatter } from './text_input_formatter.ts';
 
@@ -35,7 +37,7 @@ export class MaskTextInputFormatter implements TextInputFormatter {
     this.masked =
       mask === null || mask === ''
         ? null
-        : createMask({ mask: toEngineMask(mask, filters), definitions: { ...filters }, lazy: true });
+        : new MaskedPattern({ mask: toEngineMask(mask, filters), definitions: { ...filters }, lazy: true });
     if (initialText !== undefined) this.formatText(initialText);
   }
 

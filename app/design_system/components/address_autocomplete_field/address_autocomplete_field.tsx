@@ -13,6 +13,8 @@ export interface AddressAutocompleteFieldProps<S> {
   readonly suggestionText: (suggestion: S) => string;
   readonly onSelected: (suggestion: S) => void;
   readonly suffix?: ReactNode | undefined;
+  /** Drawn at the start of the input, for example a search icon. */
+  readonly prefix?: ReactNode | undefined;
   /** Offered when nothing matches, for example a link to enter the address by hand. */
   readonly emptyResult?: ReactNode | undefined;
   /** Pause of typing before the search runs, in milliseconds. */
@@ -30,6 +32,7 @@ export function AddressAutocompleteField<S>({
   suggestionText,
   onSelected,
   suffix,
+  prefix,
   emptyResult,
   debounceMs = 0,
   hint,
@@ -47,13 +50,20 @@ export function AddressAutocompleteField<S>({
     const request = ++latest.current;
     clearTimeout(timer.current);
     const query = text.trim();
-    if (query === '') {
+    if (text === '') {
       setSuggestions([]);
       setStatus('idle');
       setOpen(false);
       return;
     }
     timer.current = setTimeout(() => {
+      // Blanks alone ask nothing and find nothing: the way out is offered.
+      if (query === '') {
+        setSuggestions([]);
+        setStatus('empty');
+        setOpen(true);
+        return;
+      }
       setStatus('loading');
       setOpen(true);
       search(query).then(
@@ -104,6 +114,7 @@ export function AddressAutocompleteField<S>({
       </div>
       <div className="zm-address-field__anchor">
         <div className="zm-form-text-field__box">
+          {prefix !== undefined && <div className="zm-address-field__prefix">{prefix}</div>}
           <input
             className="zm-form-text-field__input"
             style={fieldInputTextCss('enabled')}

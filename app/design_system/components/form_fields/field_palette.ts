@@ -7,21 +7,20 @@ import { ZMTextStyle } from '../../typography/zm_text_style.ts';
 /** What a field looks like now: usable, greyed out, or in error. */
 export type FieldState = 'enabled' | 'disabled' | 'error';
 
-const { controlColors, statusColors } = themeColors;
+const { controlColors, statusColors, textColors } = themeColors;
 
 export function fieldLabelColor(state: FieldState): ZMColor {
   if (state === 'error') return statusColors.errorText;
   return state === 'enabled' ? controlColors.control26 : controlColors.control27;
 }
 
-/** The typed text: "Sarabun" body copy at 400; the error fill is light in both themes, so its text is dark. */
+/**
+ * The typed text: "Sarabun" body copy at 400; the error fill is light in both themes, so its text is
+ * dark. A disabled field's value stays readable on its grey fill (a locked address still shows it).
+ */
 export function fieldInputTextCss(state: FieldState): CSSProperties {
   const color =
-    state === 'error'
-      ? controlColors.control30
-      : state === 'disabled'
-        ? controlColors.control27
-        : controlColors.control29;
+    state === 'error' ? controlColors.control30 : state === 'disabled' ? textColors.subtle : controlColors.control29;
   return ZMTextStyle.body.bodyCopyDefault({ color }).toCss();
 }
 

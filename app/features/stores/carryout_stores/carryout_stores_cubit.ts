@@ -1,7 +1,5 @@
 import type { AnalyticsOperations } from '../../../analytics/analytics_operations.ts';
-import { BaseCubit } from '../../../core/cubit/base_cubit.ts';
 import { AppLogger } from '../../../core/logging/app_logger.ts';
-import type { GeoCoordinates } from '../../../core/models/geo_coordinates.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
 import type { Result } from '../../../core/result/result.ts';
 import type { UrlLauncherHandlerService } from '../../../core/services/url_launcher/url_launcher_handler_service.ts';
@@ -11,16 +9,14 @@ import { HideLoadingEvent, ShowLoadingEvent } from '../../../shell/page_glue/pre
 import { MigratedStoreFailure } from '../models/migrated_store_failure.ts';
 import type { SelectStoreResult } from '../models/select_store_result.ts';
 import type { Store } from '../models/store.ts';
-import type { StoreHoursStatus } from '../models/store_hours_status.ts';
 import { StoreSelection } from '../models/store_selection.ts';
-import type { StoreServiceType } from '../models/store_service_type.ts';
-import { storeHoursStatus } from '../opening_state/store_opening_state.ts';
 import {
   MenuLoadFailedEvent,
   ShowMigratedStoreDialogEvent,
   type StoreChoiceEvent,
 } from '../store_choice/store_choice_events.ts';
 import { runStoreChoiceOutcome, type StoreChoiceServices } from '../store_choice/store_choice_outcome.ts';
+import { StoreTileCubit, type StoreTileServices } from '../store_choice/store_tile_cubit.ts';
 
 /** The page shows nothing from its holder. */
 export class CarryoutStoresState extends ValueObject {
@@ -42,11 +38,16 @@ export interface CarryoutStoresServices extends StoreChoiceServices {
 }
 
 /** Selects one of the carryout stores a search found, then follows the store choice outcome. */
-export class CarryoutStoresCubit extends BaseCubit<CarryoutStoresState, CarryoutStoresEvent> {
-  private readonly logger = new AppLogger('CarryoutStoresCubit');
+export class CarryoutStoresCubit extends StoreTileCubit<CarryoutStoresState, CarryoutStoresEvent> {
+  protected readonly logger = new AppLogger('CarryoutStoresCubit');
+  protected override readonly logsDirections = false;
 
   constructor(private readonly services: CarryoutStoresServices) {
     super(CarryoutStoresState.initial);
+  }
+
+  protected get tileServices(): StoreTileServices {
+    return this.services;
   }
 
   get isPlanAheadOrderEnabled(): boolean {
@@ -76,17 +77,5 @@ export class CarryoutStoresCubit extends BaseCubit<CarryoutStoresState, Carryout
       (event) => this.addEvent(event),
       () => this.isClosed,
     );
-  }
-
-  openDirections(position: GeoCoordinates): void {
-    void this.services.urlLauncher.openInMapsApp(position);
-  }
-
-  callStore(phoneNumber: string): void {
-    void this.services.urlLauncher.callPhoneNumber(phoneNumber);
-  }
-
-  storeHoursStatusFor(serviceType: StoreServiceType, store: Store): StoreHoursStatus {
-    return storeHoursStatus(store, serviceType, this.services.dates);
   }
 }

@@ -10,7 +10,8 @@ export interface CampusSuggestionFields {
   readonly city: string;
   readonly dormBuilding: string;
   readonly postalCode: string;
-  readonly additionalInfo: string;
+  /** Sent as null when nothing was typed. */
+  readonly additionalInfo?: string | undefined;
 }
 
 /** Suggests a campus the chain does not deliver to yet. */
@@ -35,7 +36,7 @@ export class SuggestCampusRequest extends ApiRequest {
       city: this.fields.city,
       dormBuilding: this.fields.dormBuilding,
       postalCode: this.fields.postalCode,
-      additionalInfo: this.fields.additionalInfo,
+      additionalInfo: this.fields.additionalInfo ?? null,
     };
   }
 }

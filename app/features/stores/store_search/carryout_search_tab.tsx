@@ -14,7 +14,7 @@ import type { Territory } from '../countries/territory.ts';
 import { CarryoutFlow } from '../models/carryout_flow.ts';
 import { CarryoutTab } from '../models/carryout_tab.ts';
 import { SearchIconButton } from './search_icon_button.tsx';
-import type { StoreSearchCubit } from './store_search_cubit.ts';
+import { recentCarryoutLocations, type StoreSearchCubit } from './store_search_cubit.ts';
 import type { StoreSearchState } from './store_search_state.ts';
 
 // The map and the tiles come with the first stores found, so the search opens without them.
@@ -25,6 +25,10 @@ const CarryoutStoreList = lazy(() =>
 const StateAndCitySearch = lazy(() =>
   import('./state_and_city_search.tsx').then((module) => ({ default: module.StateAndCitySearch })),
 );
+// The recent tiles come when the Recent list is first shown.
+const RecentCarryoutList = lazy(() =>
+  import('../recent_carryout/recent_carryout_list.tsx').then((module) => ({ default: module.RecentCarryoutList })),
+);
 
 export interface CarryoutSearchTabProps {
   readonly cubit: StoreSearchCubit;
@@ -32,6 +36,7 @@ export interface CarryoutSearchTabProps {
   readonly territories: readonly Territory[];
   readonly recentStoresEnabled: boolean;
   readonly planAheadEnabled: boolean;
+  readonly onLogIn: () => void;
 }
 
 /** The carryout tab: country, postal-code or state-and-city search, and the nearby stores. */
@@ -41,6 +46,7 @@ export function CarryoutSearchTab({
   territories,
   recentStoresEnabled,
   planAheadEnabled,
+  onLogIn,
 }: CarryoutSearchTabProps) {
   const glue = usePageGlue();
   const canada = state.country === Country.canada;
@@ -102,10 +108,14 @@ export function CarryoutSearchTab({
       />
       <ZMGap size="s" />
       {showRecent ? (
-        // The recent carryout stores join here with their own issue.
-        <ZMHeadingText.bodyCopyDefault align="center" color={themeColors.textColors.subtle}>
-          Recent stores are coming soon
-        </ZMHeadingText.bodyCopyDefault>
+        <Suspense fallback={<ZMLoadingIndicator />}>
+          <RecentCarryoutList
+            isRegistered={state.customer.kind === 'registered'}
+            locations={recentCarryoutLocations(state.customer)}
+            isLoadingStore={state.isLoadingStore}
+            onLogIn={onLogIn}
+          />
+        </Suspense>
       ) : state.isSearchingCarryout ? (
         <>
           <ZMGap size="l" />

@@ -13,7 +13,10 @@ import { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
 import type { Customer } from '../../account/models/customer.ts';
 import { GuestCustomer } from '../../account/models/guest_customer.ts';
 import { Territory } from '../countries/territory.ts';
+import { AddressPrediction } from '../models/address_prediction.ts';
+import { AddressSuggestion } from '../models/address_suggestion.ts';
 import { MigratedStoreFailure } from '../models/migrated_store_failure.ts';
+import { PlaceDetails } from '../models/place_details.ts';
 import {
   StoreSelected,
   StoreSelectedWithCartUpdate,
@@ -33,7 +36,12 @@ import {
   StoreSearchCubit,
   type StoreSearchServices,
 } from './store_search_cubit.ts';
-import { NoStoresFoundEvent, ShowCarryoutStoresEvent, StateNotSelectedEvent } from './store_search_events.ts';
+import {
+  NoStoresFoundEvent,
+  type OpenDeliveryInformationEvent,
+  ShowCarryoutStoresEvent,
+  StateNotSelectedEvent,
+} from './store_search_events.ts';
 import { StoreSearchState } from './store_search_state.ts';
 
 const BOSTON = new GeoCoordinates(42.3601, -71.0589);
@@ -45,6 +53,9 @@ interface Rig {
   readonly orderType?: OrderType;
   readonly selection?: Result<StoreSelected | StoreSelectedWithCartUpdate | StoreSelectedWithScheduleConfirmation>;
   readonly found?: Result<{ stores: ReturnType<typeof testStore>[]; coordinates?: GeoCoordinates }>;
+  readonly suggestions?: Result<readonly AddressSuggestion[]>;
+  readonly predictions?: Result<readonly AddressPrediction[]>;
+  readonly place?: Result<PlaceDetails>;
 }
 
 function rig(options: Rig = {}) {
@@ -57,6 +68,7 @@ function rig(options: Rig = {}) {
       trackConfirmStore: (type, id, extra) =>
         calls.push(`trackConfirmStore ${String(type)} ${id} ${extra?.planAheadTime ?? '-'}`),
       trackError: (message, section) => calls.push(`trackError ${message} ${section}`),
+      trackTypeaheadCharsForDeliverySearch: (count) => calls.push(`typeaheadChars ${count}`),
     },
     flags: {
       refreshContext: async () => {
@@ -64,6 +76,7 @@ function rig(options: Rig = {}) {
         calls.push('refreshContext');
       },
       isSelectRecentOrderedDeliveryAddressEnabled: false,
+      typeaheadMinimumChars: 4,
     },
     locationService: {
       currentPosition: async () => BOSTON,
@@ -102,6 +115,24 @@ function rig(options: Rig = {}) {
     },
     watchCustomer: { call: () => customers },
     dates: new ZMDateTimeUtils(),
+    getAddressSuggestions: {
+      call: async (text, latitude, longitude) => {
+        calls.push(`suggestions ${text} ${latitude ?? '-'},${longitude ?? '-'}`);
+        return options.suggestions ?? Result.success([]);
+      },
+    },
+    getAddressPredictions: {
+      call: async (text) => {
+        calls.push(`predictions ${text}`);
+        return options.predictions ?? Result.success([]);
+      },
+    },
+    getPlaceDetails: {
+      call: async (placeId) => {
+        calls.push(`place ${placeId}`);
+        return options.place ?? Result.error(new Failure('No such place'));
+      },
+    },
   };
   const initial = new StoreSearchState(
     GuestCustomer.empty,
@@ -306,6 +337,87 @@ describe('StoreSearchCubit', () => {
       });
       expect(recentCarryoutLocations(customer).map((location) => location.locationId)).toEqual([1, 5, 6, 7, 8]);
       expect(recentDeliveryLocations(customer).map((location) => location.locationId)).toEqual([2]);
+    });
+  });
+
+  describe('the delivery type-ahead', () => {
+    const suggestion = new AddressSuggestion({ placeId: 'p1', main: '123 Main St.', secondary: 'Charlestown, MA' });
+
+    it.each([
+      ['12 M', 0],
+      ['12 Ma', 1],
+      ['  1 2 M  ', 0],
+      ['1 2 M a', 1],
+    ])('suggestions for %j: %s requests (minimum 4, blanks not counted)', async (text, requests) => {
+      const { cubit, calls } = rig({ suggestions: Result.success([suggestion]) });
+      const found = await cubit.findAddressSuggestions(text);
+      expect(calls.filter((call) => call.startsWith('suggestions')).length).toBe(requests);
+      expect(found.length).toBe(requests);
+    });
+
+    it('reports the minimum once per page, also for a text too short to search', async () => {
+      const { cubit, calls } = rig();
+      const lines = captureLogLines();
+      await cubit.findAddressSuggestions('12');
+      await cubit.findAddressSuggestions('12 Main');
+      expect(calls.filter((call) => call.startsWith('typeaheadChars'))).toEqual(['typeaheadChars 4']);
+      expect(lines.filter((line) => line.includes('logDeliverySearchMinCharsExperimentValue'))).toHaveLength(1);
+      expect(cubit.state.isMinCharsExperimentLogged).toBe(true);
+    });
+
+    it('searches near the device when the location is allowed', async () => {
+      const granted = rig();
+      await granted.cubit.findAddressSuggestions('12 Main');
+      const denied = rig({ permission: ZMPermissionStatus.denied });
+      await denied.cubit.findAddressSuggestions('12 Main');
+      expect(granted.calls).toContain(`suggestions 12 Main ${BOSTON.latitude},${BOSTON.longitude}`);
+      expect(denied.calls).toContain('suggestions 12 Main -,-');
+    });
+
+    it('predictions have no minimum and no experiment event; failures give no candidates', async () => {
+      const { cubit, calls } = rig({ predictions: Result.error(new Failure('mapping down')) });
+      expect(await cubit.findAddressPredictions('1')).toEqual([]);
+      expect(calls).toContain('predictions 1');
+      expect(calls.some((call) => call.startsWith('typeaheadChars'))).toBe(false);
+      const failing = rig({ suggestions: Result.error(new Failure('mapping down')) });
+      expect(await failing.cubit.findAddressSuggestions('12 Main')).toEqual([]);
+    });
+
+    it('a chosen candidate opens the delivery information with its place, under the loading overlay', async () => {
+      const place = new PlaceDetails(
+        'p1',
+        42.3753,
+        -71.0643,
+        '123 Main St.',
+        'Charlestown',
+        'Massachusetts',
+        'US',
+        '02129',
+      );
+      const { cubit, events } = rig({ place: Result.success(place) });
+      await cubit.selectAddressPrediction(new AddressPrediction('p1', '123 Main St.'));
+      expect(events.map((event) => (event as object).constructor.name)).toEqual([
+        'ShowLoadingEvent',
+        'HideLoadingEvent',
+        'OpenDeliveryInformationEvent',
+      ]);
+      const { form } = events[2] as OpenDeliveryInformationEvent;
+      expect([form.address, form.city, form.state, form.countryCode, form.zipCode, form.apartment]).toEqual([
+        '123 Main St.',
+        'Charlestown',
+        'Massachusetts',
+        'US',
+        '02129',
+        undefined,
+      ]);
+      expect([form.latitude, form.longitude]).toEqual([42.3753, -71.0643]);
+    });
+
+    it('a place that cannot be read shows its error with the delivery tab section', async () => {
+      const { cubit, calls } = rig();
+      await cubit.selectAddressSuggestion(suggestion);
+      expect(calls).toContain('trackError No such place store_search_delivery_tab');
+      expect(calls.at(-1)).toBe('event ShowErrorEvent');
     });
   });
 });

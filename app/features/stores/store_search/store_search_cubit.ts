@@ -1,6 +1,5 @@
 import type { Subscription } from 'rxjs';
 import type { AnalyticsOperations } from '../../../analytics/analytics_operations.ts';
-import { BaseCubit } from '../../../core/cubit/base_cubit.ts';
 import { AppLogger } from '../../../core/logging/app_logger.ts';
 import type { Country } from '../../../core/models/country.ts';
 import type { GeoCoordinates } from '../../../core/models/geo_coordinates.ts';
@@ -12,28 +11,31 @@ import type { PermissionHandlerService } from '../../../core/services/permission
 import type { UrlLauncherHandlerService } from '../../../core/services/url_launcher/url_launcher_handler_service.ts';
 import { postalCodeMaskFormatter } from '../../../core/utils/postal_code.ts';
 import type { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
-import { ShowErrorEvent } from '../../../shell/page_glue/presentation_events.ts';
+import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
 import type { Customer } from '../../account/models/customer.ts';
 import type { CustomerLocation } from '../../account/models/customer_location.ts';
 import type { GeoLocation } from '../../checkout/models/geo_location.ts';
 import type { Territory } from '../countries/territory.ts';
 import { AddressInformation } from '../models/address_information.ts';
+import type { AddressPrediction } from '../models/address_prediction.ts';
+import type { AddressSuggestion } from '../models/address_suggestion.ts';
 import type { CarryoutFlow } from '../models/carryout_flow.ts';
 import type { CarryoutTab } from '../models/carryout_tab.ts';
+import { DeliveryAddressForm } from '../models/delivery_address_form.ts';
 import { DeliveryLocationType } from '../models/delivery_location_type.ts';
 import { MigratedStoreFailure } from '../models/migrated_store_failure.ts';
+import type { PlaceDetails } from '../models/place_details.ts';
 import type { SelectStoreResult } from '../models/select_store_result.ts';
 import type { Store } from '../models/store.ts';
-import type { StoreHoursStatus } from '../models/store_hours_status.ts';
 import { StoreSelection } from '../models/store_selection.ts';
-import type { StoreServiceType } from '../models/store_service_type.ts';
-import { storeHoursStatus } from '../opening_state/store_opening_state.ts';
 import { MenuLoadFailedEvent, ShowMigratedStoreDialogEvent } from '../store_choice/store_choice_events.ts';
 import { runStoreChoiceOutcome, type StoreChoiceServices } from '../store_choice/store_choice_outcome.ts';
+import { StoreTileCubit, type StoreTileServices } from '../store_choice/store_tile_cubit.ts';
 import type { CarryoutStoresFound } from '../use_cases/find_carryout_stores_by_state_use_case.ts';
 import type { DeliveryStoreFound, DeliveryStoreQuery } from '../use_cases/find_delivery_store_use_case.ts';
 import {
   NoStoresFoundEvent,
+  OpenDeliveryInformationEvent,
   RecentStoreUnavailableEvent,
   SelectCarryoutStoreEvent,
   SelectDeliveryStoreEvent,
@@ -44,12 +46,16 @@ import {
 import type { StoreSearchState } from './store_search_state.ts';
 
 const CARRYOUT_SECTION = 'store_search_carryout_tab';
-// Kept whole so the layer check does not read it as the browser's location.
-const DIRECTIONS_LINE = 'Open Directions for location';
+const DELIVERY_SECTION = 'store_search_delivery_tab';
 
 export interface StoreSearchServices extends StoreChoiceServices {
-  readonly analytics: StoreChoiceServices['analytics'] & Pick<AnalyticsOperations, 'trackError'>;
-  readonly flags: StoreChoiceServices['flags'] & { readonly isSelectRecentOrderedDeliveryAddressEnabled: boolean };
+  readonly analytics: StoreChoiceServices['analytics'] &
+    Pick<AnalyticsOperations, 'trackError' | 'trackTypeaheadCharsForDeliverySearch'>;
+  readonly flags: StoreChoiceServices['flags'] & {
+    readonly isSelectRecentOrderedDeliveryAddressEnabled: boolean;
+    /** Fewest characters, blanks not counted, for a suggestions request. */
+    readonly typeaheadMinimumChars: number;
+  };
   readonly locationService: LocationService;
   readonly permissions: Pick<
     PermissionHandlerService,
@@ -63,6 +69,13 @@ export interface StoreSearchServices extends StoreChoiceServices {
   readonly getStoreById: { call(storeId: number): Promise<Result<Store>> };
   readonly findDeliveryStore: { call(query: DeliveryStoreQuery): Promise<Result<DeliveryStoreFound>> };
   readonly selectStore: { call(selection: StoreSelection): Promise<Result<SelectStoreResult>> };
+  readonly getAddressSuggestions: {
+    call(text: string, latitude?: number, longitude?: number): Promise<Result<readonly AddressSuggestion[]>>;
+  };
+  readonly getAddressPredictions: {
+    call(text: string, latitude?: number, longitude?: number): Promise<Result<readonly AddressPrediction[]>>;
+  };
+  readonly getPlaceDetails: { call(placeId: string): Promise<Result<PlaceDetails>> };
   readonly watchCustomer: { call(): { subscribe(next: (customer: Customer) => void): Subscription } };
   readonly dates: ZMDateTimeUtils;
 }
@@ -121,8 +134,8 @@ function addressOf(place: GeoLocation): AddressInformation | undefined {
 }
 
 /** State holder of the store search page: the carryout searches, the location handling and every selection. */
-export class StoreSearchCubit extends BaseCubit<StoreSearchState, StoreSearchEvent> {
-  private readonly logger = new AppLogger('StoreSearchCubit');
+export class StoreSearchCubit extends StoreTileCubit<StoreSearchState, StoreSearchEvent> {
+  protected readonly logger = new AppLogger('StoreSearchCubit');
   private readonly subscriptions: Subscription[] = [];
 
   constructor(
@@ -130,6 +143,10 @@ export class StoreSearchCubit extends BaseCubit<StoreSearchState, StoreSearchEve
     initialState: StoreSearchState,
   ) {
     super(initialState);
+  }
+
+  protected get tileServices(): StoreTileServices {
+    return this.services;
   }
 
   /** The creation steps: read the location state (and search nearby when allowed), then follow it and the customer. */
@@ -336,17 +353,51 @@ export class StoreSearchCubit extends BaseCubit<StoreSearchState, StoreSearchEve
     if (type === DeliveryLocationType.home) this.update({ deliveryLocationType: type });
   }
 
-  openDirections(position: GeoCoordinates): void {
-    this.logger.info(`${DIRECTIONS_LINE} (${position.latitude}, ${position.longitude})`);
-    void this.services.urlLauncher.openInMapsApp(position);
+  /** The delivery type-ahead's suggestions; never fails (an empty list). */
+  async findAddressSuggestions(text: string): Promise<readonly AddressSuggestion[]> {
+    const minimum = this.services.flags.typeaheadMinimumChars;
+    if (!this.state.isMinCharsExperimentLogged) {
+      this.services.analytics.trackTypeaheadCharsForDeliverySearch(minimum);
+      this.logger.info(`logDeliverySearchMinCharsExperimentValue experiment value: ${minimum}`);
+      this.update({ isMinCharsExperimentLogged: true });
+    }
+    if (text.replace(/\s/g, '').length < minimum) return [];
+    const position = await this.getPosition();
+    const result = await this.services.getAddressSuggestions.call(text, position?.latitude, position?.longitude);
+    return result.fold(
+      (failure) => {
+        this.logger.info(`Error to find place suggestions. Message: ${failure.message}`);
+        return [];
+      },
+      (suggestions) => {
+        this.logger.info(`Found ${suggestions.length} place suggestions`);
+        return suggestions;
+      },
+    );
   }
 
-  callStore(phoneNumber: string): void {
-    void this.services.urlLauncher.callPhoneNumber(phoneNumber);
+  /** The delivery type-ahead's predictions (no minimum); never fails (an empty list). */
+  async findAddressPredictions(text: string): Promise<readonly AddressPrediction[]> {
+    const position = await this.getPosition();
+    const result = await this.services.getAddressPredictions.call(text, position?.latitude, position?.longitude);
+    return result.fold(
+      (failure) => {
+        this.logger.info(`Error to find place predictions. Message: ${failure.message}`);
+        return [];
+      },
+      (predictions) => {
+        this.logger.info(`Found ${predictions.length} place predictions`);
+        return predictions;
+      },
+    );
   }
 
-  storeHoursStatusFor(serviceType: StoreServiceType, store: Store): StoreHoursStatus {
-    return storeHoursStatus(store, serviceType, this.services.dates);
+  selectAddressSuggestion(suggestion: AddressSuggestion): Promise<void> {
+    return this.openPlace(suggestion.placeId);
+  }
+
+  selectAddressPrediction(prediction: AddressPrediction): Promise<void> {
+    return this.openPlace(prediction.placeId);
   }
 
   override async close(): Promise<void> {
@@ -359,6 +410,21 @@ export class StoreSearchCubit extends BaseCubit<StoreSearchState, StoreSearchEve
     const permission = await this.services.permissions.locationPermissionStatus();
     if (permission !== ZMPermissionStatus.granted) return undefined;
     return this.services.locationService.currentPosition();
+  }
+
+  private async openPlace(placeId: string): Promise<void> {
+    this.addEvent(new ShowLoadingEvent());
+    const result = await this.services.getPlaceDetails.call(placeId);
+    if (this.isClosed) return;
+    this.addEvent(new HideLoadingEvent());
+    if (result.isError()) {
+      this.logger.info(`Failed to get Delivery Place. Message: ${result.failure.message}`);
+      this.services.analytics.trackError(result.failure.message, DELIVERY_SECTION);
+      this.addEvent(new ShowErrorEvent(result.failure.message));
+      return;
+    }
+    this.logger.info('Delivery Place Found');
+    this.addEvent(new OpenDeliveryInformationEvent(DeliveryAddressForm.fromPlaceDetails(result.value)));
   }
 
   private async checkLocation(searchWhenAllowed: boolean): Promise<void> {

@@ -2,6 +2,7 @@ import type { GeoCoordinates } from '../../../core/models/geo_coordinates.ts';
 import { ValueObject } from '../../../core/value_object/value_object.ts';
 import type { CommonPageEvent } from '../../../shell/page_glue/presentation_events.ts';
 import type { AddressInformation } from '../models/address_information.ts';
+import type { DeliveryAddressForm } from '../models/delivery_address_form.ts';
 import type { Store } from '../models/store.ts';
 import type { StoreChoiceEvent } from '../store_choice/store_choice_events.ts';
 
@@ -59,6 +60,17 @@ export class ShowCarryoutStoresEvent extends ValueObject {
   }
 }
 
+/** Place details were found for a typed address: the page opens the delivery information page with them. */
+export class OpenDeliveryInformationEvent extends ValueObject {
+  constructor(readonly form: DeliveryAddressForm) {
+    super();
+  }
+
+  get equalityValues(): readonly unknown[] {
+    return [this.form];
+  }
+}
+
 export type StoreSearchEvent =
   | CommonPageEvent
   | StoreChoiceEvent
@@ -67,4 +79,5 @@ export type StoreSearchEvent =
   | RecentStoreUnavailableEvent
   | StateNotSelectedEvent
   | NoStoresFoundEvent
-  | ShowCarryoutStoresEvent;
+  | ShowCarryoutStoresEvent
+  | OpenDeliveryInformationEvent;

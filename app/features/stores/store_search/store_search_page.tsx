@@ -1,14 +1,24 @@
+import { lazy, Suspense } from 'react';
 import { OrderType } from '../../../core/models/order_type.ts';
+import { ZMLoadingIndicator } from '../../../design_system/components/loading/zm_loading_indicator.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
-import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import type { AppLocalizations } from '../../../shell/localization/app_localizations.ts';
 import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
 import { ScreenHeading } from '../../../shell/page_glue/screen_heading.tsx';
-import { CarryoutSearchTab } from './carryout_search_tab.tsx';
-import type { StoreSearchCubit } from './store_search_cubit.ts';
+import type { CustomerLocation } from '../../account/models/customer_location.ts';
+import type { DeliveryLocationType } from '../models/delivery_location_type.ts';
+import { recentDeliveryLocations, type StoreSearchCubit } from './store_search_cubit.ts';
 import { StoreSearchHeader } from './store_search_header.tsx';
 import type { StoreSearchState } from './store_search_state.ts';
+
+// Each tab is a download of its own (the delivery tab's type-ahead, the carryout tab's postal code
+// and lists), so neither weighs on the other; both are fetched as soon as the page's code runs, so
+// the tab shown first does not wait for the page to draw before it is asked for.
+const carryoutTab = import('./carryout_search_tab.tsx');
+const deliveryTab = import('./delivery_search_tab.tsx');
+const CarryoutSearchTab = lazy(() => carryoutTab.then((module) => ({ default: module.CarryoutSearchTab })));
+const DeliverySearchTab = lazy(() => deliveryTab.then((module) => ({ default: module.DeliverySearchTab })));
 
 export interface StoreSearchPageProps {
   readonly cubit: StoreSearchCubit;
@@ -17,7 +27,13 @@ export interface StoreSearchPageProps {
   readonly texts: AppLocalizations;
   readonly recentStoresEnabled: boolean;
   readonly planAheadEnabled: boolean;
+  readonly newAutoSuggestEnabled: boolean;
+  readonly typeaheadDebounceMs: number;
   readonly onClose: () => void;
+  readonly onSelectLocationType: (type: DeliveryLocationType) => void;
+  readonly onSelectRecentAddress: (location: CustomerLocation) => void;
+  readonly onEnterAddressManually: () => void;
+  readonly onLogIn: () => void;
 }
 
 /** How and where to order: the order type toggle over the carryout or the delivery tab. */
@@ -26,7 +42,13 @@ export function StoreSearchPage({
   state,
   recentStoresEnabled,
   planAheadEnabled,
+  newAutoSuggestEnabled,
+  typeaheadDebounceMs,
   onClose,
+  onSelectLocationType,
+  onSelectRecentAddress,
+  onEnterAddressManually,
+  onLogIn,
 }: StoreSearchPageProps) {
   return (
     <main
@@ -44,22 +66,32 @@ export function StoreSearchPage({
         onOrderTypeChanged={(type) => cubit.selectOrderType(type)}
         onClose={onClose}
       />
-      {state.orderType === OrderType.carryout ? (
-        <CarryoutSearchTab
-          cubit={cubit}
-          state={state}
-          territories={state.territories}
-          recentStoresEnabled={recentStoresEnabled}
-          planAheadEnabled={planAheadEnabled}
-        />
-      ) : (
-        // The delivery address search joins here with its own issue.
-        <div style={{ padding: ZMPaddingValue.l }}>
-          <ZMBodyText.bodyCopyDefault align="center" color={themeColors.textColors.subtle}>
-            Delivery address search is coming soon. Choose Carryout to find a store near you.
-          </ZMBodyText.bodyCopyDefault>
-        </div>
-      )}
+      <Suspense fallback={<ZMLoadingIndicator />}>
+        {state.orderType === OrderType.carryout ? (
+          <CarryoutSearchTab
+            cubit={cubit}
+            state={state}
+            territories={state.territories}
+            recentStoresEnabled={recentStoresEnabled}
+            planAheadEnabled={planAheadEnabled}
+            onLogIn={onLogIn}
+          />
+        ) : (
+          <DeliverySearchTab
+            cubit={cubit}
+            isRegistered={state.customer.kind === 'registered'}
+            newAutoSuggestEnabled={newAutoSuggestEnabled}
+            deliveryLocationType={state.deliveryLocationType}
+            recentAddresses={recentDeliveryLocations(state.customer)}
+            isLoadingStore={state.isLoadingStore}
+            debounceMs={typeaheadDebounceMs}
+            onSelectLocationType={onSelectLocationType}
+            onSelectRecentAddress={onSelectRecentAddress}
+            onEnterAddressManually={onEnterAddressManually}
+            onLogIn={onLogIn}
+          />
+        )}
+      </Suspense>
     </main>
   );
 }

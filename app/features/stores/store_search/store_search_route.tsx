@@ -2,6 +2,7 @@ import { AnalyticsService } from '../../../analytics/analytics_service.ts';
 import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { Country } from '../../../core/models/country.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
+import { ZMHttpClient } from '../../../core/network/zm_http_client.ts';
 import { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
 import { LocationService } from '../../../core/services/location/location_service.ts';
 import { PermissionHandlerService } from '../../../core/services/permissions/permission_handler_service.ts';
@@ -18,10 +19,16 @@ import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
 import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
 import { useIsMounted } from '../../../shell/page_glue/use_is_mounted.ts';
 import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import type { CustomerLocation } from '../../account/models/customer_location.ts';
 import { GetCustomerUseCase } from '../../account/use_cases/get_customer_use_case.ts';
 import { WatchCustomerUseCase } from '../../account/use_cases/watch_customer_use_case.ts';
 import { CountriesRepository } from '../countries/countries_repository.ts';
+import { LocationRemoteDatasource } from '../data_sources/location_remote_datasource.ts';
 import { CarryoutStoresArguments } from '../models/carryout_stores_arguments.ts';
+import { DeliveryAddressForm } from '../models/delivery_address_form.ts';
+import { DeliveryInformationArguments } from '../models/delivery_information_arguments.ts';
+import { DeliveryLocationType } from '../models/delivery_location_type.ts';
+import { NearbyCarryoutStoresResult } from '../models/nearby_carryout_stores_result.ts';
 import type { Store } from '../models/store.ts';
 import { StoreSearchArguments } from '../models/store_search_arguments.ts';
 import { useStoreChoiceReactions } from '../store_choice/use_store_choice_reactions.tsx';
@@ -30,11 +37,15 @@ import { StorePageFlags } from '../store_page_flags.ts';
 import { FindCarryoutStoresByStateUseCase } from '../use_cases/find_carryout_stores_by_state_use_case.ts';
 import { FindDeliveryStoreUseCase } from '../use_cases/find_delivery_store_use_case.ts';
 import { FindNearbyCarryoutStoresUseCase } from '../use_cases/find_nearby_carryout_stores_use_case.ts';
+import { GetAddressPredictionsUseCase } from '../use_cases/get_address_predictions_use_case.ts';
+import { GetAddressSuggestionsUseCase } from '../use_cases/get_address_suggestions_use_case.ts';
+import { GetPlaceDetailsUseCase } from '../use_cases/get_place_details_use_case.ts';
 import { GetStoreByIdUseCase } from '../use_cases/get_store_by_id_use_case.ts';
 import { SelectStoreUseCase } from '../use_cases/select_store_use_case.ts';
 import { StoreSearchCubit } from './store_search_cubit.ts';
 import {
   NoStoresFoundEvent,
+  OpenDeliveryInformationEvent,
   RecentStoreUnavailableEvent,
   SelectCarryoutStoreEvent,
   SelectDeliveryStoreEvent,
@@ -53,6 +64,8 @@ function createCubit(argument: unknown): StoreSearchCubit {
   const flags = get(FeatureFlagService);
   const pageFlags = new StorePageFlags(flags);
   const opened = argument instanceof StoreSearchArguments ? argument : new StoreSearchArguments(OrderType.carryout);
+  // The mapping requests are made with the page, so the first page does not carry them.
+  const location = new LocationRemoteDatasource(get(ZMHttpClient));
   const cubit = new StoreSearchCubit(
     {
       analytics: get(AnalyticsService),
@@ -60,6 +73,9 @@ function createCubit(argument: unknown): StoreSearchCubit {
         refreshContext: () => flags.refreshContext(),
         get isSelectRecentOrderedDeliveryAddressEnabled() {
           return pageFlags.isSelectRecentOrderedDeliveryAddressEnabled;
+        },
+        get typeaheadMinimumChars() {
+          return pageFlags.typeaheadMinimumChars;
         },
       },
       locationService: get(LocationService),
@@ -72,6 +88,9 @@ function createCubit(argument: unknown): StoreSearchCubit {
       selectStore: get(SelectStoreUseCase),
       watchCustomer: get(WatchCustomerUseCase),
       dates: get(ZMDateTimeUtils),
+      getAddressSuggestions: new GetAddressSuggestionsUseCase({ mapping: location, flags }),
+      getAddressPredictions: new GetAddressPredictionsUseCase({ mapping: location, flags }),
+      getPlaceDetails: new GetPlaceDetailsUseCase(location),
     },
     new StoreSearchState(
       get(GetCustomerUseCase).call(),
@@ -103,6 +122,32 @@ export function StoreSearchRoute() {
     if (state === 'resumed') void cubit.onResume();
   });
   const closeWith = (store: Store) => afterNextPaint(() => navigator.pop(store));
+  const showCarryoutStores = (found: CarryoutStoresArguments) => {
+    void pushAppRoute(navigator, ZMRoute.carryoutStores, found).then((store) => {
+      if (store !== null && isMounted()) closeWith(store);
+    });
+  };
+  const openDeliveryInformation = (form: DeliveryAddressForm, isManualEntry: boolean) => {
+    void pushAppRoute(
+      navigator,
+      ZMRoute.deliveryInformation,
+      new DeliveryInformationArguments(form, isManualEntry),
+    ).then((result) => {
+      if (result === null || !isMounted()) return;
+      // No store delivers there: the nearby carryout stores open from here, so their choice closes this page too.
+      if (result instanceof NearbyCarryoutStoresResult) {
+        showCarryoutStores(new CarryoutStoresArguments(result.stores, undefined, true));
+      } else closeWith(result);
+    });
+  };
+  const selectLocationType = (type: DeliveryLocationType) => {
+    cubit.selectDeliveryLocationType(type);
+    if (type === DeliveryLocationType.home) return;
+    // The campus flow closes with its store for delivery; the opener is given the store.
+    void pushAppRoute(navigator, ZMRoute.chooseState, type).then((choice) => {
+      if (choice !== null && isMounted()) closeWith(choice.store);
+    });
+  };
   const onEvent = (_: StoreSearchCubit, event: StoreSearchEvent) => {
     if (reactToChoice(event)) return;
     if (event instanceof SelectCarryoutStoreEvent) void cubit.selectCarryoutStore(event.store);
@@ -112,14 +157,8 @@ export function StoreSearchRoute() {
     } else if (event instanceof StateNotSelectedEvent) void showErrorDialog(glue.dialogs, 'Please select a state.');
     else if (event instanceof NoStoresFoundEvent) void showErrorDialog(glue.dialogs, NO_STORES_TEXT);
     else if (event instanceof ShowCarryoutStoresEvent) {
-      void pushAppRoute(
-        navigator,
-        ZMRoute.carryoutStores,
-        new CarryoutStoresArguments(event.stores, event.position),
-      ).then((store) => {
-        if (store !== null && isMounted()) closeWith(store);
-      });
-    }
+      showCarryoutStores(new CarryoutStoresArguments(event.stores, event.position));
+    } else if (event instanceof OpenDeliveryInformationEvent) openDeliveryInformation(event.form, false);
   };
   return (
     <CubitConsumer<StoreSearchCubit, StoreSearchState, StoreSearchEvent>
@@ -132,7 +171,17 @@ export function StoreSearchRoute() {
           texts={texts}
           recentStoresEnabled={pageFlags.isRecentCarryoutStoreTabEnabled}
           planAheadEnabled={flags.isPlanAheadOrderEnabled}
+          newAutoSuggestEnabled={pageFlags.isNewAutoSuggestEnabled}
+          typeaheadDebounceMs={pageFlags.typeaheadDebounceMs}
           onClose={() => navigator.pop()}
+          onSelectLocationType={selectLocationType}
+          onSelectRecentAddress={(location: CustomerLocation) =>
+            void page.selectRecentLocation(location, OrderType.delivery)
+          }
+          onEnterAddressManually={() =>
+            openDeliveryInformation(new DeliveryAddressForm({ countryCode: state.country.code }), true)
+          }
+          onLogIn={() => void pushAppRoute(navigator, ZMRoute.signIn)}
         />
       )}
     />

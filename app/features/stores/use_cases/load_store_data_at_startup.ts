@@ -1,21 +1,34 @@
 import { AppLogger } from '../../../core/logging/app_logger.ts';
+import { OrderType } from '../../../core/models/order_type.ts';
+import type { Result } from '../../../core/result/result.ts';
 import type { StartupStoreData } from '../../../core/startup/startup_store_data.ts';
+import { DeliveryLocationType } from '../models/delivery_location_type.ts';
+import { StoreSelection } from '../models/store_selection.ts';
 import type { StoreRepository } from '../repositories/store_repository.ts';
+import {
+  type DeliveryStoreFound,
+  type DeliveryStoreQuery,
+  FindDeliveryStoreUseCase,
+} from './find_delivery_store_use_case.ts';
 import type { StoreMenuLoader } from './select_store_services.ts';
 import { SyncStoreSelectionUseCase } from './sync_store_selection_use_case.ts';
 
 const logger = new AppLogger('Main');
 
 export interface LoadStoreDataServices {
-  readonly stores: StoreRepository;
+  readonly stores: Pick<StoreRepository, 'getStoreSelection' | 'saveStoreSelection'>;
   readonly sync: Pick<SyncStoreSelectionUseCase, 'call'>;
   readonly menu: Pick<StoreMenuLoader, 'loadMenu'>;
+  readonly findDeliveryStore: { call(query: DeliveryStoreQuery): Promise<Result<DeliveryStoreFound>> };
+  /** "update-delivery-store-on-init-kill-switch": a delivery selection looks for its delivering store again. */
+  readonly isUpdateDeliveryStoreOnInitEnabled: () => boolean;
   readonly setUserProperty: (key: string, value: string) => void;
 }
 
 /**
  * At start-up: the stored store is read again, then its menu loaded, so the app opens on it; the
- * outcomes are not looked at. The delivery-store refresh and the cart sync join with their owners.
+ * outcomes are not looked at. A delivery selection may instead ask which store delivers to its
+ * address now. The cart sync joins with its owner.
  */
 export class LoadStoreDataAtStartup implements StartupStoreData {
   constructor(private readonly services: LoadStoreDataServices) {}
@@ -27,10 +40,46 @@ export class LoadStoreDataAtStartup implements StartupStoreData {
       logger.info('User has no selected store');
       return;
     }
+    if (selection.selectedOrderType === OrderType.delivery && this.services.isUpdateDeliveryStoreOnInitEnabled()) {
+      await this.refreshDeliveryStore(selection);
+      return;
+    }
     const storeId = selection.selectedStore.storeId;
     this.services.setUserProperty('store_id', String(storeId));
     await this.services.sync.call(selection);
     await this.services.menu.loadMenu(storeId);
+  }
+
+  /** The store that delivers to the stored address now; neither the menu nor the cart is loaded here. */
+  private async refreshDeliveryStore(selection: StoreSelection): Promise<void> {
+    const address = selection.customerAddressInformation;
+    if (address === undefined) {
+      logger.info('No customer address information found for store selection.');
+      return;
+    }
+    const campus = address.campusAddress;
+    const result = await this.services.findDeliveryStore.call({
+      locationType: DeliveryLocationType.fromWireText(address.locationType),
+      city: address.city,
+      state: address.state,
+      street: address.address1,
+      postalCode: address.postalCode,
+      latitude: address.latitude,
+      longitude: address.longitude,
+      campusBuildingId: campus?.campusBuilding?.id,
+      campusBuildingNumber: campus?.buildingNumber,
+      campusRoomNumber: campus?.roomNumber,
+      roomNumber: address.aptCode,
+    });
+    if (result.isError()) {
+      logger.info(`Error getting delivery store. Message: ${result.failure.message}`);
+      return;
+    }
+    const store = result.value.match?.store;
+    if (store === undefined) return;
+    // Saved as it is: the menu is loaded later by the pages that need it.
+    await this.services.stores.saveStoreSelection(new StoreSelection(store, selection.selectedOrderType, address));
+    this.services.setUserProperty('store_id', String(store.storeId));
   }
 }
 
@@ -39,11 +88,14 @@ export function loadStoreDataAtStartup(
   stores: StoreRepository,
   menu: Pick<StoreMenuLoader, 'loadMenu'>,
   analytics: { setUserProperty(key: string, value: string): void },
+  flags: { getBool(key: string, fallback: boolean): boolean },
 ): Promise<void> {
   return new LoadStoreDataAtStartup({
     stores,
     sync: new SyncStoreSelectionUseCase(stores),
     menu,
+    findDeliveryStore: new FindDeliveryStoreUseCase(stores),
+    isUpdateDeliveryStoreOnInitEnabled: () => flags.getBool('update-delivery-store-on-init-kill-switch', false),
     setUserProperty: (key, value) => analytics.setUserProperty(key, value),
   }).run();
 }

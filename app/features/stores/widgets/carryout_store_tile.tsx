@@ -1,6 +1,5 @@
 import { useId } from 'react';
 import type { GeoCoordinates } from '../../../core/models/geo_coordinates.ts';
-import { formatPhoneNumber } from '../../../core/utils/phone_mask.ts';
 import { ZMIcon } from '../../../design_system/components/zm_icon.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMBorderWidth } from '../../../design_system/tokens/zm_border_width.ts';
@@ -11,7 +10,9 @@ import type { Store } from '../models/store.ts';
 import type { StoreHours } from '../models/store_hours.ts';
 import type { StoreHoursStatus } from '../models/store_hours_status.ts';
 import { StoreHoursStatusLabel } from './store_hours_status_label.tsx';
+import { StorePhoneButton } from './store_phone_button.tsx';
 import { StoreTileDetails } from './store_tile_details.tsx';
+import { storeTileOpenerStyle } from './store_tile_opener_style.ts';
 import { cityLineOf, distanceText } from './store_tile_texts.ts';
 
 export interface CarryoutStoreTileProps {
@@ -55,15 +56,7 @@ export function CarryoutStoreTile(props: CarryoutStoreTileProps) {
           aria-expanded={expanded}
           aria-controls={regionId}
           onClick={() => onExpansionChanged(!expanded)}
-          style={{
-            flex: '1 1 auto',
-            minWidth: 0,
-            textAlign: 'start',
-            border: 0,
-            padding: 0,
-            background: 'none',
-            cursor: 'pointer',
-          }}
+          style={storeTileOpenerStyle}
         >
           <ZMHeadingText.bodyCopyDefault color={themeColors.textColors.primary}>
             {location.address1}
@@ -84,28 +77,7 @@ export function CarryoutStoreTile(props: CarryoutStoreTileProps) {
           <ZMIcon asset="iconInfo" size="m" color={themeColors.iconColors.standard} />
         </span>
       </div>
-      {expanded && (
-        <button
-          type="button"
-          onClick={() => callStore(store.phoneNumber)}
-          aria-label={`Call ${formatPhoneNumber(store.phoneNumber)}`}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 6,
-            margin: `0 ${ZMPaddingValue.s}px 0 ${64 + ZMPaddingValue.s + ZMPaddingValue.xs}px`,
-            border: 0,
-            padding: 0,
-            background: 'none',
-            cursor: 'pointer',
-          }}
-        >
-          <ZMBodyText.bodyCopySmall color={themeColors.textColors.link}>
-            {formatPhoneNumber(store.phoneNumber)}
-          </ZMBodyText.bodyCopySmall>
-          <ZMIcon asset="iconPhone" size="s" color={themeColors.iconColors.accent} />
-        </button>
-      )}
+      {expanded && <StorePhoneButton phoneNumber={store.phoneNumber} onCall={() => callStore(store.phoneNumber)} />}
       <div id={regionId} hidden={!expanded}>
         {expanded && <StoreTileDetails {...props} />}
       </div>
