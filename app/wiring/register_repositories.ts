@@ -3,6 +3,7 @@ import { AppMessagesRemoteDataSource } from '../core/server_texts/app_messages_r
 import { AppMessagesRepository } from '../core/server_texts/app_messages_repository.ts';
 import { HiveStorageService } from '../core/services/storage/hive_storage_service.ts';
 import { CustomerLocalDataSource } from '../features/account/data_sources/customer_local_data_source.ts';
+import { CustomerLocationRemoteDataSource } from '../features/account/data_sources/customer_location_remote_data_source.ts';
 import { CustomerProfileRemoteDataSource } from '../features/account/data_sources/customer_profile_remote_data_source.ts';
 import { CustomerAuthRepository } from '../features/account/repositories/customer_auth_repository.ts';
 import { CustomerRepository } from '../features/account/repositories/customer_repository.ts';
@@ -38,7 +39,7 @@ export function registerRepositories(context: RegistrationContext): void {
   const { locator } = context;
   const customers = locator.registerInstance(
     CustomerRepository,
-    new CustomerRepository(locator.get(CustomerLocalDataSource)),
+    new CustomerRepository(locator.get(CustomerLocalDataSource), locator.get(CustomerLocationRemoteDataSource)),
   );
   // The authorization header reads the token through the customer repository.
   locator.registerInstance(sessionTokenReaderKey, customers);

@@ -21,6 +21,7 @@ import { ClearCartUseCase } from '../features/cart/use_cases/clear_cart_use_case
 import { GetLocalCartUseCase } from '../features/cart/use_cases/get_local_cart_use_case.ts';
 import { WatchCartUseCase } from '../features/cart/use_cases/watch_cart_use_case.ts';
 import { savePaymentMethodUseCaseKey } from '../features/checkout/use_cases/save_payment_method_key.ts';
+import { submitOrderUseCaseKey } from '../features/checkout/use_cases/submit_order_key.ts';
 import { RecommendationSessionRules } from '../features/menu/recommendations/recommendation_session_rules.ts';
 import { RecommendationsRepository } from '../features/menu/recommendations/recommendations_repository.ts';
 import { DealsRepository } from '../features/menu/repositories/deals_repository.ts';
@@ -150,6 +151,10 @@ export function registerUseCases(context: RegistrationContext): void {
       const services = await paymentServicesOf(context);
       return new services.GetPaymentClientTokenUseCase(await get(PaymentRemoteDataSource).load());
     }),
+  );
+  locator.registerInstance(
+    submitOrderUseCaseKey,
+    lazyUseCase(async () => (await import('./load_order_submit_services.ts')).loadSubmitOrderUseCase(context)),
   );
   locator.registerInstance(
     savePaymentMethodUseCaseKey,

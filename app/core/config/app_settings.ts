@@ -42,6 +42,7 @@ export interface AppSettings {
 
 export type Env = Readonly<Record<string, string | boolean | undefined>>;
 
+/** One setting: the variable when set and not empty, the default otherwise. */
 export function readSetting(env: Env, name: string, fallback: string): string {
   const value = env[name];
   return typeof value === 'string' && value !== '' ? value : fallback;
@@ -51,9 +52,6 @@ function wholeMilliseconds(text: string, fallback: number): number {
   const value = Number(text);
   return Number.isSafeInteger(value) && value >= 0 ? value : fallback;
 }
-
-/** One setting: the variable when set and not empty, the default otherwise. */
-export { read as readSetting };
 
 export function readAppSettings(env: Env): AppSettings {
   return {
