@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '../core/di/service_locator.ts';
+import { type CallableUseCase, lazyUseCase } from '../core/utils/lazy_use_case.ts';
 import type { PaymentServices } from './load_payment_services.ts';
 import type { RegistrationContext } from './registration_context.ts';
 
@@ -12,4 +13,12 @@ export function paymentServicesOf(context: RegistrationContext): Promise<Payment
     loaded.set(context.locator, services);
   }
   return services;
+}
+
+/** A use case of the payment group, taken from it at its first call. */
+export function paymentUseCase<A, T>(
+  context: RegistrationContext,
+  pick: (services: PaymentServices) => CallableUseCase<A, T>,
+): CallableUseCase<A, T> {
+  return lazyUseCase(async () => pick(await paymentServicesOf(context)));
 }

@@ -48,8 +48,6 @@ import { GetOrderItAgainUseCase } from '../features/orders/use_cases/get_order_i
 import { GetTrackingMapUrlUseCase } from '../features/orders/use_cases/get_tracking_map_url_use_case.ts';
 import { GetTrackingOrderDetailsUseCase } from '../features/orders/use_cases/get_tracking_order_details_use_case.ts';
 import { GetTrackingOrderStatusUseCase } from '../features/orders/use_cases/get_tracking_order_status_use_case.ts';
-import { PaymentRemoteDataSource } from '../features/payment/data_sources/payment_remote.ts';
-import { PaymentServiceLoader } from '../features/payment/services/payment_service_loader.ts';
 import { getAvailablePaymentMethodsUseCaseKey } from '../features/payment/use_cases/get_available_payment_methods_key.ts';
 import { getPaymentClientTokenUseCaseKey } from '../features/payment/use_cases/get_payment_client_token_key.ts';
 import { StoreRepository } from '../features/stores/repositories/store_repository.ts';
@@ -62,7 +60,7 @@ import { SelectStoreUseCase } from '../features/stores/use_cases/select_store_us
 import { WatchStoreSelectionUseCase } from '../features/stores/use_cases/watch_store_selection_use_case.ts';
 import { AccountPageLoader } from '../shell/router/account_creation_pages.ts';
 import { AccountSignInServices } from '../shell/router/account_sign_in_pages.ts';
-import { paymentServicesOf } from './payment_wiring.ts';
+import { paymentUseCase } from './payment_wiring.ts';
 import type { RegistrationContext } from './registration_context.ts';
 
 /** Use cases and stateless app services. */
@@ -136,21 +134,11 @@ export function registerUseCases(context: RegistrationContext): void {
   // Created at the cart page's first lookup, with a payment service for the store selected then.
   locator.registerInstance(
     getAvailablePaymentMethodsUseCaseKey,
-    lazyUseCase(async () => {
-      const [services, payments] = await Promise.all([paymentServicesOf(context), get(PaymentServiceLoader).load()]);
-      return new services.GetAvailablePaymentMethodsUseCase(
-        get(FeatureFlagService),
-        payments,
-        get(StoreSelectionService),
-      );
-    }),
+    paymentUseCase(context, (services) => services.createGetAvailablePaymentMethods()),
   );
   locator.registerInstance(
     getPaymentClientTokenUseCaseKey,
-    lazyUseCase(async () => {
-      const services = await paymentServicesOf(context);
-      return new services.GetPaymentClientTokenUseCase(await get(PaymentRemoteDataSource).load());
-    }),
+    paymentUseCase(context, (services) => services.getPaymentClientToken),
   );
   locator.registerInstance(
     submitOrderUseCaseKey,
@@ -158,10 +146,7 @@ export function registerUseCases(context: RegistrationContext): void {
   );
   locator.registerInstance(
     savePaymentMethodUseCaseKey,
-    lazyUseCase(async () => {
-      const services = await paymentServicesOf(context);
-      return new services.SavePaymentMethodUseCase(services.paymentMethods);
-    }),
+    paymentUseCase(context, (services) => services.savePaymentMethod),
   );
   locator.registerInstance(GetStoreByIdUseCase, new GetStoreByIdUseCase(get(StoreRepository)));
   locator.registerInstance(
