@@ -83,8 +83,8 @@ describe('an order submit keeps payment secrets out of logs, crash reports, moni
     const store = new HttpInspectorStore();
     const recorder = new HttpInspectorRecorder(store, () => true);
     const agent = new LocalMonitoringAgent();
-    const transport: HttpTransport = async () => {
-      if (status === 0) throw new Error('socket hang up');
+    const transport: HttpTransport = async (request) => {
+      if (status === 0) throw new HttpTransportError('socket hang up', 'ERR_NETWORK', request);
       // A server answer that is no order: read and mapped, never echoing the request.
       return {
         status,
@@ -104,7 +104,7 @@ describe('an order submit keeps payment secrets out of logs, crash reports, moni
       idempotencyKey: 'attempt-1',
     });
     expect(result.isError()).toBe(true);
-    expect(store.currentRecords.length).toBe(status === 0 ? 0 : 1);
+    expect(store.currentRecords).toHaveLength(1);
     const written = JSON.stringify([
       http.logLines,
       http.crash.logLines,
