@@ -3,6 +3,7 @@ import type { CreateAccountResult } from '../../features/account/models/create_a
 import type { ForgotPasswordResult } from '../../features/account/models/forgot_password_result.ts';
 import type { SignInResult } from '../../features/account/models/sign_in_result.ts';
 import type { SignUpResult } from '../../features/account/models/sign_up_result.ts';
+import type { SubmitOrderResponse } from '../../features/checkout/models/submit_order_response.ts';
 import type { WebViewPageArguments } from '../../features/home/web_view/web_view_page_arguments.ts';
 import type { MenuPageArguments } from '../../features/menu/models/menu_page_arguments.ts';
 import type { ZuroTrackResponse } from '../../features/orders/models/zuro_track_response.ts';
@@ -45,7 +46,11 @@ export class ZMRoute<Argument = never, Result = void> {
   /** Opens with the categories to show and the one to select, or with neither. */
   static readonly menu = new ZMRoute<MenuPageArguments | undefined>('menu', '/menu', 'Menu');
   static readonly menuBottomSheet = new ZMRoute('menuBottomSheet', '/menu-bottom-sheet', 'Menu');
-  static readonly orderSummary = new ZMRoute('orderSummary', '/order-summary', 'Order Confirmation');
+  static readonly orderSummary = new ZMRoute<SubmitOrderResponse>(
+    'orderSummary',
+    '/order-summary',
+    'Order Confirmation',
+  );
   static readonly productBuilder = new ZMRoute<ProductBuilderPageArguments>(
     'productBuilder',
     '/product-builder',

@@ -67,6 +67,11 @@ const menuPage = new LazyPage(() =>
 const menuBottomSheetPage = new LazyPage(() =>
   import('../../features/menu/menu_page/menu_bottom_sheet_route.tsx').then((module) => module.MenuBottomSheetPage),
 );
+const orderSummaryPage = new LazyPage(() =>
+  import('../../features/orders/order_summary/order_summary_placeholder_route.tsx').then(
+    (module) => module.OrderSummaryPlaceholderRoute,
+  ),
+);
 const cartPage = new LazyPage(() =>
   import('../../features/cart/pages/cart_route.tsx').then((module) => module.CartRoute),
 );
@@ -120,6 +125,7 @@ const routePages = new Map<ZMRoute, RoutePage>([
   [ZMRoute.carryoutStores, pageWithoutProps(carryoutStoresPage)],
   [ZMRoute.zuroTrack, pageWithArgument(zuroTrackPage)],
   [ZMRoute.cart, pageWithArgument(cartPage)],
+  [ZMRoute.orderSummary, pageWithArgument(orderSummaryPage)],
   [ZMRoute.noConnection, pageWithoutProps(noConnectionPage)],
   [ZMRoute.signIn, groupPage(signInGroup, 'SignInRoute')],
   [ZMRoute.termsAndConditions, groupPage(signInGroup, 'TermsAndConditionsRoute')],
