@@ -22,6 +22,20 @@ function numberOf(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
+/** The order's address as the back end keeps it: the sent parts with their location type. */
+function geoLocationOf(location: JsonObject | undefined): JsonObject | null {
+  const geo = objectField(location ?? {}, 'geoLocation');
+  if (geo === undefined) return null;
+  return {
+    ...geo,
+    locationType: objectField(geo, 'locationType') ?? {
+      locationTypeEnum: 'HOME',
+      locationTypeId: 1,
+      locationDescription: null,
+    },
+  };
+}
+
 function money(value: number): string {
   return value.toFixed(2);
 }
@@ -109,7 +123,7 @@ function place(
       orderNumber,
       orderCustomerInformation: {
         specialInstructions: typeof location?.deliveryRemarks === 'string' ? location.deliveryRemarks : null,
-        geoLocation: objectField(location ?? {}, 'geoLocation') ?? null,
+        geoLocation: geoLocationOf(location),
       },
       lastOrderInformation:
         previous === undefined
