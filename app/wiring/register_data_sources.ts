@@ -4,7 +4,6 @@ import { CrashReporterService } from '../core/services/crash_reporter/crash_repo
 import { HiveStorageService } from '../core/services/storage/hive_storage_service.ts';
 import { SecureLocalStorageService } from '../core/services/storage/secure_local_storage_service.ts';
 import { CustomerLocalDataSource } from '../features/account/data_sources/customer_local_data_source.ts';
-import { CustomerLocationRemoteDataSource } from '../features/account/data_sources/customer_location_remote_data_source.ts';
 import { CustomerProfileRemoteDataSource } from '../features/account/data_sources/customer_profile_remote_data_source.ts';
 import { CartLocalDataSource } from '../features/cart/data_sources/cart_local_data_source.ts';
 import { cartRemoteDataSourceKey } from '../features/cart/data_sources/cart_remote.ts';
@@ -35,10 +34,7 @@ export function registerDataSources(context: RegistrationContext): void {
     CustomerProfileRemoteDataSource,
     new CustomerProfileRemoteDataSource(locator.get(ZMHttpClient)),
   );
-  locator.registerInstance(
-    CustomerLocationRemoteDataSource,
-    new CustomerLocationRemoteDataSource(locator.get(ZMHttpClient)),
-  );
+
   locator.registerInstance(StoreLocalDataSource, new StoreLocalDataSource(locator.get(HiveStorageService)));
   locator.registerInstance(StoreRemoteDatasource, new StoreRemoteDatasource(locator.get(ZMHttpClient)));
   locator.registerInstance(
