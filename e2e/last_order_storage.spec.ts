@@ -67,7 +67,8 @@ test('a placed order leaves its reference in the box, a reload keeps it, log-out
     await post('/demo/tracking/settings', { trackableAfterChecks: 0, stepSeconds: 1 });
     const answer = await post('/mobile/order/v1/submit', {
       cartState: { orderType: 'CARRYOUT', storeId: 4521 },
-      customer: { firstName: 'Sam' },
+      customer: { firstname: 'Sam' },
+      paymentSummary: { cashPaymentAmount: 0, orderPaymentIds: [] },
     });
     const { orderNumber, subscriptionId } = (
       (await answer.json()) as { data: { orderNumber: number; subscriptionId: string } }

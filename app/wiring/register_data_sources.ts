@@ -37,6 +37,7 @@ export function registerDataSources(context: RegistrationContext): void {
     CustomerProfileRemoteDataSource,
     new CustomerProfileRemoteDataSource(locator.get(ZMHttpClient)),
   );
+
   locator.registerInstance(StoreLocalDataSource, new StoreLocalDataSource(locator.get(HiveStorageService)));
   locator.registerInstance(StoreRemoteDatasource, new StoreRemoteDatasource(locator.get(ZMHttpClient)));
   locator.registerInstance(

@@ -1,4 +1,5 @@
 import { sessionTokenReaderKey } from '../core/network/session_token_reader.ts';
+import { ZMHttpClient } from '../core/network/zm_http_client.ts';
 import { AppMessagesRemoteDataSource } from '../core/server_texts/app_messages_remote_data_source.ts';
 import { AppMessagesRepository } from '../core/server_texts/app_messages_repository.ts';
 import { HiveStorageService } from '../core/services/storage/hive_storage_service.ts';
@@ -40,7 +41,15 @@ export function registerRepositories(context: RegistrationContext): void {
   const { locator } = context;
   const customers = locator.registerInstance(
     CustomerRepository,
-    new CustomerRepository(locator.get(CustomerLocalDataSource)),
+    new CustomerRepository(locator.get(CustomerLocalDataSource), {
+      // The location request loads with the first order, not with the first page.
+      addLocation: async (fields) => {
+        const { CustomerLocationRemoteDataSource } = await import(
+          '../features/account/data_sources/customer_location_remote_data_source.ts'
+        );
+        return new CustomerLocationRemoteDataSource(locator.get(ZMHttpClient)).addLocation(fields);
+      },
+    }),
   );
   // The authorization header reads the token through the customer repository.
   locator.registerInstance(sessionTokenReaderKey, customers);

@@ -22,6 +22,7 @@ import { GetLocalCartUseCase } from '../features/cart/use_cases/get_local_cart_u
 import { SetFavoriteToCartUseCase } from '../features/cart/use_cases/set_favorite_to_cart_use_case.ts';
 import { WatchCartUseCase } from '../features/cart/use_cases/watch_cart_use_case.ts';
 import { savePaymentMethodUseCaseKey } from '../features/checkout/use_cases/save_payment_method_key.ts';
+import { submitOrderUseCaseKey } from '../features/checkout/use_cases/submit_order_key.ts';
 import { RecommendationSessionRules } from '../features/menu/recommendations/recommendation_session_rules.ts';
 import { RecommendationsRepository } from '../features/menu/recommendations/recommendations_repository.ts';
 import { DealsRepository } from '../features/menu/repositories/deals_repository.ts';
@@ -177,6 +178,10 @@ export function registerUseCases(context: RegistrationContext): void {
   locator.registerInstance(
     getPaymentClientTokenUseCaseKey,
     paymentUseCase(context, (services) => services.getPaymentClientToken),
+  );
+  locator.registerInstance(
+    submitOrderUseCaseKey,
+    lazyUseCase(async () => (await import('./load_order_submit_services.ts')).loadSubmitOrderUseCase(context)),
   );
   locator.registerInstance(
     savePaymentMethodUseCaseKey,

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { DemoSessionStore } from '../demo_session.ts';
 import { type FaultRule, faultMatches, parseFaultRule } from './fault_rule.ts';
 
@@ -31,17 +31,43 @@ export function registerFaultControl(app: FastifyInstance): void {
     return { ok: true };
   });
 
-  app.addHook('onRequest', async (request, reply) => {
+  /** Takes one use of the first rule of the phase that matches the request. */
+  function takeRule(request: FastifyRequest, phase: 'before' | 'after'): FaultRule | undefined {
     const path = request.url.split('?')[0] ?? request.url;
-    if (path.startsWith('/demo/')) return;
+    if (path.startsWith('/demo/')) return undefined;
     const active = faults.of(request);
-    const index = active.findIndex((fault) => faultMatches(fault.rule, request.method, path));
-    if (index < 0) return;
+    const index = active.findIndex(
+      (fault) => (fault.rule.phase ?? 'before') === phase && faultMatches(fault.rule, request.method, path),
+    );
     const fault = active[index];
-    if (fault === undefined) return;
+    if (fault === undefined) return undefined;
     fault.remaining -= 1;
     if (fault.remaining <= 0) active.splice(index, 1);
-    const { rule } = fault;
+    return fault.rule;
+  }
+
+  // After the route: what it did stands (an order is placed), only its answer is held, lost or replaced.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const rule = takeRule(request, 'after');
+    if (rule === undefined) return payload;
+    if (rule.delayMs !== undefined) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+    if (rule.drop === true) {
+      request.raw.socket.destroy();
+      return payload;
+    }
+    if (rule.status !== undefined) reply.code(rule.status);
+    if (rule.body === 'malformed') return '{"data": [1, 2';
+    if (rule.body === 'text') {
+      reply.type('text/html');
+      return HTML_ERROR_PAGE;
+    }
+    if (rule.body !== undefined) return JSON.stringify(rule.body.json);
+    return rule.status === undefined ? payload : '{}';
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    const rule = takeRule(request, 'before');
+    if (rule === undefined) return;
     if (rule.delayMs !== undefined) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
     if (rule.drop === true) {
       request.raw.socket.destroy();

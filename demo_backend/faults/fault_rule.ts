@@ -13,6 +13,11 @@ export interface FaultRule {
   readonly drop?: boolean;
   /** How many matching requests the rule applies to; absent means until cleared. */
   readonly times?: number;
+  /**
+   * "before" (the default) replaces or holds the route; "after" lets the route run (an order is
+   * placed) and then delays, drops or replaces its answer.
+   */
+  readonly phase?: 'before' | 'after';
 }
 
 /** The largest delay a timer takes; a longer one would fire at once. */
@@ -44,6 +49,7 @@ export function parseFaultRule(input: unknown): FaultRule {
     body?: NonNullable<FaultRule['body']>;
     drop?: boolean;
     times?: number;
+    phase?: 'before' | 'after';
   } = { path: raw.path };
   if (typeof raw.method === 'string') rule.method = raw.method.toUpperCase();
   const status = wholeNumberIn(raw, 'status', 100, 599);
@@ -57,6 +63,9 @@ export function parseFaultRule(input: unknown): FaultRule {
   if (raw.drop === true) rule.drop = true;
   const times = wholeNumberIn(raw, 'times', 1, Number.MAX_SAFE_INTEGER);
   if (times !== undefined) rule.times = times;
+  if (raw.phase === 'after') rule.phase = 'after';
+  else if (raw.phase !== undefined && raw.phase !== 'before')
+    throw new FaultRuleError('"phase" must be "before" or "after"');
   return rule;
 }
 

@@ -1,35 +1,14 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { pastOrder } from '../fixtures/order_fixture.ts';
 import { orderItAgainFeed } from '../fixtures/order_it_again_fixture.ts';
-import { trackedOrderBooks } from '../fixtures/tracking/tracked_order_book.ts';
+import { orderSubmitBooks } from '../fixtures/orders/order_submit_book.ts';
 import { apiRoutes, websiteRoutes } from '../guards/base_scopes.ts';
 import { requireCustomerSession } from '../guards/customer_guard.ts';
-import { demoNow } from '../support/demo_clock.ts';
 import { messageError } from '../support/error_bodies.ts';
 import { bodyOf, integerParamOf, objectField, queryOf } from '../support/request_fields.ts';
+import { submitOrder } from './order_submit_handler.ts';
 
 const scoped = { preHandler: requireCustomerSession };
-
-async function submitOrder(request: FastifyRequest, reply: FastifyReply) {
-  const body = bodyOf(request);
-  const cartState = objectField(body, 'cartState');
-  const customer = objectField(body, 'customer');
-  if (cartState === undefined || customer === undefined) {
-    return reply.code(400).send(messageError('The order is missing its cart or customer.'));
-  }
-  // Every placed order starts on the session's order clock, trackable by its subscription id.
-  const order = trackedOrderBooks.of(request).create(
-    {
-      scenario: 'standard',
-      orderType: cartState.orderType === 'DELIVERY' ? 'DELIVERY' : 'CARRYOUT',
-      storeId: Number.isInteger(cartState.storeId) ? (cartState.storeId as number) : 4521,
-      customerFirstName: typeof customer.firstName === 'string' ? customer.firstName : 'Sam',
-    },
-    demoNow(request).getTime(),
-  );
-  const subscriptionId = order.subscriptionId;
-  return { data: { orderNumber: Number(order.orderNumber), subscriptionId, trackingSubscriptionId: subscriptionId } };
-}
 
 /** Order submit in both of its places, order history, ratings and push registration for tracking. */
 export function registerOrderRoutes(app: FastifyInstance): void {
@@ -62,6 +41,9 @@ export function registerOrderRoutes(app: FastifyInstance): void {
       return {};
     });
   });
+
+  // The session's placed orders, newest last, to check that each attempt placed at most one.
+  app.get('/demo/orders', async (request) => orderSubmitBooks.of(request).orders);
 
   websiteRoutes(app, (site) => {
     site.post('/api/v2/orders', submitOrder);

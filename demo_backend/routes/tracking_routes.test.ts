@@ -49,7 +49,8 @@ describe("the stand-in's order clock", () => {
     await call(session, 'POST', '/demo/tracking/settings', { trackableAfterChecks: 2, stepSeconds: 30 });
     const submitted = await call(session, 'POST', '/mobile/order/v1/submit', {
       cartState: { orderType: 'DELIVERY', storeId: 4521 },
-      customer: { firstName: 'Ana' },
+      customer: { firstname: 'Ana' },
+      paymentSummary: { cashPaymentAmount: 0, orderPaymentIds: [] },
     });
     const { orderNumber, subscriptionId } = submitted.body.data as { orderNumber: number; subscriptionId: string };
     expect(Number.isInteger(orderNumber)).toBe(true);

@@ -3,7 +3,11 @@ import { OrderSubmitRequest } from '../../app/features/checkout/requests/order_s
 import { homeAddress } from './account_request_cases.ts';
 import { CUSTOMER_ID, cart, cartJson, type RequestCase, STORE_ID, writes } from './request_case.ts';
 
-const payment = writes({ payments: [{ paymentType: 'CASH', amount: 21.48 }], tip: 3 });
+const paymentJson = {
+  paymentSummary: { cashPaymentAmount: 21.48, orderPaymentIds: [] },
+  selectedPaymentCategories: [{ categoryId: 1, categoryName: 'Cash' }],
+};
+const payment = writes(paymentJson);
 const geo = {
   address1: '210 Hanover St',
   address2: null,
@@ -60,8 +64,10 @@ export const checkoutRequestCases: readonly RequestCase[] = [
       orderType: 'CARRYOUT',
       address: homeAddress,
       overrideDuplicateOrderCheck: false,
+      idempotencyKey: 'attempt-1',
     }),
     method: 'POST',
+    headers: { 'Idempotency-Key': 'attempt-1' },
     url: '/mobile/order/v1/submit',
     body: {
       cartState: cartJson,
@@ -82,8 +88,7 @@ export const checkoutRequestCases: readonly RequestCase[] = [
       },
       ipAddress: '127.0.0.1',
       overrideDuplicateOrderCheck: false,
-      payments: [{ paymentType: 'CASH', amount: 21.48 }],
-      tip: 3,
+      ...paymentJson,
     },
     sensorData: true,
   },
@@ -97,8 +102,10 @@ export const checkoutRequestCases: readonly RequestCase[] = [
       orderType: 'CARRYOUT',
       address: homeAddress,
       overrideDuplicateOrderCheck: true,
+      idempotencyKey: 'attempt-2',
     }),
     method: 'POST',
+    headers: { 'Idempotency-Key': 'attempt-2' },
     url: '/web/api/v2/orders',
     body: {
       cartState: cartJson,
@@ -106,8 +113,7 @@ export const checkoutRequestCases: readonly RequestCase[] = [
       customer: { customerLocations: [{ carryoutStoreId: STORE_ID, geoLocation: geo }] },
       ipAddress: '127.0.0.1',
       overrideDuplicateOrderCheck: true,
-      payments: [{ paymentType: 'CASH', amount: 21.48 }],
-      tip: 3,
+      ...paymentJson,
     },
     sensorData: true,
   },
@@ -121,8 +127,10 @@ export const checkoutRequestCases: readonly RequestCase[] = [
       orderType: 'DELIVERY',
       address: homeAddress,
       overrideDuplicateOrderCheck: false,
+      idempotencyKey: 'attempt-3',
     }),
     method: 'POST',
+    headers: { 'Idempotency-Key': 'attempt-3' },
     url: '/mobile/order/v1/submit',
     body: {
       cartState: cartJson,
@@ -130,8 +138,7 @@ export const checkoutRequestCases: readonly RequestCase[] = [
       customer: { ...contact, customerLocations: [{ deliveryStoreId: STORE_ID, geoLocation: geo }] },
       ipAddress: '127.0.0.1',
       overrideDuplicateOrderCheck: false,
-      payments: [{ paymentType: 'CASH', amount: 21.48 }],
-      tip: 3,
+      ...paymentJson,
     },
     sensorData: true,
   },

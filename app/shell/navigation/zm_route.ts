@@ -5,6 +5,7 @@ import type { GuestInformation } from '../../features/account/models/guest_infor
 import type { RegisteredCustomer } from '../../features/account/models/registered_customer.ts';
 import type { SignInResult } from '../../features/account/models/sign_in_result.ts';
 import type { SignUpResult } from '../../features/account/models/sign_up_result.ts';
+import type { SubmitOrderResponse } from '../../features/checkout/models/submit_order_response.ts';
 import type { WebViewPageArguments } from '../../features/home/web_view/web_view_page_arguments.ts';
 import type { MenuPageArguments } from '../../features/menu/models/menu_page_arguments.ts';
 import type { ProductGroup } from '../../features/menu/models/product_group.ts';
@@ -62,7 +63,11 @@ export class ZMRoute<Argument = never, Result = void> {
   /** Opens with the categories to show and the one to select, or with neither. */
   static readonly menu = new ZMRoute<MenuPageArguments | undefined>('menu', '/menu', 'Menu');
   static readonly menuBottomSheet = new ZMRoute('menuBottomSheet', '/menu-bottom-sheet', 'Menu');
-  static readonly orderSummary = new ZMRoute('orderSummary', '/order-summary', 'Order Confirmation');
+  static readonly orderSummary = new ZMRoute<SubmitOrderResponse>(
+    'orderSummary',
+    '/order-summary',
+    'Order Confirmation',
+  );
   static readonly productBuilder = new ZMRoute<ProductBuilderPageArguments, ProductBuilderResult>(
     'productBuilder',
     '/product-builder',

@@ -92,6 +92,11 @@ const menuPage = new LazyPage(() =>
 const menuBottomSheetPage = new LazyPage(() =>
   import('../../features/menu/menu_page/menu_bottom_sheet_route.tsx').then((module) => module.MenuBottomSheetPage),
 );
+const orderSummaryPage = new LazyPage(() =>
+  import('../../features/orders/order_summary/order_summary_placeholder_route.tsx').then(
+    (module) => module.OrderSummaryPlaceholderRoute,
+  ),
+);
 const cartPage = new LazyPage(() =>
   import('../../features/cart/pages/cart_route.tsx').then((module) => module.CartRoute),
 );
@@ -158,6 +163,7 @@ const routePages = new Map<ZMRoute, RoutePage>([
   [ZMRoute.zuroTrack, pageWithArgument(zuroTrackPage)],
   [ZMRoute.cart, pageWithArgument(cartPage)],
   [ZMRoute.orderDetails, pageWithArgument(orderDetailsPage)],
+  [ZMRoute.orderSummary, pageWithArgument(orderSummaryPage)],
   [ZMRoute.noConnection, pageWithoutProps(noConnectionPage)],
   [ZMRoute.signIn, groupPage(signInGroup, 'SignInRoute')],
   [ZMRoute.termsAndConditions, groupPage(signInGroup, 'TermsAndConditionsRoute')],

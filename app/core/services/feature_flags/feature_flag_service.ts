@@ -52,6 +52,7 @@ export const FlagKeys = {
   maxRecommendationsPerSession: 'max-recommendations-per-session-config',
   recommendationSessionCooldown: 'recommendation-session-cooldown-config',
   payb: 'payb-kill-switch',
+  parStore: 'par-store-kill-switch',
 } as const;
 
 function bounded(work: () => Promise<void>, ms: number): Promise<void> {
@@ -232,6 +233,11 @@ export class FeatureFlagService implements FeatureFlagClient {
 
   get isPlanAheadEnabledForZuroTrack(): boolean {
     return this.getBool(FlagKeys.planAheadForZuroTrack, false);
+  }
+
+  /** Orders go to the order service instead of the web site's order path. */
+  get isParStoreEnabled(): boolean {
+    return this.getBool(FlagKeys.parStore, false);
   }
 
   get isZuroTrackPizzaAnimationPageEnabled(): boolean {

@@ -20,6 +20,8 @@ export const BoxKeys = {
   lastSubscriptionId: 'lastSubscriptionId',
   lastOrderNumber: 'lastOrderNumber',
   lastOrderIsPlanAhead: 'lastOrderIsPlanAhead',
+  /** The idempotency key of an order attempt whose outcome is not known yet; no payment data. */
+  pendingOrderSubmit: 'pendingOrderSubmit',
 } as const;
 
 export const BOX_NAME = 'ZM_BOX';

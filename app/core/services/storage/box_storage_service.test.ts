@@ -51,6 +51,7 @@ const keyTable: ReadonlyArray<readonly [string, BoxValue]> = [
   [BoxKeys.lastSubscriptionId, 'sub-9'],
   [BoxKeys.lastOrderNumber, 1200345],
   [BoxKeys.lastOrderIsPlanAhead, true],
+  [BoxKeys.pendingOrderSubmit, '{"idempotencyKey":"k-1","shopcartId":"cart-1","customerId":null,"createdAtMs":1}'],
 ];
 
 describe('the box "ZM_BOX"', () => {

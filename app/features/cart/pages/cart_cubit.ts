@@ -1,17 +1,81 @@
 import type { Observable, Subscription } from 'rxjs';
 import type { AnalyticsService } from '../../../analytics/analytics_service.ts';
 import { BaseCubit } from '../../../core/cubit/base_cubit.ts';
+import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { AppLogger } from '../../../core/logging/app_logger.ts';
+import type { Failure } from '../../../core/result/failure.ts';
+import type { Result } from '../../../core/result/result.ts';
+import type { CrashReporterService } from '../../../core/services/crash_reporter/crash_reporter_service.ts';
 import type { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
 import type { CallableUseCase } from '../../../core/utils/lazy_use_case.ts';
+import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
 import { GuestCustomer } from '../../account/models/guest_customer.ts';
 import { CheckoutView } from '../../checkout/checkout_view/checkout_view.ts';
+import {
+  DuplicateOrderFailure,
+  InsufficientFundsFailure,
+  MissingGuestInformationFailure,
+  type SubmitOrderFailure,
+  WalletPaymentNotAcceptedFailure,
+} from '../../checkout/models/submit_order_failures.ts';
+import type { SubmitOrderResponse } from '../../checkout/models/submit_order_response.ts';
+import type { SubmitOrderResult } from '../../checkout/repositories/order_submit_repository.ts';
+import type { SubmitOrderInput } from '../../checkout/use_cases/submit_order_use_case.ts';
+import type { LastOrderService } from '../../orders/last_order/last_order_service.ts';
+import { ZuroTrackBasicOrderInfo } from '../../orders/models/zuro_track_basic_order_info.ts';
+import { BraintreeFlow } from '../../payment/models/braintree_flow.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
+import { ApplePayPaymentSelection } from '../../payment/payment_selections/apple_pay_payment_selection.ts';
+import { BraintreePaymentDetails } from '../../payment/payment_selections/braintree_payment_details.ts';
+import { CashPaymentSelection } from '../../payment/payment_selections/cash_payment_selection.ts';
+import { GiftCardPaymentSelection } from '../../payment/payment_selections/gift_card_payment_selection.ts';
+import { GooglePayPaymentSelection } from '../../payment/payment_selections/google_pay_payment_selection.ts';
+import { NewCardPaymentSelection } from '../../payment/payment_selections/new_card_payment_selection.ts';
+import { NonIntegratedCardPaymentSelection } from '../../payment/payment_selections/non_integrated_card_payment_selection.ts';
+import { OneTimeTokenPaymentSelection } from '../../payment/payment_selections/one_time_token_payment_selection.ts';
+import type { PaymentAmounts, PaymentSelection } from '../../payment/payment_selections/payment_selection.ts';
+import { SavedCardPaymentSelection } from '../../payment/payment_selections/saved_card_payment_selection.ts';
+import { BraintreeCheckoutRequest } from '../../payment/services/braintree_checkout_request.ts';
 import type { PaymentService } from '../../payment/services/payment_service.ts';
 import { GuestOrderCheckoutMode } from '../../stores/models/guest_order_checkout_mode.ts';
+import { CartMessageCode } from '../models/cart_message_code.ts';
 import type { ShopCartResponse } from '../models/shop_cart_response.ts';
 import { AddCardEvent, AddGiftCardEvent, type CartPresentationEvent, CashNeedsSignInEvent } from './cart_events.ts';
 import type { CartState } from './cart_state.ts';
+import {
+  ApplePayFailedEvent,
+  DuplicateOrderEvent,
+  GooglePayFailedEvent,
+  InsufficientFundsEvent,
+  InvalidCartEvent,
+  MissingCardEvent,
+  MissingGiftCardEvent,
+  MissingGuestInformationEvent,
+  OrderSubmittedEvent,
+  OrderSubmittedWithTrackingEvent,
+  PayPalFailedEvent,
+  TipReducedEvent,
+  TipReminderEvent,
+  UnsupportedPaymentTypeEvent,
+  VenmoFailedEvent,
+} from './checkout_submit_events.ts';
+
+/** What Place Order needs; the cart page gives them, the voice order sheet does not place orders. */
+export interface CartCheckoutServices {
+  readonly submitOrder: CallableUseCase<SubmitOrderInput, SubmitOrderResult>;
+  readonly getPaymentClientToken: CallableUseCase<void, Result<string, Failure>>;
+  readonly lastOrders: Pick<LastOrderService, 'saveLastOrder'>;
+  readonly sendOrderSubmittedNotification?: (orderNumber: number) => Promise<unknown>;
+  readonly crashReporter?: Pick<CrashReporterService, 'recordError'>;
+  readonly trackError?: (message: string, section: string) => void;
+}
+
+/** The wallet results and the flow a Place Order may come with. */
+export interface SubmitOrderExtras {
+  readonly applePayResult?: JsonObject | undefined;
+  readonly googlePayResult?: JsonObject | undefined;
+  readonly braintreeFlow?: BraintreeFlow | undefined;
+}
 
 export interface CartCubitServices {
   /** The stored cart's changes (none when cleared); no replay. */
@@ -22,6 +86,7 @@ export interface CartCubitServices {
   readonly getAvailablePaymentMethods: CallableUseCase<void, readonly PaymentMethod[]>;
   readonly savePaymentMethod: CallableUseCase<PaymentMethod, void>;
   readonly flags: FeatureFlagService;
+  readonly checkout?: CartCheckoutServices;
 }
 
 /**
@@ -31,6 +96,8 @@ export interface CartCubitServices {
 export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
   private readonly logger = new AppLogger('CartCubit');
   private cartSubscription: Subscription | undefined;
+  /** One order per attempt: a second Place Order while one runs is ignored. */
+  private submitting = false;
 
   constructor(
     private readonly services: CartCubitServices,
@@ -114,6 +181,266 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
     this.logger.info(`Payment Method updated to ${method.label}`);
     this.emit(this.state.copyWith({ paymentMethod: method }));
     void this.services.savePaymentMethod.call(method);
+  }
+
+  get isSubmitting(): boolean {
+    return this.submitting;
+  }
+
+  /** The tip reminder is due: its flag is on, no tip is set and the prompt was not answered. */
+  get shouldShowTipReminder(): boolean {
+    return (
+      this.services.flags.getBool('remember-tip-kill-switch', false) &&
+      this.state.tip === undefined &&
+      !this.state.isTipPromptAnswered
+    );
+  }
+
+  /** The Place Order entry, one per way of paying. */
+  submitOrder(method: PaymentMethod, extras: SubmitOrderExtras = {}): void {
+    if (this.submitting) {
+      this.logger.info('Place Order ignored while an order is being placed');
+      return;
+    }
+    if (this.state.paymentMethodAllowsTipFor(method) && this.shouldShowTipReminder) {
+      this.logger.info('Selected payment method allows tip and tip dialog should be shown');
+      this.addEvent(
+        new TipReminderEvent(this.state.tipBaseAmount, this.state.totalWithTip, () => this.submitOrder(method, extras)),
+      );
+      return;
+    }
+    const amounts = { amount: this.state.amountDue, orderPaymentIds: this.state.appliedOrderPaymentIds };
+    const { tip } = this.state;
+    switch (method) {
+      case PaymentMethod.cash:
+        this.logger.info('User started to place the order with Cash');
+        void this.placeOrder(new CashPaymentSelection(amounts));
+        return;
+      case PaymentMethod.creditCard:
+        this.logger.info('User started to place the order with Credit Card');
+        this.placeCardOrder(amounts);
+        return;
+      case PaymentMethod.giftCard: {
+        this.logger.info('User started to place the order with Gift Card');
+        const { giftCard } = this.state;
+        if (giftCard === undefined) {
+          this.logger.info('User has no valid card information');
+          this.addEvent(new MissingGiftCardEvent());
+          return;
+        }
+        void this.placeOrder(new GiftCardPaymentSelection({ ...amounts, giftCard, tip }));
+        return;
+      }
+      case PaymentMethod.nonIntegratedCreditCard:
+        this.logger.info('User started to place the order with Non Integrated Credit Card');
+        void this.placeOrder(new NonIntegratedCardPaymentSelection({ ...amounts, tip }));
+        return;
+      case PaymentMethod.applePay:
+      case PaymentMethod.googlePay: {
+        const apple = method === PaymentMethod.applePay;
+        const walletResult = apple ? extras.applePayResult : extras.googlePayResult;
+        if (walletResult === undefined) {
+          this.addEvent(apple ? new ApplePayFailedEvent() : new GooglePayFailedEvent());
+          return;
+        }
+        this.logger.info(`User started to place the order with ${apple ? 'Apple Pay' : 'Google Pay'}`);
+        const fields = { ...amounts, walletResult, tip };
+        const selection = apple
+          ? ApplePayPaymentSelection.fromWalletResult(fields)
+          : GooglePayPaymentSelection.fromWalletResult(fields);
+        if (selection.isError()) {
+          this.logger.info(`Unreadable wallet result: ${String(selection.failure)}`);
+          this.addEvent(apple ? new ApplePayFailedEvent() : new GooglePayFailedEvent());
+          return;
+        }
+        void this.placeOrder(selection.value);
+        return;
+      }
+      case PaymentMethod.payPal:
+      case PaymentMethod.venmo:
+        if (extras.braintreeFlow === undefined) {
+          this.addEvent(method === PaymentMethod.payPal ? new PayPalFailedEvent() : new VenmoFailedEvent());
+          return;
+        }
+        void this.startBraintreeCheckout(extras.braintreeFlow);
+        return;
+      default:
+        return;
+    }
+  }
+
+  private placeCardOrder(amounts: PaymentAmounts): void {
+    const { tip, selectedCard, oneTimeCardToken } = this.state;
+    if (this.services.flags.getBool('par-store-kill-switch', false)) {
+      if (oneTimeCardToken === undefined) {
+        this.logger.info('User has no valid one time token card information');
+        this.addEvent(new MissingCardEvent());
+        return;
+      }
+      this.logger.info('User started to place the order with one time credit card');
+      void this.placeOrder(new OneTimeTokenPaymentSelection({ ...amounts, oneTimeToken: oneTimeCardToken, tip }));
+      return;
+    }
+    if (selectedCard === undefined) {
+      this.logger.info('User has no valid card information');
+      this.addEvent(new MissingCardEvent());
+      return;
+    }
+    if (selectedCard.cardId === undefined) {
+      this.logger.info('Its a one time card');
+      void this.placeOrder(new NewCardPaymentSelection({ ...amounts, card: selectedCard, tip }));
+    } else {
+      this.logger.info('Its a already saved card');
+      void this.placeOrder(new SavedCardPaymentSelection({ ...amounts, card: selectedCard, tip }));
+    }
+  }
+
+  /** Opens the Google Pay sheet for the total with the tip; its result comes back through submitOrder. */
+  async startGooglePay(): Promise<void> {
+    await (await this.services.paymentService).showGooglePaySheet(this.state.totalWithTip);
+  }
+
+  /** The PayPal and Venmo path: the client token, the checkout sheet, then the order. */
+  async startBraintreeCheckout(flow: BraintreeFlow): Promise<void> {
+    const checkout = this.services.checkout;
+    if (checkout === undefined || this.submitting) return;
+    const name = flow === BraintreeFlow.venmo ? 'Venmo' : 'PayPal';
+    const failed = () => (flow === BraintreeFlow.venmo ? new VenmoFailedEvent() : new PayPalFailedEvent());
+    this.logger.info(`User started to place the order with ${name}`);
+    this.submitting = true;
+    this.addEvent(new ShowLoadingEvent());
+    try {
+      const token = await checkout.getPaymentClientToken.call();
+      if (token.isError()) {
+        this.logger.info(`Failed to get payment client token. Message: ${token.failure.message}`);
+        this.addEvent(new HideLoadingEvent());
+        this.addEvent(new ShowErrorEvent(token.failure.message));
+        return;
+      }
+      this.logger.info('Braintree client token retrieved successfully');
+      const { storeSelection } = this.state;
+      const displayName = storeSelection.isDelivery
+        ? (storeSelection.customerAddressInformation?.address1 ?? '')
+        : storeSelection.selectedStore.storeLocation.address1;
+      const request = new BraintreeCheckoutRequest(token.value, this.state.amountDue.toFixed(2), displayName);
+      const payments = await this.services.paymentService;
+      const result =
+        flow === BraintreeFlow.venmo ? await payments.payWithVenmo(request) : await payments.payWithPayPal(request);
+      this.addEvent(new HideLoadingEvent());
+      if (result.isError()) {
+        this.logger.info(`Error while processing ${name} payment: ${result.failure.message}`);
+        this.addEvent(failed());
+        return;
+      }
+      this.logger.info(`${name} payment processed successfully`);
+      this.submitting = false;
+      await this.placeOrder(
+        new BraintreePaymentDetails({
+          amount: this.state.amountDue,
+          orderPaymentIds: this.state.appliedOrderPaymentIds,
+          flow,
+          nonce: result.value.nonce,
+          deviceCorrelationId: result.value.deviceCorrelationId,
+          billingAddress: result.value.billingAddress,
+          store: storeSelection.selectedStore,
+          tip: this.state.tip,
+        }),
+      );
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  /** Runs the submit once; a second call while one runs is ignored. */
+  async placeOrder(
+    payment: PaymentSelection,
+    options: { readonly overrideDuplicateOrderCheck?: boolean } = {},
+  ): Promise<void> {
+    const checkout = this.services.checkout;
+    if (checkout === undefined || this.submitting) return;
+    this.logger.info(`Submit order with ${payment.paymentMethod.label} payment method started`);
+    const cart = this.state.cart?.data.state;
+    if (cart === undefined) {
+      this.logger.info('User has no valid cart');
+      this.addEvent(new InvalidCartEvent());
+      return;
+    }
+    this.submitting = true;
+    this.addEvent(new ShowLoadingEvent());
+    try {
+      const result = await checkout.submitOrder.call({
+        cart,
+        customer: this.state.customer,
+        deliveryOption: this.state.deliveryOption,
+        overrideDuplicateOrderCheck: options.overrideDuplicateOrderCheck ?? false,
+        payment,
+        storeSelection: this.state.storeSelection,
+      });
+      this.addEvent(new HideLoadingEvent());
+      if (this.isClosed) return;
+      if (result.isSuccess()) this.onSubmitSucceeded(result.value);
+      else this.onOrderSubmitFailed(result.failure, payment);
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  onSubmitSucceeded(response: SubmitOrderResponse): void {
+    const reduced = response.messages.find((message) => message.code === CartMessageCode.reducedTipInfo);
+    const description = reduced?.description;
+    if (description !== undefined && description !== null && description !== '') {
+      this.addEvent(new TipReducedEvent(description, () => void this.onOrderSubmitted(response)));
+      return;
+    }
+    void this.onOrderSubmitted(response);
+  }
+
+  private async onOrderSubmitted(response: SubmitOrderResponse): Promise<void> {
+    const { orderNumber, subscriptionId, cartResponse } = response.data;
+    this.logger.info(`Order submitted with success. Order Number: ${orderNumber}`);
+    void this.services.checkout?.sendOrderSubmittedNotification?.(orderNumber)?.catch(() => undefined);
+    // No card, CVV, gift card or token stays for a later order.
+    const placed = this.state.withoutCardDetails.withoutDeliveryOption;
+    this.emit(this.state.tip === undefined ? placed : placed.withTipPromptReset);
+    if (subscriptionId !== undefined) {
+      const isPlanAhead = cartResponse.state.orderReadyTime !== undefined;
+      await this.services.checkout?.lastOrders.saveLastOrder(
+        new ZuroTrackBasicOrderInfo({ orderNumber, subscriptionId, isPlanAhead }),
+      );
+      if (this.services.flags.isZuroTrackPizzaAnimationPageEnabled) {
+        const trackPlanAhead = this.services.flags.isPlanAheadEnabledForZuroTrack && isPlanAhead;
+        this.addEvent(
+          new OrderSubmittedWithTrackingEvent(
+            response,
+            new ZuroTrackBasicOrderInfo({ orderNumber, subscriptionId, isPlanAhead: trackPlanAhead }),
+          ),
+        );
+        return;
+      }
+    }
+    this.addEvent(new OrderSubmittedEvent(response));
+  }
+
+  onOrderSubmitFailed(failure: SubmitOrderFailure, payment: PaymentSelection): void {
+    this.services.checkout?.trackError?.(failure.message, 'Cart Page');
+    this.logger.info(`Failed to submit the order. Message: ${failure.message}`);
+    const report = () => void this.services.checkout?.crashReporter?.recordError(failure.message, new Error().stack);
+    if (failure instanceof InsufficientFundsFailure) {
+      const lines = failure.paymentInformationSummary.giftCardPaymentInformation;
+      this.emit(this.state.withAppliedPayments(lines));
+      this.addEvent(new InsufficientFundsEvent(lines.at(-1)?.remainingAmount ?? 0));
+    } else if (failure instanceof MissingGuestInformationFailure) {
+      report();
+      this.addEvent(new MissingGuestInformationEvent());
+    } else if (failure instanceof WalletPaymentNotAcceptedFailure) {
+      report();
+      this.addEvent(new UnsupportedPaymentTypeEvent());
+    } else if (failure instanceof DuplicateOrderFailure) {
+      this.addEvent(new DuplicateOrderEvent(payment));
+    } else {
+      report();
+      this.addEvent(new ShowErrorEvent(failure.message));
+    }
   }
 
   override async close(): Promise<void> {

@@ -1,6 +1,7 @@
 import { ValueObject } from '../../../core/value_object/value_object.ts';
 import type { CommonPageEvent } from '../../../shell/page_glue/presentation_events.ts';
 import type { PaymentMethod } from '../../payment/models/payment_method.ts';
+import type { CheckoutSubmitEvent } from './checkout_submit_events.ts';
 
 abstract class PlainEvent extends ValueObject {
   get equalityValues(): readonly unknown[] {
@@ -25,4 +26,5 @@ export class AddCardEvent extends ValueObject {
 /** Gift card chosen: the gift-card entry. */
 export class AddGiftCardEvent extends PlainEvent {}
 
-export type CartPresentationEvent = CashNeedsSignInEvent | AddCardEvent | AddGiftCardEvent | CommonPageEvent;
+export type CartPresentationEvent =
+  CashNeedsSignInEvent | AddCardEvent | AddGiftCardEvent | CheckoutSubmitEvent | CommonPageEvent;

@@ -12,6 +12,7 @@ import { cartTotalsRows, deliveryFeeNote, showsDeliveryFeeNote } from './cart_to
 import { CartTotalsSection } from './cart_totals_section.tsx';
 import { EmptyCartView } from './empty_cart_view.tsx';
 import { PaymentMethodSection } from './payment_method_section.tsx';
+import { PlaceOrderBar } from './place_order_bar.tsx';
 
 /** The cart tab's page: header, lines, totals and the payment method; the rest of checkout joins it. */
 export function CartPage({ cubit, state }: { readonly cubit: CartCubit; readonly state: CartState }) {
@@ -38,6 +39,7 @@ export function CartPage({ cubit, state }: { readonly cubit: CartCubit; readonly
               <ZMDivider />
               <PaymentMethodSection cubit={cubit} state={state} />
               <ZMDivider />
+              <PlaceOrderBar cubit={cubit} state={state} busy={cubit.isSubmitting} />
             </>
           )}
         </>

@@ -1,13 +1,19 @@
 import { useEffect } from 'react';
 import { AnalyticsService } from '../../../analytics/analytics_service.ts';
 import { serviceLocator } from '../../../core/di/service_locator.ts';
+import { CrashReporterService } from '../../../core/services/crash_reporter/crash_reporter_service.ts';
 import { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
+import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
 import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
+import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
 import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
 import { GetCustomerUseCase } from '../../account/use_cases/get_customer_use_case.ts';
 import { savePaymentMethodUseCaseKey } from '../../checkout/use_cases/save_payment_method_key.ts';
+import { submitOrderUseCaseKey } from '../../checkout/use_cases/submit_order_key.ts';
+import { LastOrderService } from '../../orders/last_order/last_order_service.ts';
 import { PaymentServiceLoader } from '../../payment/services/payment_service_loader.ts';
 import { getAvailablePaymentMethodsUseCaseKey } from '../../payment/use_cases/get_available_payment_methods_key.ts';
+import { getPaymentClientTokenUseCaseKey } from '../../payment/use_cases/get_payment_client_token_key.ts';
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
 import { StoreSelectionService } from '../../stores/services/store_selection_service.ts';
 import { GetLocalCartUseCase } from '../use_cases/get_local_cart_use_case.ts';
@@ -16,6 +22,7 @@ import { CartCubit } from './cart_cubit.ts';
 import type { CartPresentationEvent } from './cart_events.ts';
 import { CartPage } from './cart_page.tsx';
 import { CartState } from './cart_state.ts';
+import { reactToCheckoutSubmitEvent } from './checkout_submit_reactions.tsx';
 
 function createCubit(storeSelection: StoreSelection, voiceSessionId: string | undefined): CartCubit {
   const get = serviceLocator.get.bind(serviceLocator);
@@ -27,6 +34,13 @@ function createCubit(storeSelection: StoreSelection, voiceSessionId: string | un
       getAvailablePaymentMethods: get(getAvailablePaymentMethodsUseCaseKey),
       savePaymentMethod: get(savePaymentMethodUseCaseKey),
       flags: get(FeatureFlagService),
+      checkout: {
+        submitOrder: get(submitOrderUseCaseKey),
+        getPaymentClientToken: get(getPaymentClientTokenUseCaseKey),
+        lastOrders: get(LastOrderService),
+        crashReporter: get(CrashReporterService),
+        trackError: (message, section) => get(AnalyticsService).trackError(message, section),
+      },
     },
     CartState.initial({
       cart: get(GetLocalCartUseCase).call(),
@@ -45,10 +59,15 @@ function CartScreen({
   readonly voiceSessionId: string | undefined;
 }) {
   const cubit = useOwnedCubit(() => createCubit(storeSelection, voiceSessionId));
+  const glue = usePageGlue();
+  const navigator = useAppNavigator();
   useEffect(() => cubit.listenToCart(), [cubit]);
   return (
     <CubitConsumer<CartCubit, CartState, CartPresentationEvent>
       cubit={cubit}
+      listener={(holder, event) =>
+        void reactToCheckoutSubmitEvent(event, { cubit: holder, dialogs: glue.dialogs, navigator })
+      }
       builder={(holder, state) => <CartPage cubit={holder} state={state} />}
     />
   );

@@ -1,4 +1,8 @@
 import type { Customer } from '../../account/models/customer.ts';
+import type { DeliveryOption } from '../../checkout/models/delivery_option.ts';
+import type { GiftCardPaymentInformation } from '../../checkout/models/payment_information_lines.ts';
+import type { CreditCardDetails } from '../../payment/models/credit_card_details.ts';
+import type { GiftCardDetails } from '../../payment/models/gift_card_details.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
 import type { ShopCartResponse } from '../models/shop_cart_response.ts';
@@ -21,6 +25,14 @@ interface CartStateFields {
   readonly paymentMethods: readonly PaymentMethod[];
   readonly isApplePayAvailable: boolean;
   readonly voiceSessionId: string | undefined;
+  readonly tip: number | undefined;
+  readonly isTipPromptAnswered: boolean;
+  readonly selectedCard: CreditCardDetails | undefined;
+  readonly giftCard: GiftCardDetails | undefined;
+  readonly oneTimeCardToken: string | undefined;
+  readonly deliveryOption: DeliveryOption | undefined;
+  /** Gift-card payments already taken, kept after an insufficient-funds answer. */
+  readonly appliedPayments: readonly GiftCardPaymentInformation[];
 }
 
 type CopyableFields = Partial<Omit<CartStateFields, 'voiceSessionId'>>;
@@ -37,6 +49,14 @@ export class CartState implements CartStateFields {
   readonly paymentMethods: readonly PaymentMethod[];
   readonly isApplePayAvailable: boolean;
   readonly voiceSessionId: string | undefined;
+  readonly tip: number | undefined;
+  readonly isTipPromptAnswered: boolean;
+  readonly selectedCard: CreditCardDetails | undefined;
+  readonly giftCard: GiftCardDetails | undefined;
+  readonly oneTimeCardToken: string | undefined;
+  readonly deliveryOption: DeliveryOption | undefined;
+  /** Gift-card payments already taken, kept after an insufficient-funds answer. */
+  readonly appliedPayments: readonly GiftCardPaymentInformation[];
 
   private constructor(fields: CartStateFields) {
     this.cart = fields.cart;
@@ -46,6 +66,13 @@ export class CartState implements CartStateFields {
     this.paymentMethods = fields.paymentMethods;
     this.isApplePayAvailable = fields.isApplePayAvailable;
     this.voiceSessionId = fields.voiceSessionId;
+    this.tip = fields.tip;
+    this.isTipPromptAnswered = fields.isTipPromptAnswered;
+    this.selectedCard = fields.selectedCard;
+    this.giftCard = fields.giftCard;
+    this.oneTimeCardToken = fields.oneTimeCardToken;
+    this.deliveryOption = fields.deliveryOption;
+    this.appliedPayments = fields.appliedPayments;
   }
 
   static initial(fields: {
@@ -60,6 +87,13 @@ export class CartState implements CartStateFields {
       paymentMethod: undefined,
       paymentMethods: [],
       isApplePayAvailable: false,
+      tip: undefined,
+      isTipPromptAnswered: false,
+      selectedCard: undefined,
+      giftCard: undefined,
+      oneTimeCardToken: undefined,
+      deliveryOption: undefined,
+      appliedPayments: [],
     });
   }
 
@@ -78,6 +112,48 @@ export class CartState implements CartStateFields {
     return new CartState({ ...this, paymentMethod: undefined });
   }
 
+  /** After a placed order no card, CVV, gift card or token stays in memory for a later order. */
+  get withoutCardDetails(): CartState {
+    return new CartState({
+      ...this,
+      selectedCard: undefined,
+      giftCard: undefined,
+      oneTimeCardToken: undefined,
+      appliedPayments: [],
+    });
+  }
+
+  /** The tip prompt is to be answered again: no tip, no one-time card token. */
+  get withTipPromptReset(): CartState {
+    return new CartState({ ...this, tip: undefined, isTipPromptAnswered: false, oneTimeCardToken: undefined });
+  }
+
+  /** The gift cards did not cover the order: their lines stay applied and a method is to be chosen again. */
+  withAppliedPayments(lines: readonly GiftCardPaymentInformation[]): CartState {
+    return new CartState({
+      ...this,
+      paymentMethod: undefined,
+      selectedCard: undefined,
+      oneTimeCardToken: undefined,
+      isTipPromptAnswered: false,
+      appliedPayments: lines,
+    });
+  }
+
+  /** What the last applied gift-card line left to pay, if any. */
+  get giftCardRemainingAmount(): number | undefined {
+    return this.appliedPayments.at(-1)?.remainingAmount;
+  }
+
+  /** What this attempt charges, in dollars: the rest after gift cards, or the whole order. */
+  get amountDue(): number {
+    return this.giftCardRemainingAmount ?? this.cart?.data.price.grandTotal ?? this.cart?.data.state.grandTotal ?? 0;
+  }
+
+  get appliedOrderPaymentIds(): readonly number[] {
+    return this.appliedPayments.flatMap((line) => (line.orderPaymentId === undefined ? [] : [line.orderPaymentId]));
+  }
+
   /** No cart, or a cart with neither products nor deals. */
   get isCartEmpty(): boolean {
     const state = this.cart?.data.state;
@@ -86,10 +162,24 @@ export class CartState implements CartStateFields {
 
   /** The order total with the tip; the tip comes with the driver tips. */
   get totalWithTip(): number {
-    return this.cart?.data.price.grandTotal ?? 0;
+    return (this.cart?.data.price.grandTotal ?? 0) + (this.tip ?? 0);
+  }
+
+  /** The amount tips are worked out on: the products' total. */
+  get tipBaseAmount(): number {
+    return this.cart?.data.price.productTotal ?? 0;
   }
 
   get paymentMethodAllowsTip(): boolean {
-    return this.paymentMethod !== undefined && tippingMethods.has(this.paymentMethod);
+    return this.paymentMethod !== undefined && this.paymentMethodAllowsTipFor(this.paymentMethod);
+  }
+
+  paymentMethodAllowsTipFor(method: PaymentMethod): boolean {
+    return tippingMethods.has(method);
+  }
+
+  /** The order is placed: its delivery option goes with it. */
+  get withoutDeliveryOption(): CartState {
+    return new CartState({ ...this, deliveryOption: undefined });
   }
 }

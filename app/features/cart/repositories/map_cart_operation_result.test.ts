@@ -37,9 +37,10 @@ function cartState(products: readonly object[], changes: object = {}): ShopCart 
   });
 }
 
-function repositoryOverStandIn() {
+// Time-out cases wait for a short client time-out; the others get room for a busy machine.
+function repositoryOverStandIn(timeoutMs = 5_000) {
   const menu = cartMenu();
-  const http = standInHttpClient(backend.url, { timeoutMs: 300 });
+  const http = standInHttpClient(backend.url, { timeoutMs });
   const storage = { readJson: () => undefined } as unknown as ConstructorParameters<typeof CartLocalDataSource>[0];
   const repository = new CartRepository(
     new CartLocalDataSource(storage, menu),
@@ -112,13 +113,13 @@ describe('mapCartOperationResult against the stand-in', () => {
       (failure) => expect([failure.constructor, failure.message]).toEqual([CartResponseFailure, genericErrorText()]),
     ],
   ])('%s', async (_name, fault, cart, check) => {
-    const { repository, http } = repositoryOverStandIn();
+    const { repository, http } = repositoryOverStandIn(fault?.delayMs === undefined ? undefined : 300);
     if (fault !== undefined) await http.injectFault({ path: '/mobile/proxy/api/v4/cart', ...fault });
     check(failureOf(await repository.fetchCart(cart)));
   });
 
   it("leaves an unmapped request's time-out an UnknownFailure", async () => {
-    const { repository, http } = repositoryOverStandIn();
+    const { repository, http } = repositoryOverStandIn(300);
     await http.injectFault({ path: '/mobile/proxy/api/v4/cart', delayMs: 1_000 });
     expect(failureOf(await repository.redeemLoyaltyAmount(cartState([margherita]), 2))).toBeInstanceOf(UnknownFailure);
   });

@@ -16,7 +16,11 @@ export interface OrderSubmitFields {
   /** The address (an `AddressInformation` or a saved location's geo location). */
   readonly address: JsonWritable;
   readonly overrideDuplicateOrderCheck: boolean;
+  /** One per order attempt: a repeat of the attempt is answered with its first answer. */
+  readonly idempotencyKey: string;
 }
+
+export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
 
 /** Places the order: the cart, the customer, where it goes and how it is paid. */
 export class OrderSubmitRequest extends ApiRequest {
@@ -30,6 +34,10 @@ export class OrderSubmitRequest extends ApiRequest {
 
   get method(): HttpMethod {
     return HttpMethod.post;
+  }
+
+  override get headers(): Record<string, string> {
+    return { [IDEMPOTENCY_KEY_HEADER]: this.fields.idempotencyKey };
   }
 
   override get body(): JsonObject {

@@ -1,0 +1,216 @@
+import { Subject } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import { cartOf } from '../../../../test/cart_fixtures.ts';
+import { cartJson, productLineJson } from '../../../../test/cart_json_fixtures.ts';
+import { registeredCustomer } from '../../../../test/customer_fixtures.ts';
+import { paymentRig, testFlags } from '../../../../test/payment_fixtures.ts';
+import { testStore } from '../../../../test/store_fixtures.ts';
+import type { JsonObject } from '../../../core/json/json_fields.ts';
+import { OrderType } from '../../../core/models/order_type.ts';
+import { Result } from '../../../core/result/result.ts';
+import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import { PaymentInformationSummary } from '../../checkout/models/payment_information_summary.ts';
+import {
+  DuplicateOrderFailure,
+  InsufficientFundsFailure,
+  SubmitOrderFailure,
+  WalletPaymentNotAcceptedFailure,
+} from '../../checkout/models/submit_order_failures.ts';
+import { SubmitOrderResponse } from '../../checkout/models/submit_order_response.ts';
+import type { SubmitOrderResult } from '../../checkout/repositories/order_submit_repository.ts';
+import type { SubmitOrderInput } from '../../checkout/use_cases/submit_order_use_case.ts';
+import type { ZuroTrackBasicOrderInfo } from '../../orders/models/zuro_track_basic_order_info.ts';
+import { BraintreeFlow } from '../../payment/models/braintree_flow.ts';
+import { GiftCardDetails } from '../../payment/models/gift_card_details.ts';
+import { PaymentMethod } from '../../payment/models/payment_method.ts';
+import { StoreSelection } from '../../stores/models/store_selection.ts';
+import type { ShopCartResponse } from '../models/shop_cart_response.ts';
+import { CartCubit } from './cart_cubit.ts';
+import type { CartPresentationEvent } from './cart_events.ts';
+import { CartState } from './cart_state.ts';
+import {
+  DuplicateOrderEvent,
+  InsufficientFundsEvent,
+  MissingCardEvent,
+  OrderSubmittedEvent,
+  OrderSubmittedWithTrackingEvent,
+  PayPalFailedEvent,
+  TipReducedEvent,
+  TipReminderEvent,
+  UnsupportedPaymentTypeEvent,
+} from './checkout_submit_events.ts';
+
+function placed(subscriptionId: string | null, messages: JsonObject[] = []): SubmitOrderResponse {
+  return SubmitOrderResponse.fromJson({
+    data: {
+      orderNumber: 4521043,
+      subscriptionId,
+      cartResponse: cartJson([]).data as JsonObject,
+      paymentInformationSummary: { cashPaymentAmount: 21.48 },
+    },
+    messages,
+  });
+}
+
+async function rig(options: { answers?: SubmitOrderResult[]; flags?: Record<string, unknown>; holdMs?: number } = {}) {
+  const answers = [...(options.answers ?? [Result.success(placed('trk-1'))])];
+  const submits: SubmitOrderInput[] = [];
+  const saved: ZuroTrackBasicOrderInfo[] = [];
+  const cubit = new CartCubit(
+    {
+      cartChanges: new Subject<ShopCartResponse | undefined>(),
+      analytics: { trackClick: () => undefined },
+      paymentService: Promise.resolve(paymentRig().service),
+      getAvailablePaymentMethods: { call: async () => [PaymentMethod.cash] },
+      savePaymentMethod: { call: async () => undefined },
+      flags: await testFlags(options.flags),
+      checkout: {
+        submitOrder: {
+          call: async (input) => {
+            submits.push(input);
+            if (options.holdMs !== undefined) await new Promise((resolve) => setTimeout(resolve, options.holdMs));
+            return answers.shift() ?? Result.success(placed('trk-1'));
+          },
+        },
+        getPaymentClientToken: { call: async () => Result.success('client-token') },
+        lastOrders: { saveLastOrder: async (info) => void saved.push(info) },
+      },
+    },
+    CartState.initial({
+      cart: cartOf([productLineJson('p1')]),
+      storeSelection: new StoreSelection(testStore(4521), OrderType.carryout),
+      customer: registeredCustomer(),
+    }),
+  );
+  const events: CartPresentationEvent[] = [];
+  cubit.events.subscribe((event) => events.push(event));
+  return { cubit, submits, saved, events };
+}
+
+const settle = (ms = 10) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe('CartCubit placing the order', () => {
+  it('sends one submit for a double tap and disables Place Order while it runs', async () => {
+    const r = await rig({ holdMs: 30 });
+    r.cubit.submitOrder(PaymentMethod.cash);
+    r.cubit.submitOrder(PaymentMethod.cash);
+    expect(r.cubit.isSubmitting).toBe(true);
+    await settle(60);
+    expect(r.submits).toHaveLength(1);
+    expect(r.cubit.isSubmitting).toBe(false);
+    expect(r.events.slice(0, 2)).toEqual([new ShowLoadingEvent(), new HideLoadingEvent()]);
+  });
+
+  it.each<[string, Record<string, unknown>, string | null, string]>([
+    ['a subscription with the animation page hands over to tracking', {}, 'trk-1', 'tracking'],
+    [
+      'a subscription without the animation page shows the summary',
+      { 'zuro-track-pizza-animation-page-release': false },
+      'trk-1',
+      'summary',
+    ],
+    ['no subscription shows the summary and keeps no reference', {}, null, 'summary'],
+  ])('%s', async (_name, flags, subscriptionId, handOff) => {
+    const r = await rig({ answers: [Result.success(placed(subscriptionId))], flags });
+    r.cubit.submitOrder(PaymentMethod.cash);
+    await settle();
+    const last = r.events.at(-1);
+    expect(last).toBeInstanceOf(handOff === 'tracking' ? OrderSubmittedWithTrackingEvent : OrderSubmittedEvent);
+    expect(r.saved.map((info) => info.subscriptionId)).toEqual(subscriptionId === null ? [] : [subscriptionId]);
+  });
+
+  it('shows "Tip Amount Reduced" before the hand-off', async () => {
+    const r = await rig({
+      answers: [Result.success(placed('trk-1', [{ code: 'REDUCED_TIP_INFO', description: 'Tip reduced to $5.00.' }]))],
+    });
+    r.cubit.submitOrder(PaymentMethod.cash);
+    await settle();
+    const reduced = r.events.find((event) => event instanceof TipReducedEvent);
+    expect(reduced instanceof TipReducedEvent && reduced.message).toBe('Tip reduced to $5.00.');
+    expect(r.events.some((event) => event instanceof OrderSubmittedWithTrackingEvent)).toBe(false);
+    (reduced as TipReducedEvent).onContinue();
+    await settle();
+    expect(r.events.at(-1)).toBeInstanceOf(OrderSubmittedWithTrackingEvent);
+  });
+
+  it('after insufficient funds keeps the gift-card lines and charges only the rest next time', async () => {
+    const summary = PaymentInformationSummary.fromJson({
+      giftCardPaymentInformation: [{ amount: 9, orderPaymentId: 9001, remainingAmount: 12.5 }],
+    });
+    const r = await rig({ answers: [Result.error(new InsufficientFundsFailure('Not enough', summary))] });
+    r.cubit.submitOrder(PaymentMethod.cash);
+    await settle();
+    expect(r.events.at(-1)).toEqual(new InsufficientFundsEvent(12.5));
+    expect(r.cubit.state.paymentMethod).toBeUndefined();
+    r.cubit.submitOrder(PaymentMethod.cash);
+    await settle();
+    expect(r.submits[1]?.payment.toJson().paymentSummary).toEqual({ cashPaymentAmount: 12.5, orderPaymentIds: [9001] });
+  });
+
+  it.each<[string, SubmitOrderFailure, CartPresentationEvent]>([
+    ['a wallet the store refuses', new WalletPaymentNotAcceptedFailure('x'), new UnsupportedPaymentTypeEvent()],
+    ['any other failure', new SubmitOrderFailure('Card declined', true), new ShowErrorEvent('Card declined')],
+  ])('%s', async (_name, failure, event) => {
+    const r = await rig({ answers: [Result.error(failure)] });
+    r.cubit.submitOrder(PaymentMethod.cash);
+    await settle();
+    expect(r.events.at(-1)).toEqual(event);
+  });
+
+  it('"Ordering Again?" resubmits the same payment with the override, without the checks', async () => {
+    const r = await rig({ answers: [Result.error(new DuplicateOrderFailure('Again?'))] });
+    r.cubit.submitOrder(PaymentMethod.cash);
+    await settle();
+    const duplicate = r.events.at(-1) as DuplicateOrderEvent;
+    expect(duplicate).toBeInstanceOf(DuplicateOrderEvent);
+    await r.cubit.placeOrder(duplicate.payment, { overrideDuplicateOrderCheck: true });
+    expect(r.submits.map((input) => [input.payment, input.overrideDuplicateOrderCheck])).toEqual([
+      [duplicate.payment, false],
+      [duplicate.payment, true],
+    ]);
+  });
+
+  it.each<[string, PaymentMethod, Record<string, unknown>, boolean]>([
+    ['a card with the flag on', PaymentMethod.creditCard, { 'remember-tip-kill-switch': true }, true],
+    ['cash with the flag on', PaymentMethod.cash, { 'remember-tip-kill-switch': true }, false],
+    ['a card with the flag off', PaymentMethod.creditCard, {}, false],
+  ])('the tip reminder: %s', async (_name, method, flags, reminds) => {
+    const r = await rig({ flags });
+    r.cubit.submitOrder(method);
+    await settle();
+    expect(r.events.some((event) => event instanceof TipReminderEvent)).toBe(reminds);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['without a card', {}],
+    ['with the par flag and no one-time token', { 'par-store-kill-switch': true }],
+  ])('a card order %s asks for the card and sends nothing', async (_name, flags) => {
+    const r = await rig({ flags });
+    r.cubit.submitOrder(PaymentMethod.creditCard);
+    await settle();
+    expect(r.events).toEqual([new MissingCardEvent()]);
+    expect(r.submits).toHaveLength(0);
+  });
+
+  it('a cancelled PayPal sheet says so and sends nothing; without a flow nothing opens', async () => {
+    const r = await rig();
+    r.cubit.submitOrder(PaymentMethod.payPal);
+    await settle();
+    expect(r.events).toEqual([new PayPalFailedEvent()]);
+    await r.cubit.startBraintreeCheckout(BraintreeFlow.payPal);
+    expect(r.events.at(-1)).toEqual(new PayPalFailedEvent());
+    expect(r.submits).toHaveLength(0);
+  });
+
+  it('after a placed order no gift card stays in memory', async () => {
+    const r = await rig();
+    // The gift card as its entry screen gives it.
+    (r.cubit as unknown as { emit(state: CartState): void }).emit(
+      r.cubit.state.copyWith({ giftCard: new GiftCardDetails('6006490000000000012', '1234') }),
+    );
+    r.cubit.submitOrder(PaymentMethod.giftCard);
+    await settle();
+    expect(r.submits).toHaveLength(1);
+    expect(r.cubit.state.giftCard).toBeUndefined();
+  });
+});

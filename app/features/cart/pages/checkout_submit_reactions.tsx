@@ -1,0 +1,89 @@
+import { formatPrice } from '../../../core/utils/price_format.ts';
+import { showConfirmationSheet } from '../../../design_system/components/dialogs/show_confirmation_sheet.tsx';
+import { showErrorDialog, showMessageDialog } from '../../../design_system/components/dialogs/show_message_dialog.tsx';
+import type { ZMOverlayHost } from '../../../design_system/components/dialogs/zm_overlay_host.ts';
+import type { AppNavigator } from '../../../shell/navigation/app_navigator.ts';
+import { navigateToRoute } from '../../../shell/navigation/navigation_operations.ts';
+import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
+import type { CartCubit } from './cart_cubit.ts';
+import type { CartPresentationEvent } from './cart_events.ts';
+import {
+  ApplePayFailedEvent,
+  DuplicateOrderEvent,
+  GooglePayFailedEvent,
+  InsufficientFundsEvent,
+  InvalidCartEvent,
+  MissingCardEvent,
+  MissingGiftCardEvent,
+  MissingGuestInformationEvent,
+  OrderSubmittedEvent,
+  OrderSubmittedWithTrackingEvent,
+  PayPalFailedEvent,
+  TipReducedEvent,
+  UnsupportedPaymentTypeEvent,
+  VenmoFailedEvent,
+} from './checkout_submit_events.ts';
+
+type NoticeEvent =
+  | InvalidCartEvent
+  | MissingCardEvent
+  | MissingGiftCardEvent
+  | ApplePayFailedEvent
+  | GooglePayFailedEvent
+  | PayPalFailedEvent
+  | VenmoFailedEvent
+  | MissingGuestInformationEvent
+  | UnsupportedPaymentTypeEvent;
+
+function isNotice(event: CartPresentationEvent): event is NoticeEvent {
+  return [
+    InvalidCartEvent,
+    MissingCardEvent,
+    MissingGiftCardEvent,
+    ApplePayFailedEvent,
+    GooglePayFailedEvent,
+    PayPalFailedEvent,
+    VenmoFailedEvent,
+    MissingGuestInformationEvent,
+    UnsupportedPaymentTypeEvent,
+  ].some((kind) => event instanceof kind);
+}
+
+export interface CheckoutReactionContext {
+  readonly cubit: CartCubit;
+  readonly dialogs: ZMOverlayHost;
+  readonly navigator: AppNavigator;
+}
+
+/** Shows the Place Order events: notices, the submit answers' dialogs and the hand-off to the placed order. */
+export async function reactToCheckoutSubmitEvent(
+  event: CartPresentationEvent,
+  { cubit, dialogs, navigator }: CheckoutReactionContext,
+): Promise<void> {
+  if (isNotice(event)) {
+    await showErrorDialog(dialogs, event.message);
+  } else if (event instanceof InsufficientFundsEvent) {
+    await showMessageDialog(dialogs, {
+      title: 'Insufficient Funds',
+      message: `You do not have enough funds to complete your order. Please select another payment method for the remaining balance of ${formatPrice(event.remainingAmount)}`,
+    });
+  } else if (event instanceof TipReducedEvent) {
+    await showMessageDialog(dialogs, { title: 'Tip Amount Reduced', message: event.message });
+    event.onContinue();
+  } else if (event instanceof DuplicateOrderEvent) {
+    await showConfirmationSheet(dialogs, {
+      title: 'Ordering Again?',
+      content: 'We see you recently placed an order. Do you want to continue with this order?',
+      confirmLabel: 'Place Order',
+      cancelLabel: 'Cancel',
+      onConfirm: () => void cubit.placeOrder(event.payment, { overrideDuplicateOrderCheck: true }),
+    });
+  } else if (event instanceof OrderSubmittedEvent) {
+    await navigateToRoute(navigator, ZMRoute.orderSummary, event.response);
+  } else if (event instanceof OrderSubmittedWithTrackingEvent) {
+    // The confirmation lies under tracking, so leaving tracking shows it.
+    await navigateToRoute(navigator, ZMRoute.orderSummary, event.response);
+    // Opened without a bundle, tracking reads the last-order reference the holder has just stored.
+    await navigator.push(ZMRoute.zuroTrack, undefined);
+  }
+}

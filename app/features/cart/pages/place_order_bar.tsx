@@ -1,0 +1,46 @@
+import { formatPrice } from '../../../core/utils/price_format.ts';
+import { ZMFilledButton } from '../../../design_system/components/buttons/zm_filled_button.tsx';
+import { themeColors } from '../../../design_system/theme/theme_colors.ts';
+import { BraintreeFlow } from '../../payment/models/braintree_flow.ts';
+import { PaymentMethod } from '../../payment/models/payment_method.ts';
+import type { CartCubit } from './cart_cubit.ts';
+import type { CartState } from './cart_state.ts';
+
+/** The Place Order bar of the chosen way of paying; disabled while an order is being placed. */
+export function PlaceOrderBar({
+  cubit,
+  state,
+  busy,
+}: {
+  readonly cubit: CartCubit;
+  readonly state: CartState;
+  readonly busy: boolean;
+}) {
+  const method = state.paymentMethod;
+  if (method === undefined) return null;
+  const wallet = method === PaymentMethod.payPal || method === PaymentMethod.venmo;
+  const label = wallet
+    ? `Pay with ${method.label}`
+    : method === PaymentMethod.googlePay
+      ? 'Buy with Google Pay'
+      : `Place Order ${formatPrice(state.totalWithTip)}`;
+  const press = () => {
+    if (method === PaymentMethod.googlePay) void cubit.startGooglePay();
+    else if (method === PaymentMethod.payPal) cubit.submitOrder(method, { braintreeFlow: BraintreeFlow.payPal });
+    else if (method === PaymentMethod.venmo) cubit.submitOrder(method, { braintreeFlow: BraintreeFlow.venmo });
+    else cubit.submitOrder(method);
+  };
+  return (
+    <div
+      style={{
+        position: 'sticky',
+        bottom: 0,
+        padding: '12px 16px',
+        backgroundColor: themeColors.backgroundColors.page,
+        borderTop: `1px solid ${themeColors.borderColors.standard}`,
+      }}
+    >
+      <ZMFilledButton label={label} onPress={busy ? undefined : press} busy={busy} expand />
+    </div>
+  );
+}

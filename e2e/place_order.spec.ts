@@ -1,0 +1,101 @@
+import { type LeftState, openAppWithState } from './support/app_state.ts';
+import { expectNoAxeViolations } from './support/axe.ts';
+import { useDemoSession } from './support/demo_session.ts';
+import { storeSelectionText } from './support/stored_store.ts';
+import { expect, type Page, test } from './support/test.ts';
+
+const boston: LeftState = {
+  box: { isFirstAppLaunch: false, storeSelection: storeSelectionText(4521) },
+  menu: 4521,
+};
+
+const bar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
+const tile = (page: Page) => page.getByRole('region', { name: 'Payment method' }).getByRole('button');
+const picker = (page: Page) => page.getByRole('dialog', { name: 'CHOOSE PAYMENT METHOD' });
+
+interface PlacedOrder {
+  readonly orderNumber: number;
+  readonly paymentKinds: readonly string[];
+}
+
+async function signedInCartWithCash(page: Page): Promise<void> {
+  await openAppWithState(page, boston);
+  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  await page.evaluate(() => {
+    void window.zmPush?.('signIn');
+  });
+  await page.getByLabel('Email address', { exact: true }).fill('sam.rivera@example.com');
+  await page.getByLabel('Password', { exact: true }).fill('Pizza2024');
+  await page.getByRole('region', { name: 'Log In' }).getByRole('button', { name: 'Log In' }).click();
+  await expect(page.getByRole('region', { name: 'Log In' })).toBeHidden();
+  expect(await page.evaluate(() => window.zmAddToCart?.('WG-BUF-8', 2))).toBe('added');
+  await bar(page)
+    .getByRole('button', { name: /^Cart\b/ })
+    .click();
+  await expect(page.getByRole('heading', { name: /^MY ORDER/ })).toBeVisible();
+  await tile(page).click();
+  await picker(page).getByRole('button', { name: 'Cash' }).click();
+  await expect(tile(page)).toHaveText('Cash');
+}
+
+async function placedOrders(page: Page): Promise<readonly PlacedOrder[]> {
+  return page.evaluate(async () => (await (await fetch('/demo/orders')).json()) as PlacedOrder[]);
+}
+
+// A connection the stand-in drops reaches the page as the dev proxy's 502.
+test.use({ allowedConsoleMessage: /status of 502 \(Bad Gateway\) \(http:\/\/[^)]*\/web\/api\/v2\/orders\)/ });
+
+test.beforeEach(async ({ context, baseURL, page }) => {
+  await useDemoSession(context, baseURL ?? '');
+  await page.setViewportSize({ width: 390, height: 844 });
+});
+
+test.describe('placing the order', () => {
+  test('cash as the demo customer: one order, the summary or tracking shows it, the cart and choice are gone', async ({
+    page,
+  }) => {
+    await signedInCartWithCash(page);
+    const place = page.getByRole('button', { name: /^Place Order \$/ });
+    await expect(place).toBeVisible();
+    await page.screenshot({ path: 'test-results/place-order-bar.png', fullPage: true });
+    await expectNoAxeViolations(page);
+    // A double tap places one order.
+    await place.dblclick();
+    await expect(page).toHaveURL(/\/zuro-track$/);
+    const orders = await placedOrders(page);
+    expect(orders.map((order) => order.paymentKinds)).toEqual([['cash']]);
+    expect(await page.evaluate(() => [window.zmBoxValue?.('cartInfo'), window.zmBoxValue?.('paymentMethod')])).toEqual([
+      undefined,
+      undefined,
+    ]);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/order-summary$/);
+    await expect(page.getByText(`Order #${orders[0]?.orderNumber} is placed.`)).toBeVisible();
+    await page.screenshot({ path: 'test-results/place-order-summary.png' });
+  });
+
+  test('an answer dropped after the commit shows the error, and the next Place Order shows the same order', async ({
+    page,
+  }) => {
+    await signedInCartWithCash(page);
+    await page.evaluate(() =>
+      fetch('/demo/faults', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path: '/web/api/v2/orders', drop: true, phase: 'after', times: 1 }),
+      }),
+    );
+    await page.getByRole('button', { name: /^Place Order \$/ }).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toBeVisible();
+    await page.screenshot({ path: 'test-results/place-order-dropped.png' });
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    expect(await placedOrders(page)).toHaveLength(1);
+    await page.getByRole('button', { name: /^Place Order \$/ }).click();
+    await expect(page).toHaveURL(/\/zuro-track$/);
+    const orders = await placedOrders(page);
+    expect(orders).toHaveLength(1);
+    await page.goBack();
+    await expect(page.getByText(`Order #${orders[0]?.orderNumber} is placed.`)).toBeVisible();
+  });
+});
