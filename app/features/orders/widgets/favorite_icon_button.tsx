@@ -1,46 +1,12 @@
-import { useState } from 'react';
-import { ZMFilledButton } from '../../../design_system/components/buttons/zm_filled_button.tsx';
+import { LoadOnce } from '../../../core/utils/load_once.ts';
 import { ZMIconButton } from '../../../design_system/components/buttons/zm_icon_button.tsx';
-import { useOverlayScope } from '../../../design_system/components/dialogs/overlay_context.ts';
-import { showAppBottomSheet } from '../../../design_system/components/dialogs/show_app_bottom_sheet.tsx';
-import { showConfirmationSheet } from '../../../design_system/components/dialogs/show_confirmation_sheet.tsx';
-import { ZMFormTextField } from '../../../design_system/components/form_fields/zm_form_text_field.tsx';
+import { withLoadedCode } from '../../../design_system/components/snack_bar/with_loaded_code.ts';
 import { ZMIcon } from '../../../design_system/components/zm_icon.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
-import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
 
-const NAME_LIMIT = 50;
-
-function FavoriteNameForm({ defaultName }: { readonly defaultName: string }) {
-  const scope = useOverlayScope();
-  const [name, setName] = useState(defaultName);
-  const trimmed = name.trim();
-  return (
-    <form
-      style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBottom: 16 }}
-      onSubmit={(event) => {
-        event.preventDefault();
-        if (trimmed !== '') scope?.close({ name: trimmed });
-      }}
-    >
-      <ZMFormTextField
-        fieldKey="favorite-name"
-        label="Favorite name"
-        initialValue={defaultName}
-        maxLength={NAME_LIMIT}
-        onChanged={setName}
-        onSubmitted={() => {
-          if (trimmed !== '') scope?.close({ name: trimmed });
-        }}
-      />
-      <ZMFilledButton.medium
-        label="Save"
-        onPress={trimmed === '' ? undefined : () => scope?.close({ name: trimmed })}
-      />
-    </form>
-  );
-}
+// The name form and the removal question come with the first tap on the heart.
+const favoriteDialogs = new LoadOnce(() => import('./favorite_dialogs.tsx'));
 
 /**
  * The heart of a product: filled when it is a favourite. A tap on a favourite asks before removing
@@ -57,28 +23,17 @@ export function FavoriteIconButton({
   readonly onRemove: () => void;
   readonly defaultName: string;
 }) {
-  const { dialogs } = usePageGlue();
-  const tap = async () => {
-    if (isFavorite) {
-      await showConfirmationSheet(dialogs, {
-        title: 'Remove Favorite',
-        content: (
-          <ZMBodyText.bodyCopyDefault as="p" align="center" color={themeColors.textColors.body}>
-            Are you sure you want to remove this favorite?
-          </ZMBodyText.bodyCopyDefault>
-        ),
-        confirmLabel: 'Remove',
-        cancelLabel: 'Cancel',
-        onConfirm: onRemove,
+  const { dialogs, snackBars } = usePageGlue();
+  const tap = () =>
+    withLoadedCode(favoriteDialogs, snackBars, ({ askFavoriteName, confirmFavoriteRemoval }) => {
+      if (isFavorite) {
+        void confirmFavoriteRemoval(dialogs, onRemove);
+        return;
+      }
+      void askFavoriteName(dialogs, defaultName).then((name) => {
+        if (name !== undefined) onSave(name);
       });
-      return;
-    }
-    const chosen = await showAppBottomSheet<{ name: string }>(dialogs, {
-      title: 'Add Favorite',
-      content: <FavoriteNameForm defaultName={defaultName} />,
     });
-    if (chosen !== undefined) onSave(chosen.name);
-  };
   return (
     <span data-testid="favorite_button" style={{ display: 'inline-flex' }}>
       <ZMIconButton
