@@ -52,6 +52,26 @@ test.describe('opening a specialty pizza', () => {
     await page.screenshot({ path: 'e2e-out/product_builder_details.png' });
   });
 
+  test.describe(() => {
+    test.use({
+      allowedConsoleMessage: failedRequest('ERR_INTERNET_DISCONNECTED', /\/assets\/product_details_sheet-[\w-]+\.js/),
+    });
+
+    test('details that cannot be fetched are said in a snackbar; the next tap opens them', async ({ page }) => {
+      const detailsChunk = '**/assets/product_details_sheet-*.js';
+      await page.route(detailsChunk, (route) => route.abort('internetdisconnected'));
+      await openBuilder(page, 'pepperoni-classic');
+      await page.getByRole('button', { name: 'View Details' }).click();
+      await expect(page.getByText('This could not be opened. Check your connection and try again.')).toBeVisible();
+      await expect(page.getByRole('dialog', { name: 'Pepperoni Classic' })).toHaveCount(0);
+
+      await page.unroute(detailsChunk);
+      await page.getByRole('button', { name: 'View Details' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Pepperoni Classic' });
+      await expect(sheet.getByRole('rowheader', { name: 'Total Calories' })).toBeVisible();
+    });
+  });
+
   test('a discounted pizza shows its price in bold beside the regular price struck through', async ({ page }) => {
     await openBuilder(page, 'hot-honey-pepperoni');
     const prices = page.getByTestId('product-price-row');
