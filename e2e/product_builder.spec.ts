@@ -105,6 +105,27 @@ test.describe('opening a specialty pizza', () => {
   });
 });
 
+test.describe('inside a multi-step deal', () => {
+  test.use({
+    allowedConsoleMessage: failedRequest('ERR_INTERNET_DISCONNECTED', /\/assets\/deal_builder_header-[\w-]+\.js/),
+  });
+
+  test('a deal header that cannot be fetched says so and keeps "Back"; "Try again" draws it', async ({ page }) => {
+    const headerChunk = '**/assets/deal_builder_header-*.js';
+    await page.route(headerChunk, (route) => route.abort('internetdisconnected'));
+    await openBuilder(page, 'pepperoni-classic', guest, 'addProductToMultiStepDeal');
+    const alert = page.getByRole('alert').filter({ hasText: "The deal's steps could not be loaded." });
+    await expect(alert).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+
+    await page.unroute(headerChunk);
+    await alert.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('heading', { name: 'BUILD MY DEAL', level: 1 })).toBeVisible();
+    await expect(alert).toHaveCount(0);
+    await page.screenshot({ path: 'e2e-out/product_builder_deal_header.png' });
+  });
+});
+
 test.describe('building a pizza', () => {
   test('a topping on the left half, made extra, then moved to the right', async ({ page }) => {
     await openBuilder(page, 'create-your-own');
