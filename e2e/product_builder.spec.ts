@@ -52,6 +52,26 @@ test.describe('opening a specialty pizza', () => {
     await page.screenshot({ path: 'e2e-out/product_builder_details.png' });
   });
 
+  test.describe(() => {
+    test.use({
+      allowedConsoleMessage: failedRequest('ERR_INTERNET_DISCONNECTED', /\/assets\/product_details_sheet-[\w-]+\.js/),
+    });
+
+    test('details that cannot be fetched are said in a snackbar; the next tap opens them', async ({ page }) => {
+      const detailsChunk = '**/assets/product_details_sheet-*.js';
+      await page.route(detailsChunk, (route) => route.abort('internetdisconnected'));
+      await openBuilder(page, 'pepperoni-classic');
+      await page.getByRole('button', { name: 'View Details' }).click();
+      await expect(page.getByText('This could not be opened. Check your connection and try again.')).toBeVisible();
+      await expect(page.getByRole('dialog', { name: 'Pepperoni Classic' })).toHaveCount(0);
+
+      await page.unroute(detailsChunk);
+      await page.getByRole('button', { name: 'View Details' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Pepperoni Classic' });
+      await expect(sheet.getByRole('rowheader', { name: 'Total Calories' })).toBeVisible();
+    });
+  });
+
   test('a discounted pizza shows its price in bold beside the regular price struck through', async ({ page }) => {
     await openBuilder(page, 'hot-honey-pepperoni');
     const prices = page.getByTestId('product-price-row');
@@ -82,6 +102,27 @@ test.describe('opening a specialty pizza', () => {
       .toBeLessThan(24);
     expect((await box(section(page, 'Veggies'))).y).toBeGreaterThanOrEqual(header.y + header.height - 24);
     await page.screenshot({ path: 'e2e-out/product_builder_tabs.png' });
+  });
+});
+
+test.describe('inside a multi-step deal', () => {
+  test.use({
+    allowedConsoleMessage: failedRequest('ERR_INTERNET_DISCONNECTED', /\/assets\/deal_builder_header-[\w-]+\.js/),
+  });
+
+  test('a deal header that cannot be fetched says so and keeps "Back"; "Try again" draws it', async ({ page }) => {
+    const headerChunk = '**/assets/deal_builder_header-*.js';
+    await page.route(headerChunk, (route) => route.abort('internetdisconnected'));
+    await openBuilder(page, 'pepperoni-classic', guest, 'addProductToMultiStepDeal');
+    const alert = page.getByRole('alert').filter({ hasText: "The deal's steps could not be loaded." });
+    await expect(alert).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+
+    await page.unroute(headerChunk);
+    await alert.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('heading', { name: 'BUILD MY DEAL', level: 1 })).toBeVisible();
+    await expect(alert).toHaveCount(0);
+    await page.screenshot({ path: 'e2e-out/product_builder_deal_header.png' });
   });
 });
 

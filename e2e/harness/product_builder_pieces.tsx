@@ -19,10 +19,8 @@ import { ProductBuilderSection } from '../../app/features/product_builder/models
 import { selectedInstruction } from '../../app/features/product_builder/models/selected_instruction.ts';
 import { defaultSizeOptions } from '../../app/features/product_builder/models/size_option.ts';
 import { ToppingSide } from '../../app/features/product_builder/models/topping_side.ts';
-import {
-  type BuilderEventTarget,
-  onBuilderEvent,
-} from '../../app/features/product_builder/page_handlers/on_builder_event.tsx';
+import type { BuilderEventTarget } from '../../app/features/product_builder/page_handlers/builder_event_target.ts';
+import { onBuilderEvent } from '../../app/features/product_builder/page_handlers/on_builder_event.tsx';
 import { onSideOptionSelected } from '../../app/features/product_builder/page_handlers/side_option_selection.ts';
 import type { ProductBuilderCubit } from '../../app/features/product_builder/product_builder_cubit.ts';
 import {

@@ -1,8 +1,12 @@
+import { LoadOnce } from '../../../core/utils/load_once.ts';
 import { ZMIconButton } from '../../../design_system/components/buttons/zm_icon_button.tsx';
+import { withLoadedCode } from '../../../design_system/components/snack_bar/with_loaded_code.ts';
 import { ZMIcon } from '../../../design_system/components/zm_icon.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
-import { showRemoveFavoriteConfirmation, showSaveFavoriteNameDialog } from './show_favorite_dialogs.tsx';
+
+// The naming and removal dialogs come with the first tap, so the pages showing a heart stay small.
+const favoriteDialogs = new LoadOnce(() => import('./show_favorite_dialogs.tsx'));
 
 export interface FavoriteIconButtonProps {
   readonly onSave: (name: string) => void;
@@ -14,11 +18,13 @@ export interface FavoriteIconButtonProps {
 
 /** The heart of a configured product: saves it under a name, or asks before removing it. */
 export function FavoriteIconButton({ onSave, onRemove, isFavorite, suggestedName }: FavoriteIconButtonProps) {
-  const host = usePageGlue().dialogs;
+  const { dialogs: host, snackBars } = usePageGlue();
   const press = () =>
-    isFavorite
-      ? void showRemoveFavoriteConfirmation(host, onRemove)
-      : void showSaveFavoriteNameDialog(host, onSave, suggestedName);
+    void withLoadedCode(favoriteDialogs, snackBars, (shown) =>
+      isFavorite
+        ? void shown.showRemoveFavoriteConfirmation(host, onRemove)
+        : void shown.showSaveFavoriteNameDialog(host, onSave, suggestedName),
+    );
   return (
     <ZMIconButton
       label={isFavorite ? 'Remove from Favorites' : 'Add to Favorites'}

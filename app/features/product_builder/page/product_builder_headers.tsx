@@ -2,8 +2,8 @@ import type { RefObject } from 'react';
 import { ZMBackButton } from '../../../design_system/components/buttons/zm_back_button.tsx';
 import { ZMExpandableCard } from '../../../design_system/components/cards/zm_expandable_card.tsx';
 import { dealBuilderCounterText } from '../../../design_system/components/deal_builder/deal_builder_counter.ts';
-import { DealBuilderHeader } from '../../../design_system/components/deal_builder/deal_builder_header.tsx';
 import { DealBuilderStep } from '../../../design_system/components/deal_builder/deal_builder_step.ts';
+import { LazyDealBuilderHeader } from '../../../design_system/components/deal_builder/lazy_deal_builder_header.tsx';
 import { ZMAppBar } from '../../../design_system/components/headers/zm_app_bar.tsx';
 import { WidgetVisibility } from '../../../design_system/components/visibility/widget_visibility.ts';
 import { cssColor } from '../../../design_system/theme/zm_color.ts';
@@ -99,7 +99,7 @@ export function ProductBuilderHeader(props: BuilderHeaderProps) {
   if (state.action === ProductBuilderAction.addProductToMultiStepDeal) {
     const count = state.dealSelections.length;
     return (
-      <DealBuilderHeader
+      <LazyDealBuilderHeader
         addedCount={count}
         counterText={dealBuilderCounterText(count)}
         steps={dealItemSteps(state)}

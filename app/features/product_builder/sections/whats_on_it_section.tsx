@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
+import { LoadOnce } from '../../../core/utils/load_once.ts';
 import { ZMLink } from '../../../design_system/components/buttons/zm_link.tsx';
-import { showConfirmationSheet } from '../../../design_system/components/dialogs/show_confirmation_sheet.tsx';
+import { withLoadedCode } from '../../../design_system/components/snack_bar/with_loaded_code.ts';
 import { ZMImage } from '../../../design_system/components/zm_image.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMRadius } from '../../../design_system/tokens/zm_radius.ts';
-import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
 import type { Instruction } from '../../menu/models/instruction.ts';
 import type { Sauce } from '../../menu/models/sauce.ts';
@@ -40,14 +40,8 @@ export interface WhatsOnItSectionProps {
 
 const REMOVE_CHEESE = 'This will remove the cheese from your pizza. Do you want to continue?';
 const REMOVE_SAUCE = 'This will remove the base sauce from your pizza. Do you want to continue?';
-const REMOVE_CHANGES =
-  'This will remove all the toppings you added and will revert the pizza back to its base form. Do you want to continue?';
-
-const centred = (text: string) => (
-  <ZMBodyText.bodyCopyDefault as="p" align="center" color={themeColors.textColors.body}>
-    {text}
-  </ZMBodyText.bodyCopyDefault>
-);
+// The removal questions come with the first chip or link that asks one.
+const whatsOnItQuestions = new LoadOnce(() => import('./whats_on_it_questions.tsx'));
 
 function ChipCard({ children }: { readonly children: ReactNode }) {
   return (
@@ -70,31 +64,15 @@ function ChipCard({ children }: { readonly children: ReactNode }) {
 
 /** What the product carries now, for the whole and per half; chips take things off. */
 export function WhatsOnItSection(props: WhatsOnItSectionProps) {
-  const { dialogs } = usePageGlue();
-  const confirmRemoval = (title: string, text: string, remove: () => void) => {
-    const upper = title.toUpperCase();
-    void showConfirmationSheet(dialogs, {
-      title: upper,
-      content: centred(text),
-      confirmLabel: 'Continue',
-      cancelLabel: 'Cancel',
-      onShow: () => props.trackModalViewed(upper),
-      onConfirm: () => {
-        props.trackModalClick(upper, 'Continue');
-        remove();
-      },
-      onCancel: () => props.trackModalClick(upper, 'Cancel'),
-      afterDismiss: () => props.trackModalDismissed(upper),
-    });
-  };
+  const { dialogs, snackBars } = usePageGlue();
+  const confirmRemoval = (title: string, text: string, remove: () => void) =>
+    void withLoadedCode(whatsOnItQuestions, snackBars, (questions) =>
+      questions.confirmRemoval(dialogs, props, { title, text, remove }),
+    );
   const confirmRemoveAll = () =>
-    void showConfirmationSheet(dialogs, {
-      title: 'Remove Changes?',
-      content: centred(REMOVE_CHANGES),
-      confirmLabel: 'Continue',
-      cancelLabel: 'Cancel',
-      onConfirm: props.removeAll,
-    });
+    void withLoadedCode(whatsOnItQuestions, snackBars, (questions) =>
+      questions.confirmRemoveAll(dialogs, props.removeAll),
+    );
 
   const groups = groupToppingsById(props.toppings);
   const onSide = (side: ToppingSide) =>

@@ -1,8 +1,10 @@
+import { LoadOnce } from '../../../core/utils/load_once.ts';
 import { formatPriceText } from '../../../core/utils/price_format.ts';
 import { ZMLink } from '../../../design_system/components/buttons/zm_link.tsx';
 import { StrikethroughPriceText } from '../../../design_system/components/cards/strikethrough_price_text.tsx';
 import { ZMGap } from '../../../design_system/components/layout/zm_gap.tsx';
 import { ZMSmallLoadingIndicator } from '../../../design_system/components/loading/zm_small_loading_indicator.tsx';
+import { withLoadedCode } from '../../../design_system/components/snack_bar/with_loaded_code.ts';
 import { ZMTag } from '../../../design_system/components/tags/zm_tag.tsx';
 import { VisibilityListener } from '../../../design_system/components/visibility/visibility_listener.tsx';
 import type { WidgetVisibility } from '../../../design_system/components/visibility/widget_visibility.ts';
@@ -15,8 +17,10 @@ import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
 import type { MenuProduct } from '../../menu/models/menu_product.ts';
 import type { ProductGroup } from '../../menu/models/product_group.ts';
 import { FavoriteIconButton } from '../../orders/favorites/favorite_icon_button.tsx';
-import { ProductDetailsSheet } from './product_details_sheet.tsx';
 import { isDiscounted, productCaloriesText } from './product_information_texts.ts';
+
+// The details and their nutrition summary come with the first tap on "View Details".
+const productDetailsSheet = new LoadOnce(() => import('./product_details_sheet.tsx'));
 
 export const PRODUCT_INFORMATION_KEY = 'product_information_key';
 
@@ -78,7 +82,7 @@ function PriceRow(props: ProductInformationBlockProps) {
 /** The product's name, favourite heart, price, calories and description, with its details sheet. */
 export function ProductInformationBlock(props: ProductInformationBlockProps) {
   const { productGroup, product } = props;
-  const { dialogs } = usePageGlue();
+  const { dialogs, snackBars } = usePageGlue();
   const navigator = useAppNavigator();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
@@ -118,7 +122,11 @@ export function ProductInformationBlock(props: ProductInformationBlockProps) {
         textSize="bodyCopyDefault"
         color="blue"
         alignment="start"
-        onTap={() => void ProductDetailsSheet.show(dialogs, navigator, product, productGroup)}
+        onTap={() =>
+          void withLoadedCode(productDetailsSheet, snackBars, ({ ProductDetailsSheet }) => {
+            void ProductDetailsSheet.show(dialogs, navigator, product, productGroup);
+          })
+        }
       />
     </div>
   );
