@@ -7,6 +7,7 @@ import type { WebViewPageArguments } from '../../features/home/web_view/web_view
 import type { MenuPageArguments } from '../../features/menu/models/menu_page_arguments.ts';
 import type { ZuroTrackResponse } from '../../features/orders/models/zuro_track_response.ts';
 import type { ProductBuilderPageArguments } from '../../features/product_builder/models/product_builder_page_arguments.ts';
+import type { RewardsTab } from '../../features/rewards/models/rewards_tab.ts';
 import type { CarryoutStoresArguments } from '../../features/stores/models/carryout_stores_arguments.ts';
 import type { Store } from '../../features/stores/models/store.ts';
 import type { StoreSearchArguments } from '../../features/stores/models/store_search_arguments.ts';
@@ -52,7 +53,8 @@ export class ZMRoute<Argument = never, Result = void> {
     'Product',
   );
   static readonly profile = new ZMRoute('profile', '/profile', 'Profile');
-  static readonly rewards = new ZMRoute('rewards', '/rewards', 'Rewards');
+  /** Opens on the given tab, or on the page's own choice without one. */
+  static readonly rewards = new ZMRoute<RewardsTab | undefined>('rewards', '/rewards', 'Rewards');
   /** Opens with an e-mailed sign-in link, if any; closes with how the customer got signed in. */
   static readonly signIn = new ZMRoute<string | undefined, SignInResult>('signIn', '/sign-in', 'Login');
   /** Opens with the address the quick link went to. */
