@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { registeredCustomer } from '../../../../test/customer_fixtures.ts';
 import { flagsOn, linkContext } from '../../../../test/deep_link_rig.ts';
 import { captureLogLines } from '../../../../test/log_capture.ts';
-import { Result } from '../../../core/result/result.ts';
 import { Failure } from '../../../core/result/failure.ts';
+import { Result } from '../../../core/result/result.ts';
 import { AuthTokenResult } from '../../../features/account/models/auth_token_result.ts';
 import { CreateAccountArguments } from '../../../features/account/models/create_account_arguments.ts';
 import type { Customer } from '../../../features/account/models/customer.ts';
@@ -108,15 +108,20 @@ describe('PasswordResetDeepLinkHandler', () => {
 
 describe('QuickLinkLoginDeepLinkHandler', () => {
   const flag = flagsOn('quick-link-login-release');
-  const useCase = (answer: Result<void>) => {
+  const quickLinkSignIn = (answer: Result<void>) => {
     const keys: string[] = [];
-    const signIn = { call: async (key: string) => (keys.push(key), answer) };
+    const signIn = {
+      call: async (key: string) => {
+        keys.push(key);
+        return answer;
+      },
+    };
     return { keys, load: async () => signIn as unknown as SignInWithQuickLinkTokenUseCase };
   };
 
   it('signs in with the key under the overlay', async () => {
     const lines = captureLogLines();
-    const { keys, load } = useCase(Result.voidSuccess);
+    const { keys, load } = quickLinkSignIn(Result.voidSuccess);
     const link = linkContext();
     await new QuickLinkLoginDeepLinkHandler(load, flag).handle(link.context, '', link.query('key=Q1'));
     expect([keys, link.overlay]).toEqual([['Q1'], ['show', 'hide']]);
@@ -124,7 +129,7 @@ describe('QuickLinkLoginDeepLinkHandler', () => {
   });
 
   it('a used key shows its message with the overlay hidden', async () => {
-    const { load } = useCase(Result.error(new Failure('This link has expired.')));
+    const { load } = quickLinkSignIn(Result.error(new Failure('This link has expired.')));
     const link = linkContext();
     const handled = new QuickLinkLoginDeepLinkHandler(load, flag).handle(link.context, '', link.query('key=Q1'));
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -138,7 +143,7 @@ describe('QuickLinkLoginDeepLinkHandler', () => {
     ['flag off', flagsOn(), 'key=Q1'],
     ['no key', flag, ''],
   ])('%s: nothing is sent and the overlay never shows', async (_case, flags, text) => {
-    const { keys, load } = useCase(Result.voidSuccess);
+    const { keys, load } = quickLinkSignIn(Result.voidSuccess);
     const link = linkContext();
     await new QuickLinkLoginDeepLinkHandler(load, flags).handle(link.context, '', link.query(text));
     expect([keys, link.overlay]).toEqual([[], []]);
@@ -148,11 +153,18 @@ describe('QuickLinkLoginDeepLinkHandler', () => {
 describe('PasswordlessAuthDeepLinkHandler', () => {
   const uri = 'https://zm.test/__/auth/links?oobCode=abc';
   const handlerWith = (answer: Result<AuthTokenResult>, flags = flagsOn('passwordless-auth-kill-switch')) =>
-    new PasswordlessAuthDeepLinkHandler(flags, async () => ({ call: async () => answer }) as unknown as SignInWithEmailLinkUseCase);
+    new PasswordlessAuthDeepLinkHandler(
+      flags,
+      async () => ({ call: async () => answer }) as unknown as SignInWithEmailLinkUseCase,
+    );
 
   it.each([
     [false, ZMRoute.signIn, 'Passwordless auth link successfully verified.'],
-    [true, ZMRoute.signUp, 'Passwordless auth link verified, but no existing customer found for email. Navigating to create account.'],
+    [
+      true,
+      ZMRoute.signUp,
+      'Passwordless auth link verified, but no existing customer found for email. Navigating to create account.',
+    ],
   ])('a verified link (new user %s) opens %s with the link, never logging the token', async (isNew, route, line) => {
     const lines = captureLogLines();
     const link = linkContext();

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import { Subject } from 'rxjs';
-import { flagsOn, linkContext } from '../../../../test/deep_link_rig.ts';
+import { describe, expect, it } from 'vitest';
+import { linkContext } from '../../../../test/deep_link_rig.ts';
 import { captureLogLines } from '../../../../test/log_capture.ts';
 import { testStore } from '../../../../test/store_fixtures.ts';
 import type { AppEvent } from '../../../core/events/app_event.ts';
@@ -31,7 +31,11 @@ describe('DealDeepLinkHandler', () => {
   ])('with a store, %s fires %j and opens nothing', async (text, events) => {
     const { fired, bus, stores } = world(true);
     const link = linkContext();
-    await new DealDeepLinkHandler(bus, stores).handle(link.context, `https://zm.test/order/deal?${text}`, link.query(text));
+    await new DealDeepLinkHandler(bus, stores).handle(
+      link.context,
+      `https://zm.test/order/deal?${text}`,
+      link.query(text),
+    );
     expect(fired).toEqual(events);
     expect(link.calls).toEqual([]);
   });
@@ -71,7 +75,11 @@ describe('OrderDeepLinkHandler', () => {
     const lines = captureLogLines();
     const { fired, bus, stores } = world(false);
     const link = linkContext();
-    await new OrderDeepLinkHandler(bus, stores).handle(link.context, 'https://zm.test/order?promo=SAVE5', link.query('promo=SAVE5'));
+    await new OrderDeepLinkHandler(bus, stores).handle(
+      link.context,
+      'https://zm.test/order?promo=SAVE5',
+      link.query('promo=SAVE5'),
+    );
     expect([fired, link.calls]).toEqual([[], []]);
     expect(lines.some((line) => line.startsWith('[OrderDeepLinkHandler] User has no store selection.'))).toBe(true);
   });
