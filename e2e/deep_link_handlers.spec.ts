@@ -1,0 +1,109 @@
+import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD } from '../demo_backend/fixtures/customer_fixture.ts';
+import { consoleLines, type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
+import { useDemoSession } from './support/demo_session.ts';
+import { storeSelectionText } from './support/stored_store.ts';
+import { expect, type Page, test } from './support/test.ts';
+
+const returning: LeftState = { box: { isFirstAppLaunch: false } };
+const withStore: LeftState = { box: { isFirstAppLaunch: false, storeSelection: storeSelectionText(4521) }, menu: 4521 };
+
+const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { name: new RegExp(`^${name}$`, 'i'), level: 1 });
+const deliver = (page: Page, path: string) =>
+  page.evaluate((link) => window.zmDeliverLink?.(`${window.location.origin}${link}`), path);
+
+test.describe('links handled by their destination', () => {
+  let session = '';
+  test.beforeEach(async ({ context, baseURL }) => {
+    session = await useDemoSession(context, baseURL ?? '');
+  });
+
+  test('a carryout link opens the store search on carryout in Canada; a delivery link on delivery', async ({
+    page,
+  }) => {
+    await openAppWithState(page, { ...returning, open: '/order/carryout?country=CA' });
+    await expect(page).toHaveURL(/\/store-search$/);
+    await expect(page.getByRole('button', { name: 'Carryout', pressed: true })).toBeVisible();
+    await expect(page.getByText('Postal Code').first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/deep-link-carryout-canada.png' });
+    await deliver(page, '/order/delivery');
+    await expect(page.getByRole('button', { name: 'Delivery', pressed: true })).toBeVisible();
+  });
+
+  test('a sign-up coupon link opens create account carrying the coupon, and replaces itself when opened again', async ({
+    page,
+  }) => {
+    await openAppWithState(page, { ...returning, open: '/order/apply-signup-coupon/WELCOME?utm_source=email' });
+    await expect(heading(page, 'Create Account')).toBeVisible();
+    const depth = await page.evaluate(() => window.history.length);
+    await deliver(page, '/order/apply-signup-coupon/SPRING');
+    await expect(heading(page, 'Create Account')).toBeVisible();
+    expect(await page.evaluate(() => window.history.length)).toBe(depth);
+    await page.screenshot({ path: 'test-results/deep-link-create-account.png' });
+    await page.goBack();
+    await expect(heading(page, 'Create Account')).toHaveCount(0);
+  });
+
+  test('a signed-in customer following a sign-up coupon link goes to the rewards', async ({ page, request }) => {
+    const signIn = await request.post('/mobile/proxy/api/v3/sessions', {
+      headers: { 'x-demo-session': session, 'zm-client-app': 'ANDROID' },
+      data: { email: DEMO_CUSTOMER_EMAIL, password: DEMO_CUSTOMER_PASSWORD, rememberMe: true },
+    });
+    const { customer, customerToken } = ((await signIn.json()) as { data: { customer: unknown; customerToken: string } })
+      .data;
+    const lines = consoleLines(page);
+    await openAppWithState(page, {
+      box: { isFirstAppLaunch: false, customer: JSON.stringify(customer) },
+      secure: { customerToken },
+      open: '/order/apply-signup-coupon/WELCOME',
+    });
+    await expect(page).toHaveURL(/\/rewards$/);
+    expect(lines).toContainEqual(expect.stringContaining('User is already Authenticated.'));
+  });
+
+  test('a reset link opens the reset-password page', async ({ page }) => {
+    await openAppWithState(page, { ...returning, open: '/order/password-reset?key=RESET-KEY-1' });
+    await expect(heading(page, 'Reset Password')).toBeVisible();
+  });
+
+  test('an edit-profile link asks a guest to sign in first', async ({ page }) => {
+    await openAppWithState(page, { ...returning, open: '/order/account/edit-profile' });
+    await expect(page).toHaveURL(/\/sign-in$/);
+  });
+
+  test('a store menu link selects the store and opens the menu; an unparsable id opens the store search', async ({
+    page,
+    request,
+  }) => {
+    await setFlags(request, session, { 'view-store-menu-deep-link-release': true });
+    const lines = consoleLines(page);
+    await openAppWithState(page, { ...returning, open: '/order/viewStoreMenu/CARRYOUT/4521?target=menu' });
+    await expect(page).toHaveURL(/\/menu$/);
+    await page.screenshot({ path: 'test-results/deep-link-store-menu.png' });
+    await deliver(page, '/order/viewStoreMenu/CARRYOUT/45x1');
+    await expect(page).toHaveURL(/\/store-search$/);
+    expect(lines).toContainEqual(expect.stringContaining('Invalid store ID in viewStoreMenu path'));
+  });
+
+  test('a deals link without a store opens the store search; a promo link without a store does nothing', async ({
+    page,
+  }) => {
+    const lines = consoleLines(page);
+    await openAppWithState(page, { ...returning, open: '/order/specials' });
+    await expect(page).toHaveURL(/\/store-search$/);
+    await deliver(page, '/order?promo=SAVE5');
+    await expect.poll(() => lines).toContainEqual(expect.stringContaining('User has no store selection.'));
+    await expect(page).toHaveURL(/\/store-search$/);
+  });
+
+  test('a promo link with a store goes to the deals; a link to nowhere lands on the welcome page', async ({
+    page,
+  }) => {
+    const lines = consoleLines(page);
+    await openAppWithState(page, { ...withStore, open: '/order?promo=SAVE5' });
+    await expect(page).toHaveURL(/\/deals$/);
+    await expect.poll(() => lines).toContainEqual(expect.stringMatching(/promos\/SAVE5/));
+    await deliver(page, '/order/nowhere');
+    await expect(page).toHaveURL(/\/(welcome|)$/);
+  });
+});
