@@ -2,7 +2,7 @@ import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD } from '../demo_backend/fix
 import { consoleLines, type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
 import { storeSelectionText } from './support/stored_store.ts';
-import { expect, type Page, test } from './support/test.ts';
+import { expect, failedRequest, type Page, test } from './support/test.ts';
 
 const returning: LeftState = { box: { isFirstAppLaunch: false } };
 const withStore: LeftState = { box: { isFirstAppLaunch: false, storeSelection: storeSelectionText(4521) }, menu: 4521 };
@@ -49,8 +49,9 @@ test.describe('links handled by their destination', () => {
       headers: { 'x-demo-session': session, 'zm-client-app': 'ANDROID' },
       data: { email: DEMO_CUSTOMER_EMAIL, password: DEMO_CUSTOMER_PASSWORD, rememberMe: true },
     });
-    const { customer, customerToken } = ((await signIn.json()) as { data: { customer: unknown; customerToken: string } })
-      .data;
+    const { customer, customerToken } = (
+      (await signIn.json()) as { data: { customer: unknown; customerToken: string } }
+    ).data;
     const lines = consoleLines(page);
     await openAppWithState(page, {
       box: { isFirstAppLaunch: false, customer: JSON.stringify(customer) },
@@ -96,14 +97,78 @@ test.describe('links handled by their destination', () => {
     await expect(page).toHaveURL(/\/store-search$/);
   });
 
-  test('a promo link with a store goes to the deals; a link to nowhere lands on the welcome page', async ({
-    page,
-  }) => {
+  test('a promo link with a store goes to the deals; a link to nowhere lands on the welcome page', async ({ page }) => {
     const lines = consoleLines(page);
     await openAppWithState(page, { ...withStore, open: '/order?promo=SAVE5' });
     await expect(page).toHaveURL(/\/deals$/);
     await expect.poll(() => lines).toContainEqual(expect.stringMatching(/promos\/SAVE5/));
     await deliver(page, '/order/nowhere');
     await expect(page).toHaveURL(/\/(welcome|)$/);
+  });
+
+  test.describe(() => {
+    // The used key's refusal is what the second half is about; the browser reports it.
+    test.use({ allowedConsoleMessage: failedRequest(400, '/mobile/account/v1/customer/quick-link/authentication') });
+
+    test('the outbox quick link signs in under the overlay; used again it says why with the overlay hidden', async ({
+      page,
+      request,
+    }) => {
+      await setFlags(request, session, {
+        'new-forgot-password-flow-bottom-sheet-release': true,
+        'quick-link-login-release': true,
+      });
+      await openAppWithState(page, returning);
+      await page.getByRole('button', { name: 'Log In' }).click();
+      await page.getByRole('region', { name: 'Log In' }).getByRole('button', { name: 'Forgot Password?' }).click();
+      const sheet = page.getByRole('region', { name: 'Reset Password' });
+      await sheet.getByText('Log in with Quick Link').click();
+      await sheet.getByLabel('Email address').nth(1).fill(DEMO_CUSTOMER_EMAIL);
+      await sheet.getByRole('button', { name: 'Submit' }).click();
+      await expect(page).toHaveURL(/\/quick-link-auth-bottom-sheet$/);
+      const answer = await request.get('/dev/outbox', { headers: { 'x-demo-session': session } });
+      const { messages } = (await answer.json()) as { messages: { link: string }[] };
+      const link = messages.map((message) => message.link).find((each) => each.includes('quicklink')) ?? '';
+      const lines = consoleLines(page);
+      await deliver(page, link);
+      await expect
+        .poll(() => lines)
+        .toContain('[QuickLinkLoginDeepLinkHandler] User signed in with quick link token successfully');
+      await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+      await deliver(page, link);
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+      await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+      await page.screenshot({ path: 'test-results/deep-link-used-quick-link.png' });
+    });
+  });
+
+  test('with the quick link off a quick link does nothing', async ({ page }) => {
+    const lines = consoleLines(page);
+    await openAppWithState(page, { ...returning, open: '/order/quicklink?key=ql-unused' });
+    await expect.poll(() => lines).toContainEqual(expect.stringContaining('Handling deeplink for uri'));
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(lines.some((line) => line.includes('QuickLinkLoginDeepLinkHandler'))).toBe(false);
+  });
+
+  test('a tracking link opens the tracking page of its order', async ({ page }) => {
+    const lines = consoleLines(page);
+    await openAppWithState(page, { ...returning, open: '/zuro-track?orderId=12&subId=A1&utm_medium=email' });
+    await expect(page).toHaveURL(/\/zuro-track$/);
+    await expect.poll(() => lines).toContainEqual(expect.stringMatching(/zuro_track_source|email/));
+  });
+
+  test('a rating link shows the thumbs sheet; a rating sends it and thanks the customer', async ({ page, request }) => {
+    await setFlags(request, session, { 'order-rating-deep-link-release': true });
+    const lines = consoleLines(page);
+    await openAppWithState(page, { ...returning, open: '/order/feedback/rating?ratingId=R-2001' });
+    const sheet = page.getByRole('dialog', { name: 'Let us know how your order experience was.' });
+    await expect(sheet).toBeVisible();
+    await page.screenshot({ path: 'test-results/deep-link-rating-sheet.png' });
+    await sheet.getByRole('button', { name: 'Thumbs up' }).click();
+    await expect(page.getByRole('heading', { name: 'Thank you for your feedback' })).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+    expect(lines).toContainEqual(expect.stringContaining('POST /mobile/post-order/v1/feedback/rating'));
+    await page.screenshot({ path: 'test-results/deep-link-rating-thanks.png' });
   });
 });
