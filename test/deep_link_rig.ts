@@ -16,8 +16,8 @@ export function linkContext(options: { mounted?: boolean; top?: ZMRoute } = {}) 
   const stack = { entries: options.top === undefined ? [] : [{ route: options.top }] };
   Object.assign(recorded.navigator, {
     stack,
-    replaceTop: async (route: ZMRoute, extra?: unknown) => {
-      recorded.calls.push({ kind: 'replace' as 'push', route, extra });
+    navigate: async (route: ZMRoute, extra?: unknown, keepBelow = false) => {
+      recorded.calls.push({ kind: keepBelow ? ('replace' as 'push') : 'navigate', route, extra });
     },
   });
   const context: DeepLinkContext = {

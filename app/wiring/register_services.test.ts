@@ -31,6 +31,7 @@ import { StoreSelection } from '../features/stores/models/store_selection.ts';
 import { StoreRepository } from '../features/stores/repositories/store_repository.ts';
 import { StoreSelectionService } from '../features/stores/services/store_selection_service.ts';
 import { WatchStoreSelectionUseCase } from '../features/stores/use_cases/watch_store_selection_use_case.ts';
+import type { HandledDeepLinkName } from '../shell/deep_links/create_deep_link_handler.ts';
 import { ZMDeepLink } from '../shell/deep_links/zm_deep_link.ts';
 import { createStartupSteps } from './create_startup_steps.ts';
 import { createLocalPlatformClients } from './platform_clients.ts';
@@ -154,12 +155,12 @@ describe('registration of storage, store selection and flags', () => {
 describe('registration of the deep-link handlers', () => {
   it('builds every handler from the registered services', async () => {
     const { locator } = await startWith({});
-    const { createDeepLinkHandler } = await import('./create_deep_link_handler.ts');
+    const { createDeepLinkHandler } = await import('../shell/deep_links/create_deep_link_handler.ts');
     const names = ZMDeepLink.values
       .map((destination) => destination.name)
       .filter((name) => name !== 'unknown' && name !== 'zuroAccountRewards');
     for (const name of names) {
-      expect(createDeepLinkHandler(locator, name as Parameters<typeof createDeepLinkHandler>[1])).toBeDefined();
+      expect(createDeepLinkHandler(locator, name as HandledDeepLinkName)).toBeDefined();
     }
     // The handlers' code is a large first import on a busy machine.
   }, 30_000);

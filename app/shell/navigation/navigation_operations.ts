@@ -26,15 +26,6 @@ export function navigateToRoute<Argument>(
   return navigator.navigate(route, argument[0]);
 }
 
-/** Puts the route with its argument in place of the top page; the pages below stay. */
-export function replaceTopRoute<Argument>(
-  navigator: AppNavigator,
-  route: ZMRoute<Argument>,
-  ...argument: RouteArgument<Argument>
-): Promise<void> {
-  return navigator.replaceTop(route, argument[0]);
-}
-
 /**
  * Pops the top page when there is a page to go back to; otherwise nothing. The page of `route`
  * hands the opener its result.
