@@ -171,4 +171,18 @@ test.describe('links handled by their destination', () => {
     expect(lines).toContainEqual(expect.stringContaining('POST /mobile/post-order/v1/feedback/rating'));
     await page.screenshot({ path: 'test-results/deep-link-rating-thanks.png' });
   });
+
+  test('a voice-ordering link asks a customer without the AI terms first; "I Do Not" opens nothing', async ({
+    page,
+    request,
+  }) => {
+    await setFlags(request, session, { 'voice-ordering-kill-switch': true });
+    await openAppWithState(page, { ...returning, open: '/voice-ordering' });
+    const notice = page.getByRole('dialog', { name: 'Do you accept the terms and conditions?' });
+    await expect(notice).toBeVisible();
+    await page.screenshot({ path: 'test-results/deep-link-voice-notice.png' });
+    await notice.getByRole('button', { name: 'I Do Not' }).click();
+    await expect(notice).toHaveCount(0);
+    await expect(page).not.toHaveURL(/\/voice-ordering$/);
+  });
 });
