@@ -62,7 +62,7 @@ test.describe('links the app is opened at', () => {
     const lines = consoleLines(page);
     await openAppWithState(page, { ...withStore, open: '/order/quicklink?key=ONE-TIME-KEY&utm_source=email' });
     await expect.poll(() => lines).toContainEqual(expect.stringContaining('/order/quicklink?key=***&utm_source=email'));
-    // The quick link has no handler yet: the welcome page's start redirect goes on to the home tab.
+    // With its flag off the quick link does nothing: the welcome page's start redirect goes on to the home tab.
     await expect(page.getByRole('heading', { name: 'Home', level: 1, exact: true })).toBeVisible();
     expect(lines.filter((line) => line.includes('ONE-TIME-KEY'))).toEqual([]);
   });

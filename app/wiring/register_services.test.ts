@@ -33,6 +33,8 @@ import { StoreSelection } from '../features/stores/models/store_selection.ts';
 import { StoreRepository } from '../features/stores/repositories/store_repository.ts';
 import { StoreSelectionService } from '../features/stores/services/store_selection_service.ts';
 import { WatchStoreSelectionUseCase } from '../features/stores/use_cases/watch_store_selection_use_case.ts';
+import type { HandledDeepLinkName } from '../shell/deep_links/create_deep_link_handler.ts';
+import { ZMDeepLink } from '../shell/deep_links/zm_deep_link.ts';
 import { createStartupSteps } from './create_startup_steps.ts';
 import { paymentServicesOf } from './payment_wiring.ts';
 import { createLocalPlatformClients } from './platform_clients.ts';
@@ -179,4 +181,18 @@ describe('registration of the payment service', () => {
       ['CAD', 'CA'],
     ]);
   });
+});
+
+describe('registration of the deep-link handlers', () => {
+  it('builds every handler from the registered services', async () => {
+    const { locator } = await startWith({});
+    const { createDeepLinkHandler } = await import('../shell/deep_links/create_deep_link_handler.ts');
+    const names = ZMDeepLink.values
+      .map((destination) => destination.name)
+      .filter((name) => name !== 'unknown' && name !== 'zuroAccountRewards');
+    for (const name of names) {
+      expect(createDeepLinkHandler(locator, name as HandledDeepLinkName)).toBeDefined();
+    }
+    // The handlers' code is a large first import on a busy machine.
+  }, 30_000);
 });

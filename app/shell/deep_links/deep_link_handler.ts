@@ -5,6 +5,8 @@ import type { AppNavigator } from '../navigation/app_navigator.ts';
 export interface DeepLinkContext {
   readonly navigator: AppNavigator;
   readonly dialogs: ZMOverlayHost;
+  /** The app-wide loading overlay. */
+  readonly overlay: { show(): void; hide(): void };
   /** False once the listener that runs the handler is gone. */
   isMounted(): boolean;
 }

@@ -92,11 +92,11 @@ export class AppNavigator {
     return result;
   }
 
-  /** Replaces the current location; the stack becomes that page alone. */
-  async navigate(route: ZMRoute, extra?: unknown): Promise<void> {
+  /** Replaces the current location; the stack becomes that page alone, or with `keepBelow` keeps the pages below. */
+  async navigate(route: ZMRoute, extra?: unknown, keepBelow = false): Promise<void> {
     const location = this.locationOf(route);
     const token = this.newToken(extra);
-    this.resetOnNextChange = true;
+    this.resetOnNextChange = !keepBelow;
     try {
       await this.router.navigate(location, { replace: true, state: { zmToken: token } satisfies NavigationState });
     } finally {

@@ -13,6 +13,7 @@ import type { ZuroTrackResponse } from '../../features/orders/models/zuro_track_
 import type { OrderDetailsPageArguments } from '../../features/orders/order_details/order_details_page_arguments.ts';
 import type { ProductBuilderPageArguments } from '../../features/product_builder/models/product_builder_page_arguments.ts';
 import type { ProductBuilderResult } from '../../features/product_builder/models/product_builder_result.ts';
+import type { RewardsTab } from '../../features/rewards/models/rewards_tab.ts';
 import type { CarryoutStoresArguments } from '../../features/stores/models/carryout_stores_arguments.ts';
 import type { ChooseBuildingArguments } from '../../features/stores/models/choose_building_arguments.ts';
 import type { ChooseCampusArguments } from '../../features/stores/models/choose_campus_arguments.ts';
@@ -74,7 +75,8 @@ export class ZMRoute<Argument = never, Result = void> {
     'Product',
   );
   static readonly profile = new ZMRoute('profile', '/profile', 'Profile');
-  static readonly rewards = new ZMRoute('rewards', '/rewards', 'Rewards');
+  /** Opens on the given tab, or on the page's own choice without one. */
+  static readonly rewards = new ZMRoute<RewardsTab | undefined>('rewards', '/rewards', 'Rewards');
   /** Opens with an e-mailed sign-in link, if any; closes with how the customer got signed in. */
   static readonly signIn = new ZMRoute<string | undefined, SignInResult>('signIn', '/sign-in', 'Login');
   /** Opens with the address the quick link went to. */

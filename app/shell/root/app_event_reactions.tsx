@@ -147,6 +147,7 @@ async function openDeepLink(context: AppEventReactionContext, event: OpenDeepLin
   const linkContext: DeepLinkContext = {
     navigator: context.navigator,
     dialogs: context.glue.dialogs,
+    overlay: context.glue.overlay,
     isMounted: context.isMounted,
   };
   try {

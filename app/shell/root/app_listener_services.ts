@@ -12,10 +12,10 @@ export function appListenerServicesFromLocator(locator: ServiceLocator): AppList
     banners: { onBanners: () => {} },
     deepLinks: locator.get(DeepLinkService),
     initialMessage: { handleInitialMessage: () => {} },
-    // The handler table is fetched with the first link.
+    // The handler table is fetched, and its handlers registered, with the first link.
     deepLinkHandlerFor: async (destination) => {
-      const { deepLinkHandlerFor } = await import('../deep_links/deep_link_handler_for.ts');
-      return deepLinkHandlerFor(locator, destination);
+      const { registeredDeepLinkHandlerFor } = await import('../deep_links/register_each_deep_link_handler.ts');
+      return registeredDeepLinkHandlerFor(locator, destination);
     },
   };
 }
