@@ -9,7 +9,12 @@ import { showAppSnackBarAfterFrame } from '../../design_system/components/snack_
 import { ZMIcon } from '../../design_system/components/zm_icon.tsx';
 import { themeColors } from '../../design_system/theme/theme_colors.ts';
 import { ZMBodyText } from '../../design_system/typography/zm_body_text.tsx';
+import { Deal } from '../../features/menu/models/deal.ts';
+import { MenuProduct } from '../../features/menu/models/menu_product.ts';
+import { ProductGroup } from '../../features/menu/models/product_group.ts';
 import type { ValidatedPromo } from '../../features/menu/models/validated_promo.ts';
+import { ProductBuilderAction } from '../../features/product_builder/models/product_builder_action.ts';
+import { ProductBuilderPageArguments } from '../../features/product_builder/models/product_builder_page_arguments.ts';
 import { StoreSearchArguments } from '../../features/stores/models/store_search_arguments.ts';
 import {
   OpenDealBuilderEvent,
@@ -136,11 +141,39 @@ function showOtherOrderType(context: AppEventReactionContext, event: ShowDealUna
     action: () => {
       void pushAppRoute(context.navigator, ZMRoute.storeSearch, new StoreSearchArguments(event.orderType)).then(
         (store) => {
-          if (store !== null && context.isMounted()) void context.cubit.reselectDeal(event.deal.dealId);
+          if (store !== null && context.isMounted()) void context.cubit.reselectDeal(event.deal, event.source);
         },
       );
     },
   });
+}
+
+/** The builder on the deal's one group, starting from a preselected product or the group's default. */
+function openOneProductDeal(context: AppEventReactionContext, event: OpenOneProductDealEvent): void {
+  const { deal, productGroup } = event;
+  const preselected = event.products?.[0];
+  const product =
+    preselected instanceof MenuProduct
+      ? preselected
+      : productGroup instanceof ProductGroup
+        ? productGroup.defaultProduct
+        : undefined;
+  if (!(deal instanceof Deal) || !(productGroup instanceof ProductGroup) || product === undefined) {
+    void showErrorDialog(context.glue.dialogs, DEAL_NOT_AVAILABLE_TEXT);
+    return;
+  }
+  void pushAppRoute(
+    context.navigator,
+    ZMRoute.productBuilder,
+    new ProductBuilderPageArguments({
+      action: ProductBuilderAction.addProductToOneProductDeal,
+      productGroup,
+      product,
+      priceText: deal.displayPrice ?? product.displayPrice ?? '',
+      deal,
+      quantity: 1,
+    }),
+  );
 }
 
 async function openDeepLink(context: AppEventReactionContext, event: OpenDeepLinkEvent): Promise<void> {
@@ -182,8 +215,7 @@ export function carryOutAppEvent(context: AppEventReactionContext, event: ZMAppE
     void navigator.push(ZMRoute.dealBuilder, { ...event, quantity: 1, action: 'addDeal' });
   } else if (event instanceof OpenProductGroupDealSelectionEvent) {
     void navigator.push(ZMRoute.productGroupDealSelection, { ...event, quantity: 1 });
-  } else if (event instanceof OpenOneProductDealEvent) {
-    void navigator.push(ZMRoute.productBuilder, { ...event, quantity: 1, action: 'addProductToOneProductDeal' });
-  } else if (event instanceof ShowDealLimitReachedEvent) showDealLimit(context, event);
+  } else if (event instanceof OpenOneProductDealEvent) openOneProductDeal(context, event);
+  else if (event instanceof ShowDealLimitReachedEvent) showDealLimit(context, event);
   else if (event instanceof ShowDealUnavailableForOrderTypeEvent) showOtherOrderType(context, event);
 }
