@@ -1,8 +1,6 @@
 import type { AnalyticsRecommendations } from '../../analytics/ecommerce_subjects.ts';
 import { AppLogger } from '../../core/logging/app_logger.ts';
-import { DialogAction } from '../../design_system/components/dialogs/dialog_action.tsx';
 import { showAppBottomSheet } from '../../design_system/components/dialogs/show_app_bottom_sheet.tsx';
-import { showAppDialogSheet } from '../../design_system/components/dialogs/show_app_dialog_sheet.tsx';
 import { showErrorDialog, showMessageDialog } from '../../design_system/components/dialogs/show_message_dialog.tsx';
 import { showSingleActionDialog } from '../../design_system/components/dialogs/show_single_action_dialog.tsx';
 import { showAppSnackBarAfterFrame } from '../../design_system/components/snack_bar/show_app_snack_bar.ts';
@@ -12,7 +10,7 @@ import { ZMBodyText } from '../../design_system/typography/zm_body_text.tsx';
 import { Deal } from '../../features/menu/models/deal.ts';
 import { MenuProduct } from '../../features/menu/models/menu_product.ts';
 import { ProductGroup } from '../../features/menu/models/product_group.ts';
-import type { ValidatedPromo } from '../../features/menu/models/validated_promo.ts';
+import { showApplyOfferDialog } from '../../features/menu/widgets/show_apply_offer_dialog.tsx';
 import { ProductBuilderAction } from '../../features/product_builder/models/product_builder_action.ts';
 import { ProductBuilderPageArguments } from '../../features/product_builder/models/product_builder_page_arguments.ts';
 import { StoreSearchArguments } from '../../features/stores/models/store_search_arguments.ts';
@@ -95,30 +93,12 @@ function showRecommendations(context: AppEventReactionContext, event: ShowRecomm
   }, RECOMMENDATIONS_DELAY_MS);
 }
 
-/** What the offer takes off names it; the whole part of the factor is shown. */
-export function applyOfferTitle(promo: ValidatedPromo): string {
-  const factor = promo.discountPromo?.discountFactor;
-  const type = promo.discountPromo?.type?.name;
-  if (factor !== undefined && type === 'percentage') return `${Math.trunc(factor)}% off your order`;
-  if (factor !== undefined && type === 'amount') return `$${Math.trunc(factor)} off your order`;
-  return 'Apply Special Offer';
-}
-
-function showApplyOfferDialog(context: AppEventReactionContext, event: PromoCodeValidatedEvent): void {
-  const { promo } = event;
-  void showAppDialogSheet(context.glue.dialogs, {
-    title: applyOfferTitle(promo).toUpperCase(),
-    content: centred(promo.description ?? promo.promoCode),
-    actions: [
-      <DialogAction key="cancel" label="Cancel" style="outlined" />,
-      <DialogAction
-        key="apply"
-        label="Apply"
-        style="filled"
-        onPressed={() => void context.cubit.applyValidatedPromo(promo)}
-      />,
-    ],
-  });
+function showApplyOffer(context: AppEventReactionContext, event: PromoCodeValidatedEvent): void {
+  void showApplyOfferDialog(
+    context.glue.dialogs,
+    event.promo,
+    (promo) => void context.cubit.applyValidatedPromo(promo),
+  );
 }
 
 function showDealLimit(context: AppEventReactionContext, event: ShowDealLimitReachedEvent): void {
@@ -206,7 +186,7 @@ export function carryOutAppEvent(context: AppEventReactionContext, event: ZMAppE
   else if (event instanceof ShowSessionExpiredEvent) void navigateToRoute(navigator, ZMRoute.welcome);
   else if (event instanceof OpenDeepLinkEvent) void openDeepLink(context, event);
   else if (event instanceof ShowRecommendationsEvent) showRecommendations(context, event);
-  else if (event instanceof PromoCodeValidatedEvent) showApplyOfferDialog(context, event);
+  else if (event instanceof PromoCodeValidatedEvent) showApplyOffer(context, event);
   else if (event instanceof PromoCodeAppliedEvent) {
     void showAppSnackBarAfterFrame(glue.snackBars, { message: 'Deal Applied to Cart!', kind: 'success' });
   } else if (event instanceof ShowDealUnderConstructionEvent) {
