@@ -1,6 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
-import { consoleLines, type LeftState, openAppWithState } from './support/app_state.ts';
+import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD } from '../demo_backend/fixtures/customer_fixture.ts';
+import { cartJson, dealLineJson } from '../test/cart_json_fixtures.ts';
+import { consoleLines, type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
+import { chooseNearbyStore, standInBoston } from './support/store_search.ts';
 import { storeSelectionText } from './support/stored_store.ts';
 import { expect, type Page, test } from './support/test.ts';
 
@@ -21,11 +24,11 @@ const card = (page: Page, list: 'hero' | 'featured' | 'other', dealId: number) =
   dealsPage(page).locator(`[data-zm-deal-card="${list}"][data-zm-deal-id="${dealId}"]`).getByRole('button').first();
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, level: 1, exact: true });
 
-/** Closes the page a deal opened, back on the deals page. */
-async function leave(page: Page, name: string): Promise<void> {
-  await expect(heading(page, name)).toBeAttached();
+/** Closes the page a deal opened (found by its path), back on the deals page. */
+async function leave(page: Page, path: string): Promise<void> {
+  await expect(page).toHaveURL(new RegExp(`${path}$`));
   await page.evaluate(() => window.zmNavigator?.pop());
-  await expect(heading(page, name)).toHaveCount(0);
+  await expect(page).toHaveURL(/\/deals$/);
   await expect(dealsPage(page)).toBeVisible();
 }
 
@@ -88,7 +91,7 @@ test.describe('the deals page', () => {
       ['other', 418],
     ] as const) {
       await card(page, list, id).click();
-      await leave(page, 'Deal Builder');
+      await leave(page, '/deal-builder');
     }
     await expect
       .poll(() => clicks(lines))
@@ -110,5 +113,169 @@ test.describe('the deals page', () => {
     await page.screenshot({ path: `${SHOTS}/deals_error.png` });
     await root.getByRole('button', { name: 'Try Again' }).click();
     await expect(root.locator('[data-zm-deal-card="hero"]')).toHaveCount(3);
+  });
+});
+
+/** The builder arguments each opening of the product builder carried. */
+function builderOpenings(page: Page) {
+  return page.evaluate(() =>
+    (window.zmRouteEvents ?? [])
+      .filter((event) => event.route === 'productBuilder')
+      .map((event) => {
+        const argument = event.argument as {
+          action: unknown;
+          quantity: number;
+          priceText: string;
+          deal?: { dealId: number };
+        };
+        return {
+          action: String(argument.action),
+          quantity: argument.quantity,
+          priceText: argument.priceText,
+          dealId: argument.deal?.dealId,
+        };
+      }),
+  );
+}
+
+const deliverySelection = () => {
+  const selection = JSON.parse(storeSelectionText(STORE)) as Record<string, unknown>;
+  return JSON.stringify({ ...selection, selectedOrderType: 'DELIVERY' });
+};
+
+test.describe('tapping a deal', () => {
+  test.slow();
+  test.use({ allowedConsoleMessage: /the server responded with a status of 400/ });
+
+  test('opens the builder its kind needs', async ({ page }) => {
+    await openDeals(page);
+    await card(page, 'other', 416).click();
+    await leave(page, '/deal-builder');
+
+    await card(page, 'other', 421).click();
+    await leave(page, '/product-group-deal-selection');
+
+    await card(page, 'other', 420).click();
+    await expect(heading(page, 'Product')).toBeAttached();
+    expect(await builderOpenings(page)).toEqual([
+      { action: 'ProductBuilderAction.addProductToOneProductDeal', quantity: 1, priceText: '12.99', dealId: 420 },
+    ]);
+    await page.screenshot({ path: `${SHOTS}/one_product_deal.png` });
+  });
+
+  test('shows the dialogs of a deal without steps and of a deal at its limit', async ({ page }) => {
+    const limited = cartJson([], [{ ...dealLineJson('d1', 1, 1), dealId: 424 }]);
+    await openDeals(page, guestWithStore({ cartInfo: JSON.stringify(limited) }));
+
+    await card(page, 'other', 425).click();
+    const underConstruction = page.getByRole('dialog', { name: 'Deals' });
+    await expect(underConstruction.getByText(/This area is still under construction/)).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/under_construction.png` });
+    await underConstruction.getByRole('button').last().click();
+    await expect(underConstruction).toHaveCount(0);
+
+    await card(page, 'other', 424).click();
+    const limit = page.getByRole('dialog', { name: "YOU'VE REACHED THE LIMIT FOR THIS DEAL." });
+    await expect(limit.getByText('You can add it up to 1 time per order.')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/deal_limit.png` });
+    await limit.getByRole('button', { name: 'Ok' }).click();
+    await expect(limit).toHaveCount(0);
+  });
+
+  test('a carryout-only deal during delivery switches to carryout and selects the deal again', async ({
+    page,
+    context,
+  }) => {
+    await standInBoston(context);
+    await openDeals(page, guestWithStore({ storeSelection: deliverySelection() }));
+    await card(page, 'other', 423).click();
+    const headsUp = page.getByRole('dialog', { name: 'Heads Up' });
+    await expect(
+      headsUp.getByText(
+        'This special is only available for Carryout ordering. Please select a different one, or switch to Carryout.',
+      ),
+    ).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/heads_up.png` });
+    await headsUp.getByRole('button', { name: 'Switch to Carryout' }).click();
+    await chooseNearbyStore(page);
+    await expect(heading(page, 'Product')).toBeAttached();
+    expect(await builderOpenings(page)).toEqual([
+      { action: 'ProductBuilderAction.addProductToOneProductDeal', quantity: 1, priceText: '9.99', dealId: 423 },
+    ]);
+  });
+
+  test('the $5-off deal offers its discount and applies it to the cart', async ({ page }) => {
+    await openDeals(page);
+    await card(page, 'other', 422).click();
+    const offer = page.getByRole('dialog', { name: '$5 OFF YOUR ORDER' });
+    await expect(offer.getByText('$5 off orders of $30 or more.')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/five_off.png` });
+    await offer.getByRole('button', { name: 'Apply' }).click();
+    await expect(page.getByText('Deal Applied to Cart!')).toBeVisible();
+    const cart = await page.evaluate(() => window.zmBoxValue?.('cartInfo'));
+    expect(JSON.stringify(cart)).toContain('SAVE5');
+  });
+});
+
+test.describe('the promo code field', () => {
+  test.slow();
+  test.use({ allowedConsoleMessage: /the server responded with a status of 400/ });
+
+  test('takes letters and digits only, twenty at most, and empties after Apply', async ({ page }) => {
+    await openDeals(page);
+    const field = dealsPage(page).getByRole('textbox', { name: 'Promo Code' });
+    await field.pressSequentially('ten-off 1');
+    await expect(field).toHaveValue('tenoff1');
+    await field.fill('');
+    await field.pressSequentially('ABCDEFGHIJKLMNOPQRSTU');
+    await expect(field).toHaveValue('ABCDEFGHIJKLMNOPQRST');
+    await field.fill('');
+    await expect(dealsPage(page).getByRole('button', { name: 'Apply' })).toBeDisabled();
+    await field.pressSequentially('TENOFF');
+    await dealsPage(page).getByRole('button', { name: 'Apply' }).click();
+    await expect(field).toHaveValue('');
+    const offer = page.getByRole('dialog', { name: '10% OFF YOUR ORDER' });
+    await expect(offer).toBeVisible();
+    await offer.getByRole('button', { name: 'Cancel' }).click();
+  });
+
+  test('"FAMILY" opens the Family Feast; a bad code shows the server\'s text and reports it', async ({ page }) => {
+    const lines = consoleLines(page);
+    await openDeals(page);
+    const field = dealsPage(page).getByRole('textbox', { name: 'Promo Code' });
+    await field.pressSequentially('FAMILY');
+    // Enter applies, as the button does.
+    await field.press('Enter');
+    await expect(field).toHaveValue('');
+    const offer = page.getByRole('dialog', { name: 'APPLY SPECIAL OFFER' });
+    await offer.getByRole('button', { name: 'Apply' }).click();
+    await leave(page, '/deal-builder');
+
+    await field.pressSequentially('NOTACODE');
+    await dealsPage(page).getByRole('button', { name: 'Apply' }).click();
+    const error = page.getByRole('alertdialog');
+    await expect(error.getByText('This promo code is not valid at your store.')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/bad_code.png` });
+    await error.getByRole('button', { name: 'Ok' }).click();
+    await expect
+      .poll(() =>
+        lines.some((line) => line.includes('"name":"errors"') && line.includes('"error_section":"deals_promo-code"')),
+      )
+      .toBe(true);
+  });
+});
+
+test.describe('an early-access deal', () => {
+  test('sends a guest to sign in first while "eam-release" is on', async ({ page }) => {
+    await setFlags(page.request, session, { 'eam-release': true });
+    await openDeals(page);
+    await card(page, 'other', 426).click();
+    const signIn = page.getByRole('region', { name: 'Log In' });
+    await expect(signIn).toBeVisible();
+    await signIn.getByLabel('Email address', { exact: true }).fill(DEMO_CUSTOMER_EMAIL);
+    await signIn.getByLabel('Password', { exact: true }).fill(DEMO_CUSTOMER_PASSWORD);
+    await signIn.getByRole('button', { name: 'Log In' }).click();
+    await expect(heading(page, 'Product')).toBeAttached();
+    expect((await builderOpenings(page)).map((opening) => opening.dealId)).toEqual([426]);
   });
 });
