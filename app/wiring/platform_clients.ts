@@ -35,6 +35,11 @@ export interface PlatformClients {
   readonly device: DeviceClients;
   readonly firebaseMessaging: FirebaseMessagingClient;
   /**
+   * Which wallet, Braintree and Apple Pay set-up clients the payment services build when they load:
+   * the stand-ins with their sheets on the app's dialog host, or ones whose sheets are always cancelled.
+   */
+  readonly paymentClients: 'browser' | 'recording';
+  /**
    * Which local-authentication and identity-provider clients the sign-in services build when they load:
    * the browser's WebAuthn and the stand-in's provider, or recording ones.
    */
@@ -59,6 +64,7 @@ export function createLocalPlatformClients({ print }: LocalClientOptions = {}) {
     braze: new LocalBrazeClient(print),
     device: createLocalDeviceClients(),
     firebaseMessaging: new LocalFirebaseMessagingClient(),
+    paymentClients: 'recording',
     signInClients: 'recording',
   } satisfies PlatformClients;
 }
@@ -78,6 +84,7 @@ export function createDemoPlatformClients(
     ...createLocalPlatformClients(options),
     featureFlags: new LocalFeatureFlagSdkClient(new StandInFlagSource(flagServiceUrl)),
     device: createWebDeviceClients(options.connectivityProbeUrl ?? '/dev/ping', options.showLocationHelp),
+    paymentClients: 'browser',
     signInClients: 'browser',
   } satisfies PlatformClients;
 }

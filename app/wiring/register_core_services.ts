@@ -37,7 +37,9 @@ import { initializeSdks } from '../core/startup/sdk_steps.ts';
 import { ZMDateTimeUtils } from '../core/utils/zm_date_time_utils.ts';
 import { isRegisteredCustomer } from '../features/account/models/customer.ts';
 import { GetCustomerUseCase } from '../features/account/use_cases/get_customer_use_case.ts';
+import { PaymentServiceLoader } from '../features/payment/services/payment_service_loader.ts';
 import { StoreSelectionService } from '../features/stores/services/store_selection_service.ts';
+import { paymentServicesOf } from './payment_wiring.ts';
 import type { RegistrationContext } from './registration_context.ts';
 
 /**
@@ -56,7 +58,8 @@ const analyticsLookups = (locator: ServiceLocator): AnalyticsLookups => ({
 });
 
 /** Platform and app-wide services, in their fixed order, then the SDK set-up. */
-export async function registerCoreServices({ locator, platform, settings }: RegistrationContext): Promise<void> {
+export async function registerCoreServices(context: RegistrationContext): Promise<void> {
+  const { locator, platform, settings } = context;
   const crashReporter = () => locator.maybeGet(CrashReporterService);
   const flags = locator.registerInstance(
     FeatureFlagService,
@@ -117,6 +120,13 @@ export async function registerCoreServices({ locator, platform, settings }: Regi
     new PlatformUrlLauncherHandlerService(platform.device.urlLauncher),
   );
   locator.registerInstance(DeepLinkService, new DeepLinkService(platform.device.appLinks, locator.get(AppEventBus)));
+  // Built anew at every load, for the store selection stored at that moment; its code loads with the first.
+  locator.registerInstance(PaymentServiceLoader, {
+    load: async () => {
+      const selection = locator.maybeGet(StoreSelectionService)?.getStoreSelection();
+      return (await paymentServicesOf(context)).createPaymentService(selection);
+    },
+  });
   locator.registerLazySingleton(
     FirebaseCloudMessagingService,
     () => new FirebaseCloudMessagingService(platform.firebaseMessaging),

@@ -8,10 +8,8 @@ import { CustomerProfileRemoteDataSource } from '../features/account/data_source
 import { CartLocalDataSource } from '../features/cart/data_sources/cart_local_data_source.ts';
 import { cartRemoteDataSourceKey } from '../features/cart/data_sources/cart_remote.ts';
 import { DeferredCartRemoteDataSource } from '../features/cart/data_sources/deferred_cart_remote_data_source.ts';
-
 import { dealsRemoteDatasourceKey } from '../features/menu/data_sources/deals_remote.ts';
 import { DeferredDealsRemoteDatasource } from '../features/menu/data_sources/deferred_deals_remote_datasource.ts';
-
 import { DeferredMenuRemoteDatasource } from '../features/menu/data_sources/deferred_menu_remote_datasource.ts';
 import { menuRemoteDatasourceKey } from '../features/menu/data_sources/menu_remote.ts';
 import { DeferredOrderItAgainRemoteDatasource } from '../features/orders/data_sources/deferred_order_it_again_remote_datasource.ts';
@@ -19,12 +17,15 @@ import { DeferredZuroTrackRemoteDataSource } from '../features/orders/data_sourc
 import { orderItAgainRemoteDatasourceKey } from '../features/orders/data_sources/order_it_again_remote.ts';
 import { ZuroTrackLocalDataSource } from '../features/orders/data_sources/zuro_track_local_data_source.ts';
 import { zuroTrackRemoteDataSourceKey } from '../features/orders/data_sources/zuro_track_remote.ts';
+import { PaymentRemoteDataSource } from '../features/payment/data_sources/payment_remote.ts';
 import { StoreLocalDataSource } from '../features/stores/data_sources/store_local_data_source.ts';
 import { StoreRemoteDatasource } from '../features/stores/data_sources/store_remote_datasource.ts';
+import { paymentServicesOf } from './payment_wiring.ts';
 import type { RegistrationContext } from './registration_context.ts';
 
 /** Data sources: they depend only on the network and platform groups. */
-export function registerDataSources({ locator }: RegistrationContext): void {
+export function registerDataSources(context: RegistrationContext): void {
+  const { locator } = context;
   locator.registerInstance(
     CustomerLocalDataSource,
     new CustomerLocalDataSource(locator.get(HiveStorageService), locator.get(SecureLocalStorageService)),
@@ -45,6 +46,10 @@ export function registerDataSources({ locator }: RegistrationContext): void {
     cartRemoteDataSourceKey,
     new DeferredCartRemoteDataSource(locator.get(ZMHttpClient), locator.get(CrashReporterService)),
   );
+  // Its code loads with the first request.
+  locator.registerInstance(PaymentRemoteDataSource, {
+    load: async () => (await paymentServicesOf(context)).remote,
+  });
   locator.registerInstance(
     orderItAgainRemoteDatasourceKey,
     new DeferredOrderItAgainRemoteDatasource(locator.get(ZMHttpClient), locator.get(CrashReporterService)),

@@ -10,6 +10,7 @@ import { CartLocalDataSource } from '../features/cart/data_sources/cart_local_da
 import { cartRemoteDataSourceKey } from '../features/cart/data_sources/cart_remote.ts';
 import { menuReadScope } from '../features/cart/models/menu_lookups.ts';
 import { CartRepository } from '../features/cart/repositories/cart_repository.ts';
+import { paymentMethodRepositoryKey } from '../features/checkout/repositories/payment_method_repository_key.ts';
 import { dealsRemoteDatasourceKey } from '../features/menu/data_sources/deals_remote.ts';
 import { menuRemoteDatasourceKey } from '../features/menu/data_sources/menu_remote.ts';
 import { productReadScope } from '../features/menu/models/product_skus_converter.ts';
@@ -29,10 +30,12 @@ import { StoreRemoteDatasource } from '../features/stores/data_sources/store_rem
 import { StoreRepository } from '../features/stores/repositories/store_repository.ts';
 import { AppLaunchRepository } from '../shell/router/app_launch_repository.ts';
 import { EnvironmentRepository } from '../shell/router/environment_repository.ts';
+import { paymentServicesOf } from './payment_wiring.ts';
 import type { RegistrationContext } from './registration_context.ts';
 
 /** Repositories: over data sources and the platform group. */
-export function registerRepositories({ locator }: RegistrationContext): void {
+export function registerRepositories(context: RegistrationContext): void {
+  const { locator } = context;
   const customers = locator.registerInstance(
     CustomerRepository,
     new CustomerRepository(locator.get(CustomerLocalDataSource)),
@@ -55,6 +58,10 @@ export function registerRepositories({ locator }: RegistrationContext): void {
     CartRepository,
     new CartRepository(locator.get(CartLocalDataSource), locator.get(cartRemoteDataSourceKey)),
   );
+  // At the place of the payment repository, which will hold the stored choice with the card requests; built with the payment group's code.
+  locator.registerInstance(paymentMethodRepositoryKey, {
+    load: async () => (await paymentServicesOf(context)).paymentMethods,
+  });
   // At the place of the order repository, which will hold the feed's request with the others.
   locator.registerInstance(
     OrderItAgainRepository,

@@ -17,6 +17,7 @@ import {
   SecureLocalStorageService,
 } from '../core/services/storage/secure_local_storage_service.ts';
 import { WebCryptoSecureLocalStorageService } from '../core/services/storage/web_crypto_secure_local_storage_service.ts';
+import type { LocalWalletClient } from '../core/services/wallet/local_wallet_client.ts';
 import { startApplication } from '../core/startup/start_application.ts';
 import { GuestCustomer } from '../features/account/models/guest_customer.ts';
 import { CustomerRepository } from '../features/account/repositories/customer_repository.ts';
@@ -26,12 +27,14 @@ import { CartRepository } from '../features/cart/repositories/cart_repository.ts
 import { ClearCartUseCase } from '../features/cart/use_cases/clear_cart_use_case.ts';
 import { GetLocalCartUseCase } from '../features/cart/use_cases/get_local_cart_use_case.ts';
 import { WatchCartUseCase } from '../features/cart/use_cases/watch_cart_use_case.ts';
+import { PaymentServiceLoader } from '../features/payment/services/payment_service_loader.ts';
 import { StoreLocalDataSource } from '../features/stores/data_sources/store_local_data_source.ts';
 import { StoreSelection } from '../features/stores/models/store_selection.ts';
 import { StoreRepository } from '../features/stores/repositories/store_repository.ts';
 import { StoreSelectionService } from '../features/stores/services/store_selection_service.ts';
 import { WatchStoreSelectionUseCase } from '../features/stores/use_cases/watch_store_selection_use_case.ts';
 import { createStartupSteps } from './create_startup_steps.ts';
+import { paymentServicesOf } from './payment_wiring.ts';
 import { createLocalPlatformClients } from './platform_clients.ts';
 
 async function startWith(flags: Record<string, unknown>) {
@@ -147,5 +150,33 @@ describe('registration of storage, store selection and flags', () => {
 
     await locator.get(ClearCartUseCase).call();
     expect([seen, locator.get(GetLocalCartUseCase).call()]).toEqual([[2, undefined], undefined]);
+  });
+});
+
+describe('registration of the payment service', () => {
+  it('builds a new one at every load, its wallets for Canada until a store in "USA" is stored', async () => {
+    const { locator, platform } = await startWith({});
+    const currencies: unknown[] = [];
+    const services = await paymentServicesOf({ locator, platform, settings: readAppSettings({}) });
+    const createPaymentService = services.createPaymentService.bind(services);
+    services.createPaymentService = (selected) => {
+      const service = createPaymentService(selected);
+      const wallet = service.clients.wallet as LocalWalletClient;
+      const google = wallet.configurations.google_pay.data as { transactionInfo: { currencyCode: string } };
+      const apple = wallet.configurations.apple_pay.data as { countryCode: string };
+      currencies.push([google.transactionInfo.currencyCode, apple.countryCode]);
+      return service;
+    };
+    const first = await locator.get(PaymentServiceLoader).load();
+    await locator.get(StoreRepository).saveStoreSelection(selection);
+    const second = await locator.get(PaymentServiceLoader).load();
+    await locator.get(StoreRepository).saveStoreSelection(new StoreSelection(testStore(7310), OrderType.carryout));
+    await locator.get(PaymentServiceLoader).load();
+    expect(first).not.toBe(second);
+    expect(currencies).toEqual([
+      ['CAD', 'CA'],
+      ['USD', 'US'],
+      ['CAD', 'CA'],
+    ]);
   });
 });

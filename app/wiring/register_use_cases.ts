@@ -20,6 +20,7 @@ import { CartRepository } from '../features/cart/repositories/cart_repository.ts
 import { ClearCartUseCase } from '../features/cart/use_cases/clear_cart_use_case.ts';
 import { GetLocalCartUseCase } from '../features/cart/use_cases/get_local_cart_use_case.ts';
 import { WatchCartUseCase } from '../features/cart/use_cases/watch_cart_use_case.ts';
+import { savePaymentMethodUseCaseKey } from '../features/checkout/use_cases/save_payment_method_key.ts';
 import { RecommendationSessionRules } from '../features/menu/recommendations/recommendation_session_rules.ts';
 import { RecommendationsRepository } from '../features/menu/recommendations/recommendations_repository.ts';
 import { DealsRepository } from '../features/menu/repositories/deals_repository.ts';
@@ -47,6 +48,8 @@ import { GetOrderItAgainUseCase } from '../features/orders/use_cases/get_order_i
 import { GetTrackingMapUrlUseCase } from '../features/orders/use_cases/get_tracking_map_url_use_case.ts';
 import { GetTrackingOrderDetailsUseCase } from '../features/orders/use_cases/get_tracking_order_details_use_case.ts';
 import { GetTrackingOrderStatusUseCase } from '../features/orders/use_cases/get_tracking_order_status_use_case.ts';
+import { getAvailablePaymentMethodsUseCaseKey } from '../features/payment/use_cases/get_available_payment_methods_key.ts';
+import { getPaymentClientTokenUseCaseKey } from '../features/payment/use_cases/get_payment_client_token_key.ts';
 import { StoreRepository } from '../features/stores/repositories/store_repository.ts';
 import { StoreSelectionService } from '../features/stores/services/store_selection_service.ts';
 import { FindCarryoutStoresByStateUseCase } from '../features/stores/use_cases/find_carryout_stores_by_state_use_case.ts';
@@ -57,6 +60,7 @@ import { SelectStoreUseCase } from '../features/stores/use_cases/select_store_us
 import { WatchStoreSelectionUseCase } from '../features/stores/use_cases/watch_store_selection_use_case.ts';
 import { AccountPageLoader } from '../shell/router/account_creation_pages.ts';
 import { AccountSignInServices } from '../shell/router/account_sign_in_pages.ts';
+import { paymentUseCase } from './payment_wiring.ts';
 import type { RegistrationContext } from './registration_context.ts';
 
 /** Use cases and stateless app services. */
@@ -126,6 +130,19 @@ export function registerUseCases(context: RegistrationContext): void {
   locator.registerInstance(
     GetOrderItAgainUseCase,
     new GetOrderItAgainUseCase(get(StoreSelectionService), get(OrderItAgainRepository)),
+  );
+  // Created at the cart page's first lookup, with a payment service for the store selected then.
+  locator.registerInstance(
+    getAvailablePaymentMethodsUseCaseKey,
+    paymentUseCase(context, (services) => services.createGetAvailablePaymentMethods()),
+  );
+  locator.registerInstance(
+    getPaymentClientTokenUseCaseKey,
+    paymentUseCase(context, (services) => services.getPaymentClientToken),
+  );
+  locator.registerInstance(
+    savePaymentMethodUseCaseKey,
+    paymentUseCase(context, (services) => services.savePaymentMethod),
   );
   locator.registerInstance(GetStoreByIdUseCase, new GetStoreByIdUseCase(get(StoreRepository)));
   locator.registerInstance(

@@ -36,6 +36,8 @@ import { LastOrderService } from '../../app/features/orders/last_order/last_orde
 import { ZuroTrackBasicOrderInfo } from '../../app/features/orders/models/zuro_track_basic_order_info.ts';
 import { ZuroTrackResponse } from '../../app/features/orders/models/zuro_track_response.ts';
 import { TrackMyOrderButton } from '../../app/features/orders/zuro_track/track_my_order_button.tsx';
+import { BraintreeCheckoutRequest } from '../../app/features/payment/services/braintree_checkout_request.ts';
+import { PaymentServiceLoader } from '../../app/features/payment/services/payment_service_loader.ts';
 import {
   StoreSelectedWithCartUpdate,
   StoreSelectedWithScheduleConfirmation,
@@ -103,6 +105,12 @@ declare global {
     zmClearLastOrder?: () => Promise<void>;
     /** Opens a session with an e-mailed quick-link key, as the quick link's handler will; answers "signed in" or the failure. */
     zmSignInWithQuickLink?: (key: string) => Promise<string>;
+    /** Opens the wallet's Google Pay sheet for the total; the result text it put on the stream, or null. */
+    zmShowGooglePaySheet?: (total: number) => Promise<string | null>;
+    /** Runs a PayPal or Venmo checkout: its nonce and billing address, or its failure's message. */
+    zmBraintreeCheckout?: (
+      flow: 'payPal' | 'venmo',
+    ) => Promise<{ readonly nonce?: string; readonly billingAddress?: object; readonly failure?: string }>;
   }
 }
 
@@ -122,6 +130,27 @@ async function addToCart(
     ? await storeCartOnSuccess(cart, answer.value)
     : applyCartResponse(cart, answer.failure);
   return stored.isSuccess() ? 'added' : String(stored.failure);
+}
+
+function installPaymentHooks(locator: ServiceLocator): void {
+  window.zmShowGooglePaySheet = async (total) => {
+    const payments = await locator.get(PaymentServiceLoader).load();
+    let result: string | null = null;
+    const listening = payments.clients.wallet.paymentResults.subscribe((text) => {
+      result = text;
+    });
+    await payments.showGooglePaySheet(total);
+    listening.unsubscribe();
+    return result;
+  };
+  window.zmBraintreeCheckout = async (flow) => {
+    const payments = await locator.get(PaymentServiceLoader).load();
+    const request = new BraintreeCheckoutRequest('harness-client-token', '23.50', '210 Hanover St');
+    const answer = await (flow === 'venmo' ? payments.payWithVenmo(request) : payments.payWithPayPal(request));
+    return answer.isSuccess()
+      ? { nonce: answer.value.nonce, billingAddress: { ...answer.value.billingAddress } }
+      : { failure: answer.failure.message };
+  };
 }
 
 function installBusHooks(locator: ServiceLocator): void {
@@ -241,6 +270,7 @@ void leaveState().then(() =>
         const result = await locator.get(SignInWithQuickLinkTokenUseCase).call(key);
         return result.isSuccess() ? 'signed in' : String(result.failure);
       };
+      installPaymentHooks(locator);
     },
     onRouting: ({ navigator }) => {
       window.zmNavigator = navigator;

@@ -42,7 +42,8 @@ export interface AppSettings {
 
 export type Env = Readonly<Record<string, string | boolean | undefined>>;
 
-function read(env: Env, name: string, fallback: string): string {
+/** One setting: the variable when set and not empty, the default otherwise. */
+export function readSetting(env: Env, name: string, fallback: string): string {
   const value = env[name];
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
@@ -52,35 +53,36 @@ function wholeMilliseconds(text: string, fallback: number): number {
   return Number.isSafeInteger(value) && value >= 0 ? value : fallback;
 }
 
-/** One setting: the variable when set and not empty, the default otherwise. */
-export { read as readSetting };
-
 export function readAppSettings(env: Env): AppSettings {
   return {
-    apiBaseUrl: read(env, 'VITE_API_BASE_URL', '/mobile'),
-    websiteBaseUrl: read(env, 'VITE_WEBSITE_BASE_URL', '/web'),
-    aiEventHandlerBaseUrl: read(env, 'VITE_AI_EVENT_HANDLER_BASE_URL', '/food-ai-event-handler'),
-    mediaRequestUrl: read(env, 'VITE_MEDIA_REQUEST_URL', '/media/v1/media/request'),
-    clientApiKey: read(env, 'VITE_CLIENT_API_KEY', 'zm-demo-client-key_0123456789abcdefghij'),
-    monitoringAppKey: read(env, 'VITE_MONITORING_APP_KEY', 'demo-monitoring-key'),
+    apiBaseUrl: readSetting(env, 'VITE_API_BASE_URL', '/mobile'),
+    websiteBaseUrl: readSetting(env, 'VITE_WEBSITE_BASE_URL', '/web'),
+    aiEventHandlerBaseUrl: readSetting(env, 'VITE_AI_EVENT_HANDLER_BASE_URL', '/food-ai-event-handler'),
+    mediaRequestUrl: readSetting(env, 'VITE_MEDIA_REQUEST_URL', '/media/v1/media/request'),
+    clientApiKey: readSetting(env, 'VITE_CLIENT_API_KEY', 'zm-demo-client-key_0123456789abcdefghij'),
+    monitoringAppKey: readSetting(env, 'VITE_MONITORING_APP_KEY', 'demo-monitoring-key'),
     // The local agent sends nothing; the reserved ".invalid" names make an unset build obvious.
-    monitoringCollectorUrl: read(env, 'VITE_MONITORING_COLLECTOR_URL', 'https://collector.monitoring.invalid'),
-    monitoringScreenshotUrl: read(env, 'VITE_MONITORING_SCREENSHOT_URL', 'https://screenshots.monitoring.invalid'),
-    appVersion: read(env, 'VITE_APP_VERSION', '1.0.0'),
-    buildNumber: read(env, 'VITE_BUILD_NUMBER', '1'),
-    featureFlagMobileKey: read(env, 'VITE_FEATURE_FLAG_MOBILE_KEY', 'mob-demo-0000-0000-0000-0000000000000000'),
-    featureFlagServiceUrl: read(env, 'VITE_FEATURE_FLAG_SERVICE_URL', '/dev/flags'),
-    nationalPhoneNumber: read(env, 'VITE_NATIONAL_PHONE_NUMBER', '1-800-555-0199'),
-    canadaAppListingUrl: read(
+    monitoringCollectorUrl: readSetting(env, 'VITE_MONITORING_COLLECTOR_URL', 'https://collector.monitoring.invalid'),
+    monitoringScreenshotUrl: readSetting(
+      env,
+      'VITE_MONITORING_SCREENSHOT_URL',
+      'https://screenshots.monitoring.invalid',
+    ),
+    appVersion: readSetting(env, 'VITE_APP_VERSION', '1.0.0'),
+    buildNumber: readSetting(env, 'VITE_BUILD_NUMBER', '1'),
+    featureFlagMobileKey: readSetting(env, 'VITE_FEATURE_FLAG_MOBILE_KEY', 'mob-demo-0000-0000-0000-0000000000000000'),
+    featureFlagServiceUrl: readSetting(env, 'VITE_FEATURE_FLAG_SERVICE_URL', '/dev/flags'),
+    nationalPhoneNumber: readSetting(env, 'VITE_NATIONAL_PHONE_NUMBER', '1-800-555-0199'),
+    canadaAppListingUrl: readSetting(
       env,
       'VITE_CANADA_APP_LISTING_URL',
       'https://play.google.com/store/apps/details?id=ca.zuromarlo.ordering',
     ),
-    connectivityProbeUrl: read(env, 'VITE_CONNECTIVITY_PROBE_URL', '/dev/ping'),
-    packageName: read(env, 'VITE_PACKAGE_NAME', 'com.zuromarlo.app'),
-    iosBundleId: read(env, 'VITE_IOS_BUNDLE_ID', 'com.zuromarlo.ios'),
-    identityWebDomain: read(env, 'VITE_IDENTITY_WEB_DOMAIN', 'https://zuro-marlo-auth.example.com'),
-    serverTextsWaitMs: wholeMilliseconds(read(env, 'VITE_SERVER_TEXTS_WAIT_MS', '3000'), 3000),
+    connectivityProbeUrl: readSetting(env, 'VITE_CONNECTIVITY_PROBE_URL', '/dev/ping'),
+    packageName: readSetting(env, 'VITE_PACKAGE_NAME', 'com.zuromarlo.app'),
+    iosBundleId: readSetting(env, 'VITE_IOS_BUNDLE_ID', 'com.zuromarlo.ios'),
+    identityWebDomain: readSetting(env, 'VITE_IDENTITY_WEB_DOMAIN', 'https://zuro-marlo-auth.example.com'),
+    serverTextsWaitMs: wholeMilliseconds(readSetting(env, 'VITE_SERVER_TEXTS_WAIT_MS', '3000'), 3000),
     developmentBuild: env.DEV === true,
   };
 }

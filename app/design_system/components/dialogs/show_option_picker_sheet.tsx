@@ -8,6 +8,9 @@ export interface OptionPickerOption<T> {
   readonly label: string;
   readonly value: T;
   readonly trailing?: ReactNode;
+  readonly leading?: ReactNode;
+  /** A note under the label. */
+  readonly subtitle?: ReactNode;
 }
 
 function OptionRows<T>({ options }: { readonly options: readonly OptionPickerOption<T>[] }) {
@@ -19,6 +22,8 @@ function OptionRows<T>({ options }: { readonly options: readonly OptionPickerOpt
           <ZMListTile
             title={option.label}
             trailing={option.trailing}
+            leading={option.leading}
+            subtitle={option.subtitle}
             onTap={() => scope?.close({ chosen: option.value })}
           />
         </li>

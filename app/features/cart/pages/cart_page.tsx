@@ -1,0 +1,47 @@
+import { ZMDivider } from '../../../design_system/components/layout/zm_divider.tsx';
+import { themeColors } from '../../../design_system/theme/theme_colors.ts';
+import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
+import { navigateToRoute } from '../../../shell/navigation/navigation_operations.ts';
+import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
+import { ScreenHeading } from '../../../shell/page_glue/screen_heading.tsx';
+import type { CartCubit } from './cart_cubit.ts';
+import { CartHeader } from './cart_header.tsx';
+import { CartItemLines } from './cart_item_lines.tsx';
+import type { CartState } from './cart_state.ts';
+import { cartTotalsRows, deliveryFeeNote, showsDeliveryFeeNote } from './cart_totals_rows.ts';
+import { CartTotalsSection } from './cart_totals_section.tsx';
+import { EmptyCartView } from './empty_cart_view.tsx';
+import { PaymentMethodSection } from './payment_method_section.tsx';
+
+/** The cart tab's page: header, lines, totals and the payment method; the rest of checkout joins it. */
+export function CartPage({ cubit, state }: { readonly cubit: CartCubit; readonly state: CartState }) {
+  const navigator = useAppNavigator();
+  const shopCart = state.cart?.data;
+  return (
+    <main style={{ minHeight: '100%', backgroundColor: themeColors.backgroundColors.page, paddingBottom: 48 }}>
+      <ScreenHeading route={ZMRoute.cart} />
+      <CartHeader productLines={shopCart?.state.products.length ?? 0} />
+      {state.isCartEmpty || shopCart === undefined ? (
+        <EmptyCartView onGoToMenu={() => void navigateToRoute(navigator, ZMRoute.menu)} />
+      ) : (
+        <>
+          <CartItemLines cart={shopCart.state} />
+          <ZMDivider />
+          {shopCart.price.productTotal !== undefined && shopCart.price.taxTotal !== undefined && (
+            <CartTotalsSection
+              rows={cartTotalsRows(shopCart.price, state.totalWithTip)}
+              note={showsDeliveryFeeNote(state.storeSelection.selectedOrderType) ? deliveryFeeNote : undefined}
+            />
+          )}
+          {state.totalWithTip > 0 && (
+            <>
+              <ZMDivider />
+              <PaymentMethodSection cubit={cubit} state={state} />
+              <ZMDivider />
+            </>
+          )}
+        </>
+      )}
+    </main>
+  );
+}

@@ -1,0 +1,64 @@
+import { useEffect } from 'react';
+import { AnalyticsService } from '../../../analytics/analytics_service.ts';
+import { serviceLocator } from '../../../core/di/service_locator.ts';
+import { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
+import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
+import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { GetCustomerUseCase } from '../../account/use_cases/get_customer_use_case.ts';
+import { savePaymentMethodUseCaseKey } from '../../checkout/use_cases/save_payment_method_key.ts';
+import { PaymentServiceLoader } from '../../payment/services/payment_service_loader.ts';
+import { getAvailablePaymentMethodsUseCaseKey } from '../../payment/use_cases/get_available_payment_methods_key.ts';
+import type { StoreSelection } from '../../stores/models/store_selection.ts';
+import { StoreSelectionService } from '../../stores/services/store_selection_service.ts';
+import { GetLocalCartUseCase } from '../use_cases/get_local_cart_use_case.ts';
+import { WatchCartUseCase } from '../use_cases/watch_cart_use_case.ts';
+import { CartCubit } from './cart_cubit.ts';
+import type { CartPresentationEvent } from './cart_events.ts';
+import { CartPage } from './cart_page.tsx';
+import { CartState } from './cart_state.ts';
+
+function createCubit(storeSelection: StoreSelection, voiceSessionId: string | undefined): CartCubit {
+  const get = serviceLocator.get.bind(serviceLocator);
+  return new CartCubit(
+    {
+      cartChanges: get(WatchCartUseCase).call(),
+      analytics: get(AnalyticsService),
+      paymentService: get(PaymentServiceLoader).load(),
+      getAvailablePaymentMethods: get(getAvailablePaymentMethodsUseCaseKey),
+      savePaymentMethod: get(savePaymentMethodUseCaseKey),
+      flags: get(FeatureFlagService),
+    },
+    CartState.initial({
+      cart: get(GetLocalCartUseCase).call(),
+      storeSelection,
+      customer: get(GetCustomerUseCase).call(),
+      voiceSessionId,
+    }),
+  );
+}
+
+function CartScreen({
+  storeSelection,
+  voiceSessionId,
+}: {
+  readonly storeSelection: StoreSelection;
+  readonly voiceSessionId: string | undefined;
+}) {
+  const cubit = useOwnedCubit(() => createCubit(storeSelection, voiceSessionId));
+  useEffect(() => cubit.listenToCart(), [cubit]);
+  return (
+    <CubitConsumer<CartCubit, CartState, CartPresentationEvent>
+      cubit={cubit}
+      builder={(holder, state) => <CartPage cubit={holder} state={state} />}
+    />
+  );
+}
+
+/** The cart tab; its route carries the store guard, so a store is selected. */
+export function CartRoute({ argument }: { readonly argument: unknown }) {
+  const storeSelection = serviceLocator.get(StoreSelectionService).getStoreSelection();
+  if (storeSelection === undefined) return null;
+  return (
+    <CartScreen storeSelection={storeSelection} voiceSessionId={typeof argument === 'string' ? argument : undefined} />
+  );
+}

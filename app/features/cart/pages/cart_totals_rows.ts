@@ -1,0 +1,41 @@
+import { OrderType } from '../../../core/models/order_type.ts';
+import { differenceOfAmounts, toCents } from '../../../core/utils/cents.ts';
+import type { ShopCartPrice } from '../models/shop_cart_price.ts';
+
+/** One row of the totals block: a label and an amount in dollars. */
+export interface CartTotalsRow {
+  readonly label: string;
+  readonly amount: number;
+  readonly emphasis?: 'savings' | 'total' | 'fee';
+}
+
+export const deliveryFeeNote =
+  'Any delivery fee charged is not a tip for the delivery driver. Please reward your driver with a tip for the outstanding service.';
+
+/** The cart's totals rows, top to bottom; a row whose amount is absent (or zero where told) is left out. */
+export function cartTotalsRows(price: ShopCartPrice, orderTotal: number): CartTotalsRow[] {
+  const rows: CartTotalsRow[] = [];
+  if (price.totalBeforeDiscounts !== undefined) {
+    rows.push({ label: 'Total Before Discounts', amount: price.totalBeforeDiscounts });
+  }
+  if (price.totalSavings !== undefined && toCents(price.totalSavings) !== 0) {
+    rows.push({ label: 'Deal Savings', amount: price.totalSavings, emphasis: 'savings' });
+  }
+  if (price.bankedRewardsUsed !== undefined && toCents(price.bankedRewardsUsed) < 0) {
+    rows.push({ label: 'Zuro Dough', amount: price.bankedRewardsUsed, emphasis: 'savings' });
+  }
+  rows.push({ label: 'Subtotal', amount: price.productTotal ?? 0 });
+  const promos = differenceOfAmounts(price.discountTotal ?? 0, price.bankedRewardsUsed ?? 0);
+  if (toCents(promos) !== 0) rows.push({ label: 'Promos', amount: promos });
+  rows.push({ label: 'Tax', amount: price.taxTotal ?? 0 });
+  for (const fee of price.feeList) {
+    rows.push({ label: fee.description, amount: fee.amount, emphasis: 'fee' });
+  }
+  rows.push({ label: 'Order Total', amount: orderTotal, emphasis: 'total' });
+  return rows;
+}
+
+/** Delivery orders carry the note on delivery fees. */
+export function showsDeliveryFeeNote(orderType: OrderType): boolean {
+  return orderType === OrderType.delivery;
+}

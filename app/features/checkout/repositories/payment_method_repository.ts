@@ -1,0 +1,19 @@
+import type { PaymentMethod } from '../../payment/models/payment_method.ts';
+import type { PaymentMethodLocalDataSource } from '../data_sources/payment_method_local_data_source.ts';
+
+/** The payment-method choice that outlives the app run until an order is placed. */
+export class PaymentMethodRepository {
+  constructor(private readonly local: PaymentMethodLocalDataSource) {}
+
+  save(method: PaymentMethod): Promise<void> {
+    return this.local.save(method);
+  }
+
+  read(): PaymentMethod | undefined {
+    return this.local.read();
+  }
+
+  clear(): Promise<void> {
+    return this.local.delete();
+  }
+}
