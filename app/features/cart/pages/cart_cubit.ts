@@ -3,11 +3,15 @@ import type { AnalyticsService } from '../../../analytics/analytics_service.ts';
 import { BaseCubit } from '../../../core/cubit/base_cubit.ts';
 import { AppLogger } from '../../../core/logging/app_logger.ts';
 import type { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
+import type { Failure } from '../../../core/result/failure.ts';
+import type { Result } from '../../../core/result/result.ts';
 import type { CallableUseCase } from '../../../core/utils/lazy_use_case.ts';
+import { HideLoadingEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
 import { GuestCustomer } from '../../account/models/guest_customer.ts';
 import { CheckoutView } from '../../checkout/checkout_view/checkout_view.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
 import type { PaymentService } from '../../payment/services/payment_service.ts';
+import type { SpecialsResponse } from '../../menu/models/specials_response.ts';
 import { GuestOrderCheckoutMode } from '../../stores/models/guest_order_checkout_mode.ts';
 import type { ShopCartResponse } from '../models/shop_cart_response.ts';
 import { AddCardEvent, AddGiftCardEvent, type CartPresentationEvent, CashNeedsSignInEvent } from './cart_events.ts';
@@ -22,6 +26,8 @@ export interface CartCubitServices {
   readonly getAvailablePaymentMethods: CallableUseCase<void, readonly PaymentMethod[]>;
   readonly savePaymentMethod: CallableUseCase<PaymentMethod, void>;
   readonly flags: FeatureFlagService;
+  /** The selected store's specials, read for the deal limits. */
+  readonly getSpecials: CallableUseCase<void, Result<SpecialsResponse, Failure>>;
 }
 
 /**
@@ -114,6 +120,27 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
     this.logger.info(`Payment Method updated to ${method.label}`);
     this.emit(this.state.copyWith({ paymentMethod: method }));
     void this.services.savePaymentMethod.call(method);
+  }
+
+  /** The specials the deal limits need, indexed by deal id; nothing to load while no deal is limited. */
+  async loadDealLimits(): Promise<void> {
+    if (Object.keys(this.services.flags.dealMaxQuantities).length === 0) return;
+    this.addEvent(new ShowLoadingEvent());
+    const answer = await this.services.getSpecials.call();
+    if (this.isClosed) return;
+    this.addEvent(new HideLoadingEvent());
+    if (answer.isSuccess()) this.onDealLimitsLoaded(answer.value);
+    else this.onDealLimitsFailed(answer.failure);
+  }
+
+  onDealLimitsLoaded(specials: SpecialsResponse): void {
+    this.logger.info('Successfully got the deals');
+    const dealsById = new Map([...specials.deals, ...specials.heroes].map((special) => [special.dealId, special]));
+    this.emit(this.state.copyWith({ dealsById }));
+  }
+
+  onDealLimitsFailed(failure: Failure): void {
+    this.logger.info(`Failed to get the deals: ${failure.message}`);
   }
 
   override async close(): Promise<void> {

@@ -10,6 +10,7 @@ import { PaymentServiceLoader } from '../../payment/services/payment_service_loa
 import { getAvailablePaymentMethodsUseCaseKey } from '../../payment/use_cases/get_available_payment_methods_key.ts';
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
 import { StoreSelectionService } from '../../stores/services/store_selection_service.ts';
+import { GetSpecialsUseCase } from '../../menu/use_cases/get_specials_use_case.ts';
 import { GetLocalCartUseCase } from '../use_cases/get_local_cart_use_case.ts';
 import { WatchCartUseCase } from '../use_cases/watch_cart_use_case.ts';
 import { CartCubit } from './cart_cubit.ts';
@@ -27,6 +28,7 @@ function createCubit(storeSelection: StoreSelection, voiceSessionId: string | un
       getAvailablePaymentMethods: get(getAvailablePaymentMethodsUseCaseKey),
       savePaymentMethod: get(savePaymentMethodUseCaseKey),
       flags: get(FeatureFlagService),
+      getSpecials: get(GetSpecialsUseCase),
     },
     CartState.initial({
       cart: get(GetLocalCartUseCase).call(),
@@ -45,7 +47,10 @@ function CartScreen({
   readonly voiceSessionId: string | undefined;
 }) {
   const cubit = useOwnedCubit(() => createCubit(storeSelection, voiceSessionId));
-  useEffect(() => cubit.listenToCart(), [cubit]);
+  useEffect(() => {
+    cubit.listenToCart();
+    void cubit.loadDealLimits();
+  }, [cubit]);
   return (
     <CubitConsumer<CartCubit, CartState, CartPresentationEvent>
       cubit={cubit}

@@ -1,5 +1,6 @@
 import type { Customer } from '../../account/models/customer.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
+import type { Special } from '../../menu/models/special.ts';
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
 import type { ShopCartResponse } from '../models/shop_cart_response.ts';
 
@@ -21,6 +22,8 @@ interface CartStateFields {
   readonly paymentMethods: readonly PaymentMethod[];
   readonly isApplePayAvailable: boolean;
   readonly voiceSessionId: string | undefined;
+  /** The store's specials and heroes by deal id: a deal line's offer code, and so its limit. */
+  readonly dealsById: ReadonlyMap<number, Special>;
 }
 
 type CopyableFields = Partial<Omit<CartStateFields, 'voiceSessionId'>>;
@@ -37,6 +40,7 @@ export class CartState implements CartStateFields {
   readonly paymentMethods: readonly PaymentMethod[];
   readonly isApplePayAvailable: boolean;
   readonly voiceSessionId: string | undefined;
+  readonly dealsById: ReadonlyMap<number, Special>;
 
   private constructor(fields: CartStateFields) {
     this.cart = fields.cart;
@@ -46,6 +50,7 @@ export class CartState implements CartStateFields {
     this.paymentMethods = fields.paymentMethods;
     this.isApplePayAvailable = fields.isApplePayAvailable;
     this.voiceSessionId = fields.voiceSessionId;
+    this.dealsById = fields.dealsById;
   }
 
   static initial(fields: {
@@ -60,6 +65,7 @@ export class CartState implements CartStateFields {
       paymentMethod: undefined,
       paymentMethods: [],
       isApplePayAvailable: false,
+      dealsById: new Map(),
     });
   }
 
