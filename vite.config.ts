@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
+import { defaultClientConditions } from 'vite';
 import { defineConfig } from 'vitest/config';
 import {
   appBackendPathPrefixes,
@@ -58,6 +59,8 @@ export default defineConfig({
         [...appBackendPathPrefixes, ...demoControlPathPrefixes].some((prefix) => path.startsWith(prefix)),
     }),
   ],
+  // RxJS's ES2015 build: classes as written, without the helpers its ES5 build carries.
+  resolve: { conditions: ['es2015', ...defaultClientConditions] },
   server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy: devProxy },
   preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4173), strictPort: true, proxy: previewProxy },
   build: {

@@ -76,10 +76,11 @@ function send(testCase: RequestCase): Promise<Response> {
   });
 }
 
-// Log-out ends the session the other customer-scoped cases use.
-const contractCases = [...allRequestCases].sort(
-  (a, b) => Number(a.request.url.endsWith('/logout')) - Number(b.request.url.endsWith('/logout')),
-);
+// The account changes come last, as they change the address and password the sign-in cases use,
+// and log-out ends the session the other customer-scoped cases use.
+const LAST_SUFFIXES = ['/email', '/password', '/logout'];
+const rankOf = (testCase: RequestCase) => LAST_SUFFIXES.findIndex((suffix) => testCase.request.url.endsWith(suffix));
+const contractCases = [...allRequestCases].sort((a, b) => rankOf(a) - rankOf(b));
 
 describe('the request classes and the stand-in agree', () => {
   it.each(contractCases)('$name is answered', async (testCase) => {

@@ -129,7 +129,8 @@ test.describe('links to pages of the app', () => {
       open: '/profile/general',
     });
     await expect(page).toHaveURL(/\/profile\/general$/);
-    await expect(page.getByRole('heading', { name: 'General', level: 1, exact: true })).toBeVisible();
+    // The app bar writes its title in capitals.
+    await expect(page.getByRole('heading', { name: 'GENERAL', level: 1, exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByRole('heading', { name: 'Home', level: 1, exact: true })).toBeVisible();

@@ -262,7 +262,8 @@ test.describe('screen tracking', () => {
 
     await tab(page, 'Cart').click();
     await push(page, 'guestInformation');
-    await expect(heading(page, 'Guest Information')).toBeVisible();
+    // The page's app bar writes its title in capitals.
+    await expect(heading(page, 'GUEST INFORMATION')).toBeVisible();
     await tab(page, 'Deals').click();
     await expect(heading(page, 'Deals')).toBeVisible();
 

@@ -38,6 +38,61 @@ describe('loadedFiles', () => {
   });
 });
 
+describe('loadedFiles of a chunk fetched by other chunks on demand', () => {
+  /** A search page that fetches a picker; a picker also fetched by the settings page; a sheet both fetch. */
+  const nested: BuildManifest = {
+    'index.html': { file: 'assets/main.js', isEntry: true, dynamicImports: ['app/search.tsx', 'app/settings.tsx'] },
+    '_icons.js': { file: 'assets/icons.js' },
+    '_fields.js': { file: 'assets/fields.js' },
+    '_combo.js': { file: 'assets/combo.js' },
+    'app/search.tsx': {
+      file: 'assets/search.js',
+      name: 'search',
+      isDynamicEntry: true,
+      imports: ['index.html', '_icons.js', '_fields.js'],
+      dynamicImports: ['app/picker.tsx', 'app/sheet.tsx'],
+    },
+    'app/settings.tsx': {
+      file: 'assets/settings.js',
+      name: 'settings',
+      isDynamicEntry: true,
+      imports: ['_icons.js'],
+      dynamicImports: ['app/sheet.tsx'],
+    },
+    'app/picker.tsx': {
+      file: 'assets/picker.js',
+      name: 'picker',
+      isDynamicEntry: true,
+      imports: ['_icons.js', '_fields.js', '_combo.js'],
+      dynamicImports: ['app/picker.tsx'],
+    },
+    'app/sheet.tsx': {
+      file: 'assets/sheet.js',
+      name: 'sheet',
+      isDynamicEntry: true,
+      imports: ['_icons.js', '_fields.js'],
+    },
+  };
+
+  it('counts only what is not loaded with every chunk that can fetch it', () => {
+    expect(loadedFiles(nested, 'index.html').lazy).toEqual([
+      { name: 'picker', files: ['assets/combo.js', 'assets/picker.js'] },
+      { name: 'search', files: ['assets/fields.js', 'assets/icons.js', 'assets/search.js'] },
+      { name: 'settings', files: ['assets/icons.js', 'assets/settings.js'] },
+      { name: 'sheet', files: ['assets/fields.js', 'assets/sheet.js'] },
+    ]);
+  });
+
+  it('counts a chunk the first page can fetch as after the first page alone', () => {
+    const fromFirst: BuildManifest = {
+      ...nested,
+      'index.html': { file: 'assets/main.js', isEntry: true, dynamicImports: ['app/search.tsx', 'app/picker.tsx'] },
+    };
+    const picker = loadedFiles(fromFirst, 'index.html').lazy.find((chunk) => chunk.name === 'picker');
+    expect(picker?.files).toEqual(['assets/combo.js', 'assets/fields.js', 'assets/icons.js', 'assets/picker.js']);
+  });
+});
+
 describe('budgetBreaches', () => {
   const loaded = loadedFiles(manifest, 'index.html');
 

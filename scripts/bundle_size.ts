@@ -4,7 +4,8 @@ import { gzipSync } from 'node:zlib';
 
 /**
  * Reads a Vite build manifest: what the first page loads (the HTML entry and its static imports)
- * and, for each chunk loaded on demand, what it adds (its own static imports the first page lacks).
+ * and, for each chunk loaded on demand, what it adds (its own static imports that are not loaded
+ * before it: the first page lacks them, and so does every chunk that can fetch it).
  */
 
 /** One entry of `.vite/manifest.json`, with the fields read here. */
@@ -14,6 +15,7 @@ export interface ManifestChunk {
   readonly isEntry?: boolean;
   readonly isDynamicEntry?: boolean;
   readonly imports?: readonly string[];
+  readonly dynamicImports?: readonly string[];
   readonly css?: readonly string[];
 }
 
@@ -42,17 +44,47 @@ function filesOf(manifest: BuildManifest, keys: Iterable<string>): string[] {
   return [...files].sort();
 }
 
+/**
+ * What is surely loaded before a chunk on demand is fetched: the first page, and what every chunk
+ * that fetches it has loaded with it (a chunk fetched only by a page comes after that page's code).
+ */
+function loadedBefore(manifest: BuildManifest, firstKeys: ReadonlySet<string>): (key: string) => ReadonlySet<string> {
+  const known = new Map<string, ReadonlySet<string>>();
+  const withChunk = (importer: string, visiting: ReadonlySet<string>): ReadonlySet<string> => {
+    const loaded = new Set(manifest[importer]?.isDynamicEntry === true ? of(importer, visiting) : firstKeys);
+    closure(manifest, importer, loaded);
+    return loaded;
+  };
+  const of = (key: string, visiting: ReadonlySet<string>): ReadonlySet<string> => {
+    const found = known.get(key);
+    if (found !== undefined) return found;
+    const importers = Object.keys(manifest).filter((other) => manifest[other]?.dynamicImports?.includes(key));
+    if (visiting.has(key) || importers.some((importer) => firstKeys.has(importer))) return firstKeys;
+    const inner = new Set([...visiting, key]);
+    const [head, ...rest] = importers.map((importer) => withChunk(importer, inner));
+    const common = new Set([
+      ...firstKeys,
+      ...[...(head ?? [])].filter((loaded) => rest.every((set) => set.has(loaded))),
+    ]);
+    if (!visiting.size) known.set(key, common);
+    return common;
+  };
+  return (key) => of(key, new Set());
+}
+
 /** The first page of `entry` (the HTML page's key, "index.html") and every chunk it loads later. */
 export function loadedFiles(manifest: BuildManifest, entry: string): { first: LoadedFiles; lazy: LoadedFiles[] } {
   const firstKeys = new Set<string>();
   closure(manifest, entry, firstKeys);
   const first = { name: entry, files: filesOf(manifest, firstKeys) };
+  const before = loadedBefore(manifest, firstKeys);
   const lazy = Object.entries(manifest)
     .filter(([, chunk]) => chunk.isDynamicEntry === true)
     .map(([key, chunk]) => {
       const keys = new Set<string>();
       closure(manifest, key, keys);
-      const own = [...keys].filter((loaded) => !firstKeys.has(loaded));
+      const loaded = before(key);
+      const own = [...keys].filter((key) => !loaded.has(key));
       return { name: chunk.name ?? key, files: filesOf(manifest, own) };
     })
     .sort((a, b) => a.name.localeCompare(b.name));

@@ -554,18 +554,19 @@ describe('user identity', () => {
   });
 });
 
+const listeners: Subscription[] = [];
+afterEach(() => {
+  for (const listener of listeners.splice(0)) listener.unsubscribe();
+});
+
+/** The log lines printed from now to the end of the test. */
+function logLines() {
+  const lines: string[] = [];
+  listeners.push(attachRootLogListener({ print: (line) => lines.push(line), crashLog: () => {} }));
+  return lines;
+}
+
 describe('the fan-out', () => {
-  const listeners: Subscription[] = [];
-  afterEach(() => {
-    for (const listener of listeners.splice(0)) listener.unsubscribe();
-  });
-
-  function logLines() {
-    const lines: string[] = [];
-    listeners.push(attachRootLogListener({ print: (line) => lines.push(line), crashLog: () => {} }));
-    return lines;
-  }
-
   it('every operation reaches the operation of the same name on every provider, with the same arguments', () => {
     const received: unknown[][] = [];
     const recorder = new Proxy({} as AnalyticsProvider, {
@@ -686,5 +687,61 @@ describe('an analytics call never throws into its caller', () => {
     expect(firebase.calls.map((c) => c.method)).toEqual(['setUserId', 'setUserProperty', 'setUserProperty']);
     expect(braze.calls).toEqual([]);
     expect(recordError).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('providers whose code is fetched with the first call', () => {
+  function deferred() {
+    const sent: string[] = [];
+    const provider: AnalyticsProvider = {
+      trackLogout: () => void sent.push('logout'),
+      trackSignUp: () => void sent.push('sign-up'),
+    };
+    const fetches: Array<{ resolve: () => void; reject: (error: Error) => void }> = [];
+    const recordError = vi.fn();
+    const analytics = new AnalyticsService(
+      () =>
+        new Promise<readonly AnalyticsProvider[]>((resolve, reject) =>
+          fetches.push({ resolve: () => resolve([provider]), reject }),
+        ),
+      recordError,
+    );
+    return { analytics, sent, fetches, recordError };
+  }
+
+  it('hand on the calls made while the code is on the way in their order, then every call at once', async () => {
+    const { analytics, sent, fetches } = deferred();
+    analytics.trackLogout();
+    analytics.trackSignUp();
+    analytics.trackLogout();
+    expect(sent).toEqual([]);
+    expect(analytics.providers).toEqual([]);
+    expect(fetches).toHaveLength(1);
+    fetches[0]?.resolve();
+    await analytics.loadProviders();
+    expect(sent).toEqual(['logout', 'sign-up', 'logout']);
+    analytics.trackSignUp();
+    expect(sent).toEqual(['logout', 'sign-up', 'logout', 'sign-up']);
+    expect(analytics.providers).toHaveLength(1);
+    expect(fetches).toHaveLength(1);
+  });
+
+  it('report the first failed fetch, keep the calls and fetch again with the next call', async () => {
+    const lines = logLines();
+    const { analytics, sent, fetches, recordError } = deferred();
+    analytics.trackLogout();
+    const offline = new Error('offline');
+    fetches[0]?.reject(offline);
+    await analytics.loadProviders();
+    analytics.trackSignUp();
+    fetches[1]?.reject(new Error('still offline'));
+    await analytics.loadProviders();
+    expect(recordError).toHaveBeenCalledExactlyOnceWith(offline);
+    expect(lines).toEqual(['[AnalyticsService] Failed to load the analytics providers. Message: offline']);
+    analytics.trackLogout();
+    expect(fetches).toHaveLength(3);
+    fetches[2]?.resolve();
+    await analytics.loadProviders();
+    expect(sent).toEqual(['logout', 'sign-up', 'logout']);
   });
 });

@@ -10,17 +10,63 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
   return typeof (value as { then?: unknown } | null | undefined)?.then === 'function';
 }
 
+/** The providers themselves, or the fetch of their code (the first page need not carry it). */
+export type AnalyticsProviders = readonly AnalyticsProvider[] | (() => Promise<readonly AnalyticsProvider[]>);
+
+/** How many calls wait for the providers' code at most; older ones go first. */
+const MAX_WAITING_CALLS = 500;
+
+interface WaitingCall {
+  readonly operation: Operation;
+  readonly args: unknown[];
+}
+
 /**
  * The one facade every feature reports through. Each call goes to every provider, first to last,
  * without waiting for any of them. A provider that fails (while building its event or later in its
  * SDK call) is logged and reported, and neither the caller nor the providers after it notice.
+ * Given the fetch of its providers, it keeps the calls made before they are here and hands them on
+ * in their order once they are; a failed fetch is tried again with the next call (the first failure
+ * is reported).
  */
 export class AnalyticsService implements AnalyticsOperations {
+  private loaded: readonly AnalyticsProvider[] | undefined;
+  private loading: Promise<void> | undefined;
+  private readonly waiting: WaitingCall[] = [];
+  private fetchFailureReported = false;
+
   constructor(
     /** Firebase, Braze, then the feature-flag provider. */
-    readonly providers: readonly AnalyticsProvider[],
+    private readonly source: AnalyticsProviders,
     private readonly recordError: (error: unknown) => void,
-  ) {}
+  ) {
+    if (typeof source !== 'function') this.loaded = source;
+  }
+
+  /** The providers in their order; none while their code is on the way. */
+  get providers(): readonly AnalyticsProvider[] {
+    return this.loaded ?? [];
+  }
+
+  /** Fetches the providers' code if it is not here yet; resolves when it is (or the fetch failed). */
+  loadProviders(): Promise<void> {
+    const source = this.source;
+    if (this.loaded !== undefined || typeof source !== 'function') return Promise.resolve();
+    this.loading ??= source().then(
+      (providers) => {
+        this.loaded = providers;
+        for (const call of this.waiting.splice(0)) this.send(providers, call.operation, call.args);
+      },
+      (error: unknown) => {
+        this.loading = undefined;
+        // Offline, every call fails the fetch again: crash reporting hears of the first one.
+        if (this.fetchFailureReported) return;
+        this.fetchFailureReported = true;
+        this.report('Failed to load the analytics providers', error);
+      },
+    );
+    return this.loading;
+  }
 
   // Ecommerce
   readonly trackAddToCart: AnalyticsOperations['trackAddToCart'] = (...args) => this.forward('trackAddToCart', args);
@@ -172,19 +218,30 @@ export class AnalyticsService implements AnalyticsOperations {
   readonly setUserProperty: AnalyticsOperations['setUserProperty'] = (...args) => this.forward('setUserProperty', args);
 
   private forward<K extends Operation>(operation: K, args: Parameters<AnalyticsOperations[K]>): void {
-    for (const provider of this.providers) {
+    if (this.loaded !== undefined) {
+      this.send(this.loaded, operation, args);
+      return;
+    }
+    if (this.waiting.length === MAX_WAITING_CALLS) this.waiting.shift();
+    this.waiting.push({ operation, args });
+    void this.loadProviders();
+  }
+
+  private send(providers: readonly AnalyticsProvider[], operation: Operation, args: unknown[]): void {
+    for (const provider of providers) {
       try {
-        const send = provider[operation] as ((...values: Parameters<AnalyticsOperations[K]>) => unknown) | undefined;
+        const send = provider[operation] as ((...values: unknown[]) => unknown) | undefined;
         const pending = send?.apply(provider, args);
-        if (isThenable(pending)) pending.then(undefined, (error: unknown) => this.report(operation, error));
+        if (isThenable(pending))
+          pending.then(undefined, (error: unknown) => this.report(`Failed to track ${operation}`, error));
       } catch (error) {
-        this.report(operation, error);
+        this.report(`Failed to track ${operation}`, error);
       }
     }
   }
 
-  private report(operation: Operation, error: unknown): void {
-    logger.info(`Failed to track ${operation}. Message: ${error instanceof Error ? error.message : String(error)}`);
+  private report(failure: string, error: unknown): void {
+    logger.info(`${failure}. Message: ${error instanceof Error ? error.message : String(error)}`);
     try {
       this.recordError(error);
     } catch {

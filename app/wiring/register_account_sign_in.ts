@@ -3,7 +3,6 @@ import { BiometricsLocalAuthService } from '../core/services/biometrics/biometri
 import type { LocalAuthClient } from '../core/services/biometrics/local_auth_client.ts';
 import { RecordingLocalAuthClient } from '../core/services/biometrics/recording_local_auth_client.ts';
 import { WebAuthnLocalAuthClient } from '../core/services/biometrics/web_authn_local_auth_client.ts';
-import { CrashReporterService } from '../core/services/crash_reporter/crash_reporter_service.ts';
 import { FeatureFlagService } from '../core/services/feature_flags/feature_flag_service.ts';
 import { emailLinkSettingsOf } from '../core/services/identity_provider/email_link_settings.ts';
 import { IdentityProviderClient } from '../core/services/identity_provider/identity_provider_client.ts';
@@ -11,26 +10,21 @@ import { RecordingIdentityProviderClient } from '../core/services/identity_provi
 import { StandInIdentityProviderClient } from '../core/services/identity_provider/stand_in_identity_provider_client.ts';
 import { BoxKeys } from '../core/services/storage/box_keys.ts';
 import { HiveStorageService } from '../core/services/storage/hive_storage_service.ts';
-import { SecureLocalStorageService } from '../core/services/storage/secure_local_storage_service.ts';
-import { BiometricCredentialStore } from '../features/account/biometrics/biometric_credential_store.ts';
 import { CustomerRemoteDataSource } from '../features/account/data_sources/customer_remote_data_source.ts';
-import { TermsAndConditionsRemoteDataSource } from '../features/account/data_sources/terms_and_conditions_remote_data_source.ts';
 import { CustomerAuthRepository } from '../features/account/repositories/customer_auth_repository.ts';
 import { CustomerRepository } from '../features/account/repositories/customer_repository.ts';
 import { CustomerSignInRepository } from '../features/account/repositories/customer_sign_in_repository.ts';
-import { TermsAndConditionsRepository } from '../features/account/repositories/terms_and_conditions_repository.ts';
 import { AcceptTermsUseCase } from '../features/account/use_cases/accept_terms_use_case.ts';
 import { AuthenticateWithBiometricsUseCase } from '../features/account/use_cases/authenticate_with_biometrics_use_case.ts';
-import { GetBiometricCredentialUseCase } from '../features/account/use_cases/get_biometric_credential_use_case.ts';
 import { GetCustomerAuthFlowUseCase } from '../features/account/use_cases/get_customer_auth_flow_use_case.ts';
 import { IncrementBiometricsPromptCountUseCase } from '../features/account/use_cases/increment_biometrics_prompt_count_use_case.ts';
-import { SaveBiometricCredentialUseCase } from '../features/account/use_cases/save_biometric_credential_use_case.ts';
 import { SendEmailSignInLinkUseCase } from '../features/account/use_cases/send_email_sign_in_link_use_case.ts';
 import { ShouldOfferBiometricsUseCase } from '../features/account/use_cases/should_offer_biometrics_use_case.ts';
 import { SignInUseCase, StoreSignedInSession } from '../features/account/use_cases/sign_in_use_case.ts';
 import { SignInWithEmailLinkUseCase } from '../features/account/use_cases/sign_in_with_email_link_use_case.ts';
 import { SignInWithQuickLinkTokenUseCase } from '../features/account/use_cases/sign_in_with_quick_link_token_use_case.ts';
 import { registerAccountBasics } from './register_account_basics.ts';
+import { registerAccountStores } from './register_account_stores.ts';
 import type { RegistrationContext } from './registration_context.ts';
 
 function signInClientsOf(
@@ -66,23 +60,9 @@ export function registerAccountSignIn(context: RegistrationContext): void {
   const { localAuth, identity } = signInClientsOf(platform.signInClients, get(HiveStorageService));
   locator.registerInstance(BiometricsLocalAuthService, new BiometricsLocalAuthService(localAuth));
   locator.registerInstance(IdentityProviderClient, identity);
-
-  locator.registerInstance(
-    TermsAndConditionsRemoteDataSource,
-    new TermsAndConditionsRemoteDataSource(get(ZMHttpClient)),
-  );
+  registerAccountStores(context);
 
   locator.registerInstance(CustomerSignInRepository, new CustomerSignInRepository(get(CustomerRemoteDataSource)));
-  locator.registerInstance(
-    TermsAndConditionsRepository,
-    new TermsAndConditionsRepository(get(TermsAndConditionsRemoteDataSource)),
-  );
-  locator.registerInstance(
-    BiometricCredentialStore,
-    new BiometricCredentialStore(get(SecureLocalStorageService), {
-      recordError: (error) => get(CrashReporterService).recordError(error),
-    }),
-  );
 
   locator.registerInstance(SignInUseCase, new SignInUseCase(get(CustomerSignInRepository), get(StoreSignedInSession)));
   locator.registerInstance(
@@ -102,14 +82,6 @@ export function registerAccountSignIn(context: RegistrationContext): void {
     new SignInWithEmailLinkUseCase(identity, get(HiveStorageService)),
   );
   locator.registerInstance(GetCustomerAuthFlowUseCase, new GetCustomerAuthFlowUseCase(get(CustomerRemoteDataSource)));
-  locator.registerInstance(
-    SaveBiometricCredentialUseCase,
-    new SaveBiometricCredentialUseCase(get(BiometricCredentialStore)),
-  );
-  locator.registerInstance(
-    GetBiometricCredentialUseCase,
-    new GetBiometricCredentialUseCase(get(BiometricCredentialStore)),
-  );
   locator.registerInstance(
     IncrementBiometricsPromptCountUseCase,
     new IncrementBiometricsPromptCountUseCase(get(HiveStorageService)),

@@ -22,6 +22,8 @@ async function registered(print?: (line: string) => void) {
   // Group 1 comes first.
   locator.registerInstance(AppEventBus, new AppEventBus());
   await registerCoreServices({ locator, platform, settings: readAppSettings({}) });
+  // The providers' code is fetched with the first call; here it is fetched ahead.
+  await locator.get(AnalyticsService).loadProviders();
   return { platform, locator };
 }
 

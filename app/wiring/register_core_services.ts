@@ -2,7 +2,6 @@ import type { AnalyticsLookups } from '../analytics/analytics_lookups.ts';
 import { AnalyticsService } from '../analytics/analytics_service.ts';
 import { BrazeService } from '../analytics/braze_service.ts';
 import { FeatureFlagAnalyticsProvider } from '../analytics/feature_flag_analytics_provider.ts';
-import { FirebaseAnalyticsProvider } from '../analytics/firebase_analytics_provider.ts';
 import type { ServiceLocator } from '../core/di/service_locator.ts';
 import { AppEventBus } from '../core/events/app_event_bus.ts';
 import { AppMessagesRepository } from '../core/server_texts/app_messages_repository.ts';
@@ -100,11 +99,15 @@ export async function registerCoreServices(context: RegistrationContext): Promis
     AnalyticsService,
     () =>
       new AnalyticsService(
-        [
-          new FirebaseAnalyticsProvider(platform.firebaseAnalytics, analyticsLookups(locator)),
-          locator.get(BrazeService),
-          locator.get(FeatureFlagAnalyticsProvider),
-        ],
+        // The Firebase provider and its item builders are fetched with the first call.
+        async () => {
+          const { FirebaseAnalyticsProvider } = await import('../analytics/firebase_analytics_provider.ts');
+          return [
+            new FirebaseAnalyticsProvider(platform.firebaseAnalytics, analyticsLookups(locator)),
+            locator.get(BrazeService),
+            locator.get(FeatureFlagAnalyticsProvider),
+          ];
+        },
         (error) => void locator.get(CrashReporterService).recordError(error),
       ),
   );

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { type DemoBackend, startDemoBackend } from '../../demo_backend/server.ts';
 import { readAppSettings } from '../core/config/app_settings.ts';
 import { HttpInspectorStore } from '../core/dev_tools/http_inspector/http_inspector_store.ts';
@@ -83,6 +83,11 @@ describe('registerNetworkServices', () => {
     const locator = new ServiceLocator();
     await registerServices({ locator, platform: createLocalPlatformClients(), settings: readAppSettings(env) });
     await locator.get(ZMHttpClient).send(new EchoRequest(randomUUID()));
+    // The recorder's code is fetched with the first exchange it keeps.
+    await vi.waitFor(() => expect(locator.get(HttpInspectorStore).currentRecords).toHaveLength(count), {
+      timeout: 10_000,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(locator.get(HttpInspectorStore).currentRecords).toHaveLength(count);
   });
 });

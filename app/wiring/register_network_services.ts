@@ -1,5 +1,5 @@
 import { developerToolsEnabled } from '../core/dev_tools/developer_tools_enabled.ts';
-import { HttpInspectorRecorder } from '../core/dev_tools/http_inspector/http_inspector_recorder.ts';
+import { DeferredHttpExchangeRecorder } from '../core/dev_tools/http_inspector/deferred_http_exchange_recorder.ts';
 import { HttpInspectorStore } from '../core/dev_tools/http_inspector/http_inspector_store.ts';
 import { AppEventBus } from '../core/events/app_event_bus.ts';
 import { createZMHttpClient } from '../core/network/create_zm_http_client.ts';
@@ -29,11 +29,14 @@ export function registerNetworkServices({ locator, settings }: RegistrationConte
   locator.registerInstance(AppEventBus, new AppEventBus());
   // The client's inspector records into the one store the debug page shows.
   locator.registerLazySingleton(HttpInspectorStore, () => new HttpInspectorStore());
-  locator.registerLazySingleton(
-    httpExchangeRecorderKey,
-    () =>
-      new HttpInspectorRecorder(locator.get(HttpInspectorStore), () =>
-        developerToolsEnabled(settings.developmentBuild, () => locator.maybeGet(FeatureFlagService)),
-      ),
-  );
+  const isRecording = () =>
+    developerToolsEnabled(settings.developmentBuild, () => locator.maybeGet(FeatureFlagService));
+  // The recorder and its records come with the first exchange it keeps.
+  const recorder = new DeferredHttpExchangeRecorder(isRecording, async (clock) => {
+    const { HttpInspectorRecorder } = await import('../core/dev_tools/http_inspector/http_inspector_recorder.ts');
+    return new HttpInspectorRecorder(locator.get(HttpInspectorStore), isRecording, clock);
+  });
+  locator.registerLazySingleton(httpExchangeRecorderKey, () => recorder);
+  // A development build records from the start, offline too: its recorder is fetched at once.
+  if (settings.developmentBuild) void recorder.preload();
 }

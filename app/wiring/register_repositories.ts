@@ -84,7 +84,8 @@ export function registerRepositories(context: RegistrationContext): void {
   );
   locator.registerInstance(AppLaunchRepository, new AppLaunchRepository(locator.get(HiveStorageService)));
   locator.registerInstance(EnvironmentRepository, new EnvironmentRepository(locator.get(HiveStorageService)));
-  // Built once from the document inside the app; the store search and address forms read it.
+  // Read once from the document inside the app (fetched with the first page that lists countries);
+  // the store search and address forms read it.
   locator.registerInstance(CountriesRepository, new CountriesRepository());
   locator.registerLazySingleton(
     AppMessagesRepository,

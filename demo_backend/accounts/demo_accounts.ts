@@ -133,6 +133,43 @@ export class DemoAccounts {
     return true;
   }
 
+  /** The contact details a profile update sends; a birthday not sent is cleared. */
+  updateContactDetails(
+    customerId: number,
+    details: Pick<CustomerProfile, 'firstname' | 'lastname' | 'phone'> & {
+      readonly birthMonth: number | undefined;
+      readonly birthDayOfMonth: number | undefined;
+    },
+  ): CustomerProfile | undefined {
+    const account = this.accountOf(customerId);
+    if (account === undefined) return undefined;
+    const { birthMonth, birthDayOfMonth, ...rest } = account.profile;
+    account.profile = {
+      ...rest,
+      firstname: details.firstname,
+      lastname: details.lastname,
+      phone: details.phone,
+      ...(details.birthMonth === undefined ? {} : { birthMonth: details.birthMonth }),
+      ...(details.birthDayOfMonth === undefined ? {} : { birthDayOfMonth: details.birthDayOfMonth }),
+    };
+    return account.profile;
+  }
+
+  /** The account signs in with the new address from now on. */
+  changeEmail(customerId: number, newEmail: string): CustomerProfile | undefined {
+    const account = this.accountOf(customerId);
+    if (account === undefined) return undefined;
+    this.byEmail.delete(account.profile.email);
+    account.profile = { ...account.profile, email: newEmail.toLowerCase() };
+    this.byEmail.set(account.profile.email, account);
+    return account.profile;
+  }
+
+  changePassword(customerId: number, newPassword: string): void {
+    const account = this.accountOf(customerId);
+    if (account !== undefined) account.password = newPassword;
+  }
+
   passwordMatches(customerId: number, password: string): boolean {
     return this.accountOf(customerId)?.password === password;
   }

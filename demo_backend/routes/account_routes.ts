@@ -14,7 +14,14 @@ import { apiRoutes } from '../guards/base_scopes.ts';
 import { requireCustomerSession, signedInCustomerId } from '../guards/customer_guard.ts';
 import { standInBases } from '../stand_in_bases.ts';
 import { messageError, messagesError, statusMessageError } from '../support/error_bodies.ts';
-import { bodyOf, integerParamOf, objectField, paramOf, textField } from '../support/request_fields.ts';
+import {
+  bodyOf,
+  integerParamOf,
+  objectField,
+  paramOf,
+  textField,
+  wholeNumberField,
+} from '../support/request_fields.ts';
 
 const scoped = { preHandler: requireCustomerSession };
 
@@ -27,8 +34,8 @@ function duplicateEmail() {
 
 /** The field as a profile entry when it is a whole number; nothing otherwise. */
 function wholeNumberEntry<K extends string>(body: Record<string, unknown>, name: K): Partial<Record<K, number>> {
-  const value = body[name];
-  return typeof value === 'number' && Number.isInteger(value) ? ({ [name]: value } as Record<K, number>) : {};
+  const value = wholeNumberField(body, name);
+  return value === undefined ? {} : ({ [name]: value } as Record<K, number>);
 }
 
 /** Known addresses by their system; "@link.example.com" addresses are new link users; one system is unknown, one unreadable. */
@@ -177,17 +184,27 @@ export function registerAccountRoutes(app: FastifyInstance): void {
     });
 
     api.put('/proxy/api/v2/customers/:customerId', scoped, async (request, reply) => {
-      const profile = demoAccounts.of(request).profileOf(integerParamOf(request, 'customerId') ?? -1);
-      if (profile === undefined) return reply.code(404).send(messageError('Customer not found.'));
       const body = bodyOf(request);
-      return {
-        data: {
-          ...customerJson(profile),
-          firstname: textField(body, 'firstname') ?? profile.firstname,
-          lastname: textField(body, 'lastname') ?? profile.lastname,
-          phone: textField(body, 'phone') ?? profile.phone,
-        },
-      };
+      const firstname = textField(body, 'firstname');
+      const lastname = textField(body, 'lastname');
+      const phone = textField(body, 'phone');
+      if (firstname === undefined || lastname === undefined || phone === undefined || body.over13 !== true) {
+        return reply.code(400).send(messagesError('MISSING_REQUEST_ERROR', 'Please complete the form.'));
+      }
+      const birthMonth = wholeNumberField(body, 'birthMonth');
+      const birthDayOfMonth = wholeNumberField(body, 'birthDayOfMonth');
+      if ((birthMonth === undefined) !== (birthDayOfMonth === undefined)) {
+        return reply.code(400).send(messageError('A birthday needs both a month and a day.'));
+      }
+      const profile = demoAccounts.of(request).updateContactDetails(signedInCustomerId(request) ?? -1, {
+        firstname,
+        lastname,
+        phone,
+        birthMonth,
+        birthDayOfMonth,
+      });
+      if (profile === undefined) return reply.code(404).send(messageError('Customer not found.'));
+      return { data: customerJson(profile) };
     });
 
     api.put('/proxy/api/v2/customers/:customerId/password', scoped, async (request, reply) => {
@@ -197,9 +214,11 @@ export function registerAccountRoutes(app: FastifyInstance): void {
       if (!demoAccounts.of(request).passwordMatches(customerId, textField(body, 'currentPassword') ?? '')) {
         return reply.code(400).send(statusMessageError('INVALID_PASSWORD', 'Your current password is not correct.'));
       }
-      if (body.newPassword !== body.confirmNewPassword) {
+      const newPassword = textField(body, 'newPassword') ?? '';
+      if (newPassword === '' || newPassword !== body.confirmNewPassword) {
         return reply.code(400).send(messageError('The new passwords do not match.'));
       }
+      demoAccounts.of(request).changePassword(customerId, newPassword);
       return {};
     });
 
@@ -246,8 +265,8 @@ export function registerAccountRoutes(app: FastifyInstance): void {
       if (accounts.isKnownEmail(newEmail)) {
         return reply.code(409).send(duplicateEmail());
       }
-      const profile = accounts.profileOf(customerId);
-      return { data: profile === undefined ? {} : { ...customerJson(profile), email: newEmail } };
+      const profile = accounts.changeEmail(customerId, newEmail);
+      return { data: profile === undefined ? {} : customerJson(profile) };
     });
 
     api.post('/proxy/api/v2/customers/:customerId/tc-acceptance', scoped, async (request, reply) => {

@@ -32,6 +32,11 @@ export function textField(body: JsonObject, name: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+export function wholeNumberField(body: JsonObject, name: string): number | undefined {
+  const value = body[name];
+  return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
+}
+
 /** The cart state a cart body carries: the cart itself, or the minimal state of a first add. */
 export function stateOf(body: JsonObject): JsonObject {
   return isObject(body.state) ? body.state : body;

@@ -17,6 +17,8 @@ locator.registerInstance(AppEventBus, new AppEventBus());
 await registerCoreServices({ locator, platform, settings: readAppSettings({}) });
 await locator.get(FeatureFlagService).initialize();
 const analytics = locator.get(AnalyticsService);
+// The providers' code comes with the first call in the app; the lists here are drawn after each call.
+await analytics.loadProviders();
 
 const pizza = { sku: 'PZ-LG-HT', title: 'Large Hand Tossed', name: 'Pepperoni Pizza', displayPrice: '14.99' };
 const inThreeHoursFiftyNine = new Date(Date.now() + (3 * 60 + 59) * 60_000 + 30_000).toISOString();

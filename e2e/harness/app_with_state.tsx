@@ -17,9 +17,11 @@ import { BoxStorageService } from '../../app/core/services/storage/box_storage_s
 import type { BoxValue } from '../../app/core/services/storage/box_value.ts';
 import { HiveStorageService } from '../../app/core/services/storage/hive_storage_service.ts';
 import { openIndexedDbBox } from '../../app/core/services/storage/indexed_db_key_value_box.ts';
+import { SecureLocalStorageService } from '../../app/core/services/storage/secure_local_storage_service.ts';
 import { WebCryptoSecureLocalStorageService } from '../../app/core/services/storage/web_crypto_secure_local_storage_service.ts';
 import { showAppDialogSheet } from '../../app/design_system/components/dialogs/show_app_dialog_sheet.tsx';
 import { showErrorDialog } from '../../app/design_system/components/dialogs/show_message_dialog.tsx';
+import { GuestInformation } from '../../app/features/account/models/guest_information.ts';
 import { RegisteredCustomer } from '../../app/features/account/models/registered_customer.ts';
 import { CustomerRepository } from '../../app/features/account/repositories/customer_repository.ts';
 import { GetCustomerRequest } from '../../app/features/account/requests/get_customer_request.ts';
@@ -45,6 +47,7 @@ import {
 import { StoreSelectionService } from '../../app/features/stores/services/store_selection_service.ts';
 import { SelectStoreUseCase } from '../../app/features/stores/use_cases/select_store_use_case.ts';
 import type { AppNavigator } from '../../app/shell/navigation/app_navigator.ts';
+import { pushAppRoute } from '../../app/shell/navigation/navigation_operations.ts';
 import { ZMRoute } from '../../app/shell/navigation/zm_route.ts';
 import { appPageGlue } from '../../app/shell/page_glue/page_glue_context.tsx';
 import { AccountSignInServices } from '../../app/shell/router/account_sign_in_pages.ts';
@@ -103,6 +106,13 @@ declare global {
     zmShowTrackMyOrder?: (orderNumber: number, subscriptionId: string) => void;
     /** Forgets the last order as log-out does. */
     zmClearLastOrder?: () => Promise<void>;
+    /** The text the encrypted store holds under a key. */
+    zmSecureValue?: (key: string) => Promise<string | undefined>;
+    /**
+     * Opens the guest information page as checkout does, with the guest's earlier information (its
+     * JSON) or none; resolves with the information the page closed with (its JSON), or null.
+     */
+    zmOpenGuestInformation?: (json?: unknown) => Promise<unknown>;
     /** Opens a session with an e-mailed quick-link key, as the quick link's handler will; answers "signed in" or the failure. */
     zmSignInWithQuickLink?: (key: string) => Promise<string>;
     /** Opens the wallet's Google Pay sheet for the total; the result text it put on the stream, or null. */
@@ -265,6 +275,7 @@ void leaveState().then(() =>
         });
       };
       window.zmClearLastOrder = () => lastOrders.clearLastOrder();
+      window.zmSecureValue = (key) => locator.get(SecureLocalStorageService).read(key);
       window.zmSignInWithQuickLink = async (key) => {
         await locator.get(AccountSignInServices).load();
         const result = await locator.get(SignInWithQuickLinkTokenUseCase).call(key);
@@ -280,6 +291,11 @@ void leaveState().then(() =>
         return navigator.push(route, extra);
       };
       window.zmOpenWebPage = (title, url) => navigator.push(ZMRoute.webView, new WebViewPageArguments(title, url));
+      window.zmOpenGuestInformation = async (json) => {
+        const given = json === undefined || json === null ? undefined : GuestInformation.fromJson(json);
+        const result = await pushAppRoute(navigator, ZMRoute.guestInformation, given);
+        return result?.toJson() ?? null;
+      };
     },
   }),
 );

@@ -68,6 +68,8 @@ function Launcher() {
   );
 }
 
+// The recorder's code is here before a test takes the page offline.
+await import('../../app/core/dev_tools/http_inspector/http_inspector_recorder.ts');
 const container = document.getElementById('root');
 if (container !== null) {
   createRoot(container).render(

@@ -36,6 +36,8 @@ export interface AppSettings {
   readonly iosBundleId: string;
   /** The identity provider project's web domain; e-mailed sign-in links continue at its "/email-signin". */
   readonly identityWebDomain: string;
+  /** The chain's account-deletion request form, the default of its flag. */
+  readonly deleteAccountUrl: string;
   /** A development build (the dev server), where the developer tools always record. */
   readonly developmentBuild: boolean;
 }
@@ -83,6 +85,7 @@ export function readAppSettings(env: Env): AppSettings {
     iosBundleId: readSetting(env, 'VITE_IOS_BUNDLE_ID', 'com.zuromarlo.ios'),
     identityWebDomain: readSetting(env, 'VITE_IDENTITY_WEB_DOMAIN', 'https://zuro-marlo-auth.example.com'),
     serverTextsWaitMs: wholeMilliseconds(readSetting(env, 'VITE_SERVER_TEXTS_WAIT_MS', '3000'), 3000),
+    deleteAccountUrl: readSetting(env, 'VITE_DELETE_ACCOUNT_URL', '/web/privacy/account-deletion'),
     developmentBuild: env.DEV === true,
   };
 }

@@ -105,6 +105,17 @@ export class AppNavigator {
     }
   }
 
+  /** Puts the route in place of the top page; the pages below it stay. */
+  async replace(route: ZMRoute, extra?: unknown): Promise<void> {
+    const location = this.locationOf(route);
+    const token = this.newToken(extra);
+    try {
+      await this.router.navigate(location, { replace: true, state: { zmToken: token } satisfies NavigationState });
+    } finally {
+      this.extras.delete(token);
+    }
+  }
+
   canPop(): boolean {
     return this.stack.entries.length > 1;
   }

@@ -26,6 +26,15 @@ export function navigateToRoute<Argument>(
   return navigator.navigate(route, argument[0]);
 }
 
+/** Puts the route in place of the top page, so going back skips the page it replaced. */
+export function replaceWithRoute<Argument>(
+  navigator: AppNavigator,
+  route: ZMRoute<Argument>,
+  ...argument: RouteArgument<Argument>
+): Promise<void> {
+  return navigator.replace(route, argument[0]);
+}
+
 /**
  * Pops the top page when there is a page to go back to; otherwise nothing. The page of `route`
  * hands the opener its result.

@@ -1,6 +1,8 @@
 import type { CreateAccountArguments } from '../../features/account/models/create_account_arguments.ts';
 import type { CreateAccountResult } from '../../features/account/models/create_account_result.ts';
 import type { ForgotPasswordResult } from '../../features/account/models/forgot_password_result.ts';
+import type { GuestInformation } from '../../features/account/models/guest_information.ts';
+import type { RegisteredCustomer } from '../../features/account/models/registered_customer.ts';
 import type { SignInResult } from '../../features/account/models/sign_in_result.ts';
 import type { SignUpResult } from '../../features/account/models/sign_up_result.ts';
 import type { WebViewPageArguments } from '../../features/home/web_view/web_view_page_arguments.ts';
@@ -32,7 +34,12 @@ export class ZMRoute<Argument = never, Result = void> {
     'Create Account',
   );
   static readonly crustFlavor = new ZMRoute('crustFlavor', '/edit-crust-flavor', 'Product');
-  static readonly guestInformation = new ZMRoute('guestInformation', '/guest-information', 'Guest Information');
+  /** Opens with the guest's earlier information, if any; closes with the information to order with. */
+  static readonly guestInformation = new ZMRoute<GuestInformation | undefined, GuestInformation>(
+    'guestInformation',
+    '/guest-information',
+    'Guest Information',
+  );
   static readonly deals = new ZMRoute('deals', '/deals', 'Deals');
   static readonly productGroupDealSelection = new ZMRoute(
     'productGroupDealSelection',
@@ -110,8 +117,10 @@ export class ZMRoute<Argument = never, Result = void> {
     'Nutritional Information',
   );
   static readonly contactInformation = new ZMRoute('contactInformation', '/contact-information', 'Contact Information');
-  static readonly updateEmail = new ZMRoute('updateEmail', '/update-email', 'Update Email');
-  static readonly updateContactInformation = new ZMRoute(
+  /** Opens with the current e-mail address. */
+  static readonly updateEmail = new ZMRoute<string>('updateEmail', '/update-email', 'Update Email');
+  /** Opens with the registered customer to edit. */
+  static readonly updateContactInformation = new ZMRoute<RegisteredCustomer>(
     'updateContactInformation',
     '/update-contact-information',
     'Update Contact Information',

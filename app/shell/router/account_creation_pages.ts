@@ -17,6 +17,18 @@ export interface AccountPageGroups {
     readonly QuickLinkSheetRoute: ArgumentPage;
     readonly ResetPasswordRoute: ArgumentPage;
   };
+  /** The profile tab, the general settings and the pages that change the account. */
+  readonly profile: {
+    readonly ProfileRoute: () => ReactNode;
+    readonly GeneralRoute: () => ReactNode;
+    readonly ContactInformationRoute: () => ReactNode;
+    readonly UpdateContactInformationRoute: () => ReactNode;
+    readonly UpdateEmailRoute: () => ReactNode;
+    readonly ChangePasswordRoute: () => ReactNode;
+    readonly AddressesAndStoresRoute: () => ReactNode;
+  };
+  /** Checkout's guest information page, which can also create an account. */
+  readonly guestInformation: { readonly GuestInformationRoute: () => ReactNode };
 }
 
 /**

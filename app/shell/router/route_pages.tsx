@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { serviceLocator } from '../../core/di/service_locator.ts';
+import { CountriesRepository } from '../../features/stores/countries/countries_repository.ts';
 import type { PageEntry } from '../navigation/page_entry.ts';
 import { ZMRoute } from '../navigation/zm_route.ts';
 import { type AccountPageGroups, AccountPageLoader } from './account_creation_pages.ts';
@@ -45,9 +46,14 @@ const themeSwitcherPage = new LazyPage(() =>
   import('../theme_switcher/theme_switcher_route.tsx').then((module) => module.ThemeSwitcherRoute),
 );
 const webViewPage = new LazyPage(() => import('../web_view/web_view_route.tsx').then((module) => module.WebViewRoute));
-const storeSearchPage = new LazyPage(() =>
-  import('../../features/stores/store_search/store_search_route.tsx').then((module) => module.StoreSearchRoute),
-);
+const storeSearchPage = new LazyPage(async () => {
+  // The countries document comes with the page, before it is drawn.
+  const [page] = await Promise.all([
+    import('../../features/stores/store_search/store_search_route.tsx'),
+    serviceLocator.maybeGet(CountriesRepository)?.load(),
+  ]);
+  return page.StoreSearchRoute;
+});
 const carryoutStoresPage = new LazyPage(() =>
   import('../../features/stores/carryout_stores/carryout_stores_route.tsx').then(
     (module) => module.CarryoutStoresRoute,
@@ -109,6 +115,9 @@ const creationGroup = accountGroup('creation');
 const signUpGroup = accountGroup('signUp');
 const recoveryGroup = accountGroup('recovery');
 
+const profileGroup = accountGroup('profile');
+const guestInformationGroup = accountGroup('guestInformation');
+
 /** The screens that exist so far; every other route shows its placeholder until its page lands. */
 const routePages = new Map<ZMRoute, RoutePage>([
   [ZMRoute.welcome, pageWithoutProps(welcomePage)],
@@ -133,6 +142,14 @@ const routePages = new Map<ZMRoute, RoutePage>([
   [ZMRoute.forgotPasswordBottomSheet, groupPage(recoveryGroup, 'ForgotPasswordSheetRoute')],
   [ZMRoute.quickLinkAuthBottomSheet, groupPage(recoveryGroup, 'QuickLinkSheetRoute')],
   [ZMRoute.resetPassword, groupPage(recoveryGroup, 'ResetPasswordRoute')],
+  [ZMRoute.profile, groupPage(profileGroup, 'ProfileRoute')],
+  [ZMRoute.general, groupPage(profileGroup, 'GeneralRoute')],
+  [ZMRoute.contactInformation, groupPage(profileGroup, 'ContactInformationRoute')],
+  [ZMRoute.updateContactInformation, groupPage(profileGroup, 'UpdateContactInformationRoute')],
+  [ZMRoute.updateEmail, groupPage(profileGroup, 'UpdateEmailRoute')],
+  [ZMRoute.changePassword, groupPage(profileGroup, 'ChangePasswordRoute')],
+  [ZMRoute.addressesStores, groupPage(profileGroup, 'AddressesAndStoresRoute')],
+  [ZMRoute.guestInformation, groupPage(guestInformationGroup, 'GuestInformationRoute')],
   [ZMRoute.technicalIssues, pageWithoutProps(technicalIssuesPage)],
   [ZMRoute.themeSwitcher, pageWithoutProps(themeSwitcherPage)],
   [ZMRoute.debug, pageWithoutProps(debugPage)],

@@ -64,7 +64,8 @@ export function ZMAppBar({
           flex: '1 1 auto',
           minHeight: 0,
           display: 'grid',
-          gridTemplateColumns: `minmax(${leading === undefined ? 0 : leadingWidth}px, 1fr) minmax(0, max-content) minmax(0, 1fr)`,
+          // Actions keep their width; a long title gives way with its ellipsis.
+          gridTemplateColumns: `minmax(${leading === undefined ? 0 : leadingWidth}px, 1fr) minmax(0, max-content) minmax(${actions.length === 0 ? '0' : 'max-content'}, 1fr)`,
           alignItems: 'center',
           paddingInline: TOOLBAR_INSET,
         }}

@@ -6,8 +6,7 @@ import {
   phoneValidator,
 } from '../../../core/utils/phone_mask.ts';
 import type { ZMValidator } from '../form_fields/text_field_options.ts';
-import type { ZMFormTextFieldHandle } from '../form_fields/zm_form_text_field.tsx';
-import { ZMMaskedTextField } from './zm_masked_text_field.tsx';
+import { ZMFormTextField, type ZMFormTextFieldHandle } from '../form_fields/zm_form_text_field.tsx';
 
 export interface ZMPhoneFieldProps {
   readonly label?: string | undefined;
@@ -29,11 +28,15 @@ export function ZMPhoneField({
   validator,
   ...props
 }: ZMPhoneFieldProps): ReactNode {
-  const [formatter] = useState(() => createPhoneMaskFormatter(initialValue));
+  // The masked field's setup, written here: the account pages then share the phone field without
+  // the postal code's masked field, which keeps each page's download within its budget.
+  const [formatters] = useState(() => [createPhoneMaskFormatter(initialValue)]);
   return (
-    <ZMMaskedTextField
+    <ZMFormTextField
       {...props}
-      maskFormatter={formatter}
+      inputFormatters={formatters}
+      maxLines={1}
+      showCounter={false}
       initialValue={initialValue === undefined ? undefined : formatPhoneNumber(initialValue)}
       hint={phoneMaskHint}
       validator={validator ?? ((text) => phoneValidator(text, errorMessage))}

@@ -1,8 +1,12 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
+import { LoadOnce } from '../../../core/utils/load_once.ts';
 import { ZMPaddingValue } from '../../tokens/zm_padding_value.ts';
+import { useLoadOnce } from '../use_load_once.ts';
 import { SnackBarMessengerContext } from './snack_bar_context.ts';
-import { ZMSnackBarContent } from './zm_snack_bar_content.tsx';
-import type { ZMSnackBarMessenger } from './zm_snack_bar_messenger.ts';
+import type { ZMShownSnackBar, ZMSnackBarMessenger } from './zm_snack_bar_messenger.ts';
+
+// Fetched with the first snackbar: no start shows one.
+const snackBarContent = new LoadOnce(() => import('./zm_snack_bar_content.tsx'));
 
 function useShown(messenger: ZMSnackBarMessenger) {
   return useSyncExternalStore(
@@ -11,6 +15,30 @@ function useShown(messenger: ZMSnackBarMessenger) {
       return () => subscription.unsubscribe();
     },
     () => messenger.snackBar,
+  );
+}
+
+/** The shown snackbar once its drawing is here; its plain text when that could not be fetched. */
+function ShownSnackBar({ shown, onDismiss }: { readonly shown: ZMShownSnackBar; readonly onDismiss: () => void }) {
+  const content = useLoadOnce(snackBarContent, true);
+  if (content.kind === 'loading') return null;
+  if (content.kind === 'failed') {
+    return (
+      <div role={shown.kind === 'error' ? 'alert' : 'status'} data-zm-snack-bar={shown.kind}>
+        {[shown.title, shown.message].filter((text) => text !== undefined).join(' ')}
+      </div>
+    );
+  }
+  const { ZMSnackBarContent } = content.loaded;
+  return (
+    <ZMSnackBarContent
+      alertType={shown.kind}
+      message={shown.message}
+      title={shown.title}
+      actionLabel={shown.actionLabel}
+      action={shown.action}
+      onDismiss={onDismiss}
+    />
   );
 }
 
@@ -40,14 +68,7 @@ export function ZMSnackBarRoot({
       >
         {shown !== undefined && (
           <div key={shown.id} style={{ pointerEvents: 'auto' }}>
-            <ZMSnackBarContent
-              alertType={shown.kind}
-              message={shown.message}
-              title={shown.title}
-              actionLabel={shown.actionLabel}
-              action={shown.action}
-              onDismiss={() => messenger.hideCurrentSnackBar()}
-            />
+            <ShownSnackBar shown={shown} onDismiss={() => messenger.hideCurrentSnackBar()} />
           </div>
         )}
       </div>

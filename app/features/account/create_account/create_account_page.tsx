@@ -1,7 +1,7 @@
 import { Country } from '../../../core/models/country.ts';
 import { ZMBackButton } from '../../../design_system/components/buttons/zm_back_button.tsx';
 import { ZMFilledButton } from '../../../design_system/components/buttons/zm_filled_button.tsx';
-import { ZMDropdownField } from '../../../design_system/components/dropdown_field/zm_dropdown_field.tsx';
+import { LazyDropdownField } from '../../../design_system/components/dropdown_field/lazy_dropdown_field.tsx';
 import { ZMEmailField } from '../../../design_system/components/form_fields/zm_email_field.tsx';
 import { ZMPasswordField } from '../../../design_system/components/form_fields/zm_password_field.tsx';
 import { ZMRequiredTextField } from '../../../design_system/components/form_fields/zm_required_text_field.tsx';
@@ -68,7 +68,7 @@ function BasicInformationForm({ cubit, state }: CreateAccountFormProps) {
       <LabelledCheckbox label={SMS_OPT_IN_TEXT} value={state.smsOptIn} onChanged={(on) => cubit.setSmsOptIn(on)} />
       {state.smsOptIn && (
         <>
-          <ZMDropdownField<Country>
+          <LazyDropdownField<Country>
             label="Country"
             hint="Select Country"
             fieldKey="smsCountry"

@@ -32,6 +32,11 @@ export class RegisteredCustomer extends jsonModel('a customer', fields) {
     return new RegisteredCustomer(RegisteredCustomer.readFields(json));
   }
 
+  /** Both birth fields replaced, an absent value clearing its field. */
+  copyWithBirthday(birthMonth: number | undefined, birthDayOfMonth: number | undefined): RegisteredCustomer {
+    return this.copyWith({ birthMonth, birthDayOfMonth });
+  }
+
   /** The log form: who, without contact details. */
   override toString(): string {
     return `customerId: ${this.customerId} - firstName: ${this.firstname}`;

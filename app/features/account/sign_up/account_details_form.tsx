@@ -1,5 +1,5 @@
 import { Country } from '../../../core/models/country.ts';
-import { ZMDropdownField } from '../../../design_system/components/dropdown_field/zm_dropdown_field.tsx';
+import { LazyDropdownField } from '../../../design_system/components/dropdown_field/lazy_dropdown_field.tsx';
 import { ZMEmailField } from '../../../design_system/components/form_fields/zm_email_field.tsx';
 import { ZMRequiredTextField } from '../../../design_system/components/form_fields/zm_required_text_field.tsx';
 import { ZMPhoneField } from '../../../design_system/components/masked_fields/zm_phone_field.tsx';
@@ -63,7 +63,7 @@ export function AccountDetailsForm({ cubit, state }: AccountDetailsFormProps) {
         onChanged={(text) => cubit.emailChanged(text)}
       />
       <div className="zm-account-form__row zm-account-form__row--phone">
-        <ZMDropdownField<Country>
+        <LazyDropdownField<Country>
           label="Country*"
           hint="Select Country"
           fieldKey="phoneCountry"
@@ -83,7 +83,7 @@ export function AccountDetailsForm({ cubit, state }: AccountDetailsFormProps) {
       </div>
       <Heading text="Birthday" />
       <div className="zm-account-form__row">
-        <ZMDropdownField<BirthMonth>
+        <LazyDropdownField<BirthMonth>
           label="Month*"
           hint="Select Month"
           fieldKey="birthMonth"
@@ -92,7 +92,7 @@ export function AccountDetailsForm({ cubit, state }: AccountDetailsFormProps) {
           itemText={monthName}
           onChanged={(month) => cubit.selectBirthMonth(month ?? undefined)}
         />
-        <ZMDropdownField<number>
+        <LazyDropdownField<number>
           label="Day*"
           hint="Select Day"
           fieldKey="birthDay"

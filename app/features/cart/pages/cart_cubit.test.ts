@@ -197,4 +197,3 @@ describe('CartCubit.loadDealLimits', () => {
     expect([unlimited.specialsAsked(), unlimited.events]).toEqual([0, []]);
   });
 });
-

@@ -1,6 +1,6 @@
 import type { Customer } from '../../account/models/customer.ts';
-import { PaymentMethod } from '../../payment/models/payment_method.ts';
 import type { Special } from '../../menu/models/special.ts';
+import { PaymentMethod } from '../../payment/models/payment_method.ts';
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
 import type { ShopCartResponse } from '../models/shop_cart_response.ts';
 

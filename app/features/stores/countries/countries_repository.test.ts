@@ -3,7 +3,9 @@ import { Country } from '../../../core/models/country.ts';
 import { CountriesRepository } from './countries_repository.ts';
 import { territoriesOf } from './country_data.ts';
 
-const countries = new CountriesRepository().getCountries();
+const builtIn = new CountriesRepository();
+await builtIn.load();
+const countries = builtIn.getCountries();
 
 describe('the built-in countries', () => {
   it.each([
@@ -34,10 +36,16 @@ describe('the built-in countries', () => {
     });
   });
 
-  it('a document without "data" has no countries; a bad territory fails the read', () => {
-    expect(new CountriesRepository({}).getCountries()).toEqual([]);
+  it('a document without "data" has no countries; a bad territory fails the read', async () => {
+    const empty = new CountriesRepository(async () => ({}));
+    await empty.load();
+    expect(empty.getCountries()).toEqual([]);
     const broken = { data: [{ countryId: 1, code: 'US', name: 'USA', territories: [{ territoryId: 1, code: 'AK' }] }] };
-    expect(() => new CountriesRepository(broken)).toThrow('"name" must be a text');
+    await expect(new CountriesRepository(async () => broken).load()).rejects.toThrow('"name" must be a text');
+  });
+
+  it('are read only once loaded', () => {
+    expect(() => new CountriesRepository().getCountries()).toThrow('The countries are read only after load()');
   });
 
   it.each([

@@ -15,13 +15,16 @@ import type { Territory } from '../countries/territory.ts';
 import { CarryoutFlow } from '../models/carryout_flow.ts';
 import { CarryoutTab } from '../models/carryout_tab.ts';
 import { SearchIconButton } from './search_icon_button.tsx';
-import { StateAndCitySearch } from './state_and_city_search.tsx';
 import type { StoreSearchCubit } from './store_search_cubit.ts';
 import type { StoreSearchState } from './store_search_state.ts';
 
 // The map and the tiles come with the first stores found, so the search opens without them.
 const CarryoutStoreList = lazy(() =>
   import('../widgets/carryout_store_list.tsx').then((module) => ({ default: module.CarryoutStoreList })),
+);
+// The state and city pickers (with their combo-box library) come when the search by state is chosen.
+const StateAndCitySearch = lazy(() =>
+  import('./state_and_city_search.tsx').then((module) => ({ default: module.StateAndCitySearch })),
 );
 
 export interface CarryoutSearchTabProps {
@@ -80,7 +83,9 @@ export function CarryoutSearchTab({
           }
         />
       ) : (
-        <StateAndCitySearch cubit={cubit} state={state} territories={territories} />
+        <Suspense fallback={<ZMLoadingIndicator />}>
+          <StateAndCitySearch cubit={cubit} state={state} territories={territories} />
+        </Suspense>
       )}
       <ZMGap size="s" />
       <ZMTabBar

@@ -1,0 +1,38 @@
+import { serviceLocator } from '../../../core/di/service_locator.ts';
+import { useAppNavigator, usePageEntry } from '../../../shell/navigation/app_navigator_context.tsx';
+import { popIfPossible } from '../../../shell/navigation/navigation_operations.ts';
+import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
+import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { RegisteredCustomer } from '../models/registered_customer.ts';
+import { UpdateContactInformationUseCase } from '../use_cases/update_contact_information_use_case.ts';
+import { AccountPageScaffold } from '../widgets/account_page_scaffold.tsx';
+import {
+  ContactInformationUpdatedEvent,
+  UpdateContactInformationCubit,
+  type UpdateContactInformationEvent,
+} from './update_contact_information_cubit.ts';
+import { UpdateContactInformationPage } from './update_contact_information_page.tsx';
+import type { UpdateContactInformationState } from './update_contact_information_state.ts';
+
+function ContactForm({ customer }: { readonly customer: RegisteredCustomer }) {
+  const navigator = useAppNavigator();
+  const cubit = useOwnedCubit(
+    () => new UpdateContactInformationCubit(serviceLocator.get(UpdateContactInformationUseCase), customer),
+  );
+  return (
+    <CubitConsumer<UpdateContactInformationCubit, UpdateContactInformationState, UpdateContactInformationEvent>
+      cubit={cubit}
+      listener={(_, event) => {
+        if (event instanceof ContactInformationUpdatedEvent) popIfPossible(navigator);
+      }}
+      builder={(holder, state) => <UpdateContactInformationPage cubit={holder} state={state} />}
+    />
+  );
+}
+
+/** "/update-contact-information": opens with the customer to edit; without one there is nothing to edit. */
+export function UpdateContactInformationRoute() {
+  const { extra } = usePageEntry();
+  if (extra instanceof RegisteredCustomer) return <ContactForm customer={extra} />;
+  return <AccountPageScaffold title="Contact Information">{null}</AccountPageScaffold>;
+}
