@@ -101,7 +101,8 @@ test.describe('the deals page', () => {
   test('a failed load says so and "Try Again" loads the deals', async ({ page }) => {
     await page.request.post('/demo/faults', {
       headers: { 'x-demo-session': session },
-      data: { path: SPECIALS_PATH, status: 500, times: 1 },
+      // Every load fails until the fault is taken away: the start may load the specials more than once.
+      data: { path: SPECIALS_PATH, status: 500, times: 20 },
     });
     await openAppWithState(page, guestWithStore());
     await page
@@ -111,6 +112,7 @@ test.describe('the deals page', () => {
     const root = dealsPage(page);
     await expect(root.getByText('Failed to load the deals.')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/deals_error.png` });
+    await page.request.delete('/demo/faults', { headers: { 'x-demo-session': session } });
     await root.getByRole('button', { name: 'Try Again' }).click();
     await expect(root.locator('[data-zm-deal-card="hero"]')).toHaveCount(3);
   });

@@ -44,6 +44,7 @@ const builtPageHeadings: Readonly<Record<string, string>> = {
   createAccount: 'Create Account',
   zuroTrack: 'ZURO TRACK',
   menu: 'MENU',
+  deals: 'DEALS',
 };
 /** Pages shown only while their condition holds; here it does not, so the start redirect chooses. */
 const notices: ReadonlySet<string> = new Set([
