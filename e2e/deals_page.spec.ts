@@ -158,7 +158,7 @@ test.describe('tapping a deal', () => {
     await leave(page, '/product-group-deal-selection');
 
     await card(page, 'other', 420).click();
-    await expect(heading(page, 'Product')).toBeAttached();
+    await expect(page).toHaveURL(/\/product-builder$/);
     expect(await builderOpenings(page)).toEqual([
       { action: 'ProductBuilderAction.addProductToOneProductDeal', quantity: 1, priceText: '12.99', dealId: 420 },
     ]);
@@ -200,7 +200,7 @@ test.describe('tapping a deal', () => {
     await page.screenshot({ path: `${SHOTS}/heads_up.png` });
     await headsUp.getByRole('button', { name: 'Switch to Carryout' }).click();
     await chooseNearbyStore(page);
-    await expect(heading(page, 'Product')).toBeAttached();
+    await expect(page).toHaveURL(/\/product-builder$/);
     expect(await builderOpenings(page)).toEqual([
       { action: 'ProductBuilderAction.addProductToOneProductDeal', quantity: 1, priceText: '9.99', dealId: 423 },
     ]);
@@ -277,7 +277,7 @@ test.describe('an early-access deal', () => {
     await signIn.getByLabel('Email address', { exact: true }).fill(DEMO_CUSTOMER_EMAIL);
     await signIn.getByLabel('Password', { exact: true }).fill(DEMO_CUSTOMER_PASSWORD);
     await signIn.getByRole('button', { name: 'Log In' }).click();
-    await expect(heading(page, 'Product')).toBeAttached();
+    await expect(page).toHaveURL(/\/product-builder$/);
     expect((await builderOpenings(page)).map((opening) => opening.dealId)).toEqual([426]);
   });
 });
