@@ -22,7 +22,6 @@ const guestWithStore = (changes: Readonly<Record<string, string | boolean>> = {}
 const dealsPage = (page: Page) => page.locator('[data-zm-deals-page]');
 const card = (page: Page, list: 'hero' | 'featured' | 'other', dealId: number) =>
   dealsPage(page).locator(`[data-zm-deal-card="${list}"][data-zm-deal-id="${dealId}"]`).getByRole('button').first();
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, level: 1, exact: true });
 
 /** Closes the page a deal opened (found by its path), back on the deals page. */
 async function leave(page: Page, path: string): Promise<void> {
