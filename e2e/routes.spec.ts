@@ -49,6 +49,7 @@ const builtPageHeadings: Readonly<Record<string, string>> = {
   chooseCampus: 'CHOOSE A CAMPUS',
   chooseBuilding: 'CHOOSE BUILDING',
   suggestCampus: 'SUGGEST CAMPUS',
+  deals: 'DEALS',
 };
 /** Pages shown only while their condition holds; here it does not, so the start redirect chooses. */
 const notices: ReadonlySet<string> = new Set([

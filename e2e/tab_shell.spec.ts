@@ -22,7 +22,10 @@ const bar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 const tab = (page: Page, label: string) => bar(page).getByRole('button', { name: new RegExp(`^${label}\\b`) });
 // The menu's app bar shows its title in capitals.
 const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name: new RegExp(`^${name}$`, name === 'Menu' ? 'i' : ''), level: 1 });
+  page.getByRole('heading', {
+    name: new RegExp(`^${name}$`, name === 'Menu' || name === 'Deals' ? 'i' : ''),
+    level: 1,
+  });
 
 /** Opens a route by name from inside the app, as a page of it would. */
 async function push(page: Page, routeName: string, extra?: unknown): Promise<void> {

@@ -28,6 +28,7 @@ import { RecommendationsRepository } from '../features/menu/recommendations/reco
 import { DealsRepository } from '../features/menu/repositories/deals_repository.ts';
 import { MenuRepository } from '../features/menu/repositories/menu_repository.ts';
 import {
+  applyPromoCodeUseCaseKey,
   selectDealUseCaseKey,
   validatePromoCodeUseCaseKey,
 } from '../features/menu/use_cases/deal_flow_use_case_keys.ts';
@@ -235,12 +236,17 @@ export function registerUseCases(context: RegistrationContext): void {
         get(FeatureFlagService),
       ),
   });
-  // Least forms of the deal selection and promo check the app-wide flow calls, fetched with their first use.
+  // The deal selection, promo check and promo apply of the app-wide flow, fetched with their first use.
   locator.registerInstance(
     selectDealUseCaseKey,
     lazyUseCase(async () => {
       const { SelectDealUseCase } = await import('../features/menu/use_cases/select_deal_use_case.ts');
-      return new SelectDealUseCase(get(DealsRepository), get(StoreSelectionService));
+      return new SelectDealUseCase(
+        get(DealsRepository),
+        get(StoreSelectionService),
+        get(CartRepository),
+        get(FeatureFlagService),
+      );
     }),
   );
   locator.registerInstance(
@@ -248,6 +254,13 @@ export function registerUseCases(context: RegistrationContext): void {
     lazyUseCase(async () => {
       const { ValidatePromoCodeUseCase } = await import('../features/cart/use_cases/validate_promo_code_use_case.ts');
       return new ValidatePromoCodeUseCase(get(CartRepository), get(StoreSelectionService));
+    }),
+  );
+  locator.registerInstance(
+    applyPromoCodeUseCaseKey,
+    lazyUseCase(async () => {
+      const { ApplyPromoCodeUseCase } = await import('../features/cart/use_cases/apply_promo_code_use_case.ts');
+      return new ApplyPromoCodeUseCase(get(CartRepository), get(StoreSelectionService));
     }),
   );
 }

@@ -58,12 +58,14 @@ export class ShowDealUnavailableForOrderTypeEvent extends ValueObject {
     readonly deal: SelectableDeal,
     /** The order type the deal needs. */
     readonly orderType: OrderType,
+    /** Where the deal was chosen, kept for its selection after the switch. */
+    readonly source?: AnalyticsInfoSourceType | undefined,
   ) {
     super();
   }
 
   get equalityValues(): readonly unknown[] {
-    return [this.deal, this.orderType];
+    return [this.deal, this.orderType, this.source];
   }
 }
 

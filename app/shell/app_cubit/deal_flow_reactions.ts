@@ -7,8 +7,10 @@ import { OrderType } from '../../core/models/order_type.ts';
 import { Failure } from '../../core/result/failure.ts';
 import { genericErrorText } from '../../core/result/generic_error_text.ts';
 import { Result } from '../../core/result/result.ts';
+import { Deal } from '../../features/menu/models/deal.ts';
 import { DealNotFoundFailure, DealRequestFailure } from '../../features/menu/models/deal_failures.ts';
 import type { DealSelectionResult } from '../../features/menu/models/deal_selection_result.ts';
+import { ProductGroup } from '../../features/menu/models/product_group.ts';
 import type { SelectableDeal } from '../../features/menu/models/selectable_deal.ts';
 import type { ValidatedPromo } from '../../features/menu/models/validated_promo.ts';
 import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../page_glue/presentation_events.ts';
@@ -35,6 +37,13 @@ export interface DealFlowHost {
   readonly services: ZMAppCubitServices;
   addEvent(event: ZMAppEvent): void;
   isClosed(): boolean;
+}
+
+/** A one-product deal's group as the deal offers it: the deal's modifications are required. */
+function offeredGroup(deal: SelectableDeal, group: unknown): unknown {
+  return deal instanceof Deal && group instanceof ProductGroup
+    ? group.copyWithRequiredModifications(deal.productModifications)
+    : group;
 }
 
 function isAnalyticsRecommendations(value: unknown): value is AnalyticsRecommendations {
@@ -104,9 +113,17 @@ export class DealFlowReactions {
       case 'productGroupChoice':
         this.host.addEvent(new OpenProductGroupDealSelectionEvent(deal, products));
         return;
-      case 'singleProduct':
-        this.host.addEvent(new OpenOneProductDealEvent(deal, result.productGroup, products));
+      case 'singleProduct': {
+        const group = offeredGroup(deal, result.productGroup);
+        // Without a product to start from the builder cannot open; the deal is as good as absent.
+        if (products === undefined && group instanceof ProductGroup && group.defaultProduct === undefined) {
+          logger.info(`Deal ${deal.dealId} has no default product`);
+          this.host.addEvent(new ShowDealNotAvailableEvent());
+          return;
+        }
+        this.host.addEvent(new OpenOneProductDealEvent(deal, group, products));
         return;
+      }
       case 'limitReached':
         this.host.addEvent(new ShowDealLimitReachedEvent(deal, result.maximum));
         return;
@@ -115,6 +132,7 @@ export class DealFlowReactions {
           new ShowDealUnavailableForOrderTypeEvent(
             deal,
             result.currentOrderType === OrderType.carryout ? OrderType.delivery : OrderType.carryout,
+            source,
           ),
         );
         return;
@@ -172,8 +190,14 @@ export class DealFlowReactions {
     }
   }
 
-  /** Selects a deal again, after the order type was switched for it. */
-  reselectDeal(dealId: number): void {
-    this.host.services.eventBus.fire(new DealSelectedEvent(dealId));
+  /** Selects a deal again after the order type was switched for it, keeping its reward, code and source. */
+  reselectDeal(deal: SelectableDeal, source: AnalyticsInfoSourceType | undefined): void {
+    this.host.services.eventBus.fire(
+      new DealSelectedEvent(deal.dealId, {
+        ...(deal.vendorRewardId === undefined ? {} : { vendorRewardId: deal.vendorRewardId }),
+        ...(deal.promotionCode === undefined ? {} : { promotionCode: deal.promotionCode }),
+        ...(source === undefined ? {} : { source }),
+      }),
+    );
   }
 }

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { standInDeal } from '../../../test/deal_fixtures.ts';
 import { captureLogLines } from '../../../test/log_capture.ts';
+import { loadedMenu } from '../../../test/product_builder_fixtures.ts';
 import { FakeAppFlags, zmAppCubitServices } from '../../../test/zm_app_cubit_rig.ts';
 import { AnalyticsInfoSourceType } from '../../analytics/analytics_info_source_type.ts';
 import { AddedItemKind } from '../../core/events/added_item_kind.ts';
@@ -28,6 +30,7 @@ import {
   ProductGroupChoiceDeal,
   SingleProductDeal,
 } from '../../features/menu/models/deal_selection_result.ts';
+import type { ProductGroup } from '../../features/menu/models/product_group.ts';
 import { NoStoreSelectedFailure } from '../../features/stores/models/no_store_selected_failure.ts';
 import { OpenDeepLinkEvent } from '../deep_links/open_deep_link_event.ts';
 import { ZMDeepLink } from '../deep_links/zm_deep_link.ts';
@@ -272,12 +275,12 @@ describe('ZMAppCubit.onDealResolved', () => {
     [
       'a delivery deal while carrying out',
       new DealUnavailableForOrderType(deal, OrderType.carryout),
-      [new ShowDealUnavailableForOrderTypeEvent(marked, OrderType.delivery)],
+      [new ShowDealUnavailableForOrderTypeEvent(marked, OrderType.delivery, AnalyticsInfoSourceType.rewardsOffers)],
     ],
     [
       'a carryout deal while delivering',
       new DealUnavailableForOrderType(deal, OrderType.delivery),
-      [new ShowDealUnavailableForOrderTypeEvent(marked, OrderType.carryout)],
+      [new ShowDealUnavailableForOrderTypeEvent(marked, OrderType.carryout, AnalyticsInfoSourceType.rewardsOffers)],
     ],
     [
       'an order-level discount, checked as its promo code',
@@ -297,5 +300,42 @@ describe('ZMAppCubit.onDealResolved', () => {
     expect(events).toEqual(expected);
     expect(tracked).toEqual([['trackRewardsOfferSelected', AnalyticsInfoSourceType.rewardsOffers, marked]]);
     if (result instanceof OrderDiscountDeal) expect(calls).toEqual(['validate TWOMED']);
+  });
+});
+
+describe('ZMAppCubit one-product deals and the order-type switch', () => {
+  it("offers the group with the deal's modifications; a group without a default product is not available", async () => {
+    const menu = await loadedMenu();
+    const stuffed = standInDeal(menu, 427);
+    const group = stuffed.steps[0]?.productGroups[0];
+    if (group === undefined) throw new Error('no group');
+    const { cubit, events } = setUp();
+    await cubit.onDealResolved(new SingleProductDeal(stuffed, group), new DealSelectedEvent(427));
+    const opened = events.at(-1);
+    expect(opened).toBeInstanceOf(OpenOneProductDealEvent);
+    const offered = (opened as OpenOneProductDealEvent).productGroup as ProductGroup;
+    expect(offered.requiredModifications).toEqual(stuffed.productModifications);
+    expect(stuffed.productModifications.length).toBeGreaterThan(0);
+
+    const noDefault = group.copyWith({ defaultSizeId: -1 });
+    await cubit.onDealResolved(new SingleProductDeal(stuffed, noDefault), new DealSelectedEvent(427));
+    expect(events.at(-1)).toEqual(new ShowDealNotAvailableEvent());
+  });
+
+  it('selecting again after the switch keeps the reward, the promotion code and the source', async () => {
+    const { cubit, services } = setUp();
+    const fired: DealSelectedEvent[] = [];
+    services.eventBus.on(DealSelectedEvent).subscribe((event) => fired.push(event));
+    const marked = deal.copyWith({ vendorRewardId: 'R1', promotionCode: 'PROMO' });
+    await cubit.reselectDeal(marked, AnalyticsInfoSourceType.rewardsOffers);
+    await cubit.reselectDeal(deal);
+    expect(fired).toEqual([
+      new DealSelectedEvent(42, {
+        vendorRewardId: 'R1',
+        promotionCode: 'PROMO',
+        source: AnalyticsInfoSourceType.rewardsOffers,
+      }),
+      new DealSelectedEvent(42),
+    ]);
   });
 });

@@ -1,10 +1,12 @@
 import type { Subscription, Unsubscribable } from 'rxjs';
+import type { AnalyticsInfoSourceType } from '../../analytics/analytics_info_source_type.ts';
 import { BaseCubit } from '../../core/cubit/base_cubit.ts';
 import type { AppEvent } from '../../core/events/app_event.ts';
 import type { DealSelectedEvent } from '../../core/events/deal_selected_event.ts';
 import type { RouteNavigationEvent } from '../../core/events/route_navigation_event.ts';
 import { AppLogger } from '../../core/logging/app_logger.ts';
 import type { DealSelectionResult } from '../../features/menu/models/deal_selection_result.ts';
+import type { SelectableDeal } from '../../features/menu/models/selectable_deal.ts';
 import type { ValidatedPromo } from '../../features/menu/models/validated_promo.ts';
 import type { AppBusReactions } from './app_bus_reactions.ts';
 import type { ZMAppCubitServices } from './zm_app_cubit_services.ts';
@@ -70,9 +72,9 @@ export class ZMAppCubit extends BaseCubit<ZMAppState, ZMAppEvent> {
     await (await this.reactions()).dealFlow.applyValidatedPromo(promo);
   }
 
-  /** Selects a deal again, after the order type was switched for it. */
-  async reselectDeal(dealId: number): Promise<void> {
-    (await this.reactions()).dealFlow.reselectDeal(dealId);
+  /** Selects a deal again after the order type was switched for it, keeping its reward, code and source. */
+  async reselectDeal(deal: SelectableDeal, source?: AnalyticsInfoSourceType): Promise<void> {
+    (await this.reactions()).dealFlow.reselectDeal(deal, source);
   }
 
   /** The reactions, fetched with the first event: the first page does not carry them. */

@@ -1,15 +1,18 @@
 import type { AnalyticsRecommendations } from '../../analytics/ecommerce_subjects.ts';
 import { AppLogger } from '../../core/logging/app_logger.ts';
-import { DialogAction } from '../../design_system/components/dialogs/dialog_action.tsx';
 import { showAppBottomSheet } from '../../design_system/components/dialogs/show_app_bottom_sheet.tsx';
-import { showAppDialogSheet } from '../../design_system/components/dialogs/show_app_dialog_sheet.tsx';
 import { showErrorDialog, showMessageDialog } from '../../design_system/components/dialogs/show_message_dialog.tsx';
 import { showSingleActionDialog } from '../../design_system/components/dialogs/show_single_action_dialog.tsx';
 import { showAppSnackBarAfterFrame } from '../../design_system/components/snack_bar/show_app_snack_bar.ts';
 import { ZMIcon } from '../../design_system/components/zm_icon.tsx';
 import { themeColors } from '../../design_system/theme/theme_colors.ts';
 import { ZMBodyText } from '../../design_system/typography/zm_body_text.tsx';
-import type { ValidatedPromo } from '../../features/menu/models/validated_promo.ts';
+import { Deal } from '../../features/menu/models/deal.ts';
+import { MenuProduct } from '../../features/menu/models/menu_product.ts';
+import { ProductGroup } from '../../features/menu/models/product_group.ts';
+import { showApplyOfferDialog } from '../../features/menu/widgets/show_apply_offer_dialog.tsx';
+import { ProductBuilderAction } from '../../features/product_builder/models/product_builder_action.ts';
+import { ProductBuilderPageArguments } from '../../features/product_builder/models/product_builder_page_arguments.ts';
 import { StoreSearchArguments } from '../../features/stores/models/store_search_arguments.ts';
 import {
   OpenDealBuilderEvent,
@@ -90,30 +93,12 @@ function showRecommendations(context: AppEventReactionContext, event: ShowRecomm
   }, RECOMMENDATIONS_DELAY_MS);
 }
 
-/** What the offer takes off names it; the whole part of the factor is shown. */
-export function applyOfferTitle(promo: ValidatedPromo): string {
-  const factor = promo.discountPromo?.discountFactor;
-  const type = promo.discountPromo?.type?.name;
-  if (factor !== undefined && type === 'percentage') return `${Math.trunc(factor)}% off your order`;
-  if (factor !== undefined && type === 'amount') return `$${Math.trunc(factor)} off your order`;
-  return 'Apply Special Offer';
-}
-
-function showApplyOfferDialog(context: AppEventReactionContext, event: PromoCodeValidatedEvent): void {
-  const { promo } = event;
-  void showAppDialogSheet(context.glue.dialogs, {
-    title: applyOfferTitle(promo).toUpperCase(),
-    content: centred(promo.description ?? promo.promoCode),
-    actions: [
-      <DialogAction key="cancel" label="Cancel" style="outlined" />,
-      <DialogAction
-        key="apply"
-        label="Apply"
-        style="filled"
-        onPressed={() => void context.cubit.applyValidatedPromo(promo)}
-      />,
-    ],
-  });
+function showApplyOffer(context: AppEventReactionContext, event: PromoCodeValidatedEvent): void {
+  void showApplyOfferDialog(
+    context.glue.dialogs,
+    event.promo,
+    (promo) => void context.cubit.applyValidatedPromo(promo),
+  );
 }
 
 function showDealLimit(context: AppEventReactionContext, event: ShowDealLimitReachedEvent): void {
@@ -136,11 +121,39 @@ function showOtherOrderType(context: AppEventReactionContext, event: ShowDealUna
     action: () => {
       void pushAppRoute(context.navigator, ZMRoute.storeSearch, new StoreSearchArguments(event.orderType)).then(
         (store) => {
-          if (store !== null && context.isMounted()) void context.cubit.reselectDeal(event.deal.dealId);
+          if (store !== null && context.isMounted()) void context.cubit.reselectDeal(event.deal, event.source);
         },
       );
     },
   });
+}
+
+/** The builder on the deal's one group, starting from a preselected product or the group's default. */
+function openOneProductDeal(context: AppEventReactionContext, event: OpenOneProductDealEvent): void {
+  const { deal, productGroup } = event;
+  const preselected = event.products?.[0];
+  const product =
+    preselected instanceof MenuProduct
+      ? preselected
+      : productGroup instanceof ProductGroup
+        ? productGroup.defaultProduct
+        : undefined;
+  if (!(deal instanceof Deal) || !(productGroup instanceof ProductGroup) || product === undefined) {
+    void showErrorDialog(context.glue.dialogs, DEAL_NOT_AVAILABLE_TEXT);
+    return;
+  }
+  void pushAppRoute(
+    context.navigator,
+    ZMRoute.productBuilder,
+    new ProductBuilderPageArguments({
+      action: ProductBuilderAction.addProductToOneProductDeal,
+      productGroup,
+      product,
+      priceText: deal.displayPrice ?? product.displayPrice ?? '',
+      deal,
+      quantity: 1,
+    }),
+  );
 }
 
 async function openDeepLink(context: AppEventReactionContext, event: OpenDeepLinkEvent): Promise<void> {
@@ -174,7 +187,7 @@ export function carryOutAppEvent(context: AppEventReactionContext, event: ZMAppE
   else if (event instanceof ShowSessionExpiredEvent) void navigateToRoute(navigator, ZMRoute.welcome);
   else if (event instanceof OpenDeepLinkEvent) void openDeepLink(context, event);
   else if (event instanceof ShowRecommendationsEvent) showRecommendations(context, event);
-  else if (event instanceof PromoCodeValidatedEvent) showApplyOfferDialog(context, event);
+  else if (event instanceof PromoCodeValidatedEvent) showApplyOffer(context, event);
   else if (event instanceof PromoCodeAppliedEvent) {
     void showAppSnackBarAfterFrame(glue.snackBars, { message: 'Deal Applied to Cart!', kind: 'success' });
   } else if (event instanceof ShowDealUnderConstructionEvent) {
@@ -183,8 +196,7 @@ export function carryOutAppEvent(context: AppEventReactionContext, event: ZMAppE
     void navigator.push(ZMRoute.dealBuilder, { ...event, quantity: 1, action: 'addDeal' });
   } else if (event instanceof OpenProductGroupDealSelectionEvent) {
     void navigator.push(ZMRoute.productGroupDealSelection, { ...event, quantity: 1 });
-  } else if (event instanceof OpenOneProductDealEvent) {
-    void navigator.push(ZMRoute.productBuilder, { ...event, quantity: 1, action: 'addProductToOneProductDeal' });
-  } else if (event instanceof ShowDealLimitReachedEvent) showDealLimit(context, event);
+  } else if (event instanceof OpenOneProductDealEvent) openOneProductDeal(context, event);
+  else if (event instanceof ShowDealLimitReachedEvent) showDealLimit(context, event);
   else if (event instanceof ShowDealUnavailableForOrderTypeEvent) showOtherOrderType(context, event);
 }

@@ -8,6 +8,7 @@ import { HiveStorageService } from '../../core/services/storage/hive_storage_ser
 import { ClearLocalSessionUseCase } from '../../features/account/use_cases/clear_local_session_use_case.ts';
 import { RecommendationsRepository } from '../../features/menu/recommendations/recommendations_repository.ts';
 import {
+  applyPromoCodeUseCaseKey,
   selectDealUseCaseKey,
   validatePromoCodeUseCaseKey,
 } from '../../features/menu/use_cases/deal_flow_use_case_keys.ts';
@@ -61,6 +62,7 @@ export function appHoldersFromLocator(locator: ServiceLocator): AppHolders {
         selectDeal: locator.get(selectDealUseCaseKey),
         getDealByOfferCode: locator.get(GetDealIdByOfferCodeUseCase),
         validatePromoCode: locator.get(validatePromoCodeUseCaseKey),
+        applyPromoCode: locator.get(applyPromoCodeUseCaseKey),
         now: () => new Date(),
       }),
     themeSwitcher: () => {

@@ -89,6 +89,9 @@ const nutritionPage = new LazyPage(() =>
 const menuPage = new LazyPage(() =>
   import('../../features/menu/menu_page/menu_route.tsx').then((module) => module.MenuRoute),
 );
+const dealsPage = new LazyPage(() =>
+  import('../../features/menu/deals_page/deals_route.tsx').then((module) => module.DealsRoute),
+);
 const menuBottomSheetPage = new LazyPage(() =>
   import('../../features/menu/menu_page/menu_bottom_sheet_route.tsx').then((module) => module.MenuBottomSheetPage),
 );
@@ -151,6 +154,7 @@ const routePages = new Map<ZMRoute, RoutePage>([
   [ZMRoute.webView, pageWithArgument(webViewPage)],
   [ZMRoute.menu, pageWithoutProps(menuPage)],
   [ZMRoute.menuBottomSheet, pageWithoutProps(menuBottomSheetPage)],
+  [ZMRoute.deals, pageWithoutProps(dealsPage)],
   [ZMRoute.storeSearch, pageWithoutProps(storeSearchPage)],
   [ZMRoute.productBuilder, pageWithArgument(productBuilderPage)],
   [ZMRoute.nutritionalInformation, pageWithArgument(nutritionPage)],

@@ -128,6 +128,18 @@ describe('typed reads', () => {
     ]).toEqual([false, '', false, false, false, false, '1-800-555-0199', false, true, false]);
   });
 
+  it.each([
+    ['unset', undefined, { EDNJU: 1 }],
+    ['whole numbers', { EDNJU: 2, BIGBOX: 3 }, { EDNJU: 2, BIGBOX: 3 }],
+    ['an empty map', {}, {}],
+    ['one value in text', { EDNJU: '2', BIGBOX: 3 }, { EDNJU: 1 }],
+    ['one real value', { EDNJU: 1.5 }, { EDNJU: 1 }],
+    ['no map', [1], { EDNJU: 1 }],
+  ])('reads the deal limits %s as %j', async (_case, stored, expected) => {
+    const { flags } = await started(stored === undefined ? {} : { 'deal-max-quantity-config': stored });
+    expect(flags.dealMaxQuantities).toEqual(expected);
+  });
+
   it('offers the developer tools only while their flag is exactly on', async () => {
     expect((await started({ 'debug-page-kill-switch': true })).flags.isDebugPageEnabled).toBe(true);
     expect((await started({ 'debug-page-kill-switch': 'true' })).flags.isDebugPageEnabled).toBe(false);

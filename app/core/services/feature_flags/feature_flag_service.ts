@@ -53,7 +53,11 @@ export const FlagKeys = {
   recommendationSessionCooldown: 'recommendation-session-cooldown-config',
   payb: 'payb-kill-switch',
   parStore: 'par-store-kill-switch',
+  dealMaxQuantities: 'deal-max-quantity-config',
 } as const;
+
+/** At most one "EDNJU" deal in a cart unless the remote configuration says otherwise. */
+export const DEFAULT_DEAL_MAX_QUANTITIES: Readonly<Record<string, number>> = { EDNJU: 1 };
 
 function bounded(work: () => Promise<void>, ms: number): Promise<void> {
   return new Promise((resolve) => {
@@ -267,6 +271,19 @@ export class FeatureFlagService implements FeatureFlagClient {
   /** Deal and product prices come from the back end instead of the device. */
   get isPaybEnabled(): boolean {
     return this.getBool(FlagKeys.payb, false);
+  }
+
+  /**
+   * The most of each deal (by offer code) one cart may hold. A value that is no whole number
+   * makes the whole map unreliable, so the built-in default applies.
+   */
+  get dealMaxQuantities(): Readonly<Record<string, number>> {
+    const value = this.getJsonFlag(FlagKeys.dealMaxQuantities, DEFAULT_DEAL_MAX_QUANTITIES);
+    const entries = Object.entries(value);
+    if (!entries.every(([, limit]) => typeof limit === 'number' && Number.isInteger(limit))) {
+      return DEFAULT_DEAL_MAX_QUANTITIES;
+    }
+    return Object.fromEntries(entries) as Record<string, number>;
   }
 
   private buildContext(extraAttributes: FlagExtraAttributes | undefined): FlagEvaluationContext {

@@ -16,6 +16,12 @@ export interface QuantifiedProduct {
   readonly quantity: number;
 }
 
+/** The code a promo puts on the cart under each of its parts; a part it lacks is absent. */
+export interface CartPromoCodes {
+  readonly discountPromo?: string | undefined;
+  readonly trackingPromo?: string | undefined;
+}
+
 /** Where a first add creates the cart when none is stored. */
 export interface CartPlace {
   readonly orderType: OrderType;
@@ -35,6 +41,8 @@ export interface CartRemote {
     deliveryTerritoryId?: number,
   ): Promise<CartAnswer>;
   addDealItem(cart: ShopCart | undefined, deal: JsonWritable, place: CartPlace): Promise<CartAnswer>;
+  /** Puts a checked promo code on the cart, as its discount promo, its tracking promo or both. */
+  applyPromo(cart: ShopCart | undefined, promo: CartPromoCodes, place: CartPlace): Promise<CartAnswer>;
   addCartItems(
     cart: ShopCart | undefined,
     deals: readonly JsonWritable[],

@@ -17,7 +17,7 @@ import { RemoveBankedRewardsRequest } from '../requests/remove_banked_rewards_re
 import { RemoveCartItemRequest } from '../requests/remove_cart_item_request.ts';
 import { type CartDealLine, UpdateCartDealItemRequest } from '../requests/update_cart_deal_item_request.ts';
 import { UpdateCartProductItemRequest } from '../requests/update_cart_product_item_request.ts';
-import type { CartAnswer, CartPlace, CartRemote, QuantifiedProduct } from './cart_remote.ts';
+import type { CartAnswer, CartPlace, CartPromoCodes, CartRemote, QuantifiedProduct } from './cart_remote.ts';
 
 /**
  * The cart requests of the back end. Each sends one request and reads the answer as the cart
@@ -76,6 +76,10 @@ export class CartRemoteDataSource implements CartRemote {
 
   addDealItem(cart: ShopCart | undefined, deal: JsonWritable, place: CartPlace): Promise<CartAnswer> {
     return this.addItem(cart, place, { deal: this.written(deal) });
+  }
+
+  applyPromo(cart: ShopCart | undefined, promo: CartPromoCodes, place: CartPlace): Promise<CartAnswer> {
+    return this.addItem(cart, place, { discountPromo: promo.discountPromo, trackingPromo: promo.trackingPromo });
   }
 
   addCartItems(

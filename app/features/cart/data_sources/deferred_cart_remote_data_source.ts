@@ -26,6 +26,7 @@ export class DeferredCartRemoteDataSource implements CartRemote {
   validatePromoCode: CartRemote['validatePromoCode'] = (...args) => this.call('validatePromoCode', args);
   addProduct: CartRemote['addProduct'] = (...args) => this.call('addProduct', args);
   addDealItem: CartRemote['addDealItem'] = (...args) => this.call('addDealItem', args);
+  applyPromo: CartRemote['applyPromo'] = (...args) => this.call('applyPromo', args);
   addCartItems: CartRemote['addCartItems'] = (...args) => this.call('addCartItems', args);
   addOrderedProduct: CartRemote['addOrderedProduct'] = (...args) => this.call('addOrderedProduct', args);
   addFavoriteLine: CartRemote['addFavoriteLine'] = (...args) => this.call('addFavoriteLine', args);

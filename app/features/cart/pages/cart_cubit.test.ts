@@ -1,5 +1,6 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { specialsJson } from '../../../../demo_backend/fixtures/deals/specials_json.ts';
 import { cartOf } from '../../../../test/cart_fixtures.ts';
 import { productLineJson } from '../../../../test/cart_json_fixtures.ts';
 import { registeredCustomer } from '../../../../test/customer_fixtures.ts';
@@ -8,7 +9,11 @@ import { paymentRig, testFlags } from '../../../../test/payment_fixtures.ts';
 import { testStore } from '../../../../test/store_fixtures.ts';
 import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
+import { Failure } from '../../../core/result/failure.ts';
+import { Result } from '../../../core/result/result.ts';
+import { HideLoadingEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
 import { GuestCustomer } from '../../account/models/guest_customer.ts';
+import { SpecialsResponse } from '../../menu/models/specials_response.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
 import { StoreSelection } from '../../stores/models/store_selection.ts';
 import type { ShopCartResponse } from '../models/shop_cart_response.ts';
@@ -21,12 +26,15 @@ async function rig({
   customer = registeredCustomer(),
   store = {},
   flags = {},
+  specials = Result.success(SpecialsResponse.fromJson(specialsJson('USA'))),
 }: {
   offered?: readonly PaymentMethod[];
   customer?: CartState['customer'];
   store?: JsonObject;
   flags?: Record<string, unknown>;
+  specials?: Result<SpecialsResponse, Failure>;
 } = {}) {
+  let specialsAsked = 0;
   const cartChanges = new Subject<ShopCartResponse | undefined>();
   const clicks: string[][] = [];
   const saved: PaymentMethod[] = [];
@@ -39,6 +47,12 @@ async function rig({
       getAvailablePaymentMethods: { call: async () => answer },
       savePaymentMethod: { call: async (method) => void saved.push(method) },
       flags: await testFlags(flags),
+      getSpecials: {
+        call: async () => {
+          specialsAsked += 1;
+          return specials;
+        },
+      },
     },
     CartState.initial({
       cart: cartOf([productLineJson('p1')]),
@@ -55,6 +69,7 @@ async function rig({
     clicks,
     saved,
     events,
+    specialsAsked: () => specialsAsked,
     offerNext: (methods: readonly PaymentMethod[]) => {
       answer = methods;
     },
@@ -156,5 +171,29 @@ describe('CartCubit', () => {
       'This store rounds cash payments to the nearest $0.05 and does not accept pennies. Your total may differ by a few cents.',
     );
     expect(on.cubit.paymentMethodNote(PaymentMethod.payPal)).toBeUndefined();
+  });
+});
+
+describe('CartCubit.loadDealLimits', () => {
+  it('indexes the specials and heroes by deal id around the loading overlay', async () => {
+    const lines = captureLogLines();
+    const { cubit, events } = await rig();
+    await cubit.loadDealLimits();
+    expect(events).toEqual([new ShowLoadingEvent(), new HideLoadingEvent()]);
+    expect(cubit.state.dealsById.get(424)?.offerCode).toBe('EDNJU');
+    expect(cubit.state.dealsById.get(417)?.title).toBe('Game Night');
+    expect(lines).toContain('[CartCubit] Successfully got the deals');
+  });
+
+  it('a failure keeps the index empty and is logged; no limits ask for nothing', async () => {
+    const lines = captureLogLines();
+    const failed = await rig({ specials: Result.error(new Failure('Server down')) });
+    await failed.cubit.loadDealLimits();
+    expect(failed.cubit.state.dealsById.size).toBe(0);
+    expect(lines).toContain('[CartCubit] Failed to get the deals: Server down');
+
+    const unlimited = await rig({ flags: { 'deal-max-quantity-config': {} } });
+    await unlimited.cubit.loadDealLimits();
+    expect([unlimited.specialsAsked(), unlimited.events]).toEqual([0, []]);
   });
 });

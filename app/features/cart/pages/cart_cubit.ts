@@ -21,6 +21,7 @@ import {
 import type { SubmitOrderResponse } from '../../checkout/models/submit_order_response.ts';
 import type { SubmitOrderResult } from '../../checkout/repositories/order_submit_repository.ts';
 import type { SubmitOrderInput } from '../../checkout/use_cases/submit_order_use_case.ts';
+import type { SpecialsResponse } from '../../menu/models/specials_response.ts';
 import type { LastOrderService } from '../../orders/last_order/last_order_service.ts';
 import { ZuroTrackBasicOrderInfo } from '../../orders/models/zuro_track_basic_order_info.ts';
 import { BraintreeFlow } from '../../payment/models/braintree_flow.ts';
@@ -87,6 +88,8 @@ export interface CartCubitServices {
   readonly savePaymentMethod: CallableUseCase<PaymentMethod, void>;
   readonly flags: FeatureFlagService;
   readonly checkout?: CartCheckoutServices;
+  /** The selected store's specials, read for the deal limits. */
+  readonly getSpecials: CallableUseCase<void, Result<SpecialsResponse, Failure>>;
 }
 
 /**
@@ -441,6 +444,27 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
       report();
       this.addEvent(new ShowErrorEvent(failure.message));
     }
+  }
+
+  /** The specials the deal limits need, indexed by deal id; nothing to load while no deal is limited. */
+  async loadDealLimits(): Promise<void> {
+    if (Object.keys(this.services.flags.dealMaxQuantities).length === 0) return;
+    this.addEvent(new ShowLoadingEvent());
+    const answer = await this.services.getSpecials.call();
+    if (this.isClosed) return;
+    this.addEvent(new HideLoadingEvent());
+    if (answer.isSuccess()) this.onDealLimitsLoaded(answer.value);
+    else this.onDealLimitsFailed(answer.failure);
+  }
+
+  onDealLimitsLoaded(specials: SpecialsResponse): void {
+    this.logger.info('Successfully got the deals');
+    const dealsById = new Map([...specials.deals, ...specials.heroes].map((special) => [special.dealId, special]));
+    this.emit(this.state.copyWith({ dealsById }));
+  }
+
+  onDealLimitsFailed(failure: Failure): void {
+    this.logger.info(`Failed to get the deals: ${failure.message}`);
   }
 
   override async close(): Promise<void> {

@@ -7,6 +7,7 @@ import { paymentRig, testFlags } from '../../../../test/payment_fixtures.ts';
 import { testStore } from '../../../../test/store_fixtures.ts';
 import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
+import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
 import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
 import { PaymentInformationSummary } from '../../checkout/models/payment_information_summary.ts';
@@ -64,6 +65,7 @@ async function rig(options: { answers?: SubmitOrderResult[]; flags?: Record<stri
       getAvailablePaymentMethods: { call: async () => [PaymentMethod.cash] },
       savePaymentMethod: { call: async () => undefined },
       flags: await testFlags(options.flags),
+      getSpecials: { call: async () => Result.error(new Failure('no specials here')) },
       checkout: {
         submitOrder: {
           call: async (input) => {

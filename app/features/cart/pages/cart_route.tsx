@@ -10,6 +10,7 @@ import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
 import { GetCustomerUseCase } from '../../account/use_cases/get_customer_use_case.ts';
 import { savePaymentMethodUseCaseKey } from '../../checkout/use_cases/save_payment_method_key.ts';
 import { submitOrderUseCaseKey } from '../../checkout/use_cases/submit_order_key.ts';
+import { GetSpecialsUseCase } from '../../menu/use_cases/get_specials_use_case.ts';
 import { LastOrderService } from '../../orders/last_order/last_order_service.ts';
 import { PaymentServiceLoader } from '../../payment/services/payment_service_loader.ts';
 import { getAvailablePaymentMethodsUseCaseKey } from '../../payment/use_cases/get_available_payment_methods_key.ts';
@@ -41,6 +42,7 @@ function createCubit(storeSelection: StoreSelection, voiceSessionId: string | un
         crashReporter: get(CrashReporterService),
         trackError: (message, section) => get(AnalyticsService).trackError(message, section),
       },
+      getSpecials: get(GetSpecialsUseCase),
     },
     CartState.initial({
       cart: get(GetLocalCartUseCase).call(),
@@ -61,7 +63,10 @@ function CartScreen({
   const cubit = useOwnedCubit(() => createCubit(storeSelection, voiceSessionId));
   const glue = usePageGlue();
   const navigator = useAppNavigator();
-  useEffect(() => cubit.listenToCart(), [cubit]);
+  useEffect(() => {
+    cubit.listenToCart();
+    void cubit.loadDealLimits();
+  }, [cubit]);
   return (
     <CubitConsumer<CartCubit, CartState, CartPresentationEvent>
       cubit={cubit}

@@ -1,6 +1,7 @@
 import type { Customer } from '../../account/models/customer.ts';
 import type { DeliveryOption } from '../../checkout/models/delivery_option.ts';
 import type { GiftCardPaymentInformation } from '../../checkout/models/payment_information_lines.ts';
+import type { Special } from '../../menu/models/special.ts';
 import type { CreditCardDetails } from '../../payment/models/credit_card_details.ts';
 import type { GiftCardDetails } from '../../payment/models/gift_card_details.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
@@ -33,6 +34,8 @@ interface CartStateFields {
   readonly deliveryOption: DeliveryOption | undefined;
   /** Gift-card payments already taken, kept after an insufficient-funds answer. */
   readonly appliedPayments: readonly GiftCardPaymentInformation[];
+  /** The store's specials and heroes by deal id: a deal line's offer code, and so its limit. */
+  readonly dealsById: ReadonlyMap<number, Special>;
 }
 
 type CopyableFields = Partial<Omit<CartStateFields, 'voiceSessionId'>>;
@@ -57,6 +60,7 @@ export class CartState implements CartStateFields {
   readonly deliveryOption: DeliveryOption | undefined;
   /** Gift-card payments already taken, kept after an insufficient-funds answer. */
   readonly appliedPayments: readonly GiftCardPaymentInformation[];
+  readonly dealsById: ReadonlyMap<number, Special>;
 
   private constructor(fields: CartStateFields) {
     this.cart = fields.cart;
@@ -73,6 +77,7 @@ export class CartState implements CartStateFields {
     this.oneTimeCardToken = fields.oneTimeCardToken;
     this.deliveryOption = fields.deliveryOption;
     this.appliedPayments = fields.appliedPayments;
+    this.dealsById = fields.dealsById;
   }
 
   static initial(fields: {
@@ -94,6 +99,7 @@ export class CartState implements CartStateFields {
       oneTimeCardToken: undefined,
       deliveryOption: undefined,
       appliedPayments: [],
+      dealsById: new Map(),
     });
   }
 

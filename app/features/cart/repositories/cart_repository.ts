@@ -4,7 +4,13 @@ import type { JsonWritable } from '../../../core/network/json_writable.ts';
 import type { Failure } from '../../../core/result/failure.ts';
 import type { Result } from '../../../core/result/result.ts';
 import type { CartLocalDataSource } from '../data_sources/cart_local_data_source.ts';
-import type { CartAnswer, CartPlace, CartRemote, QuantifiedProduct } from '../data_sources/cart_remote.ts';
+import type {
+  CartAnswer,
+  CartPlace,
+  CartPromoCodes,
+  CartRemote,
+  QuantifiedProduct,
+} from '../data_sources/cart_remote.ts';
 import type { CartFailure } from '../models/cart_failures.ts';
 import type { ShopCart } from '../models/shop_cart.ts';
 import type { ShopCartResponse } from '../models/shop_cart_response.ts';
@@ -77,6 +83,10 @@ export class CartRepository {
 
   async addDealItem(cart: ShopCart | undefined, deal: JsonWritable, place: CartPlace): Promise<MappedCartAnswer> {
     return this.mapped(await this.remote.addDealItem(cart, deal, place));
+  }
+
+  async applyPromo(cart: ShopCart | undefined, promo: CartPromoCodes, place: CartPlace): Promise<MappedCartAnswer> {
+    return this.mapped(await this.remote.applyPromo(cart, promo, place));
   }
 
   async addCartItems(

@@ -98,6 +98,11 @@ export class ProductGroup extends jsonModel('a product group', {
     return this.requiredModificationsList;
   }
 
+  /** The group as a deal offers it: the deal's modifications are the ones every product must carry. */
+  copyWithRequiredModifications(modifications: readonly ProductModification[]): ProductGroup {
+    return this.copyWith({ requiredModificationsList: modifications });
+  }
+
   /**
    * The product of the default size and type, carrying the group's required modifications, default
    * sauce and default toppings on the whole pizza; none when the group lacks that product.

@@ -4,5 +4,7 @@ export interface SelectableDeal {
   readonly title: string;
   readonly offerCode: string;
   readonly displayPrice?: string | undefined;
+  readonly vendorRewardId?: string | undefined;
+  readonly promotionCode?: string | undefined;
   copyWith(changes: { readonly vendorRewardId?: string; readonly promotionCode?: string }): SelectableDeal;
 }

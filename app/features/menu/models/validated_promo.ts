@@ -8,4 +8,6 @@ export interface ValidatedPromo {
   readonly discountPromo?:
     | { readonly discountFactor?: number | undefined; readonly type?: { readonly name: string } | undefined }
     | undefined;
+  /** What the promo tracks for rewards; the cart keeps its code apart from the discount's. */
+  readonly trackingPromo?: unknown;
 }

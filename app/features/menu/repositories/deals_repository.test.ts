@@ -117,7 +117,7 @@ describe('the deals path against the stand-in', () => {
       expect(written(answer.value.deals)).toEqual(asReadBack(fixture));
     }
     const specials = await new GetSpecialsUseCase(deals, stores).call();
-    expect(specials.isSuccess() && [specials.value.deals.length, specials.value.heroes.length]).toEqual([7, 3]);
+    expect(specials.isSuccess() && [specials.value.deals.length, specials.value.heroes.length]).toEqual([13, 3]);
     const menuDeals = await new GetMenuDealsUseCase(deals, stores).call();
     const placed = menuDeals.isSuccess() ? menuDeals.value.heroes[0]?.menuSectionPlacement : undefined;
     expect(placed).not.toBe('Specialty Pizzas');

@@ -15,3 +15,6 @@ export const selectDealUseCaseKey = new ServiceToken<CallableUseCase<number, Res
 export const validatePromoCodeUseCaseKey = new ServiceToken<CallableUseCase<string, Result<ValidatedPromo, Failure>>>(
   'ValidatePromoCodeUseCase',
 );
+export const applyPromoCodeUseCaseKey = new ServiceToken<CallableUseCase<ValidatedPromo, Result<void, Failure>>>(
+  'ApplyPromoCodeUseCase',
+);

@@ -1,23 +1,71 @@
+import { OrderType } from '../../../core/models/order_type.ts';
 import type { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
+import type { CartRepository } from '../../cart/repositories/cart_repository.ts';
 import { type StoreSelectionReader, withSelectedStore } from '../../stores/use_cases/with_selected_store.ts';
-import { DealBuilderDeal, type DealSelectionResult } from '../models/deal_selection_result.ts';
+import type { Deal } from '../models/deal.ts';
+import {
+  DealBuilderDeal,
+  DealLimitReached,
+  type DealSelectionResult,
+  DealUnavailableForOrderType,
+  DealWithoutSteps,
+  OrderDiscountDeal,
+  ProductGroupChoiceDeal,
+  SingleProductDeal,
+} from '../models/deal_selection_result.ts';
+import { DealType } from '../models/deal_type.ts';
+import { PricingMethodCode } from '../models/pricing_method_code.ts';
 import type { DealsRepository } from '../repositories/deals_repository.ts';
 
-/**
- * What choosing a deal by its id comes to at the selected store. Until the deal classification
- * exists, every deal the store knows opens the deal builder.
- */
+/** What the deal limits are read from: offer code to the most of that deal in one cart. */
+export interface DealLimitsSource {
+  readonly dealMaxQuantities: Readonly<Record<string, number>>;
+}
+
+const orderDiscounts: readonly PricingMethodCode[] = [
+  PricingMethodCode.dollarAmountOffOrder,
+  PricingMethodCode.percentageOffOrder,
+  PricingMethodCode.deliveryFeeAmountOffOrder,
+];
+
+/** What choosing a deal by its id comes to at the selected store: a dialog, a discount or a builder. */
 export class SelectDealUseCase {
   constructor(
     private readonly deals: Pick<DealsRepository, 'getDeal'>,
     private readonly stores: StoreSelectionReader,
+    private readonly cart: Pick<CartRepository, 'getCart'>,
+    private readonly limits: DealLimitsSource,
   ) {}
 
-  call(dealId: number): Promise<Result<DealSelectionResult, Failure>> {
-    return withSelectedStore(this.stores, async (storeId): Promise<Result<DealSelectionResult, Failure>> => {
+  call(dealId: number): Promise<Result<DealSelectionResult<Deal>, Failure>> {
+    return withSelectedStore(this.stores, async (storeId, selection) => {
       const deal = await this.deals.getDeal(dealId, storeId);
-      return deal.isSuccess() ? Result.success(new DealBuilderDeal(deal.value)) : Result.error(deal.failure);
+      if (deal.isError()) return Result.error(deal.failure);
+      return Result.success(this.classify(deal.value, selection.selectedOrderType));
     });
+  }
+
+  /** The first rule that holds names the kind: limit, order type, order discount, then the deal's shape. */
+  classify(deal: Deal, orderType: OrderType): DealSelectionResult<Deal> {
+    const maximum = this.limits.dealMaxQuantities[deal.offerCode];
+    if (maximum !== undefined) {
+      const lines = this.cart.getCart()?.data.state.deals ?? [];
+      if (lines.some((line) => line.dealId === deal.dealId && line.quantity >= maximum)) {
+        return new DealLimitReached(deal, maximum);
+      }
+    }
+    const wrongOrderType =
+      (deal.carryoutOnlyFlag && orderType === OrderType.delivery) ||
+      (deal.deliveryOnlyFlag && orderType === OrderType.carryout);
+    if (wrongOrderType) return new DealUnavailableForOrderType(deal, orderType);
+    if (orderDiscounts.includes(deal.pricingMethodCode)) return new OrderDiscountDeal(deal);
+    if (deal.dealType === DealType.mixMatch) return new DealBuilderDeal(deal);
+    const [step, ...others] = deal.steps;
+    if (step === undefined) return new DealWithoutSteps(deal);
+    if (others.length > 0 || step.quantity >= 2) return new DealBuilderDeal(deal);
+    const [group, ...otherGroups] = step.productGroups;
+    if (group === undefined) return new DealBuilderDeal(deal);
+    return otherGroups.length === 0 ? new SingleProductDeal(deal, group) : new ProductGroupChoiceDeal(deal);
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DiscountPromoType } from '../../features/menu/models/discount_promo_type.ts';
-import { applyOfferTitle } from './app_event_reactions.tsx';
+import { DiscountPromoType } from '../models/discount_promo_type.ts';
+import { applyOfferTitle } from './show_apply_offer_dialog.tsx';
 
 describe('applyOfferTitle', () => {
   it.each([
