@@ -162,6 +162,17 @@ test.describe('tapping a deal', () => {
       { action: 'ProductBuilderAction.addProductToOneProductDeal', quantity: 1, priceText: '12.99', dealId: 420 },
     ]);
     await page.screenshot({ path: `${SHOTS}/one_product_deal.png` });
+
+    const add = page.getByRole('button', { name: /^Add to order/ });
+    await expect(add).not.toHaveAttribute('aria-busy', 'true');
+    await add.click();
+    await expect
+      .poll(async () => {
+        const stored = await page.evaluate(() => window.zmBoxValue?.('cartInfo'));
+        const cart = JSON.parse(String(stored ?? '{}')) as { data?: { state?: { deals?: { dealId: number }[] } } };
+        return cart.data?.state?.deals?.map((deal) => deal.dealId);
+      })
+      .toEqual([420]);
   });
 
   test('shows the dialogs of a deal without steps and of a deal at its limit', async ({ page }) => {
