@@ -8,6 +8,7 @@ import { paymentRig, testFlags } from '../../../../test/payment_fixtures.ts';
 import { testStore } from '../../../../test/store_fixtures.ts';
 import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
+import { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
 import { GuestCustomer } from '../../account/models/guest_customer.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
 import { StoreSelection } from '../../stores/models/store_selection.ts';
@@ -34,7 +35,8 @@ async function rig({
   const cubit = new CartCubit(
     {
       cartChanges,
-      analytics: { trackClick: (name, section) => void clicks.push([name, section]) },
+      analytics: { trackClick: (name, section) => void clicks.push([name, section]), trackPurchase: () => undefined },
+      dates: new ZMDateTimeUtils(),
       paymentService: Promise.resolve(paymentRig().service),
       getAvailablePaymentMethods: { call: async () => answer },
       savePaymentMethod: { call: async (method) => void saved.push(method) },

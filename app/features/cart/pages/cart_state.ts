@@ -4,6 +4,8 @@ import type { GiftCardPaymentInformation } from '../../checkout/models/payment_i
 import type { CreditCardDetails } from '../../payment/models/credit_card_details.ts';
 import type { GiftCardDetails } from '../../payment/models/gift_card_details.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
+import { isStoreOpenForStatus } from '../../stores/models/is_store_open_for_status.ts';
+import type { StoreHoursStatus } from '../../stores/models/store_hours_status.ts';
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
 import type { ShopCartResponse } from '../models/shop_cart_response.ts';
 
@@ -33,6 +35,8 @@ interface CartStateFields {
   readonly deliveryOption: DeliveryOption | undefined;
   /** Gift-card payments already taken, kept after an insufficient-funds answer. */
   readonly appliedPayments: readonly GiftCardPaymentInformation[];
+  /** The selected store's opening state for the order type; none until it is worked out. */
+  readonly storeHoursStatus: StoreHoursStatus | undefined;
 }
 
 type CopyableFields = Partial<Omit<CartStateFields, 'voiceSessionId'>>;
@@ -57,6 +61,7 @@ export class CartState implements CartStateFields {
   readonly deliveryOption: DeliveryOption | undefined;
   /** Gift-card payments already taken, kept after an insufficient-funds answer. */
   readonly appliedPayments: readonly GiftCardPaymentInformation[];
+  readonly storeHoursStatus: StoreHoursStatus | undefined;
 
   private constructor(fields: CartStateFields) {
     this.cart = fields.cart;
@@ -73,6 +78,7 @@ export class CartState implements CartStateFields {
     this.oneTimeCardToken = fields.oneTimeCardToken;
     this.deliveryOption = fields.deliveryOption;
     this.appliedPayments = fields.appliedPayments;
+    this.storeHoursStatus = fields.storeHoursStatus;
   }
 
   static initial(fields: {
@@ -80,6 +86,7 @@ export class CartState implements CartStateFields {
     storeSelection: StoreSelection;
     customer: Customer;
     voiceSessionId?: string | undefined;
+    storeHoursStatus?: StoreHoursStatus | undefined;
   }): CartState {
     return new CartState({
       ...fields,
@@ -94,6 +101,7 @@ export class CartState implements CartStateFields {
       oneTimeCardToken: undefined,
       deliveryOption: undefined,
       appliedPayments: [],
+      storeHoursStatus: fields.storeHoursStatus,
     });
   }
 
@@ -179,6 +187,11 @@ export class CartState implements CartStateFields {
   }
 
   /** The order is placed: its delivery option goes with it. */
+  /** Open or closing soon; an unknown status counts as closed. */
+  get isStoreOpen(): boolean {
+    return isStoreOpenForStatus(this.storeHoursStatus) === true;
+  }
+
   get withoutDeliveryOption(): CartState {
     return new CartState({ ...this, deliveryOption: undefined });
   }
