@@ -40,7 +40,7 @@ export function PlaceOrderBar({
         borderTop: `1px solid ${themeColors.borderColors.standard}`,
       }}
     >
-      <ZMFilledButton label={label} onPress={busy ? undefined : press} busy={busy} expand />
+      <ZMFilledButton.medium label={label} onPress={busy ? undefined : press} busy={busy} expand />
     </div>
   );
 }
