@@ -140,4 +140,16 @@ test.describe('placing the order', () => {
     const orders = await placedOrders(page);
     expect(orders.map((order) => order.paymentKinds)).toEqual([[expect.stringMatching(/^pay ?pal$/i)]]);
   });
+
+  test('Google Pay places the order through its sheet with the total', async ({ page }) => {
+    await signedInCartWith(page, 'Google Pay');
+    await page.getByRole('button', { name: 'Buy with Google Pay' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Google Pay (demo)' });
+    await expect(sheet).toContainText('$19.13');
+    await page.screenshot({ path: 'test-results/place-order-google-pay-sheet.png' });
+    await sheet.getByRole('button', { name: 'Approve' }).click();
+    await expect(page).toHaveURL(/\/zuro-track$/);
+    const orders = await placedOrders(page);
+    expect(orders.map((order) => order.paymentKinds)).toEqual([['wallet']]);
+  });
 });

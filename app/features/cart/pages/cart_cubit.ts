@@ -1,4 +1,4 @@
-import type { Observable, Subscription } from 'rxjs';
+import { from, type Observable, type Subscription, switchMap } from 'rxjs';
 import type { AnalyticsService } from '../../../analytics/analytics_service.ts';
 import { BaseCubit } from '../../../core/cubit/base_cubit.ts';
 import type { JsonObject } from '../../../core/json/json_fields.ts';
@@ -8,6 +8,7 @@ import type { Failure } from '../../../core/result/failure.ts';
 import type { Result } from '../../../core/result/result.ts';
 import type { CrashReporterService } from '../../../core/services/crash_reporter/crash_reporter_service.ts';
 import type { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
+import type { WalletPaymentResults } from '../../../core/services/wallet/wallet_payment_results.ts';
 import type { CallableUseCase } from '../../../core/utils/lazy_use_case.ts';
 import type { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
 import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
@@ -110,12 +111,19 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
   private cartSubscription: Subscription | undefined;
   /** One order per attempt: a second Place Order while one runs is ignored. */
   private submitting = false;
+  /** The wallet's finished sheets, for the Google Pay button; one stream for the holder's life. */
+  readonly walletResults: WalletPaymentResults;
 
   constructor(
     private readonly services: CartCubitServices,
     initialState: CartState,
   ) {
     super(initialState);
+    this.walletResults = {
+      paymentResults: from(services.paymentService).pipe(
+        switchMap((payments) => payments.clients.wallet.paymentResults),
+      ),
+    };
     void this.loadPaymentMethods();
   }
 
