@@ -18,7 +18,7 @@ interface PlacedOrder {
   readonly paymentKinds: readonly string[];
 }
 
-async function signedInCartWithCash(page: Page): Promise<void> {
+async function signedInCartWith(page: Page, method: string): Promise<void> {
   await openAppWithState(page, boston);
   await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
   await page.evaluate(() => {
@@ -34,16 +34,30 @@ async function signedInCartWithCash(page: Page): Promise<void> {
     .click();
   await expect(page.getByRole('heading', { name: /^MY ORDER/ })).toBeVisible();
   await tile(page).click();
-  await picker(page).getByRole('button', { name: 'Cash' }).click();
-  await expect(tile(page)).toHaveText('Cash');
+  await picker(page).getByRole('button', { name: method }).click();
+  await expect(tile(page)).toHaveText(method);
+}
+
+const signedInCartWithCash = (page: Page) => signedInCartWith(page, 'Cash');
+
+async function addOrderFault(page: Page, fault: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    (body) =>
+      fetch('/demo/faults', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path: '/web/api/v2/orders', times: 1, ...body }),
+      }),
+    fault,
+  );
 }
 
 async function placedOrders(page: Page): Promise<readonly PlacedOrder[]> {
   return page.evaluate(async () => (await (await fetch('/demo/orders')).json()) as PlacedOrder[]);
 }
 
-// A connection the stand-in drops reaches the page as the dev proxy's 502.
-test.use({ allowedConsoleMessage: /status of 502 \(Bad Gateway\) \(http:\/\/[^)]*\/web\/api\/v2\/orders\)/ });
+// A connection the stand-in drops reaches the page as the dev proxy's 502; a fault's 5xx is logged too.
+test.use({ allowedConsoleMessage: /status of 50[23] \([^)]*\) \(http:\/\/[^)]*\/web\/api\/v2\/orders\)/ });
 
 test.beforeEach(async ({ context, baseURL, page }) => {
   await useDemoSession(context, baseURL ?? '');
@@ -78,13 +92,7 @@ test.describe('placing the order', () => {
     page,
   }) => {
     await signedInCartWithCash(page);
-    await page.evaluate(() =>
-      fetch('/demo/faults', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ path: '/web/api/v2/orders', drop: true, phase: 'after', times: 1 }),
-      }),
-    );
+    await addOrderFault(page, { drop: true, phase: 'after' });
     await page.getByRole('button', { name: /^Place Order \$/ }).click();
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toBeVisible();
@@ -97,5 +105,51 @@ test.describe('placing the order', () => {
     expect(orders).toHaveLength(1);
     await page.goBack();
     await expect(page.getByText(`Order #${orders[0]?.orderNumber} is placed.`)).toBeVisible();
+  });
+
+  test('a server error after the commit, then a retry, places exactly one order', async ({ page }) => {
+    await signedInCartWithCash(page);
+    await addOrderFault(page, { status: 503, phase: 'after' });
+    await page.getByRole('button', { name: /^Place Order \$/ }).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await page.getByRole('button', { name: /^Place Order \$/ }).click();
+    await expect(page).toHaveURL(/\/zuro-track$/);
+    const orders = await placedOrders(page);
+    expect(orders).toHaveLength(1);
+    await page.goBack();
+    await expect(page.getByText(`Order #${orders[0]?.orderNumber} is placed.`)).toBeVisible();
+  });
+
+  test('PayPal places the order through its sheet; a cancelled sheet says so and sends nothing', async ({ page }) => {
+    await signedInCartWith(page, 'PayPal');
+    const pay = page.getByRole('button', { name: 'Pay with PayPal' });
+    await pay.click();
+    const sheet = page.getByRole('dialog', { name: 'PayPal (demo)' });
+    await expect(sheet).toBeVisible();
+    await page.screenshot({ path: 'test-results/place-order-paypal-sheet.png' });
+    await sheet.getByRole('button', { name: 'Cancel' }).click();
+    const notice = page.getByRole('alertdialog');
+    await expect(notice).toContainText('Error while processing PayPal payment');
+    await notice.getByRole('button', { name: 'Ok' }).click();
+    expect(await placedOrders(page)).toHaveLength(0);
+    await pay.click();
+    await page.getByRole('dialog', { name: 'PayPal (demo)' }).getByRole('button', { name: 'Approve' }).click();
+    await expect(page).toHaveURL(/\/zuro-track$/);
+    const orders = await placedOrders(page);
+    expect(orders.map((order) => order.paymentKinds)).toEqual([[expect.stringMatching(/^pay ?pal$/i)]]);
+  });
+
+  test('Google Pay places the order through its sheet with the total', async ({ page }) => {
+    await signedInCartWith(page, 'Google Pay');
+    await page.getByRole('button', { name: 'Buy with Google Pay' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Google Pay (demo)' });
+    await expect(sheet).toContainText('$19.13');
+    await page.screenshot({ path: 'test-results/place-order-google-pay-sheet.png' });
+    await sheet.getByRole('button', { name: 'Approve' }).click();
+    await expect(page).toHaveURL(/\/zuro-track$/);
+    const orders = await placedOrders(page);
+    expect(orders.map((order) => order.paymentKinds)).toEqual([['wallet']]);
   });
 });

@@ -68,6 +68,8 @@ interface TextButtonArgs {
   readonly onPress?: (() => void) | undefined;
   readonly onDisabledTap?: (() => void) | undefined;
   readonly type?: ZMFilledButtonType | undefined;
+  readonly busy?: boolean | undefined;
+  readonly expand?: boolean | undefined;
 }
 
 const constructorLabelStyle = ZMTextStyle.body.bodyCopyLarge({ weight: 'bold' });

@@ -11,6 +11,7 @@ import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
+import { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
 import { HideLoadingEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
 import { GuestCustomer } from '../../account/models/guest_customer.ts';
 import { SpecialsResponse } from '../../menu/models/specials_response.ts';
@@ -42,7 +43,8 @@ async function rig({
   const cubit = new CartCubit(
     {
       cartChanges,
-      analytics: { trackClick: (name, section) => void clicks.push([name, section]) },
+      analytics: { trackClick: (name, section) => void clicks.push([name, section]), trackPurchase: () => undefined },
+      dates: new ZMDateTimeUtils(),
       paymentService: Promise.resolve(paymentRig().service),
       getAvailablePaymentMethods: { call: async () => answer },
       savePaymentMethod: { call: async (method) => void saved.push(method) },

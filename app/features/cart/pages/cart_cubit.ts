@@ -1,16 +1,20 @@
-import type { Observable, Subscription } from 'rxjs';
+import { from, type Observable, type Subscription, switchMap } from 'rxjs';
 import type { AnalyticsService } from '../../../analytics/analytics_service.ts';
 import { BaseCubit } from '../../../core/cubit/base_cubit.ts';
 import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { AppLogger } from '../../../core/logging/app_logger.ts';
+import { OrderType } from '../../../core/models/order_type.ts';
 import type { Failure } from '../../../core/result/failure.ts';
 import type { Result } from '../../../core/result/result.ts';
 import type { CrashReporterService } from '../../../core/services/crash_reporter/crash_reporter_service.ts';
 import type { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
+import type { WalletPaymentResults } from '../../../core/services/wallet/wallet_payment_results.ts';
 import type { CallableUseCase } from '../../../core/utils/lazy_use_case.ts';
+import type { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
 import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
 import { GuestCustomer } from '../../account/models/guest_customer.ts';
 import { CheckoutView } from '../../checkout/checkout_view/checkout_view.ts';
+import { analyticsSubmittedOrderOf } from '../../checkout/models/analytics_submitted_order.ts';
 import {
   DuplicateOrderFailure,
   InsufficientFundsFailure,
@@ -22,8 +26,10 @@ import type { SubmitOrderResponse } from '../../checkout/models/submit_order_res
 import type { SubmitOrderResult } from '../../checkout/repositories/order_submit_repository.ts';
 import type { SubmitOrderInput } from '../../checkout/use_cases/submit_order_use_case.ts';
 import type { SpecialsResponse } from '../../menu/models/specials_response.ts';
+import type { RecommendationsLimitService } from '../../menu/recommendations/recommendations_limit_service.ts';
 import type { LastOrderService } from '../../orders/last_order/last_order_service.ts';
 import { ZuroTrackBasicOrderInfo } from '../../orders/models/zuro_track_basic_order_info.ts';
+import type { OrderNotificationRepository } from '../../orders/repositories/order_notification_repository.ts';
 import { BraintreeFlow } from '../../payment/models/braintree_flow.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
 import { ApplePayPaymentSelection } from '../../payment/payment_selections/apple_pay_payment_selection.ts';
@@ -39,6 +45,9 @@ import { SavedCardPaymentSelection } from '../../payment/payment_selections/save
 import { BraintreeCheckoutRequest } from '../../payment/services/braintree_checkout_request.ts';
 import type { PaymentService } from '../../payment/services/payment_service.ts';
 import { GuestOrderCheckoutMode } from '../../stores/models/guest_order_checkout_mode.ts';
+import { storeServiceTypeOf } from '../../stores/models/store_service_type.ts';
+import { storeHoursStatus } from '../../stores/opening_state/store_opening_state.ts';
+import { StoreFlags } from '../../stores/store_flags.ts';
 import { CartMessageCode } from '../models/cart_message_code.ts';
 import type { ShopCartResponse } from '../models/shop_cart_response.ts';
 import { AddCardEvent, AddGiftCardEvent, type CartPresentationEvent, CashNeedsSignInEvent } from './cart_events.ts';
@@ -55,6 +64,8 @@ import {
   OrderSubmittedEvent,
   OrderSubmittedWithTrackingEvent,
   PayPalFailedEvent,
+  ScheduleTimeRequiredEvent,
+  StoreClosedEvent,
   TipReducedEvent,
   TipReminderEvent,
   UnsupportedPaymentTypeEvent,
@@ -66,7 +77,8 @@ export interface CartCheckoutServices {
   readonly submitOrder: CallableUseCase<SubmitOrderInput, SubmitOrderResult>;
   readonly getPaymentClientToken: CallableUseCase<void, Result<string, Failure>>;
   readonly lastOrders: Pick<LastOrderService, 'saveLastOrder'>;
-  readonly sendOrderSubmittedNotification?: (orderNumber: number) => Promise<unknown>;
+  readonly orderNotifications: Pick<OrderNotificationRepository, 'sendOrderSubmittedNotification'>;
+  readonly recommendationLimits: Pick<RecommendationsLimitService, 'resetShownHistory'>;
   readonly crashReporter?: Pick<CrashReporterService, 'recordError'>;
   readonly trackError?: (message: string, section: string) => void;
 }
@@ -81,7 +93,8 @@ export interface SubmitOrderExtras {
 export interface CartCubitServices {
   /** The stored cart's changes (none when cleared); no replay. */
   readonly cartChanges: Observable<ShopCartResponse | undefined>;
-  readonly analytics: Pick<AnalyticsService, 'trackClick'>;
+  readonly analytics: Pick<AnalyticsService, 'trackClick' | 'trackPurchase'>;
+  readonly dates: ZMDateTimeUtils;
   /** The payment service the holder keeps for its life (the wallets' readiness). */
   readonly paymentService: Promise<PaymentService>;
   readonly getAvailablePaymentMethods: CallableUseCase<void, readonly PaymentMethod[]>;
@@ -101,12 +114,19 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
   private cartSubscription: Subscription | undefined;
   /** One order per attempt: a second Place Order while one runs is ignored. */
   private submitting = false;
+  /** The wallet's finished sheets, for the Google Pay button; one stream for the holder's life. */
+  readonly walletResults: WalletPaymentResults;
 
   constructor(
     private readonly services: CartCubitServices,
     initialState: CartState,
   ) {
     super(initialState);
+    this.walletResults = {
+      paymentResults: from(services.paymentService).pipe(
+        switchMap((payments) => payments.clients.wallet.paymentResults),
+      ),
+    };
     void this.loadPaymentMethods();
   }
 
@@ -190,6 +210,35 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
     return this.submitting;
   }
 
+  /** Works out whether the selected store takes orders now, by the hours of the order type. */
+  refreshStoreHoursStatus(): void {
+    const { selectedStore, selectedOrderType } = this.state.storeSelection;
+    const status = storeHoursStatus(selectedStore, storeServiceTypeOf(selectedOrderType), this.services.dates);
+    this.emit(this.state.copyWith({ storeHoursStatus: status }));
+  }
+
+  /** Orders ahead are on and the selected store takes them. */
+  get canPlanAhead(): boolean {
+    return (
+      new StoreFlags(this.services.flags).isPlanAheadOrderEnabled &&
+      this.state.storeSelection.selectedStore.allowPlanAheadOrderFlag === true
+    );
+  }
+
+  /** The store is closed and the order has no time it could be made for. */
+  get isStoreClosedWithoutSchedule(): boolean {
+    if (this.state.isStoreOpen) return false;
+    if (this.state.cart?.data.state.orderReadyTime === undefined) return true;
+    return !this.canPlanAhead;
+  }
+
+  /** Drops a chosen delivery option unless the order type is delivery; none counts as not delivery. */
+  clearDeliveryOnlySelection(orderType?: OrderType): void {
+    if (this.state.deliveryOption !== undefined && orderType !== OrderType.delivery) {
+      this.emit(this.state.withoutDeliveryOption);
+    }
+  }
+
   /** The tip reminder is due: its flag is on, no tip is set and the prompt was not answered. */
   get shouldShowTipReminder(): boolean {
     return (
@@ -203,6 +252,18 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
   submitOrder(method: PaymentMethod, extras: SubmitOrderExtras = {}): void {
     if (this.submitting) {
       this.logger.info('Place Order ignored while an order is being placed');
+      return;
+    }
+    if (this.isStoreClosedWithoutSchedule) {
+      if (this.canPlanAhead) {
+        this.logger.info('User tried to submit an order while the store is closed without plan ahead time set');
+        this.addEvent(new ScheduleTimeRequiredEvent());
+      } else {
+        this.logger.info(
+          'User tried to submit an order while the store is closed and does not support plan ahead order',
+        );
+        this.addEvent(new StoreClosedEvent(this.state.storeSelection.selectedOrderType));
+      }
       return;
     }
     if (this.state.paymentMethodAllowsTipFor(method) && this.shouldShowTipReminder) {
@@ -401,10 +462,20 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
   private async onOrderSubmitted(response: SubmitOrderResponse): Promise<void> {
     const { orderNumber, subscriptionId, cartResponse } = response.data;
     this.logger.info(`Order submitted with success. Order Number: ${orderNumber}`);
-    void this.services.checkout?.sendOrderSubmittedNotification?.(orderNumber)?.catch(() => undefined);
+    const checkout = this.services.checkout;
+    void checkout?.orderNotifications.sendOrderSubmittedNotification(orderNumber).catch(() => undefined);
+    checkout?.recommendationLimits.resetShownHistory();
+    const { voiceSessionId, customer } = this.state;
+    this.services.analytics.trackPurchase(
+      voiceSessionId === undefined ? undefined : 'Voice AI Product Add',
+      voiceSessionId,
+      customer,
+      analyticsSubmittedOrderOf(response.data),
+    );
     // No card, CVV, gift card or token stays for a later order.
-    const placed = this.state.withoutCardDetails.withoutDeliveryOption;
+    const placed = this.state.withoutCardDetails;
     this.emit(this.state.tip === undefined ? placed : placed.withTipPromptReset);
+    this.clearDeliveryOnlySelection();
     if (subscriptionId !== undefined) {
       const isPlanAhead = cartResponse.state.orderReadyTime !== undefined;
       await this.services.checkout?.lastOrders.saveLastOrder(

@@ -1,6 +1,5 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { cartOf } from '../../../../test/cart_fixtures.ts';
 import { cartJson, productLineJson } from '../../../../test/cart_json_fixtures.ts';
 import { registeredCustomer } from '../../../../test/customer_fixtures.ts';
 import { paymentRig, testFlags } from '../../../../test/payment_fixtures.ts';
@@ -9,7 +8,9 @@ import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
+import { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
 import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import { DeliveryOption } from '../../checkout/models/delivery_option.ts';
 import { PaymentInformationSummary } from '../../checkout/models/payment_information_summary.ts';
 import {
   DuplicateOrderFailure,
@@ -24,8 +25,10 @@ import type { ZuroTrackBasicOrderInfo } from '../../orders/models/zuro_track_bas
 import { BraintreeFlow } from '../../payment/models/braintree_flow.ts';
 import { GiftCardDetails } from '../../payment/models/gift_card_details.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
+import { StoreHoursStatus } from '../../stores/models/store_hours_status.ts';
 import { StoreSelection } from '../../stores/models/store_selection.ts';
-import type { ShopCartResponse } from '../models/shop_cart_response.ts';
+import { DeliveryMethodOption } from '../models/delivery_method_option.ts';
+import { ShopCartResponse } from '../models/shop_cart_response.ts';
 import { CartCubit } from './cart_cubit.ts';
 import type { CartPresentationEvent } from './cart_events.ts';
 import { CartState } from './cart_state.ts';
@@ -36,6 +39,8 @@ import {
   OrderSubmittedEvent,
   OrderSubmittedWithTrackingEvent,
   PayPalFailedEvent,
+  ScheduleTimeRequiredEvent,
+  StoreClosedEvent,
   TipReducedEvent,
   TipReminderEvent,
   UnsupportedPaymentTypeEvent,
@@ -53,14 +58,31 @@ function placed(subscriptionId: string | null, messages: JsonObject[] = []): Sub
   });
 }
 
-async function rig(options: { answers?: SubmitOrderResult[]; flags?: Record<string, unknown>; holdMs?: number } = {}) {
+interface RigOptions {
+  answers?: SubmitOrderResult[];
+  flags?: Record<string, unknown>;
+  holdMs?: number;
+  hours?: StoreHoursStatus | undefined;
+  orderReadyTime?: string;
+  store?: JsonObject;
+}
+
+async function rig(options: RigOptions = {}) {
   const answers = [...(options.answers ?? [Result.success(placed('trk-1'))])];
   const submits: SubmitOrderInput[] = [];
   const saved: ZuroTrackBasicOrderInfo[] = [];
+  const notified: number[] = [];
+  const purchases: unknown[][] = [];
+  let historyResets = 0;
+  const cart = cartJson([productLineJson('p1')]);
+  if (options.orderReadyTime !== undefined) {
+    Object.assign((cart.data as { state: JsonObject }).state, { orderReadyTime: options.orderReadyTime });
+  }
   const cubit = new CartCubit(
     {
       cartChanges: new Subject<ShopCartResponse | undefined>(),
-      analytics: { trackClick: () => undefined },
+      analytics: { trackClick: () => undefined, trackPurchase: (...args) => void purchases.push(args) },
+      dates: new ZMDateTimeUtils(),
       paymentService: Promise.resolve(paymentRig().service),
       getAvailablePaymentMethods: { call: async () => [PaymentMethod.cash] },
       savePaymentMethod: { call: async () => undefined },
@@ -76,17 +98,25 @@ async function rig(options: { answers?: SubmitOrderResult[]; flags?: Record<stri
         },
         getPaymentClientToken: { call: async () => Result.success('client-token') },
         lastOrders: { saveLastOrder: async (info) => void saved.push(info) },
+        orderNotifications: {
+          sendOrderSubmittedNotification: async (orderNumber) => {
+            notified.push(orderNumber);
+            return Result.voidSuccess;
+          },
+        },
+        recommendationLimits: { resetShownHistory: () => void historyResets++ },
       },
     },
     CartState.initial({
-      cart: cartOf([productLineJson('p1')]),
-      storeSelection: new StoreSelection(testStore(4521), OrderType.carryout),
+      cart: ShopCartResponse.fromJson(cart),
+      storeSelection: new StoreSelection(testStore(4521, options.store), OrderType.carryout),
       customer: registeredCustomer(),
+      storeHoursStatus: 'hours' in options ? options.hours : StoreHoursStatus.open,
     }),
   );
   const events: CartPresentationEvent[] = [];
   cubit.events.subscribe((event) => events.push(event));
-  return { cubit, submits, saved, events };
+  return { cubit, submits, saved, events, notified, purchases, historyResets: () => historyResets };
 }
 
 const settle = (ms = 10) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -101,6 +131,64 @@ describe('CartCubit placing the order', () => {
     expect(r.submits).toHaveLength(1);
     expect(r.cubit.isSubmitting).toBe(false);
     expect(r.events.slice(0, 2)).toEqual([new ShowLoadingEvent(), new HideLoadingEvent()]);
+  });
+
+  const planAhead = { flags: { 'plan-ahead-order-kill-switch': true }, store: { allowPlanAheadOrderFlag: true } };
+  it.each<[string, RigOptions, CartPresentationEvent | 'submits']>([
+    ['a closing-soon store takes the order', { hours: StoreHoursStatus.closingSoon }, 'submits'],
+    [
+      'a closed store without a time asks for one when it takes orders ahead',
+      { hours: StoreHoursStatus.closed, ...planAhead },
+      new ScheduleTimeRequiredEvent(),
+    ],
+    [
+      'a closed store without orders ahead says it is closed',
+      { hours: StoreHoursStatus.closed },
+      new StoreClosedEvent(OrderType.carryout),
+    ],
+    ['an unknown opening state counts as closed', { hours: undefined }, new StoreClosedEvent(OrderType.carryout)],
+    [
+      'a scheduled order at a closed store without orders ahead is refused',
+      { hours: StoreHoursStatus.closed, orderReadyTime: '2027-01-02T18:00:00' },
+      new StoreClosedEvent(OrderType.carryout),
+    ],
+    [
+      'a scheduled order at a closed store taking orders ahead is placed',
+      { hours: StoreHoursStatus.openingSoon, orderReadyTime: '2027-01-02T18:00:00', ...planAhead },
+      'submits',
+    ],
+  ])('closed store: %s', async (_name, options, outcome) => {
+    const r = await rig(options);
+    r.cubit.submitOrder(PaymentMethod.cash);
+    await settle();
+    if (outcome === 'submits') expect(r.submits).toHaveLength(1);
+    else {
+      expect(r.events).toEqual([outcome]);
+      expect(r.submits).toHaveLength(0);
+    }
+  });
+
+  it('a placed order notifies the back end, resets the recommendations, tracks the purchase and drops the delivery option', async () => {
+    const r = await rig();
+    (r.cubit as unknown as { emit(state: CartState): void }).emit(
+      r.cubit.state.copyWith({ deliveryOption: new DeliveryOption(DeliveryMethodOption.leaveAtTheDoor, 'Side door') }),
+    );
+    r.cubit.submitOrder(PaymentMethod.cash);
+    await settle();
+    expect(r.notified).toEqual([4521043]);
+    expect(r.historyResets()).toBe(1);
+    expect(r.purchases).toHaveLength(1);
+    const [source, voiceSession, customer, order] = r.purchases[0] ?? [];
+    expect([source, voiceSession, customer]).toEqual([undefined, undefined, r.cubit.state.customer]);
+    expect(order).toMatchObject({ orderNumber: 4521043, cartResponse: { data: { state: { shopcartId: 'cart-1' } } } });
+    expect(r.cubit.state.deliveryOption).toBeUndefined();
+  });
+
+  it('a failed submit notifies nobody and tracks no purchase', async () => {
+    const r = await rig({ answers: [Result.error(new SubmitOrderFailure('Card declined', true))] });
+    r.cubit.submitOrder(PaymentMethod.cash);
+    await settle();
+    expect([r.notified, r.purchases, r.historyResets()]).toEqual([[], [], 0]);
   });
 
   it.each<[string, Record<string, unknown>, string | null, string]>([

@@ -3,6 +3,7 @@ import { AnalyticsService } from '../../../analytics/analytics_service.ts';
 import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { CrashReporterService } from '../../../core/services/crash_reporter/crash_reporter_service.ts';
 import { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
+import { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
 import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
 import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
 import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
@@ -10,8 +11,10 @@ import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
 import { GetCustomerUseCase } from '../../account/use_cases/get_customer_use_case.ts';
 import { savePaymentMethodUseCaseKey } from '../../checkout/use_cases/save_payment_method_key.ts';
 import { submitOrderUseCaseKey } from '../../checkout/use_cases/submit_order_key.ts';
+import { RecommendationsLimitService } from '../../menu/recommendations/recommendations_limit_service.ts';
 import { GetSpecialsUseCase } from '../../menu/use_cases/get_specials_use_case.ts';
 import { LastOrderService } from '../../orders/last_order/last_order_service.ts';
+import { OrderNotificationRepository } from '../../orders/repositories/order_notification_repository.ts';
 import { PaymentServiceLoader } from '../../payment/services/payment_service_loader.ts';
 import { getAvailablePaymentMethodsUseCaseKey } from '../../payment/use_cases/get_available_payment_methods_key.ts';
 import { getPaymentClientTokenUseCaseKey } from '../../payment/use_cases/get_payment_client_token_key.ts';
@@ -31,6 +34,7 @@ function createCubit(storeSelection: StoreSelection, voiceSessionId: string | un
     {
       cartChanges: get(WatchCartUseCase).call(),
       analytics: get(AnalyticsService),
+      dates: get(ZMDateTimeUtils),
       paymentService: get(PaymentServiceLoader).load(),
       getAvailablePaymentMethods: get(getAvailablePaymentMethodsUseCaseKey),
       savePaymentMethod: get(savePaymentMethodUseCaseKey),
@@ -39,6 +43,8 @@ function createCubit(storeSelection: StoreSelection, voiceSessionId: string | un
         submitOrder: get(submitOrderUseCaseKey),
         getPaymentClientToken: get(getPaymentClientTokenUseCaseKey),
         lastOrders: get(LastOrderService),
+        orderNotifications: get(OrderNotificationRepository),
+        recommendationLimits: get(RecommendationsLimitService),
         crashReporter: get(CrashReporterService),
         trackError: (message, section) => get(AnalyticsService).trackError(message, section),
       },
@@ -64,6 +70,7 @@ function CartScreen({
   const glue = usePageGlue();
   const navigator = useAppNavigator();
   useEffect(() => {
+    cubit.refreshStoreHoursStatus();
     cubit.listenToCart();
     void cubit.loadDealLimits();
   }, [cubit]);

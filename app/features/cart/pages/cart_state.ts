@@ -5,6 +5,8 @@ import type { Special } from '../../menu/models/special.ts';
 import type { CreditCardDetails } from '../../payment/models/credit_card_details.ts';
 import type { GiftCardDetails } from '../../payment/models/gift_card_details.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
+import { isStoreOpenForStatus } from '../../stores/models/is_store_open_for_status.ts';
+import type { StoreHoursStatus } from '../../stores/models/store_hours_status.ts';
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
 import type { ShopCartResponse } from '../models/shop_cart_response.ts';
 
@@ -36,6 +38,8 @@ interface CartStateFields {
   readonly appliedPayments: readonly GiftCardPaymentInformation[];
   /** The store's specials and heroes by deal id: a deal line's offer code, and so its limit. */
   readonly dealsById: ReadonlyMap<number, Special>;
+  /** The selected store's opening state for the order type; none until it is worked out. */
+  readonly storeHoursStatus: StoreHoursStatus | undefined;
 }
 
 type CopyableFields = Partial<Omit<CartStateFields, 'voiceSessionId'>>;
@@ -61,6 +65,7 @@ export class CartState implements CartStateFields {
   /** Gift-card payments already taken, kept after an insufficient-funds answer. */
   readonly appliedPayments: readonly GiftCardPaymentInformation[];
   readonly dealsById: ReadonlyMap<number, Special>;
+  readonly storeHoursStatus: StoreHoursStatus | undefined;
 
   private constructor(fields: CartStateFields) {
     this.cart = fields.cart;
@@ -78,6 +83,7 @@ export class CartState implements CartStateFields {
     this.deliveryOption = fields.deliveryOption;
     this.appliedPayments = fields.appliedPayments;
     this.dealsById = fields.dealsById;
+    this.storeHoursStatus = fields.storeHoursStatus;
   }
 
   static initial(fields: {
@@ -85,6 +91,7 @@ export class CartState implements CartStateFields {
     storeSelection: StoreSelection;
     customer: Customer;
     voiceSessionId?: string | undefined;
+    storeHoursStatus?: StoreHoursStatus | undefined;
   }): CartState {
     return new CartState({
       ...fields,
@@ -100,6 +107,7 @@ export class CartState implements CartStateFields {
       deliveryOption: undefined,
       appliedPayments: [],
       dealsById: new Map(),
+      storeHoursStatus: fields.storeHoursStatus,
     });
   }
 
@@ -185,6 +193,11 @@ export class CartState implements CartStateFields {
   }
 
   /** The order is placed: its delivery option goes with it. */
+  /** Open or closing soon; an unknown status counts as closed. */
+  get isStoreOpen(): boolean {
+    return isStoreOpenForStatus(this.storeHoursStatus) === true;
+  }
+
   get withoutDeliveryOption(): CartState {
     return new CartState({ ...this, deliveryOption: undefined });
   }

@@ -1,3 +1,4 @@
+import type { OrderType } from '../../../core/models/order_type.ts';
 import { ValueObject } from '../../../core/value_object/value_object.ts';
 import type { SubmitOrderResponse } from '../../checkout/models/submit_order_response.ts';
 import type { ZuroTrackBasicOrderInfo } from '../../orders/models/zuro_track_basic_order_info.ts';
@@ -158,3 +159,21 @@ export type CheckoutSubmitEvent =
   | TipReminderEvent
   | OrderSubmittedEvent
   | OrderSubmittedWithTrackingEvent;
+
+/** The store is closed and the order has no time yet, though the store takes orders ahead. */
+export class ScheduleTimeRequiredEvent extends ValueObject {
+  get equalityValues(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** The store is closed and takes no order ahead; the customer may switch stores for the order type. */
+export class StoreClosedEvent extends ValueObject {
+  constructor(readonly orderType: OrderType) {
+    super();
+  }
+
+  get equalityValues(): readonly unknown[] {
+    return [this.orderType];
+  }
+}

@@ -3,8 +3,9 @@ import { showConfirmationSheet } from '../../../design_system/components/dialogs
 import { showErrorDialog, showMessageDialog } from '../../../design_system/components/dialogs/show_message_dialog.tsx';
 import type { ZMOverlayHost } from '../../../design_system/components/dialogs/zm_overlay_host.ts';
 import type { AppNavigator } from '../../../shell/navigation/app_navigator.ts';
-import { navigateToRoute } from '../../../shell/navigation/navigation_operations.ts';
+import { navigateToRoute, pushAppRoute } from '../../../shell/navigation/navigation_operations.ts';
 import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
+import { StoreSearchArguments } from '../../stores/models/store_search_arguments.ts';
 import type { CartCubit } from './cart_cubit.ts';
 import type { CartPresentationEvent } from './cart_events.ts';
 import {
@@ -19,6 +20,8 @@ import {
   OrderSubmittedEvent,
   OrderSubmittedWithTrackingEvent,
   PayPalFailedEvent,
+  ScheduleTimeRequiredEvent,
+  StoreClosedEvent,
   TipReducedEvent,
   UnsupportedPaymentTypeEvent,
   VenmoFailedEvent,
@@ -62,6 +65,19 @@ export async function reactToCheckoutSubmitEvent(
 ): Promise<void> {
   if (isNotice(event)) {
     await showErrorDialog(dialogs, event.message);
+  } else if (event instanceof ScheduleTimeRequiredEvent) {
+    await showErrorDialog(dialogs, 'Please select a valid date and time to continue with your order', {
+      title: 'Heads Up',
+    });
+  } else if (event instanceof StoreClosedEvent) {
+    await showConfirmationSheet(dialogs, {
+      title: 'Store Closed',
+      content:
+        'The store you have selected is now closed and does not allow future day ordering. Please select another store.',
+      confirmLabel: 'Switch store',
+      cancelLabel: 'Cancel',
+      onConfirm: () => void pushAppRoute(navigator, ZMRoute.storeSearch, new StoreSearchArguments(event.orderType)),
+    });
   } else if (event instanceof InsufficientFundsEvent) {
     await showMessageDialog(dialogs, {
       title: 'Insufficient Funds',

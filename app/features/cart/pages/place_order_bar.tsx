@@ -1,8 +1,12 @@
+import { useCallback } from 'react';
+import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { formatPrice } from '../../../core/utils/price_format.ts';
 import { ZMFilledButton } from '../../../design_system/components/buttons/zm_filled_button.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
+import { GooglePayButton } from '../../payment/google_pay/google_pay_button.tsx';
 import { BraintreeFlow } from '../../payment/models/braintree_flow.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
+import { walletCountryOf } from '../../payment/wallet/wallet_country.ts';
 import type { CartCubit } from './cart_cubit.ts';
 import type { CartState } from './cart_state.ts';
 
@@ -17,16 +21,16 @@ export function PlaceOrderBar({
   readonly busy: boolean;
 }) {
   const method = state.paymentMethod;
+  // One callback for the holder's life, so the button keeps its one subscription.
+  const onGooglePayResult = useCallback(
+    (googlePayResult: JsonObject) => cubit.submitOrder(PaymentMethod.googlePay, { googlePayResult }),
+    [cubit],
+  );
   if (method === undefined) return null;
   const wallet = method === PaymentMethod.payPal || method === PaymentMethod.venmo;
-  const label = wallet
-    ? `Pay with ${method.label}`
-    : method === PaymentMethod.googlePay
-      ? 'Buy with Google Pay'
-      : `Place Order ${formatPrice(state.totalWithTip)}`;
+  const label = wallet ? `Pay with ${method.label}` : `Place Order ${formatPrice(state.totalWithTip)}`;
   const press = () => {
-    if (method === PaymentMethod.googlePay) void cubit.startGooglePay();
-    else if (method === PaymentMethod.payPal) cubit.submitOrder(method, { braintreeFlow: BraintreeFlow.payPal });
+    if (method === PaymentMethod.payPal) cubit.submitOrder(method, { braintreeFlow: BraintreeFlow.payPal });
     else if (method === PaymentMethod.venmo) cubit.submitOrder(method, { braintreeFlow: BraintreeFlow.venmo });
     else cubit.submitOrder(method);
   };
@@ -40,7 +44,20 @@ export function PlaceOrderBar({
         borderTop: `1px solid ${themeColors.borderColors.standard}`,
       }}
     >
-      <ZMFilledButton label={label} onPress={busy ? undefined : press} busy={busy} expand />
+      {method === PaymentMethod.googlePay ? (
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <GooglePayButton
+            country={walletCountryOf(state.storeSelection)}
+            wallet={cubit.walletResults}
+            onPressed={() => {
+              if (!busy) void cubit.startGooglePay();
+            }}
+            onResult={onGooglePayResult}
+          />
+        </div>
+      ) : (
+        <ZMFilledButton.medium label={label} onPress={busy ? undefined : press} busy={busy} expand />
+      )}
     </div>
   );
 }
