@@ -121,13 +121,23 @@ test('the panel opens at 40 %, is dragged and moved by keyboard, and opens the o
   await expect(handle).toHaveAttribute('aria-valuenow', '90');
   await page.keyboard.press('Home');
   await expect(handle).toHaveAttribute('aria-valuenow', '25');
+  // The panel glides to its new height; grab the handle once it has come to rest.
+  let restingY = Number.NaN;
+  await expect
+    .poll(async () => {
+      const y = (await handle.boundingBox())?.y ?? Number.NaN;
+      const still = y === restingY;
+      restingY = y;
+      return still;
+    })
+    .toBe(true);
   const box = await handle.boundingBox();
   if (box === null) throw new Error('The handle is not laid out');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, 300, { steps: 5 });
   await page.mouse.up();
-  expect(Number(await handle.getAttribute('aria-valuenow'))).toBeGreaterThan(60);
+  await expect.poll(async () => Number(await handle.getAttribute('aria-valuenow'))).toBeGreaterThan(60);
 
   await expect(panel(page).getByText('Carryout from:')).toBeVisible();
   await expect(panel(page).getByRole('button', { name: 'Directions' })).toBeVisible();
