@@ -14,6 +14,6 @@ export class DeferredCartRecommendationsRemoteDataSource implements CartRecommen
     }, crashReporter);
   }
 
-  getAddToCartRecommendations: CartRecommendationsRemote['getAddToCartRecommendations'] = (fields) =>
-    this.deferred.with((remote) => remote.getAddToCartRecommendations(fields));
+  getAddToCartRecommendations: CartRecommendationsRemote['getAddToCartRecommendations'] = (query) =>
+    this.deferred.with((remote) => remote.getAddToCartRecommendations(query));
 }
