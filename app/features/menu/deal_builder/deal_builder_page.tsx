@@ -73,7 +73,6 @@ export function DealBuilderPage({
               <ZMBackButton onTap={onBack} />
             </span>
           }
-          title={deal.title}
         />
         <div data-testid="deal_builder_image" style={{ height: IMAGE_HEIGHT, overflow: 'hidden' }}>
           <ZMNetworkImage address={deal.image} width="100%" height={IMAGE_HEIGHT} fit="cover" alt="" />
