@@ -100,3 +100,99 @@ test('the Family Feast fills slot by slot, opens the next slot by itself and goe
     })
     .toEqual([[FAMILY_FEAST, 4]]);
 });
+
+test('Mix & Match grows a row per item from its minimum, marks optional rows and offers "Remove" past the minimum', async ({
+  page,
+}) => {
+  test.slow();
+  await openDeal(page, MIX_AND_MATCH);
+  const rows = builder(page).locator('ol[aria-label="Deal items"] > li');
+  await expect(rows).toHaveCount(2);
+  await expect(slot(page, 1)).toContainText('Select your first item.');
+  await expect(slot(page, 2)).toContainText('Select your second item.');
+
+  await slot(page, 1).click();
+  // Pizzas, sides and desserts: a tab per category; the last tab brings its title to the top.
+  const tabs = choice(page).getByRole('tab');
+  await expect(tabs).toHaveText([/^PIZZA$/i, /^Sides$/i, /^Desserts$/i]);
+  await tabs.last().click();
+  await expect(tabs.last()).toHaveAttribute('aria-selected', 'true');
+  const title = choice(page).getByTestId('product-group-section-title').last();
+  await expect
+    .poll(async () => {
+      const [titleBox, listBox] = await Promise.all([
+        title.boundingBox(),
+        choice(page).locator('[data-zm-product-group]').first().locator('xpath=ancestor::section/..').boundingBox(),
+      ]);
+      return Math.round((titleBox?.y ?? 0) - (listBox?.y ?? 0));
+    })
+    .toBe(0);
+  await page.screenshot({ path: `${SHOTS}/mix_match_tabs.png` });
+  await groupCard(page, 'pepperoni-classic').click();
+  await addFromBuilder(page, /^Add to deal & select next item/);
+  await expect(choice(page).getByText('SELECT YOUR NEXT ITEM', { exact: true })).toBeVisible();
+  await groupCard(page, 'margherita').click();
+  await addFromBuilder(page, /^Add to deal/);
+
+  await expect(page).toHaveURL(/\/deal-builder$/);
+  await expect(rows).toHaveCount(3);
+  await expect(slot(page, 3)).toContainText('Select your third item. (Optional)');
+  await expect(item(page, 1).getByRole('button', { name: 'Replace' })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/mix_match_two.png` });
+
+  await slot(page, 3).click();
+  await groupCard(page, 'garden-veggie').click();
+  await addFromBuilder(page, /^Add to deal/);
+  await expect(page).toHaveURL(/\/deal-builder$/);
+  await expect(rows).toHaveCount(4);
+  await expect(item(page, 1).getByRole('button', { name: 'Remove' })).toBeVisible();
+  await slot(page, 4).click();
+  await groupCard(page, 'margherita').click();
+  await addFromBuilder(page, /^Add to deal/);
+  await expect(page).toHaveURL(/\/deal-builder$/);
+  await expect(rows).toHaveCount(4);
+  await expect(builder(page).locator('[data-zm-deal-slot]')).toHaveCount(0);
+
+  await item(page, 2).getByRole('button', { name: 'Remove' }).click();
+  await expect(rows).toHaveCount(4);
+  await expect(builder(page).locator('[data-zm-deal-item]')).toHaveCount(3);
+});
+
+test('back with an item asks "Discard Deal": "Cancel" stays, "Leave Deal" closes; with none it closes at once', async ({
+  page,
+}) => {
+  test.slow();
+  await openDeal(page, MIX_AND_MATCH);
+  await builder(page).getByTestId('back_button').getByRole('button').click();
+  await expect(page).toHaveURL(/\/deals$/);
+
+  const card = page
+    .locator(`[data-zm-deals-page] [data-zm-deal-card][data-zm-deal-id="${MIX_AND_MATCH}"]`)
+    .getByRole('button')
+    .first();
+  await card.click();
+  await expect(page).toHaveURL(/\/deal-builder$/);
+  await slot(page, 1).click();
+  await groupCard(page, 'pepperoni-classic').click();
+  await addFromBuilder(page, /^Add to deal & select next item/);
+  // The second slot's choice opened by itself; leave it without a product.
+  await expect(choice(page).getByText('SELECT YOUR NEXT ITEM', { exact: true })).toBeVisible();
+  await choice(page).getByRole('button', { name: 'Back' }).first().click();
+  await expect(page).toHaveURL(/\/deal-builder$/);
+  await expect(item(page, 1)).toBeVisible();
+
+  const question = page.getByRole('dialog', { name: 'Discard Deal' });
+  await builder(page).getByTestId('back_button').getByRole('button').click();
+  await expect(question.getByText('Would you like to leave this deal and discard your progress?')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/discard_deal.png` });
+  await question.getByRole('button', { name: 'Cancel' }).click();
+  await expect(question).toHaveCount(0);
+  await expect(page).toHaveURL(/\/deal-builder$/);
+
+  // The browser's back asks the same.
+  await page.goBack();
+  await expect(question).toBeVisible();
+  await expect(page).toHaveURL(/\/deal-builder$/);
+  await question.getByRole('button', { name: 'Leave Deal' }).click();
+  await expect(page).toHaveURL(/\/deals$/);
+});
