@@ -1,5 +1,6 @@
 import { CartRepository } from '../features/cart/repositories/cart_repository.ts';
 import { BuilderStrategyKeys, DealBuilderStrategyKeys } from '../features/cart/strategies/builder_strategy_keys.ts';
+import type { DealBuilderStrategy } from '../features/cart/strategies/deal_builder_strategy.ts';
 import { StoreSelectionService } from '../features/stores/services/store_selection_service.ts';
 import type { RegistrationContext } from './registration_context.ts';
 
@@ -20,28 +21,18 @@ export function registerCartStrategies({ locator }: RegistrationContext): void {
     },
   }));
 
-  // The deal builder's strategies, each fetched with its code when "Add deal to cart" or "Update" is pressed.
-  const dealStrategies = () => import('../features/cart/strategies/deal_action_strategies.ts');
-  locator.registerFactoryWithArgs(DealBuilderStrategyKeys.addDeal, () => ({
-    async execute(deal, items, quantity) {
-      const [{ AddDealStrategy }, { AddDealToCartUseCase }] = await Promise.all([
-        dealStrategies(),
-        import('../features/cart/use_cases/add_deal_to_cart_use_case.ts'),
-      ]);
-      const addDeal = new AddDealToCartUseCase(locator.get(CartRepository), locator.get(StoreSelectionService));
-      return new AddDealStrategy(addDeal).execute(deal, items, quantity);
-    },
-  }));
-  locator.registerFactoryWithArgs(DealBuilderStrategyKeys.updateDeal, (shopcartItemId) => ({
-    async execute(deal, items, quantity) {
-      const { UpdateDealStrategy } = await dealStrategies();
-      return new UpdateDealStrategy(locator.get(CartRepository), shopcartItemId).execute(deal, items, quantity);
-    },
-  }));
-  locator.registerFactoryWithArgs(DealBuilderStrategyKeys.editOrderItAgainDeal, () => ({
-    async execute(deal) {
-      const { EditOrderItAgainDealStrategy } = await dealStrategies();
-      return new EditOrderItAgainDealStrategy().execute(deal);
-    },
-  }));
+  // The deal builder's strategies: their code comes with the first press of "Add deal to cart" or "Update".
+  const dealStrategy = (make: (code: typeof import('./deal_strategy_makers.ts')) => DealBuilderStrategy) => ({
+    execute: async (...args: Parameters<DealBuilderStrategy['execute']>) =>
+      make(await import('./deal_strategy_makers.ts')).execute(...args),
+  });
+  locator.registerFactoryWithArgs(DealBuilderStrategyKeys.addDeal, () =>
+    dealStrategy((code) => code.addDealStrategy(locator)),
+  );
+  locator.registerFactoryWithArgs(DealBuilderStrategyKeys.updateDeal, (shopcartItemId) =>
+    dealStrategy((code) => code.updateDealStrategy(locator, shopcartItemId)),
+  );
+  locator.registerFactoryWithArgs(DealBuilderStrategyKeys.editOrderItAgainDeal, () =>
+    dealStrategy((code) => code.editOrderItAgainDealStrategy()),
+  );
 }
