@@ -1,3 +1,4 @@
+import { cartJson } from '../test/cart_json_fixtures.ts';
 import { openAppWithState } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
 import { storeSelectionText } from './support/stored_store.ts';
@@ -99,6 +100,9 @@ test('the Family Feast fills slot by slot, opens the next slot by itself and goe
       return cart.data?.state?.deals?.map((deal) => [deal.dealId, deal.products.length]);
     })
     .toEqual([[FAMILY_FEAST, 4]]);
+  // The badge counts the deal's products.
+  const cartTab = page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: /^Cart\b/ });
+  await expect(cartTab.locator('[data-zm-navigation-badge]')).toHaveText('4');
 });
 
 test('Mix & Match grows a row per item from its minimum, marks optional rows and offers "Remove" past the minimum', async ({
@@ -195,4 +199,69 @@ test('back with an item asks "Discard Deal": "Cancel" stays, "Leave Deal" closes
   await expect(page).toHaveURL(/\/deal-builder$/);
   await question.getByRole('button', { name: 'Leave Deal' }).click();
   await expect(page).toHaveURL(/\/deals$/);
+});
+
+const FEAST_SKUS = ['PZ-PEP-14-HT', 'PZ-MARG-14-HT', 'SD-GKNOT-8', 'DR-MCOLA-2L'];
+
+test('editing a cart deal line shows "Update" and replaces the line; an order-it-again deal goes back to its page', async ({
+  page,
+}) => {
+  test.slow();
+  const line = {
+    shopcartItemId: 'd1',
+    dealId: FAMILY_FEAST,
+    title: 'Family Feast',
+    quantity: 1,
+    products: FEAST_SKUS.map((sku, index) => ({ shopcartItemId: `d1-${index + 1}`, sku, title: sku, quantity: 1 })),
+  };
+  await openAppWithState(page, {
+    box: {
+      isFirstAppLaunch: false,
+      storeSelection: storeSelectionText(STORE),
+      cartInfo: JSON.stringify(cartJson([], [line])),
+    },
+    menu: STORE,
+  });
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+  void page.evaluate(
+    ([dealId, skus]) => window.zmOpenDealBuilder?.(dealId as number, 'updateDeal', skus as string[], 'd1'),
+    [FAMILY_FEAST, FEAST_SKUS] as const,
+  );
+  await expect(page).toHaveURL(/\/deal-builder$/);
+  const update = builder(page).getByRole('button', { name: /^Update/ });
+  await expect(update).toBeVisible();
+  await expect(builder(page).locator('[data-zm-deal-item]')).toHaveCount(4);
+
+  // The side is chosen again from its groups.
+  await item(page, 3).getByRole('button', { name: 'Replace' }).click();
+  await expect(page).toHaveURL(/\/product-group-deal-selection$/);
+  await groupCard(page, 'cheesy-bread').click();
+  await addFromBuilder(page, /^Add to deal/);
+  await expect(page).toHaveURL(/\/deal-builder$/);
+  await expect(item(page, 3)).toContainText('Cheesy Bread');
+  await page.screenshot({ path: `${SHOTS}/update_deal.png` });
+  await update.click();
+  await expect(page).toHaveURL(/\/cart$/);
+  await expect
+    .poll(async () => {
+      const stored = await page.evaluate(() => window.zmBoxValue?.('cartInfo'));
+      const cart = JSON.parse(String(stored ?? '{}')) as {
+        data?: { state?: { deals?: { shopcartItemId: string; products: { sku: string }[] }[] } };
+      };
+      return cart.data?.state?.deals?.map((deal) => [deal.shopcartItemId, deal.products.map((product) => product.sku)]);
+    })
+    .toEqual([['d1', ['PZ-PEP-14-HT', 'PZ-MARG-14-HT', 'SD-CHSBRD-8', 'DR-MCOLA-2L']]]);
+
+  const returned = page.evaluate(
+    ([dealId, skus]) =>
+      window
+        .zmOpenDealBuilder?.(dealId as number, 'editOrderItAgainDeal', skus as string[])
+        .then((items) => (Array.isArray(items) ? items.map((each: { sku: string }) => each.sku) : items)),
+    [FAMILY_FEAST, FEAST_SKUS] as const,
+  );
+  await expect(page).toHaveURL(/\/deal-builder$/);
+  await builder(page)
+    .getByRole('button', { name: /^Update/ })
+    .click();
+  expect(await returned).toEqual(FEAST_SKUS);
 });
