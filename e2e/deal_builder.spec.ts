@@ -201,6 +201,25 @@ test('back with an item asks "Discard Deal": "Cancel" stays, "Leave Deal" closes
   await expect(page).toHaveURL(/\/deals$/);
 });
 
+/** What the last product builder opened with: the slot it edits, and whether it holds that slot's item. */
+function lastBuilderOpening(page: Page) {
+  return page.evaluate(() => {
+    const opening = (window.zmRouteEvents ?? []).filter((event) => event.route === 'productBuilder').at(-1);
+    const argument = opening?.argument as
+      | {
+          editedDealItemIndex?: number;
+          product: { equals(other: unknown): boolean };
+          dealSelections?: readonly unknown[];
+        }
+      | undefined;
+    const index = argument?.editedDealItemIndex;
+    return {
+      editedDealItemIndex: index,
+      opensTheItem: index !== undefined && argument?.product.equals(argument.dealSelections?.[index]) === true,
+    };
+  });
+}
+
 const FEAST_SKUS = ['PZ-PEP-14-HT', 'PZ-MARG-14-HT', 'SD-GKNOT-8', 'DR-MCOLA-2L'];
 
 test('editing a cart deal line shows "Update" and replaces the line; an order-it-again deal goes back to its page', async ({
@@ -231,6 +250,21 @@ test('editing a cart deal line shows "Update" and replaces the line; an order-it
   const update = builder(page).getByRole('button', { name: /^Update/ });
   await expect(update).toBeVisible();
   await expect(builder(page).locator('[data-zm-deal-item]')).toHaveCount(4);
+
+  // A pizza replaced with its own group opens the builder on the item as configured, not on a fresh one.
+  await item(page, 1).getByRole('button', { name: 'Replace' }).click();
+  await groupCard(page, 'pepperoni-classic').click();
+  await expect(page).toHaveURL(/\/product-builder$/);
+  expect(await lastBuilderOpening(page)).toEqual({ editedDealItemIndex: 0, opensTheItem: true });
+  // Leaving the builder without a product keeps the group choice open.
+  await page.locator('[data-zm-deal-builder-header]').last().getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/product-group-deal-selection$/);
+  await groupCard(page, 'margherita').click();
+  await expect(page).toHaveURL(/\/product-builder$/);
+  expect(await lastBuilderOpening(page)).toEqual({ editedDealItemIndex: 0, opensTheItem: false });
+  await page.locator('[data-zm-deal-builder-header]').last().getByRole('button', { name: 'Back' }).click();
+  await choice(page).getByRole('button', { name: 'Back' }).first().click();
+  await expect(page).toHaveURL(/\/deal-builder$/);
 
   // The side is chosen again from its groups.
   await item(page, 3).getByRole('button', { name: 'Replace' }).click();

@@ -187,4 +187,12 @@ describe('DealBuilderCubit.addDealToCart', () => {
     );
     expect(second.events.at(-1)).toEqual(new DealBuilderDoneEvent(DealBuilderAction.addDeal, [pizza, side]));
   });
+
+  it('sends the deal once however often the button is pressed while it is on its way', async () => {
+    const { cubit, strategy } = rig(standInDeal(menu, MIX_AND_MATCH), {}, [pizza, side]);
+    await Promise.all([cubit.addDealToCart(), cubit.addDealToCart()]);
+    expect(strategy.execute).toHaveBeenCalledTimes(1);
+    await cubit.addDealToCart();
+    expect(strategy.execute).toHaveBeenCalledTimes(2);
+  });
 });

@@ -43,6 +43,8 @@ export class DealBuilderCubit extends BaseCubit<DealBuilderState, DealBuilderEve
   private readonly logger = new AppLogger('DealBuilderCubit');
   /** Numbers the price requests: only the latest one's answer is applied. */
   private priceRequest = 0;
+  /** A second press while the deal is on its way would send it twice. */
+  private sending = false;
 
   constructor(
     argument: DealBuilderPageArguments,
@@ -162,9 +164,13 @@ export class DealBuilderCubit extends BaseCubit<DealBuilderState, DealBuilderEve
   }
 
   async addDealToCart(): Promise<void> {
+    if (this.sending || this.isClosed) return;
     const { deal, selectedItems, quantity, action, source, dealPrice } = this.state;
+    this.sending = true;
     this.addEvent(new ShowLoadingEvent());
-    const answer = await this.services.strategy.execute(deal, selectedItems, quantity);
+    const answer = await this.services.strategy.execute(deal, selectedItems, quantity).finally(() => {
+      this.sending = false;
+    });
     if (this.isClosed) return;
     this.addEvent(new HideLoadingEvent());
     if (answer.isError()) {

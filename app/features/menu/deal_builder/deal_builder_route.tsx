@@ -182,11 +182,16 @@ function OpenDealBuilder({ argument }: { readonly argument: DealBuilderPageArgum
     }
   };
 
+  const unmatched = useRef(new Set<string>());
   const toppingsNoteOf = (state: DealBuilderState) => (index: number) => {
     const item = state.selectedItems[index];
     if (item === undefined) return 'hidden';
     const note = toppingsNote(state.deal, item, pairings);
-    if (note === 'noGroup') logger.info(`No product group found for product ${item.sku}`);
+    // Said once per item, not on every drawing.
+    if (note === 'noGroup' && !unmatched.current.has(item.sku)) {
+      unmatched.current.add(item.sku);
+      logger.info(`No product group found for product ${item.sku}`);
+    }
     return note;
   };
 
