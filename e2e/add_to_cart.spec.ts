@@ -217,3 +217,45 @@ test.describe('the stored cart at start-up', () => {
     });
   });
 });
+
+test('a deal from the deal builder reaches the cart through its strategy: "Deal Applied to Cart!"', async ({
+  page,
+}) => {
+  test.slow();
+  const lines = consoleLines(page);
+  const carts = sentTo(page, '/mobile/proxy/api/v4/cart/items');
+  await openAppWithState(page, guest());
+  await bar(page)
+    .getByRole('button', { name: /^Deals\b/ })
+    .click();
+  await page
+    .locator('[data-zm-deals-page] [data-zm-deal-card][data-zm-deal-id="412"]')
+    .getByRole('button')
+    .first()
+    .click();
+  const builder = page.locator('[data-zm-deal-builder]');
+  await expect(builder).toBeVisible();
+  const choice = page.locator('[data-zm-deal-item-selection]').last();
+  await builder.locator('[data-zm-deal-slot="1"]').click();
+  for (const [group, label] of [
+    ['pepperoni-classic', /^Add to deal & select next item/],
+    ['margherita', /^Add to deal/],
+  ] as const) {
+    await choice.locator(`[data-zm-product-group="${group}"]`).getByRole('button').first().click();
+    await expect(page).toHaveURL(/\/product-builder$/);
+    const add = page.getByRole('button', { name: label });
+    await expect(add).toBeEnabled();
+    await add.click();
+  }
+  await expect(page).toHaveURL(/\/deal-builder$/);
+  await builder.getByRole('button', { name: /^Add deal to cart/ }).click();
+  await expect(snackBar(page)).toHaveText('Deal Applied to Cart!', { timeout: 8000 });
+  await expect(cartTab(page)).toHaveAccessibleName('Cart, 2 items');
+  await page.screenshot({ path: `${SHOTS}/deal_applied.png` });
+  expect(carts.map((request) => request.postDataJSON().deal)).toEqual([
+    expect.objectContaining({ dealId: 412, quantity: 1, products: [expect.anything(), expect.anything()] }),
+  ]);
+  expect(lines.filter((line) => line.startsWith('[AddDealStrategy]'))).toEqual([
+    expect.stringMatching(/^\[AddDealStrategy\] Deal .+ added to the cart$/),
+  ]);
+});
