@@ -1,4 +1,3 @@
-import type { Request } from '@playwright/test';
 import { storeSeedById } from '../demo_backend/fixtures/store_fixture.ts';
 import { cartJson, productLineJson } from '../test/cart_json_fixtures.ts';
 import { consoleLines, type LeftState, openAppWithState } from './support/app_state.ts';
@@ -45,9 +44,14 @@ async function openMenu(page: Page, state: LeftState = guest()): Promise<void> {
   await expect(page.getByRole('heading', { name: 'MENU', level: 1, exact: true })).toBeVisible();
 }
 
-/** The bodies of the requests to a path, from now on. */
-function sentTo(page: Page, path: string): Request[] {
-  const sent: Request[] = [];
+interface Sent {
+  url(): string;
+  postDataJSON(): { readonly [key: string]: unknown };
+}
+
+/** The requests to a path, from now on. */
+function sentTo(page: Page, path: string): Sent[] {
+  const sent: Sent[] = [];
   page.on('request', (request) => {
     if (new URL(request.url()).pathname.endsWith(path)) sent.push(request);
   });
