@@ -106,6 +106,12 @@ const cartPage = new LazyPage(() =>
 const orderDetailsPage = new LazyPage(() =>
   import('../../features/orders/order_details/order_details_route.tsx').then((module) => module.OrderDetailsRoute),
 );
+const rewardsPage = new LazyPage(() =>
+  import('../../features/rewards/rewards_page/rewards_route.tsx').then((module) => module.RewardsRoute),
+);
+const offersHistoryPage = new LazyPage(() =>
+  import('../../features/rewards/offer_history/offer_history_route.tsx').then((module) => module.OfferHistoryRoute),
+);
 /** The shell with its bar; each tab's own page is a lazy page of its own. */
 const tabShellPage = new LazyPage(() => import('../tabs/tab_shell_page.tsx').then((module) => module.TabShellPage));
 
@@ -155,6 +161,8 @@ const routePages = new Map<ZMRoute, RoutePage>([
   [ZMRoute.menu, pageWithoutProps(menuPage)],
   [ZMRoute.menuBottomSheet, pageWithoutProps(menuBottomSheetPage)],
   [ZMRoute.deals, pageWithoutProps(dealsPage)],
+  [ZMRoute.rewards, pageWithoutProps(rewardsPage)],
+  [ZMRoute.offersHistory, pageWithoutProps(offersHistoryPage)],
   [ZMRoute.storeSearch, pageWithoutProps(storeSearchPage)],
   [ZMRoute.productBuilder, pageWithArgument(productBuilderPage)],
   [ZMRoute.nutritionalInformation, pageWithArgument(nutritionPage)],
