@@ -106,12 +106,11 @@ const cartPage = new LazyPage(() =>
 const orderDetailsPage = new LazyPage(() =>
   import('../../features/orders/order_details/order_details_route.tsx').then((module) => module.OrderDetailsRoute),
 );
-const rewardsPage = new LazyPage(() =>
-  import('../../features/rewards/rewards_page/rewards_route.tsx').then((module) => module.RewardsRoute),
-);
-const offersHistoryPage = new LazyPage(() =>
-  import('../../features/rewards/offer_history/offer_history_route.tsx').then((module) => module.OfferHistoryRoute),
-);
+// The rewards tab and its offer history are one download.
+const rewardsPages = () =>
+  import('../../features/rewards/load_rewards_pages.ts').then((module) => module.loadRewardsPages());
+const rewardsPage = new LazyPage(() => rewardsPages().then((pages) => pages.RewardsRoute));
+const offersHistoryPage = new LazyPage(() => rewardsPages().then((pages) => pages.OfferHistoryRoute));
 /** The shell with its bar; each tab's own page is a lazy page of its own. */
 const tabShellPage = new LazyPage(() => import('../tabs/tab_shell_page.tsx').then((module) => module.TabShellPage));
 

@@ -17,11 +17,7 @@ export function EarnPointsPrompt({ onLogIn, onSignUp }: EarnPointsPromptProps) {
   return (
     <section className="zm-earn-points" aria-label="Zuro Rewards" data-zm-earn-points-prompt>
       <div className="zm-earn-points__row">
-        <ZMImage
-          asset={dark ? 'zuroRewardsStackedDark' : 'zuroRewardsStackedLight'}
-          height={80}
-          alt="Zuro Rewards"
-        />
+        <ZMImage asset={dark ? 'zuroRewardsStackedDark' : 'zuroRewardsStackedLight'} height={80} alt="Zuro Rewards" />
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
           <ZMHeadingText.h5 as="h2">You could Earn Points for This Order!</ZMHeadingText.h5>
           <ZMBodyText.bodyCopySmall>Claim your points by signing up for Zuro Rewards</ZMBodyText.bodyCopySmall>

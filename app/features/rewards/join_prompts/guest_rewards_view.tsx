@@ -1,13 +1,16 @@
 import { Fragment } from 'react';
 import { assetUrl } from '../../../design_system/assets/asset_url.ts';
+import { ButtonLabel } from '../../../design_system/components/buttons/button_label.tsx';
 import { ZMFilledButton } from '../../../design_system/components/buttons/zm_filled_button.tsx';
 import { ZMOutlinedButton } from '../../../design_system/components/buttons/zm_outlined_button.tsx';
 import { ZMBottomActionBar } from '../../../design_system/components/layout/zm_bottom_action_bar.tsx';
 import { ZMDivider } from '../../../design_system/components/layout/zm_divider.tsx';
 import { ZMIcon } from '../../../design_system/components/zm_icon.tsx';
 import { ZMImage } from '../../../design_system/components/zm_image.tsx';
+import { ZMFixedColors } from '../../../design_system/theme/zm_fixed_colors.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import { ZMHeadingText } from '../../../design_system/typography/zm_heading_text.tsx';
+import { ZMTextStyle } from '../../../design_system/typography/zm_text_style.ts';
 import { ContentCardPager } from '../../home/content_cards/content_card_pager.tsx';
 import type { RewardsCubit } from '../rewards_page/rewards_cubit.ts';
 import type { RewardsNavigation } from '../rewards_page/rewards_navigation.ts';
@@ -44,14 +47,18 @@ export function GuestRewardsView({ cubit, state, navigation }: GuestRewardsViewP
           aria-label="Join Zuro Rewards"
           style={{ backgroundImage: `url(${assetUrl('assets/images/rewards_background.webp')})` }}
         >
-          <ZMIcon asset="zuroRewardsOnelineLight" height="xxxl" />
-          <ZMImage asset="lovePizza" width={260} alt="Love pizza?" />
-          <ZMImage asset="getRewardedForIt" width={260} alt="Get rewarded for it" />
-          <ZMFilledButton.largePrimary
-            label="Join Now"
+          <ZMIcon asset="zuroRewardsOnelineLight" height="xxxl" color={ZMFixedColors.nearWhite} />
+          <div className="zm-guest-rewards__pictures">
+            <ZMImage asset="lovePizza" width={128} alt="Love pizza?" />
+            <ZMImage asset="getRewardedForIt" width={128} alt="Get rewarded for it" />
+          </div>
+          <ZMFilledButton
+            label={<ButtonLabel text="Join Now" textStyle={ZMTextStyle.body.bodyCopyLarge({ weight: 'bold' })} />}
+            height="large"
+            type="primaryAlt"
             onPress={click('Join Now Primary Button', () => navigation.openCreateAccount())}
           />
-          <ZMImage asset="garlicButterSauce" width={160} />
+          <ZMImage asset="garlicButterSauce" width={120} />
         </section>
         <section className="zm-guest-rewards__benefits" aria-label="Rewards benefits">
           <BetterRewardsHeading />
@@ -83,7 +90,11 @@ export function GuestRewardsView({ cubit, state, navigation }: GuestRewardsViewP
       </div>
       <ZMBottomActionBar>
         <div className="zm-guest-rewards__actions">
-          <ZMOutlinedButton label="Log In" height="medium" onPress={click('Login Button', () => navigation.openSignIn())} />
+          <ZMOutlinedButton
+            label="Log In"
+            height="medium"
+            onPress={click('Login Button', () => navigation.openSignIn())}
+          />
           <ZMFilledButton.medium
             label="Join Now"
             expand

@@ -1,12 +1,12 @@
-import { ZMFilledButton } from '../../../design_system/components/buttons/zm_filled_button.tsx';
+import { formatDate } from '../../../core/utils/date_format.ts';
 import { ZMBackButton } from '../../../design_system/components/buttons/zm_back_button.tsx';
+import { ZMFilledButton } from '../../../design_system/components/buttons/zm_filled_button.tsx';
 import { ZMAppBar } from '../../../design_system/components/headers/zm_app_bar.tsx';
 import { ZMLoadingIndicator } from '../../../design_system/components/loading/zm_loading_indicator.tsx';
 import { ZMIcon } from '../../../design_system/components/zm_icon.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import { ZMHeadingText } from '../../../design_system/typography/zm_heading_text.tsx';
-import { formatDate } from '../../../core/utils/date_format.ts';
 import { LoyaltyEventStatus, loyaltyEventStatusOf } from '../models/loyalty_event_status.ts';
 import type { LoyaltyHistoryEvent } from '../models/loyalty_history_event.ts';
 import '../rewards_page/widgets/rewards_page.css';

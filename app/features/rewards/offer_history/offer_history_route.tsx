@@ -5,7 +5,7 @@ import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
 import type { ShowErrorEvent } from '../../../shell/page_glue/presentation_events.ts';
 import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
 import { GetCustomerUseCase } from '../../account/use_cases/get_customer_use_case.ts';
-import { GetOfferHistoryUseCase } from '../use_cases/get_offer_history_use_case.ts';
+import { getOfferHistoryUseCaseKey } from '../use_cases/loyalty_use_case_keys.ts';
 import { OfferHistoryCubit } from './offer_history_cubit.ts';
 import { OfferHistoryPage } from './offer_history_page.tsx';
 import type { OfferHistoryState } from './offer_history_state.ts';
@@ -13,7 +13,7 @@ import type { OfferHistoryState } from './offer_history_state.ts';
 function createCubit(): OfferHistoryCubit {
   const cubit = new OfferHistoryCubit({
     getCustomer: serviceLocator.get(GetCustomerUseCase),
-    getOfferHistory: serviceLocator.get(GetOfferHistoryUseCase),
+    getOfferHistory: serviceLocator.get(getOfferHistoryUseCaseKey),
   });
   void cubit.load();
   return cubit;

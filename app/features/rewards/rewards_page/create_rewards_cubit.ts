@@ -10,9 +10,11 @@ import { WatchCartUseCase } from '../../cart/use_cases/watch_cart_use_case.ts';
 import { IdleRewardsMessaging } from '../../home/models/idle_rewards_messaging.ts';
 import { WatchStoreSelectionUseCase } from '../../stores/use_cases/watch_store_selection_use_case.ts';
 import type { RewardsTab } from '../models/rewards_tab.ts';
-import { ClaimRewardPointsUseCase } from '../use_cases/claim_reward_points_use_case.ts';
-import { GetLoyaltyBalanceUseCase } from '../use_cases/get_loyalty_balance_use_case.ts';
-import { GetRewardHistoryUseCase } from '../use_cases/get_reward_history_use_case.ts';
+import {
+  claimRewardPointsUseCaseKey,
+  getLoyaltyBalanceUseCaseKey,
+  getRewardHistoryUseCaseKey,
+} from '../use_cases/loyalty_use_case_keys.ts';
 import { RewardsCubit } from './rewards_cubit.ts';
 import { RewardsFlags } from './rewards_flags.ts';
 
@@ -27,9 +29,9 @@ export function createRewardsCubit(locator: ServiceLocator, selectedTab?: Reward
       customerChanges: get(WatchCustomerUseCase).call(),
       storeSelectionChanges: get(WatchStoreSelectionUseCase).changes,
       getCustomer: get(GetCustomerUseCase),
-      getRewardHistory: get(GetRewardHistoryUseCase),
-      getLoyaltyBalance: get(GetLoyaltyBalanceUseCase),
-      claimRewardPoints: get(ClaimRewardPointsUseCase),
+      getRewardHistory: get(getRewardHistoryUseCaseKey),
+      getLoyaltyBalance: get(getLoyaltyBalanceUseCaseKey),
+      claimRewardPoints: get(claimRewardPointsUseCaseKey),
       bus: get(AppEventBus),
       getLocalCart: get(GetLocalCartUseCase),
       cartChanges: get(WatchCartUseCase).call(),

@@ -14,9 +14,24 @@ describe('the balance card texts', () => {
   });
 
   it.each([
-    ['no Zuro Dough wins over an expiry', { bankedRewards: 0, expiringDough: '2', expiryDate: '2026-04-30' }, '$0.00', 'Make a purchase now to start earning'],
-    ['an expiry with its day', { bankedRewards: 3.5, expiringDough: '2', expiryDate: '2026-04-30' }, '$3.50', '$2.00 expires before 04/30/2026'],
-    ['an expiry given as a date-time', { bankedRewards: 12.5, expiringDough: '2.00', expiryDate: '2026-04-30T10:00:00' }, '$12.50', '$2.00 expires before 04/30/2026'],
+    [
+      'no Zuro Dough wins over an expiry',
+      { bankedRewards: 0, expiringDough: '2', expiryDate: '2026-04-30' },
+      '$0.00',
+      'Make a purchase now to start earning',
+    ],
+    [
+      'an expiry with its day',
+      { bankedRewards: 3.5, expiringDough: '2', expiryDate: '2026-04-30' },
+      '$3.50',
+      '$2.00 expires before 04/30/2026',
+    ],
+    [
+      'an expiry given as a date-time',
+      { bankedRewards: 12.5, expiringDough: '2.00', expiryDate: '2026-04-30T10:00:00' },
+      '$12.50',
+      '$2.00 expires before 04/30/2026',
+    ],
     ['an amount without its day', { bankedRewards: 12.5, expiringDough: '2.00' }, '$12.50', ''],
     ['a day that is no date', { bankedRewards: 12.5, expiringDough: '2.00', expiryDate: 'soon' }, '$12.50', ''],
     ['no balance known', {}, '', ''],

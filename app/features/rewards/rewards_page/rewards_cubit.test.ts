@@ -1,4 +1,4 @@
-import { defer, finalize, type Observable, of, Subject } from 'rxjs';
+import { BehaviorSubject, defer, finalize, type Observable, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { cartOf } from '../../../../test/cart_fixtures.ts';
 import { dealLineJson } from '../../../../test/cart_json_fixtures.ts';
@@ -36,7 +36,7 @@ function followed<T>(name: string, source: Observable<T>, calls: string[]): Obse
 
 interface RigOptions {
   readonly customer?: Customer;
-  readonly cart?: ShopCartResponse;
+  readonly cart?: ShopCartResponse | undefined;
   readonly tab?: RewardsTab;
   readonly flags?: Readonly<Record<string, unknown>>;
 }
@@ -67,9 +67,9 @@ function rig(options: RigOptions = {}) {
   const services: RewardsServices = {
     flags,
     messaging: {
-      watchCards: () => followed('content cards', of([]), calls),
+      watchCards: () => followed('content cards', new BehaviorSubject<readonly never[]>([]), calls),
       requestContentCardsRefresh: () => void calls.push('refresh content cards'),
-      watchBanners: () => followed('banners', of([]), calls),
+      watchBanners: () => followed('banners', new BehaviorSubject<readonly never[]>([]), calls),
       refreshBanners: async (ids) => void calls.push(`refresh banners ${JSON.stringify(ids)}`),
     },
     analytics: { trackClick: (name, section) => void calls.push(`click ${name} / ${section}`) },
@@ -80,7 +80,9 @@ function rig(options: RigOptions = {}) {
       call: async (customerId, endDay) => {
         calls.push(`history ${customerId} ${endDay ?? 'today'}`);
         pageNumber += 1;
-        return answers.history.shift() ?? Result.success(historyPage(`2025-0${10 - pageNumber}-01`, [`page ${pageNumber}`]));
+        return (
+          answers.history.shift() ?? Result.success(historyPage(`2025-0${10 - pageNumber}-01`, [`page ${pageNumber}`]))
+        );
       },
     },
     getLoyaltyBalance: {
@@ -233,12 +235,15 @@ describe('RewardsCubit', () => {
     ['a reward id of none of the offers', [offerLine('VR-9999')], 'VR-9999', true, false],
     ['one of the offers', [offerLine('VR-1002')], 'VR-1002', true, true],
     ['one of the offers, asked for the other', [offerLine('VR-1002')], 'VR-1001', false, true],
-  ] as const)('with %s: isRewardInCart is %s, hasLoyaltyOfferInCart %s', async (_case, lines, asked, inCart, offerInCart) => {
-    const { cubit } = rig({ cart: lines === undefined ? undefined : cartOf([], lines) });
-    await settle();
-    expect(cubit.isRewardInCart(asked)).toBe(inCart);
-    expect(cubit.hasLoyaltyOfferInCart()).toBe(offerInCart);
-  });
+  ] as const)(
+    'with %s: isRewardInCart is %s, hasLoyaltyOfferInCart %s',
+    async (_case, lines, asked, inCart, offerInCart) => {
+      const { cubit } = rig({ cart: lines === undefined ? undefined : cartOf([], lines) });
+      await settle();
+      expect(cubit.isRewardInCart(asked)).toBe(inCart);
+      expect(cubit.hasLoyaltyOfferInCart()).toBe(offerInCart);
+    },
+  );
 
   it('has no offer in the cart before the balance is known', () => {
     const { cubit } = rig({ cart: cartOf([], [offerLine('VR-1001')]) });

@@ -106,7 +106,8 @@ export class RewardsCubit extends BaseCubit<RewardsState, RewardsEvent> {
   async loadHistory(): Promise<void> {
     const { customer } = this.state;
     if (!isRegisteredCustomer(customer)) return;
-    const historyStatus = this.state.events.length === 0 ? RewardsHistoryStatus.loading : RewardsHistoryStatus.loadingMore;
+    const historyStatus =
+      this.state.events.length === 0 ? RewardsHistoryStatus.loading : RewardsHistoryStatus.loadingMore;
     this.publish(this.state.copyWith({ historyStatus }));
     const answer = await this.services.getRewardHistory.call(customer.customerId, this.state.historyStartDate);
     if (this.isClosed || this.state.customer !== customer) return;

@@ -28,8 +28,4 @@ export class ConfirmOfferReplacementEvent extends ValueObject {
 }
 
 export type RewardsEvent =
-  | ShowLoadingEvent
-  | HideLoadingEvent
-  | ShowErrorEvent
-  | PointsClaimedEvent
-  | ConfirmOfferReplacementEvent;
+  ShowLoadingEvent | HideLoadingEvent | ShowErrorEvent | PointsClaimedEvent | ConfirmOfferReplacementEvent;

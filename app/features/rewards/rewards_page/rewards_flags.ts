@@ -16,7 +16,10 @@ export class RewardsFlags {
   }
 
   get rewardsTermsUrl(): string {
-    return this.flags.getString('rewards-terms-url-config', `${this.websiteBaseUrl}/order/rewards-terms?contentOnly=true`);
+    return this.flags.getString(
+      'rewards-terms-url-config',
+      `${this.websiteBaseUrl}/order/rewards-terms?contentOnly=true`,
+    );
   }
 
   /** The FAQ page of "static-pages-urls-config"; the site's own page when it names none as text. */

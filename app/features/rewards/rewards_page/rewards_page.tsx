@@ -4,8 +4,8 @@ import { ZMTabBar } from '../../../design_system/components/tabs/zm_tab_bar.tsx'
 import { ZMTabController } from '../../../design_system/components/tabs/zm_tab_controller.ts';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMFixedColors } from '../../../design_system/theme/zm_fixed_colors.ts';
-import { fontFamilyStacks } from '../../../design_system/typography/zm_font_family.ts';
 import { ZMTextSize } from '../../../design_system/tokens/zm_text_size.ts';
+import { fontFamilyStacks } from '../../../design_system/typography/zm_font_family.ts';
 import { isRegisteredCustomer } from '../../account/models/customer.ts';
 import { GuestRewardsView } from '../join_prompts/guest_rewards_view.tsx';
 import { RewardsTab } from '../models/rewards_tab.ts';
@@ -13,8 +13,8 @@ import type { ReceiptCodeEntry } from '../widgets/use_receipt_code_entry.ts';
 import type { RewardsCubit } from './rewards_cubit.ts';
 import type { RewardsNavigation } from './rewards_navigation.ts';
 import type { RewardsState } from './rewards_state.ts';
-import { RewardHistoryTab } from './widgets/reward_history_tab.tsx';
 import { RequestPointsTab } from './widgets/request_points_tab.tsx';
+import { RewardHistoryTab } from './widgets/reward_history_tab.tsx';
 import { RewardsOffersTab } from './widgets/rewards_offers_tab.tsx';
 import { RewardsZuroDoughTab } from './widgets/rewards_zuro_dough_tab.tsx';
 import './widgets/rewards_page.css';
@@ -42,14 +42,17 @@ function TabLabel({ tab, selected, state }: { tab: RewardsTab; selected: boolean
     >
       {tab.label}
       {badge !== '' && (
-        <span
-          className="zm-rewards-badge"
-          data-zm-tab-badge
-          aria-label={`${badge} offers`}
-          style={{ backgroundColor: ZMFixedColors.alertRed, color: ZMFixedColors.white }}
-        >
-          {badge}
-        </span>
+        <>
+          <span
+            className="zm-rewards-badge"
+            data-zm-tab-badge
+            aria-hidden
+            style={{ backgroundColor: ZMFixedColors.alertRed, color: ZMFixedColors.white }}
+          >
+            {badge}
+          </span>
+          <span className="zm-rewards-spoken">{`, ${badge} offers`}</span>
+        </>
       )}
     </span>
   );

@@ -19,8 +19,7 @@ import type { RewardsNavigation } from './rewards_navigation.ts';
 import { RewardsPage } from './rewards_page.tsx';
 import type { RewardsState } from './rewards_state.ts';
 
-const tabOf = (argument: unknown): RewardsTab | undefined =>
-  RewardsTab.values.find((tab) => tab === argument);
+const tabOf = (argument: unknown): RewardsTab | undefined => RewardsTab.values.find((tab) => tab === argument);
 
 /** The Rewards tab: one holder for the page, opened on the tab its link names. */
 export function RewardsRoute() {

@@ -1,10 +1,10 @@
+import { formatDate } from '../../../../core/utils/date_format.ts';
 import { ZMOutlinedButton } from '../../../../design_system/components/buttons/zm_outlined_button.tsx';
 import { ZMNetworkImage } from '../../../../design_system/components/media/zm_network_image.tsx';
 import { ZMIcon } from '../../../../design_system/components/zm_icon.tsx';
 import { themeColors } from '../../../../design_system/theme/theme_colors.ts';
 import { ZMBodyText } from '../../../../design_system/typography/zm_body_text.tsx';
 import { ZMHeadingText } from '../../../../design_system/typography/zm_heading_text.tsx';
-import { formatDate } from '../../../../core/utils/date_format.ts';
 import type { LoyaltyReward } from '../../models/loyalty_reward.ts';
 
 interface OfferCardProps {

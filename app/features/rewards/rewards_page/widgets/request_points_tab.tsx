@@ -1,7 +1,7 @@
 import { ZMImage } from '../../../../design_system/components/zm_image.tsx';
 import { useIsDarkTheme } from '../../../../design_system/theme/use_theme_data.ts';
-import type { ReceiptCodeEntry } from '../../widgets/use_receipt_code_entry.ts';
 import { ReceiptCodeRedeemSection } from '../../widgets/receipt_code_redeem_section.tsx';
+import type { ReceiptCodeEntry } from '../../widgets/use_receipt_code_entry.ts';
 import type { RewardsCubit } from '../rewards_cubit.ts';
 
 interface RequestPointsTabProps {

@@ -21,7 +21,7 @@ interface RewardsBalanceCardProps {
   readonly onOrderNow: () => void;
 }
 
-const LOGO_HEIGHT = 100;
+const LOGO_HEIGHT = 64;
 const SAUCE_WIDTH = 96;
 
 /** The customer's Zuro Dough and the progress to the next reward, on the brand's gradient. */
@@ -56,10 +56,7 @@ export function RewardsBalanceCard({ balance, onOrderNow }: RewardsBalanceCardPr
         </div>
         <ZMImage asset="garlicButterSauce" width={SAUCE_WIDTH} />
       </div>
-      <RewardsProgressBar
-        fraction={progressFraction(progress)}
-        label={`${progress} of ${POINTS_PER_REWARD} points`}
-      />
+      <RewardsProgressBar fraction={progressFraction(progress)} label={`${progress} of ${POINTS_PER_REWARD} points`} />
       <ZMHeadingText.bodyCopySmall color={onCard} weight={700}>
         {`${progress}/${POINTS_PER_REWARD} points`}
       </ZMHeadingText.bodyCopySmall>

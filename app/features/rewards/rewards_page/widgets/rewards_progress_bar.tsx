@@ -1,7 +1,8 @@
+import { formatPrice } from '../../../../core/utils/price_format.ts';
 import { ZMImage } from '../../../../design_system/components/zm_image.tsx';
 import { themeColors } from '../../../../design_system/theme/theme_colors.ts';
 import { ZMFixedColors } from '../../../../design_system/theme/zm_fixed_colors.ts';
-import { formatPrice } from '../../../../core/utils/price_format.ts';
+import { fontFamilyStacks } from '../../../../design_system/typography/zm_font_family.ts';
 import { REWARD_AMOUNT } from '../rewards_balance_texts.ts';
 
 /** Room kept at the right end for the reward badge. */
@@ -62,6 +63,7 @@ export function RewardsProgressBar({ fraction, label }: RewardsProgressBarProps)
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
+          fontFamily: fontFamilyStacks.ZuroSans,
           fontWeight: 700,
           backgroundColor: ZMFixedColors.brandLime,
           color: themeColors.buttonColors.fixedAltForeground,
