@@ -1,5 +1,6 @@
 import { cartJson, dealLineJson } from '../test/cart_json_fixtures.ts';
 import { consoleLines, type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
+import { expectNoAxeViolations } from './support/axe.ts';
 import { setClock } from './support/demo_clock.ts';
 import { useDemoSession } from './support/demo_session.ts';
 import { storeSelectionText } from './support/stored_store.ts';
@@ -73,6 +74,7 @@ test.describe('the rewards tab of a signed-in customer', () => {
     await expect(card.getByText('6 more points to get $1 in Zuro Dough.')).toBeVisible();
     await expect(tab.locator('[data-zm-rewards-benefit]')).toHaveCount(4);
     await page.screenshot({ path: `${SHOTS}/zuro_dough.png` });
+    await expectNoAxeViolations(page);
     for (const title of ['Rewards FAQ', 'Rewards Terms']) {
       await tab.getByRole('button', { name: title }).click();
       await expect(page).toHaveURL(/\/web-view$/);
@@ -212,6 +214,7 @@ test.describe('a guest on the rewards tab', () => {
     await expect(guest.getByRole('button', { name: 'Rewards Terms' })).toBeVisible();
     await expect(rewardsPage(page).getByRole('tablist')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/guest.png` });
+    await expectNoAxeViolations(page);
     await guest.getByRole('button', { name: 'Log In' }).click();
     await expect(page).toHaveURL(/\/sign-in$/);
     await page.goBack();
@@ -219,5 +222,22 @@ test.describe('a guest on the rewards tab', () => {
     await expect(page).toHaveURL(/\/create-account$/);
     expect(requests).toEqual([]);
     expect(lines.some((line) => line.includes('"click_section":"Loyalty Cold"'))).toBe(true);
+  });
+});
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('every section fits 360 px without scrolling sideways', async ({ page }) => {
+    await openRewards(page, await signedInState(page.request));
+    for (const name of ['Zuro Dough', 'Offers', 'Reward History', 'Request Points']) {
+      await sectionTab(page, name).click();
+      await expect(sectionTab(page, name)).toHaveAttribute('aria-selected', 'true');
+      const overflow = await panel(page).evaluate((element) => element.scrollWidth - element.clientWidth);
+      expect(overflow, name).toBeLessThanOrEqual(0);
+    }
+    await sectionTab(page, 'Offers').click();
+    await expect(panel(page).locator('[data-zm-offer-card]')).toHaveCount(2);
+    await page.screenshot({ path: `${SHOTS}/offers_360.png` });
   });
 });

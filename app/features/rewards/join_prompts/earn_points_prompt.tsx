@@ -15,7 +15,7 @@ interface EarnPointsPromptProps {
 export function EarnPointsPrompt({ onLogIn, onSignUp }: EarnPointsPromptProps) {
   const dark = useIsDarkTheme();
   return (
-    <section className="zm-earn-points" aria-label="Zuro Rewards" data-zm-earn-points-prompt>
+    <section className="zm-earn-points" aria-label="Earn points with Zuro Rewards" data-zm-earn-points-prompt>
       <div className="zm-earn-points__row">
         <ZMImage asset={dark ? 'zuroRewardsStackedDark' : 'zuroRewardsStackedLight'} height={80} alt="Zuro Rewards" />
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>

@@ -22,7 +22,14 @@ export function RewardsBenefitsSection({ earningCopy }: { readonly earningCopy: 
           faster than ever, and use it towards any menu item.
         </p>
       )}
-      <ul className="zm-rewards-benefits" style={{ listStyle: 'none', margin: 0, paddingInline: 0 }}>
+      {/* The row scrolls sideways, so it takes the focus for the arrow keys. */}
+      <ul
+        className="zm-rewards-benefits"
+        aria-label="Benefits"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable by keyboard
+        tabIndex={0}
+        style={{ listStyle: 'none', margin: 0, paddingInline: 0 }}
+      >
         {rewardsBenefits.map((benefit, index) => (
           <li key={benefit.title} className="zm-rewards-benefit-card" data-zm-rewards-benefit={benefit.title}>
             <ZMImage asset={benefit.picture} width={PICTURE_SIDE} height={PICTURE_SIDE} />
