@@ -225,6 +225,21 @@ test.describe('a guest on the rewards tab', () => {
   });
 });
 
+test.describe('a guest who signs in', () => {
+  test('comes back to the rewards of the signed-in customer', async ({ page }) => {
+    await openRewards(page, withStore);
+    await page.locator('[data-zm-guest-rewards]').getByRole('button', { name: 'Log In' }).click();
+    const sheet = page.getByRole('region', { name: 'Log In' });
+    await sheet.getByLabel('Email address', { exact: true }).fill('sam.rivera@example.com');
+    await sheet.getByLabel('Password', { exact: true }).fill('Pizza2024');
+    await sheet.getByRole('button', { name: 'Log In' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page).toHaveURL(/\/rewards$/);
+    await expect(panel(page).getByRole('heading', { name: "Sam's Rewards" })).toBeVisible();
+    await expect(page.locator('[data-zm-guest-rewards]')).toHaveCount(0);
+  });
+});
+
 test.describe('on a narrow phone', () => {
   test.use({ viewport: { width: 360, height: 740 } });
 
