@@ -84,6 +84,15 @@ test.describe('the rewards tab of a signed-in customer', () => {
       await expect(page).toHaveURL(/\/rewards$/);
     }
   });
+
+  test('a terms address from the flags that the web view may not show is refused there', async ({ page }) => {
+    await setFlags(page.request, session, { 'rewards-terms-url-config': 'javascript:alert(document.cookie)' });
+    await openRewards(page, await signedInState(page.request));
+    await panel(page).getByRole('button', { name: 'Rewards Terms' }).click();
+    await expect(page).toHaveURL(/\/web-view$/);
+    await expect(page.getByRole('alert')).toHaveText("This page can't be shown in the app.");
+    await expect(page.locator('iframe')).toHaveCount(0);
+  });
 });
 
 test.describe('offers and their history', () => {
