@@ -85,6 +85,26 @@ test.describe('the rewards tab of a signed-in customer', () => {
     }
   });
 
+  test('"Order Now" goes to the menu and "View all Deals" to the deals, each reported with its section', async ({
+    page,
+  }) => {
+    const lines = consoleLines(page);
+    await openRewards(page, await signedInState(page.request));
+    await panel(page).getByRole('button', { name: 'Order Now' }).click();
+    await expect(page).toHaveURL(/\/menu$/);
+    await page
+      .getByRole('navigation', { name: 'Main' })
+      .getByRole('button', { name: /^Rewards\b/ })
+      .click();
+    await sectionTab(page, 'Offers').click();
+    await panel(page).getByRole('button', { name: 'View all Deals' }).click();
+    await expect(page).toHaveURL(/\/deals$/);
+    const clicks = lines.filter((line) => line.includes('"name":"click"'));
+    expect(clicks.some((line) => line.includes('"click_section":"rewards_zuro-dough"'))).toBe(true);
+    expect(clicks.some((line) => line.includes('"click_section":"rewards-nav"'))).toBe(true);
+    expect(clicks.some((line) => line.includes('"click_name":"View all specials"'))).toBe(true);
+  });
+
   test('a terms address from the flags that the web view may not show is refused there', async ({ page }) => {
     await setFlags(page.request, session, { 'rewards-terms-url-config': 'javascript:alert(document.cookie)' });
     await openRewards(page, await signedInState(page.request));
