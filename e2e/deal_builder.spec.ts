@@ -299,3 +299,36 @@ test('editing a cart deal line shows "Update" and replaces the line; an order-it
     .click();
   expect(await returned).toEqual(FEAST_SKUS);
 });
+
+test('a deal that is one choice of groups shows its card over the tabs, and the chosen group goes into the cart', async ({
+  page,
+}) => {
+  test.slow();
+  await openAppWithState(page, {
+    box: { isFirstAppLaunch: false, storeSelection: storeSelectionText(STORE) },
+    menu: STORE,
+  });
+  await page
+    .getByRole('navigation', { name: 'Main' })
+    .getByRole('button', { name: /^Deals\b/ })
+    .click();
+  await page
+    .locator('[data-zm-deals-page] [data-zm-deal-card][data-zm-deal-id="421"]')
+    .getByRole('button')
+    .first()
+    .click();
+  await expect(page).toHaveURL(/\/product-group-deal-selection$/);
+  await expect(choice(page).getByText('Side or Dessert').first()).toBeVisible();
+  await expect(choice(page).getByText('SELECT YOUR ITEM', { exact: true })).toBeVisible();
+  await expect(choice(page).getByRole('tab')).toHaveCount(2);
+  await page.screenshot({ path: `${SHOTS}/one_step_choice.png` });
+  await groupCard(page, 'cinnamon-knots').click();
+  await addFromBuilder(page, /^Add to order/);
+  await expect
+    .poll(async () => {
+      const stored = await page.evaluate(() => window.zmBoxValue?.('cartInfo'));
+      const cart = JSON.parse(String(stored ?? '{}')) as { data?: { state?: { deals?: { dealId: number }[] } } };
+      return cart.data?.state?.deals?.map((deal) => deal.dealId);
+    })
+    .toEqual([421]);
+});
