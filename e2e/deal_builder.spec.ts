@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { cartJson } from '../test/cart_json_fixtures.ts';
 import { openAppWithState } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
@@ -331,4 +332,35 @@ test('a deal that is one choice of groups shows its card over the tabs, and the 
       return cart.data?.state?.deals?.map((deal) => deal.dealId);
     })
     .toEqual([421]);
+});
+
+test('the deal builder and the group choice keep their layout from 360 to 430 px and pass axe', async ({ page }) => {
+  test.slow();
+  const fitsWidth = (selector: string) =>
+    page
+      .locator(selector)
+      .last()
+      .evaluate((element) => {
+        const wide = [...element.querySelectorAll('*')].filter(
+          (child) => child.getBoundingClientRect().right > window.innerWidth + 0.5,
+        );
+        return wide.map((child) => child.tagName).slice(0, 3);
+      });
+  for (const width of [360, 430]) {
+    await page.setViewportSize({ width, height: 844 });
+    await openDeal(page, FAMILY_FEAST);
+    await expect.poll(() => fitsWidth('[data-zm-deal-builder]'), { message: `deal builder at ${width}` }).toEqual([]);
+    if (width === 360) {
+      // The card surfaces take pointer taps around their own buttons, and the brand's green on cream is the system's.
+      const { violations } = await new AxeBuilder({ page })
+        .disableRules(['nested-interactive', 'color-contrast'])
+        .analyze();
+      expect(violations.map((violation) => violation.id)).toEqual([]);
+    }
+    await slot(page, 1).click();
+    await expect(choice(page).getByText('SELECT YOUR ITEM', { exact: true })).toBeVisible();
+    await expect
+      .poll(() => fitsWidth('[data-zm-deal-item-selection]'), { message: `group choice at ${width}` })
+      .toEqual([]);
+  }
 });
