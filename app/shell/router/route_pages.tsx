@@ -114,6 +114,11 @@ const cartPage = new LazyPage(() =>
 const orderDetailsPage = new LazyPage(() =>
   import('../../features/orders/order_details/order_details_route.tsx').then((module) => module.OrderDetailsRoute),
 );
+// The rewards tab and its offer history are one download.
+const rewardsPages = () =>
+  import('../../features/rewards/load_rewards_pages.ts').then((module) => module.loadRewardsPages());
+const rewardsPage = new LazyPage(() => rewardsPages().then((pages) => pages.RewardsRoute));
+const offersHistoryPage = new LazyPage(() => rewardsPages().then((pages) => pages.OfferHistoryRoute));
 /** The shell with its bar; each tab's own page is a lazy page of its own. */
 const tabShellPage = new LazyPage(() => import('../tabs/tab_shell_page.tsx').then((module) => module.TabShellPage));
 
@@ -165,6 +170,8 @@ const routePages = new Map<ZMRoute, RoutePage>([
   [ZMRoute.deals, pageWithoutProps(dealsPage)],
   [ZMRoute.dealBuilder, pageWithArgument(dealBuilderPage)],
   [ZMRoute.productGroupDealSelection, pageWithArgument(productGroupDealSelectionPage)],
+  [ZMRoute.rewards, pageWithoutProps(rewardsPage)],
+  [ZMRoute.offersHistory, pageWithoutProps(offersHistoryPage)],
   [ZMRoute.storeSearch, pageWithoutProps(storeSearchPage)],
   [ZMRoute.productBuilder, pageWithArgument(productBuilderPage)],
   [ZMRoute.nutritionalInformation, pageWithArgument(nutritionPage)],
