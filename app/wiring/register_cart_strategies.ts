@@ -1,5 +1,6 @@
 import { CartRepository } from '../features/cart/repositories/cart_repository.ts';
-import { BuilderStrategyKeys } from '../features/cart/strategies/builder_strategy_keys.ts';
+import { BuilderStrategyKeys, DealBuilderStrategyKeys } from '../features/cart/strategies/builder_strategy_keys.ts';
+import type { DealBuilderStrategy } from '../features/cart/strategies/deal_builder_strategy.ts';
 import { StoreSelectionService } from '../features/stores/services/store_selection_service.ts';
 import type { RegistrationContext } from './registration_context.ts';
 
@@ -19,4 +20,19 @@ export function registerCartStrategies({ locator }: RegistrationContext): void {
       return new AddDealWithOneProductStrategy(addDeal, deal).execute(product, quantity);
     },
   }));
+
+  // The deal builder's strategies: their code comes with the first press of "Add deal to cart" or "Update".
+  const dealStrategy = (make: (code: typeof import('./deal_strategy_makers.ts')) => DealBuilderStrategy) => ({
+    execute: async (...args: Parameters<DealBuilderStrategy['execute']>) =>
+      make(await import('./deal_strategy_makers.ts')).execute(...args),
+  });
+  locator.registerFactoryWithArgs(DealBuilderStrategyKeys.addDeal, () =>
+    dealStrategy((code) => code.addDealStrategy(locator)),
+  );
+  locator.registerFactoryWithArgs(DealBuilderStrategyKeys.updateDeal, (shopcartItemId) =>
+    dealStrategy((code) => code.updateDealStrategy(locator, shopcartItemId)),
+  );
+  locator.registerFactoryWithArgs(DealBuilderStrategyKeys.editOrderItAgainDeal, () =>
+    dealStrategy((code) => code.editOrderItAgainDealStrategy()),
+  );
 }
