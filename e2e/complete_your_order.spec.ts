@@ -113,4 +113,23 @@ test.describe('the complete-your-order sheet', () => {
     expect(lines).toContain('[RecommendationsCubit] UpSell Garlic Herb Crust added to cart.');
     await page.screenshot({ path: 'test-results/complete_your_order_up_sell.png' });
   });
+
+  test('the cross-sell analytics positions count the up-sell rows above them', async ({ page }) => {
+    const lines = consoleLines(page);
+    await openMenu(page);
+    await addPepperoniFromBuilder(page);
+    await expect(card(page, 'Garlic Herb Crust')).toBeVisible();
+    // Three up-sells stand above the knots, the first cross-sell.
+    await expect(sheet(page).getByRole('button', { name: /^Extra / })).toHaveCount(2);
+    await card(page, '8 Piece Garlic Knots').click();
+    await expect(toast(page)).toHaveText(/8 Piece Garlic Knots has been added to cart\./);
+    const selected = () =>
+      lines
+        .filter((line) => line.startsWith('Firebase Analytics ') && line.includes('"select_item"'))
+        .map(
+          (line) =>
+            JSON.parse(line.slice('Firebase Analytics '.length)) as { parameters: { items: { index: number }[] } },
+        );
+    await expect.poll(() => selected().at(-1)?.parameters.items[0]?.index).toBe(3);
+  });
 });
