@@ -24,6 +24,7 @@ import {
   updateCartFromAgentOrderUseCaseKey,
   updateCartOrderTimeUseCaseKey,
 } from '../features/cart/use_cases/cart_change_use_case_keys.ts';
+import { type CartLineUseCases, cartLineUseCasesKey } from '../features/cart/use_cases/cart_line_use_cases.ts';
 import { ClearCartUseCase } from '../features/cart/use_cases/clear_cart_use_case.ts';
 import { GetLocalCartUseCase } from '../features/cart/use_cases/get_local_cart_use_case.ts';
 import { SetFavoriteToCartUseCase } from '../features/cart/use_cases/set_favorite_to_cart_use_case.ts';
@@ -96,6 +97,20 @@ export function registerUseCases(context: RegistrationContext): void {
   );
   locator.registerInstance(GetCustomerUseCase, new GetCustomerUseCase(get(CustomerRepository)));
   locator.registerInstance(FindDeliveryStoreUseCase, new FindDeliveryStoreUseCase(get(StoreRepository)));
+  // The line use cases of the cart (adds, updates, removals), fetched with the first of them.
+  let cartLines: Promise<CartLineUseCases> | undefined;
+  locator.registerInstance(cartLineUseCasesKey, {
+    load: () => {
+      // A fetch that failed (the connection dropped) is tried again with the next add.
+      cartLines ??= import('./load_cart_line_use_cases.ts')
+        .then((module) => module.loadCartLineUseCases(context))
+        .catch((error: unknown) => {
+          cartLines = undefined;
+          throw error;
+        });
+      return cartLines;
+    },
+  });
   locator.registerInstance(GetLocalCartUseCase, new GetLocalCartUseCase(get(CartRepository)));
   locator.registerInstance(WatchCartUseCase, new WatchCartUseCase(get(CartRepository)));
   locator.registerInstance(ClearCartUseCase, new ClearCartUseCase(get(CartRepository)));
@@ -291,6 +306,7 @@ export function registerUseCases(context: RegistrationContext): void {
       (await import('../features/stores/use_cases/load_store_data_at_startup.ts')).loadStoreDataAtStartup(
         get(StoreRepository),
         get(MenuRepository),
+        get(CartRepository),
         get(AnalyticsService),
         get(FeatureFlagService),
       ),

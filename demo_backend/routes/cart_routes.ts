@@ -48,7 +48,7 @@ function answer(reply: FastifyReply, state: JsonObject) {
   return reply.code(status).send(body);
 }
 
-/** The server cart and the recommendations around it; carts are stateless, repriced on every call. */
+/** The server cart and the quick adds around it; carts are stateless, repriced on every call. */
 export function registerCartRoutes(app: FastifyInstance): void {
   apiRoutes(app, (api) => {
     api.post('/proxy/api/v4/cart/items/multi', async (request, reply) => {
@@ -141,10 +141,6 @@ export function registerCartRoutes(app: FastifyInstance): void {
       }
       return answer(reply, state);
     });
-
-    api.post('/recommendation/v1/add-to-cart/items', async () => ({
-      data: { upSells: [], crossSells: [{ code: 'GARLICKNOTS', title: 'Garlic Knots', price: 5.99 }] },
-    }));
 
     api.post('/segmentation/v1/cart/evaluate', async () => ({
       data: { 'dessert-upsell': true, 'drink-upsell': false },
