@@ -18,9 +18,11 @@ import { ShouldAcceptTermsUseCase } from '../features/account/use_cases/should_a
 import { WatchCustomerUseCase } from '../features/account/use_cases/watch_customer_use_case.ts';
 import { CartRepository } from '../features/cart/repositories/cart_repository.ts';
 import { ClearCartUseCase } from '../features/cart/use_cases/clear_cart_use_case.ts';
+import { getCartQuickAddsUseCaseKey } from '../features/cart/use_cases/get_cart_quick_adds_key.ts';
 import { GetLocalCartUseCase } from '../features/cart/use_cases/get_local_cart_use_case.ts';
 import { SetFavoriteToCartUseCase } from '../features/cart/use_cases/set_favorite_to_cart_use_case.ts';
 import { WatchCartUseCase } from '../features/cart/use_cases/watch_cart_use_case.ts';
+import { checkStoreDistanceUseCaseKey } from '../features/checkout/use_cases/check_store_distance_key.ts';
 import { savePaymentMethodUseCaseKey } from '../features/checkout/use_cases/save_payment_method_key.ts';
 import { submitOrderUseCaseKey } from '../features/checkout/use_cases/submit_order_key.ts';
 import { RecommendationSessionRules } from '../features/menu/recommendations/recommendation_session_rules.ts';
@@ -215,6 +217,20 @@ export function registerUseCases(context: RegistrationContext): void {
       identifyUser: (customer) => get(AnalyticsService).identifyUser(customer),
       setCrashUserIdentifier: (id) => void get(CrashReporterService).setUserIdentifier(id),
     }),
+  );
+  locator.registerInstance(
+    checkStoreDistanceUseCaseKey,
+    lazyUseCase(async () => {
+      const { CheckStoreDistanceUseCase } = await import(
+        '../features/checkout/use_cases/check_store_distance_use_case.ts'
+      );
+      return new CheckStoreDistanceUseCase();
+    }),
+  );
+  // The quick adds and their repository load with the cart page's first refresh.
+  locator.registerInstance(
+    getCartQuickAddsUseCaseKey,
+    lazyUseCase(async () => (await import('./load_cart_quick_adds.ts')).loadGetCartQuickAddsUseCase(context)),
   );
   // The sign-in services load with the first page that needs them (the sign-in sheet, the terms, a sign-in link).
   const accountGroups = () => import('./load_account_page_group.ts');
