@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { storeCatalogue } from '../fixtures/cart/store_catalogue.ts';
+import { cartSegments, quickAddsData } from '../fixtures/cart/quick_adds_fixture.ts';
 import { cartAnswer } from '../fixtures/cart_fixture.ts';
 import { validPromoCodes } from '../fixtures/deal_fixture.ts';
 import { apiRoutes } from '../guards/base_scopes.ts';
@@ -137,14 +138,21 @@ export function registerCartRoutes(app: FastifyInstance): void {
       data: { upSells: [], crossSells: [{ code: 'GARLICKNOTS', title: 'Garlic Knots', price: 5.99 }] },
     }));
 
-    api.post('/segmentation/v1/cart/evaluate', async () => ({
-      data: { 'dessert-upsell': true, 'drink-upsell': false },
-    }));
+    api.post('/segmentation/v1/cart/evaluate', async (request, reply) => {
+      const body = bodyOf(request);
+      const cart = objectField(body, 'cart');
+      if (cart === undefined) return reply.code(400).send(messageError('The cart is missing.'));
+      return { data: cartSegments(cart) };
+    });
 
     api.post('/recommendation/v1/deals/customize', async (request, reply) => {
       const body = bodyOf(request);
+      const cart = objectField(body, 'cart');
       if (typeof body.customerId !== 'string') return reply.code(400).send(messageError('A customer id is required.'));
-      return { data: { quickAdds: [{ code: 'COKE2L', title: 'Coca-Cola 2L', price: 3.49 }] } };
+      if (typeof body.storeId !== 'number' || cart === undefined) {
+        return reply.code(400).send(messageError('The store and the cart are required.'));
+      }
+      return { data: quickAddsData(body.storeId, cart, objectField(body, 'flag') ?? {}) };
     });
   });
 }
