@@ -7,7 +7,7 @@ import { SecureLocalStorageService } from '../core/services/storage/secure_local
 import { startupCustomerRefreshKey } from '../core/startup/startup_customer_refresh.ts';
 import { startupStoreDataKey } from '../core/startup/startup_store_data.ts';
 import { ClearStorageUseCase } from '../core/storage/clear_storage_use_case.ts';
-import { lazyUseCase } from '../core/utils/lazy_use_case.ts';
+import { lazyCall, lazyUseCase } from '../core/utils/lazy_use_case.ts';
 import { CustomerAuthRepository } from '../features/account/repositories/customer_auth_repository.ts';
 import { CustomerRepository } from '../features/account/repositories/customer_repository.ts';
 import { ClearLocalSessionUseCase } from '../features/account/use_cases/clear_local_session_use_case.ts';
@@ -61,6 +61,13 @@ import { UpdateCustomerFavoriteUseCase } from '../features/orders/use_cases/upda
 import { WatchCustomerFavoritesUseCase } from '../features/orders/use_cases/watch_customer_favorites_use_case.ts';
 import { getAvailablePaymentMethodsUseCaseKey } from '../features/payment/use_cases/get_available_payment_methods_key.ts';
 import { getPaymentClientTokenUseCaseKey } from '../features/payment/use_cases/get_payment_client_token_key.ts';
+import {
+  claimRewardPointsUseCaseKey,
+  getLoyaltyBalanceUseCaseKey,
+  getOfferHistoryUseCaseKey,
+  getRewardHistoryUseCaseKey,
+  getRewardsBalanceUseCaseKey,
+} from '../features/rewards/use_cases/loyalty_use_case_keys.ts';
 import { StoreRepository } from '../features/stores/repositories/store_repository.ts';
 import { StoreSelectionService } from '../features/stores/services/store_selection_service.ts';
 import { FindCarryoutStoresByStateUseCase } from '../features/stores/use_cases/find_carryout_stores_by_state_use_case.ts';
@@ -115,6 +122,28 @@ export function registerUseCases(context: RegistrationContext): void {
   );
   locator.registerInstance(WatchCustomerUseCase, new WatchCustomerUseCase(get(CustomerRepository)));
   locator.registerInstance(WatchStoreSelectionUseCase, new WatchStoreSelectionUseCase(get(StoreRepository)));
+  // Rewards: the balance, the two histories and the claim, fetched with the first of them.
+  const loyalty = () => import('./load_loyalty_use_cases.ts').then((module) => module.loyaltyUseCases(locator));
+  locator.registerInstance(
+    getOfferHistoryUseCaseKey,
+    lazyCall(async () => (await loyalty()).offerHistory),
+  );
+  locator.registerInstance(
+    getRewardHistoryUseCaseKey,
+    lazyCall(async () => (await loyalty()).rewardHistory),
+  );
+  locator.registerInstance(
+    getLoyaltyBalanceUseCaseKey,
+    lazyCall(async () => (await loyalty()).balance),
+  );
+  locator.registerInstance(
+    getRewardsBalanceUseCaseKey,
+    lazyCall(async () => (await loyalty()).rewardsBalance),
+  );
+  locator.registerInstance(
+    claimRewardPointsUseCaseKey,
+    lazyCall(async () => (await loyalty()).claimPoints),
+  );
   // Orders and tracking, at the places of the tracking use cases' other names.
   locator.registerInstance(GetLastOrderInfoUseCase, new GetLastOrderInfoUseCase(get(ZuroTrackRepository)));
   locator.registerInstance(
