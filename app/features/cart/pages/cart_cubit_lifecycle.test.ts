@@ -19,6 +19,7 @@ import { StoreFarAway, StoreWithinRange } from '../../checkout/models/store_dist
 import { CreditCardDetails } from '../../payment/models/credit_card_details.ts';
 import { GiftCardDetails } from '../../payment/models/gift_card_details.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
+import { LoyaltyBalance } from '../../rewards/models/loyalty_balance.ts';
 import { AddressInformation } from '../../stores/models/address_information.ts';
 import { StoreSelection } from '../../stores/models/store_selection.ts';
 import { CartQuickAdds } from '../models/cart_quick_adds.ts';
@@ -39,6 +40,16 @@ const quickAdds = CartQuickAdds.fromJson({ items: [{ product: { sku: 'DR-MCOLA-2
 const appliedLines = PaymentInformationSummary.fromJson({
   giftCardPaymentInformation: [{ amount: 9, orderPaymentId: 9001, remainingAmount: 12.5 }],
 }).giftCardPaymentInformation;
+
+/** A balance as the loyalty service answers it, with "bankedRewards" only where given. */
+const balance = (fields: Record<string, unknown> = {}) =>
+  LoyaltyBalance.fromJson({
+    netBalance: 0,
+    pendingPoints: 0,
+    currentRewardProgress: 4,
+    loyaltyShopcartDeals: [],
+    ...fields,
+  });
 
 /** A state as a checkout in progress leaves it: everything chosen. */
 const everythingChosen = (state: CartState) =>
@@ -169,7 +180,7 @@ describe('CartCubit customer changes and saved cards', () => {
             calls.push(`balance ${id}`);
             await settle(5);
             calls.push('balance answered');
-            return Result.success({ bankedRewards: 12.5 });
+            return Result.success(balance({ bankedRewards: '12.50' }));
           },
         },
         getSavedCards: {
@@ -268,7 +279,7 @@ describe('CartCubit loyalty balance', () => {
     let asked = 0;
     const { cubit, states } = await cartCubitRig({
       customer: GuestCustomer.empty,
-      services: { getLoyaltyBalance: { call: async () => (asked++, Result.success({})) } },
+      services: { getLoyaltyBalance: { call: async () => (asked++, Result.success(balance())) } },
     });
     await cubit.loadLoyaltyBalance();
     expect([asked, cubit.state.loyaltyBalance]).toEqual([0, undefined]);
@@ -276,17 +287,18 @@ describe('CartCubit loyalty balance', () => {
   });
 
   it('sets the loading flag around the request and keeps a balance without "bankedRewards"', async () => {
-    const balance = { currentRewardProgress: 4 };
+    const answered = balance();
     const { cubit, states } = await cartCubitRig({
-      services: { getLoyaltyBalance: { call: async () => Result.success(balance) } },
+      services: { getLoyaltyBalance: { call: async () => Result.success(answered) } },
     });
     await cubit.loadLoyaltyBalance();
     expect(states.map((state) => state.isLoyaltyBalanceLoading)).toContain(true);
-    expect([cubit.state.loyaltyBalance, cubit.state.isLoyaltyBalanceLoading]).toEqual([balance, false]);
+    expect(answered.bankedRewards).toBeUndefined();
+    expect([cubit.state.loyaltyBalance, cubit.state.isLoyaltyBalanceLoading]).toEqual([answered, false]);
   });
 
   it('a failure clears only the balance; the chosen method and token stay', async () => {
-    let answer: Result<object, Failure> = Result.success({ bankedRewards: 12.5 });
+    let answer: Result<LoyaltyBalance, Failure> = Result.success(balance({ bankedRewards: '12.50' }));
     const { cubit } = await cartCubitRig({ services: { getLoyaltyBalance: { call: async () => answer } } });
     await cubit.loadLoyaltyBalance();
     cubit.seed(everythingChosen);
@@ -297,12 +309,12 @@ describe('CartCubit loyalty balance', () => {
   });
 
   it("never shows another customer's balance: a sign-out clears it, a late answer for the old customer is dropped", async () => {
-    const pending = new Map<number, (balance: object) => void>();
+    const pending = new Map<number, (answer: LoyaltyBalance) => void>();
     const { cubit, customerChanges } = await cartCubitRig({
       customer: registeredCustomer({ customerId: 1 }),
       services: {
         getLoyaltyBalance: {
-          call: (id) => new Promise((resolve) => pending.set(id, (balance) => resolve(Result.success(balance)))),
+          call: (id) => new Promise((resolve) => pending.set(id, (answer) => resolve(Result.success(answer)))),
         },
       },
     });
@@ -310,11 +322,11 @@ describe('CartCubit loyalty balance', () => {
     const first = cubit.loadLoyaltyBalance();
     customerChanges.next(registeredCustomer({ customerId: 2 }));
     await settle();
-    pending.get(2)?.({ owner: 2 });
+    pending.get(2)?.(balance({ bankedRewards: '2.00' }));
     await settle();
-    pending.get(1)?.({ owner: 1 });
+    pending.get(1)?.(balance({ bankedRewards: '1.00' }));
     await first;
-    expect(cubit.state.loyaltyBalance).toEqual({ owner: 2 });
+    expect(cubit.state.loyaltyBalance?.bankedRewards).toBe(2);
 
     customerChanges.next(GuestCustomer.empty);
     await settle();
@@ -384,7 +396,7 @@ describe('CartCubit route events, deal limits and the far-away check', () => {
 
 describe('CartCubit.close', () => {
   it('cancels the six subscriptions, and an operation finishing after it emits nothing', async () => {
-    let answerBalance: (value: Result<object, Failure>) => void = () => undefined;
+    let answerBalance: (value: Result<LoyaltyBalance, Failure>) => void = () => undefined;
     const { cubit, cartChanges, storeSelectionChanges, customerChanges, appEvents, flagClient, events } =
       await cartCubitRig({
         services: { getLoyaltyBalance: { call: () => new Promise((resolve) => (answerBalance = resolve)) } },
@@ -407,7 +419,7 @@ describe('CartCubit.close', () => {
     appEvents.fire(new CardsUpdatedEvent());
     appEvents.fire(new RouteNavigationEvent(ZMRoute.cart));
     flagClient.setValues({ 'cart-quick-adds-kill-switch': true });
-    answerBalance(Result.success({ bankedRewards: 1 }));
+    answerBalance(Result.success(balance()));
     await loading;
     await settle();
     expect(cubit.state).toBe(last);

@@ -19,11 +19,12 @@ import type { OrderNotificationRepository } from '../../orders/repositories/orde
 import type { BraintreeFlow } from '../../payment/models/braintree_flow.ts';
 import type { PaymentMethod } from '../../payment/models/payment_method.ts';
 import type { PaymentService } from '../../payment/services/payment_service.ts';
+import type { LoyaltyBalance } from '../../rewards/models/loyalty_balance.ts';
 import type { Store } from '../../stores/models/store.ts';
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
 import type { CartQuickAdds } from '../models/cart_quick_adds.ts';
 import type { ShopCartResponse } from '../models/shop_cart_response.ts';
-import type { LoyaltyBalance, SavedCard } from './checkout_pending_types.ts';
+import type { SavedCard } from './checkout_pending_types.ts';
 
 /** What Place Order needs; the cart page gives them, the voice order sheet does not place orders. */
 export interface CartCheckoutServices {

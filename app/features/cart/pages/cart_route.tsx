@@ -1,7 +1,6 @@
 import { AnalyticsService } from '../../../analytics/analytics_service.ts';
 import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { AppEventBus } from '../../../core/events/app_event_bus.ts';
-import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
 import { CrashReporterService } from '../../../core/services/crash_reporter/crash_reporter_service.ts';
 import { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
@@ -24,6 +23,7 @@ import { OrderNotificationRepository } from '../../orders/repositories/order_not
 import { PaymentServiceLoader } from '../../payment/services/payment_service_loader.ts';
 import { getAvailablePaymentMethodsUseCaseKey } from '../../payment/use_cases/get_available_payment_methods_key.ts';
 import { getPaymentClientTokenUseCaseKey } from '../../payment/use_cases/get_payment_client_token_key.ts';
+import { getLoyaltyBalanceUseCaseKey } from '../../rewards/use_cases/loyalty_use_case_keys.ts';
 import { StoreSelectionService } from '../../stores/services/store_selection_service.ts';
 import { WatchStoreSelectionUseCase } from '../../stores/use_cases/watch_store_selection_use_case.ts';
 import { getCartQuickAddsUseCaseKey } from '../use_cases/get_cart_quick_adds_key.ts';
@@ -33,12 +33,11 @@ import { CartCubit } from './cart_cubit.ts';
 import type { CartPresentationEvent } from './cart_events.ts';
 import { CartPage } from './cart_page.tsx';
 import type { CartState } from './cart_state.ts';
-import type { LoyaltyBalance, SavedCard } from './checkout_pending_types.ts';
+import type { SavedCard } from './checkout_pending_types.ts';
 import { reactToCheckoutSubmitEvent } from './checkout_submit_reactions.tsx';
 
-// Until the saved cards and the loyalty balance can be read, nobody has either.
+// Until the saved cards can be read, nobody has any.
 const noSavedCards = { call: async () => Result.success<readonly SavedCard[]>([]) };
-const noLoyaltyBalance = { call: async () => Result.error<LoyaltyBalance, Failure>(new Failure('')) };
 
 function createCubit(voiceSessionId: string | undefined): CartCubit {
   const get = serviceLocator.get.bind(serviceLocator);
@@ -58,7 +57,7 @@ function createCubit(voiceSessionId: string | undefined): CartCubit {
       getAvailablePaymentMethods: get(getAvailablePaymentMethodsUseCaseKey),
       savePaymentMethod: get(savePaymentMethodUseCaseKey),
       getSavedCards: noSavedCards,
-      getLoyaltyBalance: noLoyaltyBalance,
+      getLoyaltyBalance: get(getLoyaltyBalanceUseCaseKey),
       getCartQuickAdds: get(getCartQuickAddsUseCaseKey),
       getSpecials: get(GetSpecialsUseCase),
       checkStoreDistance: get(checkStoreDistanceUseCaseKey),

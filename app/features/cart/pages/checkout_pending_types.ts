@@ -1,6 +1,4 @@
-/** The saved card and loyalty balance as the checkout reads them, until their records land. */
+/** The saved card as the checkout reads it, until its record lands. */
 export interface SavedCard {
   readonly cardNumber: string;
 }
-
-export type LoyaltyBalance = object;
