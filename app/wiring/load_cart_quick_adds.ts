@@ -1,4 +1,3 @@
-import { ZMHttpClient } from '../core/network/zm_http_client.ts';
 import { FeatureFlagService } from '../core/services/feature_flags/feature_flag_service.ts';
 import { CustomerRepository } from '../features/account/repositories/customer_repository.ts';
 import { CartRecommendationsRepository } from '../features/cart/repositories/cart_recommendations_repository.ts';
@@ -7,14 +6,14 @@ import { GetCartQuickAddsUseCase } from '../features/cart/use_cases/get_cart_qui
 import { StoreRepository } from '../features/stores/repositories/store_repository.ts';
 import type { RegistrationContext } from './registration_context.ts';
 
-/** The quick adds' code, with their repository, in one download with the cart page's first load. */
+/** The quick adds' code, in one download with the cart page's first refresh. */
 export function loadGetCartQuickAddsUseCase(context: RegistrationContext): GetCartQuickAddsUseCase {
   const { locator } = context;
   return new GetCartQuickAddsUseCase(
     locator.get(CartRepository),
     locator.get(CustomerRepository),
     locator.get(StoreRepository),
-    new CartRecommendationsRepository(locator.get(ZMHttpClient)),
+    locator.get(CartRecommendationsRepository),
     locator.get(FeatureFlagService),
   );
 }

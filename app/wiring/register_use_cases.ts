@@ -17,6 +17,7 @@ import { RefreshCustomerUseCase } from '../features/account/use_cases/refresh_cu
 import { ShouldAcceptTermsUseCase } from '../features/account/use_cases/should_accept_terms_use_case.ts';
 import { WatchCustomerUseCase } from '../features/account/use_cases/watch_customer_use_case.ts';
 import { CartRepository } from '../features/cart/repositories/cart_repository.ts';
+import { type CartLineUseCases, cartLineUseCasesKey } from '../features/cart/use_cases/cart_line_use_cases.ts';
 import { ClearCartUseCase } from '../features/cart/use_cases/clear_cart_use_case.ts';
 import { getCartQuickAddsUseCaseKey } from '../features/cart/use_cases/get_cart_quick_adds_key.ts';
 import { GetLocalCartUseCase } from '../features/cart/use_cases/get_local_cart_use_case.ts';
@@ -91,6 +92,20 @@ export function registerUseCases(context: RegistrationContext): void {
   );
   locator.registerInstance(GetCustomerUseCase, new GetCustomerUseCase(get(CustomerRepository)));
   locator.registerInstance(FindDeliveryStoreUseCase, new FindDeliveryStoreUseCase(get(StoreRepository)));
+  // The line use cases of the cart (adds, updates, removals), fetched with the first of them.
+  let cartLines: Promise<CartLineUseCases> | undefined;
+  locator.registerInstance(cartLineUseCasesKey, {
+    load: () => {
+      // A fetch that failed (the connection dropped) is tried again with the next add.
+      cartLines ??= import('./load_cart_line_use_cases.ts')
+        .then((module) => module.loadCartLineUseCases(context))
+        .catch((error: unknown) => {
+          cartLines = undefined;
+          throw error;
+        });
+      return cartLines;
+    },
+  });
   locator.registerInstance(GetLocalCartUseCase, new GetLocalCartUseCase(get(CartRepository)));
   locator.registerInstance(WatchCartUseCase, new WatchCartUseCase(get(CartRepository)));
   locator.registerInstance(ClearCartUseCase, new ClearCartUseCase(get(CartRepository)));
@@ -277,6 +292,7 @@ export function registerUseCases(context: RegistrationContext): void {
       (await import('../features/stores/use_cases/load_store_data_at_startup.ts')).loadStoreDataAtStartup(
         get(StoreRepository),
         get(MenuRepository),
+        get(CartRepository),
         get(AnalyticsService),
         get(FeatureFlagService),
       ),

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { storeCatalogue } from '../fixtures/cart/store_catalogue.ts';
 import { cartSegments, quickAddsData } from '../fixtures/cart/quick_adds_fixture.ts';
+import { storeCatalogue } from '../fixtures/cart/store_catalogue.ts';
 import { cartAnswer } from '../fixtures/cart_fixture.ts';
 import { validPromoCodes } from '../fixtures/deal_fixture.ts';
 import { apiRoutes } from '../guards/base_scopes.ts';
@@ -41,7 +41,7 @@ function answer(reply: FastifyReply, state: JsonObject) {
   return reply.code(status).send(body);
 }
 
-/** The server cart and the recommendations around it; carts are stateless, repriced on every call. */
+/** The server cart and the quick adds around it; carts are stateless, repriced on every call. */
 export function registerCartRoutes(app: FastifyInstance): void {
   apiRoutes(app, (api) => {
     api.post('/proxy/api/v4/cart/items/multi', async (request, reply) => {
@@ -133,10 +133,6 @@ export function registerCartRoutes(app: FastifyInstance): void {
         trackingPromos: without(state.trackingPromos),
       });
     });
-
-    api.post('/recommendation/v1/add-to-cart/items', async () => ({
-      data: { upSells: [], crossSells: [{ code: 'GARLICKNOTS', title: 'Garlic Knots', price: 5.99 }] },
-    }));
 
     api.post('/segmentation/v1/cart/evaluate', async (request, reply) => {
       const body = bodyOf(request);

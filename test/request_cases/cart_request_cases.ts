@@ -1,3 +1,4 @@
+import { RecommendationRequestProduct } from '../../app/features/cart/models/recommendation_request_product.ts';
 import { AddCartItemsRequest } from '../../app/features/cart/requests/add_cart_items_request.ts';
 import { AddToCartRecommendationsRequest } from '../../app/features/cart/requests/add_to_cart_recommendations_request.ts';
 import { ApplyBankedRewardsRequest } from '../../app/features/cart/requests/apply_banked_rewards_request.ts';
@@ -185,18 +186,20 @@ export const cartRequestCases: readonly RequestCase[] = [
   {
     name: 'AddToCartRecommendationsRequest',
     request: new AddToCartRecommendationsRequest({
-      lastProductsAdded: [{ code: 'MARG12', toppingIds: [11, 14], modificationIds: ['WELL_DONE'], price: 14.99 }],
+      lastProductsAdded: [new RecommendationRequestProduct('MARG12', ['11', '14', '14'], ['WELL_DONE'], '14.99')],
       upSellCount: 2,
       crossSellCount: 3,
       storeId: STORE_ID,
-      products: ['MARG12', 'COKE2L'],
+      cartProductCodes: ['MARG12', 'COKE2L'],
       crossSellSource: 'MENU',
     }),
     method: 'POST',
     url: '/mobile/recommendation/v1/add-to-cart/items',
     query: { upSellCount: 2, crossSellCount: 3, crossSellSource: 'MENU' },
     body: {
-      lastProductsAdded: [{ code: 'MARG12', toppingIds: [11, 14], modificationIds: ['WELL_DONE'], price: 14.99 }],
+      lastProductsAdded: [
+        { code: 'MARG12', toppingIds: ['11', '14', '14'], modificationIds: ['WELL_DONE'], price: '14.99' },
+      ],
       cart: { storeId: STORE_ID, products: [{ code: 'MARG12' }, { code: 'COKE2L' }] },
     },
   },

@@ -1,6 +1,6 @@
 import { field, jsonModel } from '../../../core/json/json_model.ts';
 
-/** The deal a quick add is offered through; its price text is shown as it comes. */
+/** The deal a quick add comes in, when it is one. */
 export class QuickAddDealItem extends jsonModel('a quick-add deal', {
   dealId: field.int(),
   offerCode: field.text().optional(),

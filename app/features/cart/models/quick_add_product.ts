@@ -9,27 +9,27 @@ import { ProductSide } from './product_side.ts';
 import { SauceConverter } from './sauce_converter.ts';
 import { ToppingSection } from './topping_section.ts';
 
-/**
- * The product of a quick add: a configured product read with the cart line's converters, so its
- * toppings, sauce and modifications resolve against the menu held while reading.
- */
-export class QuickAddProduct extends jsonModel('a quick-add product', {
-  sku: field.text(),
-  title: field.text().optional(),
-  image: imageUrlField().optional(),
-  sectionOne: ToppingSection.field(),
-  sectionTwo: ToppingSection.field(),
-  sectionWhole: ToppingSection.field(),
-  sauceId: SauceConverter.field(),
-  instructions: field.list(ProductInstruction).optional([]),
-  sides: field.list(ProductSide).optional([]),
-  productModificationCodes: ProductModificationCodesConverter.field().optional([]),
-  displayPrice: field.text().optional(),
-  zuroSized: field.bool().optional(false),
-  productConfigurationId: field.int().optional(),
-  customizationId: field.int().optional(),
-  regularMenuPrice: field.text().optional(),
-}) {
+/** A quick add's product: a configuration read as a cart product is, with its regular price. */
+export class QuickAddProduct
+  extends jsonModel('a quick-add product', {
+    sku: field.text(),
+    title: field.text().optional(''),
+    image: imageUrlField().optional(),
+    sectionOne: ToppingSection.field(),
+    sectionTwo: ToppingSection.field(),
+    sectionWhole: ToppingSection.field(),
+    sauceId: SauceConverter.field(),
+    instructions: field.list(ProductInstruction).optional([]),
+    sides: field.list(ProductSide).optional([]),
+    productModificationCodes: ProductModificationCodesConverter.field().optional([]),
+    displayPrice: field.text().optional(''),
+    zuroSized: field.bool().optional(false),
+    productConfigurationId: field.int().optional(),
+    customizationId: field.int().optional(),
+    regularMenuPrice: field.text().optional(),
+  })
+  implements ProductConfigurationFields
+{
   static fromJson(json: unknown): QuickAddProduct {
     return new QuickAddProduct(QuickAddProduct.readFields(json));
   }
@@ -42,15 +42,8 @@ export class QuickAddProduct extends jsonModel('a quick-add product', {
     return this.productModificationCodes;
   }
 
-  /** The product's configuration alone, as the cart request sends it. */
+  /** The configuration alone, written in the request form. */
   get configuration(): ProductConfiguration {
-    const fields: ProductConfigurationFields = {
-      ...this,
-      title: this.title ?? '',
-      displayPrice: this.displayPrice ?? '',
-      sauce: this.sauce,
-      productModifications: this.productModifications,
-    };
-    return ProductConfiguration.copy(fields);
+    return ProductConfiguration.copy(this);
   }
 }

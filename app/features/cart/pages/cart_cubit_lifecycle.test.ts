@@ -207,7 +207,14 @@ describe('CartCubit customer changes and saved cards', () => {
   it('a guest gets empty cards without the overlay or a request', async () => {
     let asked = 0;
     const { cubit, customerChanges, events } = await cartCubitRig({
-      services: { getSavedCards: { call: async () => (asked++, Result.success([{ cardNumber: 'x' }])) } },
+      services: {
+        getSavedCards: {
+          call: async () => {
+            asked++;
+            return Result.success([{ cardNumber: 'x' }]);
+          },
+        },
+      },
     });
     cubit.listenToCustomer();
     cubit.seed((state) => state.copyWith({ savedCards: [{ cardNumber: '************1111' }] }));
@@ -279,7 +286,14 @@ describe('CartCubit loyalty balance', () => {
     let asked = 0;
     const { cubit, states } = await cartCubitRig({
       customer: GuestCustomer.empty,
-      services: { getLoyaltyBalance: { call: async () => (asked++, Result.success(balance())) } },
+      services: {
+        getLoyaltyBalance: {
+          call: async () => {
+            asked++;
+            return Result.success(balance());
+          },
+        },
+      },
     });
     await cubit.loadLoyaltyBalance();
     expect([asked, cubit.state.loyaltyBalance]).toEqual([0, undefined]);
@@ -355,7 +369,14 @@ describe('CartCubit route events, deal limits and the far-away check', () => {
     let asked = 0;
     const { cubit, events } = await cartCubitRig({
       flags: { 'deal-max-quantity-config': {} },
-      services: { getSpecials: { call: async () => (asked++, Result.error(new Failure(''))) } },
+      services: {
+        getSpecials: {
+          call: async () => {
+            asked++;
+            return Result.error(new Failure(''));
+          },
+        },
+      },
     });
     await cubit.loadDealLimits();
     await settle();
@@ -388,7 +409,16 @@ describe('CartCubit route events, deal limits and the far-away check', () => {
 
   it('with its flag off the distance is not checked', async () => {
     let asked = 0;
-    await cartCubitRig({ services: { checkStoreDistance: { call: async () => (asked++, new StoreFarAway(99)) } } });
+    await cartCubitRig({
+      services: {
+        checkStoreDistance: {
+          call: async () => {
+            asked++;
+            return new StoreFarAway(99);
+          },
+        },
+      },
+    });
     await settle();
     expect(asked).toBe(0);
   });
@@ -441,7 +471,14 @@ describe('CartCubit quick adds', () => {
       built: cartCubitRig({
         cart: options.empty === true ? cartOf([]) : cartOf([productLineJson('p1')]),
         flags: { 'cart-quick-adds-kill-switch': options.flag },
-        services: { getCartQuickAdds: { call: async () => (asked++, Result.success(answer)) } },
+        services: {
+          getCartQuickAdds: {
+            call: async () => {
+              asked++;
+              return Result.success(answer);
+            },
+          },
+        },
       }),
     };
   }

@@ -1,58 +1,50 @@
-import { asJsonObject, type JsonObject } from '../../../core/json/json_fields.ts';
-import type { ZMHttpClient } from '../../../core/network/zm_http_client.ts';
+import type { JsonObject } from '../../../core/json/json_fields.ts';
 import type { Failure } from '../../../core/result/failure.ts';
-import { Result } from '../../../core/result/result.ts';
-import { SerializationFailure } from '../../../core/result/serialization_failure.ts';
-import { messageOfThrown, stackOfThrown } from '../../../core/utils/describe_thrown.ts';
-import { CartQuickAdds } from '../models/cart_quick_adds.ts';
+import type { Result } from '../../../core/result/result.ts';
+import type { MenuProduct } from '../../menu/models/menu_product.ts';
+import type { CartRecommendationsRemote, CartSegments } from '../data_sources/cart_recommendations_remote.ts';
+import type { CartQuickAdds } from '../models/cart_quick_adds.ts';
+import { RecommendationRequestProduct } from '../models/recommendation_request_product.ts';
+import type { RecommendationsResponse } from '../models/recommendations_response.ts';
 import type { ShopCart } from '../models/shop_cart.ts';
-import { CartQuickAddsRequest } from '../requests/cart_quick_adds_request.ts';
-import { CartSegmentationRequest } from '../requests/cart_segmentation_request.ts';
 import { cartSummaryOf } from '../requests/cart_summary.ts';
 
-/** The named segments a cart falls into, each true or false. */
-export type CartSegments = Readonly<Record<string, boolean>>;
-
-function segmentsOf(body: JsonObject): CartSegments {
-  const data = asJsonObject(body.data, '"data"');
-  for (const [name, value] of Object.entries(data)) {
-    if (typeof value !== 'boolean') throw new TypeError(`The segment "${name}" is no truth value`);
-  }
-  return data as CartSegments;
+export interface RecommendationsQuery {
+  readonly cartProductCodes: readonly string[];
+  readonly crossSellCount: number;
+  readonly crossSellSource: string;
+  readonly addedProducts: readonly MenuProduct[];
+  readonly storeId: number;
+  readonly upSellCount: number;
 }
 
-/** What the recommendation services offer with the cart. Failures of the client pass on unchanged. */
+/** What the recommendation services offer around the cart; a failure of a call is passed on. */
 export class CartRecommendationsRepository {
-  constructor(private readonly client: ZMHttpClient) {}
+  constructor(private readonly remote: CartRecommendationsRemote) {}
 
-  async evaluateCart(cart: ShopCart, storeId: number): Promise<Result<CartSegments, Failure>> {
-    const answer = await this.client.send(new CartSegmentationRequest(storeId, cartSummaryOf(cart)));
-    if (answer.isError()) return Result.error(answer.failure);
-    try {
-      return Result.success(segmentsOf(answer.value));
-    } catch (error) {
-      return Result.error(SerializationFailure.fromError(error, [['storeId', storeId]]));
-    }
+  getRecommendations(query: RecommendationsQuery): Promise<Result<RecommendationsResponse, Failure>> {
+    return this.remote.getAddToCartRecommendations({
+      lastProductsAdded: query.addedProducts.map((product) => RecommendationRequestProduct.fromMenuProduct(product)),
+      upSellCount: query.upSellCount,
+      crossSellCount: query.crossSellCount,
+      crossSellSource: query.crossSellSource,
+      storeId: query.storeId,
+      cartProductCodes: query.cartProductCodes,
+    });
   }
 
-  /** None when the answer's "data" is absent or null: nothing to offer this time. */
-  async getQuickAdds(
+  /** The segments the cart falls into, for the flag context of the quick adds. */
+  evaluateCart(cart: ShopCart, storeId: number): Promise<Result<CartSegments, Failure>> {
+    return this.remote.evaluateCart(storeId, cartSummaryOf(cart));
+  }
+
+  /** The quick adds for the cart under the flag's configuration; none when there are none to offer. */
+  getQuickAdds(
     cart: ShopCart,
     configuration: JsonObject,
     customerId: number | undefined,
     storeId: number,
   ): Promise<Result<CartQuickAdds | undefined, Failure>> {
-    const answer = await this.client.send(
-      new CartQuickAddsRequest({ customerId, storeId, cart: cartSummaryOf(cart), flag: configuration }),
-    );
-    if (answer.isError()) return Result.error(answer.failure);
-    const { data } = answer.value;
-    if (data === undefined || data === null) return Result.success(undefined);
-    try {
-      return Result.success(CartQuickAdds.fromJson(data));
-    } catch (error) {
-      const detail = `Serialization error when getting cart quick adds for customer ${customerId ?? 'null'} and store ${storeId}. Error: ${messageOfThrown(error)}`;
-      return Result.error(new SerializationFailure(detail, stackOfThrown(error)));
-    }
+    return this.remote.getQuickAdds({ customerId, storeId, cart: cartSummaryOf(cart), flag: configuration });
   }
 }

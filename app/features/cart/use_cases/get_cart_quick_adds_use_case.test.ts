@@ -10,6 +10,7 @@ import { testStore } from '../../../../test/store_fixtures.ts';
 import { appSettings } from '../../../core/config/app_settings.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
 import { HttpFailure } from '../../../core/network/http_failure.ts';
+import type { ZMHttpClient } from '../../../core/network/zm_http_client.ts';
 import { Result } from '../../../core/result/result.ts';
 import { SerializationFailure } from '../../../core/result/serialization_failure.ts';
 import { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
@@ -17,6 +18,7 @@ import { LocalFeatureFlagSdkClient } from '../../../core/services/feature_flags/
 import type { Customer } from '../../account/models/customer.ts';
 import { NoStoreSelectedFailure } from '../../stores/models/no_store_selected_failure.ts';
 import { StoreSelection } from '../../stores/models/store_selection.ts';
+import { CartRecommendationsRemoteDataSource } from '../data_sources/cart_recommendations_remote_data_source.ts';
 import { NoCartFailure } from '../models/cart_failures.ts';
 import type { ShopCartResponse } from '../models/shop_cart_response.ts';
 import { CartRecommendationsRepository } from '../repositories/cart_recommendations_repository.ts';
@@ -30,6 +32,9 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 afterEach(() => vi.useRealTimers());
+
+const repositoryOver = (client: Pick<ZMHttpClient, 'send'>) =>
+  new CartRecommendationsRepository(new CartRecommendationsRemoteDataSource(client));
 
 const boston = new StoreSelection(testStore(4521), OrderType.carryout);
 const pizzaCart = () => cartOf([{ ...productLineJson('p1'), sku: 'PZ-CYO-14-HT' }]);
@@ -65,7 +70,7 @@ describe('GetCartQuickAddsUseCase over the stand-in', () => {
     const flags = await flagsOver(flagClient);
     const http = standInHttpClient(backend.url);
     const answer = await useCase({
-      recommendations: new CartRecommendationsRepository(http.client),
+      recommendations: repositoryOver(http.client),
       flags,
     }).call();
 
@@ -84,9 +89,10 @@ describe('GetCartQuickAddsUseCase over the stand-in', () => {
       ['DS-COOKIE-8', 421],
     ]);
     const cookie = quickAdds.items?.[2];
+    expect(cookie?.product.regularMenuPrice).toBe('6.99');
     expect(cookie?.product.image).toBe(`${appSettings.websiteBaseUrl}/images/menu/items/chocolate-chip-cookie.webp`);
     expect(cookie?.toJson()).toMatchObject({
-      product: { sku: 'DS-COOKIE-8', regularMenuPrice: '6.99', image: '/images/menu/items/chocolate-chip-cookie.webp' },
+      product: { sku: 'DS-COOKIE-8', productConfigurationId: 10162 },
       deal: { dealId: 421, offerCode: 'SIDEDESSERT', displayPrice: '4.99', showStrikethroughPrice: true },
     });
   });
@@ -98,7 +104,7 @@ describe('GetCartQuickAddsUseCase over the stand-in', () => {
     );
     const answer = await useCase({
       cart: full,
-      recommendations: new CartRecommendationsRepository(standInHttpClient(backend.url).client),
+      recommendations: repositoryOver(standInHttpClient(backend.url).client),
       flags,
     }).call();
     expect(answer).toEqual(Result.success(undefined));
@@ -108,7 +114,7 @@ describe('GetCartQuickAddsUseCase over the stand-in', () => {
     const flags = await flagsOver(new LocalFeatureFlagSdkClient());
     const http = standInHttpClient(backend.url);
     await http.injectFault({ path: '/mobile/segmentation/v1/cart/evaluate', status: 503 });
-    const repository = new CartRecommendationsRepository(http.client);
+    const repository = repositoryOver(http.client);
     const getQuickAdds = vi.spyOn(repository, 'getQuickAdds');
     const answer = await useCase({ recommendations: repository, flags }).call();
     expect(answer.isError() && answer.failure).toBeInstanceOf(HttpFailure);
@@ -192,7 +198,7 @@ describe('CartRecommendationsRepository', () => {
 
   it('sends "customerId": "guest" for a guest and the id as text for a customer', async () => {
     const { client, requests } = requestRecordingClient({ data: null });
-    const repository = new CartRecommendationsRepository(client);
+    const repository = repositoryOver(client);
     await repository.getQuickAdds(cart, {}, undefined, 4521);
     await repository.getQuickAdds(cart, { a: 1 }, 42, 4521);
     const bodies = (requests as CartQuickAddsRequest[]).map((request) => request.body);
@@ -216,7 +222,7 @@ describe('CartRecommendationsRepository', () => {
     ['an item without its product', { data: { items: [{ deal: null }] } }],
     ['an experiment without its variant', { data: { experiment: { experimentName: 'x' } } }],
   ])('%s is a serialization failure naming the customer and store', async (_name, body) => {
-    const repository = new CartRecommendationsRepository(requestRecordingClient(body).client);
+    const repository = repositoryOver(requestRecordingClient(body).client);
     const answer = await repository.getQuickAdds(cart, {}, undefined, 4521);
     const failure = answer.isError() ? answer.failure : undefined;
     expect(failure).toBeInstanceOf(SerializationFailure);
@@ -226,13 +232,13 @@ describe('CartRecommendationsRepository', () => {
   });
 
   it('reads an item whose "deal" is null as a plain product; segments that are no truth values fail', async () => {
-    const plain = new CartRecommendationsRepository(
+    const plain = repositoryOver(
       requestRecordingClient({ data: { items: [{ product: { sku: 'DR-MCOLA-2L' }, deal: null }] } }).client,
     );
     const answer = await plain.getQuickAdds(cart, {}, 42, 4521);
-    expect(answer.isSuccess() && answer.value?.items?.[0]?.isDeal).toBe(false);
+    expect(answer.isSuccess() && answer.value?.items?.[0]?.deal).toBeUndefined();
 
-    const odd = new CartRecommendationsRepository(requestRecordingClient({ data: { 'drink-upsell': 'yes' } }).client);
+    const odd = repositoryOver(requestRecordingClient({ data: { 'drink-upsell': 'yes' } }).client);
     const segments = await odd.evaluateCart(cart, 4521);
     expect(segments.isError() && segments.failure).toBeInstanceOf(SerializationFailure);
   });
