@@ -1,21 +1,18 @@
 import { placedRoutes } from '../app/shell/router/route_tree.ts';
-import { registeredCustomerJson } from '../test/customer_fixtures.ts';
-import { consoleLines, openAppWithState } from './support/app_state.ts';
+import { consoleLines, type LeftState, openAppWithState } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
-import { storeSelectionText } from './support/stored_store.ts';
+import { signedInState } from './support/signed_in_state.ts';
 import { expect, menuOfStandInLessStore, type Page, test } from './support/test.ts';
 
 // The stored store has no menu on the stand-in.
 test.use({ allowedConsoleMessage: menuOfStandInLessStore });
 
-const signedInWithStoreAndMenu = {
-  box: {
-    isFirstAppLaunch: false,
-    customer: JSON.stringify(registeredCustomerJson()),
-    storeSelection: storeSelectionText(31),
-  },
-  menu: 4521,
-};
+let session = '';
+
+/** Signed in for real (customer pages ask with the session), at a store the stand-in has no menu of. */
+async function signedInWithStoreAndMenu(page: Page): Promise<LeftState> {
+  return { ...(await signedInState(page.request, session, 31)), menu: 4521 };
+}
 
 /** Opens a route by name from inside the app, as a page of it would; resolves when it is pushed. */
 function push(page: Page, routeName: string): Promise<void> {
@@ -25,7 +22,7 @@ function push(page: Page, routeName: string): Promise<void> {
 }
 
 test.beforeEach(async ({ context, baseURL }) => {
-  await useDemoSession(context, baseURL ?? '');
+  session = await useDemoSession(context, baseURL ?? '');
 });
 
 /** Routes whose real page is built, by the start of their page heading; the others show their screen name. */
@@ -63,7 +60,7 @@ const testedElsewhere: ReadonlySet<string> = new Set(['debug', 'getStoreById']);
 
 test('every route with a page opens by name at its location, showing its screen name', async ({ page }) => {
   test.setTimeout(60_000);
-  await openAppWithState(page, signedInWithStoreAndMenu);
+  await openAppWithState(page, await signedInWithStoreAndMenu(page));
   await expect(page.getByRole('heading', { name: 'Home', level: 1, exact: true })).toBeVisible();
   for (const [route, placed] of placedRoutes) {
     if (route.name === 'welcome' || placed.definition.kind === 'sheet' || testedElsewhere.has(route.name)) continue;
@@ -84,7 +81,7 @@ test('every route with a page opens by name at its location, showing its screen 
 });
 
 test('the sheets stack inside one modal sheet, and its close button closes them all', async ({ page }) => {
-  await openAppWithState(page, signedInWithStoreAndMenu);
+  await openAppWithState(page, await signedInWithStoreAndMenu(page));
   await expect(page.getByRole('heading', { name: 'Home', level: 1, exact: true })).toBeVisible();
   await push(page, 'signIn');
   await expect(page).toHaveURL(/\/sign-in$/);
@@ -104,7 +101,7 @@ test('the sheets stack inside one modal sheet, and its close button closes them 
 });
 
 test('the browser back button pops the top sheet only, and Escape closes the group', async ({ page }) => {
-  await openAppWithState(page, signedInWithStoreAndMenu);
+  await openAppWithState(page, await signedInWithStoreAndMenu(page));
   await expect(page.getByRole('heading', { name: 'Home', level: 1, exact: true })).toBeVisible();
   await push(page, 'signIn');
   await push(page, 'forgotPasswordBottomSheet');
@@ -131,7 +128,7 @@ test('a guest pushing favorites lands on the welcome page', async ({ page }) => 
 });
 
 test('a covered page keeps its state, and the opener gets the result the page is closed with', async ({ page }) => {
-  await openAppWithState(page, signedInWithStoreAndMenu);
+  await openAppWithState(page, await signedInWithStoreAndMenu(page));
   await expect(page.getByRole('heading', { name: 'Home', level: 1, exact: true })).toBeVisible();
   const result = page.evaluate(() => window.zmPush?.('storeSearch'));
   await expect(page.getByRole('heading', { name: 'Store Search', level: 1, exact: true })).toBeVisible();
@@ -141,7 +138,7 @@ test('a covered page keeps its state, and the opener gets the result the page is
 });
 
 test('the slide-up page leaves with its reverse slide', async ({ page }) => {
-  await openAppWithState(page, signedInWithStoreAndMenu);
+  await openAppWithState(page, await signedInWithStoreAndMenu(page));
   await expect(page.getByRole('heading', { name: 'Home', level: 1, exact: true })).toBeVisible();
   await push(page, 'voiceOrdering');
   await expect(page.getByRole('heading', { name: 'Voice Ordering', level: 1, exact: true })).toBeVisible();
@@ -154,7 +151,7 @@ test('the slide-up page leaves with its reverse slide', async ({ page }) => {
 test('pages keep their layout from 360 to 430 px wide', async ({ page }) => {
   for (const width of [360, 430]) {
     await page.setViewportSize({ width, height: 800 });
-    await openAppWithState(page, signedInWithStoreAndMenu);
+    await openAppWithState(page, await signedInWithStoreAndMenu(page));
     await expect(page.getByRole('heading', { name: 'Home', level: 1, exact: true })).toBeVisible();
     await push(page, 'signIn');
     const sheet = page.getByRole('dialog', { name: 'Login' });

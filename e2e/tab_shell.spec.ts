@@ -2,6 +2,7 @@ import { cartJson, productLineJson, twoProductsAndADealOfThree } from '../test/c
 import { registeredCustomerJson } from '../test/customer_fixtures.ts';
 import { type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
+import { signedInState } from './support/signed_in_state.ts';
 import { storeSelectionText } from './support/stored_store.ts';
 import { anyOf, expect, menuOfStandInLessStore, type Page, refusedWindowClose, test } from './support/test.ts';
 
@@ -32,8 +33,9 @@ async function push(page: Page, routeName: string, extra?: unknown): Promise<voi
   await page.evaluate(([name, argument]) => void window.zmPush?.(String(name), argument), [routeName, extra] as const);
 }
 
-async function openHome(page: Page, state: LeftState = withStoreAndMenu): Promise<void> {
-  await openAppWithState(page, state);
+async function openHome(page: Page, state?: LeftState): Promise<void> {
+  // Signed in for real by default: the cart tab asks for the customer's own balance.
+  await openAppWithState(page, state ?? { ...(await signedInState(page.request, session, 31)), menu: 4521 });
   await expect(heading(page, 'Home')).toBeVisible();
 }
 
