@@ -17,6 +17,13 @@ import { RefreshCustomerUseCase } from '../features/account/use_cases/refresh_cu
 import { ShouldAcceptTermsUseCase } from '../features/account/use_cases/should_accept_terms_use_case.ts';
 import { WatchCustomerUseCase } from '../features/account/use_cases/watch_customer_use_case.ts';
 import { CartRepository } from '../features/cart/repositories/cart_repository.ts';
+import {
+  applyZuroDoughUseCaseKey,
+  removePromoCodeUseCaseKey,
+  removeZuroDoughUseCaseKey,
+  updateCartFromAgentOrderUseCaseKey,
+  updateCartOrderTimeUseCaseKey,
+} from '../features/cart/use_cases/cart_change_use_case_keys.ts';
 import { type CartLineUseCases, cartLineUseCasesKey } from '../features/cart/use_cases/cart_line_use_cases.ts';
 import { ClearCartUseCase } from '../features/cart/use_cases/clear_cart_use_case.ts';
 import { getCartQuickAddsUseCaseKey } from '../features/cart/use_cases/get_cart_quick_adds_key.ts';
@@ -109,6 +116,29 @@ export function registerUseCases(context: RegistrationContext): void {
   locator.registerInstance(GetLocalCartUseCase, new GetLocalCartUseCase(get(CartRepository)));
   locator.registerInstance(WatchCartUseCase, new WatchCartUseCase(get(CartRepository)));
   locator.registerInstance(ClearCartUseCase, new ClearCartUseCase(get(CartRepository)));
+  // The whole-cart changes (promo removal, Zuro Dough, order time, the agent's order), fetched with the first.
+  const cartChanges = () =>
+    import('./load_cart_change_use_cases.ts').then((module) => module.cartChangeUseCases(locator));
+  locator.registerInstance(
+    removePromoCodeUseCaseKey,
+    lazyCall(async () => (await cartChanges()).removePromoCode),
+  );
+  locator.registerInstance(
+    applyZuroDoughUseCaseKey,
+    lazyCall(async () => (await cartChanges()).applyZuroDough),
+  );
+  locator.registerInstance(
+    removeZuroDoughUseCaseKey,
+    lazyCall(async () => (await cartChanges()).removeZuroDough),
+  );
+  locator.registerInstance(
+    updateCartOrderTimeUseCaseKey,
+    lazyCall(async () => (await cartChanges()).updateCartOrderTime),
+  );
+  locator.registerInstance(
+    updateCartFromAgentOrderUseCaseKey,
+    lazyCall(async () => (await cartChanges()).updateCartFromAgentOrder),
+  );
   locator.registerInstance(GetCurrentMenuUseCase, new GetCurrentMenuUseCase(get(MenuRepository)));
   locator.registerInstance(
     RecommendationSessionRules,

@@ -24,6 +24,7 @@ import type { Store } from '../../stores/models/store.ts';
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
 import type { CartQuickAdds } from '../models/cart_quick_adds.ts';
 import type { ShopCartResponse } from '../models/shop_cart_response.ts';
+import type { CartPromoServices } from './cart_promo_services.ts';
 import type { SavedCard } from './checkout_pending_types.ts';
 
 /** What Place Order needs; the cart page gives them, the voice order sheet does not place orders. */
@@ -79,4 +80,6 @@ export interface CartCubitServices extends CartStartingPoint, CartChangeStreams 
   readonly getSpecials: CallableUseCase<void, Result<SpecialsResponse, Failure>>;
   readonly checkStoreDistance: CallableUseCase<Store, StoreDistanceResult>;
   readonly checkout?: CartCheckoutServices;
+  /** Promo codes and Zuro Dough; the voice order sheet has none. */
+  readonly promo?: CartPromoServices;
 }

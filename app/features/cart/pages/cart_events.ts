@@ -1,6 +1,7 @@
 import { ValueObject } from '../../../core/value_object/value_object.ts';
 import type { CommonPageEvent } from '../../../shell/page_glue/presentation_events.ts';
 import type { PaymentMethod } from '../../payment/models/payment_method.ts';
+import type { CartPromoEvent } from './cart_promo_events.ts';
 import type { CheckoutSubmitEvent } from './checkout_submit_events.ts';
 
 abstract class PlainEvent extends ValueObject {
@@ -27,4 +28,4 @@ export class AddCardEvent extends ValueObject {
 export class AddGiftCardEvent extends PlainEvent {}
 
 export type CartPresentationEvent =
-  CashNeedsSignInEvent | AddCardEvent | AddGiftCardEvent | CheckoutSubmitEvent | CommonPageEvent;
+  CashNeedsSignInEvent | AddCardEvent | AddGiftCardEvent | CheckoutSubmitEvent | CartPromoEvent | CommonPageEvent;

@@ -32,6 +32,7 @@ import { WatchCartUseCase } from '../use_cases/watch_cart_use_case.ts';
 import { CartCubit } from './cart_cubit.ts';
 import type { CartPresentationEvent } from './cart_events.ts';
 import { CartPage } from './cart_page.tsx';
+import { cartPromoServices } from './cart_promo_services.ts';
 import type { CartState } from './cart_state.ts';
 import type { SavedCard } from './checkout_pending_types.ts';
 import { reactToCheckoutSubmitEvent } from './checkout_submit_reactions.tsx';
@@ -61,6 +62,7 @@ function createCubit(voiceSessionId: string | undefined): CartCubit {
       getCartQuickAdds: get(getCartQuickAddsUseCaseKey),
       getSpecials: get(GetSpecialsUseCase),
       checkStoreDistance: get(checkStoreDistanceUseCaseKey),
+      promo: cartPromoServices(),
       checkout: {
         submitOrder: get(submitOrderUseCaseKey),
         getPaymentClientToken: get(getPaymentClientTokenUseCaseKey),
