@@ -5,6 +5,7 @@ import type { Special } from '../../menu/models/special.ts';
 import type { CreditCardDetails } from '../../payment/models/credit_card_details.ts';
 import type { GiftCardDetails } from '../../payment/models/gift_card_details.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
+import type { SavedCard } from '../../payment/models/saved_card.ts';
 import { isStoreOpenForStatus } from '../../stores/models/is_store_open_for_status.ts';
 import type { StoreHoursStatus } from '../../stores/models/store_hours_status.ts';
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
@@ -33,6 +34,8 @@ interface CartStateFields {
   readonly selectedCard: CreditCardDetails | undefined;
   readonly giftCard: GiftCardDetails | undefined;
   readonly oneTimeCardToken: string | undefined;
+  /** The account's saved cards; none for a guest. */
+  readonly savedCards: readonly SavedCard[];
   readonly deliveryOption: DeliveryOption | undefined;
   /** Gift-card payments already taken, kept after an insufficient-funds answer. */
   readonly appliedPayments: readonly GiftCardPaymentInformation[];
@@ -61,6 +64,7 @@ export class CartState implements CartStateFields {
   readonly selectedCard: CreditCardDetails | undefined;
   readonly giftCard: GiftCardDetails | undefined;
   readonly oneTimeCardToken: string | undefined;
+  readonly savedCards: readonly SavedCard[];
   readonly deliveryOption: DeliveryOption | undefined;
   /** Gift-card payments already taken, kept after an insufficient-funds answer. */
   readonly appliedPayments: readonly GiftCardPaymentInformation[];
@@ -80,6 +84,7 @@ export class CartState implements CartStateFields {
     this.selectedCard = fields.selectedCard;
     this.giftCard = fields.giftCard;
     this.oneTimeCardToken = fields.oneTimeCardToken;
+    this.savedCards = fields.savedCards;
     this.deliveryOption = fields.deliveryOption;
     this.appliedPayments = fields.appliedPayments;
     this.dealsById = fields.dealsById;
@@ -104,6 +109,7 @@ export class CartState implements CartStateFields {
       selectedCard: undefined,
       giftCard: undefined,
       oneTimeCardToken: undefined,
+      savedCards: [],
       deliveryOption: undefined,
       appliedPayments: [],
       dealsById: new Map(),
