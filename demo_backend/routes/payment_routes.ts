@@ -20,18 +20,15 @@ const scoped = { preHandler: requireCustomerSession };
 interface PaymentBook {
   readonly cards: Map<number, SavedCardRecord[]>;
   nextCardId: number;
-  readonly transactions: Set<string>;
-  nextTransaction: number;
-  nextToken: number;
 }
 
-const books = new DemoSessionStore<PaymentBook>(() => ({
-  cards: fixtureSavedCards(),
-  nextCardId: FIRST_NEW_CARD_ID,
-  transactions: new Set(),
-  nextTransaction: 1,
-  nextToken: 1,
-}));
+const books = new DemoSessionStore<PaymentBook>(() => ({ cards: fixtureSavedCards(), nextCardId: FIRST_NEW_CARD_ID }));
+
+/**
+ * The processor's side knows its transactions, not the app's demo sessions: its page is framed on
+ * another site than the app's, so it gets none of the app's cookies.
+ */
+const processor = { transactions: new Set<string>(), nextTransaction: 1, nextToken: 1 };
 
 /** Where the processor's card page is served: the stand-in's own origin, never the app's. */
 function processorOrigin(request: FastifyRequest): string {
@@ -57,19 +54,19 @@ function cardFields(
 const customerIdOf = (request: FastifyRequest) => integerParamOf(request, 'customerId') ?? 0;
 
 /** The processor's answer to a token request; the number is checked, never kept. */
-function tokenAnswer(book: PaymentBook, body: JsonObject) {
+function tokenAnswer(body: JsonObject) {
   const number = (textField(body, 'cardNumber') ?? '').replace(/\D/g, '');
   const cvv = textField(body, 'cvv') ?? '';
   const transactionId = textField(body, 'transactionId') ?? '';
-  if (!book.transactions.has(transactionId)) {
+  if (!processor.transactions.has(transactionId)) {
     return { response_code: '12', response_text: 'Invalid transaction', one_time_token: '' };
   }
   if (!/^\d{15,19}$/.test(number) || !passesLuhn(number) || !/^\d{3,4}$/.test(cvv)) {
     return { response_code: '14', response_text: 'Invalid card number', one_time_token: '' };
   }
   if (isDecliningNumber(number)) return { response_code: '05', response_text: 'Declined', one_time_token: '' };
-  const token = `ott_${book.nextToken}`;
-  book.nextToken += 1;
+  const token = `ott_${processor.nextToken}`;
+  processor.nextToken += 1;
   return { response_code: '0', response_text: 'Approved', one_time_token: token };
 }
 
@@ -81,10 +78,9 @@ export function registerPaymentRoutes(app: FastifyInstance): void {
       if (sessionRequest === undefined || textField(sessionRequest, 'storeId') === undefined) {
         return reply.code(400).send(messageError('A store is required.'));
       }
-      const book = books.of(request);
-      const transactionId = `tx-${book.nextTransaction}`;
-      book.nextTransaction += 1;
-      book.transactions.add(transactionId);
+      const transactionId = `tx-${processor.nextTransaction}`;
+      processor.nextTransaction += 1;
+      processor.transactions.add(transactionId);
       const iframeUrl = `${processorOrigin(request)}/processor/card-frame?tx=${encodeURIComponent(transactionId)}`;
       return { data: { transactionId, iframeUrl } };
     });
@@ -93,14 +89,14 @@ export function registerPaymentRoutes(app: FastifyInstance): void {
   // The processor's own pages: another origin than the app's, so they answer no app headers.
   app.get('/processor/card-frame', async (request, reply) => {
     const transactionId = queryOf(request, 'tx') ?? '';
-    if (!books.of(request).transactions.has(transactionId)) return reply.code(404).send('Unknown transaction');
+    if (!processor.transactions.has(transactionId)) return reply.code(404).send('Unknown transaction');
     return reply
       .header('content-type', 'text/html; charset=utf-8')
       .header('content-security-policy', CARD_FRAME_POLICY)
       .header('cache-control', 'no-store')
       .send(CARD_FRAME_HTML);
   });
-  app.post('/processor/tokens', async (request) => tokenAnswer(books.of(request), bodyOf(request)));
+  app.post('/processor/tokens', async (request) => tokenAnswer(bodyOf(request)));
 
   websiteRoutes(app, (site) => {
     site.get('/api/v6/orders/btclient/token', async () => ({

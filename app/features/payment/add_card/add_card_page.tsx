@@ -57,7 +57,7 @@ export function AddCardPage({
         )}
       </div>
       <ZMBottomActionBar>
-        <ZMFilledButton label="Add Card" expand onPress={cubit.canAddCard ? () => cubit.addCard() : undefined} />
+        <ZMFilledButton.medium label="Add Card" expand onPress={cubit.canAddCard ? () => cubit.addCard() : undefined} />
       </ZMBottomActionBar>
     </main>
   );

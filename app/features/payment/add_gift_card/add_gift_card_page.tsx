@@ -48,7 +48,7 @@ export function AddGiftCardPage({ cubit }: { readonly cubit: AddGiftCardCubit })
         />
       </div>
       <ZMBottomActionBar>
-        <ZMFilledButton
+        <ZMFilledButton.medium
           label="Add Card"
           expand
           onPress={cubit.canAddGiftCard ? () => cubit.addGiftCard() : undefined}

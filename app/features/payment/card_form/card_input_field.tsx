@@ -69,8 +69,15 @@ export function CardInputField(props: CardInputFieldProps) {
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
-  const focusLater = (target: { current: HTMLInputElement | null }) => {
-    timers.current.push(setTimeout(() => target.current?.focus(), CARD_INPUT_FOCUS_DELAY_MS));
+  // The focus moves on only while it is still where the completed part left it: a customer who has
+  // gone on to another field in the meantime keeps typing there.
+  const focusLater = (target: { current: HTMLInputElement | null }, from: HTMLInputElement | null) => {
+    timers.current.push(
+      setTimeout(() => {
+        const active = document.activeElement;
+        if (active === null || active === document.body || active === from) target.current?.focus();
+      }, CARD_INPUT_FOCUS_DELAY_MS),
+    );
   };
   const validate = (numberText: string, expiryText: string) => {
     setError(props.numberValidator(numberText) ?? props.expiryValidator(expiryText));
@@ -80,7 +87,8 @@ export function CardInputField(props: CardInputFieldProps) {
 
   const collapse = () => {
     setCollapsed(true);
-    focusLater(expiryInput);
+    // The number field goes with the collapse, leaving the focus nowhere until the expiry takes it.
+    focusLater(expiryInput, numberInput.current);
   };
 
   const onNumber = (event: ChangeEvent<HTMLInputElement>) => {
@@ -107,7 +115,7 @@ export function CardInputField(props: CardInputFieldProps) {
     const masked = maskDigits(EXPIRY_MASK, event.target.value);
     setExpiry(masked);
     props.onExpiryChanged(masked);
-    if (masked.length === EXPIRY_MASK.length) focusLater(cvvInput);
+    if (masked.length === EXPIRY_MASK.length) focusLater(cvvInput, event.target);
     validate(number, masked);
   };
   const onCvv = (event: ChangeEvent<HTMLInputElement>) => {

@@ -62,7 +62,7 @@ export function PaymentSessionPage({ cubit, state, target, loadTemplate }: Payme
         <PaymentTemplateFrame content={content} title="Card details" frameRef={frame} onLoad={() => overlay.hide()} />
       </div>
       <ZMBottomActionBar>
-        <ZMFilledButton label="Add Card" expand onPress={state.placeOrderEnabled ? requestToken : undefined} />
+        <ZMFilledButton.medium label="Add Card" expand onPress={state.placeOrderEnabled ? requestToken : undefined} />
       </ZMBottomActionBar>
     </main>
   );
