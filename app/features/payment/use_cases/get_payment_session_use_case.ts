@@ -10,7 +10,7 @@ import type { PaymentSessionRepository } from '../repositories/payment_session_r
 export class GetPaymentSessionUseCase {
   constructor(
     private readonly stores: StoreSelectionReader,
-    private readonly sessions: PaymentSessionRepository,
+    private readonly sessions: Pick<PaymentSessionRepository, 'createPaymentSession'>,
     private readonly allowedOrigins: readonly string[],
   ) {}
 
