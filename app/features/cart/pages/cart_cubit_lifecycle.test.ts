@@ -19,6 +19,7 @@ import { StoreFarAway, StoreWithinRange } from '../../checkout/models/store_dist
 import { CreditCardDetails } from '../../payment/models/credit_card_details.ts';
 import { GiftCardDetails } from '../../payment/models/gift_card_details.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
+import { SavedCard } from '../../payment/models/saved_card.ts';
 import { LoyaltyBalance } from '../../rewards/models/loyalty_balance.ts';
 import { AddressInformation } from '../../stores/models/address_information.ts';
 import { StoreSelection } from '../../stores/models/store_selection.ts';
@@ -34,6 +35,17 @@ const enteredCard = (cardNumber = '4111111111111111') =>
     cvv: '123',
     expirationMonth: '12',
     expirationYear: '2030',
+  });
+const savedCard = (cardNumber: string, cardId = 7) =>
+  SavedCard.fromJson({
+    cardId,
+    paymentTypeId: 8,
+    cardNumber,
+    expirationMonth: '12',
+    expirationYear: '2030',
+    nameOnCard: 'Sam Rivera',
+    postalCode: '02116',
+    expired: false,
   });
 const giftCard = new GiftCardDetails('6006490000000000012', '1234');
 const quickAdds = CartQuickAdds.fromJson({ items: [{ product: { sku: 'DR-MCOLA-2L' } }] });
@@ -186,7 +198,7 @@ describe('CartCubit customer changes and saved cards', () => {
         getSavedCards: {
           call: async () => {
             calls.push('cards');
-            return Result.success([{ cardNumber: '************1111' }]);
+            return Result.success([savedCard('************1111')]);
           },
         },
         getCartQuickAdds: {
@@ -201,7 +213,7 @@ describe('CartCubit customer changes and saved cards', () => {
     customerChanges.next(registeredCustomer({ customerId: 77 }));
     await settle(20);
     expect(calls).toEqual(['balance 77', 'balance answered', 'cards', 'quick adds']);
-    expect(cubit.state.savedCards).toEqual([{ cardNumber: '************1111' }]);
+    expect(cubit.state.savedCards).toEqual([savedCard('************1111')]);
   });
 
   it('a guest gets empty cards without the overlay or a request', async () => {
@@ -211,13 +223,13 @@ describe('CartCubit customer changes and saved cards', () => {
         getSavedCards: {
           call: async () => {
             asked++;
-            return Result.success([{ cardNumber: 'x' }]);
+            return Result.success([savedCard('x')]);
           },
         },
       },
     });
     cubit.listenToCustomer();
-    cubit.seed((state) => state.copyWith({ savedCards: [{ cardNumber: '************1111' }] }));
+    cubit.seed((state) => state.copyWith({ savedCards: [savedCard('************1111')] }));
     await settle();
     events.length = 0;
     customerChanges.next(GuestCustomer.empty);
@@ -230,13 +242,13 @@ describe('CartCubit customer changes and saved cards', () => {
     const { cubit, events } = await cartCubitRig({
       services: { getSavedCards: { call: async () => Result.error(new Failure('Cards are down')) } },
     });
-    cubit.seed((state) => state.copyWith({ savedCards: [{ cardNumber: '************1111' }] }));
+    cubit.seed((state) => state.copyWith({ savedCards: [savedCard('************1111')] }));
     await settle();
     events.length = 0;
     await cubit.loadSavedCards();
     await settle();
     expect(events).toEqual([new ShowLoadingEvent(), new HideLoadingEvent(), new ShowErrorEvent('Cards are down')]);
-    expect(cubit.state.savedCards).toEqual([{ cardNumber: '************1111' }]);
+    expect(cubit.state.savedCards).toEqual([savedCard('************1111')]);
     expect(lines).toContain('[CartCubit] Failed to get credit cards. Message: Cards are down');
   });
 
@@ -265,7 +277,7 @@ describe('CartCubit customer changes and saved cards', () => {
     ['a deleted card goes after the event', ['************4444'], false],
     ['a card still saved stays, compared by its number text alone', ['************1111'], true],
   ])('registered customer: %s', async (_name, numbers, stays) => {
-    let saved = [{ cardNumber: '************1111' }];
+    let saved = [savedCard('************1111')];
     const { cubit, appEvents } = await cartCubitRig({
       services: { getSavedCards: { call: async () => Result.success(saved) } },
     });
@@ -273,7 +285,7 @@ describe('CartCubit customer changes and saved cards', () => {
     cubit.seed((state) =>
       state.copyWith({ paymentMethod: PaymentMethod.creditCard, selectedCard: enteredCard('************1111') }),
     );
-    saved = numbers.map((cardNumber) => ({ cardNumber }));
+    saved = numbers.map((cardNumber, index) => savedCard(cardNumber, 70 + index));
     appEvents.fire(new CardsUpdatedEvent());
     await settle();
     expect(cubit.state.selectedCard !== undefined).toBe(stays);

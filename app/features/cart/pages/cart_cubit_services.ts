@@ -18,6 +18,8 @@ import type { LastOrderService } from '../../orders/last_order/last_order_servic
 import type { OrderNotificationRepository } from '../../orders/repositories/order_notification_repository.ts';
 import type { BraintreeFlow } from '../../payment/models/braintree_flow.ts';
 import type { PaymentMethod } from '../../payment/models/payment_method.ts';
+import type { PaymentSession } from '../../payment/models/payment_session.ts';
+import type { SavedCard } from '../../payment/models/saved_card.ts';
 import type { PaymentService } from '../../payment/services/payment_service.ts';
 import type { LoyaltyBalance } from '../../rewards/models/loyalty_balance.ts';
 import type { Store } from '../../stores/models/store.ts';
@@ -25,7 +27,6 @@ import type { StoreSelection } from '../../stores/models/store_selection.ts';
 import type { CartQuickAdds } from '../models/cart_quick_adds.ts';
 import type { ShopCartResponse } from '../models/shop_cart_response.ts';
 import type { CartPromoServices } from './cart_promo_services.ts';
-import type { SavedCard } from './checkout_pending_types.ts';
 
 /** What Place Order needs; the cart page gives them, the voice order sheet does not place orders. */
 export interface CartCheckoutServices {
@@ -80,6 +81,8 @@ export interface CartCubitServices extends CartStartingPoint, CartChangeStreams 
   readonly getSpecials: CallableUseCase<void, Result<SpecialsResponse, Failure>>;
   readonly checkStoreDistance: CallableUseCase<Store, StoreDistanceResult>;
   readonly checkout?: CartCheckoutServices;
+  /** The hosted card-entry session, used while "par-store-kill-switch" is on. */
+  readonly getPaymentSession?: CallableUseCase<void, Result<PaymentSession, Failure>>;
   /** Promo codes and Zuro Dough; the voice order sheet has none. */
   readonly promo?: CartPromoServices;
 }

@@ -1,7 +1,6 @@
 import { AnalyticsService } from '../../../analytics/analytics_service.ts';
 import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { AppEventBus } from '../../../core/events/app_event_bus.ts';
-import { Result } from '../../../core/result/result.ts';
 import { CrashReporterService } from '../../../core/services/crash_reporter/crash_reporter_service.ts';
 import { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
 import { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
@@ -23,6 +22,7 @@ import { OrderNotificationRepository } from '../../orders/repositories/order_not
 import { PaymentServiceLoader } from '../../payment/services/payment_service_loader.ts';
 import { getAvailablePaymentMethodsUseCaseKey } from '../../payment/use_cases/get_available_payment_methods_key.ts';
 import { getPaymentClientTokenUseCaseKey } from '../../payment/use_cases/get_payment_client_token_key.ts';
+import { getPaymentSessionUseCaseKey, getSavedCardsUseCaseKey } from '../../payment/use_cases/payment_card_keys.ts';
 import { getLoyaltyBalanceUseCaseKey } from '../../rewards/use_cases/loyalty_use_case_keys.ts';
 import { StoreSelectionService } from '../../stores/services/store_selection_service.ts';
 import { WatchStoreSelectionUseCase } from '../../stores/use_cases/watch_store_selection_use_case.ts';
@@ -34,11 +34,8 @@ import type { CartPresentationEvent } from './cart_events.ts';
 import { CartPage } from './cart_page.tsx';
 import { cartPromoServices } from './cart_promo_services.ts';
 import type { CartState } from './cart_state.ts';
-import type { SavedCard } from './checkout_pending_types.ts';
 import { reactToCheckoutSubmitEvent } from './checkout_submit_reactions.tsx';
-
-// Until the saved cards can be read, nobody has any.
-const noSavedCards = { call: async () => Result.success<readonly SavedCard[]>([]) };
+import { reactToPaymentChoiceEvent } from './payment_choice_reactions.tsx';
 
 function createCubit(voiceSessionId: string | undefined): CartCubit {
   const get = serviceLocator.get.bind(serviceLocator);
@@ -57,11 +54,12 @@ function createCubit(voiceSessionId: string | undefined): CartCubit {
       paymentService: get(PaymentServiceLoader).load(),
       getAvailablePaymentMethods: get(getAvailablePaymentMethodsUseCaseKey),
       savePaymentMethod: get(savePaymentMethodUseCaseKey),
-      getSavedCards: noSavedCards,
+      getSavedCards: get(getSavedCardsUseCaseKey),
       getLoyaltyBalance: get(getLoyaltyBalanceUseCaseKey),
       getCartQuickAdds: get(getCartQuickAddsUseCaseKey),
       getSpecials: get(GetSpecialsUseCase),
       checkStoreDistance: get(checkStoreDistanceUseCaseKey),
+      getPaymentSession: get(getPaymentSessionUseCaseKey),
       promo: cartPromoServices(),
       checkout: {
         submitOrder: get(submitOrderUseCaseKey),
@@ -105,9 +103,11 @@ function CartScreen({ voiceSessionId }: { readonly voiceSessionId: string | unde
   return (
     <CubitConsumer<CartCubit, CartState, CartPresentationEvent>
       cubit={cubit}
-      listener={(holder, event) =>
-        void reactToCheckoutSubmitEvent(event, { cubit: holder, dialogs: glue.dialogs, navigator })
-      }
+      listener={(holder, event) => {
+        const context = { cubit: holder, dialogs: glue.dialogs, navigator };
+        void reactToCheckoutSubmitEvent(event, context);
+        void reactToPaymentChoiceEvent(event, context);
+      }}
       builder={(holder, state) => <CartPage cubit={holder} state={state} />}
     />
   );

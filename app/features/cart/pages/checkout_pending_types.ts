@@ -1,4 +1,0 @@
-/** The saved card as the checkout reads it, until its record lands. */
-export interface SavedCard {
-  readonly cardNumber: string;
-}
