@@ -6,8 +6,8 @@ import { SerializationFailure } from '../../../core/result/serialization_failure
 import { messageOfThrown, stackOfThrown } from '../../../core/utils/describe_thrown.ts';
 import { readAnswerData } from '../../menu/use_cases/read_answer_data.ts';
 import { CartQuickAdds } from '../models/cart_quick_adds.ts';
-import { RecommendationsResponse } from '../models/recommendations_response.ts';
 import { RecommendationRequestProduct } from '../models/recommendation_request_product.ts';
+import { RecommendationsResponse } from '../models/recommendations_response.ts';
 import { AddToCartRecommendationsRequest } from '../requests/add_to_cart_recommendations_request.ts';
 import { type CartQuickAddsFields, CartQuickAddsRequest } from '../requests/cart_quick_adds_request.ts';
 import { CartSegmentationRequest } from '../requests/cart_segmentation_request.ts';
