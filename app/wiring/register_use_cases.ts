@@ -17,6 +17,7 @@ import { RefreshCustomerUseCase } from '../features/account/use_cases/refresh_cu
 import { ShouldAcceptTermsUseCase } from '../features/account/use_cases/should_accept_terms_use_case.ts';
 import { WatchCustomerUseCase } from '../features/account/use_cases/watch_customer_use_case.ts';
 import { CartRepository } from '../features/cart/repositories/cart_repository.ts';
+import { CartItemDetailsService } from '../features/cart/services/cart_item_details_service.ts';
 import {
   applyZuroDoughUseCaseKey,
   removePromoCodeUseCaseKey,
@@ -215,6 +216,7 @@ export function registerUseCases(context: RegistrationContext): void {
     AddFavoriteToCartUseCase,
     new AddFavoriteToCartUseCase(get(CartRepository), get(StoreRepository), favorites, get(MenuRepository)),
   );
+  locator.registerInstance(CartItemDetailsService, new CartItemDetailsService(get(MenuRepository)));
   locator.registerInstance(
     GetCustomerFavoritesUseCase,
     new GetCustomerFavoritesUseCase(get(CustomerRepository), get(StoreRepository), favorites),
