@@ -26,6 +26,7 @@ import {
   updateCartOrderTimeUseCaseKey,
 } from '../features/cart/use_cases/cart_change_use_case_keys.ts';
 import { type CartLineUseCases, cartLineUseCasesKey } from '../features/cart/use_cases/cart_line_use_cases.ts';
+import { type CartUpSellUseCases, cartUpSellUseCasesKey } from '../features/cart/use_cases/cart_up_sell_use_cases.ts';
 import { ClearCartUseCase } from '../features/cart/use_cases/clear_cart_use_case.ts';
 import { getCartQuickAddsUseCaseKey } from '../features/cart/use_cases/get_cart_quick_adds_key.ts';
 import { GetLocalCartUseCase } from '../features/cart/use_cases/get_local_cart_use_case.ts';
@@ -119,6 +120,19 @@ export function registerUseCases(context: RegistrationContext): void {
           throw error;
         });
       return cartLines;
+    },
+  });
+  // The in-cart up-sells' line edits, fetched with the first chip tapped.
+  let upSells: Promise<CartUpSellUseCases> | undefined;
+  locator.registerInstance(cartUpSellUseCasesKey, {
+    load: () => {
+      upSells ??= import('./load_cart_up_sell_use_cases.ts')
+        .then((module) => module.loadCartUpSellUseCases(context))
+        .catch((error: unknown) => {
+          upSells = undefined;
+          throw error;
+        });
+      return upSells;
     },
   });
   locator.registerInstance(GetLocalCartUseCase, new GetLocalCartUseCase(get(CartRepository)));
