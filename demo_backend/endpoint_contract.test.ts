@@ -19,6 +19,8 @@ let backend: DemoBackend;
 const session = randomUUID();
 let customerToken = '';
 let voiceToken = '';
+/** Tuesday 7 January 2025, 09:00 in Boston. */
+const CONTRACT_CLOCK = '2025-01-07T14:00:00Z';
 
 async function post(path: string, body: unknown, headers: Record<string, string> = {}): Promise<unknown> {
   const answer = await fetch(`${backend.url}${path}`, {
@@ -31,6 +33,8 @@ async function post(path: string, body: unknown, headers: Record<string, string>
 
 beforeAll(async () => {
   backend = await startDemoBackend();
+  // The cases' dates (order-ready times among the plan-ahead slots) are written for this morning.
+  await post('/demo/clock', { now: CONTRACT_CLOCK });
   const signIn = (await post('/mobile/proxy/api/v3/sessions', { email: DEMO_EMAIL, password: DEMO_PASSWORD })) as {
     data: { customerToken: string };
   };

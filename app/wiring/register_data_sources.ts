@@ -21,6 +21,8 @@ import { orderItAgainRemoteDatasourceKey } from '../features/orders/data_sources
 import { ZuroTrackLocalDataSource } from '../features/orders/data_sources/zuro_track_local_data_source.ts';
 import { zuroTrackRemoteDataSourceKey } from '../features/orders/data_sources/zuro_track_remote.ts';
 import { PaymentRemoteDataSource } from '../features/payment/data_sources/payment_remote.ts';
+import { DeferredLoyaltyRemoteDataSource } from '../features/rewards/data_sources/deferred_loyalty_remote_data_source.ts';
+import { loyaltyRemoteDataSourceKey } from '../features/rewards/data_sources/loyalty_remote.ts';
 import { StoreLocalDataSource } from '../features/stores/data_sources/store_local_data_source.ts';
 import { StoreRemoteDatasource } from '../features/stores/data_sources/store_remote_datasource.ts';
 import { paymentServicesOf } from './payment_wiring.ts';
@@ -61,6 +63,10 @@ export function registerDataSources(context: RegistrationContext): void {
   locator.registerInstance(
     dealsRemoteDatasourceKey,
     new DeferredDealsRemoteDatasource(locator.get(ZMHttpClient), locator.get(CrashReporterService)),
+  );
+  locator.registerInstance(
+    loyaltyRemoteDataSourceKey,
+    new DeferredLoyaltyRemoteDataSource(locator.get(ZMHttpClient), locator.get(CrashReporterService)),
   );
   locator.registerInstance(
     zuroTrackRemoteDataSourceKey,

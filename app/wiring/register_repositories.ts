@@ -28,6 +28,8 @@ import { CustomerFavoritesRepository } from '../features/orders/repositories/cus
 import { OrderItAgainRepository } from '../features/orders/repositories/order_it_again_repository.ts';
 import { OrderNotificationRepository } from '../features/orders/repositories/order_notification_repository.ts';
 import { ZuroTrackRepository } from '../features/orders/repositories/zuro_track_repository.ts';
+import { loyaltyRemoteDataSourceKey } from '../features/rewards/data_sources/loyalty_remote.ts';
+import { LoyaltyRepository } from '../features/rewards/repositories/loyalty_repository.ts';
 import { CountriesRepository } from '../features/stores/countries/countries_repository.ts';
 import { StoreLocalDataSource } from '../features/stores/data_sources/store_local_data_source.ts';
 import { StoreRemoteDatasource } from '../features/stores/data_sources/store_remote_datasource.ts';
@@ -87,6 +89,7 @@ export function registerRepositories(context: RegistrationContext): void {
     new RecommendationsLimitService(locator.get(HiveStorageService)),
   );
   locator.registerInstance(RecommendationsRepository, new RecommendationsRepository(limits));
+  locator.registerInstance(LoyaltyRepository, new LoyaltyRepository(locator.get(loyaltyRemoteDataSourceKey)));
   locator.registerInstance(
     ZuroTrackRepository,
     new ZuroTrackRepository(locator.get(zuroTrackRemoteDataSourceKey), locator.get(ZuroTrackLocalDataSource)),

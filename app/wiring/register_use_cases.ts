@@ -7,7 +7,7 @@ import { SecureLocalStorageService } from '../core/services/storage/secure_local
 import { startupCustomerRefreshKey } from '../core/startup/startup_customer_refresh.ts';
 import { startupStoreDataKey } from '../core/startup/startup_store_data.ts';
 import { ClearStorageUseCase } from '../core/storage/clear_storage_use_case.ts';
-import { lazyUseCase } from '../core/utils/lazy_use_case.ts';
+import { lazyCall, lazyUseCase } from '../core/utils/lazy_use_case.ts';
 import { CustomerAuthRepository } from '../features/account/repositories/customer_auth_repository.ts';
 import { CustomerRepository } from '../features/account/repositories/customer_repository.ts';
 import { ClearLocalSessionUseCase } from '../features/account/use_cases/clear_local_session_use_case.ts';
@@ -17,6 +17,13 @@ import { RefreshCustomerUseCase } from '../features/account/use_cases/refresh_cu
 import { ShouldAcceptTermsUseCase } from '../features/account/use_cases/should_accept_terms_use_case.ts';
 import { WatchCustomerUseCase } from '../features/account/use_cases/watch_customer_use_case.ts';
 import { CartRepository } from '../features/cart/repositories/cart_repository.ts';
+import {
+  applyZuroDoughUseCaseKey,
+  removePromoCodeUseCaseKey,
+  removeZuroDoughUseCaseKey,
+  updateCartFromAgentOrderUseCaseKey,
+  updateCartOrderTimeUseCaseKey,
+} from '../features/cart/use_cases/cart_change_use_case_keys.ts';
 import { ClearCartUseCase } from '../features/cart/use_cases/clear_cart_use_case.ts';
 import { GetLocalCartUseCase } from '../features/cart/use_cases/get_local_cart_use_case.ts';
 import { SetFavoriteToCartUseCase } from '../features/cart/use_cases/set_favorite_to_cart_use_case.ts';
@@ -66,6 +73,13 @@ import {
   saveCardUseCaseKey,
   updateSavedCardUseCaseKey,
 } from '../features/payment/use_cases/payment_card_keys.ts';
+import {
+  claimRewardPointsUseCaseKey,
+  getLoyaltyBalanceUseCaseKey,
+  getOfferHistoryUseCaseKey,
+  getRewardHistoryUseCaseKey,
+  getRewardsBalanceUseCaseKey,
+} from '../features/rewards/use_cases/loyalty_use_case_keys.ts';
 import { StoreRepository } from '../features/stores/repositories/store_repository.ts';
 import { StoreSelectionService } from '../features/stores/services/store_selection_service.ts';
 import { FindCarryoutStoresByStateUseCase } from '../features/stores/use_cases/find_carryout_stores_by_state_use_case.ts';
@@ -92,6 +106,29 @@ export function registerUseCases(context: RegistrationContext): void {
   locator.registerInstance(GetLocalCartUseCase, new GetLocalCartUseCase(get(CartRepository)));
   locator.registerInstance(WatchCartUseCase, new WatchCartUseCase(get(CartRepository)));
   locator.registerInstance(ClearCartUseCase, new ClearCartUseCase(get(CartRepository)));
+  // The whole-cart changes (promo removal, Zuro Dough, order time, the agent's order), fetched with the first.
+  const cartChanges = () =>
+    import('./load_cart_change_use_cases.ts').then((module) => module.cartChangeUseCases(locator));
+  locator.registerInstance(
+    removePromoCodeUseCaseKey,
+    lazyCall(async () => (await cartChanges()).removePromoCode),
+  );
+  locator.registerInstance(
+    applyZuroDoughUseCaseKey,
+    lazyCall(async () => (await cartChanges()).applyZuroDough),
+  );
+  locator.registerInstance(
+    removeZuroDoughUseCaseKey,
+    lazyCall(async () => (await cartChanges()).removeZuroDough),
+  );
+  locator.registerInstance(
+    updateCartOrderTimeUseCaseKey,
+    lazyCall(async () => (await cartChanges()).updateCartOrderTime),
+  );
+  locator.registerInstance(
+    updateCartFromAgentOrderUseCaseKey,
+    lazyCall(async () => (await cartChanges()).updateCartFromAgentOrder),
+  );
   locator.registerInstance(GetCurrentMenuUseCase, new GetCurrentMenuUseCase(get(MenuRepository)));
   locator.registerInstance(
     RecommendationSessionRules,
@@ -120,6 +157,28 @@ export function registerUseCases(context: RegistrationContext): void {
   );
   locator.registerInstance(WatchCustomerUseCase, new WatchCustomerUseCase(get(CustomerRepository)));
   locator.registerInstance(WatchStoreSelectionUseCase, new WatchStoreSelectionUseCase(get(StoreRepository)));
+  // Rewards: the balance, the two histories and the claim, fetched with the first of them.
+  const loyalty = () => import('./load_loyalty_use_cases.ts').then((module) => module.loyaltyUseCases(locator));
+  locator.registerInstance(
+    getOfferHistoryUseCaseKey,
+    lazyCall(async () => (await loyalty()).offerHistory),
+  );
+  locator.registerInstance(
+    getRewardHistoryUseCaseKey,
+    lazyCall(async () => (await loyalty()).rewardHistory),
+  );
+  locator.registerInstance(
+    getLoyaltyBalanceUseCaseKey,
+    lazyCall(async () => (await loyalty()).balance),
+  );
+  locator.registerInstance(
+    getRewardsBalanceUseCaseKey,
+    lazyCall(async () => (await loyalty()).rewardsBalance),
+  );
+  locator.registerInstance(
+    claimRewardPointsUseCaseKey,
+    lazyCall(async () => (await loyalty()).claimPoints),
+  );
   // Orders and tracking, at the places of the tracking use cases' other names.
   locator.registerInstance(GetLastOrderInfoUseCase, new GetLastOrderInfoUseCase(get(ZuroTrackRepository)));
   locator.registerInstance(

@@ -1,9 +1,11 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { storeCatalogue } from '../fixtures/cart/store_catalogue.ts';
 import { cartAnswer } from '../fixtures/cart_fixture.ts';
-import { validPromoCodes } from '../fixtures/deal_fixture.ts';
+import { planAheadDays } from '../fixtures/plan_ahead_fixture.ts';
+import { storeSeedById } from '../fixtures/store_fixture.ts';
 import { apiRoutes } from '../guards/base_scopes.ts';
-import { messageError, messagesError } from '../support/error_bodies.ts';
+import { demoNow } from '../support/demo_clock.ts';
+import { messageError } from '../support/error_bodies.ts';
 import { bodyOf, type JsonObject, objectField, paramOf, stateOf, textField } from '../support/request_fields.ts';
 import { favouriteLinesOf } from './favourite_routes.ts';
 
@@ -32,6 +34,12 @@ function withPromo(promos: unknown, code: string | undefined): JsonObject[] {
   const kept = listOf(promos);
   if (code === undefined || kept.some((promo) => promo.promoCode === code.toUpperCase())) return kept;
   return [...kept, { promoCode: code.toUpperCase() }];
+}
+
+/** The slot texts the store offers now, the same the plan-ahead days answer lists. */
+function offersSlot(request: FastifyRequest, storeId: number, time: string): boolean {
+  if (storeSeedById(storeId)?.allowPlanAheadOrderFlag === false) return false;
+  return planAheadDays(demoNow(request)).some((day) => day.timeSlots.includes(time));
 }
 
 /** Every cart route answers the whole envelope, repriced from the state it was sent. */
@@ -110,27 +118,28 @@ export function registerCartRoutes(app: FastifyInstance): void {
       return answer(reply, cart);
     });
 
-    // A promo code taken off the cart, or (without "promoCode") a new order time.
+    // A promo code taken off the cart, or (without "promoCode") a new order type, store and time.
     api.post('/proxy/api/v4/cart', async (request, reply) => {
       const body = bodyOf(request);
       const state = stateOf(body);
-      const promoCode = textField(body, 'promoCode');
-      if (promoCode !== undefined && !validPromoCodes.has(promoCode.toUpperCase())) {
-        return reply
-          .code(400)
-          .send(messagesError('PROMO_INVALID_AT_SELECTED_LOCATION', 'This promo code is not valid at your store.'));
-      }
-      if (promoCode === undefined && textField(state, 'orderReadyTime') === undefined) {
-        return reply.code(400).send(messageError('Nothing to change on the cart.'));
-      }
       if (!hasCartState(state)) return reply.code(400).send(messageError('The cart state is missing.'));
-      const code = promoCode?.toUpperCase();
-      const without = (promos: unknown) => listOf(promos).filter((promo) => promo.promoCode !== code);
-      return answer(reply, {
-        ...state,
-        discountPromos: without(state.discountPromos),
-        trackingPromos: without(state.trackingPromos),
-      });
+      const promoCode = textField(body, 'promoCode');
+      if (promoCode !== undefined) {
+        const code = promoCode.toUpperCase();
+        const without = (promos: unknown) => listOf(promos).filter((promo) => promo.promoCode !== code);
+        return answer(reply, {
+          ...state,
+          discountPromos: without(state.discountPromos),
+          trackingPromos: without(state.trackingPromos),
+        });
+      }
+      if (!('orderReadyTime' in state)) return reply.code(400).send(messageError('Nothing to change on the cart.'));
+      const time = state.orderReadyTime;
+      // None orders as soon as possible; a time must be one of the store's plan-ahead slots, as written.
+      if (time !== null && !(typeof time === 'string' && offersSlot(request, Number(state.storeId), time))) {
+        return reply.code(400).send(messageError('That time is not available at this store.'));
+      }
+      return answer(reply, state);
     });
 
     api.post('/recommendation/v1/add-to-cart/items', async () => ({

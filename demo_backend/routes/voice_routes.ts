@@ -1,10 +1,12 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { DemoSessionStore } from '../demo_session.ts';
+import { storeCatalogue } from '../fixtures/cart/store_catalogue.ts';
+import { cartAnswer } from '../fixtures/cart_fixture.ts';
 import { aiEventHandlerRoutes, mediaRoutes } from '../guards/base_scopes.ts';
 import { issueVoiceIdToken, requireVoiceBearer } from '../guards/voice_guards.ts';
 import { messageError } from '../support/error_bodies.ts';
-import { bodyOf, objectField, paramOf, queryOf } from '../support/request_fields.ts';
+import { bodyOf, type JsonObject, objectField, paramOf, queryOf } from '../support/request_fields.ts';
 
 const VOICE_TERMS_VERSION = '1.0';
 const ID_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
@@ -50,7 +52,12 @@ export function registerVoiceRoutes(app: FastifyInstance): void {
       if (cartState === undefined || objectField(body, 'order') === undefined) {
         return reply.code(400).send(messageError('The event needs a cart state and an order.'));
       }
-      return { operation: 'UPDATE_CART', cart: { ...cartState, shopcartId: cartState.shopcartId ?? randomUUID() } };
+      if (typeof cartState.storeId !== 'number' || storeCatalogue(cartState.storeId) === undefined) {
+        return reply.code(400).send(messageError('The cart state needs a demo store.'));
+      }
+      // The cart state made whole and priced; the agent's words do not become lines here.
+      const priced = cartAnswer({ ...cartState, shopcartId: cartState.shopcartId ?? randomUUID() });
+      return { operation: 'UPDATE_CART', cart: (priced.body.data as JsonObject).state };
     });
 
     handler.post('/cart/translation/orderitagain-to-food-ai', async (request, reply) => {

@@ -59,6 +59,7 @@ import { appPageGlue } from '../../app/shell/page_glue/page_glue_context.tsx';
 import { AccountSignInServices } from '../../app/shell/router/account_sign_in_pages.ts';
 import { bootApp } from '../../app/wiring/boot_app.tsx';
 import { createDemoPlatformClients } from '../../app/wiring/platform_clients.ts';
+import { installLoyaltyHooks } from './loyalty_hooks.ts';
 
 /**
  * Test-only page: the real app, started after a previous session left state behind. The query's
@@ -309,6 +310,10 @@ void leaveState().then(() =>
         return result.isSuccess() ? 'signed in' : String(result.failure);
       };
       installPaymentHooks(locator);
+      installLoyaltyHooks(locator, () => {
+        const customer = locator.get(CustomerRepository).getCustomer();
+        return customer.kind === 'registered' ? customer.customerId : undefined;
+      });
       window.zmFetchFavorites = async () => {
         const fetched = await locator.get(GetCustomerFavoritesUseCase).call();
         return fetched.isSuccess() ? fetched.value.map((favorite) => favorite.id) : String(fetched.failure);

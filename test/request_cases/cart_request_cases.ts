@@ -155,7 +155,7 @@ export const cartRequestCases: readonly RequestCase[] = [
     name: 'UpdateOrderReadyTimeRequest with a cart',
     request: new UpdateOrderReadyTimeRequest({
       cart: writes({ shopcartId: 'cart-7f3a', products: [] }),
-      orderReadyTime: '2025-01-07T17:30:00',
+      orderReadyTime: '2025-01-08T17:30:00',
       orderType: 'CARRYOUT',
       storeId: STORE_ID,
     }),
@@ -167,20 +167,20 @@ export const cartRequestCases: readonly RequestCase[] = [
         products: [],
         orderType: 'CARRYOUT',
         storeId: STORE_ID,
-        orderReadyTime: '2025-01-07T17:30:00',
+        orderReadyTime: '2025-01-08T17:30:00',
       },
     },
   },
   {
     name: 'UpdateOrderReadyTimeRequest without a cart',
     request: new UpdateOrderReadyTimeRequest({
-      orderReadyTime: '2025-01-07T17:30:00',
+      orderReadyTime: '2025-01-08T17:30:00',
       orderType: 'DELIVERY',
       storeId: STORE_ID,
     }),
     method: 'POST',
     url: '/mobile/proxy/api/v4/cart',
-    body: { state: { orderType: 'DELIVERY', storeId: STORE_ID, orderReadyTime: '2025-01-07T17:30:00' } },
+    body: { state: { orderType: 'DELIVERY', storeId: STORE_ID, orderReadyTime: '2025-01-08T17:30:00' } },
   },
   {
     name: 'AddToCartRecommendationsRequest',

@@ -35,9 +35,9 @@ export const rewardsRequestCases: readonly RequestCase[] = [
   },
   {
     name: 'ClaimPointsRequest',
-    request: new ClaimPointsRequest(CUSTOMER_ID, 'K7Q2M9X4P1ZA'),
+    request: new ClaimPointsRequest(CUSTOMER_ID, '482913057264'),
     method: 'POST',
-    url: `/mobile/proxy/api/v4/loyalty/account/customer/${CUSTOMER_ID}/barcode/K7Q2M9X4P1ZA`,
+    url: `/mobile/proxy/api/v4/loyalty/account/customer/${CUSTOMER_ID}/barcode/482913057264`,
   },
 ];
 

@@ -61,7 +61,7 @@ import {
 } from '../../features/product_builder/models/topping_category_type.ts';
 import { ToppingSide } from '../../features/product_builder/models/topping_side.ts';
 import { CustomZuroDoughAmountError } from '../../features/rewards/models/custom_zuro_dough_amount_error.ts';
-import { LoyaltyEventStatus, loyaltyEventStatusFromWire } from '../../features/rewards/models/loyalty_event_status.ts';
+import { LoyaltyEventName, loyaltyEventNameFromWire } from '../../features/rewards/models/loyalty_event_name.ts';
 import { RewardsBalanceStatus } from '../../features/rewards/models/rewards_balance_status.ts';
 import { RewardsHistoryStatus } from '../../features/rewards/models/rewards_history_status.ts';
 import { RewardsTab } from '../../features/rewards/models/rewards_tab.ts';
@@ -223,9 +223,9 @@ const catalogue: readonly Row[] = [
   [DeliveryMethodOption, 'doorDelivery leaveAtTheDoor'],
   [RewardsTab, 'zuroDough offers rewardHistory requestPoints'],
   [
-    LoyaltyEventStatus,
+    LoyaltyEventName,
     'rewardCredit checkIn redemption expiryEvent unknown',
-    loyaltyEventStatusFromWire,
+    loyaltyEventNameFromWire,
     'wireValue',
     ['RewardCredit', 'Checkin', 'Redemption', 'ExpiryEvent', 'Unknown'],
     'unknown',

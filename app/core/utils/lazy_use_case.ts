@@ -16,3 +16,16 @@ export function lazyUseCase<A, T>(load: () => Promise<CallableUseCase<A, T>>): C
     },
   };
 }
+
+/** `lazyUseCase` for a call of any arguments: the loaded instance's `call` answers every call. */
+export function lazyCall<F extends (...args: never[]) => Promise<unknown>>(
+  load: () => Promise<{ call: F }>,
+): { call: F } {
+  let loaded: Promise<{ call: F }> | undefined;
+  const call = async (...args: Parameters<F>) => {
+    loaded ??= load();
+    const useCase = await loaded;
+    return useCase.call(...args);
+  };
+  return { call: call as unknown as F };
+}

@@ -54,6 +54,7 @@ export const FlagKeys = {
   payb: 'payb-kill-switch',
   parStore: 'par-store-kill-switch',
   dealMaxQuantities: 'deal-max-quantity-config',
+  newBalanceRequest: 'new-balance-request-release',
 } as const;
 
 /** At most one "EDNJU" deal in a cart unless the remote configuration says otherwise. */
@@ -246,6 +247,11 @@ export class FeatureFlagService implements FeatureFlagClient {
 
   get isZuroTrackPizzaAnimationPageEnabled(): boolean {
     return this.getBool(FlagKeys.zuroTrackPizzaAnimationPage, true);
+  }
+
+  /** The loyalty balance is read from the loyalty service instead of the older proxy. */
+  get newBalanceRequestEnabled(): boolean {
+    return this.getBool(FlagKeys.newBalanceRequest, false);
   }
 
   /** The developer tools are offered only while this is on. */

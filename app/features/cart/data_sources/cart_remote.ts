@@ -4,6 +4,7 @@ import type { OrderType } from '../../../core/models/order_type.ts';
 import type { JsonWritable } from '../../../core/network/json_writable.ts';
 import type { Failure } from '../../../core/result/failure.ts';
 import type { Result } from '../../../core/result/result.ts';
+import type { AgentCartUpdate } from '../../voice_ordering/models/agent_cart_update.ts';
 import type { ShopCart } from '../models/shop_cart.ts';
 import type { ShopCartResponse } from '../models/shop_cart_response.ts';
 import type { CartDealLine } from '../requests/update_cart_deal_item_request.ts';
@@ -66,6 +67,15 @@ export interface CartRemote {
   reorderPastOrder(cart: ShopCart | undefined, place: CartPlace, pastOrderNumber: number | string): Promise<CartAnswer>;
   reorderProduct(cart: ShopCart | undefined, place: CartPlace, item: QuantifiedProduct): Promise<CartAnswer>;
   reorderDeal(cart: ShopCart | undefined, place: CartPlace, deal: JsonWritable): Promise<CartAnswer>;
+  /** Takes an applied promo off the cart. */
+  removePromoCode(cart: ShopCart, promoCode: string): Promise<CartAnswer>;
+  /** The AI event handler's cart for the voice agent's order; the answer is no cart envelope. */
+  processAgentOrder(
+    cart: ShopCart | undefined,
+    order: JsonObject,
+    place: CartPlace,
+    sessionId: string,
+  ): Promise<Result<AgentCartUpdate, Failure>>;
 }
 
 /** The app's cart data source, by the name of its class. */

@@ -6,11 +6,14 @@ import type { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
 import { SerializationFailure } from '../../../core/result/serialization_failure.ts';
 import { ValidatePromoCodeRequest } from '../../menu/requests/validate_promo_code_request.ts';
+import { AgentCartUpdate } from '../../voice_ordering/models/agent_cart_update.ts';
+import { ProcessVoiceOrderEventRequest } from '../../voice_ordering/requests/process_voice_order_event_request.ts';
 import { type MenuLookups, menuReadScope } from '../models/menu_lookups.ts';
 import type { ShopCart } from '../models/shop_cart.ts';
 import { ShopCartResponse } from '../models/shop_cart_response.ts';
 import { AddCartItemsRequest } from '../requests/add_cart_items_request.ts';
 import { ApplyBankedRewardsRequest } from '../requests/apply_banked_rewards_request.ts';
+import { ApplyCartPromoCodeRequest } from '../requests/apply_cart_promo_code_request.ts';
 import { CartRequest, type CartRequestFields } from '../requests/cart_request.ts';
 import { CartUpdateRequest } from '../requests/cart_update_request.ts';
 import { RemoveBankedRewardsRequest } from '../requests/remove_banked_rewards_request.ts';
@@ -153,6 +156,34 @@ export class CartRemoteDataSource implements CartRemote {
 
   reorderDeal(cart: ShopCart | undefined, place: CartPlace, deal: JsonWritable): Promise<CartAnswer> {
     return this.addItem(cart, place, { deal: this.written(deal) });
+  }
+
+  async removePromoCode(cart: ShopCart, promoCode: string): Promise<CartAnswer> {
+    const answer = await this.client.send(new ApplyCartPromoCodeRequest(promoCode, this.written(cart)));
+    return this.readAnswer(answer, `shopcartId: ${cart.shopcartId}, promoCode : ${promoCode}`);
+  }
+
+  async processAgentOrder(
+    cart: ShopCart | undefined,
+    order: JsonObject,
+    place: CartPlace,
+    sessionId: string,
+  ): Promise<Result<AgentCartUpdate, Failure>> {
+    const answer = await this.client.send(
+      new ProcessVoiceOrderEventRequest({
+        cart: this.writtenOrNone(cart),
+        order,
+        sessionId,
+        orderType: place.orderType.wireValue,
+        storeId: place.storeId,
+      }),
+    );
+    if (answer.isError()) return Result.error(answer.failure);
+    try {
+      return Result.success(AgentCartUpdate.fromJson(answer.value, this.lookups));
+    } catch (error) {
+      return Result.error(SerializationFailure.fromError(error));
+    }
   }
 
   private addItem(

@@ -36,6 +36,8 @@ export class DeferredCartRemoteDataSource implements CartRemote {
   reorderPastOrder: CartRemote['reorderPastOrder'] = (...args) => this.call('reorderPastOrder', args);
   reorderProduct: CartRemote['reorderProduct'] = (...args) => this.call('reorderProduct', args);
   reorderDeal: CartRemote['reorderDeal'] = (...args) => this.call('reorderDeal', args);
+  removePromoCode: CartRemote['removePromoCode'] = (...args) => this.call('removePromoCode', args);
+  processAgentOrder: CartRemote['processAgentOrder'] = (...args) => this.call('processAgentOrder', args);
 
   private async call<K extends Operation>(
     operation: K,

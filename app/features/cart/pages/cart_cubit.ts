@@ -9,6 +9,7 @@ import type { Result } from '../../../core/result/result.ts';
 import type { CrashReporterService } from '../../../core/services/crash_reporter/crash_reporter_service.ts';
 import type { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
 import type { WalletPaymentResults } from '../../../core/services/wallet/wallet_payment_results.ts';
+import { shortestDecimalText } from '../../../core/utils/decimal_text.ts';
 import type { CallableUseCase } from '../../../core/utils/lazy_use_case.ts';
 import type { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
 import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
@@ -45,12 +46,15 @@ import type { PaymentAmounts, PaymentSelection } from '../../payment/payment_sel
 import { SavedCardPaymentSelection } from '../../payment/payment_selections/saved_card_payment_selection.ts';
 import { BraintreeCheckoutRequest } from '../../payment/services/braintree_checkout_request.ts';
 import type { PaymentService } from '../../payment/services/payment_service.ts';
+import type { CustomZuroDoughAmountError } from '../../rewards/models/custom_zuro_dough_amount_error.ts';
 import { GuestOrderCheckoutMode } from '../../stores/models/guest_order_checkout_mode.ts';
 import { storeServiceTypeOf } from '../../stores/models/store_service_type.ts';
 import { storeHoursStatus } from '../../stores/opening_state/store_opening_state.ts';
 import { StoreFlags } from '../../stores/store_flags.ts';
 import { CartMessageCode } from '../models/cart_message_code.ts';
+import type { CartPromo } from '../models/cart_promo.ts';
 import type { ShopCartResponse } from '../models/shop_cart_response.ts';
+import { validateZuroDoughAmount } from '../models/zuro_dough_amount_validator.ts';
 import {
   AddCardEvent,
   AddGiftCardEvent,
@@ -61,6 +65,8 @@ import {
   type PaymentChoice,
   SelectSavedCardEvent,
 } from './cart_events.ts';
+import { PromoValidatedEvent, ZuroDoughAppliedEvent, ZuroDoughRemovedEvent } from './cart_promo_events.ts';
+import type { CartPromoServices } from './cart_promo_services.ts';
 import type { CartState } from './cart_state.ts';
 import {
   ApplePayFailedEvent,
@@ -115,6 +121,8 @@ export interface CartCubitServices {
   readonly getSpecials: CallableUseCase<void, Result<SpecialsResponse, Failure>>;
   /** The hosted card-entry session, used while "par-store-kill-switch" is on. */
   readonly getPaymentSession?: CallableUseCase<void, Result<PaymentSession, Failure>>;
+  /** Promo codes and Zuro Dough; the voice order sheet has none. */
+  readonly promo?: CartPromoServices;
 }
 
 /**
@@ -571,6 +579,88 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
 
   onDealLimitsFailed(failure: Failure): void {
     this.logger.info(`Failed to get the deals: ${failure.message}`);
+  }
+
+  /** Checks a typed promo code; a valid one is offered to be applied. */
+  async validatePromoCode(code: string): Promise<void> {
+    const promo = this.services.promo;
+    if (promo === undefined) return;
+    const result = await this.withLoading(() => promo.validatePromoCode.call(code));
+    if (result === undefined) return;
+    if (result.isSuccess()) {
+      this.logger.info(`Promo code ${code} validated with success!`);
+      this.addEvent(new PromoValidatedEvent(result.value));
+      return;
+    }
+    const { message } = result.failure;
+    promo.analytics.trackError(message, 'cart_promo');
+    this.logger.info(`Failed to validate Promo code ${code}. Message: ${message}`);
+    this.addEvent(new ShowErrorEvent(message));
+  }
+
+  /** Takes an applied promo off the cart; the cart stream brings the new cart. */
+  async removePromoCode(cartPromo: CartPromo): Promise<void> {
+    const promo = this.services.promo;
+    if (promo === undefined) return;
+    const { promoCode } = cartPromo;
+    const result = await this.withLoading(() => promo.removePromoCode.call(cartPromo));
+    if (result === undefined) return;
+    if (result.isSuccess()) {
+      this.logger.info(`Promo code ${promoCode} removed with success!`);
+      return;
+    }
+    this.logger.info(`Failed to remove Promo code ${promoCode}. Message: ${result.failure.message}`);
+    this.addEvent(new ShowErrorEvent(result.failure.message));
+  }
+
+  /** Spends an amount of Zuro Dough (dollars) on the order. */
+  async applyZuroDough(amount: number): Promise<void> {
+    const promo = this.services.promo;
+    if (promo === undefined) return;
+    const result = await this.withLoading(() => promo.applyZuroDough.call(amount));
+    if (result === undefined) return;
+    const text = shortestDecimalText(amount);
+    if (result.isSuccess()) {
+      this.logger.info(`Applies ${text} zuro dough to the cart`);
+      promo.analytics.trackApplyZuroDough(amount);
+      this.addEvent(new ZuroDoughAppliedEvent());
+      return;
+    }
+    this.logger.info(`Failed to redeem ${text} zuro dough amount. Message: ${result.failure.message}`);
+    this.addEvent(new ShowErrorEvent(result.failure.message));
+  }
+
+  /** Gives the applied Zuro Dough back to the wallet. */
+  async removeZuroDough(): Promise<void> {
+    const promo = this.services.promo;
+    if (promo === undefined) return;
+    // Read before the request: the answer's cart no longer carries it.
+    const applied = promo.getLocalCart()?.data.price.bankedRewardsUsed;
+    const result = await this.withLoading(() => promo.removeZuroDough.call());
+    if (result === undefined) return;
+    if (result.isSuccess()) {
+      this.logger.info('Zuro dough amount removed from the cart');
+      if (applied !== undefined) promo.analytics.trackRemoveZuroDough(applied);
+      this.addEvent(new ZuroDoughRemovedEvent());
+      return;
+    }
+    this.logger.info(`Failed to undo the applied zuro dough amount. Message: ${result.failure.message}`);
+    this.addEvent(new ShowErrorEvent(result.failure.message));
+  }
+
+  /** Checks a typed Zuro Dough amount against the stored cart's usable amount and the balance. */
+  validateZuroDoughAmount(text: string | undefined): CustomZuroDoughAmountError | undefined {
+    const orderAmount = this.services.promo?.getLocalCart()?.data.price.loyaltyEligibleSubtotal ?? 0;
+    return validateZuroDoughAmount(text, orderAmount, this.state.loyaltyBalance?.bankedRewards ?? 0);
+  }
+
+  /** Runs the work behind the loading overlay; none when the holder closed meanwhile. */
+  private async withLoading<T>(work: () => Promise<T>): Promise<T | undefined> {
+    this.addEvent(new ShowLoadingEvent());
+    const result = await work();
+    if (this.isClosed) return undefined;
+    this.addEvent(new HideLoadingEvent());
+    return result;
   }
 
   override async close(): Promise<void> {

@@ -4,6 +4,7 @@ import type { CreditCardDetails } from '../../payment/models/credit_card_details
 import type { GiftCardDetails } from '../../payment/models/gift_card_details.ts';
 import type { PaymentMethod } from '../../payment/models/payment_method.ts';
 import type { SavedCard } from '../../payment/models/saved_card.ts';
+import type { CartPromoEvent } from './cart_promo_events.ts';
 import type { CheckoutSubmitEvent } from './checkout_submit_events.ts';
 
 abstract class PlainEvent extends ValueObject {
@@ -66,4 +67,5 @@ export interface PaymentChoice {
 export type PaymentChoiceEvent =
   AddCardEvent | AddGiftCardEvent | SelectSavedCardEvent | OpenCardEntryEvent | CardEntrySessionFailedEvent;
 
-export type CartPresentationEvent = CashNeedsSignInEvent | PaymentChoiceEvent | CheckoutSubmitEvent | CommonPageEvent;
+export type CartPresentationEvent =
+  CashNeedsSignInEvent | PaymentChoiceEvent | CheckoutSubmitEvent | CartPromoEvent | CommonPageEvent;

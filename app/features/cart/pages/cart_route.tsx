@@ -26,6 +26,7 @@ import { WatchCartUseCase } from '../use_cases/watch_cart_use_case.ts';
 import { CartCubit } from './cart_cubit.ts';
 import type { CartPresentationEvent } from './cart_events.ts';
 import { CartPage } from './cart_page.tsx';
+import { cartPromoServices } from './cart_promo_services.ts';
 import { CartState } from './cart_state.ts';
 import { reactToCheckoutSubmitEvent } from './checkout_submit_reactions.tsx';
 import { reactToPaymentChoiceEvent } from './payment_choice_reactions.tsx';
@@ -52,6 +53,7 @@ function createCubit(storeSelection: StoreSelection, voiceSessionId: string | un
       },
       getSpecials: get(GetSpecialsUseCase),
       getPaymentSession: get(getPaymentSessionUseCaseKey),
+      promo: cartPromoServices(),
     },
     CartState.initial({
       cart: get(GetLocalCartUseCase).call(),

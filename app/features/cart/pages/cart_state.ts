@@ -6,6 +6,7 @@ import type { CreditCardDetails } from '../../payment/models/credit_card_details
 import type { GiftCardDetails } from '../../payment/models/gift_card_details.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
 import type { SavedCard } from '../../payment/models/saved_card.ts';
+import type { LoyaltyBalance } from '../../rewards/models/loyalty_balance.ts';
 import { isStoreOpenForStatus } from '../../stores/models/is_store_open_for_status.ts';
 import type { StoreHoursStatus } from '../../stores/models/store_hours_status.ts';
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
@@ -43,6 +44,8 @@ interface CartStateFields {
   readonly dealsById: ReadonlyMap<number, Special>;
   /** The selected store's opening state for the order type; none until it is worked out. */
   readonly storeHoursStatus: StoreHoursStatus | undefined;
+  /** The signed-in customer's loyalty balance; none until loaded, and for a guest. */
+  readonly loyaltyBalance: LoyaltyBalance | undefined;
 }
 
 type CopyableFields = Partial<Omit<CartStateFields, 'voiceSessionId'>>;
@@ -70,6 +73,7 @@ export class CartState implements CartStateFields {
   readonly appliedPayments: readonly GiftCardPaymentInformation[];
   readonly dealsById: ReadonlyMap<number, Special>;
   readonly storeHoursStatus: StoreHoursStatus | undefined;
+  readonly loyaltyBalance: LoyaltyBalance | undefined;
 
   private constructor(fields: CartStateFields) {
     this.cart = fields.cart;
@@ -89,6 +93,7 @@ export class CartState implements CartStateFields {
     this.appliedPayments = fields.appliedPayments;
     this.dealsById = fields.dealsById;
     this.storeHoursStatus = fields.storeHoursStatus;
+    this.loyaltyBalance = fields.loyaltyBalance;
   }
 
   static initial(fields: {
@@ -114,6 +119,7 @@ export class CartState implements CartStateFields {
       appliedPayments: [],
       dealsById: new Map(),
       storeHoursStatus: fields.storeHoursStatus,
+      loyaltyBalance: undefined,
     });
   }
 

@@ -3,6 +3,7 @@ import type { JsonObject } from '../../../core/json/json_fields.ts';
 import type { JsonWritable } from '../../../core/network/json_writable.ts';
 import type { Failure } from '../../../core/result/failure.ts';
 import type { Result } from '../../../core/result/result.ts';
+import type { AgentCartUpdate } from '../../voice_ordering/models/agent_cart_update.ts';
 import type { CartLocalDataSource } from '../data_sources/cart_local_data_source.ts';
 import type {
   CartAnswer,
@@ -149,6 +150,21 @@ export class CartRepository {
 
   async reorderDeal(cart: ShopCart | undefined, place: CartPlace, deal: JsonWritable): Promise<MappedCartAnswer> {
     return this.mapped(await this.remote.reorderDeal(cart, place, deal));
+  }
+
+  /** Its failures are not mapped: an error body that carries a cart is not stored either. */
+  removePromoCode(cart: ShopCart, promoCode: string): Promise<CartAnswer> {
+    return this.remote.removePromoCode(cart, promoCode);
+  }
+
+  /** The voice agent's order as a cart, until voice ordering's own repository sends it. */
+  processAgentOrder(
+    cart: ShopCart | undefined,
+    order: JsonObject,
+    place: CartPlace,
+    sessionId: string,
+  ): Promise<Result<AgentCartUpdate, Failure>> {
+    return this.remote.processAgentOrder(cart, order, place, sessionId);
   }
 
   private mapped(answer: CartAnswer): MappedCartAnswer {

@@ -6,7 +6,8 @@ import type { OrderTypeWire } from '../../../core/network/order_type_wire.ts';
 
 export interface OrderReadyTimeFields {
   readonly cart?: JsonWritable | undefined;
-  readonly orderReadyTime: string;
+  /** None asks for the order as soon as possible: sent as null. */
+  readonly orderReadyTime: string | undefined;
   readonly orderType: OrderTypeWire;
   readonly storeId: number;
 }
@@ -31,7 +32,7 @@ export class UpdateOrderReadyTimeRequest extends ApiRequest {
         ...(this.fields.cart?.toJson() ?? {}),
         orderType: this.fields.orderType,
         storeId: this.fields.storeId,
-        orderReadyTime: this.fields.orderReadyTime,
+        orderReadyTime: this.fields.orderReadyTime ?? null,
       },
     };
   }

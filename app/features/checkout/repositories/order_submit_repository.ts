@@ -1,4 +1,5 @@
 import { asJsonObject } from '../../../core/json/json_fields.ts';
+import type { OrderType } from '../../../core/models/order_type.ts';
 import { HttpFailure } from '../../../core/network/http_failure.ts';
 import { ZMErrorCode } from '../../../core/network/zm_error_code.ts';
 import type { ZMHttpClient } from '../../../core/network/zm_http_client.ts';
@@ -6,6 +7,10 @@ import type { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
 import { SerializationFailure } from '../../../core/result/serialization_failure.ts';
 import type { ShopCart } from '../../cart/models/shop_cart.ts';
+import { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
+import type { MappedCartAnswer } from '../../cart/repositories/cart_repository.ts';
+import { mapCartOperationResult } from '../../cart/repositories/map_cart_operation_result.ts';
+import { UpdateOrderReadyTimeRequest } from '../../cart/requests/update_order_ready_time_request.ts';
 import { PaymentInformationSummary } from '../models/payment_information_summary.ts';
 import {
   DuplicateOrderFailure,
@@ -42,7 +47,33 @@ function readOrPlain<T>(failure: HttpFailure, read: () => T, wrap: (value: T) =>
 
 /** Sends the order and turns every answer into an order or a `SubmitOrderFailure` kind. */
 export class OrderSubmitRepository {
-  constructor(private readonly client: ZMHttpClient) {}
+  constructor(
+    private readonly client: ZMHttpClient,
+    /** Reads a cart envelope against the menu; the stored cart's reader in the app. */
+    private readonly readCart: (json: unknown) => ShopCartResponse = (json) => ShopCartResponse.fromJson(json),
+  ) {}
+
+  /** Sets the order type, store and ready time (none: as soon as possible) over the cart, if any. */
+  async updateOrderReadyTime(
+    cart: ShopCart | undefined,
+    orderReadyTime: string | undefined,
+    orderType: OrderType,
+    storeId: number,
+  ): Promise<MappedCartAnswer> {
+    const answer = await this.client.send(
+      new UpdateOrderReadyTimeRequest({ cart, orderReadyTime, orderType: orderType.wireValue, storeId }),
+    );
+    let read: Result<ShopCartResponse, Failure>;
+    if (answer.isError()) read = Result.error(answer.failure);
+    else {
+      try {
+        read = Result.success(this.readCart(answer.value));
+      } catch (error) {
+        read = Result.error(SerializationFailure.fromError(error));
+      }
+    }
+    return mapCartOperationResult(read, this.readCart);
+  }
 
   async submitOrder(input: OrderSubmitInput): Promise<SubmitOrderResult> {
     const answer = await this.client.send(new OrderSubmitRequest(input));

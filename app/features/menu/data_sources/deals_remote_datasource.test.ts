@@ -57,7 +57,8 @@ describe('specials and promo records', () => {
     ['PERCENTAGE', DiscountPromoType.percentage],
     ['percentage', DiscountPromoType.unknown],
     ['CUSTOMER_POINTS', DiscountPromoType.customerPoints],
-    [null, undefined],
+    [null, DiscountPromoType.unknown],
+    [undefined, DiscountPromoType.unknown],
   ])('a discount type %j reads as %s', (type, member) => {
     expect(DiscountPromo.fromJson({ type }).type).toBe(member);
   });

@@ -1,7 +1,7 @@
 import type { JsonField } from '../../../core/json/json_model.ts';
 import { field, jsonModel } from '../../../core/json/json_model.ts';
 import { JsonReadError } from '../../../core/json/json_read_error.ts';
-import { discountPromoTypeFromWire } from './discount_promo_type.ts';
+import { DiscountPromoType, discountPromoTypeFromWire } from './discount_promo_type.ts';
 
 /** A number kept as sent, a whole number staying whole. */
 function numberAsSent(): JsonField<number | undefined, true> {
@@ -22,7 +22,8 @@ export class DiscountPromo extends jsonModel('a discount promo', {
   promoCode: field.text().optional(),
   /** Dollars for `amount`, a percentage for `percentage`. */
   discountFactor: numberAsSent(),
-  type: field.enumeration(discountPromoTypeFromWire, 'wireValue').optional(),
+  /** An absent or unknown type reads as `unknown`. */
+  type: field.enumeration(discountPromoTypeFromWire, 'wireValue').optional(DiscountPromoType.unknown),
 }) {
   static fromJson(json: unknown): DiscountPromo {
     return new DiscountPromo(DiscountPromo.readFields(json));
