@@ -106,17 +106,8 @@ const cartPage = new LazyPage(() =>
 const orderDetailsPage = new LazyPage(() =>
   import('../../features/orders/order_details/order_details_route.tsx').then((module) => module.OrderDetailsRoute),
 );
-const addCardPage = new LazyPage(() =>
-  import('../../features/payment/add_card/add_card_route.tsx').then((module) => module.AddCardRoute),
-);
-const addGiftCardPage = new LazyPage(() =>
-  import('../../features/payment/add_gift_card/add_gift_card_route.tsx').then((module) => module.AddGiftCardRoute),
-);
-const paymentSessionPage = new LazyPage(() =>
-  import('../../features/payment/payment_session/payment_session_route.tsx').then(
-    (module) => module.PaymentSessionRoute,
-  ),
-);
+const cardEntryPages = () =>
+  import('../../features/payment/card_entry_pages.ts').then((module) => module.cardEntryPages);
 /** The shell with its bar; each tab's own page is a lazy page of its own. */
 const tabShellPage = new LazyPage(() => import('../tabs/tab_shell_page.tsx').then((module) => module.TabShellPage));
 
@@ -179,9 +170,9 @@ const routePages = new Map<ZMRoute, RoutePage>([
   [ZMRoute.cart, pageWithArgument(cartPage)],
   [ZMRoute.orderDetails, pageWithArgument(orderDetailsPage)],
   [ZMRoute.orderSummary, pageWithArgument(orderSummaryPage)],
-  [ZMRoute.addCard, pageWithoutProps(addCardPage)],
-  [ZMRoute.addGiftCard, pageWithoutProps(addGiftCardPage)],
-  [ZMRoute.paymentSession, pageWithoutProps(paymentSessionPage)],
+  [ZMRoute.addCard, groupPage(cardEntryPages, 'AddCardRoute')],
+  [ZMRoute.addGiftCard, groupPage(cardEntryPages, 'AddGiftCardRoute')],
+  [ZMRoute.paymentSession, groupPage(cardEntryPages, 'PaymentSessionRoute')],
   [ZMRoute.noConnection, pageWithoutProps(noConnectionPage)],
   [ZMRoute.signIn, groupPage(signInGroup, 'SignInRoute')],
   [ZMRoute.termsAndConditions, groupPage(signInGroup, 'TermsAndConditionsRoute')],
