@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { cartJson } from '../test/cart_json_fixtures.ts';
 import { openAppWithState } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
@@ -298,4 +299,68 @@ test('editing a cart deal line shows "Update" and replaces the line; an order-it
     .getByRole('button', { name: /^Update/ })
     .click();
   expect(await returned).toEqual(FEAST_SKUS);
+});
+
+test('a deal that is one choice of groups shows its card over the tabs, and the chosen group goes into the cart', async ({
+  page,
+}) => {
+  test.slow();
+  await openAppWithState(page, {
+    box: { isFirstAppLaunch: false, storeSelection: storeSelectionText(STORE) },
+    menu: STORE,
+  });
+  await page
+    .getByRole('navigation', { name: 'Main' })
+    .getByRole('button', { name: /^Deals\b/ })
+    .click();
+  await page
+    .locator('[data-zm-deals-page] [data-zm-deal-card][data-zm-deal-id="421"]')
+    .getByRole('button')
+    .first()
+    .click();
+  await expect(page).toHaveURL(/\/product-group-deal-selection$/);
+  await expect(choice(page).getByText('Side or Dessert').first()).toBeVisible();
+  await expect(choice(page).getByText('SELECT YOUR ITEM', { exact: true })).toBeVisible();
+  await expect(choice(page).getByRole('tab')).toHaveCount(2);
+  await page.screenshot({ path: `${SHOTS}/one_step_choice.png` });
+  await groupCard(page, 'cinnamon-knots').click();
+  await addFromBuilder(page, /^Add to order/);
+  await expect
+    .poll(async () => {
+      const stored = await page.evaluate(() => window.zmBoxValue?.('cartInfo'));
+      const cart = JSON.parse(String(stored ?? '{}')) as { data?: { state?: { deals?: { dealId: number }[] } } };
+      return cart.data?.state?.deals?.map((deal) => deal.dealId);
+    })
+    .toEqual([421]);
+});
+
+test('the deal builder and the group choice keep their layout from 360 to 430 px and pass axe', async ({ page }) => {
+  test.slow();
+  const fitsWidth = (selector: string) =>
+    page
+      .locator(selector)
+      .last()
+      .evaluate((element) => {
+        const wide = [...element.querySelectorAll('*')].filter(
+          (child) => child.getBoundingClientRect().right > window.innerWidth + 0.5,
+        );
+        return wide.map((child) => child.tagName).slice(0, 3);
+      });
+  for (const width of [360, 430]) {
+    await page.setViewportSize({ width, height: 844 });
+    await openDeal(page, FAMILY_FEAST);
+    await expect.poll(() => fitsWidth('[data-zm-deal-builder]'), { message: `deal builder at ${width}` }).toEqual([]);
+    if (width === 360) {
+      // The card surfaces take pointer taps around their own buttons, and the brand's green on cream is the system's.
+      const { violations } = await new AxeBuilder({ page })
+        .disableRules(['nested-interactive', 'color-contrast'])
+        .analyze();
+      expect(violations.map((violation) => violation.id)).toEqual([]);
+    }
+    await slot(page, 1).click();
+    await expect(choice(page).getByText('SELECT YOUR ITEM', { exact: true })).toBeVisible();
+    await expect
+      .poll(() => fitsWidth('[data-zm-deal-item-selection]'), { message: `group choice at ${width}` })
+      .toEqual([]);
+  }
 });

@@ -195,4 +195,21 @@ describe('DealBuilderCubit.addDealToCart', () => {
     await cubit.addDealToCart();
     expect(strategy.execute).toHaveBeenCalledTimes(2);
   });
+
+  it('a strategy whose code cannot be fetched shows the connection message, hides the overlay and can be pressed again', async () => {
+    const offline = {
+      execute: vi.fn(async () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'))),
+    };
+    const { cubit, events } = rig(standInDeal(menu, MIX_AND_MATCH), { strategy: offline }, [pizza, side]);
+    await cubit.addDealToCart();
+    await settle();
+    expect(events.map((event) => event.constructor.name)).toEqual([
+      'ShowLoadingEvent',
+      'HideLoadingEvent',
+      'ShowErrorEvent',
+    ]);
+    expect((events[2] as ShowErrorEvent).message).toMatch(/check your connection/);
+    await cubit.addDealToCart();
+    expect(offline.execute).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,8 +1,9 @@
 import type { AnalyticsOperations } from '../../../analytics/analytics_operations.ts';
 import { BaseCubit } from '../../../core/cubit/base_cubit.ts';
 import { AppLogger } from '../../../core/logging/app_logger.ts';
-import type { Failure } from '../../../core/result/failure.ts';
-import type { Result } from '../../../core/result/result.ts';
+import { Failure } from '../../../core/result/failure.ts';
+import { GENERIC_ERROR_TEXT } from '../../../core/result/generic_error_text.ts';
+import { Result } from '../../../core/result/result.ts';
 import { decimalOrZero } from '../../../core/utils/decimal_text.ts';
 import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
 import type { DealBuilderStrategy } from '../../cart/strategies/deal_builder_strategy.ts';
@@ -168,9 +169,7 @@ export class DealBuilderCubit extends BaseCubit<DealBuilderState, DealBuilderEve
     const { deal, selectedItems, quantity, action, source, dealPrice } = this.state;
     this.sending = true;
     this.addEvent(new ShowLoadingEvent());
-    const answer = await this.services.strategy.execute(deal, selectedItems, quantity).finally(() => {
-      this.sending = false;
-    });
+    const answer = await this.send(deal, selectedItems, quantity);
     if (this.isClosed) return;
     this.addEvent(new HideLoadingEvent());
     if (answer.isError()) {
@@ -181,5 +180,17 @@ export class DealBuilderCubit extends BaseCubit<DealBuilderState, DealBuilderEve
       this.services.analytics.trackAddDealToCart(source, deal, selectedItems, decimalOrZero(dealPrice?.price));
     }
     this.addEvent(new DealBuilderDoneEvent(action, selectedItems));
+  }
+
+  /** The strategy's answer; a strategy whose code could not be fetched counts as a failure. */
+  private async send(deal: Deal, items: readonly MenuProduct[], quantity: number): Promise<Result<void, Failure>> {
+    try {
+      return await this.services.strategy.execute(deal, items, quantity);
+    } catch (error) {
+      this.logger.info(`Failed to send the deal ${deal.dealId}: ${String(error)}`);
+      return Result.error(new Failure(GENERIC_ERROR_TEXT));
+    } finally {
+      this.sending = false;
+    }
   }
 }

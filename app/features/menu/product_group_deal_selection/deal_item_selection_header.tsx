@@ -34,6 +34,8 @@ export function DealItemSelectionHeader({
       data-zm-deal-item-selection-header=""
       style={{
         height: dealItemSelectionHeaderHeight(showTabs),
+        width: '100%',
+        alignSelf: 'stretch',
         display: 'flex',
         flexDirection: 'column',
         boxSizing: 'border-box',
