@@ -1,3 +1,4 @@
+import { expectNoAxeViolations } from './support/axe.ts';
 import { expect, type Page, test } from './support/test.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -66,5 +67,6 @@ for (const width of [360, 430]) {
     const sheet = await openSheet(page);
     const overflow = await sheet.evaluate((element) => element.scrollWidth - element.clientWidth);
     expect(overflow).toBeLessThanOrEqual(0);
+    await expectNoAxeViolations(page);
   });
 }
