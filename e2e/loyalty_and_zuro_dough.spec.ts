@@ -47,7 +47,8 @@ test.describe('loyalty and Zuro Dough in the browser build', () => {
       events: 0,
       hasEarlierEvents: true,
     });
-    expect(await loyalty(page, 'offers', '2025-09-04')).toMatchObject({ events: 2, hasEarlierEvents: false });
+    // Two redeemed offers and one that ran out; one more lies a window further back.
+    expect(await loyalty(page, 'offers', '2025-09-04')).toMatchObject({ events: 3, hasEarlierEvents: true });
   });
 
   test('a receipt code is sent only when it is twelve digits, as one path segment', async ({ page }) => {

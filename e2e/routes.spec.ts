@@ -1,4 +1,5 @@
 import { placedRoutes } from '../app/shell/router/route_tree.ts';
+import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD } from '../demo_backend/fixtures/customer_fixture.ts';
 import { registeredCustomerJson } from '../test/customer_fixtures.ts';
 import { consoleLines, openAppWithState } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
@@ -24,9 +25,24 @@ function push(page: Page, routeName: string): Promise<void> {
   }, routeName);
 }
 
+let session = '';
 test.beforeEach(async ({ context, baseURL }) => {
-  await useDemoSession(context, baseURL ?? '');
+  session = await useDemoSession(context, baseURL ?? '');
 });
+
+/** The same device with the demo customer's own session, for pages that load the customer's data. */
+async function withDemoCustomerSession(page: Page) {
+  const answer = await page.request.post('/mobile/proxy/api/v3/sessions', {
+    headers: { 'x-demo-session': session, 'zm-client-app': 'ANDROID' },
+    data: { email: DEMO_CUSTOMER_EMAIL, password: DEMO_CUSTOMER_PASSWORD, rememberMe: true },
+  });
+  const { data } = (await answer.json()) as { data: { customer: unknown; customerToken: string } };
+  return {
+    ...signedInWithStoreAndMenu,
+    box: { ...signedInWithStoreAndMenu.box, customer: JSON.stringify(data.customer) },
+    secure: { customerToken: data.customerToken },
+  };
+}
 
 /** Routes whose real page is built, by the start of their page heading; the others show their screen name. */
 const builtPageHeadings: Readonly<Record<string, string>> = {
@@ -53,6 +69,8 @@ const builtPageHeadings: Readonly<Record<string, string>> = {
   addCard: 'ADD CARD INFORMATION',
   addGiftCard: 'ENTER GIFT CARD INFORMATION',
   paymentSession: 'ADD CARD INFORMATION',
+  rewards: 'REWARDS',
+  offersHistory: 'OFFER HISTORY',
 };
 /** Pages shown only while their condition holds; here it does not, so the start redirect chooses. */
 const notices: ReadonlySet<string> = new Set([
@@ -66,7 +84,7 @@ const testedElsewhere: ReadonlySet<string> = new Set(['debug', 'getStoreById']);
 
 test('every route with a page opens by name at its location, showing its screen name', async ({ page }) => {
   test.setTimeout(60_000);
-  await openAppWithState(page, signedInWithStoreAndMenu);
+  await openAppWithState(page, await withDemoCustomerSession(page));
   await expect(page.getByRole('heading', { name: 'Home', level: 1, exact: true })).toBeVisible();
   for (const [route, placed] of placedRoutes) {
     if (route.name === 'welcome' || placed.definition.kind === 'sheet' || testedElsewhere.has(route.name)) continue;

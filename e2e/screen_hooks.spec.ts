@@ -113,6 +113,23 @@ test.describe('paged cards', () => {
 test.describe('screen start-up hooks', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
+  test('the join card and the earn-points prompt hand their buttons to the screen that places them', async ({
+    page,
+  }) => {
+    const card = page.getByTestId('join-card');
+    await expect(card.getByText('Start earning Zuro Dough® to redeem toward any menu item.')).toBeVisible();
+    await card.getByRole('button', { name: 'Join Now' }).click();
+    const prompt = page.getByTestId('earn-points');
+    await expect(prompt.getByRole('heading', { name: 'You could Earn Points for This Order!' })).toBeVisible();
+    await expect(prompt.getByText('Claim your points by signing up for Zuro Rewards')).toBeVisible();
+    await prompt.getByRole('button', { name: 'Log In' }).click();
+    await prompt.getByRole('button', { name: 'Sign Up' }).press('Enter');
+    await prompt.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e-out/screen-hooks-join-prompts-390.png' });
+    expect(await eventsOf(page, 'join-card')).toEqual(['join-card:join']);
+    expect(await eventsOf(page, 'earn-points')).toEqual(['earn-points:log-in', 'earn-points:sign-up']);
+  });
+
   test('the receipt code: 11 and 13 characters leave "Redeem Code" disabled, exactly 12 enable it', async ({
     page,
   }) => {

@@ -1,3 +1,4 @@
+import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD } from '../demo_backend/fixtures/customer_fixture.ts';
 import { cartJson, productLineJson, twoProductsAndADealOfThree } from '../test/cart_json_fixtures.ts';
 import { registeredCustomerJson } from '../test/customer_fixtures.ts';
 import { type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
@@ -20,10 +21,10 @@ const tabLabels = ['Home', 'Menu', 'Deals', 'Rewards', 'Profile', 'Cart'];
 
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 const tab = (page: Page, label: string) => bar(page).getByRole('button', { name: new RegExp(`^${label}\\b`) });
-// The menu's app bar shows its title in capitals.
+// The menu, deals and rewards app bars show their titles in capitals.
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', {
-    name: new RegExp(`^${name}$`, name === 'Menu' || name === 'Deals' ? 'i' : ''),
+    name: new RegExp(`^${name}$`, ['Menu', 'Deals', 'Rewards'].includes(name) ? 'i' : ''),
     level: 1,
   });
 
@@ -32,8 +33,22 @@ async function push(page: Page, routeName: string, extra?: unknown): Promise<voi
   await page.evaluate(([name, argument]) => void window.zmPush?.(String(name), argument), [routeName, extra] as const);
 }
 
-async function openHome(page: Page, state: LeftState = withStoreAndMenu): Promise<void> {
-  await openAppWithState(page, state);
+/** The same device with the demo customer's own session, as the rewards tab loads the customer's balance. */
+async function withDemoCustomerSession(page: Page): Promise<LeftState> {
+  const answer = await page.request.post('/mobile/proxy/api/v3/sessions', {
+    headers: { 'x-demo-session': session, 'zm-client-app': 'ANDROID' },
+    data: { email: DEMO_CUSTOMER_EMAIL, password: DEMO_CUSTOMER_PASSWORD, rememberMe: true },
+  });
+  const { data } = (await answer.json()) as { data: { customer: unknown; customerToken: string } };
+  return {
+    ...withStoreAndMenu,
+    box: { ...withStoreAndMenu.box, customer: JSON.stringify(data.customer) },
+    secure: { customerToken: data.customerToken },
+  };
+}
+
+async function openHome(page: Page, state?: LeftState): Promise<void> {
+  await openAppWithState(page, state ?? (await withDemoCustomerSession(page)));
   await expect(heading(page, 'Home')).toBeVisible();
 }
 

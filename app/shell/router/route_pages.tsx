@@ -108,6 +108,11 @@ const orderDetailsPage = new LazyPage(() =>
 );
 const cardEntryPages = () =>
   import('../../features/payment/card_entry_pages.ts').then((module) => module.cardEntryPages);
+// The rewards tab and its offer history are one download.
+const rewardsPages = () =>
+  import('../../features/rewards/load_rewards_pages.ts').then((module) => module.loadRewardsPages());
+const rewardsPage = new LazyPage(() => rewardsPages().then((pages) => pages.RewardsRoute));
+const offersHistoryPage = new LazyPage(() => rewardsPages().then((pages) => pages.OfferHistoryRoute));
 /** The shell with its bar; each tab's own page is a lazy page of its own. */
 const tabShellPage = new LazyPage(() => import('../tabs/tab_shell_page.tsx').then((module) => module.TabShellPage));
 
@@ -157,6 +162,8 @@ const routePages = new Map<ZMRoute, RoutePage>([
   [ZMRoute.menu, pageWithoutProps(menuPage)],
   [ZMRoute.menuBottomSheet, pageWithoutProps(menuBottomSheetPage)],
   [ZMRoute.deals, pageWithoutProps(dealsPage)],
+  [ZMRoute.rewards, pageWithoutProps(rewardsPage)],
+  [ZMRoute.offersHistory, pageWithoutProps(offersHistoryPage)],
   [ZMRoute.storeSearch, pageWithoutProps(storeSearchPage)],
   [ZMRoute.productBuilder, pageWithArgument(productBuilderPage)],
   [ZMRoute.nutritionalInformation, pageWithArgument(nutritionPage)],

@@ -14,6 +14,8 @@ import { RotatingLoadingText } from '../../../app/features/orders/tracking_loadi
 import { trackingLoadingTexts } from '../../../app/features/orders/tracking_loading/tracking_loading_texts.ts';
 import { PaymentTemplateFrame } from '../../../app/features/payment/add_card/payment_template_frame.tsx';
 import { useAddCardPageContent } from '../../../app/features/payment/add_card/use_add_card_page_content.tsx';
+import { EarnPointsPrompt } from '../../../app/features/rewards/join_prompts/earn_points_prompt.tsx';
+import { RewardsJoinCard } from '../../../app/features/rewards/join_prompts/rewards_join_card.tsx';
 import { PagedCards } from '../../../app/features/rewards/widgets/paged_cards.tsx';
 import { ReceiptCodeRedeemSection } from '../../../app/features/rewards/widgets/receipt_code_redeem_section.tsx';
 import { useReceiptCodeEntry } from '../../../app/features/rewards/widgets/use_receipt_code_entry.ts';
@@ -156,6 +158,15 @@ function ScreenHooks() {
       </Specimen>
       <Specimen id="receipt-code" title="Request points">
         <ReceiptCodeSpecimen />
+      </Specimen>
+      <Specimen id="join-card" title="Rewards join card">
+        <RewardsJoinCard onJoin={() => report('join-card', 'join')} />
+      </Specimen>
+      <Specimen id="earn-points" title="Earn points prompt">
+        <EarnPointsPrompt
+          onLogIn={() => report('earn-points', 'log-in')}
+          onSignUp={() => report('earn-points', 'sign-up')}
+        />
       </Specimen>
       <Specimen id="add-card" title="Add card template">
         <AddCardSpecimen />

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { ZMFilledButton } from '../../../design_system/components/buttons/zm_filled_button.tsx';
 import { ZMLink } from '../../../design_system/components/buttons/zm_link.tsx';
-import { ZMOutlinedButton } from '../../../design_system/components/buttons/zm_outlined_button.tsx';
 import { ZMEmailField } from '../../../design_system/components/form_fields/zm_email_field.tsx';
 import { ZMFormTextField } from '../../../design_system/components/form_fields/zm_form_text_field.tsx';
 import { ZMDivider } from '../../../design_system/components/layout/zm_divider.tsx';
@@ -10,6 +9,7 @@ import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import { ZMHeadingText } from '../../../design_system/typography/zm_heading_text.tsx';
 import { SheetScaffold } from '../../../shell/navigation/sheet_scaffold.tsx';
+import { JoinRewardsBanner } from '../../rewards/join_prompts/join_rewards_banner.tsx';
 import { QUICK_LINK_CONSENT_TEXT, QuickLinkRequestForm } from '../widgets/quick_link_request_form.tsx';
 import type { SignInCubit } from './sign_in_cubit.ts';
 import type { SignInState } from './sign_in_state.ts';
@@ -102,13 +102,7 @@ function ClassicForm({ cubit, state, onForgotPassword, onJoin }: SignInPageProps
           <ZMGap size="s" />
         </>
       )}
-      <section className="zm-sign-in__join" aria-label="Zuro Rewards">
-        <ZMBodyText.bodyCopyDefault as="p" align="center" color={bodyColor}>
-          New here? Earn Zuro Dough on every order.
-        </ZMBodyText.bodyCopyDefault>
-        <ZMGap size="xs" />
-        <ZMOutlinedButton label="Join Zuro Rewards®" height="medium" onPress={onJoin} />
-      </section>
+      <JoinRewardsBanner onJoin={onJoin} />
     </>
   );
 }

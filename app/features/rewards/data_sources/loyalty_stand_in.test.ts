@@ -70,8 +70,14 @@ describe('the stand-in loyalty answers, read by the app', () => {
     expect(older.value.events.map((event) => [event.title, event.eventValue])).toEqual([
       ['Free Garlic Knots', '(Item)'],
       ['$6 Medium Pizza', '(Item)'],
+      ['Birthday Freebie', 'Birthday Freebie'],
     ]);
-    expect(older.value.hasEarlierEvents).toBe(false);
+    expect(older.value.events.map((event) => event.expired)).toEqual([false, false, true]);
+    expect(older.value.hasEarlierEvents).toBe(true);
+    const oldest = await offers.call(customerId, older.value.startDate);
+    if (oldest.isError()) throw new Error(String(oldest.failure));
+    expect(oldest.value.events.map((event) => event.title)).toEqual(['Holiday $5 Off']);
+    expect(oldest.value.hasEarlierEvents).toBe(false);
   });
 
   it('pages the reward activity by the query days', async () => {
