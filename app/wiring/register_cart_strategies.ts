@@ -1,22 +1,90 @@
-import { CartRepository } from '../features/cart/repositories/cart_repository.ts';
-import { BuilderStrategyKeys } from '../features/cart/strategies/builder_strategy_keys.ts';
-import { StoreSelectionService } from '../features/stores/services/store_selection_service.ts';
+import { UnknownFailure } from '../core/network/unknown_failure.ts';
+import type { Failure } from '../core/result/failure.ts';
+import { Result } from '../core/result/result.ts';
+import { CrashReporterService } from '../core/services/crash_reporter/crash_reporter_service.ts';
+import { BuilderStrategyKeys as keys } from '../features/cart/strategies/builder_strategy_keys.ts';
+import { cartLineUseCasesKey } from '../features/cart/use_cases/cart_line_use_cases.ts';
+import { RecommendationSessionRules } from '../features/menu/recommendations/recommendation_session_rules.ts';
+import type { CartStrategyMakers } from './load_cart_strategies.ts';
 import type { RegistrationContext } from './registration_context.ts';
 
+interface Strategy<A extends unknown[]> {
+  execute(...args: A): Promise<Result<void, Failure>>;
+}
+
 /**
- * The cart and deal strategies of the builders. The product builder makes its add and log-only
- * strategies with its page, off the first page; the line and deal ones join here with their use cases,
- * whose code is fetched when the builder's button is pressed.
+ * The cart and deal strategies of the builders, in their registration order. Each is a stand-in
+ * that fetches the strategies' code (and, for those that change the cart, the line use cases)
+ * when the builder's button is pressed, so the first page carries none of it; a fetch that fails
+ * answers an unknown failure.
  */
 export function registerCartStrategies({ locator }: RegistrationContext): void {
-  locator.registerFactoryWithArgs(BuilderStrategyKeys.addDealWithOneProduct, (deal) => ({
-    async execute(product, quantity) {
-      const [{ AddDealWithOneProductStrategy }, { AddDealToCartUseCase }] = await Promise.all([
-        import('../features/cart/strategies/add_deal_with_one_product_strategy.ts'),
-        import('../features/cart/use_cases/add_deal_to_cart_use_case.ts'),
-      ]);
-      const addDeal = new AddDealToCartUseCase(locator.get(CartRepository), locator.get(StoreSelectionService));
-      return new AddDealWithOneProductStrategy(addDeal, deal).execute(product, quantity);
-    },
-  }));
+  let makers: Promise<CartStrategyMakers> | undefined;
+  const loadMakers = () => {
+    makers ??= import('./load_cart_strategies.ts').then((module) =>
+      module.cartStrategyMakers(
+        () => locator.get(cartLineUseCasesKey).load(),
+        () => locator.get(RecommendationSessionRules),
+      ),
+    );
+    return makers;
+  };
+  function deferred<A extends unknown[]>(make: (made: CartStrategyMakers) => Promise<Strategy<A>>): Strategy<A> {
+    return {
+      async execute(...args) {
+        let strategy: Strategy<A>;
+        try {
+          strategy = await make(await loadMakers());
+        } catch (error) {
+          makers = undefined;
+          await locator.maybeGet(CrashReporterService)?.recordError(error);
+          return Result.error(new UnknownFailure());
+        }
+        return strategy.execute(...args);
+      },
+    };
+  }
+  // A line or deal strategy opened without its line or deal cannot act: it fails and sends nothing.
+  const missing = { execute: async () => Result.error(new UnknownFailure()) };
+
+  locator.registerInstance(
+    keys.addProduct,
+    deferred((made) => made.addProduct()),
+  );
+  locator.registerInstance(
+    keys.addOrderItAgainProduct,
+    deferred((made) => made.addOrderItAgainProduct()),
+  );
+  locator.registerInstance(
+    keys.addDealProduct,
+    deferred((made) => made.addDealProduct()),
+  );
+  locator.registerInstance(
+    keys.updateOrderItAgainProduct,
+    deferred((made) => made.updateOrderItAgainProduct()),
+  );
+  locator.registerFactoryWithArgs(keys.updateProduct, (line) =>
+    line === undefined ? missing : deferred((made) => made.updateProduct(line)),
+  );
+  locator.registerInstance(
+    keys.updateOrderItAgainDeal,
+    deferred((made) => made.updateOrderItAgainDeal()),
+  );
+  locator.registerFactoryWithArgs(keys.addDealWithOneProduct, (deal) =>
+    deal === undefined ? missing : deferred((made) => made.addDealWithOneProduct(deal)),
+  );
+  locator.registerFactoryWithArgs(keys.updateDealWithOneProduct, (deal, line) =>
+    deal === undefined || line === undefined ? missing : deferred((made) => made.updateDealWithOneProduct(deal, line)),
+  );
+  locator.registerInstance(
+    keys.addDeal,
+    deferred((made) => made.addDeal()),
+  );
+  locator.registerFactoryWithArgs(keys.updateDeal, (line) =>
+    line === undefined ? missing : deferred((made) => made.updateDeal(line)),
+  );
+  locator.registerInstance(
+    keys.editOrderItAgainDeal,
+    deferred((made) => made.editOrderItAgainDeal()),
+  );
 }
