@@ -66,6 +66,9 @@ const builtPageHeadings: Readonly<Record<string, string>> = {
   chooseBuilding: 'CHOOSE BUILDING',
   suggestCampus: 'SUGGEST CAMPUS',
   deals: 'DEALS',
+  addCard: 'ADD CARD INFORMATION',
+  addGiftCard: 'ENTER GIFT CARD INFORMATION',
+  paymentSession: 'ADD CARD INFORMATION',
   rewards: 'REWARDS',
   offersHistory: 'OFFER HISTORY',
 };

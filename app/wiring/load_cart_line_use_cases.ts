@@ -14,6 +14,7 @@ import {
 import { AddProductsToCartBySkuUseCase } from '../features/cart/use_cases/add_products_to_cart_by_sku_use_case.ts';
 import { AddQuickAddToCartUseCase } from '../features/cart/use_cases/add_quick_add_to_cart_use_case.ts';
 import type { CartLineUseCases } from '../features/cart/use_cases/cart_line_use_cases.ts';
+import { makeCartUpSellUseCases } from '../features/cart/use_cases/make_cart_up_sell_use_cases.ts';
 import { RemoveDealFromCartUseCase } from '../features/cart/use_cases/remove_deal_from_cart_use_case.ts';
 import { RemoveProductFromCartUseCase } from '../features/cart/use_cases/remove_product_from_cart_use_case.ts';
 import { UpSellProductInCartUseCase } from '../features/cart/use_cases/up_sell_product_in_cart_use_case.ts';
@@ -54,5 +55,6 @@ export function loadCartLineUseCases({ locator }: RegistrationContext): CartLine
     addOrderItAgainProductToCart: new AddOrderItAgainProductToCartUseCase(cart, stores),
     addEditedOrderItemToCart: new AddEditedOrderItemToCartUseCase(cart, stores),
     addItemsToCart: new AddItemsToCartUseCase(cart, stores),
+    upSells: makeCartUpSellUseCases(cart, get(MenuRepository)),
   };
 }

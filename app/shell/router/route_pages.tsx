@@ -112,6 +112,8 @@ const cartPage = new LazyPage(() =>
 const orderDetailsPage = new LazyPage(() =>
   import('../../features/orders/order_details/order_details_route.tsx').then((module) => module.OrderDetailsRoute),
 );
+const cardEntryPages = () =>
+  import('../../features/payment/card_entry_pages.ts').then((module) => module.cardEntryPages);
 // The rewards tab and its offer history are one download.
 const rewardsPages = () =>
   import('../../features/rewards/load_rewards_pages.ts').then((module) => module.loadRewardsPages());
@@ -183,6 +185,9 @@ const routePages = new Map<ZMRoute, RoutePage>([
   [ZMRoute.cart, pageWithArgument(cartPage)],
   [ZMRoute.orderDetails, pageWithArgument(orderDetailsPage)],
   [ZMRoute.orderSummary, pageWithArgument(orderSummaryPage)],
+  [ZMRoute.addCard, groupPage(cardEntryPages, 'AddCardRoute')],
+  [ZMRoute.addGiftCard, groupPage(cardEntryPages, 'AddGiftCardRoute')],
+  [ZMRoute.paymentSession, groupPage(cardEntryPages, 'PaymentSessionRoute')],
   [ZMRoute.noConnection, pageWithoutProps(noConnectionPage)],
   [ZMRoute.signIn, groupPage(signInGroup, 'SignInRoute')],
   [ZMRoute.termsAndConditions, groupPage(signInGroup, 'TermsAndConditionsRoute')],

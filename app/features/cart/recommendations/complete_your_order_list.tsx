@@ -38,10 +38,10 @@ function UpSellRow({ item, onTap }: { readonly item: UpSellItem; readonly onTap?
 export function CompleteYourOrderList({ state, showsUpSells, onUpSell, onCrossSell }: CompleteYourOrderListProps) {
   const upSells =
     state.addedUpSells.length > 0
-      ? state.addedUpSells.map((item, index) => <UpSellRow key={`added-${index}`} item={item} />)
+      ? state.addedUpSells.map((item) => <UpSellRow key={`added-${item.type.wireValue}-${item.id}`} item={item} />)
       : showsUpSells
-        ? state.upSellItems.map((item, index) => (
-            <UpSellRow key={`up-${index}`} item={item} onTap={() => onUpSell(item)} />
+        ? state.upSellItems.map((item) => (
+            <UpSellRow key={`up-${item.type.wireValue}-${item.id}`} item={item} onTap={() => onUpSell(item)} />
           ))
         : [];
   return (

@@ -16,12 +16,12 @@ export interface CompleteYourOrderRequest {
 }
 
 function createCubit(recommendations: RecommendationsResponse): RecommendationsCubit {
-  const useCases = () => serviceLocator.get(cartLineUseCasesKey).load();
+  const lineUseCases = () => serviceLocator.get(cartLineUseCasesKey).load();
   return new RecommendationsCubit(
     {
-      addProductsToCartBySku: { call: async (sku) => (await useCases()).addProductsToCartBySku.call(sku) },
+      addProductsToCartBySku: { call: async (sku) => (await lineUseCases()).addProductsToCartBySku.call(sku) },
       upSellProductInCart: {
-        call: async (sku, item) => (await useCases()).upSellProductInCart.call(sku, item),
+        call: async (sku, item) => (await lineUseCases()).upSellProductInCart.call(sku, item),
       },
       analytics: serviceLocator.get(AnalyticsService),
     },

@@ -7,6 +7,7 @@ import type { AddOrderItAgainProductToCartUseCase } from './add_order_it_again_p
 import type { AddProductToCartUseCase } from './add_product_to_cart_use_case.ts';
 import type { AddProductsToCartBySkuUseCase } from './add_products_to_cart_by_sku_use_case.ts';
 import type { AddQuickAddToCartUseCase } from './add_quick_add_to_cart_use_case.ts';
+import type { CartUpSellUseCases } from './cart_up_sell_use_cases.ts';
 import type { RemoveDealFromCartUseCase } from './remove_deal_from_cart_use_case.ts';
 import type { RemoveProductFromCartUseCase } from './remove_product_from_cart_use_case.ts';
 import type { UpSellProductInCartUseCase } from './up_sell_product_in_cart_use_case.ts';
@@ -34,6 +35,8 @@ export interface CartLineUseCases {
   readonly addOrderItAgainProductToCart: AddOrderItAgainProductToCartUseCase;
   readonly addEditedOrderItemToCart: AddEditedOrderItemToCartUseCase;
   readonly addItemsToCart: AddItemsToCartUseCase;
+  /** The in-cart up-sells' line edits. */
+  readonly upSells: CartUpSellUseCases;
 }
 
 /** Fetches the cart line use cases on first use, so the first page carries none of them. */

@@ -104,7 +104,8 @@ describe('the single reorders', () => {
     expect(r.sent.map(({ cart, place }) => ({ cart, place }))).toEqual([
       { cart: undefined, place: { orderType: OrderType.delivery, storeId: 4521 } },
     ]);
-    expect((r.sent[0]?.body as JsonWritable).toJson()).toMatchObject({ dealId: 12, quantity: 2 });
+    const body = r.sent[0]?.body as JsonWritable | undefined;
+    expect(body?.toJson()).toMatchObject({ dealId: 12, quantity: 2 });
   });
 });
 
