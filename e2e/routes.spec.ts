@@ -68,6 +68,9 @@ const builtPageHeadings: Readonly<Record<string, string>> = {
   deals: 'DEALS',
   rewards: 'REWARDS',
   offersHistory: 'OFFER HISTORY',
+  addCard: 'ADD CARD INFORMATION',
+  addGiftCard: 'ENTER GIFT CARD INFORMATION',
+  paymentSession: 'ADD CARD INFORMATION',
 };
 /** Pages shown only while their condition holds; here it does not, so the start redirect chooses. */
 const notices: ReadonlySet<string> = new Set([

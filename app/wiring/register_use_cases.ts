@@ -67,6 +67,13 @@ import { WatchCustomerFavoritesUseCase } from '../features/orders/use_cases/watc
 import { getAvailablePaymentMethodsUseCaseKey } from '../features/payment/use_cases/get_available_payment_methods_key.ts';
 import { getPaymentClientTokenUseCaseKey } from '../features/payment/use_cases/get_payment_client_token_key.ts';
 import {
+  deleteSavedCardUseCaseKey,
+  getPaymentSessionUseCaseKey,
+  getSavedCardsUseCaseKey,
+  saveCardUseCaseKey,
+  updateSavedCardUseCaseKey,
+} from '../features/payment/use_cases/payment_card_keys.ts';
+import {
   claimRewardPointsUseCaseKey,
   getLoyaltyBalanceUseCaseKey,
   getOfferHistoryUseCaseKey,
@@ -83,7 +90,7 @@ import { SelectStoreUseCase } from '../features/stores/use_cases/select_store_us
 import { WatchStoreSelectionUseCase } from '../features/stores/use_cases/watch_store_selection_use_case.ts';
 import { AccountPageLoader } from '../shell/router/account_creation_pages.ts';
 import { AccountSignInServices } from '../shell/router/account_sign_in_pages.ts';
-import { paymentUseCase } from './payment_wiring.ts';
+import { paymentServicesOf, paymentUseCase } from './payment_wiring.ts';
 import type { RegistrationContext } from './registration_context.ts';
 
 /** Use cases and stateless app services. */
@@ -238,6 +245,25 @@ export function registerUseCases(context: RegistrationContext): void {
   locator.registerInstance(
     getPaymentClientTokenUseCaseKey,
     paymentUseCase(context, (services) => services.getPaymentClientToken),
+  );
+  locator.registerInstance(
+    getSavedCardsUseCaseKey,
+    paymentUseCase(context, (services) => services.getSavedCards),
+  );
+  locator.registerInstance(
+    saveCardUseCaseKey,
+    paymentUseCase(context, (services) => services.saveCard),
+  );
+  locator.registerInstance(updateSavedCardUseCaseKey, {
+    call: async (cardId, update) => (await paymentServicesOf(context)).updateSavedCard.call(cardId, update),
+  });
+  locator.registerInstance(
+    deleteSavedCardUseCaseKey,
+    paymentUseCase(context, (services) => services.deleteSavedCard),
+  );
+  locator.registerInstance(
+    getPaymentSessionUseCaseKey,
+    paymentUseCase(context, (services) => services.getPaymentSession),
   );
   locator.registerInstance(
     submitOrderUseCaseKey,

@@ -111,6 +111,8 @@ const rewardsPages = () =>
   import('../../features/rewards/load_rewards_pages.ts').then((module) => module.loadRewardsPages());
 const rewardsPage = new LazyPage(() => rewardsPages().then((pages) => pages.RewardsRoute));
 const offersHistoryPage = new LazyPage(() => rewardsPages().then((pages) => pages.OfferHistoryRoute));
+const cardEntryPages = () =>
+  import('../../features/payment/card_entry_pages.ts').then((module) => module.cardEntryPages);
 /** The shell with its bar; each tab's own page is a lazy page of its own. */
 const tabShellPage = new LazyPage(() => import('../tabs/tab_shell_page.tsx').then((module) => module.TabShellPage));
 
@@ -175,6 +177,9 @@ const routePages = new Map<ZMRoute, RoutePage>([
   [ZMRoute.cart, pageWithArgument(cartPage)],
   [ZMRoute.orderDetails, pageWithArgument(orderDetailsPage)],
   [ZMRoute.orderSummary, pageWithArgument(orderSummaryPage)],
+  [ZMRoute.addCard, groupPage(cardEntryPages, 'AddCardRoute')],
+  [ZMRoute.addGiftCard, groupPage(cardEntryPages, 'AddGiftCardRoute')],
+  [ZMRoute.paymentSession, groupPage(cardEntryPages, 'PaymentSessionRoute')],
   [ZMRoute.noConnection, pageWithoutProps(noConnectionPage)],
   [ZMRoute.signIn, groupPage(signInGroup, 'SignInRoute')],
   [ZMRoute.termsAndConditions, groupPage(signInGroup, 'TermsAndConditionsRoute')],

@@ -33,6 +33,7 @@ import { ZuroTrackBasicOrderInfo } from '../../orders/models/zuro_track_basic_or
 import type { OrderNotificationRepository } from '../../orders/repositories/order_notification_repository.ts';
 import { BraintreeFlow } from '../../payment/models/braintree_flow.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
+import type { PaymentSession } from '../../payment/models/payment_session.ts';
 import { ApplePayPaymentSelection } from '../../payment/payment_selections/apple_pay_payment_selection.ts';
 import { BraintreePaymentDetails } from '../../payment/payment_selections/braintree_payment_details.ts';
 import { CashPaymentSelection } from '../../payment/payment_selections/cash_payment_selection.ts';
@@ -54,7 +55,16 @@ import { CartMessageCode } from '../models/cart_message_code.ts';
 import type { CartPromo } from '../models/cart_promo.ts';
 import type { ShopCartResponse } from '../models/shop_cart_response.ts';
 import { validateZuroDoughAmount } from '../models/zuro_dough_amount_validator.ts';
-import { AddCardEvent, AddGiftCardEvent, type CartPresentationEvent, CashNeedsSignInEvent } from './cart_events.ts';
+import {
+  AddCardEvent,
+  AddGiftCardEvent,
+  CardEntrySessionFailedEvent,
+  type CartPresentationEvent,
+  CashNeedsSignInEvent,
+  OpenCardEntryEvent,
+  type PaymentChoice,
+  SelectSavedCardEvent,
+} from './cart_events.ts';
 import { PromoValidatedEvent, ZuroDoughAppliedEvent, ZuroDoughRemovedEvent } from './cart_promo_events.ts';
 import type { CartPromoServices } from './cart_promo_services.ts';
 import type { CartState } from './cart_state.ts';
@@ -109,6 +119,8 @@ export interface CartCubitServices {
   readonly checkout?: CartCheckoutServices;
   /** The selected store's specials, read for the deal limits. */
   readonly getSpecials: CallableUseCase<void, Result<SpecialsResponse, Failure>>;
+  /** The hosted card-entry session, used while "par-store-kill-switch" is on. */
+  readonly getPaymentSession?: CallableUseCase<void, Result<PaymentSession, Failure>>;
   /** Promo codes and Zuro Dough; the voice order sheet has none. */
   readonly promo?: CartPromoServices;
 }
@@ -193,7 +205,9 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
     }
     if (method === PaymentMethod.creditCard) {
       // The method becomes the chosen one when the card screen answers.
-      this.addEvent(new AddCardEvent(method));
+      if (this.services.flags.getBool('par-store-kill-switch', false)) void this.loadCardEntrySession();
+      else if (this.state.savedCards.length > 0) this.addEvent(new SelectSavedCardEvent(this.state.savedCards));
+      else this.addEvent(new AddCardEvent(method));
       return;
     }
     if (method === PaymentMethod.applePay && this.needsApplePaySetup) {
@@ -207,11 +221,32 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
     this.selectPaymentMethod(method);
   }
 
-  /** Makes the method the chosen one and stores it. */
-  selectPaymentMethod(method: PaymentMethod): void {
+  /**
+   * Makes the method the chosen one and stores it, with the card, gift card or one-time token a card
+   * screen answered; what is not given stays as it was.
+   */
+  selectPaymentMethod(method: PaymentMethod, choice: PaymentChoice = {}): void {
     this.logger.info(`Payment Method updated to ${method.label}`);
-    this.emit(this.state.copyWith({ paymentMethod: method }));
+    const { selectedCard, giftCard, oneTimeCardToken } = choice;
+    this.emit(this.state.copyWith({ paymentMethod: method, selectedCard, giftCard, oneTimeCardToken }));
     void this.services.savePaymentMethod.call(method);
+  }
+
+  /** The hosted card-entry session; its page opens with the session's card page. */
+  async loadCardEntrySession(): Promise<void> {
+    const getPaymentSession = this.services.getPaymentSession;
+    if (getPaymentSession === undefined) return;
+    this.addEvent(new ShowLoadingEvent());
+    const session = await getPaymentSession.call();
+    if (this.isClosed) return;
+    this.addEvent(new HideLoadingEvent());
+    if (session.isError()) {
+      this.logger.info(`Error while attempting to retrieve the payment session: ${String(session.failure)}`);
+      this.addEvent(new CardEntrySessionFailedEvent());
+      return;
+    }
+    this.logger.info('Payment session retrieved successfully');
+    this.addEvent(new OpenCardEntryEvent(session.value.iframeUrl));
   }
 
   get isSubmitting(): boolean {

@@ -18,6 +18,7 @@ import { OrderNotificationRepository } from '../../orders/repositories/order_not
 import { PaymentServiceLoader } from '../../payment/services/payment_service_loader.ts';
 import { getAvailablePaymentMethodsUseCaseKey } from '../../payment/use_cases/get_available_payment_methods_key.ts';
 import { getPaymentClientTokenUseCaseKey } from '../../payment/use_cases/get_payment_client_token_key.ts';
+import { getPaymentSessionUseCaseKey } from '../../payment/use_cases/payment_card_keys.ts';
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
 import { StoreSelectionService } from '../../stores/services/store_selection_service.ts';
 import { GetLocalCartUseCase } from '../use_cases/get_local_cart_use_case.ts';
@@ -28,6 +29,7 @@ import { CartPage } from './cart_page.tsx';
 import { cartPromoServices } from './cart_promo_services.ts';
 import { CartState } from './cart_state.ts';
 import { reactToCheckoutSubmitEvent } from './checkout_submit_reactions.tsx';
+import { reactToPaymentChoiceEvent } from './payment_choice_reactions.tsx';
 
 function createCubit(storeSelection: StoreSelection, voiceSessionId: string | undefined): CartCubit {
   const get = serviceLocator.get.bind(serviceLocator);
@@ -50,6 +52,7 @@ function createCubit(storeSelection: StoreSelection, voiceSessionId: string | un
         trackError: (message, section) => get(AnalyticsService).trackError(message, section),
       },
       getSpecials: get(GetSpecialsUseCase),
+      getPaymentSession: get(getPaymentSessionUseCaseKey),
       promo: cartPromoServices(),
     },
     CartState.initial({
@@ -79,9 +82,11 @@ function CartScreen({
   return (
     <CubitConsumer<CartCubit, CartState, CartPresentationEvent>
       cubit={cubit}
-      listener={(holder, event) =>
-        void reactToCheckoutSubmitEvent(event, { cubit: holder, dialogs: glue.dialogs, navigator })
-      }
+      listener={(holder, event) => {
+        const context = { cubit: holder, dialogs: glue.dialogs, navigator };
+        void reactToCheckoutSubmitEvent(event, context);
+        void reactToPaymentChoiceEvent(event, context);
+      }}
       builder={(holder, state) => <CartPage cubit={holder} state={state} />}
     />
   );

@@ -5,6 +5,7 @@ import type { Special } from '../../menu/models/special.ts';
 import type { CreditCardDetails } from '../../payment/models/credit_card_details.ts';
 import type { GiftCardDetails } from '../../payment/models/gift_card_details.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
+import type { SavedCard } from '../../payment/models/saved_card.ts';
 import type { LoyaltyBalance } from '../../rewards/models/loyalty_balance.ts';
 import { isStoreOpenForStatus } from '../../stores/models/is_store_open_for_status.ts';
 import type { StoreHoursStatus } from '../../stores/models/store_hours_status.ts';
@@ -34,6 +35,8 @@ interface CartStateFields {
   readonly selectedCard: CreditCardDetails | undefined;
   readonly giftCard: GiftCardDetails | undefined;
   readonly oneTimeCardToken: string | undefined;
+  /** The account's saved cards; none for a guest. */
+  readonly savedCards: readonly SavedCard[];
   readonly deliveryOption: DeliveryOption | undefined;
   /** Gift-card payments already taken, kept after an insufficient-funds answer. */
   readonly appliedPayments: readonly GiftCardPaymentInformation[];
@@ -64,6 +67,7 @@ export class CartState implements CartStateFields {
   readonly selectedCard: CreditCardDetails | undefined;
   readonly giftCard: GiftCardDetails | undefined;
   readonly oneTimeCardToken: string | undefined;
+  readonly savedCards: readonly SavedCard[];
   readonly deliveryOption: DeliveryOption | undefined;
   /** Gift-card payments already taken, kept after an insufficient-funds answer. */
   readonly appliedPayments: readonly GiftCardPaymentInformation[];
@@ -84,6 +88,7 @@ export class CartState implements CartStateFields {
     this.selectedCard = fields.selectedCard;
     this.giftCard = fields.giftCard;
     this.oneTimeCardToken = fields.oneTimeCardToken;
+    this.savedCards = fields.savedCards;
     this.deliveryOption = fields.deliveryOption;
     this.appliedPayments = fields.appliedPayments;
     this.dealsById = fields.dealsById;
@@ -109,6 +114,7 @@ export class CartState implements CartStateFields {
       selectedCard: undefined,
       giftCard: undefined,
       oneTimeCardToken: undefined,
+      savedCards: [],
       deliveryOption: undefined,
       appliedPayments: [],
       dealsById: new Map(),
