@@ -14,6 +14,7 @@ import { registerMenuRoutes } from './routes/menu_routes.ts';
 import { registerNotificationRoutes } from './routes/notification_routes.ts';
 import { registerOrderRoutes } from './routes/order_routes.ts';
 import { registerPaymentRoutes } from './routes/payment_routes.ts';
+import { registerRecommendationRoutes } from './routes/recommendation_routes.ts';
 import { registerSiteImageRoutes } from './routes/site_image_routes.ts';
 import { registerSitePageRoutes } from './routes/site_page_routes.ts';
 import { registerStoreRoutes } from './routes/store_routes.ts';
@@ -32,6 +33,7 @@ export const routeGroups: ReadonlyArray<(app: FastifyInstance) => void> = [
   registerMappingRoutes,
   registerMenuRoutes,
   registerCartRoutes,
+  registerRecommendationRoutes,
   registerLoyaltyRoutes,
   registerPaymentRoutes,
   registerOrderRoutes,

@@ -6,7 +6,9 @@ import { SecureLocalStorageService } from '../core/services/storage/secure_local
 import { CustomerLocalDataSource } from '../features/account/data_sources/customer_local_data_source.ts';
 import { CustomerProfileRemoteDataSource } from '../features/account/data_sources/customer_profile_remote_data_source.ts';
 import { CartLocalDataSource } from '../features/cart/data_sources/cart_local_data_source.ts';
+import { cartRecommendationsRemoteDataSourceKey } from '../features/cart/data_sources/cart_recommendations_remote.ts';
 import { cartRemoteDataSourceKey } from '../features/cart/data_sources/cart_remote.ts';
+import { DeferredCartRecommendationsRemoteDataSource } from '../features/cart/data_sources/deferred_cart_recommendations_remote_data_source.ts';
 import { DeferredCartRemoteDataSource } from '../features/cart/data_sources/deferred_cart_remote_data_source.ts';
 import { dealsRemoteDatasourceKey } from '../features/menu/data_sources/deals_remote.ts';
 import { DeferredDealsRemoteDatasource } from '../features/menu/data_sources/deferred_deals_remote_datasource.ts';
@@ -78,6 +80,10 @@ export function registerDataSources(context: RegistrationContext): void {
     new DeferredCustomerFavoritesRemoteDataSource(locator.get(ZMHttpClient), locator.get(CrashReporterService)),
   );
   locator.registerInstance(FavoritesLocalDataSource, new FavoritesLocalDataSource(locator.get(HiveStorageService)));
+  locator.registerInstance(
+    cartRecommendationsRemoteDataSourceKey,
+    new DeferredCartRecommendationsRemoteDataSource(locator.get(ZMHttpClient), locator.get(CrashReporterService)),
+  );
   locator.registerLazySingleton(
     AppMessagesRemoteDataSource,
     () => new AppMessagesRemoteDataSource(locator.get(ZMHttpClient)),

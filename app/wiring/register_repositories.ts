@@ -8,8 +8,10 @@ import { CustomerProfileRemoteDataSource } from '../features/account/data_source
 import { CustomerAuthRepository } from '../features/account/repositories/customer_auth_repository.ts';
 import { CustomerRepository } from '../features/account/repositories/customer_repository.ts';
 import { CartLocalDataSource } from '../features/cart/data_sources/cart_local_data_source.ts';
+import { cartRecommendationsRemoteDataSourceKey } from '../features/cart/data_sources/cart_recommendations_remote.ts';
 import { cartRemoteDataSourceKey } from '../features/cart/data_sources/cart_remote.ts';
 import { menuReadScope } from '../features/cart/models/menu_lookups.ts';
+import { CartRecommendationsRepository } from '../features/cart/repositories/cart_recommendations_repository.ts';
 import { CartRepository } from '../features/cart/repositories/cart_repository.ts';
 import { paymentMethodRepositoryKey } from '../features/checkout/repositories/payment_method_repository_key.ts';
 import { dealsRemoteDatasourceKey } from '../features/menu/data_sources/deals_remote.ts';
@@ -100,6 +102,10 @@ export function registerRepositories(context: RegistrationContext): void {
       locator.get(FavoritesLocalDataSource),
       locator.get(customerFavoritesRemoteDataSourceKey),
     ),
+  );
+  locator.registerInstance(
+    CartRecommendationsRepository,
+    new CartRecommendationsRepository(locator.get(cartRecommendationsRemoteDataSourceKey)),
   );
   locator.registerInstance(AppLaunchRepository, new AppLaunchRepository(locator.get(HiveStorageService)));
   locator.registerInstance(EnvironmentRepository, new EnvironmentRepository(locator.get(HiveStorageService)));

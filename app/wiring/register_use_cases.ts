@@ -24,10 +24,13 @@ import {
   updateCartFromAgentOrderUseCaseKey,
   updateCartOrderTimeUseCaseKey,
 } from '../features/cart/use_cases/cart_change_use_case_keys.ts';
+import { type CartLineUseCases, cartLineUseCasesKey } from '../features/cart/use_cases/cart_line_use_cases.ts';
 import { ClearCartUseCase } from '../features/cart/use_cases/clear_cart_use_case.ts';
+import { getCartQuickAddsUseCaseKey } from '../features/cart/use_cases/get_cart_quick_adds_key.ts';
 import { GetLocalCartUseCase } from '../features/cart/use_cases/get_local_cart_use_case.ts';
 import { SetFavoriteToCartUseCase } from '../features/cart/use_cases/set_favorite_to_cart_use_case.ts';
 import { WatchCartUseCase } from '../features/cart/use_cases/watch_cart_use_case.ts';
+import { checkStoreDistanceUseCaseKey } from '../features/checkout/use_cases/check_store_distance_key.ts';
 import { savePaymentMethodUseCaseKey } from '../features/checkout/use_cases/save_payment_method_key.ts';
 import { submitOrderUseCaseKey } from '../features/checkout/use_cases/submit_order_key.ts';
 import { RecommendationSessionRules } from '../features/menu/recommendations/recommendation_session_rules.ts';
@@ -103,6 +106,20 @@ export function registerUseCases(context: RegistrationContext): void {
   );
   locator.registerInstance(GetCustomerUseCase, new GetCustomerUseCase(get(CustomerRepository)));
   locator.registerInstance(FindDeliveryStoreUseCase, new FindDeliveryStoreUseCase(get(StoreRepository)));
+  // The line use cases of the cart (adds, updates, removals), fetched with the first of them.
+  let cartLines: Promise<CartLineUseCases> | undefined;
+  locator.registerInstance(cartLineUseCasesKey, {
+    load: () => {
+      // A fetch that failed (the connection dropped) is tried again with the next add.
+      cartLines ??= import('./load_cart_line_use_cases.ts')
+        .then((module) => module.loadCartLineUseCases(context))
+        .catch((error: unknown) => {
+          cartLines = undefined;
+          throw error;
+        });
+      return cartLines;
+    },
+  });
   locator.registerInstance(GetLocalCartUseCase, new GetLocalCartUseCase(get(CartRepository)));
   locator.registerInstance(WatchCartUseCase, new WatchCartUseCase(get(CartRepository)));
   locator.registerInstance(ClearCartUseCase, new ClearCartUseCase(get(CartRepository)));
@@ -301,6 +318,20 @@ export function registerUseCases(context: RegistrationContext): void {
       setCrashUserIdentifier: (id) => void get(CrashReporterService).setUserIdentifier(id),
     }),
   );
+  locator.registerInstance(
+    checkStoreDistanceUseCaseKey,
+    lazyUseCase(async () => {
+      const { CheckStoreDistanceUseCase } = await import(
+        '../features/checkout/use_cases/check_store_distance_use_case.ts'
+      );
+      return new CheckStoreDistanceUseCase();
+    }),
+  );
+  // The quick adds and their repository load with the cart page's first refresh.
+  locator.registerInstance(
+    getCartQuickAddsUseCaseKey,
+    lazyUseCase(async () => (await import('./load_cart_quick_adds.ts')).loadGetCartQuickAddsUseCase(context)),
+  );
   // The sign-in services load with the first page that needs them (the sign-in sheet, the terms, a sign-in link).
   const accountGroups = () => import('./load_account_page_group.ts');
   locator.registerInstance(AccountSignInServices, {
@@ -317,6 +348,7 @@ export function registerUseCases(context: RegistrationContext): void {
       (await import('../features/stores/use_cases/load_store_data_at_startup.ts')).loadStoreDataAtStartup(
         get(StoreRepository),
         get(MenuRepository),
+        get(CartRepository),
         get(AnalyticsService),
         get(FeatureFlagService),
       ),

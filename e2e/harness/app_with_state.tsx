@@ -1,11 +1,11 @@
 import { appSettings } from '../../app/core/config/app_settings.ts';
 import type { ServiceLocator } from '../../app/core/di/service_locator.ts';
 import { serviceLocator } from '../../app/core/di/service_locator.ts';
-import { AddedItemKind } from '../../app/core/events/added_item_kind.ts';
 import { AppEventBus } from '../../app/core/events/app_event_bus.ts';
 import { ApplyPromoCodeEvent } from '../../app/core/events/apply_promo_code_event.ts';
 import { DealSelectedByOfferCodeEvent } from '../../app/core/events/deal_selected_by_offer_code_event.ts';
 import { DealSelectedEvent } from '../../app/core/events/deal_selected_event.ts';
+import { RecommendationType } from '../../app/core/events/recommendation_type.ts';
 import { RecommendationsRetrievedEvent } from '../../app/core/events/recommendations_retrieved_event.ts';
 import { RouteNavigationEvent } from '../../app/core/events/route_navigation_event.ts';
 import { ZMHttpClient } from '../../app/core/network/zm_http_client.ts';
@@ -182,7 +182,7 @@ function installBusHooks(locator: ServiceLocator): void {
     if (kind === 'deal') bus.fire(new DealSelectedEvent(Number(value)));
     else if (kind === 'offerCode') bus.fire(new DealSelectedByOfferCodeEvent(String(value)));
     else if (kind === 'promo') bus.fire(new ApplyPromoCodeEvent(String(value)));
-    else bus.fire(new RecommendationsRetrievedEvent(value, 'Pepperoni Pizza', AddedItemKind.product));
+    else bus.fire(new RecommendationsRetrievedEvent(value, 'Pepperoni Pizza', RecommendationType.product));
   };
   const customers = locator.get(CustomerRepository);
   const box = locator.get(HiveStorageService);

@@ -1,13 +1,14 @@
+import { RecommendationRequestProduct } from '../../app/features/cart/models/recommendation_request_product.ts';
 import { AddCartItemsRequest } from '../../app/features/cart/requests/add_cart_items_request.ts';
 import { AddToCartRecommendationsRequest } from '../../app/features/cart/requests/add_to_cart_recommendations_request.ts';
 import { ApplyBankedRewardsRequest } from '../../app/features/cart/requests/apply_banked_rewards_request.ts';
 import { ApplyCartPromoCodeRequest } from '../../app/features/cart/requests/apply_cart_promo_code_request.ts';
+import { CartQuickAddsRequest } from '../../app/features/cart/requests/cart_quick_adds_request.ts';
 import { CartRequest } from '../../app/features/cart/requests/cart_request.ts';
+import { CartSegmentationRequest } from '../../app/features/cart/requests/cart_segmentation_request.ts';
 import { CartUpdateRequest } from '../../app/features/cart/requests/cart_update_request.ts';
-import { CrossSellRequest } from '../../app/features/cart/requests/cross_sell_request.ts';
 import { RemoveBankedRewardsRequest } from '../../app/features/cart/requests/remove_banked_rewards_request.ts';
 import { RemoveCartItemRequest } from '../../app/features/cart/requests/remove_cart_item_request.ts';
-import { UpSellRequest } from '../../app/features/cart/requests/up_sell_request.ts';
 import { UpdateCartDealItemRequest } from '../../app/features/cart/requests/update_cart_deal_item_request.ts';
 import { UpdateCartProductItemRequest } from '../../app/features/cart/requests/update_cart_product_item_request.ts';
 import { UpdateOrderReadyTimeRequest } from '../../app/features/cart/requests/update_order_ready_time_request.ts';
@@ -185,38 +186,40 @@ export const cartRequestCases: readonly RequestCase[] = [
   {
     name: 'AddToCartRecommendationsRequest',
     request: new AddToCartRecommendationsRequest({
-      lastProductsAdded: [{ code: 'MARG12', toppingIds: [11, 14], modificationIds: ['WELL_DONE'], price: 14.99 }],
+      lastProductsAdded: [new RecommendationRequestProduct('MARG12', ['11', '14', '14'], ['WELL_DONE'], '14.99')],
       upSellCount: 2,
       crossSellCount: 3,
       storeId: STORE_ID,
-      products: ['MARG12', 'COKE2L'],
+      cartProductCodes: ['MARG12', 'COKE2L'],
       crossSellSource: 'MENU',
     }),
     method: 'POST',
     url: '/mobile/recommendation/v1/add-to-cart/items',
     query: { upSellCount: 2, crossSellCount: 3, crossSellSource: 'MENU' },
     body: {
-      lastProductsAdded: [{ code: 'MARG12', toppingIds: [11, 14], modificationIds: ['WELL_DONE'], price: 14.99 }],
+      lastProductsAdded: [
+        { code: 'MARG12', toppingIds: ['11', '14', '14'], modificationIds: ['WELL_DONE'], price: '14.99' },
+      ],
       cart: { storeId: STORE_ID, products: [{ code: 'MARG12' }, { code: 'COKE2L' }] },
     },
   },
   {
-    name: 'UpSellRequest',
-    request: new UpSellRequest(STORE_ID, summary),
+    name: 'CartSegmentationRequest',
+    request: new CartSegmentationRequest(STORE_ID, summary),
     method: 'POST',
     url: '/mobile/segmentation/v1/cart/evaluate',
     body: { storeId: STORE_ID, cart: summaryJson },
   },
   {
-    name: 'CrossSellRequest for a guest sends "customerId": "guest"',
-    request: new CrossSellRequest({ storeId: STORE_ID, cart: summary, flag: { variant: 'b' } }),
+    name: 'CartQuickAddsRequest for a guest sends "customerId": "guest"',
+    request: new CartQuickAddsRequest({ storeId: STORE_ID, cart: summary, flag: { variant: 'b' } }),
     method: 'POST',
     url: '/mobile/recommendation/v1/deals/customize',
     body: { customerId: 'guest', storeId: STORE_ID, cart: summaryJson, flag: { variant: 'b' } },
   },
   {
-    name: 'CrossSellRequest for a customer sends the id as text',
-    request: new CrossSellRequest({ customerId: CUSTOMER_ID, storeId: STORE_ID, cart: summary, flag: {} }),
+    name: 'CartQuickAddsRequest for a customer sends the id as text',
+    request: new CartQuickAddsRequest({ customerId: CUSTOMER_ID, storeId: STORE_ID, cart: summary, flag: {} }),
     method: 'POST',
     url: '/mobile/recommendation/v1/deals/customize',
     body: { customerId: String(CUSTOMER_ID), storeId: STORE_ID, cart: summaryJson, flag: {} },

@@ -4,8 +4,7 @@ import { ForgotPasswordStatus } from '../../features/account/models/forgot_passw
 import { SignUpBottomSheetResult } from '../../features/account/models/sign_up_bottom_sheet_result.ts';
 import { DeliveryMethodOption } from '../../features/cart/models/delivery_method_option.ts';
 import { FeeType, feeTypeFromWire } from '../../features/cart/models/fee_type.ts';
-import { RecommendationType } from '../../features/cart/models/recommendation_type.ts';
-import { UpSellType, upSellTypeFromWire } from '../../features/cart/models/up_sell_type.ts';
+import { UpSellItemType, upSellItemTypeFromWire } from '../../features/cart/models/up_sell_item_type.ts';
 import { PlanAheadOrderStatus } from '../../features/checkout/models/plan_ahead_order_status.ts';
 import { PlanAheadOrderType } from '../../features/checkout/models/plan_ahead_order_type.ts';
 import { BrazePushEventType } from '../../features/home/models/braze_push_event_type.ts';
@@ -81,6 +80,7 @@ import {
   VoiceOrderOperation,
   voiceOrderOperationFromWire,
 } from '../../features/voice_ordering/models/voice_order_operation.ts';
+import { RecommendationType } from '../events/recommendation_type.ts';
 import { JsonReadError } from '../json/json_read_error.ts';
 import { Country } from '../models/country.ts';
 import { DayOfWeek, dayOfWeekFromWire } from '../models/day_of_week.ts';
@@ -212,9 +212,9 @@ const catalogue: readonly Row[] = [
   [ComplimentarySideCardSelectionType, 'single multiple'],
   [FeeType, 'delivery unknown', feeTypeFromWire, 'feeTypeId', [1, 0], 'unknown'],
   [
-    UpSellType,
+    UpSellItemType,
     'modification topping unknown',
-    upSellTypeFromWire,
+    upSellItemTypeFromWire,
     'wireValue',
     ['MODIFICATION', 'TOPPING', 'UNKNOWN'],
     'unknown',

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { AddedItemKind } from './added_item_kind.ts';
 import type { AppEvent } from './app_event.ts';
 import { AppEventBus } from './app_event_bus.ts';
 import { DealSelectedEvent } from './deal_selected_event.ts';
 import { DeepLinkNavigationEvent } from './deep_link_navigation_event.ts';
-import { RecommendationsNotRetrievedEvent } from './recommendations_not_retrieved_event.ts';
+import { RecommendationType } from './recommendation_type.ts';
+import { RecommendationsUnavailableEvent } from './recommendations_unavailable_event.ts';
 import { RouteNavigationEvent } from './route_navigation_event.ts';
 import { SessionExpiredEvent } from './session_expired_event.ts';
 import { TechnicalIssuesEvent } from './technical_issues_event.ts';
@@ -76,8 +76,8 @@ describe('app events', () => {
   });
 
   it('prints its class and fields', () => {
-    expect(String(new RecommendationsNotRetrievedEvent(AddedItemKind.deal))).toBe(
-      'RecommendationsNotRetrievedEvent(AddedItemKind.deal)',
+    expect(String(new RecommendationsUnavailableEvent(RecommendationType.deal))).toBe(
+      'RecommendationsUnavailableEvent(RecommendationType.deal)',
     );
     expect(String(new SessionExpiredEvent())).toBe('SessionExpiredEvent()');
   });

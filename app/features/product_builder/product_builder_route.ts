@@ -1,5 +1,5 @@
 import { AnalyticsService } from '../../analytics/analytics_service.ts';
-import type { ParamServiceToken } from '../../core/di/service_key.ts';
+import type { ParamServiceToken, ServiceToken } from '../../core/di/service_key.ts';
 import { type ServiceLocator, serviceLocator } from '../../core/di/service_locator.ts';
 import { AppLogger } from '../../core/logging/app_logger.ts';
 import { ZMHttpClient } from '../../core/network/zm_http_client.ts';
@@ -9,21 +9,9 @@ import { MessageService } from '../../core/server_texts/message_service.ts';
 import { FeatureFlagService } from '../../core/services/feature_flags/feature_flag_service.ts';
 import { GetCustomerUseCase } from '../account/use_cases/get_customer_use_case.ts';
 import { WatchCustomerUseCase } from '../account/use_cases/watch_customer_use_case.ts';
-import { CartRepository } from '../cart/repositories/cart_repository.ts';
-import {
-  AddOrderItAgainProductStrategy,
-  AddProductActionStrategy,
-} from '../cart/strategies/add_product_action_strategy.ts';
 import { BuilderStrategyKeys } from '../cart/strategies/builder_strategy_keys.ts';
-import {
-  AddDealProductStrategy,
-  UpdateOrderItAgainDealStrategy,
-  UpdateOrderItAgainProductStrategy,
-} from '../cart/strategies/logging_strategies.ts';
 import type { ProductBuilderStrategy } from '../cart/strategies/product_builder_strategy.ts';
-import { AddProductToCartUseCase } from '../cart/use_cases/add_product_to_cart_use_case.ts';
 import type { Deal } from '../menu/models/deal.ts';
-import { RecommendationSessionRules } from '../menu/recommendations/recommendation_session_rules.ts';
 import { MenuRepository } from '../menu/repositories/menu_repository.ts';
 import { GetDealPriceUseCase } from '../menu/use_cases/get_deal_price_use_case.ts';
 import { CustomerFavoritesRepository } from '../orders/repositories/customer_favorites_repository.ts';
@@ -49,7 +37,7 @@ import {
 } from './use_cases/get_product_modifications_use_case.ts';
 import { GetProductPriceUseCase } from './use_cases/get_product_price_use_case.ts';
 
-/** Stands in for a line or deal strategy whose cart use case is not registered: it says so and sends nothing. */
+/** Stands in for a strategy that is not registered: it says so and sends nothing. */
 class UnavailableStrategy implements ProductBuilderStrategy {
   private readonly logger = new AppLogger('ProductBuilderRoute');
 
@@ -59,6 +47,10 @@ class UnavailableStrategy implements ProductBuilderStrategy {
     this.logger.info(`${this.name} is not available`);
     return Result.error(new Failure("This item can't be saved right now. Please try again later."));
   }
+}
+
+function registered(locator: ServiceLocator, key: ServiceToken<ProductBuilderStrategy>): ProductBuilderStrategy {
+  return locator.maybeGet(key) ?? new UnavailableStrategy(key.name);
 }
 
 function withArgs<A extends readonly unknown[]>(
@@ -80,19 +72,17 @@ export const ProductBuilderRoute = {
     locator: ServiceLocator = serviceLocator,
   ): ProductBuilderStrategy {
     const keys = BuilderStrategyKeys;
-    const addToCart = () =>
-      new AddProductToCartUseCase(locator.get(CartRepository), locator.get(StoreSelectionService));
     switch (action) {
       case ProductBuilderAction.addProduct:
-        return new AddProductActionStrategy(addToCart(), locator.get(RecommendationSessionRules));
+        return registered(locator, keys.addProduct);
       case ProductBuilderAction.addOrderItAgainProduct:
-        return new AddOrderItAgainProductStrategy(addToCart(), locator.get(RecommendationSessionRules));
+        return registered(locator, keys.addOrderItAgainProduct);
       case ProductBuilderAction.updateOrderItAgainProduct:
-        return new UpdateOrderItAgainProductStrategy();
+        return registered(locator, keys.updateOrderItAgainProduct);
       case ProductBuilderAction.updateOrderItAgainDeal:
-        return new UpdateOrderItAgainDealStrategy();
+        return registered(locator, keys.updateOrderItAgainDeal);
       case ProductBuilderAction.addProductToMultiStepDeal:
-        return new AddDealProductStrategy();
+        return registered(locator, keys.addDealProduct);
       case ProductBuilderAction.updateProduct:
         return withArgs(locator, keys.updateProduct, shopcartItemId);
       case ProductBuilderAction.addProductToOneProductDeal:

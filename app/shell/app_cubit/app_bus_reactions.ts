@@ -4,6 +4,7 @@ import { DealSelectedByOfferCodeEvent } from '../../core/events/deal_selected_by
 import { DealSelectedEvent } from '../../core/events/deal_selected_event.ts';
 import { DeepLinkNavigationEvent } from '../../core/events/deep_link_navigation_event.ts';
 import { RecommendationsRetrievedEvent } from '../../core/events/recommendations_retrieved_event.ts';
+import { RecommendationsUnavailableEvent } from '../../core/events/recommendations_unavailable_event.ts';
 import { RouteNavigationEvent } from '../../core/events/route_navigation_event.ts';
 import { SessionExpiredEvent } from '../../core/events/session_expired_event.ts';
 import { TechnicalIssuesEvent } from '../../core/events/technical_issues_event.ts';
@@ -12,6 +13,7 @@ import { WebViewPageArguments } from '../../features/home/web_view/web_view_page
 import { OpenDeepLinkEvent } from '../deep_links/open_deep_link_event.ts';
 import { UtmParameters } from '../deep_links/utm_parameters.ts';
 import { ZMRoute } from '../navigation/zm_route.ts';
+import { ShowAddedToCartEvent } from './deal_flow_events.ts';
 import { type DealFlowHost, DealFlowReactions } from './deal_flow_reactions.ts';
 import { ShowSessionExpiredEvent, ShowTechnicalIssuesEvent } from './zm_app_events.ts';
 
@@ -52,6 +54,8 @@ export class AppBusReactions {
       this.onRouteEvent(event);
     } else if (event instanceof RecommendationsRetrievedEvent) {
       await this.deals.onRecommendations(event);
+    } else if (event instanceof RecommendationsUnavailableEvent) {
+      this.host.addEvent(new ShowAddedToCartEvent(event.trigger));
     } else if (event instanceof DealSelectedEvent) {
       await this.deals.onDealSelected(event);
     } else if (event instanceof DealSelectedByOfferCodeEvent) {

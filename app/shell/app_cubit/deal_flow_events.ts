@@ -1,6 +1,6 @@
 import type { AnalyticsInfoSourceType } from '../../analytics/analytics_info_source_type.ts';
 import type { AnalyticsRecommendations } from '../../analytics/ecommerce_subjects.ts';
-import type { AddedItemKind } from '../../core/events/added_item_kind.ts';
+import type { RecommendationType } from '../../core/events/recommendation_type.ts';
 import type { OrderType } from '../../core/models/order_type.ts';
 import { ValueObject } from '../../core/value_object/value_object.ts';
 import type { SelectableDeal } from '../../features/menu/models/selectable_deal.ts';
@@ -19,14 +19,25 @@ export class PromoCodeAppliedEvent extends FieldlessEvent {}
 export class ShowRecommendationsEvent extends ValueObject {
   constructor(
     readonly recommendations: AnalyticsRecommendations,
-    readonly itemName: string,
-    readonly kind: AddedItemKind,
+    readonly productSku: string,
+    readonly trigger: RecommendationType,
   ) {
     super();
   }
 
   get equalityValues(): readonly unknown[] {
-    return [this.recommendations, this.itemName, this.kind];
+    return [this.recommendations, this.productSku, this.trigger];
+  }
+}
+
+/** The plain add confirmation, when no recommendations came in time. */
+export class ShowAddedToCartEvent extends ValueObject {
+  constructor(readonly trigger: RecommendationType) {
+    super();
+  }
+
+  get equalityValues(): readonly unknown[] {
+    return [this.trigger];
   }
 }
 
@@ -113,6 +124,7 @@ export class OpenOneProductDealEvent extends ValueObject {
 /** The events of the app-wide deal, promo and recommendations flow. */
 export type DealFlowEvent =
   | ShowRecommendationsEvent
+  | ShowAddedToCartEvent
   | PromoCodeValidatedEvent
   | PromoCodeAppliedEvent
   | ShowDealNotAvailableEvent

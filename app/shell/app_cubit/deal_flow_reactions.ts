@@ -62,7 +62,7 @@ export class DealFlowReactions {
     const { recommendations } = event;
     if (!isAnalyticsRecommendations(recommendations)) return;
     await this.host.services.recommendations.recordShown(this.host.services.now());
-    this.host.addEvent(new ShowRecommendationsEvent(recommendations, event.itemName, event.kind));
+    this.host.addEvent(new ShowRecommendationsEvent(recommendations, event.productSku, event.trigger));
     this.host.services.analytics.trackRecommendationsListViewed(
       AnalyticsInfoSourceType.completeYourOrder,
       recommendations,

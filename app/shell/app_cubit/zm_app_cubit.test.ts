@@ -4,12 +4,12 @@ import { captureLogLines } from '../../../test/log_capture.ts';
 import { loadedMenu } from '../../../test/product_builder_fixtures.ts';
 import { FakeAppFlags, zmAppCubitServices } from '../../../test/zm_app_cubit_rig.ts';
 import { AnalyticsInfoSourceType } from '../../analytics/analytics_info_source_type.ts';
-import { AddedItemKind } from '../../core/events/added_item_kind.ts';
 import type { AppEvent } from '../../core/events/app_event.ts';
 import { ApplyPromoCodeEvent } from '../../core/events/apply_promo_code_event.ts';
 import { DealSelectedByOfferCodeEvent } from '../../core/events/deal_selected_by_offer_code_event.ts';
 import { DealSelectedEvent } from '../../core/events/deal_selected_event.ts';
 import { DeepLinkNavigationEvent } from '../../core/events/deep_link_navigation_event.ts';
+import { RecommendationType } from '../../core/events/recommendation_type.ts';
 import { RecommendationsRetrievedEvent } from '../../core/events/recommendations_retrieved_event.ts';
 import { RouteNavigationEvent } from '../../core/events/route_navigation_event.ts';
 import { SessionExpiredEvent } from '../../core/events/session_expired_event.ts';
@@ -163,9 +163,9 @@ describe('ZMAppCubit recommendations', () => {
   it('records the showing, asks for the sheet and reports the list', async () => {
     const { calls, events, tracked, fire } = setUp();
     const recommendations = { crossSellItems: [{ sku: 'S1', name: 'Garlic Knots' }], upSellItems: [] };
-    await fire(new RecommendationsRetrievedEvent(recommendations, 'Pepperoni', AddedItemKind.product));
+    await fire(new RecommendationsRetrievedEvent(recommendations, 'Pepperoni', RecommendationType.product));
     expect(calls).toEqual(['recorded shown at 2026-12-31T12:00:00.000Z']);
-    expect(events).toEqual([new ShowRecommendationsEvent(recommendations, 'Pepperoni', AddedItemKind.product)]);
+    expect(events).toEqual([new ShowRecommendationsEvent(recommendations, 'Pepperoni', RecommendationType.product)]);
     expect(tracked).toEqual([
       ['trackRecommendationsListViewed', AnalyticsInfoSourceType.completeYourOrder, recommendations],
     ]);

@@ -1,4 +1,5 @@
 import type { AnalyticsRecommendations } from '../../analytics/ecommerce_subjects.ts';
+import { RecommendationType } from '../../core/events/recommendation_type.ts';
 import { AppLogger } from '../../core/logging/app_logger.ts';
 import { showAppBottomSheet } from '../../design_system/components/dialogs/show_app_bottom_sheet.tsx';
 import { showErrorDialog, showMessageDialog } from '../../design_system/components/dialogs/show_message_dialog.tsx';
@@ -20,6 +21,7 @@ import {
   OpenProductGroupDealSelectionEvent,
   PromoCodeAppliedEvent,
   PromoCodeValidatedEvent,
+  ShowAddedToCartEvent,
   ShowDealLimitReachedEvent,
   ShowDealNotAvailableEvent,
   ShowDealUnavailableForOrderTypeEvent,
@@ -44,6 +46,7 @@ import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../page_glue
 
 const logger = new AppLogger('AppEventsListener');
 
+const DEAL_APPLIED_TEXT = 'Deal Applied to Cart!';
 export const DEAL_NOT_AVAILABLE_TEXT = "Sorry, the deal you selected isn't available for this store.";
 const UNDER_CONSTRUCTION_TEXT =
   "This area is still under construction. We're working hard to bring you new features soon. Thanks for your patience!";
@@ -187,9 +190,12 @@ export function carryOutAppEvent(context: AppEventReactionContext, event: ZMAppE
   else if (event instanceof ShowSessionExpiredEvent) void navigateToRoute(navigator, ZMRoute.welcome);
   else if (event instanceof OpenDeepLinkEvent) void openDeepLink(context, event);
   else if (event instanceof ShowRecommendationsEvent) showRecommendations(context, event);
-  else if (event instanceof PromoCodeValidatedEvent) showApplyOffer(context, event);
+  else if (event instanceof ShowAddedToCartEvent) {
+    const message = event.trigger === RecommendationType.deal ? DEAL_APPLIED_TEXT : 'Item added to cart';
+    void showAppSnackBarAfterFrame(glue.snackBars, { message, kind: 'success' });
+  } else if (event instanceof PromoCodeValidatedEvent) showApplyOffer(context, event);
   else if (event instanceof PromoCodeAppliedEvent) {
-    void showAppSnackBarAfterFrame(glue.snackBars, { message: 'Deal Applied to Cart!', kind: 'success' });
+    void showAppSnackBarAfterFrame(glue.snackBars, { message: DEAL_APPLIED_TEXT, kind: 'success' });
   } else if (event instanceof ShowDealUnderConstructionEvent) {
     void showMessageDialog(glue.dialogs, { title: 'Deals', message: UNDER_CONSTRUCTION_TEXT });
   } else if (event instanceof OpenDealBuilderEvent) {

@@ -21,8 +21,15 @@ export class MinOrderAmountForPromoFailure extends CartFailure {
   }
 }
 
-/** Any other failure of a cart request. */
-export class CartResponseFailure extends CartFailure {}
+/** Any other failure of a cart request; the failure it came from tells a refusal from a lost answer. */
+export class CartResponseFailure extends CartFailure {
+  constructor(
+    message: string,
+    readonly cause?: Failure,
+  ) {
+    super(message);
+  }
+}
 
 /** A cart operation was asked for while no cart is stored. */
 export class NoCartFailure extends CartFailure {

@@ -1,15 +1,11 @@
-import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { cartCubitRig } from '../../../../test/cart_cubit_rig.ts';
 import { cartOf } from '../../../../test/cart_fixtures.ts';
 import { productLineJson } from '../../../../test/cart_json_fixtures.ts';
 import { registeredCustomer } from '../../../../test/customer_fixtures.ts';
 import { captureLogLines } from '../../../../test/log_capture.ts';
-import { paymentRig, testFlags } from '../../../../test/payment_fixtures.ts';
-import { testStore } from '../../../../test/store_fixtures.ts';
-import { OrderType } from '../../../core/models/order_type.ts';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
-import { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
 import { HideLoadingEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
 import { SpecialsResponse } from '../../menu/models/specials_response.ts';
 import { CreditCardDetails } from '../../payment/models/credit_card_details.ts';
@@ -17,16 +13,7 @@ import { GiftCardDetails } from '../../payment/models/gift_card_details.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
 import { PaymentSession } from '../../payment/models/payment_session.ts';
 import { SavedCard } from '../../payment/models/saved_card.ts';
-import { StoreSelection } from '../../stores/models/store_selection.ts';
-import { CartCubit } from './cart_cubit.ts';
-import {
-  AddCardEvent,
-  CardEntrySessionFailedEvent,
-  type CartPresentationEvent,
-  OpenCardEntryEvent,
-  SelectSavedCardEvent,
-} from './cart_events.ts';
-import { CartState } from './cart_state.ts';
+import { AddCardEvent, CardEntrySessionFailedEvent, OpenCardEntryEvent, SelectSavedCardEvent } from './cart_events.ts';
 
 const savedCard = SavedCard.fromJson({
   cardId: 901,
@@ -46,26 +33,19 @@ async function rig({
     new PaymentSession({ transactionId: 'tx-1', iframeUrl: 'https://pay.example/frame?tx=tx-1' }),
   ),
 } = {}) {
-  const cubit = new CartCubit(
-    {
-      cartChanges: new Subject(),
-      analytics: { trackClick: () => undefined, trackPurchase: () => undefined },
-      dates: new ZMDateTimeUtils(),
-      paymentService: Promise.resolve(paymentRig().service),
-      getAvailablePaymentMethods: { call: async () => [PaymentMethod.creditCard, PaymentMethod.giftCard] },
-      savePaymentMethod: { call: async () => undefined },
-      flags: await testFlags({ 'par-store-kill-switch': par }),
+  const { cubit, events } = await cartCubitRig({
+    cart: cartOf([productLineJson('p1')]),
+    customer: registeredCustomer(),
+    offered: [PaymentMethod.creditCard, PaymentMethod.giftCard],
+    flags: { 'par-store-kill-switch': par },
+    services: {
       getSpecials: { call: async () => Result.success(SpecialsResponse.fromJson({ deals: [], heroes: [] })) },
       getPaymentSession: { call: async () => session },
     },
-    CartState.initial({
-      cart: cartOf([productLineJson('p1')]),
-      storeSelection: new StoreSelection(testStore(4521), OrderType.carryout),
-      customer: registeredCustomer(),
-    }).copyWith({ savedCards }),
-  );
-  const events: CartPresentationEvent[] = [];
-  cubit.events.subscribe((event) => events.push(event));
+  });
+  cubit.seed((state) => state.copyWith({ savedCards }));
+  await settle();
+  events.length = 0;
   await cubit.loadPaymentMethods();
   return { cubit, events };
 }

@@ -28,14 +28,14 @@ export function mapCartOperationResult<T>(
 ): Result<T, CartFailure> {
   if (result.isSuccess()) return Result.success(result.value);
   const failure = result.failure;
-  if (!(failure instanceof HttpFailure)) return Result.error(new CartResponseFailure(failure.message));
+  if (!(failure instanceof HttpFailure)) return Result.error(new CartResponseFailure(failure.message, failure));
   const cart = cartOfBody(failure, readCart);
-  if (cart === undefined) return Result.error(new CartResponseFailure(failure.message));
+  if (cart === undefined) return Result.error(new CartResponseFailure(failure.message, failure));
   if (failure.code === ZMErrorCode.invalidItemsRemovedFromCart) {
     return Result.error(new InvalidItemsRemovedFailure(failure.message, cart));
   }
   if (failure.code === ZMErrorCode.minOrderAmountForPromoRequired) {
     return Result.error(new MinOrderAmountForPromoFailure(cart));
   }
-  return Result.error(new CartResponseFailure(failure.message));
+  return Result.error(new CartResponseFailure(failure.message, failure));
 }

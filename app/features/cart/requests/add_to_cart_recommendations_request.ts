@@ -2,22 +2,16 @@ import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { ApiRequest } from '../../../core/network/api_request.ts';
 import { HttpMethod } from '../../../core/network/http_method.ts';
 import type { QueryParameters } from '../../../core/network/url_path.ts';
-
-export interface AddedProduct {
-  readonly code: string;
-  readonly toppingIds: readonly number[];
-  readonly modificationIds: readonly string[];
-  readonly price: number;
-}
+import type { RecommendationRequestProduct } from '../models/recommendation_request_product.ts';
 
 export interface AddToCartRecommendationsFields {
-  readonly lastProductsAdded: readonly AddedProduct[];
+  readonly lastProductsAdded: readonly RecommendationRequestProduct[];
   readonly upSellCount: number;
   readonly crossSellCount: number;
-  readonly storeId: number;
-  /** The product codes of the cart. */
-  readonly products: readonly string[];
   readonly crossSellSource: string;
+  readonly storeId: number;
+  /** The codes of the menu products already in the cart. */
+  readonly cartProductCodes: readonly string[];
 }
 
 /** Asks what to offer next to the products just added. */
@@ -44,13 +38,8 @@ export class AddToCartRecommendationsRequest extends ApiRequest {
 
   override get body(): JsonObject {
     return {
-      lastProductsAdded: this.fields.lastProductsAdded.map((added) => ({
-        code: added.code,
-        toppingIds: [...added.toppingIds],
-        modificationIds: [...added.modificationIds],
-        price: added.price,
-      })),
-      cart: { storeId: this.fields.storeId, products: this.fields.products.map((code) => ({ code })) },
+      lastProductsAdded: this.fields.lastProductsAdded.map((added) => added.toJson()),
+      cart: { storeId: this.fields.storeId, products: this.fields.cartProductCodes.map((code) => ({ code })) },
     };
   }
 }

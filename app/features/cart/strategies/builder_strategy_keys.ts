@@ -1,12 +1,21 @@
-import { ParamServiceToken } from '../../../core/di/service_key.ts';
+import { ParamServiceToken, ServiceToken } from '../../../core/di/service_key.ts';
 import type { Deal } from '../../menu/models/deal.ts';
+import type { DealBuilderStrategy } from './deal_builder_strategy.ts';
 import type { ProductBuilderStrategy } from './product_builder_strategy.ts';
 
-/** The builder strategies made for a cart line or a deal, looked up with it. */
+/**
+ * The builders' strategies, one per mode, looked up by the builder's action; the line and deal
+ * ones are made for the cart line and deal they are opened with.
+ */
 export const BuilderStrategyKeys = {
+  addProduct: new ServiceToken<ProductBuilderStrategy>('AddProductActionStrategy'),
+  addOrderItAgainProduct: new ServiceToken<ProductBuilderStrategy>('AddOrderItAgainProductStrategy'),
+  addDealProduct: new ServiceToken<ProductBuilderStrategy>('AddDealProductStrategy'),
+  updateOrderItAgainProduct: new ServiceToken<ProductBuilderStrategy>('UpdateOrderItAgainProductStrategy'),
   updateProduct: new ParamServiceToken<ProductBuilderStrategy, [shopcartItemId: string | undefined]>(
     'UpdateProductActionStrategy',
   ),
+  updateOrderItAgainDeal: new ServiceToken<ProductBuilderStrategy>('UpdateOrderItAgainDealStrategy'),
   addDealWithOneProduct: new ParamServiceToken<ProductBuilderStrategy, [deal: Deal | undefined]>(
     'AddDealWithOneProductStrategy',
   ),
@@ -14,4 +23,7 @@ export const BuilderStrategyKeys = {
     ProductBuilderStrategy,
     [deal: Deal | undefined, shopcartItemId: string | undefined]
   >('UpdateDealWithOneProductActionStrategy'),
+  addDeal: new ServiceToken<DealBuilderStrategy>('AddDealStrategy'),
+  updateDeal: new ParamServiceToken<DealBuilderStrategy, [shopcartItemId: string | undefined]>('UpdateDealStrategy'),
+  editOrderItAgainDeal: new ServiceToken<DealBuilderStrategy>('EditOrderItAgainDealStrategy'),
 } as const;

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { promoJson } from '../../../../demo_backend/fixtures/deals/promo_catalogue.ts';
 import { type DemoBackend, startDemoBackend } from '../../../../demo_backend/server.ts';
+import { addToCartServices } from '../../../../test/add_to_cart_services.ts';
 import { standInDeal } from '../../../../test/deal_fixtures.ts';
 import { loadedMenu } from '../../../../test/product_builder_fixtures.ts';
 import { standInHttpClient } from '../../../../test/stand_in_http_client.ts';
@@ -39,6 +40,7 @@ function cartOverStandIn() {
     },
     applyPromo: repository.applyPromo.bind(repository),
     addDealItem: repository.addDealItem.bind(repository),
+    addProduct: repository.addProduct.bind(repository),
   };
   return { cart, stored: () => stored };
 }
@@ -67,7 +69,12 @@ describe('AddDealToCartUseCase against the stand-in', () => {
     const deal = standInDeal(menu, 420).copyWith({ vendorRewardId: 'R-7' });
     const product = deal.steps[0]?.productGroups[0]?.defaultProduct;
     if (product === undefined) throw new Error('no default product');
-    const result = await new AddDealToCartUseCase(cart, stores).call(deal, [product]);
+    const result = await new AddDealToCartUseCase(addToCartServices({ cart, stores }).services).call(
+      deal,
+      [product],
+      1,
+      false,
+    );
     expect(result.isSuccess()).toBe(true);
     const [line] = stored()?.data.state.deals ?? [];
     expect([line?.dealId, line?.quantity, line?.vendorRewardId, line?.products.length]).toEqual([420, 1, 'R-7', 1]);

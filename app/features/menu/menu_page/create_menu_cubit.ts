@@ -6,9 +6,7 @@ import { FeatureFlagService } from '../../../core/services/feature_flags/feature
 import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
 import { GetCustomerUseCase } from '../../account/use_cases/get_customer_use_case.ts';
 import { WatchCustomerUseCase } from '../../account/use_cases/watch_customer_use_case.ts';
-import { CartRepository } from '../../cart/repositories/cart_repository.ts';
-import { AddProductToCartUseCase } from '../../cart/use_cases/add_product_to_cart_use_case.ts';
-import { StoreSelectionService } from '../../stores/services/store_selection_service.ts';
+import { cartLineUseCasesKey } from '../../cart/use_cases/cart_line_use_cases.ts';
 import { WatchStoreSelectionUseCase } from '../../stores/use_cases/watch_store_selection_use_case.ts';
 import { AcceptVoiceOrderingTermsUseCase } from '../../voice_ordering/consent/accept_voice_ordering_terms_use_case.ts';
 import { AiConsentRemoteDataSource } from '../../voice_ordering/consent/ai_consent_remote_data_source.ts';
@@ -36,7 +34,10 @@ export function createMenuCubit(locator: ServiceLocator, route: MenuRouteCategor
       getCurrentMenu: get(GetCurrentMenuUseCase),
       getMenuSlider: get(GetMenuSliderUseCase),
       getMenuDeals: get(GetMenuDealsUseCase),
-      addProductToCart: new AddProductToCartUseCase(get(CartRepository), get(StoreSelectionService)),
+      addProductToCart: {
+        call: async (product, quantity, wanted) =>
+          (await get(cartLineUseCasesKey).load()).addProductToCart.call(product, quantity, wanted),
+      },
       storeSelectionChanges: get(WatchStoreSelectionUseCase).changes,
       customerChanges: get(WatchCustomerUseCase).call(),
       getCustomer: get(GetCustomerUseCase),

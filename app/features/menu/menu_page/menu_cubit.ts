@@ -7,7 +7,6 @@ import type { AppEventBus } from '../../../core/events/app_event_bus.ts';
 import { DealSelectedEvent } from '../../../core/events/deal_selected_event.ts';
 import { RouteNavigationEvent } from '../../../core/events/route_navigation_event.ts';
 import { AppLogger } from '../../../core/logging/app_logger.ts';
-import type { JsonWritable } from '../../../core/network/json_writable.ts';
 import type { Failure } from '../../../core/result/failure.ts';
 import type { Result } from '../../../core/result/result.ts';
 import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
@@ -62,7 +61,7 @@ export interface MenuServices {
   readonly getMenuSlider: { call(): Promise<Result<readonly MenuSlider[], Failure>> };
   readonly getMenuDeals: { call(): Promise<Result<SpecialsResponse, Failure>> };
   readonly addProductToCart: {
-    call(product: JsonWritable, quantity: number, recommendationsRequested: boolean): Promise<Result<void, Failure>>;
+    call(product: MenuProduct, quantity: number, recommendationsWanted: boolean): Promise<Result<void, Failure>>;
   };
   readonly storeSelectionChanges: Observable<StoreSelection | undefined>;
   readonly customerChanges: Observable<Customer>;

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type DemoBackend, startDemoBackend } from '../../../../demo_backend/server.ts';
+import { addToCartServices } from '../../../../test/add_to_cart_services.ts';
 import { recordingCrashReporter } from '../../../../test/log_capture.ts';
 import { groupOf, productOf } from '../../../../test/product_builder_fixtures.ts';
 import { standInHttpClient } from '../../../../test/stand_in_http_client.ts';
@@ -15,7 +16,6 @@ import { AddProductToCartUseCase } from '../../cart/use_cases/add_product_to_car
 import { MenuRemoteDatasource } from '../../menu/data_sources/menu_remote_datasource.ts';
 import { MenuRepository } from '../../menu/repositories/menu_repository.ts';
 import { StoreSelection } from '../../stores/models/store_selection.ts';
-import type { StoreSelectionService } from '../../stores/services/store_selection_service.ts';
 import { ProductPriceRemoteDataSource } from './product_price_remote_data_source.ts';
 
 let backend: DemoBackend;
@@ -63,7 +63,9 @@ describe('the builder price and add over the stand-in', () => {
     await box.openBox('/docs');
     const cart = new CartRepository(new CartLocalDataSource(box, menu), new CartRemoteDataSource(http.client, menu));
     const selection = new StoreSelection(testStore(), OrderType.carryout);
-    const add = new AddProductToCartUseCase(cart, { getStoreSelection: () => selection } as StoreSelectionService);
+    const add = new AddProductToCartUseCase(
+      addToCartServices({ cart, stores: { getStoreSelection: () => selection } }).services,
+    );
     const product = productOf(groupOf(menu, 'margherita'));
     const published: unknown[] = [];
     cart.cartChanges.subscribe((change) => published.push(change));

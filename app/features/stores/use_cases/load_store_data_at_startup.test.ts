@@ -37,6 +37,7 @@ async function startWith(status: number, selection?: StoreSelection) {
         return Result.voidSuccess;
       },
     },
+    syncCart: { call: async () => calls.push('cart') },
     findDeliveryStore: { call: async () => Result.success({ carryoutStores: [] }) },
     isUpdateDeliveryStoreOnInitEnabled: () => false,
     setUserProperty: (key, value) => calls.push(`${key}=${value}`),
@@ -77,6 +78,7 @@ async function refreshWith(selection: StoreSelection, found: Result<DeliveryStor
         return Result.voidSuccess;
       },
     },
+    syncCart: { call: async () => calls.push('cart') },
     findDeliveryStore: {
       call: async (query) => {
         calls.push(
@@ -94,9 +96,9 @@ async function refreshWith(selection: StoreSelection, found: Result<DeliveryStor
 const stored = new StoreSelection(testStore(4521, { phoneNumber: '(617) 555-0100' }), OrderType.carryout);
 
 describe('LoadStoreDataAtStartup', () => {
-  it('sets the store user property, syncs the stored store, then loads its menu', async () => {
+  it('sets the store user property, syncs the stored store, loads its menu, then syncs the cart', async () => {
     const { calls, lines, stores } = await startWith(200, stored);
-    expect(calls).toEqual(['store_id=4521', 'menu 4521']);
+    expect(calls).toEqual(['store_id=4521', 'menu 4521', 'cart']);
     expect(lines.filter((line) => !line.startsWith('[ZMHttpClient]'))).toEqual([
       '[Main] Getting store information',
       '[SyncStoreSelectionUseCase] Store #4521 data synchronized.',
@@ -105,10 +107,10 @@ describe('LoadStoreDataAtStartup', () => {
     expect(stores.getStoreSelection()?.selectedOrderType).toBe(OrderType.carryout);
   });
 
-  it('a failed sync logs and keeps the stored selection; the menu still loads', async () => {
+  it('a failed sync logs and keeps the stored selection; the menu and the cart still load', async () => {
     const { calls, lines, stores } = await startWith(500, stored);
     expect(lines).toContain('[SyncStoreSelectionUseCase] Error to sync store #4521. Message: Store service down');
-    expect(calls).toEqual(['store_id=4521', 'menu 4521']);
+    expect(calls).toEqual(['store_id=4521', 'menu 4521', 'cart']);
     expect(stores.getStoreSelection()?.equals(stored)).toBe(true);
   });
 
@@ -155,7 +157,7 @@ describe('LoadStoreDataAtStartup', () => {
 
     it('with the flag off a delivery selection is synced like a carryout one', async () => {
       const { calls } = await refreshWith(delivery, found, false);
-      expect(calls).toEqual(['store_id=4533', 'sync', 'menu 4533']);
+      expect(calls).toEqual(['store_id=4533', 'sync', 'menu 4533', 'cart']);
     });
   });
 });

@@ -2,6 +2,9 @@ import { AppLogger } from '../../../core/logging/app_logger.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
 import type { Result } from '../../../core/result/result.ts';
 import type { StartupStoreData } from '../../../core/startup/startup_store_data.ts';
+import type { CartRepository } from '../../cart/repositories/cart_repository.ts';
+import { SyncCartUseCase } from '../../cart/use_cases/sync_cart_use_case.ts';
+import type { MenuRepository } from '../../menu/repositories/menu_repository.ts';
 import { DeliveryLocationType } from '../models/delivery_location_type.ts';
 import { StoreSelection } from '../models/store_selection.ts';
 import type { StoreRepository } from '../repositories/store_repository.ts';
@@ -19,6 +22,8 @@ export interface LoadStoreDataServices {
   readonly stores: Pick<StoreRepository, 'getStoreSelection' | 'saveStoreSelection'>;
   readonly sync: Pick<SyncStoreSelectionUseCase, 'call'>;
   readonly menu: Pick<StoreMenuLoader, 'loadMenu'>;
+  /** The stored cart sent back once against the menu just loaded. */
+  readonly syncCart: { call(): Promise<unknown> };
   readonly findDeliveryStore: { call(query: DeliveryStoreQuery): Promise<Result<DeliveryStoreFound>> };
   /** "update-delivery-store-on-init-kill-switch": a delivery selection looks for its delivering store again. */
   readonly isUpdateDeliveryStoreOnInitEnabled: () => boolean;
@@ -28,7 +33,7 @@ export interface LoadStoreDataServices {
 /**
  * At start-up: the stored store is read again, then its menu loaded, so the app opens on it; the
  * outcomes are not looked at. A delivery selection may instead ask which store delivers to its
- * address now. The cart sync joins with its owner.
+ * address now.
  */
 export class LoadStoreDataAtStartup implements StartupStoreData {
   constructor(private readonly services: LoadStoreDataServices) {}
@@ -48,6 +53,7 @@ export class LoadStoreDataAtStartup implements StartupStoreData {
     this.services.setUserProperty('store_id', String(storeId));
     await this.services.sync.call(selection);
     await this.services.menu.loadMenu(storeId);
+    await this.services.syncCart.call();
   }
 
   /** The store that delivers to the stored address now; neither the menu nor the cart is loaded here. */
@@ -86,7 +92,8 @@ export class LoadStoreDataAtStartup implements StartupStoreData {
 /** The start-up step over the app's store repository and menu; the sync is made here, as only the start uses it. */
 export function loadStoreDataAtStartup(
   stores: StoreRepository,
-  menu: Pick<StoreMenuLoader, 'loadMenu'>,
+  menu: Pick<StoreMenuLoader, 'loadMenu'> & Pick<MenuRepository, 'menuCategories'>,
+  cart: CartRepository,
   analytics: { setUserProperty(key: string, value: string): void },
   flags: { getBool(key: string, fallback: boolean): boolean },
 ): Promise<void> {
@@ -94,6 +101,7 @@ export function loadStoreDataAtStartup(
     stores,
     sync: new SyncStoreSelectionUseCase(stores),
     menu,
+    syncCart: new SyncCartUseCase(cart, menu),
     findDeliveryStore: new FindDeliveryStoreUseCase(stores),
     isUpdateDeliveryStoreOnInitEnabled: () => flags.getBool('update-delivery-store-on-init-kill-switch', false),
     setUserProperty: (key, value) => analytics.setUserProperty(key, value),

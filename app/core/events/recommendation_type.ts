@@ -1,4 +1,4 @@
-import { defineEnumeration, type MemberOf } from '../../../core/enums/enumeration.ts';
+import { defineEnumeration, type MemberOf } from '../enums/enumeration.ts';
 
 /** What was just added to the cart when recommendations are asked for. */
 export const RecommendationType = defineEnumeration('RecommendationType', {
