@@ -52,6 +52,11 @@ const builtPageHeadings: Readonly<Record<string, string>> = {
   addCard: 'ADD CARD INFORMATION',
   addGiftCard: 'ENTER GIFT CARD INFORMATION',
   paymentSession: 'ADD CARD INFORMATION',
+  payments: 'PAYMENTS',
+  saveCard: 'ADD CARD INFORMATION',
+  updateCard: 'UPDATE CARD',
+  selectCard: 'CREDIT/DEBIT CART PAYMENT',
+  confirmCardCvv: 'CREDIT/DEBIT CART PAYMENT',
 };
 /** Pages shown only while their condition holds; here it does not, so the start redirect chooses. */
 const notices: ReadonlySet<string> = new Set([

@@ -1,0 +1,221 @@
+import { type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
+import { expectNoAxeViolations } from './support/axe.ts';
+import { useDemoSession } from './support/demo_session.ts';
+import { type FixtureSignIn, signedInState, signedInStateOf } from './support/signed_in_state.ts';
+import { expect, type Page, type Request, test } from './support/test.ts';
+
+const PRIYA: FixtureSignIn = { customerId: 1_000_201, email: 'priya.shah@example.com', password: 'Pizza2024' };
+const CASEY: FixtureSignIn = { customerId: 1_000_202, email: 'casey.morgan@example.com', password: 'Pizza2024' };
+const LIMIT_NOTICE = 'You reached the maximum number of saved cards. Please delete a card to add a new one.';
+
+const bar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
+const cards = (page: Page) => page.getByRole('list', { name: 'Saved cards' }).getByRole('listitem');
+const row = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^${title.replace('.', '\\.')}`) });
+const addPayment = (page: Page) => page.getByRole('button', { name: 'Add Payment', exact: true });
+const tile = (page: Page) => page.getByRole('region', { name: 'Payment method' }).getByRole('button');
+const placeOrder = (page: Page) => page.getByRole('button', { name: /^Place Order \$/ });
+const next = (page: Page) => page.getByRole('button', { name: 'Next', exact: true });
+
+let session = '';
+test.beforeEach(async ({ page, context, baseURL }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  session = await useDemoSession(context, baseURL ?? '');
+});
+
+async function openPayments(page: Page, state: LeftState): Promise<void> {
+  await openAppWithState(page, state);
+  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  await bar(page)
+    .getByRole('button', { name: /^Profile\b/ })
+    .click();
+  await page.getByRole('button', { name: 'Payments', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'PAYMENTS', level: 1 })).toBeVisible();
+}
+
+function cardListRequests(page: Page): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'GET' && /\/api\/v2\/customers\/\d+\/cards/.test(request.url())) seen.push(request);
+  });
+  return seen;
+}
+
+async function openCheckoutCards(page: Page, account: FixtureSignIn): Promise<void> {
+  await openAppWithState(page, await signedInStateOf(page.request, session, account));
+  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  expect(await page.evaluate(() => window.zmAddToCart?.('WG-BUF-8', 2))).toBe('added');
+  await bar(page)
+    .getByRole('button', { name: /^Cart\b/ })
+    .click();
+  await expect(page.getByRole('heading', { name: /^MY ORDER/ })).toBeVisible();
+  await tile(page).click();
+  await page
+    .getByRole('dialog', { name: 'CHOOSE PAYMENT METHOD' })
+    .getByRole('button', { name: 'Credit/Debit Card' })
+    .click();
+  await expect(page.getByRole('heading', { name: 'CREDIT/DEBIT CART PAYMENT', level: 1 })).toBeVisible();
+}
+
+function submitRequest(page: Page): Promise<Request> {
+  return page.waitForRequest(
+    (request) =>
+      request.method() === 'POST' && /\/(web\/api\/v2\/orders|mobile\/order\/v1\/submit)$/.test(request.url()),
+  );
+}
+
+test.describe('the payments page', () => {
+  test('the demo customer saves a card, updates one and deletes it; the list follows each change', async ({ page }) => {
+    const listed = cardListRequests(page);
+    await openPayments(page, await signedInState(page.request, session));
+    await expect(cards(page)).toHaveCount(1);
+    await expect(row(page, 'Card ending...4242')).toContainText('Expires 12/28');
+    await expect(addPayment(page)).toBeEnabled();
+    await expectNoAxeViolations(page);
+
+    // A new card: the list is loaded again and shows it.
+    await addPayment(page).click();
+    await expect(page.getByRole('heading', { name: 'ADD CARD INFORMATION', level: 1 })).toBeVisible();
+    await page.getByLabel('Card Number').pressSequentially('4111111111111111');
+    await page.getByLabel('MM/YY').fill('1230');
+    await page.getByLabel('CVV').fill('123');
+    await page.getByLabel('Name on Card').fill('Sam Rivera');
+    await page.getByLabel('Zip Code/Postal Code').fill('02113');
+    const saved = page.waitForRequest((request) => request.method() === 'POST' && /\/cards/.test(request.url()));
+    await page.getByRole('button', { name: 'Add Card', exact: true }).click();
+    expect((await saved).postDataJSON()).toMatchObject({
+      cardNumber: '4111111111111111',
+      expirationMonth: '12',
+      expirationYear: '2030',
+      paymentTypeId: 8,
+    });
+    await expect(page.getByRole('heading', { name: 'PAYMENTS', level: 1 })).toBeVisible();
+    await expect(cards(page)).toHaveCount(2);
+    await expect(row(page, 'Card ending...1111')).toContainText('Expires 12/30');
+
+    // An update of the postal code closes the page and reloads the list.
+    await row(page, 'Card ending...4242').click();
+    await expect(page.getByRole('heading', { name: 'UPDATE CARD', level: 1 })).toBeVisible();
+    await expect(page.getByLabel('Card Number')).toBeDisabled();
+    await expect(page.getByLabel('Expires MM/YY')).toHaveValue('12/28');
+    await page.screenshot({ path: 'test-results/saved-cards-update.png' });
+    await page.getByLabel('Zip Code/Postal Code').fill('10001');
+    const updated = page.waitForRequest((request) => request.method() === 'PUT');
+    await page.getByRole('button', { name: 'Update Card', exact: true }).click();
+    expect((await updated).postDataJSON()).toEqual({
+      nameOnCard: 'Sam Rivera',
+      postalCode: '10001',
+      expirationMonth: '12',
+      expirationYear: '2028',
+    });
+    await expect(page.getByRole('heading', { name: 'PAYMENTS', level: 1 })).toBeVisible();
+    await expect(cards(page)).toHaveCount(2);
+    const loadsBeforeDelete = listed.length;
+    expect(loadsBeforeDelete).toBe(3);
+
+    // A delete asks first, says so and drops the row without another load.
+    await row(page, 'Card ending...4242').click();
+    await page.getByRole('button', { name: 'Delete card' }).click();
+    const sheet = page.getByRole('dialog', { name: 'ARE YOU SURE YOU WANT TO DELETE IT?' });
+    await expect(sheet).toContainText('Note: Any pending orders with this card ending in 4242 will be cancelled.');
+    await sheet.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByText('Card deleted')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'PAYMENTS', level: 1 })).toBeVisible();
+    await expect(cards(page)).toHaveCount(1);
+    await expect(row(page, 'Card ending...4242')).toHaveCount(0);
+    expect(listed.length).toBe(loadsBeforeDelete);
+  });
+
+  test('a customer without cards is invited to add one', async ({ page }) => {
+    await openPayments(page, await signedInStateOf(page.request, session, CASEY));
+    await expect(page.getByText('You have no saved payment methods. Add one for quicker checkout.')).toBeVisible();
+    await expect(addPayment(page)).toBeEnabled();
+  });
+
+  test('five cards reach the limit, an expired one says so, and a limit of six lifts it', async ({ page }) => {
+    await openPayments(page, await signedInStateOf(page.request, session, PRIYA));
+    await expect(cards(page)).toHaveCount(5);
+    await expect(row(page, 'Visa...1111')).toContainText('Expires 05/27');
+    await expect(row(page, 'Discover...1117')).toContainText('Expired');
+    await expect(row(page, 'Discover...1117')).not.toContainText('Expires');
+    await expect(page.getByText(LIMIT_NOTICE)).toBeVisible();
+    await expect(addPayment(page)).toBeDisabled();
+    await page.screenshot({ path: 'test-results/saved-cards-limit.png' });
+
+    await setFlags(page.request, session, { 'max-registered-cards-limit-config': 6 });
+    await page.reload();
+    await bar(page)
+      .getByRole('button', { name: /^Profile\b/ })
+      .click();
+    await page.getByRole('button', { name: 'Payments', exact: true }).click();
+    await expect(cards(page)).toHaveCount(5);
+    await expect(page.getByText(LIMIT_NOTICE)).toHaveCount(0);
+    await expect(addPayment(page)).toBeEnabled();
+  });
+});
+
+test.describe('saved cards at checkout', () => {
+  test('a saved card confirmed with its code pays the order with its id and code', async ({ page }) => {
+    await openCheckoutCards(page, PRIYA);
+    await expect(cards(page)).toHaveCount(5);
+    await expect(page.getByText(LIMIT_NOTICE)).toBeVisible();
+    await expect(addPayment(page)).toBeDisabled();
+
+    await row(page, 'Visa...1111').click();
+    await expect(page.getByText('Visa 1111')).toBeVisible();
+    await expect(next(page)).toBeDisabled();
+    await page.getByLabel('Credit Card Security Code').fill('123');
+    await expect(page.getByLabel('Credit Card Security Code')).toHaveAttribute('type', 'password');
+    await expect(next(page)).toBeEnabled();
+    await page.screenshot({ path: 'test-results/saved-cards-cvv.png' });
+    await expectNoAxeViolations(page);
+    await next(page).click();
+
+    await expect(page.getByRole('heading', { name: /^MY ORDER/ })).toBeVisible();
+    await expect(tile(page)).toContainText('1111');
+    const sent = submitRequest(page);
+    await placeOrder(page).click();
+    const payment = (await sent).postDataJSON().paymentSummary.creditCardPayment[0];
+    expect(payment).toMatchObject({ cardId: 911, cvv: '123' });
+  });
+
+  test('with the expired-card flag an expired card needs a new expiry, which is saved before the order goes on', async ({
+    page,
+  }) => {
+    await setFlags(page.request, session, { 'prevent-orders-with-expired-cards-release': true });
+    await openCheckoutCards(page, PRIYA);
+    await row(page, 'Discover...1117').click();
+    await expect(
+      page.getByText('Your saved card has expired. Please update your payment information to proceed.'),
+    ).toBeVisible();
+    await page.getByLabel('Credit Card Security Code').fill('123');
+    await expect(next(page)).toBeDisabled();
+    await page.getByLabel('Expires MM/YY').fill('0128');
+    await expect(next(page)).toBeEnabled();
+    const updated = page.waitForRequest((request) => request.method() === 'PUT');
+    await next(page).click();
+    expect((await updated).postDataJSON()).toMatchObject({ expirationMonth: '01', expirationYear: '2028' });
+    await expect(page.getByText('Your card expiration date was updated successfully.')).toBeVisible();
+    await expect(page.getByRole('heading', { name: /^MY ORDER/ })).toBeVisible();
+    await expect(tile(page)).toContainText('1117');
+    const sent = submitRequest(page);
+    await placeOrder(page).click();
+    expect((await sent).postDataJSON().paymentSummary.creditCardPayment[0]).toMatchObject({ cardId: 915, cvv: '123' });
+  });
+
+  test('a card deleted on the CVV page leaves the list, and the checkout loads its cards again', async ({ page }) => {
+    const listed = cardListRequests(page);
+    await openCheckoutCards(page, PRIYA);
+    const loadsBefore = listed.length;
+    await row(page, 'Mastercard...4444').click();
+    await page.getByRole('button', { name: 'Delete card' }).click();
+    const sheet = page.getByRole('dialog', { name: 'ARE YOU SURE YOU WANT TO DELETE IT?' });
+    await expect(sheet).toContainText('with this Mastercard card ending in 4444');
+    await sheet.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByText('Card deleted')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'CREDIT/DEBIT CART PAYMENT', level: 1 })).toBeVisible();
+    await expect(cards(page)).toHaveCount(4);
+    await expect(addPayment(page)).toBeEnabled();
+    await expect.poll(() => listed.length).toBeGreaterThan(loadsBefore);
+  });
+});
