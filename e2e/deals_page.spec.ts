@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD } from '../demo_backend/fixtures/customer_fixture.ts';
-import { cartJson, dealLineJson } from '../test/cart_json_fixtures.ts';
+import { cartJson, dealLineJson, productLineJson } from '../test/cart_json_fixtures.ts';
 import { consoleLines, type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
 import { chooseNearbyStore, standInBoston } from './support/store_search.ts';
@@ -176,7 +176,12 @@ test.describe('tapping a deal', () => {
   });
 
   test('shows the dialogs of a deal without steps and of a deal at its limit', async ({ page }) => {
-    const limited = cartJson([], [{ ...dealLineJson('d1', 1, 1), dealId: 424 }]);
+    // A line the store sells, so the start's sync keeps it.
+    const everydayMedium = { ...dealLineJson('d1', 1, 1), dealId: 424 };
+    const limited = cartJson(
+      [],
+      [{ ...everydayMedium, products: [{ ...productLineJson('d1-1'), sku: 'PZ-MARG-12-HT' }] }],
+    );
     await openDeals(page, guestWithStore({ cartInfo: JSON.stringify(limited) }));
 
     await card(page, 'other', 425).click();

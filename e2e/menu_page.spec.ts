@@ -228,6 +228,11 @@ test.describe('ordering from the menu', () => {
       .poll(() => lines.filter((line) => /^\[MenuCubit\] Product .*Iced Tea.* added to cart successfully$/.test(line)))
       .toHaveLength(1);
     await page.screenshot({ path: `${SHOTS}/menu-quick-add.png` });
+    // The add from the card asks for recommendations; the stand-in has some, so their sheet follows.
+    const recommendations = page.getByRole('dialog', { name: 'Complete your order' });
+    await expect(recommendations).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(recommendations).toHaveCount(0);
 
     const margherita = groupCard(menu, 'margherita').first();
     await margherita.scrollIntoViewIfNeeded();

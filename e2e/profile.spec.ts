@@ -174,17 +174,24 @@ test.describe('log out', () => {
   test('forgets the session, favourites and last order, sends the cart without the reward deal, and shows the guest layout', async ({
     page,
   }) => {
-    await openSignedInProfile(page, { customerFavorites: '[]', cartInfo: JSON.stringify(cartWithReward) });
-    await page.evaluate(() => window.zmSaveLastOrder?.(4711, 'sub-4711'));
-    expect((await boxValues(page, keys)).every((value) => value !== null)).toBe(true);
     const sentCarts: unknown[] = [];
-    // The stand-in does not sell these test lines; the answer is the cart as sent back.
+    let loggingOut = false;
+    // The stand-in does not sell these test lines; the start's sync gets the cart as stored, the log out
+    // the cart as sent back.
     await page.route('**/mobile/proxy/api/v4/cart', async (route) => {
+      if (!loggingOut) {
+        await route.fulfill({ json: cartWithReward });
+        return;
+      }
       const body = route.request().postDataJSON() as { cart: Record<string, unknown> } & Record<string, unknown>;
       sentCarts.push(body);
       await route.fulfill({ json: cartJson([productLineJson('p1')], [dealLineJson('d1', 2), dealLineJson('d2', 1)]) });
     });
+    await openSignedInProfile(page, { customerFavorites: '[]', cartInfo: JSON.stringify(cartWithReward) });
+    await page.evaluate(() => window.zmSaveLastOrder?.(4711, 'sub-4711'));
+    expect((await boxValues(page, keys)).every((value) => value !== null)).toBe(true);
 
+    loggingOut = true;
     await page.getByRole('button', { name: 'Log out of account' }).click();
     await expect(page.getByRole('button', { name: 'Create Account' })).toBeVisible();
     await expect(account(page).getByRole('button')).toHaveText(['General']);

@@ -1,8 +1,8 @@
 import type { AppEvent } from '../app/core/events/app_event.ts';
 import type { Failure } from '../app/core/result/failure.ts';
 import type { Result } from '../app/core/result/result.ts';
+import type { RecommendationsQuery } from '../app/features/cart/data_sources/cart_recommendations_remote.ts';
 import type { RecommendationsResponse } from '../app/features/cart/models/recommendations_response.ts';
-import type { RecommendationsQuery } from '../app/features/cart/repositories/cart_recommendations_repository.ts';
 import type { AddToCartServices } from '../app/features/cart/use_cases/add_product_to_cart_use_case.ts';
 import type { Menu } from '../app/features/menu/models/menu.ts';
 

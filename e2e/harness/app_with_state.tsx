@@ -33,6 +33,9 @@ import { CartRepository } from '../../app/features/cart/repositories/cart_reposi
 import { applyCartResponse } from '../../app/features/cart/use_cases/apply_cart_response.ts';
 import { storeCartOnSuccess } from '../../app/features/cart/use_cases/store_cart_on_success.ts';
 import { WebViewPageArguments } from '../../app/features/home/web_view/web_view_page_arguments.ts';
+import { DealBuilderPageArguments } from '../../app/features/menu/deal_builder/deal_builder_page_arguments.ts';
+import { DealBuilderAction } from '../../app/features/menu/models/deal_builder_action.ts';
+import { DealsRepository } from '../../app/features/menu/repositories/deals_repository.ts';
 import { MenuRepository } from '../../app/features/menu/repositories/menu_repository.ts';
 import { GetMenuCategoriesRequest } from '../../app/features/menu/requests/get_menu_categories_request.ts';
 import { LastOrderService } from '../../app/features/orders/last_order/last_order_service.ts';
@@ -83,6 +86,13 @@ declare global {
     zmNavigator?: AppNavigator;
     /** Opens the product builder on a menu group's default product, as the menu's cards do. */
     zmOpenProductBuilder?: (productGroupId: string, action?: string) => Promise<unknown>;
+    /** Opens the selected store's deal in the deal builder, as a cart line or order-it-again edit will. */
+    zmOpenDealBuilder?: (
+      dealId: number,
+      action: string,
+      skus: readonly string[],
+      shopcartItemId?: string,
+    ) => Promise<unknown>;
     /** Opens a page in the in-app web view, as the app's links do. */
     zmOpenWebPage?: (title: string, url: string) => Promise<unknown>;
     /** Every screen change reported on the bus: the route's name and its argument. */
@@ -289,6 +299,25 @@ void leaveState().then(() =>
         const navigator = window.zmNavigator;
         if (navigator === undefined) throw new Error('The app is not routing yet');
         return navigator.push(ZMRoute.productBuilder, argument);
+      };
+      window.zmOpenDealBuilder = async (dealId, action, skus, shopcartItemId) => {
+        const storeId = locator.get(StoreSelectionService).getStoreSelection()?.selectedStore.storeId;
+        const member = DealBuilderAction.byName(action);
+        if (storeId === undefined || member === undefined) throw new Error(`Cannot open deal ${dealId}`);
+        const answer = await locator.get(DealsRepository).getDeal(dealId, storeId);
+        if (answer.isError()) throw new Error(answer.failure.message);
+        const menu = locator.get(MenuRepository);
+        const selectedItems = skus.map((sku) => menu.productBySku(sku)).filter((product) => product !== undefined);
+        const argument = new DealBuilderPageArguments({
+          deal: answer.value,
+          quantity: 1,
+          action: member,
+          selectedItems,
+          shopcartItemId,
+        });
+        const navigator = window.zmNavigator;
+        if (navigator === undefined) throw new Error('The app is not routing yet');
+        return navigator.push(ZMRoute.dealBuilder, argument);
       };
       const lastOrders = locator.get(LastOrderService);
       window.zmSaveLastOrder = (orderNumber, subscriptionId, isPlanAhead) =>

@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceLocator } from '../../core/di/service_locator.ts';
 import { Result } from '../../core/result/result.ts';
-import { CartRepository } from '../cart/repositories/cart_repository.ts';
 import { BuilderStrategyKeys } from '../cart/strategies/builder_strategy_keys.ts';
 import type { ProductBuilderStrategy } from '../cart/strategies/product_builder_strategy.ts';
 import type { Deal } from '../menu/models/deal.ts';
-import { RecommendationSessionRules } from '../menu/recommendations/recommendation_session_rules.ts';
-import { StoreSelectionService } from '../stores/services/store_selection_service.ts';
 import { ProductBuilderAction } from './models/product_builder_action.ts';
 import { ProductBuilderRoute } from './product_builder_route.ts';
 
@@ -19,10 +16,15 @@ const named = (name: string): ProductBuilderStrategy & { name: string } => ({
 function strategyLocator() {
   const locator = new ServiceLocator();
   const keys = BuilderStrategyKeys;
-  const rules = { shouldShowMenuRecommendations: () => false } as unknown as RecommendationSessionRules;
-  locator.registerInstance(RecommendationSessionRules, rules);
-  locator.registerInstance(CartRepository, {} as CartRepository);
-  locator.registerInstance(StoreSelectionService, {} as StoreSelectionService);
+  for (const key of [
+    keys.addProduct,
+    keys.addOrderItAgainProduct,
+    keys.updateOrderItAgainProduct,
+    keys.updateOrderItAgainDeal,
+    keys.addDealProduct,
+  ]) {
+    locator.registerInstance(key, named(`${key.name}()`));
+  }
   locator.registerFactoryWithArgs(keys.updateProduct, (line) => named(`${keys.updateProduct.name}(${line})`));
   locator.registerFactoryWithArgs(keys.addDealWithOneProduct, (deal) =>
     named(`${keys.addDealWithOneProduct.name}(${deal?.dealId})`),
@@ -45,19 +47,19 @@ describe('ProductBuilderRoute.strategyFor', () => {
       return [action.name, strategy.name ?? strategy.constructor.name];
     });
     expect(names).toEqual([
-      ['addProduct', 'AddProductActionStrategy'],
-      ['addOrderItAgainProduct', 'AddOrderItAgainProductStrategy'],
-      ['updateOrderItAgainProduct', 'UpdateOrderItAgainProductStrategy'],
-      ['updateOrderItAgainDeal', 'UpdateOrderItAgainDealStrategy'],
+      ['addProduct', 'AddProductActionStrategy()'],
+      ['addOrderItAgainProduct', 'AddOrderItAgainProductStrategy()'],
+      ['updateOrderItAgainProduct', 'UpdateOrderItAgainProductStrategy()'],
+      ['updateOrderItAgainDeal', 'UpdateOrderItAgainDealStrategy()'],
       ['updateProduct', 'UpdateProductActionStrategy(line-7)'],
       ['addProductToOneProductDeal', 'AddDealWithOneProductStrategy(31)'],
       ['addProductToPickFromListDeal', 'AddDealWithOneProductStrategy(31)'],
-      ['addProductToMultiStepDeal', 'AddDealProductStrategy'],
+      ['addProductToMultiStepDeal', 'AddDealProductStrategy()'],
       ['updateDealWithOneProduct', 'UpdateDealWithOneProductActionStrategy(31, line-7)'],
     ]);
   });
 
-  it('answers a failure with a message, sending nothing, while a line strategy is not registered', async () => {
+  it('answers a failure with a message, sending nothing, while a strategy is not registered', async () => {
     const locator = new ServiceLocator();
     const strategy = ProductBuilderRoute.strategyFor(ProductBuilderAction.updateProduct, undefined, 'line-7', locator);
     const result = await strategy.execute({} as never, 1);

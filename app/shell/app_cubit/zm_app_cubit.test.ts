@@ -11,6 +11,7 @@ import { DealSelectedEvent } from '../../core/events/deal_selected_event.ts';
 import { DeepLinkNavigationEvent } from '../../core/events/deep_link_navigation_event.ts';
 import { RecommendationType } from '../../core/events/recommendation_type.ts';
 import { RecommendationsRetrievedEvent } from '../../core/events/recommendations_retrieved_event.ts';
+import { RecommendationsUnavailableEvent } from '../../core/events/recommendations_unavailable_event.ts';
 import { RouteNavigationEvent } from '../../core/events/route_navigation_event.ts';
 import { SessionExpiredEvent } from '../../core/events/session_expired_event.ts';
 import { TechnicalIssuesEvent } from '../../core/events/technical_issues_event.ts';
@@ -42,6 +43,7 @@ import {
   OpenProductGroupDealSelectionEvent,
   PromoCodeAppliedEvent,
   PromoCodeValidatedEvent,
+  ShowAddedToCartEvent,
   ShowDealLimitReachedEvent,
   ShowDealNotAvailableEvent,
   ShowDealUnavailableForOrderTypeEvent,
@@ -170,6 +172,17 @@ describe('ZMAppCubit recommendations', () => {
       ['trackRecommendationsListViewed', AnalyticsInfoSourceType.completeYourOrder, recommendations],
     ]);
   });
+});
+
+describe('ZMAppCubit recommendations not there in time', () => {
+  it.each([RecommendationType.product, RecommendationType.deal])(
+    'asks for the plain add notice of the %s, records nothing and reports nothing',
+    async (trigger) => {
+      const { calls, events, tracked, fire } = setUp();
+      await fire(new RecommendationsUnavailableEvent(trigger));
+      expect([calls, events, tracked]).toEqual([[], [new ShowAddedToCartEvent(trigger)], []]);
+    },
+  );
 });
 
 describe('ZMAppCubit deals, offer codes and promo codes', () => {

@@ -32,6 +32,7 @@ export class AppNavigator {
   private readonly extras = new Map<string, unknown>();
   private readonly waiting = new Map<string, (result: unknown) => void>();
   private readonly results = new Map<string, unknown>();
+  private readonly backHandlers = new Map<string, () => void>();
   private nextToken = 0;
   private resetOnNextChange = false;
   private lastKey: string | undefined;
@@ -126,6 +127,21 @@ export class AppNavigator {
     const top = this.stack.entries[this.stack.entries.length - 1];
     if (top?.resultToken !== undefined && result !== undefined) this.results.set(top.resultToken, result);
     void this.router.navigate(-1);
+  }
+
+  /**
+   * While registered, a back action of the browser that would leave the page of `entryKey` is
+   * stopped and `handler` runs instead (the page asks first, then pops itself). Returns the release.
+   */
+  handleBackWith(entryKey: string, handler: () => void): () => void {
+    this.backHandlers.set(entryKey, handler);
+    return () => {
+      if (this.backHandlers.get(entryKey) === handler) this.backHandlers.delete(entryKey);
+    };
+  }
+
+  backHandlerOf(entryKey: string): (() => void) | undefined {
+    return this.backHandlers.get(entryKey);
   }
 
   /** Closes every stacked sheet at once and leaves the page below them. */

@@ -30,6 +30,7 @@ export class BackNavigationGuard {
   private readonly exitAsked = new Subject<void>();
   private decision: BackNavigationDecision = 'allow';
   private blocked: PageEntry | undefined;
+  private top: PageEntry | undefined;
   private unsubscribe: (() => void) | undefined;
 
   constructor(
@@ -64,6 +65,7 @@ export class BackNavigationGuard {
         key: entry.key,
         inTabShell: entry.inTabShell,
         isTabRoot: this.parts.isTabRoot(entry),
+        handlesBack: this.navigator.backHandlerOf(entry.key) !== undefined,
       })),
       forwardKeys: forward.map((entry) => entry.key),
       targetKey: nextLocation.key,
@@ -71,6 +73,7 @@ export class BackNavigationGuard {
       targetIsAhead: this.mirror.isAhead(nextLocation.key),
     });
     this.blocked = entries.length === 1 ? entries[0] : undefined;
+    this.top = entries[entries.length - 1];
     return this.decision !== 'allow';
   };
 
@@ -82,13 +85,14 @@ export class BackNavigationGuard {
     if (blocker?.state !== 'blocked') return;
     const decision = this.decision;
     const alone = this.blocked;
+    const top = this.top;
     queueMicrotask(() => {
       blocker.reset();
-      this.answer(decision, alone);
+      this.answer(decision, alone, top);
     });
   }
 
-  private answer(decision: BackNavigationDecision, alone: PageEntry | undefined): void {
+  private answer(decision: BackNavigationDecision, alone: PageEntry | undefined, top: PageEntry | undefined): void {
     const afterRevert = this.parts.afterRevert ?? ((run: () => void) => run());
     switch (decision) {
       case 'askToExit':
@@ -99,6 +103,9 @@ export class BackNavigationGuard {
         return;
       case 'leaveApp':
         afterRevert(() => this.parts.leaveApp());
+        return;
+      case 'handToPage':
+        if (top !== undefined) afterRevert(() => this.navigator.backHandlerOf(top.key)?.());
         return;
       case 'ignore':
       case 'allow':

@@ -5,6 +5,7 @@ const homeRoot: GuardedPage = { key: 'home', inTabShell: true, isTabRoot: true }
 const general: GuardedPage = { key: 'general', inTabShell: true, isTabRoot: false };
 const welcome: GuardedPage = { key: 'welcome', inTabShell: false, isTabRoot: false };
 const builder: GuardedPage = { key: 'builder', inTabShell: false, isTabRoot: false };
+const asking: GuardedPage = { key: 'deal', inTabShell: false, isTabRoot: false, handlesBack: true };
 
 interface Move {
   readonly pages: readonly GuardedPage[];
@@ -33,6 +34,12 @@ describe('decideBackNavigation', () => {
       'leaveApp',
     ],
     ['back onto an entry from before a reload', { pages: [welcome], target: 'older' }, 'allow'],
+    ['back from a page that answers back itself', { pages: [homeRoot, asking], target: 'home' }, 'handToPage'],
+    [
+      'forward past a page that answers back, which is not its own back',
+      { pages: [homeRoot, asking], target: 'next', ahead: true, forward: ['next'] },
+      'allow',
+    ],
     ['forward onto an entry a tab switch left', { pages: [homeRoot], target: 'guest', ahead: true }, 'ignore'],
   ])('%s: %s', (_name, move, decision) => {
     expect(

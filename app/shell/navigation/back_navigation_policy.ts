@@ -4,6 +4,8 @@ export interface GuardedPage {
   readonly inTabShell: boolean;
   /** The first page of a tab, the one a tab tap shows. */
   readonly isTabRoot: boolean;
+  /** The page answers a back action itself (a question before it closes). */
+  readonly handlesBack?: boolean | undefined;
 }
 
 /** A move through the browser's history that has happened but not yet been followed. */
@@ -29,7 +31,9 @@ export type BackNavigationDecision =
   /** Stay, and show the first page of the tab below the one page on the stack. */
   | 'showTabRoot'
   /** Go on past the app's first entry. */
-  | 'leaveApp';
+  | 'leaveApp'
+  /** Stay, and let the page on top answer the back action. */
+  | 'handToPage';
 
 /**
  * Decides a history move. Moves between pages the app knows go ahead. A back action that would leave
@@ -38,6 +42,8 @@ export type BackNavigationDecision =
  */
 export function decideBackNavigation(move: HistoryMove): BackNavigationDecision {
   const { pages, targetKey } = move;
+  const top = pages[pages.length - 1];
+  if (top?.handlesBack === true && pages.slice(0, -1).some((page) => page.key === targetKey)) return 'handToPage';
   if (pages.some((page) => page.key === targetKey) || move.forwardKeys.includes(targetKey)) return 'allow';
   const only = pages.length === 1 ? pages[0] : undefined;
   const shellAlone = only?.inTabShell === true ? (only.isTabRoot ? 'askToExit' : 'showTabRoot') : undefined;

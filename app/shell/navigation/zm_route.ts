@@ -7,8 +7,11 @@ import type { SignInResult } from '../../features/account/models/sign_in_result.
 import type { SignUpResult } from '../../features/account/models/sign_up_result.ts';
 import type { SubmitOrderResponse } from '../../features/checkout/models/submit_order_response.ts';
 import type { WebViewPageArguments } from '../../features/home/web_view/web_view_page_arguments.ts';
+import type { DealBuilderPageArguments } from '../../features/menu/deal_builder/deal_builder_page_arguments.ts';
 import type { MenuPageArguments } from '../../features/menu/models/menu_page_arguments.ts';
+import type { MenuProduct } from '../../features/menu/models/menu_product.ts';
 import type { ProductGroup } from '../../features/menu/models/product_group.ts';
+import type { ProductGroupDealSelectionPageArguments } from '../../features/menu/product_group_deal_selection/product_group_deal_selection_page_arguments.ts';
 import type { ZuroTrackResponse } from '../../features/orders/models/zuro_track_response.ts';
 import type { OrderDetailsPageArguments } from '../../features/orders/order_details/order_details_page_arguments.ts';
 import type { ConfirmCardCvvResult } from '../../features/payment/models/confirm_card_cvv_result.ts';
@@ -65,12 +68,18 @@ export class ZMRoute<Argument = never, Result = void> {
     'Guest Information',
   );
   static readonly deals = new ZMRoute('deals', '/deals', 'Deals');
-  static readonly productGroupDealSelection = new ZMRoute(
+  /** Closes with the product chosen for the slot, or with nothing when the customer left. */
+  static readonly productGroupDealSelection = new ZMRoute<ProductGroupDealSelectionPageArguments, MenuProduct>(
     'productGroupDealSelection',
     '/product-group-deal-selection',
     'Deals',
   );
-  static readonly dealBuilder = new ZMRoute('dealBuilder', '/deal-builder', 'Deal Builder');
+  /** Closes with the chosen items when an order-it-again deal was edited. */
+  static readonly dealBuilder = new ZMRoute<DealBuilderPageArguments, readonly MenuProduct[]>(
+    'dealBuilder',
+    '/deal-builder',
+    'Deal Builder',
+  );
   static readonly general = new ZMRoute('general', '/general', 'General');
   static readonly home = new ZMRoute('home', '/', 'Home');
   /** Opens with the categories to show and the one to select, or with neither. */

@@ -8,9 +8,12 @@ import { showAppSnackBarAfterFrame } from '../../design_system/components/snack_
 import { ZMIcon } from '../../design_system/components/zm_icon.tsx';
 import { themeColors } from '../../design_system/theme/theme_colors.ts';
 import { ZMBodyText } from '../../design_system/typography/zm_body_text.tsx';
+import { DealBuilderPageArguments } from '../../features/menu/deal_builder/deal_builder_page_arguments.ts';
 import { Deal } from '../../features/menu/models/deal.ts';
+import { DealBuilderAction } from '../../features/menu/models/deal_builder_action.ts';
 import { MenuProduct } from '../../features/menu/models/menu_product.ts';
 import { ProductGroup } from '../../features/menu/models/product_group.ts';
+import { ProductGroupDealSelectionPageArguments } from '../../features/menu/product_group_deal_selection/product_group_deal_selection_page_arguments.ts';
 import { showApplyOfferDialog } from '../../features/menu/widgets/show_apply_offer_dialog.tsx';
 import { ProductBuilderAction } from '../../features/product_builder/models/product_builder_action.ts';
 import { ProductBuilderPageArguments } from '../../features/product_builder/models/product_builder_page_arguments.ts';
@@ -131,6 +134,47 @@ function showOtherOrderType(context: AppEventReactionContext, event: ShowDealUna
   });
 }
 
+/** Preselected products of a deal link, when they are menu products. */
+function preselectedProducts(products: readonly unknown[] | undefined): readonly MenuProduct[] | undefined {
+  return products?.filter((product): product is MenuProduct => product instanceof MenuProduct);
+}
+
+function openDealBuilder(context: AppEventReactionContext, event: OpenDealBuilderEvent): void {
+  if (!(event.deal instanceof Deal)) {
+    void showErrorDialog(context.glue.dialogs, DEAL_NOT_AVAILABLE_TEXT);
+    return;
+  }
+  void pushAppRoute(
+    context.navigator,
+    ZMRoute.dealBuilder,
+    new DealBuilderPageArguments({
+      deal: event.deal,
+      quantity: 1,
+      action: DealBuilderAction.addDeal,
+      selectedItems: preselectedProducts(event.products),
+      source: event.source,
+    }),
+  );
+}
+
+function openProductGroupChoice(context: AppEventReactionContext, event: OpenProductGroupDealSelectionEvent): void {
+  const step = event.deal instanceof Deal ? event.deal.steps[0] : undefined;
+  if (!(event.deal instanceof Deal) || step === undefined) {
+    void showErrorDialog(context.glue.dialogs, DEAL_NOT_AVAILABLE_TEXT);
+    return;
+  }
+  void pushAppRoute(
+    context.navigator,
+    ZMRoute.productGroupDealSelection,
+    new ProductGroupDealSelectionPageArguments({
+      deal: event.deal,
+      step,
+      selectedItems: preselectedProducts(event.products),
+      quantity: 1,
+    }),
+  );
+}
+
 /** The builder on the deal's one group, starting from a preselected product or the group's default. */
 function openOneProductDeal(context: AppEventReactionContext, event: OpenOneProductDealEvent): void {
   const { deal, productGroup } = event;
@@ -198,11 +242,9 @@ export function carryOutAppEvent(context: AppEventReactionContext, event: ZMAppE
     void showAppSnackBarAfterFrame(glue.snackBars, { message: DEAL_APPLIED_TEXT, kind: 'success' });
   } else if (event instanceof ShowDealUnderConstructionEvent) {
     void showMessageDialog(glue.dialogs, { title: 'Deals', message: UNDER_CONSTRUCTION_TEXT });
-  } else if (event instanceof OpenDealBuilderEvent) {
-    void navigator.push(ZMRoute.dealBuilder, { ...event, quantity: 1, action: 'addDeal' });
-  } else if (event instanceof OpenProductGroupDealSelectionEvent) {
-    void navigator.push(ZMRoute.productGroupDealSelection, { ...event, quantity: 1 });
-  } else if (event instanceof OpenOneProductDealEvent) openOneProductDeal(context, event);
+  } else if (event instanceof OpenDealBuilderEvent) openDealBuilder(context, event);
+  else if (event instanceof OpenProductGroupDealSelectionEvent) openProductGroupChoice(context, event);
+  else if (event instanceof OpenOneProductDealEvent) openOneProductDeal(context, event);
   else if (event instanceof ShowDealLimitReachedEvent) showDealLimit(context, event);
   else if (event instanceof ShowDealUnavailableForOrderTypeEvent) showOtherOrderType(context, event);
 }

@@ -92,6 +92,14 @@ const menuPage = new LazyPage(() =>
 const dealsPage = new LazyPage(() =>
   import('../../features/menu/deals_page/deals_route.tsx').then((module) => module.DealsRoute),
 );
+const dealBuilderPage = new LazyPage(() =>
+  import('../../features/menu/deal_builder/deal_builder_route.tsx').then((module) => module.DealBuilderRoute),
+);
+const productGroupDealSelectionPage = new LazyPage(() =>
+  import('../../features/menu/product_group_deal_selection/product_group_deal_selection_route.tsx').then(
+    (module) => module.ProductGroupDealSelectionRoute,
+  ),
+);
 const menuBottomSheetPage = new LazyPage(() =>
   import('../../features/menu/menu_page/menu_bottom_sheet_route.tsx').then((module) => module.MenuBottomSheetPage),
 );
@@ -164,6 +172,8 @@ const routePages = new Map<ZMRoute, RoutePage>([
   [ZMRoute.menu, pageWithoutProps(menuPage)],
   [ZMRoute.menuBottomSheet, pageWithoutProps(menuBottomSheetPage)],
   [ZMRoute.deals, pageWithoutProps(dealsPage)],
+  [ZMRoute.dealBuilder, pageWithArgument(dealBuilderPage)],
+  [ZMRoute.productGroupDealSelection, pageWithArgument(productGroupDealSelectionPage)],
   [ZMRoute.rewards, pageWithoutProps(rewardsPage)],
   [ZMRoute.offersHistory, pageWithoutProps(offersHistoryPage)],
   [ZMRoute.storeSearch, pageWithoutProps(storeSearchPage)],

@@ -52,6 +52,7 @@ export const FlagKeys = {
   maxRecommendationsPerSession: 'max-recommendations-per-session-config',
   recommendationSessionCooldown: 'recommendation-session-cooldown-config',
   payb: 'payb-kill-switch',
+  pairingsPriceCalculation: 'zuro-pairings-price-calculation-kill-switch',
   parStore: 'par-store-kill-switch',
   dealMaxQuantities: 'deal-max-quantity-config',
   newBalanceRequest: 'new-balance-request-release',
@@ -277,6 +278,11 @@ export class FeatureFlagService implements FeatureFlagClient {
   /** Deal and product prices come from the back end instead of the device. */
   get isPaybEnabled(): boolean {
     return this.getBool(FlagKeys.payb, false);
+  }
+
+  /** The deal builder prices each item from the deal price's product lines, with placeholders while it loads. */
+  get isPairingsPriceCalculationEnabled(): boolean {
+    return this.getBool(FlagKeys.pairingsPriceCalculation, false);
   }
 
   /**

@@ -6,15 +6,13 @@ import { SerializationFailure } from '../../../core/result/serialization_failure
 import { messageOfThrown, stackOfThrown } from '../../../core/utils/describe_thrown.ts';
 import { readAnswerData } from '../../menu/use_cases/read_answer_data.ts';
 import { CartQuickAdds } from '../models/cart_quick_adds.ts';
+import { RecommendationRequestProduct } from '../models/recommendation_request_product.ts';
 import { RecommendationsResponse } from '../models/recommendations_response.ts';
-import {
-  type AddToCartRecommendationsFields,
-  AddToCartRecommendationsRequest,
-} from '../requests/add_to_cart_recommendations_request.ts';
+import { AddToCartRecommendationsRequest } from '../requests/add_to_cart_recommendations_request.ts';
 import { type CartQuickAddsFields, CartQuickAddsRequest } from '../requests/cart_quick_adds_request.ts';
 import { CartSegmentationRequest } from '../requests/cart_segmentation_request.ts';
 import type { CartSummary } from '../requests/cart_summary.ts';
-import type { CartRecommendationsRemote, CartSegments } from './cart_recommendations_remote.ts';
+import type { CartRecommendationsRemote, CartSegments, RecommendationsQuery } from './cart_recommendations_remote.ts';
 
 function segmentsOf(data: unknown): CartSegments {
   const segments = asJsonObject(data, '"data"');
@@ -28,10 +26,17 @@ function segmentsOf(data: unknown): CartSegments {
 export class CartRecommendationsRemoteDataSource implements CartRecommendationsRemote {
   constructor(private readonly client: Pick<ZMHttpClient, 'send'>) {}
 
-  async getAddToCartRecommendations(
-    fields: AddToCartRecommendationsFields,
-  ): Promise<Result<RecommendationsResponse, Failure>> {
-    const answer = await this.client.send(new AddToCartRecommendationsRequest(fields));
+  async getAddToCartRecommendations(query: RecommendationsQuery): Promise<Result<RecommendationsResponse, Failure>> {
+    const answer = await this.client.send(
+      new AddToCartRecommendationsRequest({
+        lastProductsAdded: query.addedProducts.map((product) => RecommendationRequestProduct.fromMenuProduct(product)),
+        upSellCount: query.upSellCount,
+        crossSellCount: query.crossSellCount,
+        crossSellSource: query.crossSellSource,
+        storeId: query.storeId,
+        cartProductCodes: query.cartProductCodes,
+      }),
+    );
     if (answer.isError()) return Result.error(answer.failure);
     return readAnswerData(answer.value, (json) => RecommendationsResponse.fromJson(json));
   }

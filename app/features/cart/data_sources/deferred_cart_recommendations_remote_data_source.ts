@@ -14,8 +14,8 @@ export class DeferredCartRecommendationsRemoteDataSource implements CartRecommen
     }, crashReporter);
   }
 
-  getAddToCartRecommendations: CartRecommendationsRemote['getAddToCartRecommendations'] = (fields) =>
-    this.deferred.with((remote) => remote.getAddToCartRecommendations(fields));
+  getAddToCartRecommendations: CartRecommendationsRemote['getAddToCartRecommendations'] = (query) =>
+    this.deferred.with((remote) => remote.getAddToCartRecommendations(query));
 
   evaluateCart: CartRecommendationsRemote['evaluateCart'] = (storeId, cart) =>
     this.deferred.with((remote) => remote.evaluateCart(storeId, cart));

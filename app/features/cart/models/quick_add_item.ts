@@ -1,9 +1,8 @@
-import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { field, jsonModel } from '../../../core/json/json_model.ts';
 import { QuickAddDealItem } from './quick_add_deal_item.ts';
 import { QuickAddProduct } from './quick_add_product.ts';
 
-/** One product the cart offers to add in one tap, alone or as a deal. */
+/** One product the cart offers to add in one tap, alone or as a deal; no deal is written as null. */
 export class QuickAddItem extends jsonModel('a quick add', {
   product: field.model(QuickAddProduct),
   /** Absent or null: a plain product. */
@@ -11,10 +10,5 @@ export class QuickAddItem extends jsonModel('a quick add', {
 }) {
   static fromJson(json: unknown): QuickAddItem {
     return new QuickAddItem(QuickAddItem.readFields(json));
-  }
-
-  /** The deal is written as null when there is none. */
-  override toJson(): JsonObject {
-    return { product: this.product.configuration.toJson(), deal: this.deal?.toJson() ?? null };
   }
 }

@@ -1,36 +1,23 @@
 import type { JsonObject } from '../../../core/json/json_fields.ts';
 import type { Failure } from '../../../core/result/failure.ts';
 import type { Result } from '../../../core/result/result.ts';
-import type { MenuProduct } from '../../menu/models/menu_product.ts';
-import type { CartRecommendationsRemote, CartSegments } from '../data_sources/cart_recommendations_remote.ts';
+import type {
+  CartRecommendationsRemote,
+  CartSegments,
+  RecommendationsQuery,
+} from '../data_sources/cart_recommendations_remote.ts';
 import type { CartQuickAdds } from '../models/cart_quick_adds.ts';
-import { RecommendationRequestProduct } from '../models/recommendation_request_product.ts';
 import type { RecommendationsResponse } from '../models/recommendations_response.ts';
 import type { ShopCart } from '../models/shop_cart.ts';
 import { cartSummaryOf } from '../requests/cart_summary.ts';
-
-export interface RecommendationsQuery {
-  readonly cartProductCodes: readonly string[];
-  readonly crossSellCount: number;
-  readonly crossSellSource: string;
-  readonly addedProducts: readonly MenuProduct[];
-  readonly storeId: number;
-  readonly upSellCount: number;
-}
 
 /** What the recommendation services offer around the cart; a failure of a call is passed on. */
 export class CartRecommendationsRepository {
   constructor(private readonly remote: CartRecommendationsRemote) {}
 
+  /** The added products travel as the request names them (their code, toppings, modifications, price). */
   getRecommendations(query: RecommendationsQuery): Promise<Result<RecommendationsResponse, Failure>> {
-    return this.remote.getAddToCartRecommendations({
-      lastProductsAdded: query.addedProducts.map((product) => RecommendationRequestProduct.fromMenuProduct(product)),
-      upSellCount: query.upSellCount,
-      crossSellCount: query.crossSellCount,
-      crossSellSource: query.crossSellSource,
-      storeId: query.storeId,
-      cartProductCodes: query.cartProductCodes,
-    });
+    return this.remote.getAddToCartRecommendations(query);
   }
 
   /** The segments the cart falls into, for the flag context of the quick adds. */

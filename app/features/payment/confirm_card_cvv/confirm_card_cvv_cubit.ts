@@ -4,19 +4,15 @@ import { CardsUpdatedEvent } from '../../../core/events/cards_updated_event.ts';
 import { AppLogger } from '../../../core/logging/app_logger.ts';
 import type { Failure } from '../../../core/result/failure.ts';
 import type { Result } from '../../../core/result/result.ts';
-import type { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
 import { type Clock, systemClock } from '../../../core/utils/clock.ts';
 import type { CallableUseCase } from '../../../core/utils/lazy_use_case.ts';
 import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
 import { isValidCardPostalCode, isValidCvv, isValidExpiry } from '../card_form/card_rules.ts';
 import { CreditCardDetails } from '../models/credit_card_details.ts';
 import { SavedCardUpdate } from '../models/saved_card_update.ts';
+import type { PaymentFlags } from '../payment_flags.ts';
 import { CardConfirmedEvent, CardDeletedEvent, ExpiryUpdatedEvent } from '../saved_cards/saved_card_events.ts';
-import {
-  cardTypeOfSavedCard,
-  fourDigitYearOf,
-  PREVENT_EXPIRED_CARD_ORDERS_FLAG,
-} from '../saved_cards/saved_card_rules.ts';
+import { cardTypeOfSavedCard, fourDigitYearOf } from '../saved_cards/saved_card_rules.ts';
 import type { UpdateSavedCardCall } from '../use_cases/payment_card_keys.ts';
 import type { ConfirmCardCvvState } from './confirm_card_cvv_state.ts';
 
@@ -27,7 +23,7 @@ const logger = new AppLogger('ConfirmCardCvvCubit');
 
 export interface ConfirmCardCvvServices {
   readonly bus: Pick<AppEventBus, 'fire'>;
-  readonly flags: Pick<FeatureFlagService, 'getBool'>;
+  readonly flags: Pick<PaymentFlags, 'preventsOrdersWithExpiredCards'>;
   readonly deleteSavedCard: CallableUseCase<number, Result<void, Failure>>;
   readonly updateSavedCard: UpdateSavedCardCall;
 }
@@ -58,7 +54,7 @@ export class ConfirmCardCvvCubit extends BaseCubit<ConfirmCardCvvState, ConfirmC
   }
 
   get isExpiryUpdateRequired(): boolean {
-    return this.services.flags.getBool(PREVENT_EXPIRED_CARD_ORDERS_FLAG, false) && this.state.card.expired;
+    return this.services.flags.preventsOrdersWithExpiredCards && this.state.card.expired;
   }
 
   get canContinue(): boolean {

@@ -12,6 +12,7 @@ import { useOverlayHiddenOnLeave } from '../../../shell/page_glue/use_overlay_hi
 import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
 import { ConfirmCardCvvResult } from '../models/confirm_card_cvv_result.ts';
 import { SavedCard } from '../models/saved_card.ts';
+import { PaymentFlags } from '../payment_flags.ts';
 import { MissingCardPage } from '../saved_cards/missing_card_page.tsx';
 import { CardConfirmedEvent, CardDeletedEvent, ExpiryUpdatedEvent } from '../saved_cards/saved_card_events.ts';
 import { deleteCardNote } from '../saved_cards/saved_card_rules.ts';
@@ -34,7 +35,7 @@ function ConfirmCardCvvScreen({ card }: { readonly card: SavedCard }) {
       new ConfirmCardCvvCubit(
         {
           bus: serviceLocator.get(AppEventBus),
-          flags: serviceLocator.get(FeatureFlagService),
+          flags: new PaymentFlags(serviceLocator.get(FeatureFlagService)),
           deleteSavedCard: serviceLocator.get(deleteSavedCardUseCaseKey),
           updateSavedCard: serviceLocator.get(updateSavedCardUseCaseKey),
         },

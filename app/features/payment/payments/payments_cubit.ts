@@ -2,11 +2,10 @@ import { BaseCubit } from '../../../core/cubit/base_cubit.ts';
 import { AppLogger } from '../../../core/logging/app_logger.ts';
 import type { Failure } from '../../../core/result/failure.ts';
 import type { Result } from '../../../core/result/result.ts';
-import type { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
 import type { CallableUseCase } from '../../../core/utils/lazy_use_case.ts';
 import { PaymentsStatus } from '../models/payments_status.ts';
 import type { SavedCard } from '../models/saved_card.ts';
-import { isCardLimitReached } from '../saved_cards/saved_card_rules.ts';
+import type { PaymentFlags } from '../payment_flags.ts';
 import type { PaymentsState } from './payments_state.ts';
 
 const logger = new AppLogger('PaymentsCubit');
@@ -14,7 +13,7 @@ const logger = new AppLogger('PaymentsCubit');
 /** The payments page's cards; it has only its state, no presentation events. */
 export class PaymentsCubit extends BaseCubit<PaymentsState, never> {
   constructor(
-    private readonly flags: Pick<FeatureFlagService, 'getInt'>,
+    private readonly flags: Pick<PaymentFlags, 'isCardLimitReached'>,
     private readonly getSavedCards: CallableUseCase<void, Result<readonly SavedCard[], Failure>>,
     initialState: PaymentsState,
   ) {
@@ -40,6 +39,6 @@ export class PaymentsCubit extends BaseCubit<PaymentsState, never> {
   }
 
   get isCardLimitReached(): boolean {
-    return isCardLimitReached(this.state.cards.length, this.flags);
+    return this.flags.isCardLimitReached(this.state.cards.length);
   }
 }

@@ -7,6 +7,7 @@ import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
 import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
 import type { SavedCard } from '../models/saved_card.ts';
 import { UpdateCardPageResult } from '../models/update_card_page_result.ts';
+import { PaymentFlags } from '../payment_flags.ts';
 import { getSavedCardsUseCaseKey } from '../use_cases/payment_card_keys.ts';
 import { PaymentsCubit } from './payments_cubit.ts';
 import { PaymentsPage } from './payments_page.tsx';
@@ -14,7 +15,7 @@ import { PaymentsState } from './payments_state.ts';
 
 function createCubit(): PaymentsCubit {
   const cubit = new PaymentsCubit(
-    serviceLocator.get(FeatureFlagService),
+    new PaymentFlags(serviceLocator.get(FeatureFlagService)),
     serviceLocator.get(getSavedCardsUseCaseKey),
     PaymentsState.initial(),
   );

@@ -1,20 +1,10 @@
-import type { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
 import { cvvLengthOf } from '../card_form/card_rules.ts';
 import { CardType } from '../models/card_type.ts';
 import type { SavedCard } from '../models/saved_card.ts';
 import { SavedCardDisplay } from '../models/saved_card_display.ts';
 
-export const MAX_REGISTERED_CARDS_FLAG = 'max-registered-cards-limit-config';
-export const PREVENT_EXPIRED_CARD_ORDERS_FLAG = 'prevent-orders-with-expired-cards-release';
-const DEFAULT_MAX_REGISTERED_CARDS = 5;
-
 export const CARD_LIMIT_REACHED_MESSAGE =
   'You reached the maximum number of saved cards. Please delete a card to add a new one.';
-
-/** No check on the service enforces the limit; the screens refuse a new card once it is reached. */
-export function isCardLimitReached(cardCount: number, flags: Pick<FeatureFlagService, 'getInt'>): boolean {
-  return cardCount >= flags.getInt(MAX_REGISTERED_CARDS_FLAG, DEFAULT_MAX_REGISTERED_CARDS);
-}
 
 /** The brand whose payment type id the card carries; `unknown` when none does. */
 export function cardTypeOfSavedCard(card: Pick<SavedCard, 'paymentTypeId'>): CardType {

@@ -12,6 +12,7 @@ import type { CreditCardDetails } from '../models/credit_card_details.ts';
 import { PaymentsStatus } from '../models/payments_status.ts';
 import { SavedCard } from '../models/saved_card.ts';
 import type { SavedCardUpdate } from '../models/saved_card_update.ts';
+import { PaymentFlags } from '../payment_flags.ts';
 import { PaymentsCubit } from '../payments/payments_cubit.ts';
 import { PaymentsState } from '../payments/payments_state.ts';
 import { SaveCardCubit } from '../save_card/save_card_cubit.ts';
@@ -46,12 +47,12 @@ function card(changes: Record<string, unknown> = {}): SavedCard {
 const ok = <T>(value: T) => Promise.resolve(Result.success<T>(value));
 const failing = (message: string) => Promise.resolve(Result.error<void>(new Failure(message)));
 
-function flagsOf(values: Record<string, unknown> = {}) {
-  return {
+function flagsOf(values: Record<string, unknown> = {}): PaymentFlags {
+  return new PaymentFlags({
     getInt: (key: string, fallback: number) => (typeof values[key] === 'number' ? (values[key] as number) : fallback),
     getBool: (key: string, fallback: boolean) =>
       typeof values[key] === 'boolean' ? (values[key] as boolean) : fallback,
-  };
+  });
 }
 
 function cardServices() {
@@ -173,7 +174,12 @@ describe('SaveCardCubit', () => {
     const sent: CreditCardDetails[] = [];
     const cubit = new SaveCardCubit(
       { fire: (event) => void fired.push(event) },
-      { call: (details) => (sent.push(details), ok(undefined)) },
+      {
+        call: (details) => {
+          sent.push(details);
+          return ok(undefined);
+        },
+      },
       new SaveCardState(),
       clock,
     );

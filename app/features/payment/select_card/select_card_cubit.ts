@@ -1,13 +1,12 @@
 import { BaseCubit } from '../../../core/cubit/base_cubit.ts';
-import type { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
 import type { SavedCard } from '../models/saved_card.ts';
-import { isCardLimitReached } from '../saved_cards/saved_card_rules.ts';
+import type { PaymentFlags } from '../payment_flags.ts';
 import { SelectCardState } from './select_card_state.ts';
 
 /** The checkout's card choice; the list is the one it was given, trimmed by deletions, never reloaded. */
 export class SelectCardCubit extends BaseCubit<SelectCardState, never> {
   constructor(
-    private readonly flags: Pick<FeatureFlagService, 'getInt'>,
+    private readonly flags: Pick<PaymentFlags, 'isCardLimitReached'>,
     initialState: SelectCardState,
   ) {
     super(initialState);
@@ -21,6 +20,6 @@ export class SelectCardCubit extends BaseCubit<SelectCardState, never> {
   }
 
   get isCardLimitReached(): boolean {
-    return isCardLimitReached(this.state.cards.length, this.flags);
+    return this.flags.isCardLimitReached(this.state.cards.length);
   }
 }

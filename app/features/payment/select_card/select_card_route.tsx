@@ -9,6 +9,7 @@ import { useIsMounted } from '../../../shell/page_glue/use_is_mounted.ts';
 import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
 import type { CreditCardDetails } from '../models/credit_card_details.ts';
 import { SavedCard } from '../models/saved_card.ts';
+import { PaymentFlags } from '../payment_flags.ts';
 import { MissingCardPage } from '../saved_cards/missing_card_page.tsx';
 import { SelectCardCubit } from './select_card_cubit.ts';
 import { CARD_PAYMENT_TITLE, SelectCardPage } from './select_card_page.tsx';
@@ -18,7 +19,7 @@ function SelectCardScreen({ cards }: { readonly cards: readonly SavedCard[] }) {
   const navigator = useAppNavigator();
   const isMounted = useIsMounted();
   const cubit = useOwnedCubit(
-    () => new SelectCardCubit(serviceLocator.get(FeatureFlagService), new SelectCardState(cards)),
+    () => new SelectCardCubit(new PaymentFlags(serviceLocator.get(FeatureFlagService)), new SelectCardState(cards)),
   );
   const close = (details: CreditCardDetails) => navigator.pop(details);
 

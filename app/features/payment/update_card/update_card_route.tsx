@@ -5,7 +5,6 @@ import { systemClock } from '../../../core/utils/clock.ts';
 import { showErrorDialog } from '../../../design_system/components/dialogs/show_message_dialog.tsx';
 import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
 import { popIfPossible } from '../../../shell/navigation/navigation_operations.ts';
-import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
 import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
 import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
 import { useOverlayHiddenOnLeave } from '../../../shell/page_glue/use_overlay_hidden_on_leave.ts';

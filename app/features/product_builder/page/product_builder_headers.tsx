@@ -2,11 +2,12 @@ import type { RefObject } from 'react';
 import { ZMBackButton } from '../../../design_system/components/buttons/zm_back_button.tsx';
 import { ZMExpandableCard } from '../../../design_system/components/cards/zm_expandable_card.tsx';
 import { dealBuilderCounterText } from '../../../design_system/components/deal_builder/deal_builder_counter.ts';
-import { DealBuilderStep } from '../../../design_system/components/deal_builder/deal_builder_step.ts';
+import type { DealBuilderStep } from '../../../design_system/components/deal_builder/deal_builder_step.ts';
 import { LazyDealBuilderHeader } from '../../../design_system/components/deal_builder/lazy_deal_builder_header.tsx';
 import { ZMAppBar } from '../../../design_system/components/headers/zm_app_bar.tsx';
 import { WidgetVisibility } from '../../../design_system/components/visibility/widget_visibility.ts';
 import { cssColor } from '../../../design_system/theme/zm_color.ts';
+import { dealStepListItems } from '../../menu/deal_builder/deal_step_list_items.ts';
 import { ProductBuilderAction } from '../models/product_builder_action.ts';
 import type { ProductBuilderState } from '../models/product_builder_state.ts';
 import { hasManySections, isProductAction } from '../product_builder_page_queries.ts';
@@ -27,18 +28,7 @@ export interface BuilderHeaderProps {
 
 /** One step of the deal as the header's step indicator shows it. */
 export function dealItemSteps(state: ProductBuilderState): readonly DealBuilderStep[] {
-  const steps = state.deal?.steps ?? [];
-  const current = state.editedDealItemIndex ?? state.dealSelections.length;
-  return steps.map((_, index) => {
-    const chosen = state.dealSelections[index];
-    return new DealBuilderStep({
-      numberText: String(index + 1),
-      label: `Item ${index + 1}`,
-      pictureAddress: chosen === undefined ? undefined : (chosen.image ?? ''),
-      active: index === current,
-      explicitSelection: state.editedDealItemIndex !== undefined,
-    });
-  });
+  return dealStepListItems(state.dealSelections, state.deal?.steps.length ?? 0, state.editedDealItemIndex);
 }
 
 function TitleBlock({ state, scrollElement, anchors }: BuilderHeaderProps) {

@@ -1,0 +1,176 @@
+import { type RefObject, useRef } from 'react';
+import { AnalyticsService } from '../../../analytics/analytics_service.ts';
+import { serviceLocator } from '../../../core/di/service_locator.ts';
+import { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
+import { ZMAppBar } from '../../../design_system/components/headers/zm_app_bar.tsx';
+import { animateScrollTop } from '../../../design_system/components/scrolling/animate_scroll.ts';
+import { easeInOut } from '../../../design_system/components/scrolling/cubic_curve.ts';
+import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
+import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
+import { popIfPossible, pushAppRoute } from '../../../shell/navigation/navigation_operations.ts';
+import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
+import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
+import { ScreenHeading } from '../../../shell/page_glue/screen_heading.tsx';
+import { useIsMounted } from '../../../shell/page_glue/use_is_mounted.ts';
+import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { ProductBuilderAction } from '../../product_builder/models/product_builder_action.ts';
+import { ProductBuilderPageArguments } from '../../product_builder/models/product_builder_page_arguments.ts';
+import { ProductBuilderFlagReader } from '../../product_builder/product_builder_flags.ts';
+import { useSectionScrollControllers } from '../../product_builder/widgets/tab_bar/section_scroll_controllers.ts';
+import { MenuProduct } from '../models/menu_product.ts';
+import type { ProductGroup } from '../models/product_group.ts';
+import { GetCurrentMenuUseCase } from '../use_cases/get_current_menu_use_case.ts';
+import { categoryIndexUnderTop } from './category_index_under_top.ts';
+import { ProductGroupDealSelectionCubit } from './product_group_deal_selection_cubit.ts';
+import {
+  DealProductPickedEvent,
+  MultiStepDealProductSelectedEvent,
+  OneProductDealProductSelectedEvent,
+  type ProductGroupDealSelectionEvent,
+} from './product_group_deal_selection_events.ts';
+import { DealBuilderItemsPage } from './product_group_deal_selection_page.tsx';
+import { ProductGroupDealSelectionPageArguments } from './product_group_deal_selection_page_arguments.ts';
+import type { ProductGroupDealSelectionState } from './product_group_deal_selection_state.ts';
+
+const TAB_SCROLL_MS = 100;
+
+function createCubit(argument: ProductGroupDealSelectionPageArguments): ProductGroupDealSelectionCubit {
+  const flags = new ProductBuilderFlagReader(serviceLocator.get(FeatureFlagService));
+  const menu = serviceLocator.get(GetCurrentMenuUseCase);
+  return new ProductGroupDealSelectionCubit(argument, {
+    productGroupOfSku: (sku) => menu.call().productGroupOfSku(sku),
+    analytics: serviceLocator.get(AnalyticsService),
+    sizeOptions: () => flags.productBuilderSizeOptions,
+  });
+}
+
+function OpenGroupChoice({ argument }: { readonly argument: ProductGroupDealSelectionPageArguments }) {
+  const navigator = useAppNavigator();
+  const isMounted = useIsMounted();
+  const cubit = useOwnedCubit(() => createCubit(argument));
+  const pageElement = useRef<HTMLElement | null>(null);
+  const anchors = useRef(new Map<number, HTMLElement>());
+  const listening = useRef(true);
+  const { scrollElement, tabController } = useSectionScrollControllers(cubit.state.categories.length, () => {
+    if (listening.current) syncTabWithScroll();
+  });
+
+  /** The tab follows the last category whose title has come within 256 pixels of the page's top. */
+  const syncTabWithScroll = () => {
+    const page = pageElement.current;
+    if (page === null) return;
+    const pageTop = page.getBoundingClientRect().top;
+    const tops = cubit.state.categories.map((_, index) => {
+      const anchor = anchors.current.get(index);
+      return anchor?.isConnected === true ? anchor.getBoundingClientRect().top - pageTop : undefined;
+    });
+    const target = categoryIndexUnderTop(tops);
+    if (target !== undefined && target !== tabController.index) tabController.animateTo(target);
+  };
+
+  const onCategoryTabTapped = (index: number) => {
+    const category = cubit.state.categories[index];
+    const list = scrollElement.current;
+    if (category === undefined || list === null) return;
+    cubit.trackCategoryTap(category);
+    listening.current = false;
+    const anchor = anchors.current.get(index);
+    const offset =
+      index === 0 || anchor === undefined
+        ? 0
+        : list.scrollTop + anchor.getBoundingClientRect().top - list.getBoundingClientRect().top;
+    const maxOffset = Math.max(list.scrollHeight - list.clientHeight, 0);
+    void animateScrollTop(list, Math.min(Math.max(offset, 0), maxOffset), TAB_SCROLL_MS, easeInOut).then(() => {
+      listening.current = true;
+      tabController.animateTo(index);
+    });
+  };
+
+  const closeWith = (product: unknown) => {
+    if (product instanceof MenuProduct && isMounted()) {
+      popIfPossible(navigator, ZMRoute.productGroupDealSelection, product);
+    }
+  };
+
+  const onEvent = (_: ProductGroupDealSelectionCubit, event: ProductGroupDealSelectionEvent) => {
+    if (event instanceof DealProductPickedEvent) closeWith(event.product);
+    else if (event instanceof MultiStepDealProductSelectedEvent) {
+      void pushAppRoute(
+        navigator,
+        ZMRoute.productBuilder,
+        new ProductBuilderPageArguments({
+          action: ProductBuilderAction.addProductToMultiStepDeal,
+          productGroup: event.productGroup,
+          product: event.product,
+          priceText: event.deal.displayPrice ?? event.product.displayPrice ?? '',
+          deal: event.deal,
+          dealSelections: event.selectedItems,
+          quantity: 1,
+          editedDealItemIndex: event.itemIndex,
+        }),
+      ).then(closeWith);
+    } else if (event instanceof OneProductDealProductSelectedEvent) {
+      const action =
+        event.shopcartItemId !== undefined
+          ? ProductBuilderAction.updateDealWithOneProduct
+          : event.isEditOrderItAgainDeal
+            ? ProductBuilderAction.updateOrderItAgainDeal
+            : ProductBuilderAction.addProductToPickFromListDeal;
+      void pushAppRoute(
+        navigator,
+        ZMRoute.productBuilder,
+        new ProductBuilderPageArguments({
+          action,
+          productGroup: event.productGroup,
+          product: event.product,
+          priceText: event.deal.displayPrice ?? event.product.displayPrice ?? '',
+          deal: event.deal,
+          shopcartItemId: event.shopcartItemId,
+          quantity: event.quantity,
+        }),
+      ).then(closeWith);
+    }
+  };
+
+  const onProductGroupChosen = (group: ProductGroup) => {
+    if (group.hasChoices) cubit.selectProductGroup(group);
+    else cubit.pickProductDirectly(group);
+  };
+
+  return (
+    <CubitConsumer<ProductGroupDealSelectionCubit, ProductGroupDealSelectionState, ProductGroupDealSelectionEvent>
+      cubit={cubit}
+      listener={onEvent}
+      builder={(page, state) => (
+        <DealBuilderItemsPage
+          cubit={page}
+          state={state}
+          pageElement={pageElement}
+          scrollElement={scrollElement as RefObject<HTMLDivElement | null>}
+          tabController={tabController}
+          categoryAnchor={(index) => (element) => {
+            if (element === null) anchors.current.delete(index);
+            else anchors.current.set(index, element);
+          }}
+          onCategoryTabTapped={onCategoryTabTapped}
+          onProductGroupChosen={onProductGroupChosen}
+          onBack={() => popIfPossible(navigator)}
+        />
+      )}
+    />
+  );
+}
+
+/** The "/product-group-deal-selection" page: its argument must name the deal and the slot. */
+export function ProductGroupDealSelectionRoute({ argument }: { readonly argument: unknown }) {
+  if (argument instanceof ProductGroupDealSelectionPageArguments) return <OpenGroupChoice argument={argument} />;
+  return (
+    <main>
+      <ScreenHeading route={ZMRoute.productGroupDealSelection} />
+      <ZMAppBar />
+      <div role="alert">
+        <ZMBodyText.bodyCopyDefault align="center">No deal item was given to choose.</ZMBodyText.bodyCopyDefault>
+      </div>
+    </main>
+  );
+}
