@@ -213,7 +213,9 @@ test.describe('saved cards at checkout', () => {
     await expect(sheet).toContainText('with this Mastercard card ending in 4444');
     await sheet.getByRole('button', { name: 'Ok' }).click();
     await expect(page.getByText('Card deleted')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'CREDIT/DEBIT CART PAYMENT', level: 1 })).toBeVisible();
+    // Back on the select-card page, which is the only card page left.
+    await expect(page.getByLabel('Credit Card Security Code')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'CREDIT/DEBIT CART PAYMENT', level: 1 })).toHaveCount(1);
     await expect(cards(page)).toHaveCount(4);
     await expect(addPayment(page)).toBeEnabled();
     await expect.poll(() => listed.length).toBeGreaterThan(loadsBefore);
