@@ -2,7 +2,7 @@ import { type LeftState, openAppWithState, setFlags } from './support/app_state.
 import { expectNoAxeViolations } from './support/axe.ts';
 import { useDemoSession } from './support/demo_session.ts';
 import { type FixtureSignIn, signedInState, signedInStateOf } from './support/signed_in_state.ts';
-import { expect, type Page, type Request, test } from './support/test.ts';
+import { expect, failedRequest, type Page, type Request, test } from './support/test.ts';
 
 const PRIYA: FixtureSignIn = { customerId: 1_000_201, email: 'priya.shah@example.com', password: 'Pizza2024' };
 const CASEY: FixtureSignIn = { customerId: 1_000_202, email: 'casey.morgan@example.com', password: 'Pizza2024' };
@@ -151,6 +151,50 @@ test.describe('the payments page', () => {
     await expect(cards(page)).toHaveCount(5);
     await expect(page.getByText(LIMIT_NOTICE)).toHaveCount(0);
     await expect(addPayment(page)).toBeEnabled();
+  });
+});
+
+test.describe('when the card service fails', () => {
+  const cardsPath = /\/web\/api\/v2\/customers\/\d+\/cards[^)]*/;
+  test.use({
+    allowedConsoleMessage: new RegExp(
+      `${failedRequest(500, cardsPath).source}|${failedRequest(409, cardsPath).source}`,
+    ),
+  });
+
+  async function fault(page: Page, rule: Record<string, unknown>): Promise<void> {
+    const answer = await page.request.post('/demo/faults', { headers: { 'x-demo-session': session }, data: rule });
+    expect(answer.ok()).toBe(true);
+  }
+
+  test('a failed load says so and still offers "Add Payment"', async ({ page }) => {
+    await fault(page, { path: '/web/api/v2/customers/*', method: 'GET', status: 500, times: 1 });
+    await openPayments(page, await signedInState(page.request, session));
+    await expect(page.getByRole('alert')).toHaveText('Failed to load the payments');
+    await expect(addPayment(page)).toBeEnabled();
+  });
+
+  test('a refused delete shows the message and keeps the card and its page', async ({ page }) => {
+    await openPayments(page, await signedInState(page.request, session));
+    await row(page, 'Card ending...4242').click();
+    await fault(page, {
+      path: '/web/api/v2/customers/*',
+      method: 'DELETE',
+      status: 409,
+      body: { json: { message: 'This card pays for an order in progress.' } },
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'Delete card' }).click();
+    await page
+      .getByRole('dialog', { name: 'ARE YOU SURE YOU WANT TO DELETE IT?' })
+      .getByRole('button', { name: 'Ok' })
+      .click();
+    const error = page.getByRole('alertdialog');
+    await expect(error).toContainText('This card pays for an order in progress.');
+    await error.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByRole('heading', { name: 'UPDATE CARD', level: 1 })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(row(page, 'Card ending...4242')).toBeVisible();
   });
 });
 
