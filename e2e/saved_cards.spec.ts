@@ -1,4 +1,4 @@
-import { type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
+import { consoleLines, type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
 import { useDemoSession } from './support/demo_session.ts';
 import { type FixtureSignIn, signedInState, signedInStateOf } from './support/signed_in_state.ts';
@@ -126,6 +126,27 @@ test.describe('the payments page', () => {
     expect(listed.length).toBe(loadsBeforeDelete);
   });
 
+  test('at 360 px the pages keep their width and a card opens and deletes by keyboard', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await openPayments(page, await signedInStateOf(page.request, session, PRIYA));
+    const fitsWidth = () => page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
+    expect(await fitsWidth()).toBe(true);
+    await row(page, 'American Express...0005').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'UPDATE CARD', level: 1 })).toBeVisible();
+    expect(await fitsWidth()).toBe(true);
+    await page.getByRole('button', { name: 'Delete card' }).focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'ARE YOU SURE YOU WANT TO DELETE IT?' });
+    await expect(sheet).toContainText('with this American Express card ending in 0005');
+    await sheet.getByRole('button', { name: 'Ok' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'PAYMENTS', level: 1 })).toBeVisible();
+    await expect(cards(page)).toHaveCount(4);
+    await expect(page.getByText(LIMIT_NOTICE)).toHaveCount(0);
+    await expect(addPayment(page)).toBeEnabled();
+  });
+
   test('a customer without cards is invited to add one', async ({ page }) => {
     await openPayments(page, await signedInStateOf(page.request, session, CASEY));
     await expect(page.getByText('You have no saved payment methods. Add one for quicker checkout.')).toBeVisible();
@@ -208,7 +229,8 @@ test.describe('saved cards at checkout', () => {
     await row(page, 'Visa...1111').click();
     await expect(page.getByText('Visa 1111')).toBeVisible();
     await expect(next(page)).toBeDisabled();
-    await page.getByLabel('Credit Card Security Code').fill('123');
+    const lines = consoleLines(page);
+    await page.getByLabel('Credit Card Security Code').fill('739');
     await expect(page.getByLabel('Credit Card Security Code')).toHaveAttribute('type', 'password');
     await expect(next(page)).toBeEnabled();
     await page.screenshot({ path: 'test-results/saved-cards-cvv.png' });
@@ -220,7 +242,8 @@ test.describe('saved cards at checkout', () => {
     const sent = submitRequest(page);
     await placeOrder(page).click();
     const payment = (await sent).postDataJSON().paymentSummary.creditCardPayment[0];
-    expect(payment).toMatchObject({ cardId: 911, cvv: '123' });
+    expect(payment).toMatchObject({ cardId: 911, cvv: '739' });
+    expect(lines.filter((line) => line.includes('739'))).toEqual([]);
   });
 
   test('with the expired-card flag an expired card needs a new expiry, which is saved before the order goes on', async ({
@@ -236,6 +259,7 @@ test.describe('saved cards at checkout', () => {
     await expect(next(page)).toBeDisabled();
     await page.getByLabel('Expires MM/YY').fill('0128');
     await expect(next(page)).toBeEnabled();
+    await page.screenshot({ path: 'test-results/saved-cards-expired.png' });
     const updated = page.waitForRequest((request) => request.method() === 'PUT');
     await next(page).click();
     expect((await updated).postDataJSON()).toMatchObject({ expirationMonth: '01', expirationYear: '2028' });
