@@ -26,7 +26,7 @@ export function ExpiryField({
       initialValue={initialValue}
       keyboardType="number"
       autofillHints={['cc-exp']}
-      validationMode="always"
+      validationMode="onUserInteraction"
       validator={(text) => (isValidExpiry(text, now()) ? null : INVALID_EXPIRATION_DATE)}
       onChanged={onChanged}
     />
