@@ -15,7 +15,14 @@ interface DrawnPicture {
 }
 
 /** Every picture on the onboarding page: its drawn box, its file's proportions, its paint and what is behind it. */
-function picturesOnPage(page: Page): Promise<DrawnPicture[]> {
+async function picturesOnPage(page: Page): Promise<DrawnPicture[]> {
+  // A picture is measured once laid out: on a busy machine its file can still be on the way.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLElement>('main [data-zm-icon]')].every((picture) => {
+      const box = picture.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    }),
+  );
   return page.evaluate(async () => {
     const pictures = [...document.querySelectorAll<HTMLElement>('main [data-zm-icon]')];
     return Promise.all(

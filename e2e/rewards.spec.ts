@@ -1,4 +1,4 @@
-import { cartJson, dealLineJson } from '../test/cart_json_fixtures.ts';
+import { cartJson, dealLineJson, productLineJson } from '../test/cart_json_fixtures.ts';
 import { consoleLines, type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
 import { setClock } from './support/demo_clock.ts';
@@ -119,7 +119,13 @@ test.describe('offers and their history', () => {
   test('"Offers" counts two offers and opens the one redeemed; another offer in the cart asks first', async ({
     page,
   }) => {
-    const heldOffer = { ...dealLineJson('held', 1), dealId: 431, vendorRewardId: 'VR-1002' };
+    // A line the store sells, so the start's sync keeps it.
+    const heldOffer = {
+      ...dealLineJson('held', 1),
+      dealId: 431,
+      vendorRewardId: 'VR-1002',
+      products: [{ ...productLineJson('held-1'), sku: 'PZ-MARG-12-HT' }],
+    };
     await openRewards(page, await signedInState(page.request, { cartInfo: JSON.stringify(cartJson([], [heldOffer])) }));
     const offers = sectionTab(page, 'Offers');
     await expect(offers.locator('[data-zm-tab-badge]')).toHaveText('2');
