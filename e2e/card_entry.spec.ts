@@ -147,6 +147,8 @@ test.describe('a card typed for the order', () => {
     await collapsedNumber(page).click();
     await page.getByLabel('Card Number').fill(CARD);
     await page.getByLabel('Card Number').press('Tab');
+    // Expiry and CVV take input again once the number has collapsed.
+    await expect(collapsedNumber(page)).toHaveText('•••• 1111');
     await expect(addCard(page)).toBeDisabled();
     await page.getByLabel('CVV').fill(CVV);
     await expect(addCard(page)).toBeEnabled();
