@@ -60,8 +60,10 @@ import {
   type PaymentChoice,
   SelectSavedCardEvent,
 } from './cart_events.ts';
+import { CartLineOperations } from './cart_line_operations.ts';
 import { PromoValidatedEvent, ZuroDoughAppliedEvent, ZuroDoughRemovedEvent } from './cart_promo_events.ts';
 import { CartState } from './cart_state.ts';
+import { CartUpSellOperations } from './cart_up_sell_operations.ts';
 import {
   ApplePayFailedEvent,
   DuplicateOrderEvent,
@@ -112,6 +114,10 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
   private submitting = false;
   /** The wallet's finished sheets, for the Google Pay button; one stream for the holder's life. */
   readonly walletResults: WalletPaymentResults;
+  /** Quantities, removal, editing, quick adds and deal limits of the lines; none without their services. */
+  readonly lines: CartLineOperations | undefined;
+  /** The chips under each product and the line edits they run; none without their services. */
+  readonly upSells: CartUpSellOperations | undefined;
 
   constructor(
     private readonly services: CartCubitServices,
@@ -133,6 +139,14 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
         switchMap((payments) => payments.clients.wallet.paymentResults),
       ),
     };
+    const lines = services.lines;
+    const access = {
+      state: () => this.state,
+      emit: (state: CartState) => this.emit(state),
+      addEvent: (event: CartPresentationEvent) => this.addEvent(event),
+    };
+    this.lines = lines === undefined ? undefined : new CartLineOperations(access, lines, services.flags);
+    this.upSells = lines === undefined ? undefined : new CartUpSellOperations(access, lines, services.flags);
     void this.loadPaymentMethods();
     void this.checkStoreDistance();
   }

@@ -26,6 +26,7 @@ import type { Store } from '../../stores/models/store.ts';
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
 import type { CartQuickAdds } from '../models/cart_quick_adds.ts';
 import type { ShopCartResponse } from '../models/shop_cart_response.ts';
+import type { CartLineServices } from './cart_line_services.ts';
 import type { CartPromoServices } from './cart_promo_services.ts';
 
 /** What Place Order needs; the cart page gives them, the voice order sheet does not place orders. */
@@ -85,4 +86,6 @@ export interface CartCubitServices extends CartStartingPoint, CartChangeStreams 
   readonly getPaymentSession?: CallableUseCase<void, Result<PaymentSession, Failure>>;
   /** Promo codes and Zuro Dough; the voice order sheet has none. */
   readonly promo?: CartPromoServices;
+  /** The line operations and in-cart up-sells; the voice order sheet has none. */
+  readonly lines?: CartLineServices;
 }

@@ -4,6 +4,7 @@ import type { CreditCardDetails } from '../../payment/models/credit_card_details
 import type { GiftCardDetails } from '../../payment/models/gift_card_details.ts';
 import type { PaymentMethod } from '../../payment/models/payment_method.ts';
 import type { SavedCard } from '../../payment/models/saved_card.ts';
+import type { CartLineEvent } from './cart_line_events.ts';
 import type { CartPromoEvent } from './cart_promo_events.ts';
 import type { CheckoutSubmitEvent } from './checkout_submit_events.ts';
 
@@ -68,4 +69,4 @@ export type PaymentChoiceEvent =
   AddCardEvent | AddGiftCardEvent | SelectSavedCardEvent | OpenCardEntryEvent | CardEntrySessionFailedEvent;
 
 export type CartPresentationEvent =
-  CashNeedsSignInEvent | PaymentChoiceEvent | CheckoutSubmitEvent | CartPromoEvent | CommonPageEvent;
+  CashNeedsSignInEvent | PaymentChoiceEvent | CheckoutSubmitEvent | CartPromoEvent | CartLineEvent | CommonPageEvent;

@@ -32,6 +32,7 @@ import { GetLocalCartUseCase } from '../use_cases/get_local_cart_use_case.ts';
 import { WatchCartUseCase } from '../use_cases/watch_cart_use_case.ts';
 import { CartCubit } from './cart_cubit.ts';
 import type { CartPresentationEvent } from './cart_events.ts';
+import { cartLineServices } from './cart_line_services.ts';
 import { CartPage } from './cart_page.tsx';
 import { cartPromoServices } from './cart_promo_services.ts';
 import type { CartState } from './cart_state.ts';
@@ -62,6 +63,7 @@ function createCubit(voiceSessionId: string | undefined): CartCubit {
       checkStoreDistance: get(checkStoreDistanceUseCaseKey),
       getPaymentSession: get(getPaymentSessionUseCaseKey),
       promo: cartPromoServices(),
+      lines: cartLineServices(),
       checkout: {
         submitOrder: get(submitOrderUseCaseKey),
         getPaymentClientToken: get(getPaymentClientTokenUseCaseKey),
