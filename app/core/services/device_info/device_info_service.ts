@@ -7,6 +7,11 @@ export interface DeviceInfoService {
 
 export const DeviceInfoService = new ServiceToken<DeviceInfoService>('DeviceInfoService');
 
+/** The device identifier as the order push registration reads it; none when the platform gives none. */
+export interface DeviceIdService {
+  getDeviceId(): Promise<string | undefined>;
+}
+
 const DEVICE_ID_KEY = 'zm-device-identifier';
 
 /** Where a browser keeps the identifier across visits; absent where there is no web storage. */
@@ -28,7 +33,7 @@ function browserStore(): DeviceIdStore | undefined {
  * A browser exposes no device identifier, so the app makes a random one on first use and keeps it.
  * It survives "Clear App Data", as a device's own identifier would.
  */
-export class WebDeviceInfoService implements DeviceInfoService {
+export class WebDeviceInfoService implements DeviceInfoService, DeviceIdService {
   private identifier: string | undefined;
 
   constructor(
@@ -50,5 +55,9 @@ export class WebDeviceInfoService implements DeviceInfoService {
     }
     this.identifier = identifier;
     return identifier;
+  }
+
+  getDeviceId(): Promise<string | undefined> {
+    return this.getDeviceIdentifier();
   }
 }
