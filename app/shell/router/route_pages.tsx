@@ -104,9 +104,7 @@ const menuBottomSheetPage = new LazyPage(() =>
   import('../../features/menu/menu_page/menu_bottom_sheet_route.tsx').then((module) => module.MenuBottomSheetPage),
 );
 const orderSummaryPage = new LazyPage(() =>
-  import('../../features/orders/order_summary/order_summary_placeholder_route.tsx').then(
-    (module) => module.OrderSummaryPlaceholderRoute,
-  ),
+  import('../../features/orders/order_summary/order_summary_route.tsx').then((module) => module.OrderSummaryRoute),
 );
 const cartPage = new LazyPage(() =>
   import('../../features/cart/pages/cart_route.tsx').then((module) => module.CartRoute),
