@@ -32,6 +32,7 @@ import { getCartQuickAddsUseCaseKey } from '../features/cart/use_cases/get_cart_
 import { GetLocalCartUseCase } from '../features/cart/use_cases/get_local_cart_use_case.ts';
 import { SetFavoriteToCartUseCase } from '../features/cart/use_cases/set_favorite_to_cart_use_case.ts';
 import { WatchCartUseCase } from '../features/cart/use_cases/watch_cart_use_case.ts';
+import { RetailDeliveryFeeCalculator } from '../features/checkout/services/retail_delivery_fee_calculator.ts';
 import { checkStoreDistanceUseCaseKey } from '../features/checkout/use_cases/check_store_distance_key.ts';
 import { savePaymentMethodUseCaseKey } from '../features/checkout/use_cases/save_payment_method_key.ts';
 import { submitOrderUseCaseKey } from '../features/checkout/use_cases/submit_order_key.ts';
@@ -58,6 +59,7 @@ import { OrderItAgainRepository } from '../features/orders/repositories/order_it
 import { ZuroTrackRepository } from '../features/orders/repositories/zuro_track_repository.ts';
 import { AddFavoriteToCartUseCase } from '../features/orders/use_cases/add_favorite_to_cart_use_case.ts';
 import { CheckOrderTrackableUseCase } from '../features/orders/use_cases/check_order_trackable_use_case.ts';
+import { FindMatchingFavoriteUseCase } from '../features/orders/use_cases/find_matching_favorite_use_case.ts';
 import { GetCustomerFavoritesUseCase } from '../features/orders/use_cases/get_customer_favorites_use_case.ts';
 import { GetLastOrderInfoUseCase } from '../features/orders/use_cases/get_last_order_info_use_case.ts';
 import { GetOrderItAgainUseCase } from '../features/orders/use_cases/get_order_it_again_use_case.ts';
@@ -260,6 +262,10 @@ export function registerUseCases(context: RegistrationContext): void {
     new UpdateCustomerFavoriteUseCase(get(CustomerRepository), get(StoreRepository), favorites),
   );
   locator.registerInstance(
+    FindMatchingFavoriteUseCase,
+    new FindMatchingFavoriteUseCase(favorites, get(MenuRepository)),
+  );
+  locator.registerInstance(
     SetFavoriteToCartUseCase,
     new SetFavoriteToCartUseCase(get(CartRepository), get(StoreRepository)),
   );
@@ -273,6 +279,7 @@ export function registerUseCases(context: RegistrationContext): void {
     ClearLocalSessionUseCase,
     new ClearLocalSessionUseCase(get(CustomerRepository), get(CustomerFavoritesRepository), get(CartRepository)),
   );
+  locator.registerInstance(RetailDeliveryFeeCalculator, new RetailDeliveryFeeCalculator(get(FeatureFlagService)));
   locator.registerInstance(
     GetOrderItAgainUseCase,
     new GetOrderItAgainUseCase(get(StoreSelectionService), get(OrderItAgainRepository)),

@@ -12,6 +12,11 @@ export interface DeviceIdService {
   getDeviceId(): Promise<string | undefined>;
 }
 
+/** The identifier the device information keeps, read once and then kept by it. */
+export function deviceIdServiceOver(deviceInfo: DeviceInfoService): DeviceIdService {
+  return { getDeviceId: () => deviceInfo.getDeviceIdentifier() };
+}
+
 const DEVICE_ID_KEY = 'zm-device-identifier';
 
 /** Where a browser keeps the identifier across visits; absent where there is no web storage. */
@@ -34,7 +39,7 @@ export function browserStore(): DeviceIdStore | undefined {
  * A browser exposes no device identifier, so the app makes a random one on first use and keeps it.
  * It survives "Clear App Data", as a device's own identifier would.
  */
-export class WebDeviceInfoService implements DeviceInfoService, DeviceIdService {
+export class WebDeviceInfoService implements DeviceInfoService {
   private identifier: string | undefined;
 
   constructor(
@@ -56,9 +61,5 @@ export class WebDeviceInfoService implements DeviceInfoService, DeviceIdService 
     }
     this.identifier = identifier;
     return identifier;
-  }
-
-  getDeviceId(): Promise<string | undefined> {
-    return this.getDeviceIdentifier();
   }
 }

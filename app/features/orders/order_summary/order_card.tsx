@@ -18,7 +18,8 @@ import { fulfilmentHeadingOf } from './order_summary_values.ts';
 
 export interface OrderCardProps {
   readonly order: SubmitOrderData;
-  readonly storeSelection: StoreSelection;
+  /** None only when the selection was lost after the order: the store's parts are left out. */
+  readonly storeSelection: StoreSelection | undefined;
   readonly onCallStore: (phone: string) => void;
   readonly onOpenDirections: (latitude: number, longitude: number) => void;
   readonly onTrackOrderTapped: () => void;
@@ -56,9 +57,10 @@ export function OrderCard({
   const cart = order.cartResponse.state;
   const isPlanAhead = cart.orderReadyTime !== undefined;
   const heading = fulfilmentHeadingOf(cart.orderType, cart.orderReadyTime);
-  const store = storeSelection.selectedStore;
-  const { latitude, longitude } = store.storeLocation;
-  const address = storeSelection.customerAddressInformation;
+  const store = storeSelection?.selectedStore;
+  const latitude = store?.storeLocation.latitude;
+  const longitude = store?.storeLocation.longitude;
+  const address = storeSelection?.customerAddressInformation;
   const instructions = order.orderCustomerInformation?.specialInstructions;
   const subscriptionId = order.subscriptionId;
   const primary = themeColors.textColors.primary;
@@ -94,14 +96,14 @@ export function OrderCard({
           <ZMBodyText.bodyCopyDefault weight="bold" color={primary}>
             Delivery From:
           </ZMBodyText.bodyCopyDefault>
-          <OrderStoreBlock store={store} onCall={onCallStore} />
+          {store !== undefined && <OrderStoreBlock store={store} onCall={onCallStore} />}
         </>
       ) : (
         <>
           <ZMBodyText.bodyCopyDefault weight="bold" color={primary}>
             {heading}
           </ZMBodyText.bodyCopyDefault>
-          <OrderStoreBlock store={store} onCall={onCallStore} />
+          {store !== undefined && <OrderStoreBlock store={store} onCall={onCallStore} />}
           {latitude !== undefined && longitude !== undefined && (
             <ZMButtonBase
               onPress={() => onOpenDirections(latitude, longitude)}

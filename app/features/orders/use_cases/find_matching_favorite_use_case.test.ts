@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { cartOf } from '../../../../test/cart_fixtures.ts';
 import { dealLineJson, productLineJson } from '../../../../test/cart_json_fixtures.ts';
 import type { JsonObject } from '../../../core/json/json_fields.ts';
+import { ProductInstruction } from '../../cart/models/product_instruction.ts';
+import { InstructionType } from '../../product_builder/models/instruction_type.ts';
 import { CustomerFavorite } from '../models/customer_favorite.ts';
+import type { MenuDefaultsReader } from '../models/favorite_cart_product.ts';
 import { FindMatchingFavoriteUseCase } from './find_matching_favorite_use_case.ts';
 
 /** A favourite line as the back end saves it: the cart line's keys with the owning favourite's id. */
@@ -22,8 +25,22 @@ function favorite(id: number, products: readonly JsonObject[], favoriteType = 'O
   });
 }
 
-const matchOf = (favorites: readonly CustomerFavorite[], products: readonly JsonObject[], deals: JsonObject[] = []) =>
-  new FindMatchingFavoriteUseCase({ cachedFavorites: () => favorites }).call(cartOf(products, deals).data.state)?.id;
+const noDefaults = { defaultInstructionsForSku: () => [] };
+
+const matchOf = (
+  favorites: readonly CustomerFavorite[],
+  products: readonly JsonObject[],
+  deals: JsonObject[] = [],
+  menu: MenuDefaultsReader = noDefaults,
+) =>
+  new FindMatchingFavoriteUseCase({ cachedFavorites: () => favorites }, menu).call(cartOf(products, deals).data.state)
+    ?.id;
+
+/** The favourite as the stored list holds it once read against a menu: each line completed with the defaults. */
+function completedWith(favorite: CustomerFavorite, instructions: readonly ProductInstruction[]): CustomerFavorite {
+  const products = favorite.cartStateForm.products.map((line) => line.copyWith({ instructions }));
+  return favorite.copyWith({ cartStateForm: favorite.cartStateForm.copyWith({ products }) });
+}
 
 const order = [productLineJson('b', 2), productLineJson('a')];
 
@@ -67,6 +84,21 @@ describe('the favourite matching an order', () => {
     expect(matchOf([empty], [], [dealLineJson('d', 2)])).toBeUndefined();
     const plain = favorite(1, [savedLine('a', 1, 1), savedLine('b', 2, 1)]);
     expect(matchOf([plain], order, [dealLineJson('d', 2)])).toBe(1);
+  });
+
+  it('compares an order line completed with its menu defaults and without its customization id, as a stored line is', () => {
+    const cheese = new ProductInstruction(6, InstructionType.cheese);
+    const saved = completedWith(favorite(1, [savedLine('a', 1, 1), savedLine('b', 2, 1)]), [cheese]);
+    const fresh = [productLineJson('a'), { ...productLineJson('b', 2), customizationId: 401 }];
+    expect(matchOf([saved], fresh, [], { defaultInstructionsForSku: () => [cheese] })).toBe(1);
+    expect(matchOf([saved], fresh)).toBeUndefined();
+  });
+
+  it('matches a list it is given instead of the stored one', () => {
+    const given = [favorite(5, [savedLine('a', 1, 5), savedLine('b', 2, 5)])];
+    const useCase = new FindMatchingFavoriteUseCase({ cachedFavorites: () => [] }, noDefaults);
+    expect(useCase.call(cartOf(order).data.state, given)?.id).toBe(5);
+    expect(useCase.call(cartOf(order).data.state)).toBeUndefined();
   });
 
   it('finds nothing in an empty stored list', () => {
