@@ -8,6 +8,7 @@ import { startupCustomerRefreshKey } from '../core/startup/startup_customer_refr
 import { startupStoreDataKey } from '../core/startup/startup_store_data.ts';
 import { ClearStorageUseCase } from '../core/storage/clear_storage_use_case.ts';
 import { lazyCall, lazyUseCase } from '../core/utils/lazy_use_case.ts';
+import { LoadOnce } from '../core/utils/load_once.ts';
 import { CustomerAuthRepository } from '../features/account/repositories/customer_auth_repository.ts';
 import { CustomerRepository } from '../features/account/repositories/customer_repository.ts';
 import { ClearLocalSessionUseCase } from '../features/account/use_cases/clear_local_session_use_case.ts';
@@ -30,7 +31,6 @@ import { getCartQuickAddsUseCaseKey } from '../features/cart/use_cases/get_cart_
 import { GetLocalCartUseCase } from '../features/cart/use_cases/get_local_cart_use_case.ts';
 import { SetFavoriteToCartUseCase } from '../features/cart/use_cases/set_favorite_to_cart_use_case.ts';
 import { WatchCartUseCase } from '../features/cart/use_cases/watch_cart_use_case.ts';
-import { RetailDeliveryFeeCalculator } from '../features/checkout/services/retail_delivery_fee_calculator.ts';
 import { checkStoreDistanceUseCaseKey } from '../features/checkout/use_cases/check_store_distance_key.ts';
 import { savePaymentMethodUseCaseKey } from '../features/checkout/use_cases/save_payment_method_key.ts';
 import { submitOrderUseCaseKey } from '../features/checkout/use_cases/submit_order_key.ts';
@@ -52,12 +52,12 @@ import { GetMenuDealsUseCase } from '../features/menu/use_cases/get_menu_deals_u
 import { GetMenuSliderUseCase } from '../features/menu/use_cases/get_menu_slider_use_case.ts';
 import { GetSpecialsUseCase } from '../features/menu/use_cases/get_specials_use_case.ts';
 import { LastOrderService } from '../features/orders/last_order/last_order_service.ts';
+import { orderSummaryUseCasesKey } from '../features/orders/order_summary/order_summary_use_cases.ts';
 import { CustomerFavoritesRepository } from '../features/orders/repositories/customer_favorites_repository.ts';
 import { OrderItAgainRepository } from '../features/orders/repositories/order_it_again_repository.ts';
 import { ZuroTrackRepository } from '../features/orders/repositories/zuro_track_repository.ts';
 import { AddFavoriteToCartUseCase } from '../features/orders/use_cases/add_favorite_to_cart_use_case.ts';
 import { CheckOrderTrackableUseCase } from '../features/orders/use_cases/check_order_trackable_use_case.ts';
-import { FindMatchingFavoriteUseCase } from '../features/orders/use_cases/find_matching_favorite_use_case.ts';
 import { GetCustomerFavoritesUseCase } from '../features/orders/use_cases/get_customer_favorites_use_case.ts';
 import { GetLastOrderInfoUseCase } from '../features/orders/use_cases/get_last_order_info_use_case.ts';
 import { GetOrderItAgainUseCase } from '../features/orders/use_cases/get_order_it_again_use_case.ts';
@@ -245,9 +245,10 @@ export function registerUseCases(context: RegistrationContext): void {
     UpdateCustomerFavoriteUseCase,
     new UpdateCustomerFavoriteUseCase(get(CustomerRepository), get(StoreRepository), favorites),
   );
+  // With the matching favourite's place: fetched with the order confirmation, like the fee split.
   locator.registerInstance(
-    FindMatchingFavoriteUseCase,
-    new FindMatchingFavoriteUseCase(favorites, get(MenuRepository)),
+    orderSummaryUseCasesKey,
+    new LoadOnce(async () => (await import('./load_order_summary_use_cases.ts')).orderSummaryUseCases(locator)),
   );
   locator.registerInstance(
     SetFavoriteToCartUseCase,
@@ -263,7 +264,6 @@ export function registerUseCases(context: RegistrationContext): void {
     ClearLocalSessionUseCase,
     new ClearLocalSessionUseCase(get(CustomerRepository), get(CustomerFavoritesRepository), get(CartRepository)),
   );
-  locator.registerInstance(RetailDeliveryFeeCalculator, new RetailDeliveryFeeCalculator(get(FeatureFlagService)));
   locator.registerInstance(
     GetOrderItAgainUseCase,
     new GetOrderItAgainUseCase(get(StoreSelectionService), get(OrderItAgainRepository)),

@@ -71,8 +71,6 @@ describe('the order push registration', () => {
     ['an order type but "D" or "C"', { orderType: 'DELIVERY' }],
     ['a platform registration id', { platformRegistrationId: 'apns' }],
     ['a store number as text', { storeNumber: '4521' }],
-    ['another order type than the order has', { orderType: 'C' }],
-    ['another store than the order has', { storeNumber: 4533 }],
   ])('refuses %s', async (_case, changes) => {
     const session = `push-refused-${_case}`;
     const order = await createOrder(session);

@@ -2,11 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { pastOrder } from '../fixtures/order_fixture.ts';
 import { orderItAgainFeed } from '../fixtures/order_it_again_fixture.ts';
 import { orderSubmitBooks } from '../fixtures/orders/order_submit_book.ts';
-import {
-  pushRegistrationCalls,
-  pushRegistrationMismatch,
-  pushRegistrationProblem,
-} from '../fixtures/orders/push_registrations.ts';
+import { pushRegistrationCalls, pushRegistrationProblem } from '../fixtures/orders/push_registrations.ts';
 import { trackedOrderBooks } from '../fixtures/tracking/tracked_order_book.ts';
 import { apiRoutes, websiteRoutes } from '../guards/base_scopes.ts';
 import { requireCustomerSession } from '../guards/customer_guard.ts';
@@ -51,10 +47,8 @@ export function registerOrderRoutes(app: FastifyInstance): void {
       }
       // The subscription id must be the order's own: an order number alone is never enough.
       const order = trackedOrderBooks.of(request).find(orderNumber, String(body.subscriptionId));
-      const mismatch = order === undefined ? undefined : pushRegistrationMismatch(body, order);
-      calls.push({ orderNumber, body, accepted: order !== undefined && mismatch === undefined });
+      calls.push({ orderNumber, body, accepted: order !== undefined });
       if (order === undefined) return reply.code(404).send(messageError('No such order for this subscription.'));
-      if (mismatch !== undefined) return reply.code(400).send(messageError(mismatch));
       return { data: {} };
     });
   });

@@ -12,11 +12,6 @@ export interface DeviceIdService {
   getDeviceId(): Promise<string | undefined>;
 }
 
-/** The identifier the device information keeps, read once and then kept by it. */
-export function deviceIdServiceOver(deviceInfo: DeviceInfoService): DeviceIdService {
-  return { getDeviceId: () => deviceInfo.getDeviceIdentifier() };
-}
-
 const DEVICE_ID_KEY = 'zm-device-identifier';
 
 /** Where a browser keeps the identifier across visits; absent where there is no web storage. */

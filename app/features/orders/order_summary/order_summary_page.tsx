@@ -102,13 +102,13 @@ export function OrderSummaryPage({
   );
 }
 
-/** Opened by its address alone, there is no order to confirm. */
-export function OrderSummaryWithoutOrder() {
+/** Opened by its address alone there is no order to confirm; a page whose code failed says so too. */
+export function OrderSummaryWithoutOrder({ message = 'There is no order to show.' }: { readonly message?: string }) {
   return (
     <div style={{ minHeight: '100dvh', backgroundColor: themeColors.backgroundColors.page }}>
       <ZMAppBar title="Order Complete" />
       <main role="alert" style={{ padding: ZMPaddingValue.s }}>
-        <ZMBodyText.bodyCopyDefault align="center">There is no order to show.</ZMBodyText.bodyCopyDefault>
+        <ZMBodyText.bodyCopyDefault align="center">{message}</ZMBodyText.bodyCopyDefault>
       </main>
     </div>
   );

@@ -4,14 +4,13 @@ import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
 import { InAppReviewService } from '../../../core/services/in_app_review/in_app_review_service.ts';
 import { UrlLauncherHandlerService } from '../../../core/services/url_launcher/url_launcher_handler_service.ts';
+import { ZMLoadingIndicator } from '../../../design_system/components/loading/zm_loading_indicator.tsx';
+import { useLoadOnce } from '../../../design_system/components/use_load_once.ts';
 import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
 import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
 import { GetCustomerUseCase } from '../../account/use_cases/get_customer_use_case.ts';
 import { WatchCustomerUseCase } from '../../account/use_cases/watch_customer_use_case.ts';
-import { CartItemDetailsService } from '../../cart/services/cart_item_details_service.ts';
-import { RetailDeliveryFeeCalculator } from '../../checkout/services/retail_delivery_fee_calculator.ts';
 import { StoreSelectionService } from '../../stores/services/store_selection_service.ts';
-import { FindMatchingFavoriteUseCase } from '../use_cases/find_matching_favorite_use_case.ts';
 import { registerTrackingNotificationUseCaseKey } from '../use_cases/register_tracking_notification_key.ts';
 import { RemoveCustomerFavoriteUseCase } from '../use_cases/remove_customer_favorite_use_case.ts';
 import { SaveFavoriteOrderUseCase } from '../use_cases/save_favorite_order_use_case.ts';
@@ -20,8 +19,9 @@ import { OrderSummaryArguments } from './order_summary_arguments.ts';
 import { OrderSummaryCubit, type OrderSummaryEvent } from './order_summary_cubit.ts';
 import { OrderSummaryPage, OrderSummaryWithoutOrder } from './order_summary_page.tsx';
 import type { OrderSummaryState } from './order_summary_state.ts';
+import { type OrderSummaryUseCases, orderSummaryUseCasesKey } from './order_summary_use_cases.ts';
 
-function createCubit(arguments_: OrderSummaryArguments): OrderSummaryCubit {
+function createCubit(arguments_: OrderSummaryArguments, fetched: OrderSummaryUseCases): OrderSummaryCubit {
   const get = serviceLocator.get.bind(serviceLocator);
   return new OrderSummaryCubit(
     {
@@ -33,19 +33,25 @@ function createCubit(arguments_: OrderSummaryArguments): OrderSummaryCubit {
       removeCustomerFavorite: get(RemoveCustomerFavoriteUseCase),
       getCustomer: get(GetCustomerUseCase),
       watchCustomer: get(WatchCustomerUseCase),
-      findMatchingFavorite: get(FindMatchingFavoriteUseCase),
+      findMatchingFavorite: fetched.findMatchingFavorite,
       watchFavorites: get(WatchCustomerFavoritesUseCase),
       inAppReview: get(InAppReviewService),
       registerTrackingNotification: get(registerTrackingNotificationUseCaseKey),
-      cartItemDetails: get(CartItemDetailsService),
-      retailDeliveryFee: get(RetailDeliveryFeeCalculator),
+      cartItemDetails: fetched.cartItemDetails,
+      retailDeliveryFee: fetched.retailDeliveryFee,
     },
     arguments_,
   );
 }
 
-function OrderSummaryScreen({ arguments_ }: { readonly arguments_: OrderSummaryArguments }) {
-  const cubit = useOwnedCubit(() => createCubit(arguments_));
+function OrderSummaryScreen({
+  arguments_,
+  fetched,
+}: {
+  readonly arguments_: OrderSummaryArguments;
+  readonly fetched: OrderSummaryUseCases;
+}) {
+  const cubit = useOwnedCubit(() => createCubit(arguments_, fetched));
   // Started from the page, not the constructor: a discarded second build must register nothing.
   useEffect(() => {
     void cubit.start();
@@ -61,5 +67,10 @@ function OrderSummaryScreen({ arguments_ }: { readonly arguments_: OrderSummaryA
 /** "/order-summary": opened with the placed order; opened by its address alone it says there is none. */
 export function OrderSummaryRoute({ argument }: { readonly argument: unknown }) {
   const [arguments_] = useState(() => (argument instanceof OrderSummaryArguments ? argument : undefined));
-  return arguments_ === undefined ? <OrderSummaryWithoutOrder /> : <OrderSummaryScreen arguments_={arguments_} />;
+  const fetched = useLoadOnce(serviceLocator.get(orderSummaryUseCasesKey), arguments_ !== undefined);
+  if (arguments_ === undefined) return <OrderSummaryWithoutOrder />;
+  if (fetched.kind === 'loading') return <ZMLoadingIndicator />;
+  if (fetched.kind === 'failed')
+    return <OrderSummaryWithoutOrder message="The order could not be shown. Please check your connection." />;
+  return <OrderSummaryScreen arguments_={arguments_} fetched={fetched.loaded} />;
 }
