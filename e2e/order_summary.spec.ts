@@ -186,7 +186,15 @@ test('a guest paying with a gift card alone: the gift card block, the account in
   await expect(card).not.toContainText('Reward Points');
   await page.screenshot({ path: 'test-results/order-summary-guest.png', fullPage: true });
   await expectOneRegistrationPerTrackedOrder(page);
-  await page.getByRole('tab', { name: 'Order Details' }).click();
+  for (const width of [360, 430]) {
+    await page.setViewportSize({ width, height: 844 });
+    expect(await page.evaluate(() => document.documentElement.scrollWidth), `${width} px`).toBeLessThanOrEqual(width);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+  // By keyboard: the tab takes focus and opens with Enter.
+  await page.getByRole('tab', { name: 'Order Details' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('tab', { name: 'Order Details' })).toHaveAttribute('aria-selected', 'true');
   await expect(details(page)).toContainText('Wings');
   await expect(details(page).getByRole('button', { name: /Favorite/ })).toHaveCount(0);
   await page.getByRole('tab', { name: 'Overview' }).click();
