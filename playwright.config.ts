@@ -36,6 +36,8 @@ export default defineConfig({
         DEMO_BACKEND_URL: `http://127.0.0.1:${backendPort}`,
         E2E_HARNESS: '1',
         DEMO_CONTROLS: '1',
+        // The processor's card page is served by the stand-in, on another origin than the app's.
+        VITE_CARD_ENTRY_ORIGINS: `http://127.0.0.1:${backendPort}`,
       },
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: false,

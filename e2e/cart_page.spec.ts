@@ -1,18 +1,8 @@
-import { registeredCustomerJson } from '../test/customer_fixtures.ts';
 import { type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
 import { useDemoSession } from './support/demo_session.ts';
-import { storeSelectionText } from './support/stored_store.ts';
+import { signedInState } from './support/signed_in_state.ts';
 import { expect, type Page, test } from './support/test.ts';
-
-const boston: LeftState = {
-  box: {
-    isFirstAppLaunch: false,
-    customer: JSON.stringify(registeredCustomerJson()),
-    storeSelection: storeSelectionText(4521),
-  },
-  menu: 4521,
-};
 
 interface StoredPrice {
   readonly productTotal: number;
@@ -23,8 +13,9 @@ interface StoredPrice {
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 const dollars = (amount: number) => `$${amount.toFixed(2)}`;
 
-async function openCart(page: Page, state: LeftState = boston): Promise<void> {
-  await openAppWithState(page, state);
+async function openCart(page: Page, state?: LeftState): Promise<void> {
+  // Signed in for real: the checkout asks for the customer's own balance.
+  await openAppWithState(page, state ?? (await signedInState(page.request, session)));
   await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
   await bar(page)
     .getByRole('button', { name: /^Cart\b/ })

@@ -3,13 +3,21 @@ import type { JsonObject } from '../core/json/json_fields.ts';
 import { ZMHttpClient } from '../core/network/zm_http_client.ts';
 import { FeatureFlagService } from '../core/services/feature_flags/feature_flag_service.ts';
 import { HiveStorageService } from '../core/services/storage/hive_storage_service.ts';
+import { CustomerRepository } from '../features/account/repositories/customer_repository.ts';
 import { PaymentMethodLocalDataSource } from '../features/checkout/data_sources/payment_method_local_data_source.ts';
 import { PaymentMethodRepository } from '../features/checkout/repositories/payment_method_repository.ts';
 import { SavePaymentMethodUseCase } from '../features/checkout/use_cases/save_payment_method_use_case.ts';
 import { PaymentRemoteDataSource } from '../features/payment/data_sources/payment_remote_data_source.ts';
+import { PaymentSessionRepository } from '../features/payment/repositories/payment_session_repository.ts';
+import { SavedCardsRepository } from '../features/payment/repositories/saved_cards_repository.ts';
 import { PaymentService } from '../features/payment/services/payment_service.ts';
+import { DeleteSavedCardUseCase } from '../features/payment/use_cases/delete_saved_card_use_case.ts';
 import { GetAvailablePaymentMethodsUseCase } from '../features/payment/use_cases/get_available_payment_methods_use_case.ts';
 import { GetPaymentClientTokenUseCase } from '../features/payment/use_cases/get_payment_client_token_use_case.ts';
+import { GetPaymentSessionUseCase } from '../features/payment/use_cases/get_payment_session_use_case.ts';
+import { GetSavedCardsUseCase } from '../features/payment/use_cases/get_saved_cards_use_case.ts';
+import { SaveCardUseCase } from '../features/payment/use_cases/save_card_use_case.ts';
+import { UpdateSavedCardUseCase } from '../features/payment/use_cases/update_saved_card_use_case.ts';
 import { applePayConfiguration, googlePayConfiguration } from '../features/payment/wallet/wallet_configuration.ts';
 import { walletCountryOf } from '../features/payment/wallet/wallet_country.ts';
 import type { StoreSelection } from '../features/stores/models/store_selection.ts';
@@ -27,6 +35,11 @@ export interface PaymentServices {
   readonly paymentMethods: PaymentMethodRepository;
   readonly savePaymentMethod: SavePaymentMethodUseCase;
   readonly getPaymentClientToken: GetPaymentClientTokenUseCase;
+  readonly getSavedCards: GetSavedCardsUseCase;
+  readonly saveCard: SaveCardUseCase;
+  readonly updateSavedCard: UpdateSavedCardUseCase;
+  readonly deleteSavedCard: DeleteSavedCardUseCase;
+  readonly getPaymentSession: GetPaymentSessionUseCase;
   /** A new use case with a payment service for the store selected now. */
   createGetAvailablePaymentMethods(): GetAvailablePaymentMethodsUseCase;
 }
@@ -82,12 +95,23 @@ export function loadPaymentServices({ locator, platform, settings }: Registratio
   const stores = () => locator.get(StoreSelectionService);
   const remote = new PaymentRemoteDataSource(locator.get(ZMHttpClient));
   const paymentMethods = new PaymentMethodRepository(new PaymentMethodLocalDataSource(locator.get(HiveStorageService)));
+  const cardReaders = { customers: locator.get(CustomerRepository), stores: stores() };
+  const savedCards = new SavedCardsRepository(remote);
   return {
     createPaymentService,
     remote,
     paymentMethods,
     savePaymentMethod: new SavePaymentMethodUseCase(paymentMethods),
     getPaymentClientToken: new GetPaymentClientTokenUseCase(remote),
+    getSavedCards: new GetSavedCardsUseCase(cardReaders, savedCards),
+    saveCard: new SaveCardUseCase(cardReaders, savedCards),
+    updateSavedCard: new UpdateSavedCardUseCase(cardReaders, savedCards),
+    deleteSavedCard: new DeleteSavedCardUseCase(cardReaders, savedCards),
+    getPaymentSession: new GetPaymentSessionUseCase(
+      stores(),
+      new PaymentSessionRepository(remote),
+      paymentSettings.cardEntryOrigins,
+    ),
     createGetAvailablePaymentMethods: () =>
       new GetAvailablePaymentMethodsUseCase(
         locator.get(FeatureFlagService),

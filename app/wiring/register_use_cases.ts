@@ -17,6 +17,7 @@ import { RefreshCustomerUseCase } from '../features/account/use_cases/refresh_cu
 import { ShouldAcceptTermsUseCase } from '../features/account/use_cases/should_accept_terms_use_case.ts';
 import { WatchCustomerUseCase } from '../features/account/use_cases/watch_customer_use_case.ts';
 import { CartRepository } from '../features/cart/repositories/cart_repository.ts';
+import { CartItemDetailsService } from '../features/cart/services/cart_item_details_service.ts';
 import {
   applyZuroDoughUseCaseKey,
   removePromoCodeUseCaseKey,
@@ -25,10 +26,13 @@ import {
   updateCartOrderTimeUseCaseKey,
 } from '../features/cart/use_cases/cart_change_use_case_keys.ts';
 import { type CartLineUseCases, cartLineUseCasesKey } from '../features/cart/use_cases/cart_line_use_cases.ts';
+import { type CartUpSellUseCases, cartUpSellUseCasesKey } from '../features/cart/use_cases/cart_up_sell_use_cases.ts';
 import { ClearCartUseCase } from '../features/cart/use_cases/clear_cart_use_case.ts';
+import { getCartQuickAddsUseCaseKey } from '../features/cart/use_cases/get_cart_quick_adds_key.ts';
 import { GetLocalCartUseCase } from '../features/cart/use_cases/get_local_cart_use_case.ts';
 import { SetFavoriteToCartUseCase } from '../features/cart/use_cases/set_favorite_to_cart_use_case.ts';
 import { WatchCartUseCase } from '../features/cart/use_cases/watch_cart_use_case.ts';
+import { checkStoreDistanceUseCaseKey } from '../features/checkout/use_cases/check_store_distance_key.ts';
 import { savePaymentMethodUseCaseKey } from '../features/checkout/use_cases/save_payment_method_key.ts';
 import { submitOrderUseCaseKey } from '../features/checkout/use_cases/submit_order_key.ts';
 import { RecommendationSessionRules } from '../features/menu/recommendations/recommendation_session_rules.ts';
@@ -68,6 +72,13 @@ import { WatchCustomerFavoritesUseCase } from '../features/orders/use_cases/watc
 import { getAvailablePaymentMethodsUseCaseKey } from '../features/payment/use_cases/get_available_payment_methods_key.ts';
 import { getPaymentClientTokenUseCaseKey } from '../features/payment/use_cases/get_payment_client_token_key.ts';
 import {
+  deleteSavedCardUseCaseKey,
+  getPaymentSessionUseCaseKey,
+  getSavedCardsUseCaseKey,
+  saveCardUseCaseKey,
+  updateSavedCardUseCaseKey,
+} from '../features/payment/use_cases/payment_card_keys.ts';
+import {
   claimRewardPointsUseCaseKey,
   getLoyaltyBalanceUseCaseKey,
   getOfferHistoryUseCaseKey,
@@ -84,7 +95,7 @@ import { SelectStoreUseCase } from '../features/stores/use_cases/select_store_us
 import { WatchStoreSelectionUseCase } from '../features/stores/use_cases/watch_store_selection_use_case.ts';
 import { AccountPageLoader } from '../shell/router/account_creation_pages.ts';
 import { AccountSignInServices } from '../shell/router/account_sign_in_pages.ts';
-import { paymentUseCase } from './payment_wiring.ts';
+import { paymentServicesOf, paymentUseCase } from './payment_wiring.ts';
 import type { RegistrationContext } from './registration_context.ts';
 
 /** Use cases and stateless app services. */
@@ -109,6 +120,19 @@ export function registerUseCases(context: RegistrationContext): void {
           throw error;
         });
       return cartLines;
+    },
+  });
+  // The in-cart up-sells' line edits, fetched with the first chip tapped.
+  let upSells: Promise<CartUpSellUseCases> | undefined;
+  locator.registerInstance(cartUpSellUseCasesKey, {
+    load: () => {
+      upSells ??= import('./load_cart_up_sell_use_cases.ts')
+        .then((module) => module.loadCartUpSellUseCases(context))
+        .catch((error: unknown) => {
+          upSells = undefined;
+          throw error;
+        });
+      return upSells;
     },
   });
   locator.registerInstance(GetLocalCartUseCase, new GetLocalCartUseCase(get(CartRepository)));
@@ -206,6 +230,7 @@ export function registerUseCases(context: RegistrationContext): void {
     AddFavoriteToCartUseCase,
     new AddFavoriteToCartUseCase(get(CartRepository), get(StoreRepository), favorites, get(MenuRepository)),
   );
+  locator.registerInstance(CartItemDetailsService, new CartItemDetailsService(get(MenuRepository)));
   locator.registerInstance(
     GetCustomerFavoritesUseCase,
     new GetCustomerFavoritesUseCase(get(CustomerRepository), get(StoreRepository), favorites),
@@ -255,6 +280,25 @@ export function registerUseCases(context: RegistrationContext): void {
     paymentUseCase(context, (services) => services.getPaymentClientToken),
   );
   locator.registerInstance(
+    getSavedCardsUseCaseKey,
+    paymentUseCase(context, (services) => services.getSavedCards),
+  );
+  locator.registerInstance(
+    saveCardUseCaseKey,
+    paymentUseCase(context, (services) => services.saveCard),
+  );
+  locator.registerInstance(updateSavedCardUseCaseKey, {
+    call: async (cardId, update) => (await paymentServicesOf(context)).updateSavedCard.call(cardId, update),
+  });
+  locator.registerInstance(
+    deleteSavedCardUseCaseKey,
+    paymentUseCase(context, (services) => services.deleteSavedCard),
+  );
+  locator.registerInstance(
+    getPaymentSessionUseCaseKey,
+    paymentUseCase(context, (services) => services.getPaymentSession),
+  );
+  locator.registerInstance(
     submitOrderUseCaseKey,
     lazyUseCase(async () => (await import('./load_order_submit_services.ts')).loadSubmitOrderUseCase(context)),
   );
@@ -289,6 +333,20 @@ export function registerUseCases(context: RegistrationContext): void {
       identifyUser: (customer) => get(AnalyticsService).identifyUser(customer),
       setCrashUserIdentifier: (id) => void get(CrashReporterService).setUserIdentifier(id),
     }),
+  );
+  locator.registerInstance(
+    checkStoreDistanceUseCaseKey,
+    lazyUseCase(async () => {
+      const { CheckStoreDistanceUseCase } = await import(
+        '../features/checkout/use_cases/check_store_distance_use_case.ts'
+      );
+      return new CheckStoreDistanceUseCase();
+    }),
+  );
+  // The quick adds and their repository load with the cart page's first refresh.
+  locator.registerInstance(
+    getCartQuickAddsUseCaseKey,
+    lazyUseCase(async () => (await import('./load_cart_quick_adds.ts')).loadGetCartQuickAddsUseCase(context)),
   );
   // The sign-in services load with the first page that needs them (the sign-in sheet, the terms, a sign-in link).
   const accountGroups = () => import('./load_account_page_group.ts');

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { cartSegments, quickAddsData } from '../fixtures/cart/quick_adds_fixture.ts';
 import { storeCatalogue } from '../fixtures/cart/store_catalogue.ts';
 import { cartAnswer } from '../fixtures/cart_fixture.ts';
 import { planAheadDays } from '../fixtures/plan_ahead_fixture.ts';
@@ -142,14 +143,21 @@ export function registerCartRoutes(app: FastifyInstance): void {
       return answer(reply, state);
     });
 
-    api.post('/segmentation/v1/cart/evaluate', async () => ({
-      data: { 'dessert-upsell': true, 'drink-upsell': false },
-    }));
+    api.post('/segmentation/v1/cart/evaluate', async (request, reply) => {
+      const body = bodyOf(request);
+      const cart = objectField(body, 'cart');
+      if (cart === undefined) return reply.code(400).send(messageError('The cart is missing.'));
+      return { data: cartSegments(cart) };
+    });
 
     api.post('/recommendation/v1/deals/customize', async (request, reply) => {
       const body = bodyOf(request);
+      const cart = objectField(body, 'cart');
       if (typeof body.customerId !== 'string') return reply.code(400).send(messageError('A customer id is required.'));
-      return { data: { quickAdds: [{ code: 'COKE2L', title: 'Coca-Cola 2L', price: 3.49 }] } };
+      if (typeof body.storeId !== 'number' || cart === undefined) {
+        return reply.code(400).send(messageError('The store and the cart are required.'));
+      }
+      return { data: quickAddsData(body.storeId, cart, objectField(body, 'flag') ?? {}) };
     });
   });
 }

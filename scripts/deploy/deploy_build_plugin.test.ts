@@ -1,6 +1,9 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { previewRefuses } from './deploy_build_plugin.ts';
-import { contentSecurityPolicy, staticHostHeadersFile } from './security_headers.ts';
+import { contentSecurityPolicy, inlineHashes, staticHostHeadersFile } from './security_headers.ts';
 
 const production = { refusedPrefixes: ['/demo/', '/dev/'], allowedPaths: ['/dev/ping', '/dev/flags/events'] };
 
@@ -29,16 +32,39 @@ describe('previewRefuses', () => {
 
 describe('the security headers', () => {
   it('allow scripts and styles from the app only, and name the configured back-end origins', () => {
-    const policy = contentSecurityPolicy({
-      VITE_API_BASE_URL: 'https://api.zuromarlo.test/mobile',
-      VITE_WEBSITE_BASE_URL: '/web',
-      VITE_MONITORING_COLLECTOR_URL: 'not a url',
-    });
+    const policy = contentSecurityPolicy(
+      {
+        VITE_API_BASE_URL: 'https://api.zuromarlo.test/mobile',
+        VITE_WEBSITE_BASE_URL: '/web',
+        VITE_MONITORING_COLLECTOR_URL: 'not a url',
+        VITE_CARD_ENTRY_ORIGINS: 'https://pay.zuromarlo.test/hpp, not a url',
+      },
+      '<p>No inline code</p>',
+    );
     expect(policy).toBe(
       "default-src 'self'; script-src 'self'; style-src 'self'; img-src 'self' data: blob:; font-src 'self' data:; " +
-        "connect-src 'self' https://api.zuromarlo.test; frame-src 'self' https:; object-src 'none'; base-uri 'none'; " +
-        "frame-ancestors 'none'",
+        "connect-src 'self' https://api.zuromarlo.test; frame-src 'self' https: data: https://pay.zuromarlo.test; " +
+        "object-src 'none'; base-uri 'none'; frame-ancestors 'none'",
     );
+  });
+
+  it("name the payment template's inline script and style by hash, and nothing else inline", () => {
+    const template = '<style>b{}</style><p>x</p><script>go()</script>';
+    const sha = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+    expect(inlineHashes(template, 'script')).toEqual([sha('go()')]);
+    expect(inlineHashes(template, 'style')).toEqual([sha('b{}')]);
+    const policy = contentSecurityPolicy({}, template);
+    expect(policy).toContain(`script-src 'self' ${sha('go()')};`);
+    expect(policy).toContain(`style-src 'self' ${sha('b{}')};`);
+    expect(policy).not.toContain('unsafe-inline');
+    // Development frames the stand-in's processor page on its own port.
+    expect(policy).toContain("frame-src 'self' https: data: http://127.0.0.1:4310 http://localhost:4310;");
+  });
+
+  it('hash the shipped payment template as it stands', () => {
+    const template = readFileSync(resolve(import.meta.dirname, '../../assets/payment/payment_iframe.html'), 'utf8');
+    expect(inlineHashes(template, 'script')).toHaveLength(1);
+    expect(contentSecurityPolicy({})).toBe(contentSecurityPolicy({}, template));
   });
 
   it('are written for static hosts for every path', () => {

@@ -1,3 +1,8 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { DEFAULT_CARD_ENTRY_ORIGINS, readOriginList } from '../../app/core/config/card_entry_origins.ts';
+
 /** Settings whose absolute addresses the app calls from the page (relative ones stay on 'self'). */
 const CONNECTED_SETTINGS: readonly string[] = [
   'VITE_API_BASE_URL',
@@ -11,6 +16,25 @@ const CONNECTED_SETTINGS: readonly string[] = [
 ];
 
 type Env = Readonly<Record<string, string | undefined>>;
+
+/** The payment template runs in a frame of its own but under this policy, so its inline code is named by hash. */
+const PAYMENT_TEMPLATE = resolve(import.meta.dirname, '../../assets/payment/payment_iframe.html');
+
+/** The hash sources of every inline `<tag>` of a page. */
+export function inlineHashes(html: string, tag: 'script' | 'style'): readonly string[] {
+  const pattern = new RegExp(`<${tag}>([\\s\\S]*?)</${tag}>`, 'g');
+  return [...html.matchAll(pattern)].map(
+    (match) =>
+      `'sha256-${createHash('sha256')
+        .update(match[1] ?? '')
+        .digest('base64')}'`,
+  );
+}
+
+/** The hosted card-entry origins the app frames (the setting, or the stand-in's in development). */
+function cardEntryOrigins(env: Env): readonly string[] {
+  return readOriginList(env.VITE_CARD_ENTRY_ORIGINS || DEFAULT_CARD_ENTRY_ORIGINS);
+}
 
 function originOf(address: string | undefined): string | undefined {
   if (address === undefined || !/^https?:\/\//i.test(address)) return undefined;
@@ -27,18 +51,22 @@ function originOf(address: string | undefined): string | undefined {
  * view frames the app's own pages and https pages; calls go to the app's origin and the origins of
  * the configured back-end and vendor addresses.
  */
-export function contentSecurityPolicy(env: Env = process.env): string {
+export function contentSecurityPolicy(
+  env: Env = process.env,
+  template = readFileSync(PAYMENT_TEMPLATE, 'utf8'),
+): string {
   const connected = [
     ...new Set(CONNECTED_SETTINGS.map((name) => originOf(env[name])).filter((origin) => origin !== undefined)),
   ];
   const directives: ReadonlyArray<readonly [string, ...string[]]> = [
     ['default-src', "'self'"],
-    ['script-src', "'self'"],
-    ['style-src', "'self'"],
+    ['script-src', "'self'", ...inlineHashes(template, 'script')],
+    ['style-src', "'self'", ...inlineHashes(template, 'style')],
     ['img-src', "'self'", 'data:', 'blob:'],
     ['font-src', "'self'", 'data:'],
     ['connect-src', "'self'", ...connected],
-    ['frame-src', "'self'", 'https:'],
+    // The payment template is a data address (an opaque origin); the card page it holds is on its own origin.
+    ['frame-src', "'self'", 'https:', 'data:', ...cardEntryOrigins(env)],
     ['object-src', "'none'"],
     ['base-uri', "'none'"],
     ['frame-ancestors', "'none'"],

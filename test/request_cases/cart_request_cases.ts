@@ -3,12 +3,12 @@ import { AddCartItemsRequest } from '../../app/features/cart/requests/add_cart_i
 import { AddToCartRecommendationsRequest } from '../../app/features/cart/requests/add_to_cart_recommendations_request.ts';
 import { ApplyBankedRewardsRequest } from '../../app/features/cart/requests/apply_banked_rewards_request.ts';
 import { ApplyCartPromoCodeRequest } from '../../app/features/cart/requests/apply_cart_promo_code_request.ts';
+import { CartQuickAddsRequest } from '../../app/features/cart/requests/cart_quick_adds_request.ts';
 import { CartRequest } from '../../app/features/cart/requests/cart_request.ts';
+import { CartSegmentationRequest } from '../../app/features/cart/requests/cart_segmentation_request.ts';
 import { CartUpdateRequest } from '../../app/features/cart/requests/cart_update_request.ts';
-import { CrossSellRequest } from '../../app/features/cart/requests/cross_sell_request.ts';
 import { RemoveBankedRewardsRequest } from '../../app/features/cart/requests/remove_banked_rewards_request.ts';
 import { RemoveCartItemRequest } from '../../app/features/cart/requests/remove_cart_item_request.ts';
-import { UpSellRequest } from '../../app/features/cart/requests/up_sell_request.ts';
 import { UpdateCartDealItemRequest } from '../../app/features/cart/requests/update_cart_deal_item_request.ts';
 import { UpdateCartProductItemRequest } from '../../app/features/cart/requests/update_cart_product_item_request.ts';
 import { UpdateOrderReadyTimeRequest } from '../../app/features/cart/requests/update_order_ready_time_request.ts';
@@ -204,22 +204,22 @@ export const cartRequestCases: readonly RequestCase[] = [
     },
   },
   {
-    name: 'UpSellRequest',
-    request: new UpSellRequest(STORE_ID, summary),
+    name: 'CartSegmentationRequest',
+    request: new CartSegmentationRequest(STORE_ID, summary),
     method: 'POST',
     url: '/mobile/segmentation/v1/cart/evaluate',
     body: { storeId: STORE_ID, cart: summaryJson },
   },
   {
-    name: 'CrossSellRequest for a guest sends "customerId": "guest"',
-    request: new CrossSellRequest({ storeId: STORE_ID, cart: summary, flag: { variant: 'b' } }),
+    name: 'CartQuickAddsRequest for a guest sends "customerId": "guest"',
+    request: new CartQuickAddsRequest({ storeId: STORE_ID, cart: summary, flag: { variant: 'b' } }),
     method: 'POST',
     url: '/mobile/recommendation/v1/deals/customize',
     body: { customerId: 'guest', storeId: STORE_ID, cart: summaryJson, flag: { variant: 'b' } },
   },
   {
-    name: 'CrossSellRequest for a customer sends the id as text',
-    request: new CrossSellRequest({ customerId: CUSTOMER_ID, storeId: STORE_ID, cart: summary, flag: {} }),
+    name: 'CartQuickAddsRequest for a customer sends the id as text',
+    request: new CartQuickAddsRequest({ customerId: CUSTOMER_ID, storeId: STORE_ID, cart: summary, flag: {} }),
     method: 'POST',
     url: '/mobile/recommendation/v1/deals/customize',
     body: { customerId: String(CUSTOMER_ID), storeId: STORE_ID, cart: summaryJson, flag: {} },

@@ -1,4 +1,5 @@
 import { type Env, readSetting } from './app_settings.ts';
+import { DEFAULT_CARD_ENTRY_ORIGINS, readOriginList } from './card_entry_origins.ts';
 
 /** The payment settings; read with the first payment service, so the first page does not carry them. */
 export interface PaymentSettings {
@@ -12,6 +13,11 @@ export interface PaymentSettings {
   readonly walletCanPay: boolean;
   /** Whether the stand-in Braintree client counts the Venmo app as installed. */
   readonly venmoInstalled: boolean;
+  /**
+   * The origins whose hosted card-entry pages the app frames (comma-separated in the setting).
+   * Anything but https is taken only for a loopback origin, which only development and tests list.
+   */
+  readonly cardEntryOrigins: readonly string[];
 }
 
 const isOn = (env: Env, name: string, fallback: boolean) => readSetting(env, name, String(fallback)) === 'true';
@@ -31,6 +37,7 @@ export function readPaymentSettings(env: Env): PaymentSettings {
     ),
     walletCanPay: isOn(env, 'VITE_WALLET_CAN_PAY', true),
     venmoInstalled: isOn(env, 'VITE_VENMO_INSTALLED', false),
+    cardEntryOrigins: readOriginList(readSetting(env, 'VITE_CARD_ENTRY_ORIGINS', DEFAULT_CARD_ENTRY_ORIGINS)),
   };
 }
 

@@ -15,8 +15,8 @@ import { UnknownFailure } from './unknown_failure.ts';
 const card = {
   cardNumber: '4111111111111111',
   cvv: '737',
-  expirationMonth: 3,
-  expirationYear: 2029,
+  expirationMonth: '03',
+  expirationYear: '2029',
   nameOnCard: 'Sam Rivera',
   paymentTypeId: 2,
   postalCode: '02113',

@@ -14,6 +14,9 @@ import type { ProductGroup } from '../../features/menu/models/product_group.ts';
 import type { ProductGroupDealSelectionPageArguments } from '../../features/menu/product_group_deal_selection/product_group_deal_selection_page_arguments.ts';
 import type { ZuroTrackResponse } from '../../features/orders/models/zuro_track_response.ts';
 import type { OrderDetailsPageArguments } from '../../features/orders/order_details/order_details_page_arguments.ts';
+import type { CreditCardDetails } from '../../features/payment/models/credit_card_details.ts';
+import type { GiftCardDetails } from '../../features/payment/models/gift_card_details.ts';
+import type { SavedCard } from '../../features/payment/models/saved_card.ts';
 import type { ProductBuilderPageArguments } from '../../features/product_builder/models/product_builder_page_arguments.ts';
 import type { ProductBuilderResult } from '../../features/product_builder/models/product_builder_result.ts';
 import type { RewardsTab } from '../../features/rewards/models/rewards_tab.ts';
@@ -36,9 +39,10 @@ import type { SuggestCampusArguments } from '../../features/stores/models/sugges
 export class ZMRoute<Argument = never, Result = void> {
   private static readonly members: ZMRoute[] = [];
 
-  /** Closes with the saved card; its type comes with the card model. */
-  static readonly addCard = new ZMRoute<never, unknown>('addCard', '/add-card', 'Add Card');
-  static readonly addGiftCard = new ZMRoute('addGiftCard', '/add-gift-card', 'Add Gift Card');
+  /** Closes with the card typed for the order. */
+  static readonly addCard = new ZMRoute<never, CreditCardDetails>('addCard', '/add-card', 'Add Card');
+  /** Closes with the gift card typed for the order. */
+  static readonly addGiftCard = new ZMRoute<never, GiftCardDetails>('addGiftCard', '/add-gift-card', 'Add Gift Card');
   static readonly saveCard = new ZMRoute('saveCard', '/save-card', 'Save Card');
   static readonly updateCard = new ZMRoute('updateCard', '/update-card', 'Update Card');
   static readonly cart = new ZMRoute('cart', '/cart', 'Cart');
@@ -182,7 +186,12 @@ export class ZMRoute<Argument = never, Result = void> {
   static readonly favorites = new ZMRoute('favorites', '/favorites', 'Favorites');
   static readonly environment = new ZMRoute('environment', '/environment', 'Environment');
   static readonly offersHistory = new ZMRoute('offersHistory', '/offers-history', 'Offer History');
-  static readonly selectCard = new ZMRoute('selectCard', '/select-card', 'Select Card');
+  /** Opens with the saved cards; closes with the card to pay with. */
+  static readonly selectCard = new ZMRoute<readonly SavedCard[], CreditCardDetails>(
+    'selectCard',
+    '/select-card',
+    'Select Card',
+  );
   static readonly confirmCardCvv = new ZMRoute('confirmCardCvv', '/confirm-card-cvv', 'Confirm Card CVV');
   static readonly forceUpgrade = new ZMRoute('forceUpgrade', '/force-upgrade', 'Force Upgrade');
   /** Opens with the tracking bundle; the page loads what it lacks. */
@@ -199,7 +208,8 @@ export class ZMRoute<Argument = never, Result = void> {
     '/canada-store-migration',
     'Canada Store Migration',
   );
-  static readonly paymentSession = new ZMRoute('paymentSession', '/payment-session', 'Payment Session');
+  /** Opens with the processor's card page address; closes with the one-time card token. */
+  static readonly paymentSession = new ZMRoute<string, string>('paymentSession', '/payment-session', 'Payment Session');
   static readonly termsAndConditions = new ZMRoute(
     'termsAndConditions',
     '/terms-and-conditions',

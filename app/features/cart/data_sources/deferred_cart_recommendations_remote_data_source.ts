@@ -16,4 +16,10 @@ export class DeferredCartRecommendationsRemoteDataSource implements CartRecommen
 
   getAddToCartRecommendations: CartRecommendationsRemote['getAddToCartRecommendations'] = (query) =>
     this.deferred.with((remote) => remote.getAddToCartRecommendations(query));
+
+  evaluateCart: CartRecommendationsRemote['evaluateCart'] = (storeId, cart) =>
+    this.deferred.with((remote) => remote.evaluateCart(storeId, cart));
+
+  getQuickAdds: CartRecommendationsRemote['getQuickAdds'] = (fields) =>
+    this.deferred.with((remote) => remote.getQuickAdds(fields));
 }

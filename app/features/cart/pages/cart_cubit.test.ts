@@ -1,26 +1,22 @@
-import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { specialsJson } from '../../../../demo_backend/fixtures/deals/specials_json.ts';
+import { cartCubitRig } from '../../../../test/cart_cubit_rig.ts';
 import { cartOf } from '../../../../test/cart_fixtures.ts';
 import { productLineJson } from '../../../../test/cart_json_fixtures.ts';
 import { registeredCustomer } from '../../../../test/customer_fixtures.ts';
 import { captureLogLines } from '../../../../test/log_capture.ts';
-import { paymentRig, testFlags } from '../../../../test/payment_fixtures.ts';
 import { testStore } from '../../../../test/store_fixtures.ts';
 import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
-import { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
 import { HideLoadingEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
 import { GuestCustomer } from '../../account/models/guest_customer.ts';
 import { SpecialsResponse } from '../../menu/models/specials_response.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
 import { StoreSelection } from '../../stores/models/store_selection.ts';
-import type { ShopCartResponse } from '../models/shop_cart_response.ts';
-import { CartCubit } from './cart_cubit.ts';
-import { AddCardEvent, AddGiftCardEvent, type CartPresentationEvent, CashNeedsSignInEvent } from './cart_events.ts';
-import { CartState } from './cart_state.ts';
+import { AddCardEvent, AddGiftCardEvent, CashNeedsSignInEvent } from './cart_events.ts';
+import type { CartState } from './cart_state.ts';
 
 async function rig({
   offered = [PaymentMethod.cash, PaymentMethod.payPal, PaymentMethod.applePay],
@@ -36,19 +32,23 @@ async function rig({
   specials?: Result<SpecialsResponse, Failure>;
 } = {}) {
   let specialsAsked = 0;
-  const cartChanges = new Subject<ShopCartResponse | undefined>();
   const clicks: string[][] = [];
   const saved: PaymentMethod[] = [];
   let answer = offered;
-  const cubit = new CartCubit(
-    {
-      cartChanges,
-      analytics: { trackClick: (name, section) => void clicks.push([name, section]), trackPurchase: () => undefined },
-      dates: new ZMDateTimeUtils(),
-      paymentService: Promise.resolve(paymentRig().service),
+  const built = await cartCubitRig({
+    customer,
+    storeSelection: new StoreSelection(testStore(4521, store), OrderType.carryout),
+    flags,
+    services: {
+      analytics: {
+        trackClick: (name, section) => void clicks.push([name, section]),
+        trackPurchase: () => undefined,
+        trackCartViewed: () => undefined,
+        trackExperimentExposure: () => undefined,
+        trackError: () => undefined,
+      },
       getAvailablePaymentMethods: { call: async () => answer },
       savePaymentMethod: { call: async (method) => void saved.push(method) },
-      flags: await testFlags(flags),
       getSpecials: {
         call: async () => {
           specialsAsked += 1;
@@ -56,15 +56,11 @@ async function rig({
         },
       },
     },
-    CartState.initial({
-      cart: cartOf([productLineJson('p1')]),
-      storeSelection: new StoreSelection(testStore(4521, store), OrderType.carryout),
-      customer,
-    }),
-  );
-  const events: CartPresentationEvent[] = [];
-  cubit.events.subscribe((event) => events.push(event));
+  });
+  const { cubit, cartChanges, events } = built;
   await cubit.loadPaymentMethods();
+  await settle();
+  events.length = 0;
   return {
     cubit,
     cartChanges,

@@ -1,21 +1,19 @@
-import { from, type Observable, type Subscription, switchMap } from 'rxjs';
-import type { AnalyticsService } from '../../../analytics/analytics_service.ts';
+import { from, type Subscription, switchMap } from 'rxjs';
 import { BaseCubit } from '../../../core/cubit/base_cubit.ts';
-import type { JsonObject } from '../../../core/json/json_fields.ts';
+import { CardsUpdatedEvent } from '../../../core/events/cards_updated_event.ts';
+import { RouteNavigationEvent } from '../../../core/events/route_navigation_event.ts';
 import { AppLogger } from '../../../core/logging/app_logger.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
 import type { Failure } from '../../../core/result/failure.ts';
-import type { Result } from '../../../core/result/result.ts';
-import type { CrashReporterService } from '../../../core/services/crash_reporter/crash_reporter_service.ts';
-import type { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
 import type { WalletPaymentResults } from '../../../core/services/wallet/wallet_payment_results.ts';
 import { shortestDecimalText } from '../../../core/utils/decimal_text.ts';
-import type { CallableUseCase } from '../../../core/utils/lazy_use_case.ts';
-import type { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
 import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import type { Customer } from '../../account/models/customer.ts';
 import { GuestCustomer } from '../../account/models/guest_customer.ts';
+import { RegisteredCustomer } from '../../account/models/registered_customer.ts';
 import { CheckoutView } from '../../checkout/checkout_view/checkout_view.ts';
 import { analyticsSubmittedOrderOf } from '../../checkout/models/analytics_submitted_order.ts';
+import { StoreFarAway } from '../../checkout/models/store_distance_result.ts';
 import {
   DuplicateOrderFailure,
   InsufficientFundsFailure,
@@ -24,13 +22,8 @@ import {
   WalletPaymentNotAcceptedFailure,
 } from '../../checkout/models/submit_order_failures.ts';
 import type { SubmitOrderResponse } from '../../checkout/models/submit_order_response.ts';
-import type { SubmitOrderResult } from '../../checkout/repositories/order_submit_repository.ts';
-import type { SubmitOrderInput } from '../../checkout/use_cases/submit_order_use_case.ts';
 import type { SpecialsResponse } from '../../menu/models/specials_response.ts';
-import type { RecommendationsLimitService } from '../../menu/recommendations/recommendations_limit_service.ts';
-import type { LastOrderService } from '../../orders/last_order/last_order_service.ts';
 import { ZuroTrackBasicOrderInfo } from '../../orders/models/zuro_track_basic_order_info.ts';
-import type { OrderNotificationRepository } from '../../orders/repositories/order_notification_repository.ts';
 import { BraintreeFlow } from '../../payment/models/braintree_flow.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
 import { ApplePayPaymentSelection } from '../../payment/payment_selections/apple_pay_payment_selection.ts';
@@ -44,20 +37,32 @@ import { OneTimeTokenPaymentSelection } from '../../payment/payment_selections/o
 import type { PaymentAmounts, PaymentSelection } from '../../payment/payment_selections/payment_selection.ts';
 import { SavedCardPaymentSelection } from '../../payment/payment_selections/saved_card_payment_selection.ts';
 import { BraintreeCheckoutRequest } from '../../payment/services/braintree_checkout_request.ts';
-import type { PaymentService } from '../../payment/services/payment_service.ts';
 import type { CustomZuroDoughAmountError } from '../../rewards/models/custom_zuro_dough_amount_error.ts';
 import { GuestOrderCheckoutMode } from '../../stores/models/guest_order_checkout_mode.ts';
+import type { StoreSelection } from '../../stores/models/store_selection.ts';
 import { storeServiceTypeOf } from '../../stores/models/store_service_type.ts';
 import { storeHoursStatus } from '../../stores/opening_state/store_opening_state.ts';
+import { StoreDistanceFlags } from '../../stores/store_distance/store_distance.ts';
 import { StoreFlags } from '../../stores/store_flags.ts';
 import { CartMessageCode } from '../models/cart_message_code.ts';
 import type { CartPromo } from '../models/cart_promo.ts';
 import type { ShopCartResponse } from '../models/shop_cart_response.ts';
 import { validateZuroDoughAmount } from '../models/zuro_dough_amount_validator.ts';
-import { AddCardEvent, AddGiftCardEvent, type CartPresentationEvent, CashNeedsSignInEvent } from './cart_events.ts';
+import type { CartCubitServices, SubmitOrderExtras } from './cart_cubit_services.ts';
+import {
+  AddCardEvent,
+  AddGiftCardEvent,
+  CardEntrySessionFailedEvent,
+  type CartPresentationEvent,
+  CashNeedsSignInEvent,
+  OpenCardEntryEvent,
+  type PaymentChoice,
+  SelectSavedCardEvent,
+} from './cart_events.ts';
+import { CartLineOperations } from './cart_line_operations.ts';
 import { PromoValidatedEvent, ZuroDoughAppliedEvent, ZuroDoughRemovedEvent } from './cart_promo_events.ts';
-import type { CartPromoServices } from './cart_promo_services.ts';
-import type { CartState } from './cart_state.ts';
+import { CartState } from './cart_state.ts';
+import { CartUpSellOperations } from './cart_up_sell_operations.ts';
 import {
   ApplePayFailedEvent,
   DuplicateOrderEvent,
@@ -78,64 +83,82 @@ import {
   VenmoFailedEvent,
 } from './checkout_submit_events.ts';
 
-/** What Place Order needs; the cart page gives them, the voice order sheet does not place orders. */
-export interface CartCheckoutServices {
-  readonly submitOrder: CallableUseCase<SubmitOrderInput, SubmitOrderResult>;
-  readonly getPaymentClientToken: CallableUseCase<void, Result<string, Failure>>;
-  readonly lastOrders: Pick<LastOrderService, 'saveLastOrder'>;
-  readonly orderNotifications: Pick<OrderNotificationRepository, 'sendOrderSubmittedNotification'>;
-  readonly recommendationLimits: Pick<RecommendationsLimitService, 'resetShownHistory'>;
-  readonly crashReporter?: Pick<CrashReporterService, 'recordError'>;
-  readonly trackError?: (message: string, section: string) => void;
-}
+export type { CartCheckoutServices, CartCubitServices, SubmitOrderExtras } from './cart_cubit_services.ts';
 
-/** The wallet results and the flow a Place Order may come with. */
-export interface SubmitOrderExtras {
-  readonly applePayResult?: JsonObject | undefined;
-  readonly googlePayResult?: JsonObject | undefined;
-  readonly braintreeFlow?: BraintreeFlow | undefined;
-}
+const CART_ROUTE_PATH = '/cart';
+const QUICK_ADDS_FLAG = 'cart-quick-adds-kill-switch';
 
-export interface CartCubitServices {
-  /** The stored cart's changes (none when cleared); no replay. */
-  readonly cartChanges: Observable<ShopCartResponse | undefined>;
-  readonly analytics: Pick<AnalyticsService, 'trackClick' | 'trackPurchase'>;
-  readonly dates: ZMDateTimeUtils;
-  /** The payment service the holder keeps for its life (the wallets' readiness). */
-  readonly paymentService: Promise<PaymentService>;
-  readonly getAvailablePaymentMethods: CallableUseCase<void, readonly PaymentMethod[]>;
-  readonly savePaymentMethod: CallableUseCase<PaymentMethod, void>;
-  readonly flags: FeatureFlagService;
-  readonly checkout?: CartCheckoutServices;
-  /** The selected store's specials, read for the deal limits. */
-  readonly getSpecials: CallableUseCase<void, Result<SpecialsResponse, Failure>>;
-  /** Promo codes and Zuro Dough; the voice order sheet has none. */
-  readonly promo?: CartPromoServices;
+/** The route of a navigation event as a path, whatever form the shell gives it. */
+function routePathOf(route: unknown): string | undefined {
+  if (typeof route === 'string') return route;
+  if (typeof route === 'object' && route !== null && 'path' in route && typeof route.path === 'string') {
+    return route.path;
+  }
+  return undefined;
 }
 
 /**
- * The cart tab's state holder: the cart as stored, and the payment methods of the selected store with
- * the chosen one. The cart operations and the rest of checkout join it.
+ * The cart tab's state holder, which is also the checkout's: the stored cart, the store, the
+ * customer with their balance and saved cards, the payment choice and what Place Order needs.
  */
 export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
   private readonly logger = new AppLogger('CartCubit');
   private cartSubscription: Subscription | undefined;
+  private storeSelectionSubscription: Subscription | undefined;
+  private customerSubscription: Subscription | undefined;
+  private cardEventsSubscription: Subscription | undefined;
+  private routeEventsSubscription: Subscription | undefined;
+  private quickAddsFlagWatch: Subscription | undefined;
   /** One order per attempt: a second Place Order while one runs is ignored. */
   private submitting = false;
   /** The wallet's finished sheets, for the Google Pay button; one stream for the holder's life. */
   readonly walletResults: WalletPaymentResults;
+  /** Quantities, removal, editing, quick adds and deal limits of the lines; none without their services. */
+  readonly lines: CartLineOperations | undefined;
+  /** The chips under each product and the line edits they run; none without their services. */
+  readonly upSells: CartUpSellOperations | undefined;
 
   constructor(
     private readonly services: CartCubitServices,
-    initialState: CartState,
+    options: { readonly voiceSessionId?: string | undefined } = {},
   ) {
-    super(initialState);
+    const storeSelection = services.storeSelections.getStoreSelection();
+    // The cart route and the voice order sheet are reached only with a store selected.
+    if (storeSelection === undefined) throw new Error('CartCubit needs a selected store');
+    super(
+      CartState.initial({
+        cart: services.getLocalCart.call(),
+        storeSelection,
+        customer: services.getCustomer.call(),
+        voiceSessionId: options.voiceSessionId,
+      }),
+    );
     this.walletResults = {
       paymentResults: from(services.paymentService).pipe(
         switchMap((payments) => payments.clients.wallet.paymentResults),
       ),
     };
+    const lines = services.lines;
+    const access = {
+      state: () => this.state,
+      emit: (state: CartState) => this.emit(state),
+      addEvent: (event: CartPresentationEvent) => this.addEvent(event),
+    };
+    this.lines = lines === undefined ? undefined : new CartLineOperations(access, lines, services.flags);
+    this.upSells = lines === undefined ? undefined : new CartUpSellOperations(access, lines, services.flags);
     void this.loadPaymentMethods();
+    void this.checkStoreDistance();
+  }
+
+  /** A load that ends after the page is gone changes nothing. */
+  protected override emit(state: CartState): void {
+    if (this.isClosed) return;
+    super.emit(state);
+  }
+
+  override addEvent(event: CartPresentationEvent): void {
+    if (this.isClosed) return;
+    super.addEvent(event);
   }
 
   /** Apple Pay is offered but the wallet is not ready for it. */
@@ -158,7 +181,6 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
   }
 
   onCartChanged(cart: ShopCartResponse | undefined): void {
-    if (this.isClosed) return;
     if (cart === undefined) {
       this.logger.info('Cart was cleared');
       this.emit(this.state.withoutCart);
@@ -166,16 +188,189 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
     }
     this.logger.info('Cart was updated');
     this.emit(this.state.copyWith({ cart }));
+    void this.refreshQuickAdds();
   }
 
-  /** The store's methods; a chosen method no longer offered is dropped. */
+  listenToStoreSelection(): void {
+    this.storeSelectionSubscription ??= this.services.storeSelectionChanges.subscribe((selection) =>
+      this.onStoreSelectionChanged(selection),
+    );
+  }
+
+  onStoreSelectionChanged(storeSelection: StoreSelection | undefined): void {
+    if (storeSelection === undefined) return;
+    this.emit(this.state.copyWith({ storeSelection }));
+    void this.loadPaymentMethods();
+    void this.checkStoreDistance();
+    this.clearDeliveryOnlySelection(storeSelection.selectedOrderType);
+    void this.loadDealLimits();
+  }
+
+  listenToCustomer(): void {
+    this.customerSubscription ??= this.services.customerChanges.subscribe(
+      (customer) => void this.onCustomerChanged(customer),
+    );
+  }
+
+  async onCustomerChanged(customer: Customer): Promise<void> {
+    // The previous customer's balance never shows for the new one, even while theirs loads.
+    this.emit(this.state.copyWith({ customer }).withoutLoyaltyBalance);
+    await this.loadLoyaltyBalance();
+    await this.loadSavedCards();
+    this.dropRemovedSelectedCard();
+    void this.refreshQuickAdds();
+  }
+
+  listenToCardEvents(): void {
+    this.cardEventsSubscription ??= this.services.appEvents
+      .on(CardsUpdatedEvent)
+      .subscribe(() => void this.onCardsUpdated());
+  }
+
+  async onCardsUpdated(): Promise<void> {
+    await this.loadSavedCards();
+    this.dropRemovedSelectedCard();
+  }
+
+  listenToRouteEvents(): void {
+    this.routeEventsSubscription ??= this.services.appEvents
+      .on(RouteNavigationEvent)
+      .subscribe((event) => this.onRouteChanged(event));
+  }
+
+  onRouteChanged(event: RouteNavigationEvent): void {
+    if (routePathOf(event.route) !== CART_ROUTE_PATH) return;
+    this.refreshStoreHoursStatus();
+    const state = this.state.cart?.data.state;
+    // The cart-viewed event carries the view-cart one with its items and value.
+    this.services.analytics.trackCartViewed(state?.deals ?? [], state?.products ?? []);
+  }
+
+  /** Follows the quick-adds switch: on loads them at once, whatever the cart; off takes them away. */
+  watchQuickAddsFlag(): void {
+    this.quickAddsFlagWatch ??= this.services.flags.watchBoolFlag(QUICK_ADDS_FLAG, false, (on) => {
+      if (on) void this.loadQuickAdds();
+      else this.emit(this.state.withoutQuickAdds);
+    });
+  }
+
+  async refreshQuickAdds(): Promise<void> {
+    if (this.services.flags.getBool(QUICK_ADDS_FLAG, false) && !this.state.isCartEmpty) {
+      await this.loadQuickAdds();
+      return;
+    }
+    this.emit(this.state.withoutQuickAdds);
+  }
+
+  async loadQuickAdds(): Promise<void> {
+    const answer = await this.services.getCartQuickAdds.call();
+    if (answer.isError()) {
+      this.logger.info(`Failed to get cart quick adds. Message: ${answer.failure.message}`);
+      this.emit(this.state.withoutQuickAdds);
+      return;
+    }
+    const quickAdds = answer.value;
+    if (quickAdds === undefined) {
+      this.logger.info('Cart quick adds returned empty');
+      this.emit(this.state.withoutQuickAdds);
+      return;
+    }
+    const { experiment } = quickAdds;
+    if (experiment === undefined) {
+      this.logger.info('Cart quick adds retrieved with success but no experiment.');
+    } else {
+      this.logger.info(`Cart quick adds retrieved with success. Received experiment variant: ${experiment.variantId}.`);
+      this.services.analytics.trackExperimentExposure(experiment.experimentName, experiment.variantId);
+    }
+    this.emit(this.state.copyWith({ quickAdds }));
+  }
+
+  /** The store's methods; a chosen method no longer offered is dropped with its card and token. */
   async loadPaymentMethods(): Promise<void> {
     const paymentMethods = await this.services.getAvailablePaymentMethods.call();
     const isApplePayAvailable = await (await this.services.paymentService).canPayWithApplePay();
-    if (this.isClosed) return;
     this.emit(this.state.copyWith({ paymentMethods, isApplePayAvailable }));
     const chosen = this.state.paymentMethod;
     if (chosen === undefined || !paymentMethods.includes(chosen)) this.emit(this.state.withoutSelectedCard);
+  }
+
+  /** The wallet may have been set up while the app was away. */
+  async refreshApplePayAvailability(): Promise<void> {
+    const isApplePayAvailable = await (await this.services.paymentService).canPayWithApplePay();
+    this.emit(this.state.copyWith({ isApplePayAvailable }));
+  }
+
+  /** Back in the foreground: the store may have opened or closed, the wallet been set up. */
+  async refreshAfterResume(): Promise<void> {
+    this.refreshStoreHoursStatus();
+    await this.refreshApplePayAvailability();
+  }
+
+  /** A guest has none; a registered customer's are loaded behind the overlay. */
+  async loadSavedCards(): Promise<void> {
+    if (!(this.state.customer instanceof RegisteredCustomer)) {
+      this.emit(this.state.copyWith({ savedCards: [] }));
+      return;
+    }
+    this.addEvent(new ShowLoadingEvent());
+    const answer = await this.services.getSavedCards.call();
+    this.addEvent(new HideLoadingEvent());
+    if (answer.isError()) {
+      this.logger.info(`Failed to get credit cards. Message: ${answer.failure.message}`);
+      this.addEvent(new ShowErrorEvent(answer.failure.message));
+      return;
+    }
+    this.logger.info('Credit cards retrieved with success!');
+    this.emit(this.state.copyWith({ savedCards: answer.value }));
+  }
+
+  /** A card entered for this order goes with a guest; a saved one goes once it is no longer saved. */
+  dropRemovedSelectedCard(): void {
+    const { selectedCard, customer, savedCards } = this.state;
+    if (selectedCard === undefined) return;
+    if (
+      customer instanceof RegisteredCustomer &&
+      savedCards.some((card) => card.cardNumber === selectedCard.cardNumber)
+    ) {
+      return;
+    }
+    this.emit(this.state.withoutSelectedCard.withoutCardDetails);
+  }
+
+  /**
+   * The registered customer's reward balance. A balance answered for a customer who is no longer
+   * the state's is dropped, so a sign-out or a quick account switch never shows someone else's.
+   */
+  async loadLoyaltyBalance(): Promise<void> {
+    const { customer } = this.state;
+    if (!(customer instanceof RegisteredCustomer)) return;
+    const { customerId } = customer;
+    this.emit(this.state.copyWith({ isLoyaltyBalanceLoading: true }));
+    const answer = await this.services.getLoyaltyBalance.call(customerId);
+    const current = this.state.customer;
+    if (current instanceof RegisteredCustomer && current.customerId === customerId) {
+      this.emit(
+        answer.isSuccess() ? this.state.copyWith({ loyaltyBalance: answer.value }) : this.state.withoutLoyaltyBalance,
+      );
+    }
+    this.emit(this.state.copyWith({ isLoyaltyBalanceLoading: false }));
+  }
+
+  /** Warns when the store is far from the device; the check runs only with its flag on. */
+  async checkStoreDistance(): Promise<void> {
+    if (!new StoreDistanceFlags(this.services.flags).isStoreFarAwayCheckEnabled) return;
+    const { selectedStore, selectedOrderType } = this.state.storeSelection;
+    const answer = await this.services.checkStoreDistance.call(selectedStore);
+    if (!(answer instanceof StoreFarAway)) {
+      this.emit(this.state.copyWith({ isStoreFarAway: false }));
+      return;
+    }
+    this.services.analytics.trackError(
+      'This store looks far away from your current location',
+      selectedOrderType === OrderType.delivery ? 'Checkout Delivery Information' : 'Checkout Carryout Information',
+      { details: `${Math.round(answer.distanceInMiles)} miles` },
+    );
+    this.emit(this.state.copyWith({ isStoreFarAway: true }));
   }
 
   /** The tap on a payment option. */
@@ -193,7 +388,9 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
     }
     if (method === PaymentMethod.creditCard) {
       // The method becomes the chosen one when the card screen answers.
-      this.addEvent(new AddCardEvent(method));
+      if (this.services.flags.getBool('par-store-kill-switch', false)) void this.loadCardEntrySession();
+      else if (this.state.savedCards.length > 0) this.addEvent(new SelectSavedCardEvent(this.state.savedCards));
+      else this.addEvent(new AddCardEvent(method));
       return;
     }
     if (method === PaymentMethod.applePay && this.needsApplePaySetup) {
@@ -207,11 +404,32 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
     this.selectPaymentMethod(method);
   }
 
-  /** Makes the method the chosen one and stores it. */
-  selectPaymentMethod(method: PaymentMethod): void {
+  /**
+   * Makes the method the chosen one and stores it, with the card, gift card or one-time token a card
+   * screen answered; what is not given stays as it was.
+   */
+  selectPaymentMethod(method: PaymentMethod, choice: PaymentChoice = {}): void {
     this.logger.info(`Payment Method updated to ${method.label}`);
-    this.emit(this.state.copyWith({ paymentMethod: method }));
+    const { selectedCard, giftCard, oneTimeCardToken } = choice;
+    this.emit(this.state.copyWith({ paymentMethod: method, selectedCard, giftCard, oneTimeCardToken }));
     void this.services.savePaymentMethod.call(method);
+  }
+
+  /** The hosted card-entry session; its page opens with the session's card page. */
+  async loadCardEntrySession(): Promise<void> {
+    const getPaymentSession = this.services.getPaymentSession;
+    if (getPaymentSession === undefined) return;
+    this.addEvent(new ShowLoadingEvent());
+    const session = await getPaymentSession.call();
+    if (this.isClosed) return;
+    this.addEvent(new HideLoadingEvent());
+    if (session.isError()) {
+      this.logger.info(`Error while attempting to retrieve the payment session: ${String(session.failure)}`);
+      this.addEvent(new CardEntrySessionFailedEvent());
+      return;
+    }
+    this.logger.info('Payment session retrieved successfully');
+    this.addEvent(new OpenCardEntryEvent(session.value.iframeUrl));
   }
 
   get isSubmitting(): boolean {
@@ -481,7 +699,7 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
       analyticsSubmittedOrderOf(response.data),
     );
     // No card, CVV, gift card or token stays for a later order.
-    const placed = this.state.withoutCardDetails;
+    const placed = this.state.withoutCardDetails.copyWith({ appliedPayments: [] });
     this.emit(this.state.tip === undefined ? placed : placed.withTipPromptReset);
     this.clearDeliveryOnlySelection();
     if (subscriptionId !== undefined) {
@@ -504,7 +722,7 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
   }
 
   onOrderSubmitFailed(failure: SubmitOrderFailure, payment: PaymentSelection): void {
-    this.services.checkout?.trackError?.(failure.message, 'Cart Page');
+    this.services.analytics.trackError(failure.message, 'Cart Page');
     this.logger.info(`Failed to submit the order. Message: ${failure.message}`);
     const report = () => void this.services.checkout?.crashReporter?.recordError(failure.message, new Error().stack);
     if (failure instanceof InsufficientFundsFailure) {
@@ -530,7 +748,6 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
     if (Object.keys(this.services.flags.dealMaxQuantities).length === 0) return;
     this.addEvent(new ShowLoadingEvent());
     const answer = await this.services.getSpecials.call();
-    if (this.isClosed) return;
     this.addEvent(new HideLoadingEvent());
     if (answer.isSuccess()) this.onDealLimitsLoaded(answer.value);
     else this.onDealLimitsFailed(answer.failure);
@@ -629,7 +846,16 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
   }
 
   override async close(): Promise<void> {
-    this.cartSubscription?.unsubscribe();
+    for (const subscription of [
+      this.cartSubscription,
+      this.storeSelectionSubscription,
+      this.cardEventsSubscription,
+      this.customerSubscription,
+      this.routeEventsSubscription,
+      this.quickAddsFlagWatch,
+    ]) {
+      subscription?.unsubscribe();
+    }
     await super.close();
   }
 }

@@ -1,14 +1,12 @@
-import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { cartCubitRig } from '../../../../test/cart_cubit_rig.ts';
 import { cartJson, productLineJson } from '../../../../test/cart_json_fixtures.ts';
 import { registeredCustomer } from '../../../../test/customer_fixtures.ts';
-import { paymentRig, testFlags } from '../../../../test/payment_fixtures.ts';
 import { testStore } from '../../../../test/store_fixtures.ts';
 import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
-import { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
 import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
 import { DeliveryOption } from '../../checkout/models/delivery_option.ts';
 import { PaymentInformationSummary } from '../../checkout/models/payment_information_summary.ts';
@@ -29,9 +27,8 @@ import { StoreHoursStatus } from '../../stores/models/store_hours_status.ts';
 import { StoreSelection } from '../../stores/models/store_selection.ts';
 import { DeliveryMethodOption } from '../models/delivery_method_option.ts';
 import { ShopCartResponse } from '../models/shop_cart_response.ts';
-import { CartCubit } from './cart_cubit.ts';
 import type { CartPresentationEvent } from './cart_events.ts';
-import { CartState } from './cart_state.ts';
+import type { CartState } from './cart_state.ts';
 import {
   DuplicateOrderEvent,
   InsufficientFundsEvent,
@@ -78,15 +75,20 @@ async function rig(options: RigOptions = {}) {
   if (options.orderReadyTime !== undefined) {
     Object.assign((cart.data as { state: JsonObject }).state, { orderReadyTime: options.orderReadyTime });
   }
-  const cubit = new CartCubit(
-    {
-      cartChanges: new Subject<ShopCartResponse | undefined>(),
-      analytics: { trackClick: () => undefined, trackPurchase: (...args) => void purchases.push(args) },
-      dates: new ZMDateTimeUtils(),
-      paymentService: Promise.resolve(paymentRig().service),
-      getAvailablePaymentMethods: { call: async () => [PaymentMethod.cash] },
-      savePaymentMethod: { call: async () => undefined },
-      flags: await testFlags(options.flags),
+  const { cubit, events } = await cartCubitRig({
+    cart: ShopCartResponse.fromJson(cart),
+    storeSelection: new StoreSelection(testStore(4521, options.store), OrderType.carryout),
+    customer: registeredCustomer(),
+    offered: [PaymentMethod.cash],
+    flags: options.flags,
+    services: {
+      analytics: {
+        trackClick: () => undefined,
+        trackPurchase: (...args) => void purchases.push(args),
+        trackCartViewed: () => undefined,
+        trackExperimentExposure: () => undefined,
+        trackError: () => undefined,
+      },
       getSpecials: { call: async () => Result.error(new Failure('no specials here')) },
       checkout: {
         submitOrder: {
@@ -107,15 +109,11 @@ async function rig(options: RigOptions = {}) {
         recommendationLimits: { resetShownHistory: () => void historyResets++ },
       },
     },
-    CartState.initial({
-      cart: ShopCartResponse.fromJson(cart),
-      storeSelection: new StoreSelection(testStore(4521, options.store), OrderType.carryout),
-      customer: registeredCustomer(),
-      storeHoursStatus: 'hours' in options ? options.hours : StoreHoursStatus.open,
-    }),
-  );
-  const events: CartPresentationEvent[] = [];
-  cubit.events.subscribe((event) => events.push(event));
+  });
+  const hours = 'hours' in options ? options.hours : StoreHoursStatus.open;
+  await settle();
+  cubit.seed((state) => state.copyWith({ storeHoursStatus: hours }));
+  events.length = 0;
   return { cubit, submits, saved, events, notified, purchases, historyResets: () => historyResets };
 }
 

@@ -1,25 +1,16 @@
-import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { cartCubitRig } from '../../../../test/cart_cubit_rig.ts';
 import { cartJson, productLineJson } from '../../../../test/cart_json_fixtures.ts';
-import { registeredCustomer } from '../../../../test/customer_fixtures.ts';
 import { captureLogLines } from '../../../../test/log_capture.ts';
-import { paymentRig, testFlags } from '../../../../test/payment_fixtures.ts';
-import { testStore } from '../../../../test/store_fixtures.ts';
-import { OrderType } from '../../../core/models/order_type.ts';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
-import { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
 import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
 import { Promo } from '../../menu/models/promo.ts';
 import { CustomZuroDoughAmountError } from '../../rewards/models/custom_zuro_dough_amount_error.ts';
 import { LoyaltyBalance } from '../../rewards/models/loyalty_balance.ts';
-import { StoreSelection } from '../../stores/models/store_selection.ts';
 import { CartPromo } from '../models/cart_promo.ts';
 import { ShopCartResponse } from '../models/shop_cart_response.ts';
-import { CartCubit } from './cart_cubit.ts';
-import type { CartPresentationEvent } from './cart_events.ts';
 import { PromoValidatedEvent, ZuroDoughAppliedEvent, ZuroDoughRemovedEvent } from './cart_promo_events.ts';
-import { CartState } from './cart_state.ts';
 
 const promo = Promo.fromJson({ description: '10% off', promoCode: 'TENOFF', promoId: 5002 });
 const refused = Result.error(new Failure('This promo code is not valid at your store.'));
@@ -48,20 +39,10 @@ async function rig({
           currentRewardProgress: 0,
           loyaltyShopcartDeals: [],
         });
-  const initial = CartState.initial({
+  const { cubit, events } = await cartCubitRig({
     cart: stored,
-    storeSelection: new StoreSelection(testStore(4521), OrderType.carryout),
-    customer: registeredCustomer(),
-  });
-  const cubit = new CartCubit(
-    {
-      cartChanges: new Subject(),
-      analytics: { trackClick: () => undefined, trackPurchase: () => undefined },
-      dates: new ZMDateTimeUtils(),
-      paymentService: Promise.resolve(paymentRig().service),
+    services: {
       getAvailablePaymentMethods: { call: async () => [] },
-      savePaymentMethod: { call: async () => undefined },
-      flags: await testFlags({}),
       getSpecials: { call: async () => refused },
       promo: {
         validatePromoCode: {
@@ -96,10 +77,10 @@ async function rig({
         },
       },
     },
-    balance === undefined ? initial : initial.copyWith({ loyaltyBalance: balance }),
-  );
-  const events: CartPresentationEvent[] = [];
-  cubit.events.subscribe((event) => events.push(event));
+  });
+  if (balance !== undefined) cubit.seed((state) => state.copyWith({ loyaltyBalance: balance }));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  events.length = 0;
   const settled = async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     return events.filter((event) => !(event instanceof ShowLoadingEvent || event instanceof HideLoadingEvent));

@@ -1,14 +1,18 @@
-import { useEffect } from 'react';
 import { AnalyticsService } from '../../../analytics/analytics_service.ts';
 import { serviceLocator } from '../../../core/di/service_locator.ts';
+import { AppEventBus } from '../../../core/events/app_event_bus.ts';
 import { CrashReporterService } from '../../../core/services/crash_reporter/crash_reporter_service.ts';
 import { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
 import { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
 import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
+import { useAppLifecycleObserver } from '../../../shell/page_glue/app_lifecycle_context.tsx';
 import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
 import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
+import { useAfterFirstFrame } from '../../../shell/page_glue/use_after_first_frame.ts';
 import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
 import { GetCustomerUseCase } from '../../account/use_cases/get_customer_use_case.ts';
+import { WatchCustomerUseCase } from '../../account/use_cases/watch_customer_use_case.ts';
+import { checkStoreDistanceUseCaseKey } from '../../checkout/use_cases/check_store_distance_key.ts';
 import { savePaymentMethodUseCaseKey } from '../../checkout/use_cases/save_payment_method_key.ts';
 import { submitOrderUseCaseKey } from '../../checkout/use_cases/submit_order_key.ts';
 import { RecommendationsLimitService } from '../../menu/recommendations/recommendations_limit_service.ts';
@@ -18,28 +22,47 @@ import { OrderNotificationRepository } from '../../orders/repositories/order_not
 import { PaymentServiceLoader } from '../../payment/services/payment_service_loader.ts';
 import { getAvailablePaymentMethodsUseCaseKey } from '../../payment/use_cases/get_available_payment_methods_key.ts';
 import { getPaymentClientTokenUseCaseKey } from '../../payment/use_cases/get_payment_client_token_key.ts';
-import type { StoreSelection } from '../../stores/models/store_selection.ts';
+import { getPaymentSessionUseCaseKey, getSavedCardsUseCaseKey } from '../../payment/use_cases/payment_card_keys.ts';
+import { getLoyaltyBalanceUseCaseKey } from '../../rewards/use_cases/loyalty_use_case_keys.ts';
 import { StoreSelectionService } from '../../stores/services/store_selection_service.ts';
+import { WatchStoreSelectionUseCase } from '../../stores/use_cases/watch_store_selection_use_case.ts';
+import { getCartQuickAddsUseCaseKey } from '../use_cases/get_cart_quick_adds_key.ts';
 import { GetLocalCartUseCase } from '../use_cases/get_local_cart_use_case.ts';
 import { WatchCartUseCase } from '../use_cases/watch_cart_use_case.ts';
 import { CartCubit } from './cart_cubit.ts';
 import type { CartPresentationEvent } from './cart_events.ts';
+import { cartLineServices } from './cart_line_services.ts';
 import { CartPage } from './cart_page.tsx';
 import { cartPromoServices } from './cart_promo_services.ts';
-import { CartState } from './cart_state.ts';
+import type { CartState } from './cart_state.ts';
 import { reactToCheckoutSubmitEvent } from './checkout_submit_reactions.tsx';
+import { reactToPaymentChoiceEvent } from './payment_choice_reactions.tsx';
 
-function createCubit(storeSelection: StoreSelection, voiceSessionId: string | undefined): CartCubit {
+function createCubit(voiceSessionId: string | undefined): CartCubit {
   const get = serviceLocator.get.bind(serviceLocator);
   return new CartCubit(
     {
+      getLocalCart: get(GetLocalCartUseCase),
+      getCustomer: get(GetCustomerUseCase),
+      storeSelections: get(StoreSelectionService),
       cartChanges: get(WatchCartUseCase).call(),
+      storeSelectionChanges: get(WatchStoreSelectionUseCase).changes,
+      customerChanges: get(WatchCustomerUseCase).call(),
+      appEvents: get(AppEventBus),
       analytics: get(AnalyticsService),
       dates: get(ZMDateTimeUtils),
+      flags: get(FeatureFlagService),
       paymentService: get(PaymentServiceLoader).load(),
       getAvailablePaymentMethods: get(getAvailablePaymentMethodsUseCaseKey),
       savePaymentMethod: get(savePaymentMethodUseCaseKey),
-      flags: get(FeatureFlagService),
+      getSavedCards: get(getSavedCardsUseCaseKey),
+      getLoyaltyBalance: get(getLoyaltyBalanceUseCaseKey),
+      getCartQuickAdds: get(getCartQuickAddsUseCaseKey),
+      getSpecials: get(GetSpecialsUseCase),
+      checkStoreDistance: get(checkStoreDistanceUseCaseKey),
+      getPaymentSession: get(getPaymentSessionUseCaseKey),
+      promo: cartPromoServices(),
+      lines: cartLineServices(),
       checkout: {
         submitOrder: get(submitOrderUseCaseKey),
         getPaymentClientToken: get(getPaymentClientTokenUseCaseKey),
@@ -47,41 +70,46 @@ function createCubit(storeSelection: StoreSelection, voiceSessionId: string | un
         orderNotifications: get(OrderNotificationRepository),
         recommendationLimits: get(RecommendationsLimitService),
         crashReporter: get(CrashReporterService),
-        trackError: (message, section) => get(AnalyticsService).trackError(message, section),
       },
-      getSpecials: get(GetSpecialsUseCase),
-      promo: cartPromoServices(),
     },
-    CartState.initial({
-      cart: get(GetLocalCartUseCase).call(),
-      storeSelection,
-      customer: get(GetCustomerUseCase).call(),
-      voiceSessionId,
-    }),
+    { voiceSessionId },
   );
 }
 
-function CartScreen({
-  storeSelection,
-  voiceSessionId,
-}: {
-  readonly storeSelection: StoreSelection;
-  readonly voiceSessionId: string | undefined;
-}) {
-  const cubit = useOwnedCubit(() => createCubit(storeSelection, voiceSessionId));
+/** What the page starts once its holder exists, in this order and without waiting for any. */
+function startCartHolder(cubit: CartCubit): void {
+  cubit.refreshStoreHoursStatus();
+  void cubit.loadLoyaltyBalance();
+  cubit.listenToCart();
+  cubit.listenToStoreSelection();
+  cubit.listenToCustomer();
+  cubit.listenToCardEvents();
+  cubit.listenToRouteEvents();
+  cubit.watchQuickAddsFlag();
+  void cubit.refreshQuickAdds();
+  void cubit.loadDealLimits();
+}
+
+function CartScreen({ voiceSessionId }: { readonly voiceSessionId: string | undefined }) {
+  const cubit = useOwnedCubit(() => {
+    const created = createCubit(voiceSessionId);
+    startCartHolder(created);
+    return created;
+  });
   const glue = usePageGlue();
   const navigator = useAppNavigator();
-  useEffect(() => {
-    cubit.refreshStoreHoursStatus();
-    cubit.listenToCart();
-    void cubit.loadDealLimits();
-  }, [cubit]);
+  useAppLifecycleObserver((state) => {
+    if (state === 'resumed') void cubit.refreshAfterResume();
+  });
+  useAfterFirstFrame(() => void cubit.loadSavedCards());
   return (
     <CubitConsumer<CartCubit, CartState, CartPresentationEvent>
       cubit={cubit}
-      listener={(holder, event) =>
-        void reactToCheckoutSubmitEvent(event, { cubit: holder, dialogs: glue.dialogs, navigator })
-      }
+      listener={(holder, event) => {
+        const context = { cubit: holder, dialogs: glue.dialogs, navigator };
+        void reactToCheckoutSubmitEvent(event, context);
+        void reactToPaymentChoiceEvent(event, context);
+      }}
       builder={(holder, state) => <CartPage cubit={holder} state={state} />}
     />
   );
@@ -89,9 +117,8 @@ function CartScreen({
 
 /** The cart tab; its route carries the store guard, so a store is selected. */
 export function CartRoute({ argument }: { readonly argument: unknown }) {
-  const storeSelection = serviceLocator.get(StoreSelectionService).getStoreSelection();
-  if (storeSelection === undefined) return null;
-  return (
-    <CartScreen storeSelection={storeSelection} voiceSessionId={typeof argument === 'string' ? argument : undefined} />
-  );
+  if (serviceLocator.get(StoreSelectionService).getStoreSelection() === undefined) return null;
+  const voiceSessionId = typeof argument === 'string' ? argument : undefined;
+  // One holder per voice session: opening the cart for another session builds a new one.
+  return <CartScreen key={voiceSessionId ?? ''} voiceSessionId={voiceSessionId} />;
 }

@@ -1,3 +1,4 @@
+import { ValueObject } from '../../../core/value_object/value_object.ts';
 import type { Customer } from '../../account/models/customer.ts';
 import type { DeliveryOption } from '../../checkout/models/delivery_option.ts';
 import type { GiftCardPaymentInformation } from '../../checkout/models/payment_information_lines.ts';
@@ -5,10 +6,12 @@ import type { Special } from '../../menu/models/special.ts';
 import type { CreditCardDetails } from '../../payment/models/credit_card_details.ts';
 import type { GiftCardDetails } from '../../payment/models/gift_card_details.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
+import type { SavedCard } from '../../payment/models/saved_card.ts';
 import type { LoyaltyBalance } from '../../rewards/models/loyalty_balance.ts';
 import { isStoreOpenForStatus } from '../../stores/models/is_store_open_for_status.ts';
 import type { StoreHoursStatus } from '../../stores/models/store_hours_status.ts';
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
+import type { CartQuickAdds } from '../models/cart_quick_adds.ts';
 import type { ShopCartResponse } from '../models/shop_cart_response.ts';
 
 /** The methods that allow a driver tip. */
@@ -25,139 +28,200 @@ interface CartStateFields {
   readonly cart: ShopCartResponse | undefined;
   readonly storeSelection: StoreSelection;
   readonly customer: Customer;
+  readonly loyaltyBalance: LoyaltyBalance | undefined;
   readonly paymentMethod: PaymentMethod | undefined;
-  readonly paymentMethods: readonly PaymentMethod[];
-  readonly isApplePayAvailable: boolean;
-  readonly voiceSessionId: string | undefined;
-  readonly tip: number | undefined;
-  readonly isTipPromptAnswered: boolean;
   readonly selectedCard: CreditCardDetails | undefined;
   readonly giftCard: GiftCardDetails | undefined;
-  readonly oneTimeCardToken: string | undefined;
+  readonly savedCards: readonly SavedCard[];
+  readonly paymentMethods: readonly PaymentMethod[];
+  readonly tip: number | undefined;
   readonly deliveryOption: DeliveryOption | undefined;
+  readonly storeHoursStatus: StoreHoursStatus | undefined;
+  readonly isApplePayAvailable: boolean;
+  readonly isTipPromptAnswered: boolean;
   /** Gift-card payments already taken, kept after an insufficient-funds answer. */
   readonly appliedPayments: readonly GiftCardPaymentInformation[];
+  readonly isLoyaltyBalanceLoading: boolean;
+  readonly isStoreFarAway: boolean;
+  readonly quickAdds: CartQuickAdds | undefined;
+  /** Fixed at creation: the voice-ordering session whose cart this is. */
+  readonly voiceSessionId: string | undefined;
+  readonly oneTimeCardToken: string | undefined;
   /** The store's specials and heroes by deal id: a deal line's offer code, and so its limit. */
   readonly dealsById: ReadonlyMap<number, Special>;
-  /** The selected store's opening state for the order type; none until it is worked out. */
-  readonly storeHoursStatus: StoreHoursStatus | undefined;
-  /** The signed-in customer's loyalty balance; none until loaded, and for a guest. */
-  readonly loyaltyBalance: LoyaltyBalance | undefined;
 }
 
-type CopyableFields = Partial<Omit<CartStateFields, 'voiceSessionId'>>;
+/** What a copy may change: every field but the voice session id; none keeps the current value. */
+export type CartStateChanges = Partial<Omit<CartStateFields, 'voiceSessionId'>>;
 
 /**
- * The cart tab's state. A copy keeps every field it is not given and cannot clear one; fields are
- * cleared only by the named derived states.
+ * The cart tab's state, which is also the checkout's. A copy keeps every field it is not given and
+ * cannot clear one; fields are cleared only by the named derived states.
  */
-export class CartState implements CartStateFields {
+export class CartState extends ValueObject implements CartStateFields {
   readonly cart: ShopCartResponse | undefined;
   readonly storeSelection: StoreSelection;
   readonly customer: Customer;
+  readonly loyaltyBalance: LoyaltyBalance | undefined;
   readonly paymentMethod: PaymentMethod | undefined;
-  readonly paymentMethods: readonly PaymentMethod[];
-  readonly isApplePayAvailable: boolean;
-  readonly voiceSessionId: string | undefined;
-  readonly tip: number | undefined;
-  readonly isTipPromptAnswered: boolean;
   readonly selectedCard: CreditCardDetails | undefined;
   readonly giftCard: GiftCardDetails | undefined;
-  readonly oneTimeCardToken: string | undefined;
+  readonly savedCards: readonly SavedCard[];
+  readonly paymentMethods: readonly PaymentMethod[];
+  readonly tip: number | undefined;
   readonly deliveryOption: DeliveryOption | undefined;
-  /** Gift-card payments already taken, kept after an insufficient-funds answer. */
-  readonly appliedPayments: readonly GiftCardPaymentInformation[];
-  readonly dealsById: ReadonlyMap<number, Special>;
   readonly storeHoursStatus: StoreHoursStatus | undefined;
-  readonly loyaltyBalance: LoyaltyBalance | undefined;
+  readonly isApplePayAvailable: boolean;
+  readonly isTipPromptAnswered: boolean;
+  readonly appliedPayments: readonly GiftCardPaymentInformation[];
+  readonly isLoyaltyBalanceLoading: boolean;
+  readonly isStoreFarAway: boolean;
+  readonly quickAdds: CartQuickAdds | undefined;
+  readonly voiceSessionId: string | undefined;
+  readonly oneTimeCardToken: string | undefined;
+  readonly dealsById: ReadonlyMap<number, Special>;
 
   private constructor(fields: CartStateFields) {
+    super();
     this.cart = fields.cart;
     this.storeSelection = fields.storeSelection;
     this.customer = fields.customer;
+    this.loyaltyBalance = fields.loyaltyBalance;
     this.paymentMethod = fields.paymentMethod;
-    this.paymentMethods = fields.paymentMethods;
-    this.isApplePayAvailable = fields.isApplePayAvailable;
-    this.voiceSessionId = fields.voiceSessionId;
-    this.tip = fields.tip;
-    this.isTipPromptAnswered = fields.isTipPromptAnswered;
     this.selectedCard = fields.selectedCard;
     this.giftCard = fields.giftCard;
-    this.oneTimeCardToken = fields.oneTimeCardToken;
+    this.savedCards = fields.savedCards;
+    this.paymentMethods = fields.paymentMethods;
+    this.tip = fields.tip;
     this.deliveryOption = fields.deliveryOption;
-    this.appliedPayments = fields.appliedPayments;
-    this.dealsById = fields.dealsById;
     this.storeHoursStatus = fields.storeHoursStatus;
-    this.loyaltyBalance = fields.loyaltyBalance;
+    this.isApplePayAvailable = fields.isApplePayAvailable;
+    this.isTipPromptAnswered = fields.isTipPromptAnswered;
+    this.appliedPayments = fields.appliedPayments;
+    this.isLoyaltyBalanceLoading = fields.isLoyaltyBalanceLoading;
+    this.isStoreFarAway = fields.isStoreFarAway;
+    this.quickAdds = fields.quickAdds;
+    this.voiceSessionId = fields.voiceSessionId;
+    this.oneTimeCardToken = fields.oneTimeCardToken;
+    this.dealsById = fields.dealsById;
+  }
+
+  get equalityValues(): readonly unknown[] {
+    return [
+      this.cart,
+      this.storeSelection,
+      this.customer,
+      this.loyaltyBalance,
+      this.paymentMethod,
+      this.selectedCard,
+      this.giftCard,
+      this.savedCards,
+      this.paymentMethods,
+      this.tip,
+      this.deliveryOption,
+      this.storeHoursStatus,
+      this.isApplePayAvailable,
+      this.isTipPromptAnswered,
+      this.appliedPayments,
+      this.isLoyaltyBalanceLoading,
+      this.isStoreFarAway,
+      this.quickAdds,
+      this.voiceSessionId,
+      this.oneTimeCardToken,
+      this.dealsById,
+    ];
   }
 
   static initial(fields: {
-    cart: ShopCartResponse | undefined;
-    storeSelection: StoreSelection;
-    customer: Customer;
-    voiceSessionId?: string | undefined;
-    storeHoursStatus?: StoreHoursStatus | undefined;
+    readonly cart: ShopCartResponse | undefined;
+    readonly storeSelection: StoreSelection;
+    readonly customer: Customer;
+    readonly voiceSessionId?: string | undefined;
   }): CartState {
     return new CartState({
-      ...fields,
-      voiceSessionId: fields.voiceSessionId,
-      paymentMethod: undefined,
-      paymentMethods: [],
-      isApplePayAvailable: false,
-      tip: undefined,
-      isTipPromptAnswered: false,
-      selectedCard: undefined,
-      giftCard: undefined,
-      oneTimeCardToken: undefined,
-      deliveryOption: undefined,
-      appliedPayments: [],
-      dealsById: new Map(),
-      storeHoursStatus: fields.storeHoursStatus,
+      cart: fields.cart,
+      storeSelection: fields.storeSelection,
+      customer: fields.customer,
       loyaltyBalance: undefined,
+      paymentMethod: undefined,
+      selectedCard: undefined,
+      giftCard: undefined,
+      savedCards: [],
+      paymentMethods: [],
+      tip: undefined,
+      deliveryOption: undefined,
+      storeHoursStatus: undefined,
+      isApplePayAvailable: false,
+      isTipPromptAnswered: false,
+      appliedPayments: [],
+      isLoyaltyBalanceLoading: false,
+      isStoreFarAway: false,
+      quickAdds: undefined,
+      voiceSessionId: fields.voiceSessionId,
+      oneTimeCardToken: undefined,
+      dealsById: new Map(),
     });
   }
 
-  copyWith(changes: CopyableFields): CartState {
-    const kept = Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined));
-    return new CartState({ ...this, ...kept });
+  override copyWith(changes: CartStateChanges): this {
+    const given = Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined));
+    return new CartState({ ...this.fields, ...given }) as this;
   }
 
-  /** The cart is gone: with it the chosen payment method. */
+  private get fields(): CartStateFields {
+    return { ...this };
+  }
+
+  private with(cleared: Partial<CartStateFields>): CartState {
+    return new CartState({ ...this.fields, ...cleared });
+  }
+
+  /** The cart is gone, and with it what was chosen for it; the entered card and gift card stay. */
   get withoutCart(): CartState {
-    return new CartState({ ...this, cart: undefined, paymentMethod: undefined });
-  }
-
-  /** No payment method is chosen any more. */
-  get withoutSelectedCard(): CartState {
-    return new CartState({ ...this, paymentMethod: undefined });
-  }
-
-  /** After a placed order no card, CVV, gift card or token stays in memory for a later order. */
-  get withoutCardDetails(): CartState {
-    return new CartState({
-      ...this,
-      selectedCard: undefined,
-      giftCard: undefined,
+    return this.with({
+      cart: undefined,
+      paymentMethod: undefined,
+      tip: undefined,
+      quickAdds: undefined,
       oneTimeCardToken: undefined,
       appliedPayments: [],
     });
   }
 
-  /** The tip prompt is to be answered again: no tip, no one-time card token. */
+  /** No payment method is chosen any more; the gift card stays for a later gift-card choice. */
+  get withoutSelectedCard(): CartState {
+    return this.with({
+      paymentMethod: undefined,
+      selectedCard: undefined,
+      oneTimeCardToken: undefined,
+      isTipPromptAnswered: false,
+    });
+  }
+
+  get withoutCardDetails(): CartState {
+    return this.with({ selectedCard: undefined, giftCard: undefined, oneTimeCardToken: undefined });
+  }
+
+  /** The tip prompt is to be answered again; a card token taken for the old total goes too. */
   get withTipPromptReset(): CartState {
-    return new CartState({ ...this, tip: undefined, isTipPromptAnswered: false, oneTimeCardToken: undefined });
+    return this.with({ tip: undefined, isTipPromptAnswered: false, oneTimeCardToken: undefined });
+  }
+
+  get withoutDeliveryOption(): CartState {
+    return this.with({ deliveryOption: undefined });
+  }
+
+  get withoutLoyaltyBalance(): CartState {
+    return this.with({ loyaltyBalance: undefined });
+  }
+
+  get withoutQuickAdds(): CartState {
+    return this.with({ quickAdds: undefined });
   }
 
   /** The gift cards did not cover the order: their lines stay applied and a method is to be chosen again. */
   withAppliedPayments(lines: readonly GiftCardPaymentInformation[]): CartState {
-    return new CartState({
-      ...this,
-      paymentMethod: undefined,
-      selectedCard: undefined,
-      oneTimeCardToken: undefined,
-      isTipPromptAnswered: false,
-      appliedPayments: lines,
-    });
+    return this.withoutSelectedCard.with({ appliedPayments: lines });
   }
 
   /** What the last applied gift-card line left to pay, if any. */
@@ -198,13 +262,8 @@ export class CartState implements CartStateFields {
     return tippingMethods.has(method);
   }
 
-  /** The order is placed: its delivery option goes with it. */
   /** Open or closing soon; an unknown status counts as closed. */
   get isStoreOpen(): boolean {
     return isStoreOpenForStatus(this.storeHoursStatus) === true;
-  }
-
-  get withoutDeliveryOption(): CartState {
-    return new CartState({ ...this, deliveryOption: undefined });
   }
 }

@@ -2,16 +2,31 @@ import { showOptionPickerSheet } from '../../../design_system/components/dialogs
 import { ZMListTile } from '../../../design_system/components/tiles/zm_list_tile.tsx';
 import { ZMIcon } from '../../../design_system/components/zm_icon.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
+import { ZMGapValue } from '../../../design_system/tokens/zm_gap_value.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
+import { lastFourOf } from '../../payment/models/credit_card_details.ts';
+import { PaymentMethod } from '../../payment/models/payment_method.ts';
 import type { CartCubit } from './cart_cubit.ts';
 import type { CartState } from './cart_state.ts';
 import { paymentMethodIcon } from './payment_method_icon.ts';
+
+/** The last four of the chosen card or gift card, when one was entered. */
+function chosenCardEnding(state: CartState): string | undefined {
+  if (state.paymentMethod === PaymentMethod.creditCard && state.selectedCard !== undefined) {
+    return lastFourOf(state.selectedCard.cardNumber);
+  }
+  if (state.paymentMethod === PaymentMethod.giftCard && state.giftCard !== undefined) {
+    return lastFourOf(state.giftCard.cardNumber);
+  }
+  return undefined;
+}
 
 /** The chosen method, or "Select a Payment Method" in the error colour; a tap opens the method picker. */
 export function PaymentMethodSection({ cubit, state }: { readonly cubit: CartCubit; readonly state: CartState }) {
   const glue = usePageGlue();
   const chosen = state.paymentMethod;
+  const ending = chosenCardEnding(state);
   const choose = async () => {
     const method = await showOptionPickerSheet(
       glue.dialogs,
@@ -38,7 +53,14 @@ export function PaymentMethodSection({ cubit, state }: { readonly cubit: CartCub
       <ZMListTile
         title={chosen === undefined ? 'Select a Payment Method' : chosen.label}
         titleColor={chosen === undefined ? themeColors.textColors.error : themeColors.textColors.primary}
-        trailing={chosen === undefined ? undefined : <ZMIcon asset={paymentMethodIcon(chosen)} size="xl" />}
+        trailing={
+          chosen === undefined ? undefined : (
+            <span style={{ display: 'inline-flex', alignItems: 'center', gap: ZMGapValue.xxs }}>
+              <ZMIcon asset={paymentMethodIcon(chosen)} size="xl" />
+              {ending !== undefined && <ZMBodyText.bodyCopyDefault as="span">{ending}</ZMBodyText.bodyCopyDefault>}
+            </span>
+          )
+        }
         onTap={() => void choose()}
       />
     </section>

@@ -1,4 +1,5 @@
 import type { JsonObject } from '../../../core/json/json_fields.ts';
+import type { ShopCart } from '../models/shop_cart.ts';
 
 /** What the recommendation services read of a cart. */
 export interface CartSummary {
@@ -11,4 +12,12 @@ export interface CartSummary {
 
 export function cartSummaryJson(summary: CartSummary): JsonObject {
   return { id: summary.id, productSkus: [...summary.productSkus], offerCodes: [...summary.offerCodes] };
+}
+
+export function cartSummaryOf(cart: ShopCart): CartSummary {
+  return {
+    id: cart.shopcartId,
+    productSkus: cart.allProducts.map((product) => product.sku),
+    offerCodes: cart.allPromos.map((promo) => promo.promoCode),
+  };
 }

@@ -126,6 +126,18 @@ describe('SelectDealUseCase.classify', () => {
     if (result.kind === 'singleProduct') expect(result.productGroup).toBe(deal.steps[0]?.productGroups[0]);
   });
 
+  it('counts the first line of the deal only', () => {
+    const deal = standInDeal(menu, EVERYDAY);
+    const lines = [
+      { ...dealLineJson('d1', 1, 1), dealId: EVERYDAY },
+      { ...dealLineJson('d2', 1, 2), dealId: EVERYDAY },
+    ];
+    const limited = useCase({ cart: cartOf([], lines), limits: { EDNJU: 2 } }).classify(deal, OrderType.carryout);
+    expect(limited.kind).toBe('productGroupChoice');
+    const reversed = useCase({ cart: cartOf([], [...lines].reverse()), limits: { EDNJU: 2 } });
+    expect(reversed.classify(deal, OrderType.carryout).kind).toBe('limitReached');
+  });
+
   it('an empty limits map limits nothing', () => {
     const deal = standInDeal(menu, EVERYDAY);
     expect(useCase({ cart: cartWithDeal(EVERYDAY, 5), limits: {} }).classify(deal, OrderType.carryout).kind).toBe(

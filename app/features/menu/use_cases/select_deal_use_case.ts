@@ -50,10 +50,9 @@ export class SelectDealUseCase {
   classify(deal: Deal, orderType: OrderType): DealSelectionResult<Deal> {
     const maximum = this.limits.dealMaxQuantities[deal.offerCode];
     if (maximum !== undefined) {
-      const lines = this.cart.getCart()?.data.state.deals ?? [];
-      if (lines.some((line) => line.dealId === deal.dealId && line.quantity >= maximum)) {
-        return new DealLimitReached(deal, maximum);
-      }
+      // Only the deal's first line is counted, as the cart page raises that one.
+      const line = this.cart.getCart()?.data.state.deals.find((candidate) => candidate.dealId === deal.dealId);
+      if (line !== undefined && line.quantity >= maximum) return new DealLimitReached(deal, maximum);
     }
     const wrongOrderType =
       (deal.carryoutOnlyFlag && orderType === OrderType.delivery) ||

@@ -8,6 +8,7 @@ import { popIfPossible } from '../../../shell/navigation/navigation_operations.t
 import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
 import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
 import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
+import type { CreditCardDetails } from '../models/credit_card_details.ts';
 import { onAddCardEvent } from './add_card_page_listener.ts';
 
 interface AddCardPageBuildProps<C extends BaseCubit<S, E>, S, E> {
@@ -30,7 +31,7 @@ export function AddCardPageBuild<C extends BaseCubit<S, E>, S, E>({
       builder={(holder, state) => buildBody(holder, state, texts)}
       listener={(_holder, event) =>
         onAddCardEvent(event, {
-          popWithCard: (card) => popIfPossible(navigator, ZMRoute.addCard, card),
+          popWithCard: (card) => popIfPossible(navigator, ZMRoute.addCard, card as CreditCardDetails),
           showError: (message) => void showErrorDialog(glue.dialogs, message),
         })
       }

@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLogLines } from '../../../../test/log_capture.ts';
-import { PAYMENT_TEMPLATE_SANDBOX, PaymentTemplateFrame } from './payment_template_frame.tsx';
+import { PAYMENT_TEMPLATE_SANDBOX, PaymentTemplateFrame, paymentTemplateAddress } from './payment_template_frame.tsx';
 import { type AddCardPageLoad, useAddCardPageContent } from './use_add_card_page_content.tsx';
 
 beforeEach(() => {
@@ -18,7 +18,7 @@ function AddCardPage(load: AddCardPageLoad) {
 }
 
 describe('the add-card page load', () => {
-  it('after the first frame fills the template with the address of that moment, inside the sandbox', async () => {
+  it('after the first frame fills the template with the address of that moment, as an opaque data address in the sandbox', async () => {
     let url = 'https://pay.example/first';
     const loadTemplate = vi.fn(async () => '<a href="{{URL}}">{{URL}}</a>');
     render(<AddCardPage paymentPageUrl={() => url} loadTemplate={loadTemplate} />);
@@ -27,11 +27,15 @@ describe('the add-card page load', () => {
     expect(screen.queryByTitle('Card details')).toBeNull();
     await act(async () => vi.advanceTimersToNextFrame());
     const frame = screen.getByTitle('Card details');
-    expect(frame.getAttribute('srcdoc')).toBe(
-      '<a href="https://pay.example/a%20%22b%22">https://pay.example/a%20%22b%22</a>',
+    const filled = '<a href="https://pay.example/a%20%22b%22">https://pay.example/a%20%22b%22</a>';
+    expect(frame.getAttribute('src')).toBe(paymentTemplateAddress(filled));
+    expect(decodeURIComponent(frame.getAttribute('src')?.replace('data:text/html;charset=utf-8,', '') ?? '')).toBe(
+      filled,
     );
+    expect(frame.hasAttribute('srcdoc')).toBe(false);
     expect(frame.getAttribute('sandbox')).toBe(PAYMENT_TEMPLATE_SANDBOX);
-    expect(PAYMENT_TEMPLATE_SANDBOX).not.toContain('allow-same-origin');
+    // No way out of the frame: no top navigation, pop-ups or forms.
+    expect(PAYMENT_TEMPLATE_SANDBOX.split(' ').sort()).toEqual(['allow-same-origin', 'allow-scripts']);
   });
 
   it('a template that cannot be read says so and logs why', async () => {

@@ -1,12 +1,13 @@
 import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { ApiRequest } from '../../../core/network/api_request.ts';
 import { HttpMethod } from '../../../core/network/http_method.ts';
+import type { QueryParameters } from '../../../core/network/url_path.ts';
 
 export interface NewCardFields {
   readonly cardNumber: string;
   readonly cvv: string;
-  readonly expirationMonth: number;
-  readonly expirationYear: number;
+  readonly expirationMonth: string;
+  readonly expirationYear: string;
   readonly nameOnCard: string;
   /** The payment type of the card kind its number shows. */
   readonly paymentTypeId: number;
@@ -17,7 +18,7 @@ export interface NewCardFields {
 export class AddCardRequest extends ApiRequest {
   constructor(
     private readonly customerId: number,
-    /** Carried for the caller; the card does not depend on the store. */
+    /** Sent as the "storeId" query parameter. */
     readonly storeId: number,
     private readonly card: NewCardFields,
   ) {
@@ -26,6 +27,10 @@ export class AddCardRequest extends ApiRequest {
 
   get url(): string {
     return this.websiteUrl`/api/v2/customers/${this.customerId}/cards`;
+  }
+
+  override get queryParameters(): QueryParameters {
+    return { storeId: String(this.storeId) };
   }
 
   get method(): HttpMethod {

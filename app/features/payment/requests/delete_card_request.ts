@@ -1,11 +1,12 @@
 import { ApiRequest } from '../../../core/network/api_request.ts';
 import { HttpMethod } from '../../../core/network/http_method.ts';
+import type { QueryParameters } from '../../../core/network/url_path.ts';
 
 /** Deletes a saved card. */
 export class DeleteCardRequest extends ApiRequest {
   constructor(
     private readonly customerId: number,
-    /** Carried for the caller; the card does not depend on the store. */
+    /** Sent as the "storeId" query parameter. */
     readonly storeId: number,
     private readonly cardId: number,
   ) {
@@ -14,6 +15,10 @@ export class DeleteCardRequest extends ApiRequest {
 
   get url(): string {
     return this.websiteUrl`/api/v2/customers/${this.customerId}/cards/${this.cardId}`;
+  }
+
+  override get queryParameters(): QueryParameters {
+    return { storeId: String(this.storeId) };
   }
 
   get method(): HttpMethod {

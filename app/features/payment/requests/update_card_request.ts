@@ -1,10 +1,11 @@
 import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { ApiRequest } from '../../../core/network/api_request.ts';
 import { HttpMethod } from '../../../core/network/http_method.ts';
+import type { QueryParameters } from '../../../core/network/url_path.ts';
 
 export interface CardChangeFields {
-  readonly expirationMonth: number;
-  readonly expirationYear: number;
+  readonly expirationMonth: string;
+  readonly expirationYear: string;
   readonly nameOnCard: string;
   readonly postalCode: string;
 }
@@ -13,7 +14,7 @@ export interface CardChangeFields {
 export class UpdateCardRequest extends ApiRequest {
   constructor(
     private readonly customerId: number,
-    /** Carried for the caller; the card does not depend on the store. */
+    /** Sent as the "storeId" query parameter. */
     readonly storeId: number,
     private readonly cardId: number,
     private readonly card: CardChangeFields,
@@ -23,6 +24,10 @@ export class UpdateCardRequest extends ApiRequest {
 
   get url(): string {
     return this.websiteUrl`/api/v2/customers/${this.customerId}/cards/${this.cardId}`;
+  }
+
+  override get queryParameters(): QueryParameters {
+    return { storeId: String(this.storeId) };
   }
 
   get method(): HttpMethod {

@@ -3,8 +3,8 @@ import { ApiRequest } from '../../../core/network/api_request.ts';
 import { HttpMethod } from '../../../core/network/http_method.ts';
 import { type CartSummary, cartSummaryJson } from './cart_summary.ts';
 
-/** Asks which up-sells the cart qualifies for. */
-export class UpSellRequest extends ApiRequest {
+/** Asks the segmentation service which named segments the cart falls into. */
+export class CartSegmentationRequest extends ApiRequest {
   constructor(
     private readonly storeId: number,
     private readonly cart: CartSummary,

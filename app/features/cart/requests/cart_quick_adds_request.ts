@@ -3,7 +3,7 @@ import { ApiRequest } from '../../../core/network/api_request.ts';
 import { HttpMethod } from '../../../core/network/http_method.ts';
 import { type CartSummary, cartSummaryJson } from './cart_summary.ts';
 
-export interface CrossSellFields {
+export interface CartQuickAddsFields {
   /** Absent for a guest. */
   readonly customerId?: number | undefined;
   readonly storeId: number;
@@ -11,9 +11,9 @@ export interface CrossSellFields {
   readonly flag: JsonObject;
 }
 
-/** Asks for the quick adds to offer with the cart. */
-export class CrossSellRequest extends ApiRequest {
-  constructor(private readonly fields: CrossSellFields) {
+/** Asks for the quick adds to offer with the cart, under the flag's configuration. */
+export class CartQuickAddsRequest extends ApiRequest {
+  constructor(private readonly fields: CartQuickAddsFields) {
     super();
   }
 

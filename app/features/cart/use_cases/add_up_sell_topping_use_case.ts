@@ -1,0 +1,24 @@
+import type { Failure } from '../../../core/result/failure.ts';
+import { Result } from '../../../core/result/result.ts';
+import type { CartProduct } from '../models/cart_product.ts';
+import {
+  menuTopping,
+  sendProductLine,
+  type UpSellCart,
+  type UpSellMenu,
+  withToppingAdded,
+} from './up_sell_line_changes.ts';
+
+/** One more of the menu's topping on the whole product. */
+export class AddUpSellToppingUseCase {
+  constructor(
+    private readonly cart: UpSellCart,
+    private readonly menu: UpSellMenu,
+  ) {}
+
+  async call(line: CartProduct, toppingId: number): Promise<Result<void, Failure>> {
+    const topping = menuTopping(this.menu, toppingId);
+    if (topping.isError()) return Result.error(topping.failure);
+    return sendProductLine(this.cart, withToppingAdded(line, topping.value));
+  }
+}
