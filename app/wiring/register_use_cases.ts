@@ -2,6 +2,7 @@ import { AnalyticsService } from '../analytics/analytics_service.ts';
 import { ZMHttpClient } from '../core/network/zm_http_client.ts';
 import { CrashReporterService } from '../core/services/crash_reporter/crash_reporter_service.ts';
 import { FeatureFlagService } from '../core/services/feature_flags/feature_flag_service.ts';
+import { LocationService } from '../core/services/location/location_service.ts';
 import { HiveStorageService } from '../core/services/storage/hive_storage_service.ts';
 import { SecureLocalStorageService } from '../core/services/storage/secure_local_storage_service.ts';
 import { startupCustomerRefreshKey } from '../core/startup/startup_customer_refresh.ts';
@@ -32,7 +33,14 @@ import { getCartQuickAddsUseCaseKey } from '../features/cart/use_cases/get_cart_
 import { GetLocalCartUseCase } from '../features/cart/use_cases/get_local_cart_use_case.ts';
 import { SetFavoriteToCartUseCase } from '../features/cart/use_cases/set_favorite_to_cart_use_case.ts';
 import { WatchCartUseCase } from '../features/cart/use_cases/watch_cart_use_case.ts';
+import { PaymentMethodLocalDataSource } from '../features/checkout/data_sources/payment_method_local_data_source.ts';
+import { PaymentMethodRepository } from '../features/checkout/repositories/payment_method_repository.ts';
 import { checkStoreDistanceUseCaseKey } from '../features/checkout/use_cases/check_store_distance_key.ts';
+import { GetSavedPaymentMethodUseCase } from '../features/checkout/use_cases/get_saved_payment_method_use_case.ts';
+import {
+  getPlanAheadDaysUseCaseKey,
+  getSavedPaymentMethodUseCaseKey,
+} from '../features/checkout/use_cases/plan_ahead_use_case_keys.ts';
 import { savePaymentMethodUseCaseKey } from '../features/checkout/use_cases/save_payment_method_key.ts';
 import { submitOrderUseCaseKey } from '../features/checkout/use_cases/submit_order_key.ts';
 import { RecommendationSessionRules } from '../features/menu/recommendations/recommendation_session_rules.ts';
@@ -158,6 +166,16 @@ export function registerUseCases(context: RegistrationContext): void {
     lazyCall(async () => (await cartChanges()).updateCartOrderTime),
   );
   locator.registerInstance(
+    getPlanAheadDaysUseCaseKey,
+    lazyCall(async () => (await import('./load_plan_ahead_use_cases.ts')).loadGetPlanAheadDaysUseCase(locator)),
+  );
+  locator.registerInstance(
+    getSavedPaymentMethodUseCaseKey,
+    new GetSavedPaymentMethodUseCase(
+      new PaymentMethodRepository(new PaymentMethodLocalDataSource(get(HiveStorageService))),
+    ),
+  );
+  locator.registerInstance(
     updateCartFromAgentOrderUseCaseKey,
     lazyCall(async () => (await cartChanges()).updateCartFromAgentOrder),
   );
@@ -176,6 +194,10 @@ export function registerUseCases(context: RegistrationContext): void {
       menu: get(MenuRepository),
       cart: get(CartRepository),
       http: get(ZMHttpClient),
+      planAhead: {
+        getPlanAheadDays: (storeId, orderType) =>
+          get(getPlanAheadDaysUseCaseKey).call(orderType.wireValue.toLowerCase(), storeId),
+      },
       flags: get(FeatureFlagService),
     }),
   );
@@ -340,7 +362,10 @@ export function registerUseCases(context: RegistrationContext): void {
       const { CheckStoreDistanceUseCase } = await import(
         '../features/checkout/use_cases/check_store_distance_use_case.ts'
       );
-      return new CheckStoreDistanceUseCase();
+      return new CheckStoreDistanceUseCase({
+        currentPosition: () => get(LocationService).currentPositionReading(),
+        flags: get(FeatureFlagService),
+      });
     }),
   );
   // The quick adds and their repository load with the cart page's first refresh.

@@ -108,6 +108,14 @@ const orderSummaryPage = new LazyPage(() =>
     (module) => module.OrderSummaryPlaceholderRoute,
   ),
 );
+const deliveryOptionsPage = new LazyPage(() =>
+  import('../../features/checkout/delivery_options/delivery_options_route.tsx').then(
+    (module) => module.DeliveryOptionsRoute,
+  ),
+);
+const planAheadOrderPage = new LazyPage(() =>
+  import('../../features/checkout/plan_ahead/plan_ahead_order_route.tsx').then((module) => module.PlanAheadOrderRoute),
+);
 const cartPage = new LazyPage(() =>
   import('../../features/cart/pages/cart_route.tsx').then((module) => module.CartRoute),
 );
@@ -194,6 +202,8 @@ const routePages = new Map<ZMRoute, RoutePage>([
   [ZMRoute.suggestCampus, pageWithoutProps(suggestCampusPage)],
   [ZMRoute.zuroTrack, pageWithArgument(zuroTrackPage)],
   [ZMRoute.cart, pageWithArgument(cartPage)],
+  [ZMRoute.deliveryOptions, pageWithArgument(deliveryOptionsPage)],
+  [ZMRoute.planAheadOrder, pageWithArgument(planAheadOrderPage)],
   [ZMRoute.orderDetails, pageWithArgument(orderDetailsPage)],
   [ZMRoute.orderSummary, pageWithArgument(orderSummaryPage)],
   [ZMRoute.addCard, pageWithoutProps(addCardPage)],
