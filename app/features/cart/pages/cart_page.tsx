@@ -4,6 +4,7 @@ import { useAppNavigator } from '../../../shell/navigation/app_navigator_context
 import { navigateToRoute } from '../../../shell/navigation/navigation_operations.ts';
 import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
 import { ScreenHeading } from '../../../shell/page_glue/screen_heading.tsx';
+import { CartStoreRows, GuestInformationRow } from './cart_checkout_rows.tsx';
 import type { CartCubit } from './cart_cubit.ts';
 import { CartHeader } from './cart_header.tsx';
 import { CartItemLines } from './cart_item_lines.tsx';
@@ -26,6 +27,9 @@ export function CartPage({ cubit, state }: { readonly cubit: CartCubit; readonly
         <EmptyCartView onGoToMenu={() => void navigateToRoute(navigator, ZMRoute.menu)} />
       ) : (
         <>
+          <GuestInformationRow cubit={cubit} state={state} />
+          <ZMDivider />
+          <CartStoreRows cubit={cubit} state={state} />
           <CartItemLines cart={shopCart.state} />
           <ZMDivider />
           {shopCart.price.productTotal !== undefined && shopCart.price.taxTotal !== undefined && (
