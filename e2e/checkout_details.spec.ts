@@ -5,7 +5,7 @@ import { signedInState } from './support/signed_in_state.ts';
 import { storeSelectionText } from './support/stored_store.ts';
 import { expect, type Page, test } from './support/test.ts';
 
-const SHOTS = 'docs/screenshots/checkout_details';
+const SHOTS = 'test-results/checkout_details';
 /** Tue 2026-03-03 17:00 in Boston: 4521 is open (10:30–23:00). */
 const OPEN_AT = '2026-03-03T22:00:00Z';
 /** 23:30 in Boston, past the 23:00 close. */
