@@ -108,8 +108,11 @@ test.describe('a card typed for the order', () => {
     page,
     context,
     baseURL,
+    request,
   }) => {
-    await useDemoSession(context, baseURL ?? '');
+    const session = await useDemoSession(context, baseURL ?? '');
+    // The developer tools record, so the inspector can be searched afterwards.
+    await setFlags(request, session, { 'debug-page-kill-switch': true });
     const lines = consoleLines(page);
     await guestCart(page);
     await choose(page, 'Credit/Debit Card');
@@ -144,6 +147,8 @@ test.describe('a card typed for the order', () => {
     await collapsedNumber(page).click();
     await page.getByLabel('Card Number').fill(CARD);
     await page.getByLabel('Card Number').press('Tab');
+    // Expiry and CVV take input again once the number has collapsed.
+    await expect(collapsedNumber(page)).toHaveText('•••• 1111');
     await expect(addCard(page)).toBeDisabled();
     await page.getByLabel('CVV').fill(CVV);
     await expect(addCard(page)).toBeEnabled();
@@ -172,6 +177,18 @@ test.describe('a card typed for the order', () => {
     expect(lines).toContain(
       '[AddCardCubit] Adding card for order payment. User wants to save card for next time: false',
     );
+
+    await page.evaluate(() => void window.zmPush?.('debug'));
+    await page.getByRole('button', { name: /^HTTP Inspector\b/ }).click();
+    const search = page.getByRole('searchbox', { name: 'Search requests' });
+    const records = page.getByRole('list', { name: 'Recorded requests' }).getByRole('listitem');
+    await search.fill('/web/api/v2/orders');
+    await expect(records).toHaveCount(1);
+    // Bodies are searched too: the card's record is there, its number is not.
+    await search.fill('storeCardAfterAuthOn');
+    await expect(records).toHaveCount(1);
+    await search.fill(CARD);
+    await expect(page.getByText('No results found')).toBeVisible();
   });
 
   test('a registered customer without saved cards may keep the card, and the order asks to store it', async ({

@@ -349,3 +349,25 @@ test.describe('at 360 px', () => {
     await page.screenshot({ path: `${SHOTS}/menu-360.png` });
   });
 });
+
+test('nothing of a hidden tab shows through the menu, loaded pictures included', async ({ page }) => {
+  await openAppWithState(page, guestWithStore);
+  await bar(page)
+    .getByRole('button', { name: /^Menu\b/ })
+    .click();
+  await expect(page.getByRole('heading', { name: 'MENU', level: 1, exact: true })).toBeVisible();
+  // The deals tab is built before its first visit, so its pictures load while it is hidden.
+  const hiddenPictures = page.locator('.zm-tab-branch--hidden[data-tab-branch="deals"] img');
+  await expect(hiddenPictures.first()).toBeAttached();
+  await expect
+    .poll(() =>
+      hiddenPictures.evaluateAll((pictures) => pictures.every((picture) => (picture as HTMLImageElement).complete)),
+    )
+    .toBe(true);
+  const showing = await page.evaluate(() =>
+    [...document.querySelectorAll('.zm-tab-branch--hidden *')]
+      .filter((element) => getComputedStyle(element).visibility !== 'hidden')
+      .map((element) => element.outerHTML.slice(0, 120)),
+  );
+  expect(showing).toEqual([]);
+});

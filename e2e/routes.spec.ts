@@ -1,18 +1,22 @@
 import { placedRoutes } from '../app/shell/router/route_tree.ts';
-import { consoleLines, type LeftState, openAppWithState } from './support/app_state.ts';
+import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD } from '../demo_backend/fixtures/customer_fixture.ts';
+import { registeredCustomerJson } from '../test/customer_fixtures.ts';
+import { consoleLines, openAppWithState } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
-import { signedInState } from './support/signed_in_state.ts';
+import { storeSelectionText } from './support/stored_store.ts';
 import { expect, menuOfStandInLessStore, type Page, test } from './support/test.ts';
 
 // The stored store has no menu on the stand-in.
 test.use({ allowedConsoleMessage: menuOfStandInLessStore });
 
-let session = '';
-
-/** Signed in for real (customer pages ask with the session), at a store the stand-in has no menu of. */
-async function signedInWithStoreAndMenu(page: Page): Promise<LeftState> {
-  return { ...(await signedInState(page.request, session, 31)), menu: 4521 };
-}
+const signedInWithStoreAndMenu = {
+  box: {
+    isFirstAppLaunch: false,
+    customer: JSON.stringify(registeredCustomerJson()),
+    storeSelection: storeSelectionText(31),
+  },
+  menu: 4521,
+};
 
 /** Opens a route by name from inside the app, as a page of it would; resolves when it is pushed. */
 function push(page: Page, routeName: string): Promise<void> {
@@ -21,9 +25,24 @@ function push(page: Page, routeName: string): Promise<void> {
   }, routeName);
 }
 
+let session = '';
 test.beforeEach(async ({ context, baseURL }) => {
   session = await useDemoSession(context, baseURL ?? '');
 });
+
+/** The same device with the demo customer's own session, for pages that load the customer's data. */
+async function withDemoCustomerSession(page: Page) {
+  const answer = await page.request.post('/mobile/proxy/api/v3/sessions', {
+    headers: { 'x-demo-session': session, 'zm-client-app': 'ANDROID' },
+    data: { email: DEMO_CUSTOMER_EMAIL, password: DEMO_CUSTOMER_PASSWORD, rememberMe: true },
+  });
+  const { data } = (await answer.json()) as { data: { customer: unknown; customerToken: string } };
+  return {
+    ...signedInWithStoreAndMenu,
+    box: { ...signedInWithStoreAndMenu.box, customer: JSON.stringify(data.customer) },
+    secure: { customerToken: data.customerToken },
+  };
+}
 
 /** Routes whose real page is built, by the start of their page heading; the others show their screen name. */
 const builtPageHeadings: Readonly<Record<string, string>> = {
@@ -47,6 +66,9 @@ const builtPageHeadings: Readonly<Record<string, string>> = {
   chooseBuilding: 'CHOOSE BUILDING',
   suggestCampus: 'SUGGEST CAMPUS',
   deals: 'DEALS',
+  addCard: 'ADD CARD INFORMATION',
+  addGiftCard: 'ENTER GIFT CARD INFORMATION',
+  paymentSession: 'ADD CARD INFORMATION',
   rewards: 'REWARDS',
   offersHistory: 'OFFER HISTORY',
 };
@@ -62,7 +84,7 @@ const testedElsewhere: ReadonlySet<string> = new Set(['debug', 'getStoreById']);
 
 test('every route with a page opens by name at its location, showing its screen name', async ({ page }) => {
   test.setTimeout(60_000);
-  await openAppWithState(page, await signedInWithStoreAndMenu(page));
+  await openAppWithState(page, await withDemoCustomerSession(page));
   await expect(page.getByRole('heading', { name: 'Home', level: 1, exact: true })).toBeVisible();
   for (const [route, placed] of placedRoutes) {
     if (route.name === 'welcome' || placed.definition.kind === 'sheet' || testedElsewhere.has(route.name)) continue;
@@ -83,7 +105,7 @@ test('every route with a page opens by name at its location, showing its screen 
 });
 
 test('the sheets stack inside one modal sheet, and its close button closes them all', async ({ page }) => {
-  await openAppWithState(page, await signedInWithStoreAndMenu(page));
+  await openAppWithState(page, signedInWithStoreAndMenu);
   await expect(page.getByRole('heading', { name: 'Home', level: 1, exact: true })).toBeVisible();
   await push(page, 'signIn');
   await expect(page).toHaveURL(/\/sign-in$/);
@@ -103,7 +125,7 @@ test('the sheets stack inside one modal sheet, and its close button closes them 
 });
 
 test('the browser back button pops the top sheet only, and Escape closes the group', async ({ page }) => {
-  await openAppWithState(page, await signedInWithStoreAndMenu(page));
+  await openAppWithState(page, signedInWithStoreAndMenu);
   await expect(page.getByRole('heading', { name: 'Home', level: 1, exact: true })).toBeVisible();
   await push(page, 'signIn');
   await push(page, 'forgotPasswordBottomSheet');
@@ -130,7 +152,7 @@ test('a guest pushing favorites lands on the welcome page', async ({ page }) => 
 });
 
 test('a covered page keeps its state, and the opener gets the result the page is closed with', async ({ page }) => {
-  await openAppWithState(page, await signedInWithStoreAndMenu(page));
+  await openAppWithState(page, signedInWithStoreAndMenu);
   await expect(page.getByRole('heading', { name: 'Home', level: 1, exact: true })).toBeVisible();
   const result = page.evaluate(() => window.zmPush?.('storeSearch'));
   await expect(page.getByRole('heading', { name: 'Store Search', level: 1, exact: true })).toBeVisible();
@@ -140,7 +162,7 @@ test('a covered page keeps its state, and the opener gets the result the page is
 });
 
 test('the slide-up page leaves with its reverse slide', async ({ page }) => {
-  await openAppWithState(page, await signedInWithStoreAndMenu(page));
+  await openAppWithState(page, signedInWithStoreAndMenu);
   await expect(page.getByRole('heading', { name: 'Home', level: 1, exact: true })).toBeVisible();
   await push(page, 'voiceOrdering');
   await expect(page.getByRole('heading', { name: 'Voice Ordering', level: 1, exact: true })).toBeVisible();
@@ -153,7 +175,7 @@ test('the slide-up page leaves with its reverse slide', async ({ page }) => {
 test('pages keep their layout from 360 to 430 px wide', async ({ page }) => {
   for (const width of [360, 430]) {
     await page.setViewportSize({ width, height: 800 });
-    await openAppWithState(page, await signedInWithStoreAndMenu(page));
+    await openAppWithState(page, signedInWithStoreAndMenu);
     await expect(page.getByRole('heading', { name: 'Home', level: 1, exact: true })).toBeVisible();
     await push(page, 'signIn');
     const sheet = page.getByRole('dialog', { name: 'Login' });

@@ -162,14 +162,17 @@ test.describe('screen start-up hooks', () => {
     expect(await eventsOf(page, 'redeem')).toEqual(['redeem:123456789012']);
   });
 
-  test('the add-card template shows the encoded address in both places, inside a sandboxed srcdoc frame', async ({
+  test('the add-card template shows the encoded address in both places, inside a sandboxed data-address frame', async ({
     page,
   }) => {
     const frameElement = page.getByTestId('add-card').locator('iframe[title="Card details"]');
-    await expect(frameElement).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
+    await expect(frameElement).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin');
     const encoded = 'https://pay.zuro.test/hpp/session?id=42&lang=en%20%22quoted%22%20%3Cb%3E';
-    expect(await frameElement.getAttribute('srcdoc')).toContain(`<a href="${encoded}">`);
-    expect(await frameElement.getAttribute('src')).toBeNull();
+    const address = (await frameElement.getAttribute('src')) ?? '';
+    // A data address never shares the app's origin, whatever the sandbox allows.
+    expect(address.startsWith('data:text/html')).toBe(true);
+    expect(decodeURIComponent(address)).toContain(`<a href="${encoded}">`);
+    expect(await frameElement.getAttribute('srcdoc')).toBeNull();
     const frame = page.frameLocator('iframe[title="Card details"]');
     await expect(frame.locator('#shown')).toHaveText(encoded);
     await expect(frame.getByRole('link', { name: 'open' })).toHaveAttribute('href', encoded);

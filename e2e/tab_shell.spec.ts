@@ -1,8 +1,8 @@
+import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD } from '../demo_backend/fixtures/customer_fixture.ts';
 import { cartJson, productLineJson, twoProductsAndADealOfThree } from '../test/cart_json_fixtures.ts';
 import { registeredCustomerJson } from '../test/customer_fixtures.ts';
 import { type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
-import { signedInState } from './support/signed_in_state.ts';
 import { storeSelectionText } from './support/stored_store.ts';
 import { anyOf, expect, menuOfStandInLessStore, type Page, refusedWindowClose, test } from './support/test.ts';
 
@@ -33,9 +33,22 @@ async function push(page: Page, routeName: string, extra?: unknown): Promise<voi
   await page.evaluate(([name, argument]) => void window.zmPush?.(String(name), argument), [routeName, extra] as const);
 }
 
+/** The same device with the demo customer's own session, as the rewards tab loads the customer's balance. */
+async function withDemoCustomerSession(page: Page): Promise<LeftState> {
+  const answer = await page.request.post('/mobile/proxy/api/v3/sessions', {
+    headers: { 'x-demo-session': session, 'zm-client-app': 'ANDROID' },
+    data: { email: DEMO_CUSTOMER_EMAIL, password: DEMO_CUSTOMER_PASSWORD, rememberMe: true },
+  });
+  const { data } = (await answer.json()) as { data: { customer: unknown; customerToken: string } };
+  return {
+    ...withStoreAndMenu,
+    box: { ...withStoreAndMenu.box, customer: JSON.stringify(data.customer) },
+    secure: { customerToken: data.customerToken },
+  };
+}
+
 async function openHome(page: Page, state?: LeftState): Promise<void> {
-  // Signed in for real by default: the cart tab asks for the customer's own balance.
-  await openAppWithState(page, state ?? { ...(await signedInState(page.request, session, 31)), menu: 4521 });
+  await openAppWithState(page, state ?? (await withDemoCustomerSession(page)));
   await expect(heading(page, 'Home')).toBeVisible();
 }
 

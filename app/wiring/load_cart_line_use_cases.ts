@@ -9,6 +9,7 @@ import {
 } from '../features/cart/use_cases/add_product_to_cart_use_case.ts';
 import { AddQuickAddToCartUseCase } from '../features/cart/use_cases/add_quick_add_to_cart_use_case.ts';
 import type { CartLineUseCases } from '../features/cart/use_cases/cart_line_use_cases.ts';
+import { makeCartUpSellUseCases } from '../features/cart/use_cases/make_cart_up_sell_use_cases.ts';
 import { RemoveDealFromCartUseCase } from '../features/cart/use_cases/remove_deal_from_cart_use_case.ts';
 import { RemoveProductFromCartUseCase } from '../features/cart/use_cases/remove_product_from_cart_use_case.ts';
 import { UpdateCartProductUseCase } from '../features/cart/use_cases/update_cart_product_use_case.ts';
@@ -42,5 +43,6 @@ export function loadCartLineUseCases({ locator }: RegistrationContext): CartLine
     updateDealQuantity: new UpdateDealQuantityUseCase(cart, stores),
     updateCart: new UpdateCartUseCase(cart, stores),
     addQuickAddToCart: new AddQuickAddToCartUseCase(cart, stores),
+    upSells: makeCartUpSellUseCases(cart, get(MenuRepository)),
   };
 }

@@ -18,7 +18,6 @@ import { RefreshCustomerUseCase } from '../features/account/use_cases/refresh_cu
 import { ShouldAcceptTermsUseCase } from '../features/account/use_cases/should_accept_terms_use_case.ts';
 import { WatchCustomerUseCase } from '../features/account/use_cases/watch_customer_use_case.ts';
 import { CartRepository } from '../features/cart/repositories/cart_repository.ts';
-import { CartItemDetailsService } from '../features/cart/services/cart_item_details_service.ts';
 import {
   applyZuroDoughUseCaseKey,
   removePromoCodeUseCaseKey,
@@ -27,7 +26,6 @@ import {
   updateCartOrderTimeUseCaseKey,
 } from '../features/cart/use_cases/cart_change_use_case_keys.ts';
 import { type CartLineUseCases, cartLineUseCasesKey } from '../features/cart/use_cases/cart_line_use_cases.ts';
-import { type CartUpSellUseCases, cartUpSellUseCasesKey } from '../features/cart/use_cases/cart_up_sell_use_cases.ts';
 import { ClearCartUseCase } from '../features/cart/use_cases/clear_cart_use_case.ts';
 import { getCartQuickAddsUseCaseKey } from '../features/cart/use_cases/get_cart_quick_adds_key.ts';
 import { GetLocalCartUseCase } from '../features/cart/use_cases/get_local_cart_use_case.ts';
@@ -128,19 +126,6 @@ export function registerUseCases(context: RegistrationContext): void {
           throw error;
         });
       return cartLines;
-    },
-  });
-  // The in-cart up-sells' line edits, fetched with the first chip tapped.
-  let upSells: Promise<CartUpSellUseCases> | undefined;
-  locator.registerInstance(cartUpSellUseCasesKey, {
-    load: () => {
-      upSells ??= import('./load_cart_up_sell_use_cases.ts')
-        .then((module) => module.loadCartUpSellUseCases(context))
-        .catch((error: unknown) => {
-          upSells = undefined;
-          throw error;
-        });
-      return upSells;
     },
   });
   locator.registerInstance(GetLocalCartUseCase, new GetLocalCartUseCase(get(CartRepository)));
@@ -252,7 +237,6 @@ export function registerUseCases(context: RegistrationContext): void {
     AddFavoriteToCartUseCase,
     new AddFavoriteToCartUseCase(get(CartRepository), get(StoreRepository), favorites, get(MenuRepository)),
   );
-  locator.registerInstance(CartItemDetailsService, new CartItemDetailsService(get(MenuRepository)));
   locator.registerInstance(
     GetCustomerFavoritesUseCase,
     new GetCustomerFavoritesUseCase(get(CustomerRepository), get(StoreRepository), favorites),

@@ -122,22 +122,13 @@ const cartPage = new LazyPage(() =>
 const orderDetailsPage = new LazyPage(() =>
   import('../../features/orders/order_details/order_details_route.tsx').then((module) => module.OrderDetailsRoute),
 );
+const cardEntryPages = () =>
+  import('../../features/payment/card_entry_pages.ts').then((module) => module.cardEntryPages);
 // The rewards tab and its offer history are one download.
 const rewardsPages = () =>
   import('../../features/rewards/load_rewards_pages.ts').then((module) => module.loadRewardsPages());
 const rewardsPage = new LazyPage(() => rewardsPages().then((pages) => pages.RewardsRoute));
 const offersHistoryPage = new LazyPage(() => rewardsPages().then((pages) => pages.OfferHistoryRoute));
-const addCardPage = new LazyPage(() =>
-  import('../../features/payment/add_card/add_card_route.tsx').then((module) => module.AddCardRoute),
-);
-const addGiftCardPage = new LazyPage(() =>
-  import('../../features/payment/add_gift_card/add_gift_card_route.tsx').then((module) => module.AddGiftCardRoute),
-);
-const paymentSessionPage = new LazyPage(() =>
-  import('../../features/payment/payment_session/payment_session_route.tsx').then(
-    (module) => module.PaymentSessionRoute,
-  ),
-);
 /** The shell with its bar; each tab's own page is a lazy page of its own. */
 const tabShellPage = new LazyPage(() => import('../tabs/tab_shell_page.tsx').then((module) => module.TabShellPage));
 
@@ -206,9 +197,9 @@ const routePages = new Map<ZMRoute, RoutePage>([
   [ZMRoute.planAheadOrder, pageWithArgument(planAheadOrderPage)],
   [ZMRoute.orderDetails, pageWithArgument(orderDetailsPage)],
   [ZMRoute.orderSummary, pageWithArgument(orderSummaryPage)],
-  [ZMRoute.addCard, pageWithoutProps(addCardPage)],
-  [ZMRoute.addGiftCard, pageWithoutProps(addGiftCardPage)],
-  [ZMRoute.paymentSession, pageWithoutProps(paymentSessionPage)],
+  [ZMRoute.addCard, groupPage(cardEntryPages, 'AddCardRoute')],
+  [ZMRoute.addGiftCard, groupPage(cardEntryPages, 'AddGiftCardRoute')],
+  [ZMRoute.paymentSession, groupPage(cardEntryPages, 'PaymentSessionRoute')],
   [ZMRoute.noConnection, pageWithoutProps(noConnectionPage)],
   [ZMRoute.signIn, groupPage(signInGroup, 'SignInRoute')],
   [ZMRoute.termsAndConditions, groupPage(signInGroup, 'TermsAndConditionsRoute')],

@@ -61,7 +61,7 @@ export function ZMNetworkImage({
           height: height === undefined ? undefined : '100%',
           objectFit: fit,
           objectPosition: 'center',
-          visibility: load === 'loaded' ? 'visible' : 'hidden',
+          visibility: load === 'loaded' ? 'inherit' : 'hidden',
         }}
       />
     </span>

@@ -29,7 +29,7 @@ export function ExpandableDetails({ line, details, showToggle }: ExpandableDetai
           display: 'grid',
           gridTemplateRows: expanded ? '1fr' : '0fr',
           opacity: expanded ? 1 : 0,
-          visibility: expanded ? 'visible' : 'hidden',
+          visibility: expanded ? 'inherit' : 'hidden',
           transition: `grid-template-rows ${SWITCH}, opacity ${SWITCH}, visibility ${SWITCH}`,
         }}
       >

@@ -7,6 +7,9 @@ import type { RecommendationsResponse } from '../models/recommendations_response
 import type { CartQuickAddsFields } from '../requests/cart_quick_adds_request.ts';
 import type { CartSummary } from '../requests/cart_summary.ts';
 
+/** The named segments a cart falls into, each true or false. */
+export type CartSegments = Readonly<Record<string, boolean>>;
+
 /** What one add asks the recommendation service. */
 export interface RecommendationsQuery {
   /** The codes of the menu products already in the cart. */
@@ -17,9 +20,6 @@ export interface RecommendationsQuery {
   readonly storeId: number;
   readonly upSellCount: number;
 }
-
-/** The named segments a cart falls into, each true or false. */
-export type CartSegments = Readonly<Record<string, boolean>>;
 
 /** The recommendation service's requests; each answers its record read, and never throws. */
 export interface CartRecommendationsRemote {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { moreSaucesEntries } from './more_sauces_entries.ts';
+import { chosenSauces, moreSaucesEntries, withEntryQuantity } from './more_sauces_entries.ts';
 
 describe('moreSaucesEntries', () => {
   it.each([
@@ -17,5 +17,19 @@ describe('moreSaucesEntries', () => {
     expect(moreSaucesEntries(names.map((name) => ({ defaultProduct: `${name} cup`, otherProducts: [] })))).toEqual(
       expected,
     );
+  });
+});
+
+describe('the picked sauces', () => {
+  it('replaces one row and hands only the rows of 1 or more, in row order', () => {
+    const start = moreSaucesEntries(['a', 'b', 'c'].map((name) => ({ defaultProduct: name })));
+    expect(chosenSauces(start)).toEqual([]);
+    const picked = withEntryQuantity(withEntryQuantity(start, 2, 1), 0, 3);
+    expect(chosenSauces(picked)).toEqual([
+      { product: 'a', quantity: 3 },
+      { product: 'c', quantity: 1 },
+    ]);
+    expect(chosenSauces(withEntryQuantity(picked, 0, 0))).toEqual([{ product: 'c', quantity: 1 }]);
+    expect(start.map((entry) => entry.quantity)).toEqual([0, 0, 0]);
   });
 });

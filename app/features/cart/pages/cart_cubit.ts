@@ -26,6 +26,7 @@ import type { SpecialsResponse } from '../../menu/models/specials_response.ts';
 import { ZuroTrackBasicOrderInfo } from '../../orders/models/zuro_track_basic_order_info.ts';
 import { BraintreeFlow } from '../../payment/models/braintree_flow.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
+import { PaymentFlags } from '../../payment/payment_flags.ts';
 import { ApplePayPaymentSelection } from '../../payment/payment_selections/apple_pay_payment_selection.ts';
 import { BraintreePaymentDetails } from '../../payment/payment_selections/braintree_payment_details.ts';
 import { CashPaymentSelection } from '../../payment/payment_selections/cash_payment_selection.ts';
@@ -388,7 +389,7 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
     }
     if (method === PaymentMethod.creditCard) {
       // The method becomes the chosen one when the card screen answers.
-      if (this.services.flags.getBool('par-store-kill-switch', false)) void this.loadCardEntrySession();
+      if (new PaymentFlags(this.services.flags).isParStoreEnabled) void this.loadCardEntrySession();
       else if (this.state.savedCards.length > 0) this.addEvent(new SelectSavedCardEvent(this.state.savedCards));
       else this.addEvent(new AddCardEvent(method));
       return;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { analyticsRig } from '../../../../test/analytics_rig.ts';
 import { cartCubitRig, settle } from '../../../../test/cart_cubit_rig.ts';
 import { cartOf } from '../../../../test/cart_fixtures.ts';
 import { productLineJson } from '../../../../test/cart_json_fixtures.ts';
@@ -375,6 +376,16 @@ describe('CartCubit route events, deal limits and the far-away check', () => {
     await settle();
     expect(cubit.state.storeHoursStatus).toBeDefined();
     expect(analytics).toEqual([['trackCartViewed', [], cubit.state.cart?.data.state.products]]);
+  });
+
+  it('"/cart" reaches the providers as "cart_viewed" and "view_cart"', async () => {
+    const providers = analyticsRig();
+    const { cubit, appEvents } = await cartCubitRig({ services: { analytics: providers.analytics } });
+    cubit.listenToRouteEvents();
+    appEvents.fire(new RouteNavigationEvent(ZMRoute.cart));
+    await settle();
+    expect(providers.flags.events.map((event) => event.eventName)).toContain('cart_viewed');
+    expect(providers.firebaseEvents().map(([name]) => name)).toContain('view_cart');
   });
 
   it('"deal-max-quantity-config" {} asks for no specials', async () => {

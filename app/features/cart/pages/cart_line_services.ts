@@ -10,7 +10,7 @@ import { selectDealUseCaseKey } from '../../menu/use_cases/deal_flow_use_case_ke
 import { GetDealModificationsUseCase } from '../../menu/use_cases/get_deal_modifications_use_case.ts';
 import { CartItemDetailsService } from '../services/cart_item_details_service.ts';
 import { type CartLineUseCasesLoader, cartLineUseCasesKey } from '../use_cases/cart_line_use_cases.ts';
-import { type CartUpSellUseCasesLoader, cartUpSellUseCasesKey } from '../use_cases/cart_up_sell_use_cases.ts';
+import type { CartUpSellUseCases } from '../use_cases/cart_up_sell_use_cases.ts';
 import { ClearCartUseCase } from '../use_cases/clear_cart_use_case.ts';
 
 export type CartLineAnalytics = Pick<
@@ -28,7 +28,7 @@ export type CartLineAnalytics = Pick<
 /** What the cart's line operations and in-cart up-sells run on; the voice order sheet has none. */
 export interface CartLineServices {
   readonly lines: CartLineUseCasesLoader;
-  readonly upSells: CartUpSellUseCasesLoader;
+  readonly upSells: { load(): Promise<CartUpSellUseCases> };
   readonly clearCart: { call(): Promise<void> };
   readonly selectDeal: CallableUseCase<number, Result<DealSelectionResult, Failure>>;
   readonly getDealModifications: { call(dealId: number): Promise<Result<readonly ProductModification[], Failure>> };
@@ -42,11 +42,12 @@ export function cartLineServices(): CartLineServices {
   const get = serviceLocator.get.bind(serviceLocator);
   return {
     lines: get(cartLineUseCasesKey),
-    upSells: get(cartUpSellUseCasesKey),
+    upSells: { load: async () => (await get(cartLineUseCasesKey).load()).upSells },
     clearCart: get(ClearCartUseCase),
     selectDeal: get(selectDealUseCaseKey),
     getDealModifications: get(GetDealModificationsUseCase),
-    itemDetails: get(CartItemDetailsService),
+    // Made here, in the cart's own download: the first page has no use for it.
+    itemDetails: new CartItemDetailsService(get(MenuRepository)),
     menu: get(MenuRepository),
     analytics: get(AnalyticsService),
   };

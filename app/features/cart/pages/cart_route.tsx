@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { AnalyticsService } from '../../../analytics/analytics_service.ts';
 import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { AppEventBus } from '../../../core/events/app_event_bus.ts';
@@ -91,11 +92,14 @@ function startCartHolder(cubit: CartCubit): void {
 }
 
 function CartScreen({ voiceSessionId }: { readonly voiceSessionId: string | undefined }) {
-  const cubit = useOwnedCubit(() => {
-    const created = createCubit(voiceSessionId);
-    startCartHolder(created);
-    return created;
-  });
+  const cubit = useOwnedCubit(() => createCubit(voiceSessionId));
+  // Once per holder, also when development mode mounts the page twice.
+  const started = useRef<CartCubit | undefined>(undefined);
+  useEffect(() => {
+    if (started.current === cubit) return;
+    started.current = cubit;
+    startCartHolder(cubit);
+  }, [cubit]);
   const glue = usePageGlue();
   const navigator = useAppNavigator();
   useAppLifecycleObserver((state) => {

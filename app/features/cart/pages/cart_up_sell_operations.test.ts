@@ -13,7 +13,7 @@ import { findProductModificationByCode } from '../../menu/models/menu.ts';
 import type { ProductModification } from '../../menu/models/product_modification.ts';
 import type { MenuRepository } from '../../menu/repositories/menu_repository.ts';
 import type { CartDeal } from '../models/cart_deal.ts';
-import { DealProductNotFoundFailure, ToppingNotFoundFailure } from '../models/cart_failures.ts';
+import { DealProductNotFoundFailure, NoCartFailure, ToppingNotFoundFailure } from '../models/cart_failures.ts';
 import type { CartProduct } from '../models/cart_product.ts';
 import { CartToppingUpSell } from '../models/cart_topping_up_sell.ts';
 import type { ShopCart } from '../models/shop_cart.ts';
@@ -257,6 +257,22 @@ describe('the ten up-sell edits', () => {
     const failures = [unknownTopping, unknownProduct].map((result) => result.isError() && result.failure);
     expect(failures[0]).toBeInstanceOf(ToppingNotFoundFailure);
     expect(failures[1]).toBeInstanceOf(DealProductNotFoundFailure);
+    expect(recording.requests).toEqual([]);
+  });
+
+  it('without a stored cart every edit fails and sends nothing', async () => {
+    const cart = stored();
+    const recording = recordingCart(cart);
+    const edits = makeCartUpSellUseCases({ ...recording.cart, getCart: () => undefined }, menu);
+    const [line] = cart.data.state.products as [CartProduct];
+    const [deal] = cart.data.state.deals as [CartDeal];
+    const answers = await Promise.all([
+      edits.zuroSizeProduct.call(line),
+      edits.addUpSellTopping.call(line, 1),
+      edits.zuroSizeDealProduct.call(deal, deal.products[0] as CartProduct),
+      edits.removeDealProductModification.call(deal, deal.products[0] as CartProduct),
+    ]);
+    for (const answer of answers) expect(answer.isError() && answer.failure).toBeInstanceOf(NoCartFailure);
     expect(recording.requests).toEqual([]);
   });
 });

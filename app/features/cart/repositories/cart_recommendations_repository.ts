@@ -11,8 +11,6 @@ import type { RecommendationsResponse } from '../models/recommendations_response
 import type { ShopCart } from '../models/shop_cart.ts';
 import { cartSummaryOf } from '../requests/cart_summary.ts';
 
-export type { RecommendationsQuery } from '../data_sources/cart_recommendations_remote.ts';
-
 /** What the recommendation services offer around the cart; a failure of a call is passed on. */
 export class CartRecommendationsRepository {
   constructor(private readonly remote: CartRecommendationsRemote) {}

@@ -1,4 +1,3 @@
-import { ServiceToken } from '../../../core/di/service_key.ts';
 import type { AddDealUpSellToppingUseCase } from './add_deal_up_sell_topping_use_case.ts';
 import type { AddUpSellToppingUseCase } from './add_up_sell_topping_use_case.ts';
 import type { ApplyDealProductModificationUseCase } from './apply_deal_product_modification_use_case.ts';
@@ -23,10 +22,3 @@ export interface CartUpSellUseCases {
   readonly addDealUpSellTopping: AddDealUpSellToppingUseCase;
   readonly removeDealUpSellTopping: RemoveDealUpSellToppingUseCase;
 }
-
-/** Fetches the up-sell edits on the first chip tapped, so the first page carries none of them. */
-export interface CartUpSellUseCasesLoader {
-  load(): Promise<CartUpSellUseCases>;
-}
-
-export const cartUpSellUseCasesKey = new ServiceToken<CartUpSellUseCasesLoader>('CartUpSellUseCases');

@@ -148,7 +148,7 @@ export function DealBuilderPage({
           style={{
             padding: ZMPaddingValue.s,
             // The row keeps its place; it shows once a price is here.
-            visibility: dealPrice === undefined ? 'hidden' : 'visible',
+            visibility: dealPrice === undefined ? 'hidden' : 'inherit',
           }}
           aria-hidden={dealPrice === undefined}
         >

@@ -68,7 +68,7 @@ export function OptionTile({
           )}
           {children}
           {priceLine !== undefined && (
-            <span data-price-difference="" style={{ visibility: priceVisible ? 'visible' : 'hidden' }}>
+            <span data-price-difference="" style={{ visibility: priceVisible ? 'inherit' : 'hidden' }}>
               <ZMBodyText.bodyCopySmall color={themeColors.textColors.subtle}>
                 {priceLine === '' ? '\u00a0' : priceLine}
               </ZMBodyText.bodyCopySmall>
