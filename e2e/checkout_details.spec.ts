@@ -210,3 +210,39 @@ test.describe('the far-away check', () => {
     await expect(page.getByText('This store looks far away from your current location.')).toHaveCount(0);
   });
 });
+
+test.describe('keeping a scheduled time', () => {
+  test('a store change that kept the slot asks 200 ms later; "Schedule New Time" opens the order time with it', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(WORCESTER);
+    // Only the stand-in's clock is pinned: the follow-up's quiet wait needs the browser's clock running.
+    const pinned = await page.request.post('/demo/clock', {
+      headers: { 'x-demo-session': session },
+      data: { now: OPEN_AT },
+    });
+    expect(pinned.ok()).toBe(true);
+    await setFlags(page.request, session, { 'store-far-away-kill-switch': true });
+    await openCart(page, {
+      ...(await signedInWith(page, {})),
+      selectStoreOutcome: { scheduledOrderTime: '2026-03-05T18:30:00' },
+    });
+    // The far-away notice's Edit leads to the store search; the customer is back near Boston by then.
+    await context.setGeolocation({ latitude: 42.3601, longitude: -71.0589 });
+    await page.getByRole('button', { name: 'Edit' }).click();
+    const tile = page.getByRole('article', { name: '210 Hanover St' });
+    await tile.getByRole('button', { name: '210 Hanover St' }).click();
+    await tile.getByRole('button', { name: /^(Carryout from this Store|View Menu)$/ }).click();
+
+    const sheet = page.getByRole('dialog', { name: 'Keep your schedule time?' });
+    await expect(sheet).toContainText('You changed your store. Your scheduled time is still available.');
+    await expect(sheet.getByRole('button', { name: 'Keep Time' })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/keep-schedule.png` });
+    await sheet.getByRole('button', { name: 'Schedule New Time' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'CARRYOUT TIME' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Thu, March 05, 2026' })).toBeVisible();
+  });
+});

@@ -6,10 +6,19 @@ import { PlanAheadOrderRemoteDataSource } from '../features/checkout/data_source
 import { PaymentMethodRepository } from '../features/checkout/repositories/payment_method_repository.ts';
 import { PlanAheadOrderRepository } from '../features/checkout/repositories/plan_ahead_order_repository.ts';
 import { GetPlanAheadDaysUseCase } from '../features/checkout/use_cases/get_plan_ahead_days_use_case.ts';
+import { GetSavedPaymentMethodUseCase } from '../features/checkout/use_cases/get_saved_payment_method_use_case.ts';
+
+function paymentMethodsOf(locator: ServiceLocator): PaymentMethodRepository {
+  return new PaymentMethodRepository(new PaymentMethodLocalDataSource(locator.get(HiveStorageService)));
+}
 
 /** The plan-ahead days over the request, narrowed by the stored payment method. */
 export function loadGetPlanAheadDaysUseCase(locator: ServiceLocator): GetPlanAheadDaysUseCase {
-  const paymentMethods = new PaymentMethodRepository(new PaymentMethodLocalDataSource(locator.get(HiveStorageService)));
+  const paymentMethods = paymentMethodsOf(locator);
   const remote = new PlanAheadOrderRemoteDataSource(locator.get(ZMHttpClient));
   return new GetPlanAheadDaysUseCase(new PlanAheadOrderRepository(remote), paymentMethods);
+}
+
+export function loadGetSavedPaymentMethodUseCase(locator: ServiceLocator): GetSavedPaymentMethodUseCase {
+  return new GetSavedPaymentMethodUseCase(paymentMethodsOf(locator));
 }

@@ -156,9 +156,7 @@ export function registerUseCases(context: RegistrationContext): void {
   );
   locator.registerInstance(
     getSavedPaymentMethodUseCaseKey,
-    new GetSavedPaymentMethodUseCase(
-      new PaymentMethodRepository(new PaymentMethodLocalDataSource(get(HiveStorageService))),
-    ),
+    lazyCall(async () => (await import('./load_plan_ahead_use_cases.ts')).loadGetSavedPaymentMethodUseCase(locator)),
   );
   locator.registerInstance(
     updateCartFromAgentOrderUseCaseKey,

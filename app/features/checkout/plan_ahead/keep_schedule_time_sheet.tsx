@@ -55,7 +55,7 @@ export function KeepScheduleTimeSheet({
               onPress={() => void holder.switchToAsap().then(() => scope?.close())}
             />
           )}
-          <ZMFilledButton label="Keep Time" onPress={() => scope?.close()} />
+          <ZMFilledButton.medium label="Keep Time" expand onPress={() => scope?.close()} />
           <ZMLink
             text="Schedule New Time"
             textSize="bodyCopyDefault"

@@ -43,7 +43,7 @@ function rig(
   const cubit = new PlanAheadOrderCubit(
     {
       getPlanAheadDays: { call: async () => options.days ?? Result.success(offered) },
-      getSavedPaymentMethod: { call: () => PaymentMethod.cash },
+      getSavedPaymentMethod: { call: async () => PaymentMethod.cash },
       updateCartOrderTime: {
         call: async (time, orderType, storeId) => {
           updates.push([time, orderType, storeId]);

@@ -23,7 +23,7 @@ import { calendarDateOf, isoDateText, type PlanAheadDate } from './plan_ahead_te
 
 export interface PlanAheadOrderServices {
   readonly getPlanAheadDays: { call(channel: string, storeId: number): Promise<Result<readonly PlanAheadDay[]>> };
-  readonly getSavedPaymentMethod: { call(): PaymentMethod | undefined };
+  readonly getSavedPaymentMethod: { call(): Promise<PaymentMethod | undefined> };
   readonly updateCartOrderTime: {
     call(
       orderReadyTime: string | undefined,
@@ -65,13 +65,8 @@ export class PlanAheadOrderCubit extends BaseCubit<PlanAheadOrderState, PlanAhea
     }
     this.logger.info('Plan ahead days information fetched with success');
     const days = answer.value;
-    this.emit(
-      this.state.copyWith({
-        status: PlanAheadOrderStatus.success,
-        days,
-        paymentMethod: this.services.getSavedPaymentMethod.call(),
-      }),
-    );
+    const paymentMethod = await this.services.getSavedPaymentMethod.call();
+    this.emit(this.state.copyWith({ status: PlanAheadOrderStatus.success, days, paymentMethod }));
     const firstSlot = days[0]?.timeSlots[0];
     const firstDate = firstSlot === undefined ? undefined : calendarDateOf(firstSlot);
     const selected = this.state.selectedDate;

@@ -5,7 +5,7 @@ import type { PaymentMethodRepository } from '../repositories/payment_method_rep
 export class GetSavedPaymentMethodUseCase {
   constructor(private readonly paymentMethods: Pick<PaymentMethodRepository, 'read'>) {}
 
-  call(): PaymentMethod | undefined {
+  async call(): Promise<PaymentMethod | undefined> {
     return this.paymentMethods.read();
   }
 }
