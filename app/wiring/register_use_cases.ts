@@ -31,10 +31,7 @@ import { getCartQuickAddsUseCaseKey } from '../features/cart/use_cases/get_cart_
 import { GetLocalCartUseCase } from '../features/cart/use_cases/get_local_cart_use_case.ts';
 import { SetFavoriteToCartUseCase } from '../features/cart/use_cases/set_favorite_to_cart_use_case.ts';
 import { WatchCartUseCase } from '../features/cart/use_cases/watch_cart_use_case.ts';
-import { PaymentMethodLocalDataSource } from '../features/checkout/data_sources/payment_method_local_data_source.ts';
-import { PaymentMethodRepository } from '../features/checkout/repositories/payment_method_repository.ts';
 import { checkStoreDistanceUseCaseKey } from '../features/checkout/use_cases/check_store_distance_key.ts';
-import { GetSavedPaymentMethodUseCase } from '../features/checkout/use_cases/get_saved_payment_method_use_case.ts';
 import {
   getPlanAheadDaysUseCaseKey,
   getSavedPaymentMethodUseCaseKey,

@@ -71,8 +71,7 @@ export function registerStoreRoutes(app: FastifyInstance): void {
 
     api.get('/store/v1/store/:storeId/plan-ahead-order/timeslots', async (request, reply) => {
       const channel = queryOf(request, 'channel');
-      if (channel === undefined)
-        return reply.code(400).send(messageError('A channel is required.'));
+      if (channel === undefined) return reply.code(400).send(messageError('A channel is required.'));
       const storeId = integerParamOf(request, 'storeId');
       const seed = storeId === undefined ? undefined : storeSeedById(storeId);
       if (seed === undefined) return reply.code(404).send(messageError('The store was not found.'));
