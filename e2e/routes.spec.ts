@@ -71,6 +71,8 @@ const builtPageHeadings: Readonly<Record<string, string>> = {
   paymentSession: 'ADD CARD INFORMATION',
   rewards: 'REWARDS',
   offersHistory: 'OFFER HISTORY',
+  planAheadOrder: 'CARRYOUT TIME',
+  deliveryOptions: 'DELIVERY OPTIONS',
 };
 /** Pages shown only while their condition holds; here it does not, so the start redirect chooses. */
 const notices: ReadonlySet<string> = new Set([
