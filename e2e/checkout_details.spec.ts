@@ -44,6 +44,10 @@ test.describe('the order time', () => {
     await setFlags(page.request, session, { 'plan-ahead-order-kill-switch': true });
     await openCart(page, await signedInWith(page, { paymentMethod: 'cash' }));
     await expect(timeRow(page)).toContainText('Now');
+    const dayRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/plan-ahead-order/timeslots')) dayRequests.push(request.url());
+    });
     await timeRow(page).click();
 
     await expect(page.getByRole('heading', { name: 'CARRYOUT TIME' })).toBeVisible();
@@ -67,6 +71,12 @@ test.describe('the order time', () => {
     await chips.filter({ hasText: '06:30 PM' }).click();
     await expect(chips.filter({ hasText: '06:30 PM' })).toHaveAttribute('aria-pressed', 'true');
     await page.screenshot({ path: `${SHOTS}/carryout-time.png` });
+    // The days are read once per opening, for the channel and the stored payment method.
+    expect(dayRequests).toEqual([
+      expect.stringMatching(
+        /\/store\/v1\/store\/4521\/plan-ahead-order\/timeslots\?channel=carryout&paymentMethod=CASH$/,
+      ),
+    ]);
     await page.getByRole('button', { name: 'Continue' }).click();
 
     await expect(page.getByRole('heading', { name: /^MY ORDER/ })).toBeVisible();
