@@ -4,6 +4,8 @@ import { useAppNavigator } from '../../../shell/navigation/app_navigator_context
 import { navigateToRoute } from '../../../shell/navigation/navigation_operations.ts';
 import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
 import { ScreenHeading } from '../../../shell/page_glue/screen_heading.tsx';
+import { useObservableValue } from '../../../shell/page_glue/use_observable_value.ts';
+import { CartDriverTips } from '../tips/cart_driver_tips.tsx';
 import { CartStoreRows, GuestInformationRow } from './cart_checkout_rows.tsx';
 import type { CartCubit } from './cart_cubit.ts';
 import { CartHeader } from './cart_header.tsx';
@@ -18,6 +20,7 @@ import { PlaceOrderBar } from './place_order_bar.tsx';
 /** The cart tab's page: header, lines, totals and the payment method; the rest of checkout joins it. */
 export function CartPage({ cubit, state }: { readonly cubit: CartCubit; readonly state: CartState }) {
   const navigator = useAppNavigator();
+  const submitting = useObservableValue(cubit.submittingChanges, () => cubit.isSubmitting);
   const shopCart = state.cart?.data;
   return (
     <main style={{ minHeight: '100%', backgroundColor: themeColors.backgroundColors.page, paddingBottom: 48 }}>
@@ -31,10 +34,11 @@ export function CartPage({ cubit, state }: { readonly cubit: CartCubit; readonly
           <ZMDivider />
           <CartStoreRows cubit={cubit} state={state} />
           <CartItemLines cart={shopCart.state} />
+          <CartDriverTips cubit={cubit} state={state} />
           <ZMDivider />
           {shopCart.price.productTotal !== undefined && shopCart.price.taxTotal !== undefined && (
             <CartTotalsSection
-              rows={cartTotalsRows(shopCart.price, state.totalWithTip)}
+              rows={cartTotalsRows(shopCart.price, state.totalWithTip, cubit.feeLines, state.tip)}
               note={showsDeliveryFeeNote(state.storeSelection.selectedOrderType) ? deliveryFeeNote : undefined}
             />
           )}
@@ -43,7 +47,7 @@ export function CartPage({ cubit, state }: { readonly cubit: CartCubit; readonly
               <ZMDivider />
               <PaymentMethodSection cubit={cubit} state={state} />
               <ZMDivider />
-              <PlaceOrderBar cubit={cubit} state={state} busy={cubit.isSubmitting} />
+              <PlaceOrderBar cubit={cubit} state={state} busy={submitting} />
             </>
           )}
         </>

@@ -14,9 +14,11 @@ import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
 import { GetCustomerUseCase } from '../../account/use_cases/get_customer_use_case.ts';
 import { WatchCustomerUseCase } from '../../account/use_cases/watch_customer_use_case.ts';
 import { checkStoreDistanceUseCaseKey } from '../../checkout/use_cases/check_store_distance_key.ts';
+import { getPlanAheadDaysUseCaseKey } from '../../checkout/use_cases/plan_ahead_use_case_keys.ts';
 import { savePaymentMethodUseCaseKey } from '../../checkout/use_cases/save_payment_method_key.ts';
 import { submitOrderUseCaseKey } from '../../checkout/use_cases/submit_order_key.ts';
 import { RecommendationsLimitService } from '../../menu/recommendations/recommendations_limit_service.ts';
+import { applyPromoCodeUseCaseKey } from '../../menu/use_cases/deal_flow_use_case_keys.ts';
 import { GetSpecialsUseCase } from '../../menu/use_cases/get_specials_use_case.ts';
 import { LastOrderService } from '../../orders/last_order/last_order_service.ts';
 import { OrderNotificationRepository } from '../../orders/repositories/order_notification_repository.ts';
@@ -36,6 +38,7 @@ import { cartLineServices } from './cart_line_services.ts';
 import { CartPage } from './cart_page.tsx';
 import { cartPromoServices } from './cart_promo_services.ts';
 import type { CartState } from './cart_state.ts';
+import { reactToCheckoutOperationEvent } from './checkout_operation_reactions.tsx';
 import { reactToCheckoutSubmitEvent } from './checkout_submit_reactions.tsx';
 import { reactToPaymentChoiceEvent } from './payment_choice_reactions.tsx';
 
@@ -61,9 +64,15 @@ function createCubit(voiceSessionId: string | undefined): CartCubit {
       getCartQuickAdds: get(getCartQuickAddsUseCaseKey),
       getSpecials: get(GetSpecialsUseCase),
       checkStoreDistance: get(checkStoreDistanceUseCaseKey),
+      getPlanAheadDays: {
+        call: ({ orderType, storeId }) =>
+          get(getPlanAheadDaysUseCaseKey).call(orderType.wireValue.toLowerCase(), storeId),
+      },
       getPaymentSession: get(getPaymentSessionUseCaseKey),
       promo: cartPromoServices(),
       lines: cartLineServices(),
+      applyPromoCode: get(applyPromoCodeUseCaseKey),
+      checkoutAnalytics: get(AnalyticsService),
       checkout: {
         submitOrder: get(submitOrderUseCaseKey),
         getPaymentClientToken: get(getPaymentClientTokenUseCaseKey),
@@ -113,6 +122,7 @@ function CartScreen({ voiceSessionId }: { readonly voiceSessionId: string | unde
         const context = { cubit: holder, dialogs: glue.dialogs, navigator };
         void reactToCheckoutSubmitEvent(event, context);
         void reactToPaymentChoiceEvent(event, context);
+        void reactToCheckoutOperationEvent(event, { ...context, snackBars: glue.snackBars });
       }}
       builder={(holder, state) => <CartPage cubit={holder} state={state} />}
     />

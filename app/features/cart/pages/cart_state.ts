@@ -1,3 +1,4 @@
+import { sumOfAmounts } from '../../../core/utils/cents.ts';
 import { ValueObject } from '../../../core/value_object/value_object.ts';
 import type { Customer } from '../../account/models/customer.ts';
 import type { DeliveryOption } from '../../checkout/models/delivery_option.ts';
@@ -244,9 +245,9 @@ export class CartState extends ValueObject implements CartStateFields {
     return state === undefined || (state.products.length === 0 && state.deals.length === 0);
   }
 
-  /** The order total with the tip; the tip comes with the driver tips. */
+  /** The order total with the tip, summed in cents. */
   get totalWithTip(): number {
-    return (this.cart?.data.price.grandTotal ?? 0) + (this.tip ?? 0);
+    return sumOfAmounts([this.cart?.data.price.grandTotal, this.tip]);
   }
 
   /** The amount tips are worked out on: the products' total. */
