@@ -61,12 +61,11 @@ export function failedRequest(status: number | string, path: string | RegExp): R
 /**
  * Stores 31, 7301 and 7310 that tests store are the stand-in's Boston store under another number;
  * the stand-in knows neither them nor their menus, so the start's store sync and menu load get 404s
- * (and the start goes on with the stored store and without a menu), as do the menu tab's sliders and deals
- * and the plan-ahead days.
+ * (and the start goes on with the stored store and without a menu), as do the menu tab's sliders and deals.
  */
 export const menuOfStandInLessStore = failedRequest(
   404,
-  /\/mobile\/(proxy\/api\/v6\/stores|deals\/v1\/\w+\/stores|store\/v1\/store)\/(31|7301|7310)(\/[\w/-]+)?(\?[\w=&-]*)?/,
+  /\/mobile\/(proxy\/api\/v6\/stores|deals\/v1\/\w+\/stores)\/(31|7301|7310)(\/[\w/-]+)?/,
 );
 
 /** Chromium's refusal when the app closes a tab the customer opened; the app then leaves the page. */
