@@ -34,10 +34,9 @@ import { CartCubit } from './cart_cubit.ts';
 import type { CartPresentationEvent } from './cart_events.ts';
 import { cartLineServices } from './cart_line_services.ts';
 import { CartPage } from './cart_page.tsx';
+import { onCartEvent } from './cart_page_listener.ts';
 import { cartPromoServices } from './cart_promo_services.ts';
 import type { CartState } from './cart_state.ts';
-import { reactToCheckoutSubmitEvent } from './checkout_submit_reactions.tsx';
-import { reactToPaymentChoiceEvent } from './payment_choice_reactions.tsx';
 
 function createCubit(voiceSessionId: string | undefined): CartCubit {
   const get = serviceLocator.get.bind(serviceLocator);
@@ -110,9 +109,7 @@ function CartScreen({ voiceSessionId }: { readonly voiceSessionId: string | unde
     <CubitConsumer<CartCubit, CartState, CartPresentationEvent>
       cubit={cubit}
       listener={(holder, event) => {
-        const context = { cubit: holder, dialogs: glue.dialogs, navigator };
-        void reactToCheckoutSubmitEvent(event, context);
-        void reactToPaymentChoiceEvent(event, context);
+        void onCartEvent(event, { cubit: holder, dialogs: glue.dialogs, navigator, snackBars: glue.snackBars });
       }}
       builder={(holder, state) => <CartPage cubit={holder} state={state} />}
     />
