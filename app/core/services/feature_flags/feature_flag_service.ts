@@ -145,6 +145,12 @@ export class FeatureFlagService implements FeatureFlagClient {
     return this.startedClient().intVariation(key, fallback);
   }
 
+  /** A number flag with its fractions kept; any other kind reads as the default. */
+  getNumber(key: string, fallback: number): number {
+    const value = this.startedClient().jsonVariation(key, fallback);
+    return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+  }
+
   getString(key: string, fallback: string): string {
     return this.startedClient().stringVariation(key, fallback);
   }

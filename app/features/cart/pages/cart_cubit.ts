@@ -23,6 +23,7 @@ import {
 } from '../../checkout/models/submit_order_failures.ts';
 import type { SubmitOrderResponse } from '../../checkout/models/submit_order_response.ts';
 import type { SpecialsResponse } from '../../menu/models/specials_response.ts';
+import type { ValidatedPromo } from '../../menu/models/validated_promo.ts';
 import { ZuroTrackBasicOrderInfo } from '../../orders/models/zuro_track_basic_order_info.ts';
 import { BraintreeFlow } from '../../payment/models/braintree_flow.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
@@ -47,6 +48,7 @@ import { StoreDistanceFlags } from '../../stores/store_distance/store_distance.t
 import { StoreFlags } from '../../stores/store_flags.ts';
 import { CartMessageCode } from '../models/cart_message_code.ts';
 import type { CartPromo } from '../models/cart_promo.ts';
+import type { ShopCartFee } from '../models/shop_cart_fee.ts';
 import type { ShopCartResponse } from '../models/shop_cart_response.ts';
 import { validateZuroDoughAmount } from '../models/zuro_dough_amount_validator.ts';
 import type { CartCubitServices, SubmitOrderExtras } from './cart_cubit_services.ts';
@@ -64,6 +66,7 @@ import { CartLineOperations } from './cart_line_operations.ts';
 import { PromoValidatedEvent, ZuroDoughAppliedEvent, ZuroDoughRemovedEvent } from './cart_promo_events.ts';
 import { CartState } from './cart_state.ts';
 import { CartUpSellOperations } from './cart_up_sell_operations.ts';
+import { CheckoutOperations, type ChosenSauceLine } from './checkout_operations.ts';
 import {
   ApplePayFailedEvent,
   DuplicateOrderEvent,
@@ -118,6 +121,8 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
   readonly lines: CartLineOperations | undefined;
   /** The chips under each product and the line edits they run; none without their services. */
   readonly upSells: CartUpSellOperations | undefined;
+  /** The scheduled time check, the special offer's promo, sauce cups, fee lines and the gift-card notice. */
+  readonly checkoutOperations: CheckoutOperations;
 
   constructor(
     private readonly services: CartCubitServices,
@@ -147,6 +152,24 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
     };
     this.lines = lines === undefined ? undefined : new CartLineOperations(access, lines, services.flags);
     this.upSells = lines === undefined ? undefined : new CartUpSellOperations(access, lines, services.flags);
+    this.checkoutOperations = new CheckoutOperations(
+      {
+        ...access,
+        canPlanAhead: () => this.canPlanAhead,
+        isStoreClosedWithoutSchedule: () => this.isStoreClosedWithoutSchedule,
+      },
+      {
+        applyPromoCode: services.applyPromoCode,
+        updateCart:
+          lines === undefined
+            ? undefined
+            : { call: async (products) => (await lines.lines.load()).updateCart.call(products) },
+        getPlanAheadDays: services.getPlanAheadDays,
+        appEvents: services.appEvents,
+        analytics: services.checkoutAnalytics,
+        flags: services.flags,
+      },
+    );
     void this.loadPaymentMethods();
     void this.checkStoreDistance();
   }
@@ -412,8 +435,54 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
   selectPaymentMethod(method: PaymentMethod, choice: PaymentChoice = {}): void {
     this.logger.info(`Payment Method updated to ${method.label}`);
     const { selectedCard, giftCard, oneTimeCardToken } = choice;
+    // A method without tips drops the tip, and the card token taken with it.
+    if (!this.state.paymentMethodAllowsTipFor(method)) this.emit(this.state.withTipPromptReset);
     this.emit(this.state.copyWith({ paymentMethod: method, selectedCard, giftCard, oneTimeCardToken }));
     void this.services.savePaymentMethod.call(method);
+    void this.revalidateScheduledTime();
+  }
+
+  /** Checks the cart's scheduled time against the store and the payment type. */
+  revalidateScheduledTime(): Promise<void> {
+    return this.checkoutOperations.revalidateScheduledTime();
+  }
+
+  /** The special offer's Apply. */
+  applyPromo(promo: ValidatedPromo): Promise<void> {
+    return this.checkoutOperations.applyPromo(promo);
+  }
+
+  /** "Update Order" of the "More Sauce?" sheet. */
+  addMoreSauces(lines: readonly ChosenSauceLine[]): Promise<void> {
+    return this.checkoutOperations.addMoreSauces(lines);
+  }
+
+  /** The fee rows of the totals block. */
+  get feeLines(): readonly ShopCartFee[] {
+    return this.checkoutOperations.feeLines();
+  }
+
+  get showsGiftCardDisclaimer(): boolean {
+    return this.checkoutOperations.showsGiftCardDisclaimer();
+  }
+
+  /** A tile, the custom amount or the reminder chose a tip (dollars). */
+  setTip(amount: number): void {
+    this.emit(this.state.copyWith({ tip: amount }));
+  }
+
+  /** The reminder was answered with no tip: it does not ask again for this order. */
+  skipTip(): void {
+    this.emit(this.state.copyWith({ isTipPromptAnswered: true }));
+  }
+
+  /** The tip is taken off; the reminder may ask again and a card token taken with the tip goes. */
+  clearTip(): void {
+    this.emit(this.state.withTipPromptReset);
+  }
+
+  trackClick(clickName: string, section: string): void {
+    this.services.analytics.trackClick(clickName, section);
   }
 
   /** The hosted card-entry session; its page opens with the session's card page. */

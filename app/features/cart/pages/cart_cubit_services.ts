@@ -28,6 +28,7 @@ import type { CartQuickAdds } from '../models/cart_quick_adds.ts';
 import type { ShopCartResponse } from '../models/shop_cart_response.ts';
 import type { CartLineServices } from './cart_line_services.ts';
 import type { CartPromoServices } from './cart_promo_services.ts';
+import type { CheckoutOperationServices, PlanAheadDaysSource } from './checkout_operations.ts';
 
 /** What Place Order needs; the cart page gives them, the voice order sheet does not place orders. */
 export interface CartCheckoutServices {
@@ -58,7 +59,7 @@ export interface CartChangeStreams {
   readonly cartChanges: Observable<ShopCartResponse | undefined>;
   readonly storeSelectionChanges: Observable<StoreSelection | undefined>;
   readonly customerChanges: Observable<Customer>;
-  readonly appEvents: Pick<AppEventBus, 'on'>;
+  readonly appEvents: Pick<AppEventBus, 'on' | 'fire'>;
 }
 
 export type CartAnalytics = Pick<
@@ -88,4 +89,10 @@ export interface CartCubitServices extends CartStartingPoint, CartChangeStreams 
   readonly promo?: CartPromoServices;
   /** The line operations and in-cart up-sells; the voice order sheet has none. */
   readonly lines?: CartLineServices;
+  /** The special offer's Apply; the voice order sheet has none. */
+  readonly applyPromoCode?: CheckoutOperationServices['applyPromoCode'];
+  /** The plan-ahead days the scheduled time is checked against. */
+  readonly getPlanAheadDays?: PlanAheadDaysSource;
+  /** The promo and sauce reports of the checkout operations. */
+  readonly checkoutAnalytics?: CheckoutOperationServices['analytics'];
 }

@@ -6,6 +6,7 @@ import type { PaymentMethod } from '../../payment/models/payment_method.ts';
 import type { SavedCard } from '../../payment/models/saved_card.ts';
 import type { CartLineEvent } from './cart_line_events.ts';
 import type { CartPromoEvent } from './cart_promo_events.ts';
+import type { CheckoutOperationEvent } from './checkout_operation_events.ts';
 import type { CheckoutSubmitEvent } from './checkout_submit_events.ts';
 
 abstract class PlainEvent extends ValueObject {
@@ -69,4 +70,10 @@ export type PaymentChoiceEvent =
   AddCardEvent | AddGiftCardEvent | SelectSavedCardEvent | OpenCardEntryEvent | CardEntrySessionFailedEvent;
 
 export type CartPresentationEvent =
-  CashNeedsSignInEvent | PaymentChoiceEvent | CheckoutSubmitEvent | CartPromoEvent | CartLineEvent | CommonPageEvent;
+  | CashNeedsSignInEvent
+  | PaymentChoiceEvent
+  | CheckoutSubmitEvent
+  | CheckoutOperationEvent
+  | CartPromoEvent
+  | CartLineEvent
+  | CommonPageEvent;

@@ -1,19 +1,17 @@
-import { showConfirmationSheet } from '../../../design_system/components/dialogs/show_confirmation_sheet.tsx';
 import { showErrorDialog, showMessageDialog } from '../../../design_system/components/dialogs/show_message_dialog.tsx';
 import { showAppSnackBarAfterFrame } from '../../../design_system/components/snack_bar/show_app_snack_bar.ts';
 import type { ZMAlertType } from '../../../design_system/components/snack_bar/zm_alert_type.ts';
 import type { ZMSnackBarMessenger } from '../../../design_system/components/snack_bar/zm_snack_bar_messenger.ts';
 import { pushAppRoute } from '../../../shell/navigation/navigation_operations.ts';
 import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
-import { RegisteredCustomer } from '../../account/models/registered_customer.ts';
 import { DealBuilderPageArguments } from '../../menu/deal_builder/deal_builder_page_arguments.ts';
 import { Deal } from '../../menu/models/deal.ts';
 import { DealBuilderAction } from '../../menu/models/deal_builder_action.ts';
 import { ProductGroupDealSelectionPageArguments } from '../../menu/product_group_deal_selection/product_group_deal_selection_page_arguments.ts';
-import { PaymentMethod } from '../../payment/models/payment_method.ts';
+import { showApplyOfferDialog } from '../../menu/widgets/show_apply_offer_dialog.tsx';
 import { ProductBuilderAction } from '../../product_builder/models/product_builder_action.ts';
 import { ProductBuilderPageArguments } from '../../product_builder/models/product_builder_page_arguments.ts';
-import { type CartPresentationEvent, CashNeedsSignInEvent } from './cart_events.ts';
+import type { CartPresentationEvent } from './cart_events.ts';
 import {
   EditDealEvent,
   EditDealFailedEvent,
@@ -23,11 +21,11 @@ import {
   QuickAddFailedEvent,
   RequiredDealModificationEvent,
 } from './cart_line_events.ts';
-import { ZuroDoughAppliedEvent, ZuroDoughRemovedEvent } from './cart_promo_events.ts';
+import { PromoValidatedEvent, ZuroDoughAppliedEvent, ZuroDoughRemovedEvent } from './cart_promo_events.ts';
 import type { CheckoutReactionContext } from './checkout_submit_reactions.tsx';
 
 export interface CartPageReactionContext extends CheckoutReactionContext {
-  readonly snackBars: ZMSnackBarMessenger | undefined;
+  readonly snackBars: ZMSnackBarMessenger;
 }
 
 const toasts: readonly [new (...args: never[]) => CartPresentationEvent, ZMAlertType, string][] = [
@@ -109,32 +107,7 @@ async function editDeal(event: EditDealEvent, { navigator, dialogs }: CartPageRe
   }
 }
 
-/** Cash needs an account: after signing in or up, and only then, cash is chosen again. */
-async function askToSignInForCash({ cubit, dialogs, navigator }: CartPageReactionContext): Promise<void> {
-  const chooseCashWhenRegistered = () => {
-    if (!cubit.isClosed && cubit.state.customer instanceof RegisteredCustomer) {
-      cubit.onPaymentMethodSelected(PaymentMethod.cash);
-    }
-  };
-  let opened: Promise<unknown> | undefined;
-  await showConfirmationSheet(dialogs, {
-    title: 'Confirm Your Account',
-    content: 'Please sign in to select Cash as a payment method',
-    confirmLabel: 'Sign In',
-    cancelLabel: 'Sign Up',
-    onConfirm: () => {
-      opened = pushAppRoute(navigator, ZMRoute.signIn, undefined);
-    },
-    onCancel: () => {
-      opened = pushAppRoute(navigator, ZMRoute.createAccount, undefined);
-    },
-  });
-  if (opened === undefined) return;
-  await opened;
-  chooseCashWhenRegistered();
-}
-
-/** Shows the cart line, promo and Zuro Dough events: edits, their failures, the cash sign-in and toasts. */
+/** Shows the cart line, promo and Zuro Dough events: edits, their failures, the special offer and toasts. */
 export async function reactToCartLineEvent(
   event: CartPresentationEvent,
   context: CartPageReactionContext,
@@ -154,7 +127,7 @@ export async function reactToCartLineEvent(
     await editProduct(event, context);
   } else if (event instanceof EditDealEvent) {
     await editDeal(event, context);
-  } else if (event instanceof CashNeedsSignInEvent) {
-    await askToSignInForCash(context);
+  } else if (event instanceof PromoValidatedEvent) {
+    await showApplyOfferDialog(context.dialogs, event.promo, (promo) => void context.cubit.applyPromo(promo));
   }
 }

@@ -4,6 +4,7 @@ import { useAppNavigator } from '../../../shell/navigation/app_navigator_context
 import { navigateToRoute } from '../../../shell/navigation/navigation_operations.ts';
 import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
 import { ScreenHeading } from '../../../shell/page_glue/screen_heading.tsx';
+import { CartDriverTips } from '../tips/cart_driver_tips.tsx';
 import type { CartCubit } from './cart_cubit.ts';
 import { CartHeader } from './cart_header.tsx';
 import { CartItemLines } from './cart_item_lines.tsx';
@@ -27,10 +28,11 @@ export function CartPage({ cubit, state }: { readonly cubit: CartCubit; readonly
       ) : (
         <>
           <CartItemLines cart={shopCart.state} />
+          <CartDriverTips cubit={cubit} state={state} />
           <ZMDivider />
           {shopCart.price.productTotal !== undefined && shopCart.price.taxTotal !== undefined && (
             <CartTotalsSection
-              rows={cartTotalsRows(shopCart.price, state.totalWithTip)}
+              rows={cartTotalsRows(shopCart.price, state.totalWithTip, cubit.feeLines, state.tip)}
               note={showsDeliveryFeeNote(state.storeSelection.selectedOrderType) ? deliveryFeeNote : undefined}
             />
           )}

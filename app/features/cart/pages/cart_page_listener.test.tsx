@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { testStore } from '../../../../test/store_fixtures.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
 import { OverlayScopeContext } from '../../../design_system/components/dialogs/overlay_context.ts';
 import { ZMOverlayHost } from '../../../design_system/components/dialogs/zm_overlay_host.ts';
@@ -28,6 +29,7 @@ import { ProductGroupDealSelectionPageArguments } from '../../menu/product_group
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
 import { ProductBuilderAction } from '../../product_builder/models/product_builder_action.ts';
 import { ProductBuilderPageArguments } from '../../product_builder/models/product_builder_page_arguments.ts';
+import { StoreSelection } from '../../stores/models/store_selection.ts';
 import type { CartCubit } from './cart_cubit.ts';
 import {
   AddCardEvent,
@@ -43,12 +45,14 @@ import {
   EditDealFailedEvent,
   EditProductEvent,
   EditProductFailedEvent,
+  MoreSauceChoicesEvent,
   QuickAddAddedEvent,
   QuickAddFailedEvent,
   RequiredDealModificationEvent,
 } from './cart_line_events.ts';
 import { onCartEvent } from './cart_page_listener.ts';
-import { ZuroDoughAppliedEvent, ZuroDoughRemovedEvent } from './cart_promo_events.ts';
+import { PromoValidatedEvent, ZuroDoughAppliedEvent, ZuroDoughRemovedEvent } from './cart_promo_events.ts';
+import { OrderTimeNeedsUpdateEvent, PromoAppliedEvent, SaucesAddedEvent } from './checkout_operation_events.ts';
 import {
   ApplePayFailedEvent,
   DuplicateOrderEvent,
@@ -64,6 +68,7 @@ import {
   ScheduleTimeRequiredEvent,
   StoreClosedEvent,
   TipReducedEvent,
+  TipReminderEvent,
   UnsupportedPaymentTypeEvent,
   VenmoFailedEvent,
 } from './checkout_submit_events.ts';
@@ -101,11 +106,15 @@ function fakePage(options: { registeredAfterRoute?: boolean } = {}) {
   const cubit = {
     isClosed: false,
     get state() {
-      return { customer };
+      return { customer, isStoreOpen: true };
     },
     placeOrder: (...args: unknown[]) => calls.push(['placeOrder', ...args]),
     selectPaymentMethod: (...args: unknown[]) => calls.push(['selectPaymentMethod', ...args]),
     onPaymentMethodSelected: (...args: unknown[]) => calls.push(['onPaymentMethodSelected', ...args]),
+    applyPromo: async (...args: unknown[]) => {
+      calls.push(['applyPromo', ...args]);
+    },
+    upSells: { maxSauceQuantity: 5 },
   } as unknown as CartCubit;
   const snackBars = { show: (request: ZMSnackBarRequest) => toasts.push(request) } as unknown as ZMSnackBarMessenger;
   const handle = (event: CartPresentationEvent) => onCartEvent(event, { cubit, dialogs, navigator, snackBars });
@@ -146,6 +155,7 @@ afterEach(() => {
 });
 
 const ok = ['Ok'];
+const delivery = new StoreSelection(testStore(4521), OrderType.delivery);
 
 describe('onCartEvent, dialogs', () => {
   it.each<[string, CartPresentationEvent, string, string, string[]]>([
@@ -216,6 +226,22 @@ describe('onCartEvent, dialogs', () => {
       'We see you recently placed an order. Do you want to continue with this order?',
       ['Cancel', 'Place Order'],
     ],
+    [
+      'special offer',
+      new PromoValidatedEvent({ promoCode: 'SAVE5', description: 'Five dollars off any large pizza' }),
+      'Apply Special Offer',
+      'Five dollars off any large pizza',
+      ['Cancel', 'Apply'],
+    ],
+    [
+      'order time',
+      new OrderTimeNeedsUpdateEvent(delivery),
+      'Heads Up',
+      'Please update your Delivery date and time to continue, based on the current payment type',
+      ['Select a new time'],
+    ],
+    ['tip reminder', new TipReminderEvent(40, 45.5, () => undefined), "Don't forget a tip!", '', []],
+    ['more sauce', new MoreSauceChoicesEvent([]), 'More Sauce?', '', []],
   ])('%s', async (_, event, title, text, buttons) => {
     const page = fakePage();
     const handled = page.handle(event);
@@ -223,10 +249,31 @@ describe('onCartEvent, dialogs', () => {
     const dialog = readDialog(page.dialogs);
     expect(dialog?.title.toLowerCase()).toBe(title.toLowerCase());
     expect(dialog?.text).toContain(text);
-    expect(dialog?.buttons.filter((label) => label !== 'Close')).toEqual(buttons);
+    if (buttons.length > 0) expect(dialog?.buttons.filter((label) => label !== 'Close')).toEqual(buttons);
     page.dialogs.pop();
     await handled;
     expect(page.calls).toEqual([]);
+  });
+
+  it('the special offer\'s "Apply" applies its promo through the holder', async () => {
+    const page = fakePage();
+    const promo = { promoCode: 'SAVE5' };
+    const handled = page.handle(new PromoValidatedEvent(promo));
+    await settle();
+    pressInDialog(page.dialogs, 'Apply');
+    await handled;
+    expect(page.calls).toEqual([['applyPromo', promo]]);
+  });
+
+  it('"Select a new time" opens the plan-ahead screen for the store selection', async () => {
+    const page = fakePage();
+    const handled = page.handle(new OrderTimeNeedsUpdateEvent(delivery));
+    await settle();
+    pressInDialog(page.dialogs, 'Select a new time');
+    await handled;
+    expect(page.opened.map((screen) => [screen.path, screen.argument])).toEqual([
+      ['/plan-ahead-order', { storeSelection: delivery, isStoreOpen: true }],
+    ]);
   });
 
   it('"Tip Amount Reduced" holds the order summary until it is closed', async () => {
@@ -287,6 +334,9 @@ describe('onCartEvent, toasts', () => {
       'information',
       'Your Zuro Dough has been successfully returned to your wallet',
     ],
+    ['one sauce cup', new SaucesAddedEvent(1), 'success', '1 sauce cup added to cart'],
+    ['three sauce cups', new SaucesAddedEvent(3), 'success', '3 sauce cups added to cart'],
+    ['promo applied', new PromoAppliedEvent(), 'success', 'Promo Code Applied to Cart!'],
   ])('%s shows its toast after the frame', async (_, event, kind, message) => {
     const page = fakePage();
     await page.handle(event);

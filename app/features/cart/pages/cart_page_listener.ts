@@ -1,12 +1,18 @@
 import type { CartPresentationEvent } from './cart_events.ts';
 import { type CartPageReactionContext, reactToCartLineEvent } from './cart_line_reactions.tsx';
+import { reactToCheckoutOperationEvent } from './checkout_operation_reactions.tsx';
 import { reactToCheckoutSubmitEvent } from './checkout_submit_reactions.tsx';
 import { reactToPaymentChoiceEvent } from './payment_choice_reactions.tsx';
 
 type Reaction = (event: CartPresentationEvent, context: CartPageReactionContext) => Promise<void>;
 
 // Each reaction shows only its own events, so at most one of them acts on an event.
-const reactions: readonly Reaction[] = [reactToCheckoutSubmitEvent, reactToPaymentChoiceEvent, reactToCartLineEvent];
+const reactions: readonly Reaction[] = [
+  reactToCheckoutSubmitEvent,
+  reactToPaymentChoiceEvent,
+  reactToCheckoutOperationEvent,
+  reactToCartLineEvent,
+];
 
 /**
  * The cart page's listener: shows each event's dialog, sheet, screen or toast and returns once what

@@ -17,6 +17,7 @@ import { checkStoreDistanceUseCaseKey } from '../../checkout/use_cases/check_sto
 import { savePaymentMethodUseCaseKey } from '../../checkout/use_cases/save_payment_method_key.ts';
 import { submitOrderUseCaseKey } from '../../checkout/use_cases/submit_order_key.ts';
 import { RecommendationsLimitService } from '../../menu/recommendations/recommendations_limit_service.ts';
+import { applyPromoCodeUseCaseKey } from '../../menu/use_cases/deal_flow_use_case_keys.ts';
 import { GetSpecialsUseCase } from '../../menu/use_cases/get_specials_use_case.ts';
 import { LastOrderService } from '../../orders/last_order/last_order_service.ts';
 import { OrderNotificationRepository } from '../../orders/repositories/order_notification_repository.ts';
@@ -63,6 +64,8 @@ function createCubit(voiceSessionId: string | undefined): CartCubit {
       getPaymentSession: get(getPaymentSessionUseCaseKey),
       promo: cartPromoServices(),
       lines: cartLineServices(),
+      applyPromoCode: get(applyPromoCodeUseCaseKey),
+      checkoutAnalytics: get(AnalyticsService),
       checkout: {
         submitOrder: get(submitOrderUseCaseKey),
         getPaymentClientToken: get(getPaymentClientTokenUseCaseKey),

@@ -13,6 +13,7 @@ import type { StoreHoursStatus } from '../../stores/models/store_hours_status.ts
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
 import type { CartQuickAdds } from '../models/cart_quick_adds.ts';
 import type { ShopCartResponse } from '../models/shop_cart_response.ts';
+import { totalWithTipOf } from '../tips/driver_tips.ts';
 
 /** The methods that allow a driver tip. */
 const tippingMethods = new Set<PaymentMethod>([
@@ -246,7 +247,7 @@ export class CartState extends ValueObject implements CartStateFields {
 
   /** The order total with the tip; the tip comes with the driver tips. */
   get totalWithTip(): number {
-    return (this.cart?.data.price.grandTotal ?? 0) + (this.tip ?? 0);
+    return totalWithTipOf(this.cart?.data.price.grandTotal ?? 0, this.tip);
   }
 
   /** The amount tips are worked out on: the products' total. */

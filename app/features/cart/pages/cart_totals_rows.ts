@@ -1,5 +1,6 @@
 import { OrderType } from '../../../core/models/order_type.ts';
 import { differenceOfAmounts, toCents } from '../../../core/utils/cents.ts';
+import type { ShopCartFee } from '../models/shop_cart_fee.ts';
 import type { ShopCartPrice } from '../models/shop_cart_price.ts';
 
 /** One row of the totals block: a label and an amount in dollars. */
@@ -13,7 +14,12 @@ export const deliveryFeeNote =
   'Any delivery fee charged is not a tip for the delivery driver. Please reward your driver with a tip for the outstanding service.';
 
 /** The cart's totals rows, top to bottom; a row whose amount is absent (or zero where told) is left out. */
-export function cartTotalsRows(price: ShopCartPrice, orderTotal: number): CartTotalsRow[] {
+export function cartTotalsRows(
+  price: ShopCartPrice,
+  orderTotal: number,
+  fees: readonly ShopCartFee[] = price.feeList,
+  tip?: number,
+): CartTotalsRow[] {
   const rows: CartTotalsRow[] = [];
   if (price.totalBeforeDiscounts !== undefined) {
     rows.push({ label: 'Total Before Discounts', amount: price.totalBeforeDiscounts });
@@ -28,9 +34,10 @@ export function cartTotalsRows(price: ShopCartPrice, orderTotal: number): CartTo
   const promos = differenceOfAmounts(price.discountTotal ?? 0, price.bankedRewardsUsed ?? 0);
   if (toCents(promos) !== 0) rows.push({ label: 'Promos', amount: promos });
   rows.push({ label: 'Tax', amount: price.taxTotal ?? 0 });
-  for (const fee of price.feeList) {
+  for (const fee of fees) {
     rows.push({ label: fee.description, amount: fee.amount, emphasis: 'fee' });
   }
+  if (tip !== undefined) rows.push({ label: 'Tip', amount: tip });
   rows.push({ label: 'Order Total', amount: orderTotal, emphasis: 'total' });
   return rows;
 }
