@@ -62,7 +62,10 @@ export function CartItemsSection({
       </div>
       <ZMDivider />
       {messages.length > 0 && <CartMessagesList messages={messages} />}
-      <ul style={{ margin: 0, padding: `${ZMPaddingValue.xs}px 0`, display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <ul
+        aria-label="Order items"
+        style={{ margin: 0, padding: `${ZMPaddingValue.xs}px 0`, display: 'flex', flexDirection: 'column', gap: 12 }}
+      >
         {cart.deals.map((deal) => (
           <CartDealCard
             key={deal.shopcartItemId}

@@ -4,10 +4,14 @@ import { useAppNavigator } from '../../../shell/navigation/app_navigator_context
 import { navigateToRoute } from '../../../shell/navigation/navigation_operations.ts';
 import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
 import { ScreenHeading } from '../../../shell/page_glue/screen_heading.tsx';
+import { CartItemsSection } from '../line_cards/cart_items_section.tsx';
+import { editableCartItems } from '../line_cards/cart_line_actions.ts';
+import { visibleCartMessages } from '../line_cards/cart_messages_list.tsx';
+import type { ZuroDoughAmountOptions } from '../reward_currency/zuro_dough_amount_options.ts';
 import { CartDriverTips } from '../tips/cart_driver_tips.tsx';
 import type { CartCubit } from './cart_cubit.ts';
+import { CartCustomerBlock } from './cart_customer_block.tsx';
 import { CartHeader } from './cart_header.tsx';
-import { CartItemLines } from './cart_item_lines.tsx';
 import type { CartState } from './cart_state.ts';
 import { cartTotalsRows, deliveryFeeNote, showsDeliveryFeeNote } from './cart_totals_rows.ts';
 import { CartTotalsSection } from './cart_totals_section.tsx';
@@ -15,8 +19,14 @@ import { EmptyCartView } from './empty_cart_view.tsx';
 import { PaymentMethodSection } from './payment_method_section.tsx';
 import { PlaceOrderBar } from './place_order_bar.tsx';
 
-/** The cart tab's page: header, lines, totals and the payment method; the rest of checkout joins it. */
-export function CartPage({ cubit, state }: { readonly cubit: CartCubit; readonly state: CartState }) {
+/** The cart tab's page: header, the customer's rewards, lines, tips, totals and the payment method. */
+interface CartPageProps {
+  readonly cubit: CartCubit;
+  readonly state: CartState;
+  readonly zuroDoughOptions: ZuroDoughAmountOptions;
+}
+
+export function CartPage({ cubit, state, zuroDoughOptions }: CartPageProps) {
   const navigator = useAppNavigator();
   const shopCart = state.cart?.data;
   return (
@@ -27,7 +37,17 @@ export function CartPage({ cubit, state }: { readonly cubit: CartCubit; readonly
         <EmptyCartView onGoToMenu={() => void navigateToRoute(navigator, ZMRoute.menu)} />
       ) : (
         <>
-          <CartItemLines cart={shopCart.state} />
+          <CartCustomerBlock cubit={cubit} state={state} zuroDoughOptions={zuroDoughOptions} />
+          {cubit.lines !== undefined && (
+            <CartItemsSection
+              cart={shopCart.state}
+              messages={visibleCartMessages(shopCart.state.statusMessages)}
+              actions={cubit.lines}
+              upSells={cubit.upSells}
+              switches={editableCartItems}
+              showsEdit
+            />
+          )}
           <CartDriverTips cubit={cubit} state={state} />
           <ZMDivider />
           {shopCart.price.productTotal !== undefined && shopCart.price.taxTotal !== undefined && (

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AnalyticsService } from '../../../analytics/analytics_service.ts';
 import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { AppEventBus } from '../../../core/events/app_event_bus.ts';
@@ -28,6 +28,7 @@ import { getPaymentSessionUseCaseKey, getSavedCardsUseCaseKey } from '../../paym
 import { getLoyaltyBalanceUseCaseKey } from '../../rewards/use_cases/loyalty_use_case_keys.ts';
 import { StoreSelectionService } from '../../stores/services/store_selection_service.ts';
 import { WatchStoreSelectionUseCase } from '../../stores/use_cases/watch_store_selection_use_case.ts';
+import { ZuroDoughAmountOptions } from '../reward_currency/zuro_dough_amount_options.ts';
 import { getCartQuickAddsUseCaseKey } from '../use_cases/get_cart_quick_adds_key.ts';
 import { GetLocalCartUseCase } from '../use_cases/get_local_cart_use_case.ts';
 import { WatchCartUseCase } from '../use_cases/watch_cart_use_case.ts';
@@ -102,6 +103,7 @@ function CartScreen({ voiceSessionId }: { readonly voiceSessionId: string | unde
     started.current = cubit;
     startCartHolder(cubit);
   }, [cubit]);
+  const [zuroDoughOptions] = useState(() => new ZuroDoughAmountOptions(serviceLocator.get(FeatureFlagService)));
   const glue = usePageGlue();
   const navigator = useAppNavigator();
   useAppLifecycleObserver((state) => {
@@ -114,7 +116,7 @@ function CartScreen({ voiceSessionId }: { readonly voiceSessionId: string | unde
       listener={(holder, event) => {
         void onCartEvent(event, { cubit: holder, dialogs: glue.dialogs, navigator, snackBars: glue.snackBars });
       }}
-      builder={(holder, state) => <CartPage cubit={holder} state={state} />}
+      builder={(holder, state) => <CartPage cubit={holder} state={state} zuroDoughOptions={zuroDoughOptions} />}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { earnPointsNumbers } from './earn_points_numbers.ts';
+import { rewardsEarningTexts } from './rewards_earning_texts.ts';
 import { ZuroDoughAmountOptions } from './zuro_dough_amount_options.ts';
 
 const optionsWith = (flagOn: boolean) => new ZuroDoughAmountOptions({ getBool: () => flagOn });
@@ -51,5 +52,24 @@ describe('earnPointsNumbers', () => {
     [9, 0, { points: 9, dollarsEarned: 0, pointsToNextDollar: 1, isClose: true }],
   ])('estimated %s with progress %s', (estimated, progress, numbers) => {
     expect(earnPointsNumbers(estimated, progress)).toEqual(numbers);
+  });
+});
+
+describe('rewardsEarningTexts', () => {
+  it.each([
+    [
+      12,
+      25,
+      'EARN EVEN MORE!',
+      "Maya, you're getting $3 Zuro Dough with this order! Add $3 to your order to get an extra $1 in Zuro Dough.",
+    ],
+    [40, 0, 'CONGRATS, MAYA!', 'This purchase will earn you $4 in Zuro Dough.'],
+    [7, 0, "YOU'RE SO CLOSE!", 'Add $3 to your order to get an extra $1 in Zuro Dough.'],
+  ])('estimated %s with progress %s reads %s', (estimated, progress, title, text) => {
+    expect(rewardsEarningTexts('Maya', earnPointsNumbers(estimated, progress))).toMatchObject({ title, text });
+  });
+
+  it('says nothing below a dollar when not close', () => {
+    expect(rewardsEarningTexts('Maya', earnPointsNumbers(3, 0))).toBeUndefined();
   });
 });
