@@ -1,4 +1,5 @@
 import { fromCents, sumOfAmounts, toCents } from '../../../core/utils/cents.ts';
+import type { Debouncer } from '../../../core/utils/debouncer.ts';
 import { decimalOrZero } from '../../../core/utils/decimal_text.ts';
 import { formatPrice, formatPriceText } from '../../../core/utils/price_format.ts';
 import { ZMLink } from '../../../design_system/components/buttons/zm_link.tsx';
@@ -22,6 +23,7 @@ interface CartDealCardProps {
   readonly actions: CartLineActions;
   readonly upSells: CartUpSellActions | undefined;
   readonly switches: CartItemsSwitches;
+  readonly debouncer: Debouncer;
   readonly showsEdit: boolean;
   /** The read-only sheet shows the count row whatever the deal's limit. */
   readonly showsQuantityRow?: ((deal: CartDeal) => boolean) | undefined;
@@ -77,7 +79,7 @@ function CartDealProductRow({
   actions,
   upSells,
   showsEdit,
-}: Omit<CartDealCardProps, 'switches'> & { readonly line: CartProduct }) {
+}: Omit<CartDealCardProps, 'switches' | 'debouncer'> & { readonly line: CartProduct }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div style={{ display: 'flex', gap: 12 }}>
@@ -108,7 +110,15 @@ function CartDealProductRow({
 }
 
 /** A deal line: its title band, one row per product, and its count and total. */
-export function CartDealCard({ deal, actions, upSells, switches, showsEdit, showsQuantityRow }: CartDealCardProps) {
+export function CartDealCard({
+  deal,
+  actions,
+  upSells,
+  switches,
+  debouncer,
+  showsEdit,
+  showsQuantityRow,
+}: CartDealCardProps) {
   const remove = () => void actions.removeDeal(deal);
   const quantityRow = (showsQuantityRow ?? actions.canIncreaseDealQuantity.bind(actions))(deal);
   return (
@@ -133,6 +143,7 @@ export function CartDealCard({ deal, actions, upSells, switches, showsEdit, show
               editable={switches.dealQuantityEditable}
               label={`${deal.title ?? 'Deal'} quantity`}
               onChanged={(count) => actions.changeDealQuantity(deal, count)}
+              debouncer={debouncer}
               onRemove={() => actions.removeDeal(deal)}
             />
             {switches.showsDealRemoval && <ZMLink text="Remove" decoration="underline" onTap={remove} />}

@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+import { Debouncer } from '../../../core/utils/debouncer.ts';
 import { ZMLink } from '../../../design_system/components/buttons/zm_link.tsx';
 import { showConfirmationSheet } from '../../../design_system/components/dialogs/show_confirmation_sheet.tsx';
 import { ZMDivider } from '../../../design_system/components/layout/zm_divider.tsx';
@@ -36,6 +38,9 @@ export function CartItemsSection({
   showsDealQuantityRow,
 }: CartItemsSectionProps) {
   const texts = useAppLocalizations();
+  const [debouncer] = useState(() => new Debouncer());
+  // A change still waiting when the page goes is sent, not lost.
+  useEffect(() => () => debouncer.flushAll(), [debouncer]);
   const { dialogs } = usePageGlue();
   const confirmRemoveAll = () =>
     void showConfirmationSheet(dialogs, {
@@ -73,6 +78,7 @@ export function CartItemsSection({
             actions={actions}
             upSells={upSells}
             switches={switches}
+            debouncer={debouncer}
             showsEdit={showsEdit}
             showsQuantityRow={showsDealQuantityRow}
           />
@@ -84,6 +90,7 @@ export function CartItemsSection({
             actions={actions}
             upSells={upSells}
             switches={switches}
+            debouncer={debouncer}
             showsEdit={showsEdit}
           />
         ))}

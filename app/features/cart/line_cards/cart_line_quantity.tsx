@@ -1,3 +1,4 @@
+import type { Debouncer } from '../../../core/utils/debouncer.ts';
 import { ZMNumberInputColor } from '../../../design_system/components/quantity/zm_number_input_color.ts';
 import { ZMQuantityBadge } from '../../../design_system/components/quantity/zm_quantity_badge.tsx';
 import { ZMQuantityStepper } from '../../../design_system/components/quantity/zm_quantity_stepper.tsx';
@@ -10,6 +11,8 @@ interface CartLineQuantityProps {
   readonly maximum: number;
   readonly editable: boolean;
   readonly label: string;
+  /** The page's: quick taps on a stepper make one change. */
+  readonly debouncer: Debouncer;
   /** A new count above 0. */
   readonly onChanged: (quantity: number) => Promise<boolean>;
   /** The count went to 0. */
@@ -17,7 +20,15 @@ interface CartLineQuantityProps {
 }
 
 /** A line's count: a stepper whose 0 removes the line, or a badge where the line is read-only. */
-export function CartLineQuantity({ quantity, maximum, editable, label, onChanged, onRemove }: CartLineQuantityProps) {
+export function CartLineQuantity({
+  quantity,
+  maximum,
+  editable,
+  label,
+  debouncer,
+  onChanged,
+  onRemove,
+}: CartLineQuantityProps) {
   if (!editable) return <ZMQuantityBadge quantity={quantity} unit="ct" color={ZMNumberInputColor.primary} />;
   return (
     <ZMQuantityStepper
@@ -25,6 +36,7 @@ export function CartLineQuantity({ quantity, maximum, editable, label, onChanged
       maximum={maximum}
       unit="ct"
       color={ZMNumberInputColor.secondary}
+      debouncer={debouncer}
       debounceDelayMs={QUANTITY_DEBOUNCE_MS}
       label={label}
       onChanged={(count) => (count > 0 ? onChanged(count) : onRemove())}

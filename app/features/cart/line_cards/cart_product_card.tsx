@@ -1,3 +1,4 @@
+import type { Debouncer } from '../../../core/utils/debouncer.ts';
 import { formatPriceText } from '../../../core/utils/price_format.ts';
 import { ZMLink } from '../../../design_system/components/buttons/zm_link.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
@@ -15,12 +16,13 @@ interface CartProductCardProps {
   readonly actions: CartLineActions;
   readonly upSells: CartUpSellActions | undefined;
   readonly switches: CartItemsSwitches;
+  readonly debouncer: Debouncer;
   /** The read-only sheet never offers "Edit". */
   readonly showsEdit: boolean;
 }
 
 /** A product line: picture, title and options, count, "Remove", price and the line's up-sells. */
-export function CartProductCard({ line, actions, upSells, switches, showsEdit }: CartProductCardProps) {
+export function CartProductCard({ line, actions, upSells, switches, debouncer, showsEdit }: CartProductCardProps) {
   const title = line.title ?? '';
   const details = actions.cartItemDetails(line);
   return (
@@ -41,6 +43,7 @@ export function CartProductCard({ line, actions, upSells, switches, showsEdit }:
               editable={switches.productQuantityEditable}
               label={`${title} quantity`}
               onChanged={(count) => actions.changeProductQuantity(line, count)}
+              debouncer={debouncer}
               onRemove={() => actions.removeProduct(line)}
             />
             {switches.showsProductRemove && (

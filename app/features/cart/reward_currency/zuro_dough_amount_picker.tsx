@@ -72,9 +72,9 @@ export function ZuroDoughAmountPicker({
         borderRadius: 4,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-        <ZMIcon asset={dark ? 'zuroRewardsOnelineDark' : 'zuroRewardsOnelineLight'} height="l" />
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+        <ZMIcon asset={dark ? 'zuroRewardsOnelineDark' : 'zuroRewardsOnelineLight'} height="s" />
+        <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginInlineStart: 'auto' }}>
           <ZMBodyText.bodyCopyDefault color={themeColors.textColors.primary}>Zuro Dough®</ZMBodyText.bodyCopyDefault>
           <ZMIcon asset="wallet" size="l" />
           <ZMHeadingText.h5>{formatPrice(balance)}</ZMHeadingText.h5>
