@@ -38,7 +38,7 @@ function CartDealHeader({ deal, onRemove }: { readonly deal: CartDeal; readonly 
         gap: 8,
         padding: '6px 10px',
         borderRadius: 6,
-        backgroundColor: themeColors.backgroundColors.feature,
+        backgroundColor: themeColors.backgroundColors.subtle,
       }}
     >
       <span style={{ flex: '1 1 auto', minWidth: 0 }}>
