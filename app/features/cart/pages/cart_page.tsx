@@ -1,16 +1,16 @@
+import { LoadOnce } from '../../../core/utils/load_once.ts';
 import { ZMDivider } from '../../../design_system/components/layout/zm_divider.tsx';
+import { useLoadOnce } from '../../../design_system/components/use_load_once.ts';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
 import { navigateToRoute } from '../../../shell/navigation/navigation_operations.ts';
 import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
 import { ScreenHeading } from '../../../shell/page_glue/screen_heading.tsx';
-import { CartItemsSection } from '../line_cards/cart_items_section.tsx';
 import { editableCartItems } from '../line_cards/cart_line_actions.ts';
 import { visibleCartMessages } from '../line_cards/cart_messages_list.tsx';
 import type { ZuroDoughAmountOptions } from '../reward_currency/zuro_dough_amount_options.ts';
 import { CartDriverTips } from '../tips/cart_driver_tips.tsx';
 import type { CartCubit } from './cart_cubit.ts';
-import { CartCustomerBlock } from './cart_customer_block.tsx';
 import { CartHeader } from './cart_header.tsx';
 import type { CartState } from './cart_state.ts';
 import { cartTotalsRows, deliveryFeeNote, showsDeliveryFeeNote } from './cart_totals_rows.ts';
@@ -20,6 +20,8 @@ import { PaymentMethodSection } from './payment_method_section.tsx';
 import { PlaceOrderBar } from './place_order_bar.tsx';
 
 /** The cart tab's page: header, the customer's rewards, lines, tips, totals and the payment method. */
+const checkoutSections = new LoadOnce(() => import('./cart_checkout_sections.ts'));
+
 interface CartPageProps {
   readonly cubit: CartCubit;
   readonly state: CartState;
@@ -27,6 +29,8 @@ interface CartPageProps {
 }
 
 export function CartPage({ cubit, state, zuroDoughOptions }: CartPageProps) {
+  const loadedSections = useLoadOnce(checkoutSections, true);
+  const sections = loadedSections.kind === 'loaded' ? loadedSections.loaded : undefined;
   const navigator = useAppNavigator();
   const shopCart = state.cart?.data;
   return (
@@ -37,9 +41,11 @@ export function CartPage({ cubit, state, zuroDoughOptions }: CartPageProps) {
         <EmptyCartView onGoToMenu={() => void navigateToRoute(navigator, ZMRoute.menu)} />
       ) : (
         <>
-          <CartCustomerBlock cubit={cubit} state={state} zuroDoughOptions={zuroDoughOptions} />
-          {cubit.lines !== undefined && (
-            <CartItemsSection
+          {sections !== undefined && (
+            <sections.CartCustomerBlock cubit={cubit} state={state} zuroDoughOptions={zuroDoughOptions} />
+          )}
+          {sections !== undefined && cubit.lines !== undefined && (
+            <sections.CartItemsSection
               cart={shopCart.state}
               messages={visibleCartMessages(shopCart.state.statusMessages)}
               actions={cubit.lines}

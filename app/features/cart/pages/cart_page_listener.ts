@@ -1,8 +1,11 @@
+import { LoadOnce } from '../../../core/utils/load_once.ts';
 import type { CartPresentationEvent } from './cart_events.ts';
-import { type CartPageReactionContext, reactToCartLineEvent } from './cart_line_reactions.tsx';
+import type { CartPageReactionContext } from './cart_line_reactions.tsx';
 import { reactToCheckoutOperationEvent } from './checkout_operation_reactions.tsx';
 import { reactToCheckoutSubmitEvent } from './checkout_submit_reactions.tsx';
 import { reactToPaymentChoiceEvent } from './payment_choice_reactions.tsx';
+
+const lineReactions = new LoadOnce(() => import('./cart_line_reactions.tsx'));
 
 type Reaction = (event: CartPresentationEvent, context: CartPageReactionContext) => Promise<void>;
 
@@ -11,7 +14,8 @@ const reactions: readonly Reaction[] = [
   reactToCheckoutSubmitEvent,
   reactToPaymentChoiceEvent,
   reactToCheckoutOperationEvent,
-  reactToCartLineEvent,
+  // The edit screens' arguments and the special-offer dialog come with the first line event.
+  async (event, context) => (await lineReactions.get()).reactToCartLineEvent(event, context),
 ];
 
 /**
