@@ -145,7 +145,7 @@ export class FeatureFlagService implements FeatureFlagClient {
     return this.startedClient().intVariation(key, fallback);
   }
 
-  /** A number flag with its fractions kept; any other kind reads as the default. */
+  /** A number with a fraction, which the integer read would cut; anything but a number reads as the default. */
   getNumber(key: string, fallback: number): number {
     const value = this.startedClient().jsonVariation(key, fallback);
     return typeof value === 'number' && Number.isFinite(value) ? value : fallback;

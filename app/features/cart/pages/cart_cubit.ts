@@ -1,4 +1,4 @@
-import { from, type Subscription, switchMap } from 'rxjs';
+import { BehaviorSubject, from, type Observable, type Subscription, switchMap } from 'rxjs';
 import { BaseCubit } from '../../../core/cubit/base_cubit.ts';
 import { CardsUpdatedEvent } from '../../../core/events/cards_updated_event.ts';
 import { RouteNavigationEvent } from '../../../core/events/route_navigation_event.ts';
@@ -114,7 +114,9 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
   private routeEventsSubscription: Subscription | undefined;
   private quickAddsFlagWatch: Subscription | undefined;
   /** One order per attempt: a second Place Order while one runs is ignored. */
-  private submitting = false;
+  private readonly submittingSubject = new BehaviorSubject(false);
+  /** Whether an order is being placed; it changes without a new state, so the bar follows it here. */
+  readonly submittingChanges: Observable<boolean> = this.submittingSubject;
   /** The wallet's finished sheets, for the Google Pay button; one stream for the holder's life. */
   readonly walletResults: WalletPaymentResults;
   /** Quantities, removal, editing, quick adds and deal limits of the lines; none without their services. */
@@ -503,7 +505,15 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
   }
 
   get isSubmitting(): boolean {
-    return this.submitting;
+    return this.submittingSubject.value;
+  }
+
+  private get submitting(): boolean {
+    return this.submittingSubject.value;
+  }
+
+  private set submitting(value: boolean) {
+    if (this.submittingSubject.value !== value) this.submittingSubject.next(value);
   }
 
   /** Works out whether the selected store takes orders now, by the hours of the order type. */
@@ -926,6 +936,7 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
     ]) {
       subscription?.unsubscribe();
     }
+    this.submittingSubject.complete();
     await super.close();
   }
 }

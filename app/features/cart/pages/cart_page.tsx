@@ -6,6 +6,7 @@ import { useAppNavigator } from '../../../shell/navigation/app_navigator_context
 import { navigateToRoute } from '../../../shell/navigation/navigation_operations.ts';
 import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
 import { ScreenHeading } from '../../../shell/page_glue/screen_heading.tsx';
+import { useObservableValue } from '../../../shell/page_glue/use_observable_value.ts';
 import { editableCartItems } from '../line_cards/cart_line_actions.ts';
 import { visibleCartMessages } from '../line_cards/cart_messages_list.tsx';
 import type { ZuroDoughAmountOptions } from '../reward_currency/zuro_dough_amount_options.ts';
@@ -32,6 +33,7 @@ export function CartPage({ cubit, state, zuroDoughOptions }: CartPageProps) {
   const loadedSections = useLoadOnce(checkoutSections, true);
   const sections = loadedSections.kind === 'loaded' ? loadedSections.loaded : undefined;
   const navigator = useAppNavigator();
+  const submitting = useObservableValue(cubit.submittingChanges, () => cubit.isSubmitting);
   const shopCart = state.cart?.data;
   return (
     <main style={{ minHeight: '100%', backgroundColor: themeColors.backgroundColors.page, paddingBottom: 48 }}>
@@ -67,7 +69,7 @@ export function CartPage({ cubit, state, zuroDoughOptions }: CartPageProps) {
               <ZMDivider />
               <PaymentMethodSection cubit={cubit} state={state} />
               <ZMDivider />
-              <PlaceOrderBar cubit={cubit} state={state} busy={cubit.isSubmitting} />
+              <PlaceOrderBar cubit={cubit} state={state} busy={submitting} />
             </>
           )}
         </>

@@ -1,3 +1,4 @@
+import { sumOfAmounts } from '../../../core/utils/cents.ts';
 import { ValueObject } from '../../../core/value_object/value_object.ts';
 import type { Customer } from '../../account/models/customer.ts';
 import type { DeliveryOption } from '../../checkout/models/delivery_option.ts';
@@ -13,7 +14,6 @@ import type { StoreHoursStatus } from '../../stores/models/store_hours_status.ts
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
 import type { CartQuickAdds } from '../models/cart_quick_adds.ts';
 import type { ShopCartResponse } from '../models/shop_cart_response.ts';
-import { totalWithTipOf } from '../tips/driver_tips.ts';
 
 /** The methods that allow a driver tip. */
 const tippingMethods = new Set<PaymentMethod>([
@@ -245,9 +245,9 @@ export class CartState extends ValueObject implements CartStateFields {
     return state === undefined || (state.products.length === 0 && state.deals.length === 0);
   }
 
-  /** The order total with the tip; the tip comes with the driver tips. */
+  /** The order total with the tip, summed in cents. */
   get totalWithTip(): number {
-    return totalWithTipOf(this.cart?.data.price.grandTotal ?? 0, this.tip);
+    return sumOfAmounts([this.cart?.data.price.grandTotal, this.tip]);
   }
 
   /** The amount tips are worked out on: the products' total. */

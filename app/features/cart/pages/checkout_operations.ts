@@ -9,8 +9,8 @@ import type { Failure } from '../../../core/result/failure.ts';
 import type { Result } from '../../../core/result/result.ts';
 import type { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
 import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
-import { RetailDeliveryFeeCalculator } from '../../checkout/fees/retail_delivery_fee_calculator.ts';
 import type { PlanAheadDay } from '../../checkout/models/plan_ahead_day.ts';
+import { RetailDeliveryFeeCalculator } from '../../checkout/services/retail_delivery_fee_calculator.ts';
 import type { ValidatedPromo } from '../../menu/models/validated_promo.ts';
 import type { QuantifiedProduct } from '../data_sources/cart_remote.ts';
 import type { ShopCartFee } from '../models/shop_cart_fee.ts';
@@ -149,7 +149,7 @@ export class CheckoutOperations {
   feeLines(): readonly ShopCartFee[] {
     const { cart, storeSelection } = this.holder.state();
     if (cart === undefined) return [];
-    return this.fees.splitDeliveryFee(cart.data.price.feeList, storeSelection);
+    return this.fees.splitDeliveryFee(cart.data.price, storeSelection);
   }
 
   /** The store takes gift cards but they are switched off here, and the notice is switched on. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatTipEntry, isPresetTip, tipPresetAmount, totalWithTipOf, validateTipEntry } from './driver_tips.ts';
+import { formatTipEntry, isPresetTip, tipPresetAmount, validateTipEntry } from './driver_tips.ts';
 
 describe('tip presets', () => {
   it.each([
@@ -37,10 +37,5 @@ describe('the custom amount field', () => {
     ['$30.00', 30, undefined],
   ])('%j against a ceiling of %s: %s', (text, ceiling, message) => {
     expect(validateTipEntry(text, ceiling)).toBe(message);
-  });
-
-  it('adds the tip to the total in cents', () => {
-    expect(totalWithTipOf(0.1, 0.2)).toBe(0.3);
-    expect(totalWithTipOf(27.47, undefined)).toBe(27.47);
   });
 });

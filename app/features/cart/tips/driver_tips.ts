@@ -52,8 +52,3 @@ export function validateTipEntry(text: string, ceiling: number): string | undefi
   if (cents > toCents(ceiling)) return DriverTipsTexts.tooHigh;
   return undefined;
 }
-
-/** The order total with a tip, as a sum of cents. */
-export function totalWithTipOf(grandTotal: number, tip: number | undefined): number {
-  return fromCents(toCents(grandTotal) + toCents(tip ?? 0));
-}

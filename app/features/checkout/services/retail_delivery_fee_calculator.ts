@@ -2,6 +2,7 @@ import type { FeatureFlagService } from '../../../core/services/feature_flags/fe
 import { differenceOfAmounts, toCents } from '../../../core/utils/cents.ts';
 import { FeeType } from '../../cart/models/fee_type.ts';
 import { ShopCartFee } from '../../cart/models/shop_cart_fee.ts';
+import type { ShopCartPrice } from '../../cart/models/shop_cart_price.ts';
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
 
 export const RetailDeliveryFeeFlags = {
@@ -19,9 +20,10 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 export class RetailDeliveryFeeCalculator {
   constructor(private readonly flags: Pick<FeatureFlagService, 'getJsonListFlag' | 'getNumber' | 'getString'>) {}
 
-  splitDeliveryFee(feeList: readonly ShopCartFee[], storeSelection: StoreSelection): readonly ShopCartFee[] {
+  splitDeliveryFee(price: ShopCartPrice, selection: StoreSelection | undefined): readonly ShopCartFee[] {
+    const feeList = price.feeList;
     const states = this.flags.getJsonListFlag(RetailDeliveryFeeFlags.states, ['CO'], isText);
-    const state = storeSelection.customerAddressInformation?.state;
+    const state = selection?.customerAddressInformation?.state;
     if (state === undefined || !states.includes(state)) return feeList;
     const index = feeList.findIndex((fee) => fee.feeTypeId === FeeType.delivery);
     if (index < 0) return feeList;

@@ -5,6 +5,7 @@ import { OrderType } from '../../../core/models/order_type.ts';
 import { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
 import { LocalFeatureFlagSdkClient } from '../../../core/services/feature_flags/local_feature_flag_sdk_client.ts';
 import { ShopCartFee } from '../../cart/models/shop_cart_fee.ts';
+import { ShopCartPrice } from '../../cart/models/shop_cart_price.ts';
 import { AddressInformation } from '../../stores/models/address_information.ts';
 import { StoreSelection } from '../../stores/models/store_selection.ts';
 import { RetailDeliveryFeeCalculator } from './retail_delivery_fee_calculator.ts';
@@ -35,13 +36,16 @@ const deliveryTo = (state: string) =>
     }),
   );
 
+const priceWith = (feeList: readonly ShopCartFee[]) =>
+  ShopCartPrice.fromJson({ feeList: feeList.map((line) => line.toJson()) });
+
 const service = fee(0, 'Service Fee', 1.5);
 const delivery = fee(1, 'Delivery Fee', 5);
 const bag = fee(0, 'Bag Fee', 0.1);
 
 describe('the retail delivery fee split', () => {
   it('replaces the delivery line in place by the reduced fee and the state fee, keeping the others', async () => {
-    const lines = (await calculator()).splitDeliveryFee([service, delivery, bag], deliveryTo('CO'));
+    const lines = (await calculator()).splitDeliveryFee(priceWith([service, delivery, bag]), deliveryTo('CO'));
     expect(lines.map((line) => [line.description, line.amount, line.tax])).toEqual([
       ['Service Fee', 1.5, 0.1],
       ['Delivery Fee', 4.72, 0.1],
@@ -56,7 +60,8 @@ describe('the retail delivery fee split', () => {
     ['no delivery line', deliveryTo('CO'), [service, bag]],
     ['a delivery fee below the state fee', deliveryTo('CO'), [fee(1, 'Delivery Fee', 0.2)]],
   ])('leaves the list as received for %s', async (_case, selection, feeList) => {
-    expect((await calculator()).splitDeliveryFee(feeList, selection)).toBe(feeList);
+    const price = priceWith(feeList);
+    expect((await calculator()).splitDeliveryFee(price, selection)).toBe(price.feeList);
   });
 
   it('reads its states, value and label from the flags', async () => {
@@ -66,7 +71,7 @@ describe('the retail delivery fee split', () => {
         'retail-delivery-fee-value-config': 0.5,
         'retail-delivery-fee-label-config': 'Road Fee',
       })
-    ).splitDeliveryFee([delivery], deliveryTo('MN'));
+    ).splitDeliveryFee(priceWith([delivery]), deliveryTo('MN'));
     expect(lines.map((line) => [line.description, line.amount])).toEqual([
       ['Delivery Fee', 4.5],
       ['MN Road Fee', 0.5],
