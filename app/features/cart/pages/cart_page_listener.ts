@@ -5,7 +5,7 @@ import { reactToCheckoutOperationEvent } from './checkout_operation_reactions.ts
 import { reactToCheckoutSubmitEvent } from './checkout_submit_reactions.tsx';
 import { reactToPaymentChoiceEvent } from './payment_choice_reactions.tsx';
 
-const lineReactions = new LoadOnce(() => import('./cart_line_reactions.tsx'));
+const lineReactions = new LoadOnce(() => import('./cart_checkout_sections.ts'));
 
 type Reaction = (event: CartPresentationEvent, context: CartPageReactionContext) => Promise<void>;
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { earnPointsNumbers } from './earn_points_numbers.ts';
 import { rewardsEarningTexts } from './rewards_earning_texts.ts';
 import { ZuroDoughAmountOptions } from './zuro_dough_amount_options.ts';
+import { expiryLine } from './zuro_dough_amount_picker.tsx';
 
 const optionsWith = (flagOn: boolean) => new ZuroDoughAmountOptions({ getBool: () => flagOn });
 const amountsOf = (flagOn: boolean, balance: number, usable: number) =>
@@ -71,5 +72,17 @@ describe('rewardsEarningTexts', () => {
 
   it('says nothing below a dollar when not close', () => {
     expect(rewardsEarningTexts('Maya', earnPointsNumbers(3, 0))).toBeUndefined();
+  });
+});
+
+describe('expiryLine', () => {
+  it.each([
+    ['2.00', '2026-04-30', '$2.00 expires before 04/30/2026'],
+    ['2.5', '2026-04-30T23:59:00-04:00', '$2.50 expires before 04/30/2026'],
+    [undefined, '2026-04-30', undefined],
+    ['2.00', undefined, undefined],
+    ['2.00', 'soon', undefined],
+  ])('%s and %s read %s', (amount, date, line) => {
+    expect(expiryLine(amount, date)).toBe(line);
   });
 });

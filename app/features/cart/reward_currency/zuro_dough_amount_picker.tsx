@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { fromCents, toCents } from '../../../core/utils/cents.ts';
-import { formatDateText } from '../../../core/utils/date_format.ts';
 import { formatPrice, formatPriceText } from '../../../core/utils/price_format.ts';
 import { LazyDropdownField } from '../../../design_system/components/dropdown_field/lazy_dropdown_field.tsx';
 import { ZMInputField } from '../../../design_system/components/form_fields/zm_input_field.tsx';
@@ -29,14 +28,15 @@ export interface ZuroDoughAmountPickerProps {
 export const optionText = (option: ZuroDoughAmountOption): string =>
   option.isCustom ? 'Custom Amount' : `${formatPrice(option.amount ?? 0)} Zuro Dough`;
 
+// The calendar day as sent ("2026-04-30" or a date-time on that day), whatever the device's zone.
+const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})(?:$|T)/;
+
 /** An expiry date that cannot be read leaves the line out rather than breaking the checkout. */
-function expiryLine(amount: string | undefined, date: string | undefined): string | undefined {
-  if (amount === undefined || date === undefined || amount === '' || date === '') return undefined;
-  try {
-    return `${formatPriceText(amount)} expires before ${formatDateText(date, 'MM/dd/yyyy')}`;
-  } catch {
-    return undefined;
-  }
+export function expiryLine(amount: string | undefined, date: string | undefined): string | undefined {
+  const day = ISO_DAY.exec(date ?? '');
+  const price = formatPriceText(amount ?? '');
+  if (day === null || price === '') return undefined;
+  return `${price} expires before ${day[2]}/${day[3]}/${day[1]}`;
 }
 
 /** The opened Zuro Dough section: balance, the preset amounts and a custom amount. */
