@@ -111,3 +111,22 @@ test.describe('Zuro Dough at checkout', () => {
     await expect(page.getByRole('region', { name: 'Zuro Dough' })).toContainText('Apply to Order');
   });
 });
+
+test('over $100 of eligible food (12 wings of $9.00), a custom entry above $100 shows "Entry exceeds max Zuro Dough allowed"', async ({
+  page,
+}) => {
+  await openAppWithState(page, await signedInState(page.request, session));
+  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  expect(await page.evaluate(() => window.zmAddToCart?.('WG-BUF-8', 12))).toBe('added');
+  await page
+    .getByRole('navigation', { name: 'Main' })
+    .getByRole('button', { name: /^Cart\b/ })
+    .click();
+  await page.getByRole('button', { name: 'Apply to Order' }).click();
+  const picker = page.getByRole('region', { name: 'Apply Zuro Dough' });
+  await picker.getByRole('combobox', { name: 'Zuro Dough amount' }).click();
+  await page.getByRole('option', { name: 'Custom Amount' }).click();
+  await picker.getByRole('textbox', { name: 'Enter custom amount' }).fill('10100');
+  await expect(picker).toContainText('Entry exceeds max Zuro Dough allowed');
+  await expect(picker.getByRole('button', { name: 'Apply', exact: true })).toBeDisabled();
+});
