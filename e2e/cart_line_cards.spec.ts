@@ -112,7 +112,7 @@ test.describe('Zuro Dough at checkout', () => {
   });
 });
 
-test('over $100 of eligible food (12 wings of $9.00), a custom entry above $100 shows "Entry exceeds max Zuro Dough allowed"', async ({
+test('over $100 of eligible food (twelve $9.00 wing orders), a custom entry above $100 shows "Entry exceeds max Zuro Dough allowed"', async ({
   page,
 }) => {
   await openAppWithState(page, await signedInState(page.request, session));
