@@ -71,6 +71,11 @@ const builtPageHeadings: Readonly<Record<string, string>> = {
   paymentSession: 'ADD CARD INFORMATION',
   rewards: 'REWARDS',
   offersHistory: 'OFFER HISTORY',
+  payments: 'PAYMENTS',
+  saveCard: 'ADD CARD INFORMATION',
+  updateCard: 'UPDATE CARD',
+  selectCard: 'CREDIT/DEBIT CART PAYMENT',
+  confirmCardCvv: 'CREDIT/DEBIT CART PAYMENT',
 };
 /** Pages shown only while their condition holds; here it does not, so the start redirect chooses. */
 const notices: ReadonlySet<string> = new Set([

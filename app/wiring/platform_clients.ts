@@ -84,6 +84,12 @@ export function createDemoPlatformClients(
     ...createLocalPlatformClients(options),
     featureFlags: new LocalFeatureFlagSdkClient(new StandInFlagSource(flagServiceUrl)),
     device: createWebDeviceClients(options.connectivityProbeUrl ?? '/dev/ping', options.showLocationHelp),
+    // The stand-in push token's code loads with the first token asked for (the order confirmation).
+    firebaseMessaging: {
+      getToken: async () =>
+        (await import('../core/services/firebase_messaging/web_firebase_messaging_client.ts')).webPushToken(),
+      getApnsToken: async () => undefined,
+    },
     paymentClients: 'browser',
     signInClients: 'browser',
   } satisfies PlatformClients;

@@ -62,6 +62,7 @@ import { GetOrderItAgainUseCase } from '../features/orders/use_cases/get_order_i
 import { GetTrackingMapUrlUseCase } from '../features/orders/use_cases/get_tracking_map_url_use_case.ts';
 import { GetTrackingOrderDetailsUseCase } from '../features/orders/use_cases/get_tracking_order_details_use_case.ts';
 import { GetTrackingOrderStatusUseCase } from '../features/orders/use_cases/get_tracking_order_status_use_case.ts';
+import { registerTrackingNotificationUseCaseKey } from '../features/orders/use_cases/register_tracking_notification_key.ts';
 import { RemoveCustomerFavoriteUseCase } from '../features/orders/use_cases/remove_customer_favorite_use_case.ts';
 import { SaveFavoriteOrderUseCase } from '../features/orders/use_cases/save_favorite_order_use_case.ts';
 import { SaveFavoriteProductUseCase } from '../features/orders/use_cases/save_favorite_product_use_case.ts';
@@ -203,6 +204,12 @@ export function registerUseCases(context: RegistrationContext): void {
     new CheckOrderTrackableUseCase(get(ZuroTrackRepository), get(FeatureFlagService)),
   );
   locator.registerInstance(LastOrderService, new LastOrderService(get(ZuroTrackRepository)));
+  locator.registerInstance(
+    registerTrackingNotificationUseCaseKey,
+    lazyCall(async () =>
+      (await import('./load_tracking_notification_use_case.ts')).trackingNotificationUseCase(locator),
+    ),
+  );
   locator.registerInstance(GetTrackingOrderStatusUseCase, new GetTrackingOrderStatusUseCase(get(ZuroTrackRepository)));
   locator.registerInstance(
     GetTrackingOrderDetailsUseCase,

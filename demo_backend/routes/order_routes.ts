@@ -1,14 +1,23 @@
 import type { FastifyInstance } from 'fastify';
+import { DemoSessionStore } from '../demo_session.ts';
 import { pastOrder } from '../fixtures/order_fixture.ts';
 import { orderItAgainFeed } from '../fixtures/order_it_again_fixture.ts';
 import { orderSubmitBooks } from '../fixtures/orders/order_submit_book.ts';
 import { apiRoutes, websiteRoutes } from '../guards/base_scopes.ts';
 import { requireCustomerSession } from '../guards/customer_guard.ts';
 import { messageError } from '../support/error_bodies.ts';
-import { bodyOf, integerParamOf, objectField, queryOf } from '../support/request_fields.ts';
+import { bodyOf, integerParamOf, objectField, paramOf, queryOf } from '../support/request_fields.ts';
 import { submitOrder } from './order_submit_handler.ts';
 
 const scoped = { preHandler: requireCustomerSession };
+
+interface TrackingRegistration {
+  readonly orderNumber: string;
+  readonly body: unknown;
+}
+
+/** Every push registration received, per session, for the tests to read back at "/demo/order-notifications". */
+const trackingRegistrations = new DemoSessionStore<TrackingRegistration[]>(() => []);
 
 /** Order submit in both of its places, order history, ratings and push registration for tracking. */
 export function registerOrderRoutes(app: FastifyInstance): void {
@@ -35,7 +44,9 @@ export function registerOrderRoutes(app: FastifyInstance): void {
     }));
 
     api.post('/proxy/api/v1/orders/:orderNumber/notifications', async (request, reply) => {
-      if (bodyOf(request).notificationType !== 'ANDROID_PUSH') {
+      const body = bodyOf(request);
+      trackingRegistrations.of(request).push({ orderNumber: paramOf(request, 'orderNumber'), body });
+      if (body.notificationType !== 'ANDROID_PUSH') {
         return reply.code(400).send(messageError('Unknown notification type.'));
       }
       return {};
@@ -44,6 +55,7 @@ export function registerOrderRoutes(app: FastifyInstance): void {
 
   // The session's placed orders, newest last, to check that each attempt placed at most one.
   app.get('/demo/orders', async (request) => orderSubmitBooks.of(request).orders);
+  app.get('/demo/order-notifications', async (request) => ({ registrations: trackingRegistrations.of(request) }));
 
   websiteRoutes(app, (site) => {
     site.post('/api/v2/orders', submitOrder);

@@ -15,6 +15,11 @@ export class PaymentFlags {
     return this.flags.getInt('max-registered-cards-limit-config', 5);
   }
 
+  /** An expired saved card takes a new expiry before it pays for an order. */
+  get preventsOrdersWithExpiredCards(): boolean {
+    return this.flags.getBool('prevent-orders-with-expired-cards-release', false);
+  }
+
   /** No more cards may be saved once the list holds as many as the limit. */
   isCardLimitReached(cardCount: number): boolean {
     return cardCount >= this.maxRegisteredCards;

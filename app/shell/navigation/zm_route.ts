@@ -14,9 +14,11 @@ import type { ProductGroup } from '../../features/menu/models/product_group.ts';
 import type { ProductGroupDealSelectionPageArguments } from '../../features/menu/product_group_deal_selection/product_group_deal_selection_page_arguments.ts';
 import type { ZuroTrackResponse } from '../../features/orders/models/zuro_track_response.ts';
 import type { OrderDetailsPageArguments } from '../../features/orders/order_details/order_details_page_arguments.ts';
+import type { ConfirmCardCvvResult } from '../../features/payment/models/confirm_card_cvv_result.ts';
 import type { CreditCardDetails } from '../../features/payment/models/credit_card_details.ts';
 import type { GiftCardDetails } from '../../features/payment/models/gift_card_details.ts';
 import type { SavedCard } from '../../features/payment/models/saved_card.ts';
+import type { UpdateCardPageResult } from '../../features/payment/models/update_card_page_result.ts';
 import type { ProductBuilderPageArguments } from '../../features/product_builder/models/product_builder_page_arguments.ts';
 import type { ProductBuilderResult } from '../../features/product_builder/models/product_builder_result.ts';
 import type { RewardsTab } from '../../features/rewards/models/rewards_tab.ts';
@@ -43,8 +45,14 @@ export class ZMRoute<Argument = never, Result = void> {
   static readonly addCard = new ZMRoute<never, CreditCardDetails>('addCard', '/add-card', 'Add Card');
   /** Closes with the gift card typed for the order. */
   static readonly addGiftCard = new ZMRoute<never, GiftCardDetails>('addGiftCard', '/add-gift-card', 'Add Gift Card');
-  static readonly saveCard = new ZMRoute('saveCard', '/save-card', 'Save Card');
-  static readonly updateCard = new ZMRoute('updateCard', '/update-card', 'Update Card');
+  /** Closes with the card kept on the account. */
+  static readonly saveCard = new ZMRoute<never, CreditCardDetails>('saveCard', '/save-card', 'Save Card');
+  /** Opens with the saved card; closes with what became of it. */
+  static readonly updateCard = new ZMRoute<SavedCard, UpdateCardPageResult>(
+    'updateCard',
+    '/update-card',
+    'Update Card',
+  );
   static readonly cart = new ZMRoute('cart', '/cart', 'Cart');
   /** Opens with a sign-up coupon, if any; closes with `createdAccount` when an account was made. */
   static readonly createAccount = new ZMRoute<CreateAccountArguments | undefined, CreateAccountResult>(
@@ -192,7 +200,12 @@ export class ZMRoute<Argument = never, Result = void> {
     '/select-card',
     'Select Card',
   );
-  static readonly confirmCardCvv = new ZMRoute('confirmCardCvv', '/confirm-card-cvv', 'Confirm Card CVV');
+  /** Opens with the saved card; closes with the card confirmed with its code, or its deletion. */
+  static readonly confirmCardCvv = new ZMRoute<SavedCard, ConfirmCardCvvResult>(
+    'confirmCardCvv',
+    '/confirm-card-cvv',
+    'Confirm Card CVV',
+  );
   static readonly forceUpgrade = new ZMRoute('forceUpgrade', '/force-upgrade', 'Force Upgrade');
   /** Opens with the tracking bundle; the page loads what it lacks. */
   static readonly zuroTrack = new ZMRoute<ZuroTrackResponse>('zuroTrack', '/zuro-track', 'Zuro Track');

@@ -85,18 +85,28 @@ function recommendationRows(recommendations: AnalyticsRecommendations): string[]
 function showRecommendations(context: AppEventReactionContext, event: ShowRecommendationsEvent): void {
   setTimeout(() => {
     if (!context.isMounted()) return;
-    void showAppBottomSheet(context.glue.dialogs, {
-      title: 'Complete your order',
-      content: (
-        <ul style={{ listStyle: 'none', margin: 0, padding: 0, paddingBottom: 24 }}>
-          {recommendationRows(event.recommendations).map((row, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: two recommendations may share a name
-            <li key={index}>{centred(row)}</li>
-          ))}
-        </ul>
-      ),
+    // The sheet's code comes with the first one.
+    void import('../../features/cart/recommendations/show_complete_your_order_sheet.tsx').then((sheet) => {
+      if (!context.isMounted()) return;
+      if (sheet.showCompleteYourOrderSheetFor(context.glue.dialogs, event)) return;
+      showRecommendationRows(context, event);
     });
   }, RECOMMENDATIONS_DELAY_MS);
+}
+
+/** Recommendations that did not come from the service (a test's bus event) are only listed. */
+function showRecommendationRows(context: AppEventReactionContext, event: ShowRecommendationsEvent): void {
+  void showAppBottomSheet(context.glue.dialogs, {
+    title: 'Complete your order',
+    content: (
+      <ul style={{ listStyle: 'none', margin: 0, padding: 0, paddingBottom: 24 }}>
+        {recommendationRows(event.recommendations).map((row, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: two recommendations may share a name
+          <li key={index}>{centred(row)}</li>
+        ))}
+      </ul>
+    ),
+  });
 }
 
 function showApplyOffer(context: AppEventReactionContext, event: PromoCodeValidatedEvent): void {

@@ -104,9 +104,7 @@ const menuBottomSheetPage = new LazyPage(() =>
   import('../../features/menu/menu_page/menu_bottom_sheet_route.tsx').then((module) => module.MenuBottomSheetPage),
 );
 const orderSummaryPage = new LazyPage(() =>
-  import('../../features/orders/order_summary/order_summary_placeholder_route.tsx').then(
-    (module) => module.OrderSummaryPlaceholderRoute,
-  ),
+  import('../../features/orders/order_summary/order_summary_route.tsx').then((module) => module.OrderSummaryRoute),
 );
 const cartPage = new LazyPage(() =>
   import('../../features/cart/pages/cart_route.tsx').then((module) => module.CartRoute),
@@ -114,13 +112,15 @@ const cartPage = new LazyPage(() =>
 const orderDetailsPage = new LazyPage(() =>
   import('../../features/orders/order_details/order_details_route.tsx').then((module) => module.OrderDetailsRoute),
 );
-const cardEntryPages = () =>
-  import('../../features/payment/card_entry_pages.ts').then((module) => module.cardEntryPages);
 // The rewards tab and its offer history are one download.
 const rewardsPages = () =>
   import('../../features/rewards/load_rewards_pages.ts').then((module) => module.loadRewardsPages());
 const rewardsPage = new LazyPage(() => rewardsPages().then((pages) => pages.RewardsRoute));
 const offersHistoryPage = new LazyPage(() => rewardsPages().then((pages) => pages.OfferHistoryRoute));
+const cardEntryPages = () =>
+  import('../../features/payment/card_entry_pages.ts').then((module) => module.cardEntryPages);
+const savedCardPages = () =>
+  import('../../features/payment/saved_card_pages.ts').then((module) => module.savedCardPages);
 /** The shell with its bar; each tab's own page is a lazy page of its own. */
 const tabShellPage = new LazyPage(() => import('../tabs/tab_shell_page.tsx').then((module) => module.TabShellPage));
 
@@ -190,6 +190,11 @@ const routePages = new Map<ZMRoute, RoutePage>([
   [ZMRoute.addCard, groupPage(cardEntryPages, 'AddCardRoute')],
   [ZMRoute.addGiftCard, groupPage(cardEntryPages, 'AddGiftCardRoute')],
   [ZMRoute.paymentSession, groupPage(cardEntryPages, 'PaymentSessionRoute')],
+  [ZMRoute.payments, groupPage(savedCardPages, 'PaymentsRoute')],
+  [ZMRoute.saveCard, groupPage(savedCardPages, 'SaveCardRoute')],
+  [ZMRoute.updateCard, groupPage(savedCardPages, 'UpdateCardRoute')],
+  [ZMRoute.selectCard, groupPage(savedCardPages, 'SelectCardRoute')],
+  [ZMRoute.confirmCardCvv, groupPage(savedCardPages, 'ConfirmCardCvvRoute')],
   [ZMRoute.noConnection, pageWithoutProps(noConnectionPage)],
   [ZMRoute.signIn, groupPage(signInGroup, 'SignInRoute')],
   [ZMRoute.termsAndConditions, groupPage(signInGroup, 'TermsAndConditionsRoute')],

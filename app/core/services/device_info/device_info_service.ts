@@ -15,7 +15,8 @@ export interface DeviceIdStore {
   setItem(key: string, value: string): void;
 }
 
-function browserStore(): DeviceIdStore | undefined {
+/** The browser's local storage, or none where it is missing or refused. */
+export function browserStore(): DeviceIdStore | undefined {
   try {
     return typeof localStorage === 'undefined' ? undefined : localStorage;
   } catch {

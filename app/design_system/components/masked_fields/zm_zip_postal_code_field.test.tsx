@@ -20,3 +20,19 @@ describe('ZMZipPostalCodeField at its start', () => {
     expect(input.value).toBe(shown);
   });
 });
+
+describe('ZMZipPostalCodeField replacing its whole text', () => {
+  it.each([
+    ['a Canadian code pasted over a United States one keeps its letters', '80202', 'T2P1J9', 'T2P 1J9'],
+    ['a United States code pasted over a Canadian one', 'k1a 0b1', '94107', '94107'],
+  ])('%s', async (_case, initialValue, pasted, shown) => {
+    const user = userEvent.setup({ delay: null });
+    const changes: string[] = [];
+    render(<ZMZipPostalCodeField initialValue={initialValue} onChanged={(text) => changes.push(text)} />);
+    const input = screen.getByLabelText('Zip Code/Postal Code') as HTMLInputElement;
+    await user.tripleClick(input);
+    await user.paste(pasted);
+    expect(input.value).toBe(shown);
+    expect(changes.at(-1)).toBe(shown);
+  });
+});

@@ -1,9 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { Country } from '../../../core/models/country.ts';
-import { isValidPostalCodeOfAnyCountry, postalCodeFormatterFor } from '../../../core/utils/postal_code.ts';
-import type { MaskTextInputFormatter } from '../../../core/utils/text_input/mask_text_input_formatter.ts';
+import { isValidPostalCodeOfAnyCountry } from '../../../core/utils/postal_code.ts';
 import { TextEditingController } from '../../../core/utils/text_input/text_editing_controller.ts';
-import { emptyTextEditingValue, textEditingValue } from '../../../core/utils/text_input/text_editing_value.ts';
+import { ZipOrPostalCodeFormatter } from '../../../core/utils/text_input/zip_or_postal_code_formatter.ts';
 import { ZMFormTextField } from '../form_fields/zm_form_text_field.tsx';
 
 export interface ZMZipPostalCodeFieldProps {
@@ -17,15 +16,12 @@ const label = 'Zip Code/Postal Code';
 /** A postal code of either country: a letter first picks the Canadian mask, a digit the United States one. */
 export function ZMZipPostalCodeField({ initialValue = '', onChanged, fieldKey }: ZMZipPostalCodeFieldProps): ReactNode {
   const [controller] = useState(() => new TextEditingController(initialValue));
-  const [formatter, setFormatter] = useState<MaskTextInputFormatter>(() => postalCodeFormatterFor(initialValue));
+  const [formatter] = useState(() => new ZipOrPostalCodeFormatter(initialValue));
+  // The formatter picks the country; the field follows it with its keyboard and length.
+  const [mask, setMask] = useState(formatter.mask);
 
   const onEdit = (text: string) => {
-    const next = postalCodeFormatterFor(text);
-    if (next.mask !== formatter.mask) {
-      setFormatter(next);
-      // Re-type the whole text under the new mask.
-      controller.value = next.formatEditUpdate(emptyTextEditingValue, textEditingValue(text));
-    }
+    setMask(formatter.mask);
     onChanged?.(text);
   };
 
@@ -36,7 +32,7 @@ export function ZMZipPostalCodeField({ initialValue = '', onChanged, fieldKey }:
       hint={label}
       inputFormatters={[formatter]}
       maxLength={formatter.maxLength}
-      keyboardType={formatter.mask === Country.unitedStates.postalCodeMask ? 'number' : 'text'}
+      keyboardType={mask === Country.unitedStates.postalCodeMask ? 'number' : 'text'}
       autofillHints={['postalCode']}
       enabled
       maxLines={1}

@@ -2,11 +2,11 @@ import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
 import { ScreenHeading } from '../../../shell/page_glue/screen_heading.tsx';
-import { SubmitOrderResponse } from '../../checkout/models/submit_order_response.ts';
+import type { OrderSummaryState } from './order_summary_state.ts';
 
-/** Until the order confirmation comes: the placed order's number. */
-export function OrderSummaryPlaceholderRoute({ argument }: { readonly argument: unknown }) {
-  const orderNumber = argument instanceof SubmitOrderResponse ? argument.data.orderNumber : undefined;
+/** The order confirmation: the placed order's number. */
+export function OrderSummaryPage({ state }: { readonly state: OrderSummaryState | undefined }) {
+  const orderNumber = state?.submittedOrder.orderNumber;
   return (
     <main style={{ minHeight: '100%', padding: 24, backgroundColor: themeColors.backgroundColors.page }}>
       <ScreenHeading route={ZMRoute.orderSummary} />
