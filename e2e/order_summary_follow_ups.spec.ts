@@ -92,7 +92,8 @@ test.describe('after the order is placed', () => {
     });
     const lines = consoleLines(page);
     await placeCashOrder(page, atStore(4521));
-    await expect(page.getByText(/^Order #\d+ is placed\.$/)).toBeVisible();
+    await expect(page.getByText(/^Order #\d+$/)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Track My Order' })).toHaveCount(0);
     expect(await registrations(page)).toEqual([]);
     expect(lines.filter((line) => line.includes('zuro track notification'))).toEqual([]);
   });

@@ -84,7 +84,7 @@ test.describe('placing the order', () => {
     ]);
     await page.goBack();
     await expect(page).toHaveURL(/\/order-summary$/);
-    await expect(page.getByText(`Order #${orders[0]?.orderNumber} is placed.`)).toBeVisible();
+    await expect(page.getByText(`Order #${orders[0]?.orderNumber}`, { exact: true })).toBeVisible();
     await page.screenshot({ path: 'test-results/place-order-summary.png' });
   });
 
@@ -104,7 +104,7 @@ test.describe('placing the order', () => {
     const orders = await placedOrders(page);
     expect(orders).toHaveLength(1);
     await page.goBack();
-    await expect(page.getByText(`Order #${orders[0]?.orderNumber} is placed.`)).toBeVisible();
+    await expect(page.getByText(`Order #${orders[0]?.orderNumber}`, { exact: true })).toBeVisible();
   });
 
   test('a server error after the commit, then a retry, places exactly one order', async ({ page }) => {
@@ -119,7 +119,7 @@ test.describe('placing the order', () => {
     const orders = await placedOrders(page);
     expect(orders).toHaveLength(1);
     await page.goBack();
-    await expect(page.getByText(`Order #${orders[0]?.orderNumber} is placed.`)).toBeVisible();
+    await expect(page.getByText(`Order #${orders[0]?.orderNumber}`, { exact: true })).toBeVisible();
   });
 
   test('PayPal places the order through its sheet; a cancelled sheet says so and sends nothing', async ({ page }) => {

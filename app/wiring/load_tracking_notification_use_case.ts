@@ -1,16 +1,18 @@
 import type { ServiceLocator } from '../core/di/service_locator.ts';
 import { ZMHttpClient } from '../core/network/zm_http_client.ts';
-import { DeviceInfoService } from '../core/services/device_info/device_info_service.ts';
+import { type DeviceIdService, DeviceInfoService } from '../core/services/device_info/device_info_service.ts';
 import { FirebaseCloudMessagingService } from '../core/services/firebase_messaging/firebase_cloud_messaging_service.ts';
 import { OrderNotificationsRemoteDataSource } from '../features/orders/data_sources/order_notifications_remote_data_source.ts';
 import { RegisterTrackingNotificationUseCase } from '../features/orders/use_cases/register_tracking_notification_use_case.ts';
 
 /** Built at its first call: the registration's request and use case stay off the first page. */
 export function trackingNotificationUseCase(locator: ServiceLocator): RegisterTrackingNotificationUseCase {
-  const messaging = locator.get(FirebaseCloudMessagingService);
-  const device = locator.get(DeviceInfoService);
-  return new RegisterTrackingNotificationUseCase(new OrderNotificationsRemoteDataSource(locator.get(ZMHttpClient)), {
-    getToken: () => messaging.getToken(),
-    getDeviceIdentifier: () => device.getDeviceIdentifier(),
-  });
+  // The device information reads its identifier once and keeps it.
+  const deviceInfo = locator.get(DeviceInfoService);
+  const deviceIds: DeviceIdService = { getDeviceId: () => deviceInfo.getDeviceIdentifier() };
+  return new RegisterTrackingNotificationUseCase(
+    new OrderNotificationsRemoteDataSource(locator.get(ZMHttpClient)),
+    deviceIds,
+    locator.get(FirebaseCloudMessagingService),
+  );
 }

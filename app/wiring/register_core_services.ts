@@ -17,7 +17,11 @@ import { DeviceInfoService, WebDeviceInfoService } from '../core/services/device
 import { FeatureFlagClient } from '../core/services/feature_flags/feature_flag_client.ts';
 import { FeatureFlagService } from '../core/services/feature_flags/feature_flag_service.ts';
 import { FirebaseCloudMessagingService } from '../core/services/firebase_messaging/firebase_cloud_messaging_service.ts';
-import { BrowserInAppReviewService, InAppReviewService } from '../core/services/in_app_review/in_app_review_service.ts';
+import { BrowserInAppReviewClient } from '../core/services/in_app_review/in_app_review_client.ts';
+import {
+  InAppReviewService,
+  PlatformInAppReviewService,
+} from '../core/services/in_app_review/in_app_review_service.ts';
 import { LocationService } from '../core/services/location/location_service.ts';
 import { PlatformLocationService } from '../core/services/location/platform_location_service.ts';
 import { monitoringConfiguration } from '../core/services/monitoring/monitoring_configuration.ts';
@@ -123,7 +127,7 @@ export async function registerCoreServices(context: RegistrationContext): Promis
     UrlLauncherHandlerService,
     new PlatformUrlLauncherHandlerService(platform.device.urlLauncher),
   );
-  locator.registerInstance(InAppReviewService, new BrowserInAppReviewService());
+  locator.registerInstance(InAppReviewService, new PlatformInAppReviewService(new BrowserInAppReviewClient()));
   locator.registerInstance(DeepLinkService, new DeepLinkService(platform.device.appLinks, locator.get(AppEventBus)));
   // Built anew at every load, for the store selection stored at that moment; its code loads with the first.
   locator.registerInstance(PaymentServiceLoader, {

@@ -8,6 +8,7 @@ import { startupCustomerRefreshKey } from '../core/startup/startup_customer_refr
 import { startupStoreDataKey } from '../core/startup/startup_store_data.ts';
 import { ClearStorageUseCase } from '../core/storage/clear_storage_use_case.ts';
 import { lazyCall, lazyUseCase } from '../core/utils/lazy_use_case.ts';
+import { LoadOnce } from '../core/utils/load_once.ts';
 import { CustomerAuthRepository } from '../features/account/repositories/customer_auth_repository.ts';
 import { CustomerRepository } from '../features/account/repositories/customer_repository.ts';
 import { ClearLocalSessionUseCase } from '../features/account/use_cases/clear_local_session_use_case.ts';
@@ -51,6 +52,7 @@ import { GetMenuDealsUseCase } from '../features/menu/use_cases/get_menu_deals_u
 import { GetMenuSliderUseCase } from '../features/menu/use_cases/get_menu_slider_use_case.ts';
 import { GetSpecialsUseCase } from '../features/menu/use_cases/get_specials_use_case.ts';
 import { LastOrderService } from '../features/orders/last_order/last_order_service.ts';
+import { orderSummaryUseCasesKey } from '../features/orders/order_summary/order_summary_use_cases.ts';
 import { CustomerFavoritesRepository } from '../features/orders/repositories/customer_favorites_repository.ts';
 import { OrderItAgainRepository } from '../features/orders/repositories/order_it_again_repository.ts';
 import { ZuroTrackRepository } from '../features/orders/repositories/zuro_track_repository.ts';
@@ -242,6 +244,11 @@ export function registerUseCases(context: RegistrationContext): void {
   locator.registerInstance(
     UpdateCustomerFavoriteUseCase,
     new UpdateCustomerFavoriteUseCase(get(CustomerRepository), get(StoreRepository), favorites),
+  );
+  // With the matching favourite's place: fetched with the order confirmation, like the fee split.
+  locator.registerInstance(
+    orderSummaryUseCasesKey,
+    new LoadOnce(async () => (await import('./load_order_summary_use_cases.ts')).orderSummaryUseCases(locator)),
   );
   locator.registerInstance(
     SetFavoriteToCartUseCase,

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { DemoSessionStore } from '../demo_session.ts';
 import { pastOrder } from '../fixtures/order_fixture.ts';
 import { orderItAgainFeed } from '../fixtures/order_it_again_fixture.ts';
 import { orderSubmitBooks } from '../fixtures/orders/order_submit_book.ts';
+import { pushRegistrationCalls, pushRegistrationProblem } from '../fixtures/orders/push_registrations.ts';
+import { trackedOrderBooks } from '../fixtures/tracking/tracked_order_book.ts';
 import { apiRoutes, websiteRoutes } from '../guards/base_scopes.ts';
 import { requireCustomerSession } from '../guards/customer_guard.ts';
 import { messageError } from '../support/error_bodies.ts';
@@ -10,14 +11,6 @@ import { bodyOf, integerParamOf, objectField, paramOf, queryOf } from '../suppor
 import { submitOrder } from './order_submit_handler.ts';
 
 const scoped = { preHandler: requireCustomerSession };
-
-interface TrackingRegistration {
-  readonly orderNumber: string;
-  readonly body: unknown;
-}
-
-/** Every push registration received, per session, for the tests to read back at "/demo/order-notifications". */
-const trackingRegistrations = new DemoSessionStore<TrackingRegistration[]>(() => []);
 
 /** Order submit in both of its places, order history, ratings and push registration for tracking. */
 export function registerOrderRoutes(app: FastifyInstance): void {
@@ -44,18 +37,26 @@ export function registerOrderRoutes(app: FastifyInstance): void {
     }));
 
     api.post('/proxy/api/v1/orders/:orderNumber/notifications', async (request, reply) => {
+      const orderNumber = paramOf(request, 'orderNumber');
       const body = bodyOf(request);
-      trackingRegistrations.of(request).push({ orderNumber: paramOf(request, 'orderNumber'), body });
-      if (body.notificationType !== 'ANDROID_PUSH') {
-        return reply.code(400).send(messageError('Unknown notification type.'));
+      const calls = pushRegistrationCalls.of(request);
+      const problem = pushRegistrationProblem(body);
+      if (problem !== undefined) {
+        calls.push({ orderNumber, body, accepted: false });
+        return reply.code(400).send(messageError(problem));
       }
-      return {};
+      // The subscription id must be the order's own: an order number alone is never enough.
+      const order = trackedOrderBooks.of(request).find(orderNumber, String(body.subscriptionId));
+      calls.push({ orderNumber, body, accepted: order !== undefined });
+      if (order === undefined) return reply.code(404).send(messageError('No such order for this subscription.'));
+      return { data: {} };
     });
   });
 
   // The session's placed orders, newest last, to check that each attempt placed at most one.
   app.get('/demo/orders', async (request) => orderSubmitBooks.of(request).orders);
-  app.get('/demo/order-notifications', async (request) => ({ registrations: trackingRegistrations.of(request) }));
+  // Every push registration received, accepted or not, oldest first.
+  app.get('/demo/order-notifications', async (request) => ({ registrations: pushRegistrationCalls.of(request) }));
 
   websiteRoutes(app, (site) => {
     site.post('/api/v2/orders', submitOrder);

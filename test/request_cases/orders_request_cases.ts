@@ -93,8 +93,8 @@ export const ordersRequestCases: readonly RequestCase[] = [
     request: new RegisterOrderNotificationsRequest({
       orderNumber: ORDER,
       deviceId: 'dev-42',
-      firebaseRegistrationId: null,
-      notificationAddress: null,
+      firebaseRegistrationId: 'fcm-9',
+      notificationAddress: 'fcm-9',
       orderType: 'CARRYOUT',
       storeNumber: STORE_ID,
       subscriptionId: SUBSCRIPTION,
@@ -103,8 +103,8 @@ export const ordersRequestCases: readonly RequestCase[] = [
     url: `/mobile/proxy/api/v1/orders/${ORDER}/notifications`,
     body: {
       deviceId: 'dev-42',
-      firebaseRegistrationId: null,
-      notificationAddress: null,
+      firebaseRegistrationId: 'fcm-9',
+      notificationAddress: 'fcm-9',
       notificationType: 'ANDROID_PUSH',
       orderType: 'C',
       platformRegistrationId: null,

@@ -5,7 +5,6 @@ import type { GuestInformation } from '../../features/account/models/guest_infor
 import type { RegisteredCustomer } from '../../features/account/models/registered_customer.ts';
 import type { SignInResult } from '../../features/account/models/sign_in_result.ts';
 import type { SignUpResult } from '../../features/account/models/sign_up_result.ts';
-import type { SubmitOrderResponse } from '../../features/checkout/models/submit_order_response.ts';
 import type { WebViewPageArguments } from '../../features/home/web_view/web_view_page_arguments.ts';
 import type { DealBuilderPageArguments } from '../../features/menu/deal_builder/deal_builder_page_arguments.ts';
 import type { MenuPageArguments } from '../../features/menu/models/menu_page_arguments.ts';
@@ -14,6 +13,7 @@ import type { ProductGroup } from '../../features/menu/models/product_group.ts';
 import type { ProductGroupDealSelectionPageArguments } from '../../features/menu/product_group_deal_selection/product_group_deal_selection_page_arguments.ts';
 import type { ZuroTrackResponse } from '../../features/orders/models/zuro_track_response.ts';
 import type { OrderDetailsPageArguments } from '../../features/orders/order_details/order_details_page_arguments.ts';
+import type { OrderSummaryArguments } from '../../features/orders/order_summary/order_summary_arguments.ts';
 import type { ConfirmCardCvvResult } from '../../features/payment/models/confirm_card_cvv_result.ts';
 import type { CreditCardDetails } from '../../features/payment/models/credit_card_details.ts';
 import type { GiftCardDetails } from '../../features/payment/models/gift_card_details.ts';
@@ -85,7 +85,7 @@ export class ZMRoute<Argument = never, Result = void> {
   /** Opens with the categories to show and the one to select, or with neither. */
   static readonly menu = new ZMRoute<MenuPageArguments | undefined>('menu', '/menu', 'Menu');
   static readonly menuBottomSheet = new ZMRoute('menuBottomSheet', '/menu-bottom-sheet', 'Menu');
-  static readonly orderSummary = new ZMRoute<SubmitOrderResponse>(
+  static readonly orderSummary = new ZMRoute<OrderSummaryArguments>(
     'orderSummary',
     '/order-summary',
     'Order Confirmation',

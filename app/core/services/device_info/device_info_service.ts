@@ -7,6 +7,11 @@ export interface DeviceInfoService {
 
 export const DeviceInfoService = new ServiceToken<DeviceInfoService>('DeviceInfoService');
 
+/** The device identifier as the order push registration reads it; none when the platform gives none. */
+export interface DeviceIdService {
+  getDeviceId(): Promise<string | undefined>;
+}
+
 const DEVICE_ID_KEY = 'zm-device-identifier';
 
 /** Where a browser keeps the identifier across visits; absent where there is no web storage. */

@@ -5,6 +5,7 @@ import type { ZMOverlayHost } from '../../../design_system/components/dialogs/zm
 import type { AppNavigator } from '../../../shell/navigation/app_navigator.ts';
 import { navigateToRoute, pushAppRoute } from '../../../shell/navigation/navigation_operations.ts';
 import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
+import { OrderSummaryArguments } from '../../orders/order_summary/order_summary_arguments.ts';
 import { StoreSearchArguments } from '../../stores/models/store_search_arguments.ts';
 import type { CartCubit } from './cart_cubit.ts';
 import type { CartPresentationEvent } from './cart_events.ts';
@@ -95,10 +96,10 @@ export async function reactToCheckoutSubmitEvent(
       onConfirm: () => void cubit.placeOrder(event.payment, { overrideDuplicateOrderCheck: true }),
     });
   } else if (event instanceof OrderSubmittedEvent) {
-    await navigateToRoute(navigator, ZMRoute.orderSummary, event.response);
+    await navigateToRoute(navigator, ZMRoute.orderSummary, new OrderSummaryArguments(event.response.data));
   } else if (event instanceof OrderSubmittedWithTrackingEvent) {
     // The confirmation lies under tracking, so leaving tracking shows it.
-    await navigateToRoute(navigator, ZMRoute.orderSummary, event.response);
+    await navigateToRoute(navigator, ZMRoute.orderSummary, new OrderSummaryArguments(event.response.data));
     // Opened without a bundle, tracking reads the last-order reference the holder has just stored.
     await navigator.push(ZMRoute.zuroTrack, undefined);
   }

@@ -1,33 +1,57 @@
 import { useEffect, useState } from 'react';
+import { AnalyticsService } from '../../../analytics/analytics_service.ts';
 import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
 import { InAppReviewService } from '../../../core/services/in_app_review/in_app_review_service.ts';
 import { UrlLauncherHandlerService } from '../../../core/services/url_launcher/url_launcher_handler_service.ts';
+import { ZMLoadingIndicator } from '../../../design_system/components/loading/zm_loading_indicator.tsx';
+import { useLoadOnce } from '../../../design_system/components/use_load_once.ts';
 import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
 import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
-import { SubmitOrderResponse } from '../../checkout/models/submit_order_response.ts';
+import { GetCustomerUseCase } from '../../account/use_cases/get_customer_use_case.ts';
+import { WatchCustomerUseCase } from '../../account/use_cases/watch_customer_use_case.ts';
+import { StoreSelectionService } from '../../stores/services/store_selection_service.ts';
 import { registerTrackingNotificationUseCaseKey } from '../use_cases/register_tracking_notification_key.ts';
 import { RemoveCustomerFavoriteUseCase } from '../use_cases/remove_customer_favorite_use_case.ts';
+import { SaveFavoriteOrderUseCase } from '../use_cases/save_favorite_order_use_case.ts';
+import { WatchCustomerFavoritesUseCase } from '../use_cases/watch_customer_favorites_use_case.ts';
+import { OrderSummaryArguments } from './order_summary_arguments.ts';
 import { OrderSummaryCubit, type OrderSummaryEvent } from './order_summary_cubit.ts';
-import { OrderSummaryPage } from './order_summary_page.tsx';
-import { OrderSummaryState } from './order_summary_state.ts';
+import { OrderSummaryPage, OrderSummaryWithoutOrder } from './order_summary_page.tsx';
+import type { OrderSummaryState } from './order_summary_state.ts';
+import { type OrderSummaryUseCases, orderSummaryUseCasesKey } from './order_summary_use_cases.ts';
 
-function createCubit(response: SubmitOrderResponse): OrderSummaryCubit {
+function createCubit(arguments_: OrderSummaryArguments, fetched: OrderSummaryUseCases): OrderSummaryCubit {
   const get = serviceLocator.get.bind(serviceLocator);
   return new OrderSummaryCubit(
     {
       flags: get(FeatureFlagService),
+      urlLauncher: get(UrlLauncherHandlerService),
+      analytics: get(AnalyticsService),
+      storeSelection: get(StoreSelectionService),
+      saveFavoriteOrder: get(SaveFavoriteOrderUseCase),
+      removeCustomerFavorite: get(RemoveCustomerFavoriteUseCase),
+      getCustomer: get(GetCustomerUseCase),
+      watchCustomer: get(WatchCustomerUseCase),
+      findMatchingFavorite: fetched.findMatchingFavorite,
+      watchFavorites: get(WatchCustomerFavoritesUseCase),
       inAppReview: get(InAppReviewService),
       registerTrackingNotification: get(registerTrackingNotificationUseCaseKey),
-      removeCustomerFavorite: get(RemoveCustomerFavoriteUseCase),
-      urlLauncher: get(UrlLauncherHandlerService),
+      cartItemDetails: fetched.cartItemDetails,
+      retailDeliveryFee: fetched.retailDeliveryFee,
     },
-    new OrderSummaryState(response.data),
+    arguments_,
   );
 }
 
-function OrderSummaryScreen({ response }: { readonly response: SubmitOrderResponse }) {
-  const cubit = useOwnedCubit(() => createCubit(response));
+function OrderSummaryScreen({
+  arguments_,
+  fetched,
+}: {
+  readonly arguments_: OrderSummaryArguments;
+  readonly fetched: OrderSummaryUseCases;
+}) {
+  const cubit = useOwnedCubit(() => createCubit(arguments_, fetched));
   // Started from the page, not the constructor: a discarded second build must register nothing.
   useEffect(() => {
     void cubit.start();
@@ -35,13 +59,18 @@ function OrderSummaryScreen({ response }: { readonly response: SubmitOrderRespon
   return (
     <CubitConsumer<OrderSummaryCubit, OrderSummaryState, OrderSummaryEvent>
       cubit={cubit}
-      builder={(_page, state) => <OrderSummaryPage state={state} />}
+      builder={(page, state) => <OrderSummaryPage cubit={page} state={state} />}
     />
   );
 }
 
-/** "/order-summary": opened with the submit answer; opened by its address alone it says only that. */
+/** "/order-summary": opened with the placed order; opened by its address alone it says there is none. */
 export function OrderSummaryRoute({ argument }: { readonly argument: unknown }) {
-  const [response] = useState(() => (argument instanceof SubmitOrderResponse ? argument : undefined));
-  return response === undefined ? <OrderSummaryPage state={undefined} /> : <OrderSummaryScreen response={response} />;
+  const [arguments_] = useState(() => (argument instanceof OrderSummaryArguments ? argument : undefined));
+  const fetched = useLoadOnce(serviceLocator.get(orderSummaryUseCasesKey), arguments_ !== undefined);
+  if (arguments_ === undefined) return <OrderSummaryWithoutOrder />;
+  if (fetched.kind === 'loading') return <ZMLoadingIndicator />;
+  if (fetched.kind === 'failed')
+    return <OrderSummaryWithoutOrder message="The order could not be shown. Please check your connection." />;
+  return <OrderSummaryScreen arguments_={arguments_} fetched={fetched.loaded} />;
 }

@@ -1,17 +1,31 @@
+import type { Customer } from '../../account/models/customer.ts';
 import type { SubmitOrderData } from '../../checkout/models/submit_order_response.ts';
+import type { StoreSelection } from '../../stores/models/store_selection.ts';
 import type { CustomerFavorite } from '../models/customer_favorite.ts';
 
-/** The order confirmation: the placed order and the favourite saved from it, if any. */
-export class OrderSummaryState {
-  constructor(
-    readonly submittedOrder: SubmitOrderData,
-    readonly matchingFavorite: CustomerFavorite | undefined = undefined,
-  ) {}
+export interface OrderSummaryStateFields {
+  readonly submittedOrder: SubmitOrderData;
+  /** Read once at creation; none only when the selection was lost after the order was placed. */
+  readonly storeSelection: StoreSelection | undefined;
+  readonly matchingFavorite: CustomerFavorite | undefined;
+  readonly customer: Customer;
+}
 
-  copyWith(changes: { readonly matchingFavorite?: CustomerFavorite | undefined }): OrderSummaryState {
-    return new OrderSummaryState(
-      this.submittedOrder,
-      'matchingFavorite' in changes ? changes.matchingFavorite : this.matchingFavorite,
-    );
+/** The order confirmation: the placed order, where it was placed, the favourite saved from it and who placed it. */
+export class OrderSummaryState implements OrderSummaryStateFields {
+  readonly submittedOrder: SubmitOrderData;
+  readonly storeSelection: StoreSelection | undefined;
+  readonly matchingFavorite: CustomerFavorite | undefined;
+  readonly customer: Customer;
+
+  constructor(fields: OrderSummaryStateFields) {
+    this.submittedOrder = fields.submittedOrder;
+    this.storeSelection = fields.storeSelection;
+    this.matchingFavorite = fields.matchingFavorite;
+    this.customer = fields.customer;
+  }
+
+  copyWith(changes: Partial<OrderSummaryStateFields>): OrderSummaryState {
+    return new OrderSummaryState({ ...this, ...changes });
   }
 }

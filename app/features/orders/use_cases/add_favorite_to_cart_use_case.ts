@@ -6,15 +6,11 @@ import {
   MinOrderAmountForPromoFailure,
 } from '../../cart/models/cart_failures.ts';
 import type { CartProduct } from '../../cart/models/cart_product.ts';
-import {
-  configurationFieldsOf,
-  ProductConfiguration,
-  type ProductConfigurationFields,
-} from '../../cart/models/product_configuration.ts';
-import type { ProductInstruction } from '../../cart/models/product_instruction.ts';
+import type { ProductConfiguration } from '../../cart/models/product_configuration.ts';
 import type { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
 import type { CartRepository } from '../../cart/repositories/cart_repository.ts';
 import { NoStoreSelectedFailure } from '../../stores/models/no_store_selected_failure.ts';
+import { comparableConfiguration } from '../models/comparable_configuration.ts';
 import {
   completedInstructions,
   type FavoriteCartProduct,
@@ -62,23 +58,18 @@ export class AddFavoriteToCartUseCase {
     if (favorite === undefined) return [];
     const cartLines = cart.data.state.products.map((line) => ({ line, configuration: this.configurationOf(line) }));
     return favorite.cartStateForm.products.map((product) => {
-      const wanted = comparable(product, product.instructions);
+      const wanted = comparableConfiguration(product, product.instructions);
       const match = cartLines.find((entry) => entry.configuration.equals(wanted));
       return product.withDisplayPrice(match?.line.displayPrice ?? '');
     });
   }
 
   private configurationOf(line: CartProduct): ProductConfiguration {
-    return comparable(line, completedInstructions(line.instructions, this.menu.defaultInstructionsForSku(line.sku)));
+    return comparableConfiguration(
+      line,
+      completedInstructions(line.instructions, this.menu.defaultInstructionsForSku(line.sku)),
+    );
   }
-}
-
-/**
- * The configuration compared, with the given instructions. The customization id is left out: it is
- * read but never written, so a stored favourite has lost it while a fresh cart line has it.
- */
-function comparable(source: ProductConfigurationFields, instructions: readonly ProductInstruction[]) {
-  return new ProductConfiguration({ ...configurationFieldsOf(source), instructions, customizationId: undefined });
 }
 
 /** A promo-minimum warning and an items-removed warning both come with the back end's changed cart. */

@@ -13,7 +13,8 @@ function rig(token: string | undefined, deviceId: string | undefined) {
         return Result.voidSuccess;
       },
     },
-    { getToken: async () => token, getDeviceIdentifier: async () => deviceId },
+    { getDeviceId: async () => deviceId },
+    { getToken: async () => token },
   );
   return { useCase, sent };
 }

@@ -1,12 +1,9 @@
 import type { OrderType } from '../../../core/models/order_type.ts';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
+import type { DeviceIdService } from '../../../core/services/device_info/device_info_service.ts';
+import type { FirebaseCloudMessagingService } from '../../../core/services/firebase_messaging/firebase_cloud_messaging_service.ts';
 import type { OrderNotificationsRemoteDataSource } from '../data_sources/order_notifications_remote_data_source.ts';
-
-export interface TrackingNotificationDevice {
-  getToken(): Promise<string | undefined>;
-  getDeviceIdentifier(): Promise<string | undefined>;
-}
 
 /**
  * Registers this device for an order's tracking pushes. Without a push token or a device id there
@@ -14,8 +11,9 @@ export interface TrackingNotificationDevice {
  */
 export class RegisterTrackingNotificationUseCase {
   constructor(
-    private readonly repository: Pick<OrderNotificationsRemoteDataSource, 'registerOrderNotifications'>,
-    private readonly device: TrackingNotificationDevice,
+    private readonly orders: Pick<OrderNotificationsRemoteDataSource, 'registerOrderNotifications'>,
+    private readonly device: DeviceIdService,
+    private readonly messaging: Pick<FirebaseCloudMessagingService, 'getToken'>,
   ) {}
 
   async call(
@@ -24,12 +22,12 @@ export class RegisterTrackingNotificationUseCase {
     storeId: number,
     subscriptionId: string,
   ): Promise<Result<void>> {
-    const pushToken = await this.device.getToken();
-    const deviceId = await this.device.getDeviceIdentifier();
+    const pushToken = await this.messaging.getToken();
+    const deviceId = await this.device.getDeviceId();
     if (pushToken === undefined || pushToken === '' || deviceId === undefined || deviceId === '') {
       return Result.error(new Failure(''));
     }
-    return this.repository.registerOrderNotifications({
+    return this.orders.registerOrderNotifications({
       orderNumber: String(orderNumber),
       deviceId,
       firebaseRegistrationId: pushToken,
