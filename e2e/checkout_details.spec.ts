@@ -240,11 +240,10 @@ test.describe('keeping a scheduled time', () => {
       selectStoreOutcome: { scheduledOrderTime: '2026-03-05T18:30:00' },
     });
     // The far-away notice's Edit leads to the store search; the customer is back near Boston by then.
-    await expect(
-      page.getByRole('region', { name: 'This store looks far away from your current location.' }),
-    ).toBeVisible();
+    const farAway = page.getByRole('region', { name: 'This store looks far away from your current location.' });
+    await expect(farAway).toBeVisible();
     await context.setGeolocation({ latitude: 42.3601, longitude: -71.0589 });
-    await page.getByRole('button', { name: 'Edit' }).click();
+    await farAway.getByRole('button', { name: 'Edit' }).click();
     const tile = page.getByRole('article', { name: '210 Hanover St' });
     await tile.getByRole('button', { name: '210 Hanover St' }).click();
     await tile.getByRole('button', { name: /^(Carryout from this Store|View Menu)$/ }).click();
