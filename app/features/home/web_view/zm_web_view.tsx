@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { appSettings } from '../../../core/config/app_settings.ts';
 import { AppLogger } from '../../../core/logging/app_logger.ts';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
@@ -87,7 +87,9 @@ export function ZMWebView({ url, title, onPageStarted, onPageFinished, onError, 
 
   const loading = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
+  // Before paint, in the commit that sets the address: a fast page's load must never come before
+  // its start, or the loading overlay it starts would stay up.
+  useLayoutEffect(() => {
     if ('refusal' in checked) {
       logger.info(`Web resource error: ${checked.refusal}`);
       callbacks.current.onError?.();
