@@ -197,8 +197,10 @@ test.describe('delivery address search', () => {
     await openDeliveryTab(page);
     await chooseAddress(page, '45 Beacon', '45 Beacon St');
     await page.getByRole('button', { name: 'Deliver to this location' }).click();
-    const sheet = page.getByRole('dialog', { name: 'Place a future order' });
-    await expect(sheet.getByRole('button').nth(1)).toBeVisible();
+    const sheet = page.getByRole('dialog', { name: 'Plan-Ahead Order' });
+    await expect(sheet).toContainText('This store is currently closed, but you can schedule a plan-ahead order');
+    await expect(sheet).toContainText('Times below reflect local store time: EST!');
+    await expect(sheet.getByRole('button', { name: 'Select Date' })).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/plan-ahead.png` });
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
@@ -206,7 +208,10 @@ test.describe('delivery address search', () => {
     expect(await storedSelection(page)).toBeNull();
 
     await page.getByRole('button', { name: 'Deliver to this location' }).click();
-    await sheet.getByRole('button', { name: /pm$/ }).first().click();
+    await expect(sheet.getByRole('button', { name: 'View Menu' })).toBeDisabled();
+    await sheet.getByLabel('Order date').fill('2026-03-03');
+    await sheet.getByRole('button', { name: '06:30 PM' }).click();
+    await sheet.getByRole('button', { name: 'View Menu' }).click();
     await expect(page).toHaveURL(/\/$/);
     expect((await storedSelection(page)).selectedStore?.storeId).toBe(4521);
   });

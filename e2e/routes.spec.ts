@@ -77,6 +77,7 @@ const builtPageHeadings: Readonly<Record<string, string>> = {
   updateCard: 'UPDATE CARD',
   selectCard: 'CREDIT/DEBIT CART PAYMENT',
   confirmCardCvv: 'CREDIT/DEBIT CART PAYMENT',
+  deliveryOptions: 'DELIVERY OPTIONS',
 };
 /** Pages shown only while their condition holds; here it does not, so the start redirect chooses. */
 const notices: ReadonlySet<string> = new Set([
@@ -85,8 +86,11 @@ const notices: ReadonlySet<string> = new Set([
   'technicalIssues',
   'canadaStoreMigration',
 ]);
-/** Routes whose real pages have their own browser tests (the developer tools open only with their flag). */
-const testedElsewhere: ReadonlySet<string> = new Set(['debug', 'getStoreById']);
+/**
+ * Routes whose real pages have their own browser tests (the developer tools open only with their flag;
+ * the order time closes itself when the stand-in knows no days for the stored store).
+ */
+const testedElsewhere: ReadonlySet<string> = new Set(['debug', 'getStoreById', 'planAheadOrder']);
 
 test('every route with a page opens by name at its location, showing its screen name', async ({ page }) => {
   test.setTimeout(60_000);

@@ -2,6 +2,7 @@ import { AnalyticsService } from '../analytics/analytics_service.ts';
 import { ZMHttpClient } from '../core/network/zm_http_client.ts';
 import { CrashReporterService } from '../core/services/crash_reporter/crash_reporter_service.ts';
 import { FeatureFlagService } from '../core/services/feature_flags/feature_flag_service.ts';
+import { LocationService } from '../core/services/location/location_service.ts';
 import { HiveStorageService } from '../core/services/storage/hive_storage_service.ts';
 import { SecureLocalStorageService } from '../core/services/storage/secure_local_storage_service.ts';
 import { startupCustomerRefreshKey } from '../core/startup/startup_customer_refresh.ts';
@@ -32,6 +33,10 @@ import { GetLocalCartUseCase } from '../features/cart/use_cases/get_local_cart_u
 import { SetFavoriteToCartUseCase } from '../features/cart/use_cases/set_favorite_to_cart_use_case.ts';
 import { WatchCartUseCase } from '../features/cart/use_cases/watch_cart_use_case.ts';
 import { checkStoreDistanceUseCaseKey } from '../features/checkout/use_cases/check_store_distance_key.ts';
+import {
+  getPlanAheadDaysUseCaseKey,
+  getSavedPaymentMethodUseCaseKey,
+} from '../features/checkout/use_cases/plan_ahead_use_case_keys.ts';
 import { savePaymentMethodUseCaseKey } from '../features/checkout/use_cases/save_payment_method_key.ts';
 import { submitOrderUseCaseKey } from '../features/checkout/use_cases/submit_order_key.ts';
 import { RecommendationSessionRules } from '../features/menu/recommendations/recommendation_session_rules.ts';
@@ -146,6 +151,14 @@ export function registerUseCases(context: RegistrationContext): void {
     lazyCall(async () => (await cartChanges()).updateCartOrderTime),
   );
   locator.registerInstance(
+    getPlanAheadDaysUseCaseKey,
+    lazyCall(async () => (await import('./load_plan_ahead_use_cases.ts')).loadGetPlanAheadDaysUseCase(locator)),
+  );
+  locator.registerInstance(
+    getSavedPaymentMethodUseCaseKey,
+    lazyCall(async () => (await import('./load_plan_ahead_use_cases.ts')).loadGetSavedPaymentMethodUseCase(locator)),
+  );
+  locator.registerInstance(
     updateCartFromAgentOrderUseCaseKey,
     lazyCall(async () => (await cartChanges()).updateCartFromAgentOrder),
   );
@@ -164,6 +177,10 @@ export function registerUseCases(context: RegistrationContext): void {
       menu: get(MenuRepository),
       cart: get(CartRepository),
       http: get(ZMHttpClient),
+      planAhead: {
+        getPlanAheadDays: (storeId, orderType) =>
+          get(getPlanAheadDaysUseCaseKey).call(orderType.wireValue.toLowerCase(), storeId),
+      },
       flags: get(FeatureFlagService),
     }),
   );
@@ -338,7 +355,10 @@ export function registerUseCases(context: RegistrationContext): void {
       const { CheckStoreDistanceUseCase } = await import(
         '../features/checkout/use_cases/check_store_distance_use_case.ts'
       );
-      return new CheckStoreDistanceUseCase();
+      return new CheckStoreDistanceUseCase({
+        currentPosition: () => get(LocationService).currentPositionReading(),
+        flags: get(FeatureFlagService),
+      });
     }),
   );
   // The quick adds and their repository load with the cart page's first refresh.

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { cartSegments, quickAddsData } from '../fixtures/cart/quick_adds_fixture.ts';
 import { storeCatalogue } from '../fixtures/cart/store_catalogue.ts';
 import { cartAnswer } from '../fixtures/cart_fixture.ts';
-import { planAheadDays } from '../fixtures/plan_ahead_fixture.ts';
+import { offersPlanAheadSlot } from '../fixtures/plan_ahead_fixture.ts';
 import { storeSeedById } from '../fixtures/store_fixture.ts';
 import { apiRoutes } from '../guards/base_scopes.ts';
 import { demoNow } from '../support/demo_clock.ts';
@@ -39,8 +39,8 @@ function withPromo(promos: unknown, code: string | undefined): JsonObject[] {
 
 /** The slot texts the store offers now, the same the plan-ahead days answer lists. */
 function offersSlot(request: FastifyRequest, storeId: number, time: string): boolean {
-  if (storeSeedById(storeId)?.allowPlanAheadOrderFlag === false) return false;
-  return planAheadDays(demoNow(request)).some((day) => day.timeSlots.includes(time));
+  const seed = storeSeedById(storeId);
+  return seed !== undefined && offersPlanAheadSlot(seed, demoNow(request), time);
 }
 
 /** Every cart route answers the whole envelope, repriced from the state it was sent. */

@@ -70,12 +70,14 @@ export function registerStoreRoutes(app: FastifyInstance): void {
     });
 
     api.get('/store/v1/store/:storeId/plan-ahead-order/timeslots', async (request, reply) => {
-      if (queryOf(request, 'channel') === undefined)
-        return reply.code(400).send(messageError('A channel is required.'));
+      const channel = queryOf(request, 'channel');
+      if (channel === undefined) return reply.code(400).send(messageError('A channel is required.'));
       const storeId = integerParamOf(request, 'storeId');
       const seed = storeId === undefined ? undefined : storeSeedById(storeId);
       if (seed === undefined) return reply.code(404).send(messageError('The store was not found.'));
-      return { data: seed.allowPlanAheadOrderFlag === false ? [] : planAheadDays(demoNow(request)) };
+      return {
+        data: planAheadDays(seed, demoNow(request), { channel, paymentMethod: queryOf(request, 'paymentMethod') }),
+      };
     });
 
     api.post('/proxy/api/v2/countries/:country/territories/:territory/universities', async () => ({}));

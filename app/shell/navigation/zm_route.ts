@@ -5,6 +5,8 @@ import type { GuestInformation } from '../../features/account/models/guest_infor
 import type { RegisteredCustomer } from '../../features/account/models/registered_customer.ts';
 import type { SignInResult } from '../../features/account/models/sign_in_result.ts';
 import type { SignUpResult } from '../../features/account/models/sign_up_result.ts';
+import type { DeliveryOption } from '../../features/checkout/models/delivery_option.ts';
+import type { PlanAheadOrderRouteArguments } from '../../features/checkout/models/plan_ahead_order_route_arguments.ts';
 import type { WebViewPageArguments } from '../../features/home/web_view/web_view_page_arguments.ts';
 import type { DealBuilderPageArguments } from '../../features/menu/deal_builder/deal_builder_page_arguments.ts';
 import type { MenuPageArguments } from '../../features/menu/models/menu_page_arguments.ts';
@@ -209,8 +211,18 @@ export class ZMRoute<Argument = never, Result = void> {
   static readonly forceUpgrade = new ZMRoute('forceUpgrade', '/force-upgrade', 'Force Upgrade');
   /** Opens with the tracking bundle; the page loads what it lacks. */
   static readonly zuroTrack = new ZMRoute<ZuroTrackResponse>('zuroTrack', '/zuro-track', 'Zuro Track');
-  static readonly planAheadOrder = new ZMRoute('planAheadOrder', '/plan-ahead-order', 'Plan Ahead Order');
-  static readonly deliveryOptions = new ZMRoute('deliveryOptions', '/delivery-options', 'Delivery Options');
+  /** Opens for the store, its opening state and the cart's time; closes when the time is set. */
+  static readonly planAheadOrder = new ZMRoute<PlanAheadOrderRouteArguments>(
+    'planAheadOrder',
+    '/plan-ahead-order',
+    'Plan Ahead Order',
+  );
+  /** Opens with the option chosen so far; closes with the saved one, or nothing when left. */
+  static readonly deliveryOptions = new ZMRoute<DeliveryOption | undefined, DeliveryOption>(
+    'deliveryOptions',
+    '/delivery-options',
+    'Delivery Options',
+  );
   static readonly orderEditDetails = new ZMRoute('orderEditDetails', '/order-edit-details', 'Order Edit Details');
   static readonly noConnection = new ZMRoute('noConnection', '/no-connection', 'No Connection');
   static readonly voiceOrdering = new ZMRoute('voiceOrdering', '/voice-ordering', 'Voice Ordering');

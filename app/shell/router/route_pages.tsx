@@ -106,6 +106,14 @@ const menuBottomSheetPage = new LazyPage(() =>
 const orderSummaryPage = new LazyPage(() =>
   import('../../features/orders/order_summary/order_summary_route.tsx').then((module) => module.OrderSummaryRoute),
 );
+const deliveryOptionsPage = new LazyPage(() =>
+  import('../../features/checkout/delivery_options/delivery_options_route.tsx').then(
+    (module) => module.DeliveryOptionsRoute,
+  ),
+);
+const planAheadOrderPage = new LazyPage(() =>
+  import('../../features/checkout/plan_ahead/plan_ahead_order_route.tsx').then((module) => module.PlanAheadOrderRoute),
+);
 const cartPage = new LazyPage(() =>
   import('../../features/cart/pages/cart_route.tsx').then((module) => module.CartRoute),
 );
@@ -185,6 +193,8 @@ const routePages = new Map<ZMRoute, RoutePage>([
   [ZMRoute.suggestCampus, pageWithoutProps(suggestCampusPage)],
   [ZMRoute.zuroTrack, pageWithArgument(zuroTrackPage)],
   [ZMRoute.cart, pageWithArgument(cartPage)],
+  [ZMRoute.deliveryOptions, pageWithArgument(deliveryOptionsPage)],
+  [ZMRoute.planAheadOrder, pageWithArgument(planAheadOrderPage)],
   [ZMRoute.orderDetails, pageWithArgument(orderDetailsPage)],
   [ZMRoute.orderSummary, pageWithArgument(orderSummaryPage)],
   [ZMRoute.addCard, groupPage(cardEntryPages, 'AddCardRoute')],

@@ -11,6 +11,8 @@ export class GeolocationError extends Error {
 export interface DevicePosition {
   readonly latitude: number;
   readonly longitude: number;
+  /** The platform's reported accuracy radius in metres, when it gives one. */
+  readonly accuracyMeters?: number | undefined;
 }
 
 /** The platform's location facility. */

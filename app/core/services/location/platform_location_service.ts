@@ -15,6 +15,11 @@ export class PlatformLocationService implements LocationService {
   constructor(private readonly client: GeolocationClient) {}
 
   async currentPosition(): Promise<GeoCoordinates | undefined> {
+    const position = await this.currentPositionReading();
+    return position === undefined ? undefined : new GeoCoordinates(position.latitude, position.longitude);
+  }
+
+  async currentPositionReading(): Promise<DevicePosition | undefined> {
     let timer: ReturnType<typeof setTimeout> | undefined;
     // The platform's own limit does not count the time a permission prompt stays open.
     const late = new Promise<never>((_, reject) => {
@@ -23,7 +28,7 @@ export class PlatformLocationService implements LocationService {
     try {
       const position: DevicePosition = await Promise.race([this.client.currentPosition(POSITION_TIME_LIMIT_MS), late]);
       this.serviceStatus.next(true);
-      return new GeoCoordinates(position.latitude, position.longitude);
+      return position;
     } catch (error) {
       if (error instanceof GeolocationError && error.reason === 'serviceOff') this.serviceStatus.next(false);
       logger.info(`Could not get the current position. Reason: ${error}`);

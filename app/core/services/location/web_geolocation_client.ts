@@ -20,7 +20,7 @@ export class WebGeolocationClient implements GeolocationClient {
       geolocation.getCurrentPosition(
         ({ coords }) => {
           this.serviceOff = false;
-          resolve({ latitude: coords.latitude, longitude: coords.longitude });
+          resolve({ latitude: coords.latitude, longitude: coords.longitude, accuracyMeters: coords.accuracy });
         },
         (error) => {
           if (error.code === POSITION_UNAVAILABLE) this.serviceOff = true;

@@ -35,6 +35,11 @@ export class ShopCart extends jsonModel('the cart state', {
     return new ShopCart(ShopCart.readFields(json));
   }
 
+  /** The same cart for as soon as possible. */
+  get withoutOrderReadyTime(): ShopCart {
+    return this.copyWith({ orderReadyTime: undefined });
+  }
+
   /** Product lines plus the products inside deal lines, each line once whatever its quantity. */
   get itemCount(): number {
     return this.products.length + this.deals.reduce((sum, deal) => sum + deal.products.length, 0);

@@ -6,6 +6,7 @@ import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
 import { ScreenHeading } from '../../../shell/page_glue/screen_heading.tsx';
 import { useObservableValue } from '../../../shell/page_glue/use_observable_value.ts';
 import { CartDriverTips } from '../tips/cart_driver_tips.tsx';
+import { CartStoreRows, GuestInformationRow } from './cart_checkout_rows.tsx';
 import type { CartCubit } from './cart_cubit.ts';
 import { CartHeader } from './cart_header.tsx';
 import { CartItemLines } from './cart_item_lines.tsx';
@@ -29,6 +30,9 @@ export function CartPage({ cubit, state }: { readonly cubit: CartCubit; readonly
         <EmptyCartView onGoToMenu={() => void navigateToRoute(navigator, ZMRoute.menu)} />
       ) : (
         <>
+          <GuestInformationRow cubit={cubit} state={state} />
+          <ZMDivider />
+          <CartStoreRows cubit={cubit} state={state} />
           <CartItemLines cart={shopCart.state} />
           <CartDriverTips cubit={cubit} state={state} />
           <ZMDivider />

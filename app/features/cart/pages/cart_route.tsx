@@ -14,6 +14,7 @@ import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
 import { GetCustomerUseCase } from '../../account/use_cases/get_customer_use_case.ts';
 import { WatchCustomerUseCase } from '../../account/use_cases/watch_customer_use_case.ts';
 import { checkStoreDistanceUseCaseKey } from '../../checkout/use_cases/check_store_distance_key.ts';
+import { getPlanAheadDaysUseCaseKey } from '../../checkout/use_cases/plan_ahead_use_case_keys.ts';
 import { savePaymentMethodUseCaseKey } from '../../checkout/use_cases/save_payment_method_key.ts';
 import { submitOrderUseCaseKey } from '../../checkout/use_cases/submit_order_key.ts';
 import { RecommendationsLimitService } from '../../menu/recommendations/recommendations_limit_service.ts';
@@ -63,6 +64,10 @@ function createCubit(voiceSessionId: string | undefined): CartCubit {
       getCartQuickAdds: get(getCartQuickAddsUseCaseKey),
       getSpecials: get(GetSpecialsUseCase),
       checkStoreDistance: get(checkStoreDistanceUseCaseKey),
+      getPlanAheadDays: {
+        call: ({ orderType, storeId }) =>
+          get(getPlanAheadDaysUseCaseKey).call(orderType.wireValue.toLowerCase(), storeId),
+      },
       getPaymentSession: get(getPaymentSessionUseCaseKey),
       promo: cartPromoServices(),
       lines: cartLineServices(),

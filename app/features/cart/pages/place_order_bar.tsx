@@ -3,6 +3,7 @@ import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { formatPrice } from '../../../core/utils/price_format.ts';
 import { ZMFilledButton } from '../../../design_system/components/buttons/zm_filled_button.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
+import { GuestCustomer } from '../../account/models/guest_customer.ts';
 import { GooglePayButton } from '../../payment/google_pay/google_pay_button.tsx';
 import { BraintreeFlow } from '../../payment/models/braintree_flow.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
@@ -27,6 +28,8 @@ export function PlaceOrderBar({
     [cubit],
   );
   if (method === undefined) return null;
+  // A guest orders only with contact details given.
+  const ready = !(state.customer instanceof GuestCustomer) || state.customer.guestInformation !== undefined;
   const wallet = method === PaymentMethod.payPal || method === PaymentMethod.venmo;
   const label = wallet ? `Pay with ${method.label}` : `Place Order ${formatPrice(state.totalWithTip)}`;
   const press = () => {
@@ -56,7 +59,7 @@ export function PlaceOrderBar({
           />
         </div>
       ) : (
-        <ZMFilledButton.medium label={label} onPress={busy ? undefined : press} busy={busy} expand />
+        <ZMFilledButton.medium label={label} onPress={busy || !ready ? undefined : press} busy={busy} expand />
       )}
     </div>
   );

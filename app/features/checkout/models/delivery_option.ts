@@ -8,6 +8,10 @@ export class DeliveryOption {
   ) {}
 
   static readonly defaultOption = new DeliveryOption();
+
+  copyWith(changes: { readonly method?: DeliveryMethodOption; readonly driverInstructions?: string }): DeliveryOption {
+    return new DeliveryOption(changes.method ?? this.method, changes.driverInstructions ?? this.driverInstructions);
+  }
 }
 
 /** The order's delivery remarks: the instructions, marked when nobody is to be met at the door. */

@@ -1,4 +1,5 @@
-import { asJsonObject, optionalList, optionalText, requiredText } from '../../../core/json/json_fields.ts';
+import { asJsonObject, requiredList, requiredText } from '../../../core/json/json_fields.ts';
+import { type DayOfWeek, dayOfWeekFromWire } from '../../../core/models/day_of_week.ts';
 import { ValueObject } from '../../../core/value_object/value_object.ts';
 
 function slotText(value: unknown): string {
@@ -11,18 +12,16 @@ export class PlanAheadDay extends ValueObject {
   constructor(
     readonly date: string,
     readonly timeSlots: readonly string[],
-    readonly dayOfWeek?: string,
+    readonly dayOfWeek?: DayOfWeek,
   ) {
     super();
   }
 
   static fromJson(value: unknown): PlanAheadDay {
     const json = asJsonObject(value, 'a plan-ahead day');
-    return new PlanAheadDay(
-      requiredText(json, 'date'),
-      optionalList(json, 'timeSlots', slotText),
-      optionalText(json, 'dayOfWeek'),
-    );
+    const date = requiredText(json, 'date');
+    const dayOfWeek = dayOfWeekFromWire(json.dayOfWeek);
+    return new PlanAheadDay(date, requiredList(json, 'timeSlots', slotText), dayOfWeek);
   }
 
   get equalityValues(): readonly unknown[] {

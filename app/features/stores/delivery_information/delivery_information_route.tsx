@@ -8,12 +8,12 @@ import { useAppNavigator, usePageEntry } from '../../../shell/navigation/app_nav
 import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
 import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
 import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { showPlanAheadOrderSheet } from '../../checkout/plan_ahead/show_plan_ahead_order_sheet.tsx';
 import { AddressNormalizer } from '../address_matching/address_normalizer.ts';
 import { CountriesRepository } from '../countries/countries_repository.ts';
 import { DeliveryAddressForm } from '../models/delivery_address_form.ts';
 import { DeliveryInformationArguments } from '../models/delivery_information_arguments.ts';
 import { NearbyCarryoutStoresResult } from '../models/nearby_carryout_stores_result.ts';
-import { showPlanAheadOrderSheet } from '../store_choice/show_plan_ahead_order_sheet.tsx';
 import { useStoreChoiceReactions } from '../store_choice/use_store_choice_reactions.tsx';
 import { StoreFlags } from '../store_flags.ts';
 import { FindDeliveryStoreUseCase } from '../use_cases/find_delivery_store_use_case.ts';

@@ -5,10 +5,12 @@ import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { showErrorDialog } from '../../../design_system/components/dialogs/show_message_dialog.tsx';
 import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
 import { followUpAfterFlowNavigation } from '../../../shell/navigation/follow_up_after_navigation.ts';
+import { pushAppRoute } from '../../../shell/navigation/navigation_operations.ts';
 import { afterNextPaint } from '../../../shell/navigation/route_event_observer.ts';
+import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
 import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
+import { showKeepScheduleTimeSheet } from '../../checkout/plan_ahead/show_keep_schedule_time_sheet.tsx';
 import { showCanadaStoreMigrationDialog } from './show_canada_store_migration_dialog.tsx';
-import { showKeepScheduledTimeSheet } from './show_keep_scheduled_time_sheet.tsx';
 import {
   CartUpdatedEvent,
   CloseWithStoreEvent,
@@ -63,7 +65,12 @@ export function useStoreChoiceReactions(options: StoreChoiceReactionOptions): (e
       if (current.current.closeAfterFrame === true) afterNextPaint(close);
       else close();
     } else if (event instanceof ConfirmPlanAheadTimeEvent) {
-      followUp(() => void showKeepScheduledTimeSheet(glue.dialogs, event.selection, event.scheduledOrderTime));
+      followUp(
+        () =>
+          void showKeepScheduleTimeSheet(glue.dialogs, event.selection, event.scheduledOrderTime, (route) => {
+            void pushAppRoute(navigator, ZMRoute.planAheadOrder, route);
+          }),
+      );
     } else if (event instanceof CartUpdatedEvent) {
       followUp(() => {
         const analytics = serviceLocator.get(AnalyticsService);

@@ -80,6 +80,7 @@ function rig(options: Rig = {}) {
     },
     locationService: {
       currentPosition: async () => BOSTON,
+      currentPositionReading: async () => ({ latitude: BOSTON.latitude, longitude: BOSTON.longitude }),
       checkLocationServiceEnabled: async () => options.serviceOn ?? true,
       locationServiceStatus: () => new Subject<boolean>(),
       openLocationSettings: async () => void calls.push('openLocationSettings'),

@@ -2,7 +2,13 @@ import { OrderType } from '../../../core/models/order_type.ts';
 import type { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
 import { InvalidItemsRemovedFailure, MinOrderAmountForPromoFailure } from '../../cart/models/cart_failures.ts';
-import { PlanAheadRemoteDataSource } from '../../checkout/data_sources/plan_ahead_remote_data_source.ts';
+import type { ShopCart } from '../../cart/models/shop_cart.ts';
+import { PlanAheadOrderRemoteDataSource } from '../../checkout/data_sources/plan_ahead_order_remote_data_source.ts';
+import {
+  clearOrderTime,
+  keepOrderTimeIfAvailable,
+  shouldAskToKeepScheduledTime,
+} from '../../checkout/plan_ahead/order_time_rules.ts';
 import { MigratedStoreFailure } from '../models/migrated_store_failure.ts';
 import {
   type SelectStoreResult,
@@ -25,8 +31,8 @@ export class SelectStoreSteps {
 
   constructor(private readonly services: SelectStoreServices) {
     this.flags = new StoreFlags(services.flags);
-    // Until checkout has its plan-ahead repository, its data source answers directly.
-    this.planAhead = services.planAhead ?? new PlanAheadRemoteDataSource(services.http);
+    // Without the checkout's use case (tests, early start) the request goes out without a payment method.
+    this.planAhead = services.planAhead ?? remotePlanAheadDays(services);
   }
 
   async call(selection: StoreSelection): Promise<Result<SelectStoreResult>> {
@@ -56,29 +62,24 @@ export class SelectStoreSteps {
     const state = stored.data.state;
     const previousStoreId = state.storeId;
     const territory = selection.selectedOrderType === OrderType.delivery ? store.storeLocation.territoryId : undefined;
-    let moved = state.copyWith({
-      storeId: store.storeId,
-      orderType: selection.selectedOrderType,
-      deliveryTerritoryId: territory,
-    });
-    const scheduled = moved.orderReadyTime;
-    if (scheduled !== undefined && !(await this.keepsScheduledTime(selection, scheduled))) {
-      moved = moved.copyWith({ orderReadyTime: undefined });
-    }
+    const moved = await this.withScheduledTimeFor(
+      selection,
+      state.copyWith({
+        storeId: store.storeId,
+        orderType: selection.selectedOrderType,
+        deliveryTerritoryId: territory,
+      }),
+    );
     const updated = await cart.fetchCart(moved);
     if (updated.isSuccess()) {
-      const returnedTime = updated.value.data.state.orderReadyTime;
-      const needsConfirmation =
-        flags.isPlanAheadDialogConfirmationEnabled &&
-        flags.isPlanAheadOrderEnabled &&
-        previousStoreId !== store.storeId &&
-        store.allowPlanAheadOrderFlag === true &&
-        returnedTime !== undefined &&
-        returnedTime !== '';
+      const returned = updated.value.data.state;
+      const returnedTime = returned.orderReadyTime;
       await stores.saveStoreSelection(selection);
       await cart.saveCart(updated.value);
       return Result.success(
-        needsConfirmation ? new StoreSelectedWithScheduleConfirmation(selection, returnedTime) : new StoreSelected(),
+        returnedTime !== undefined && shouldAskToKeepScheduledTime(flags, previousStoreId, store, returned)
+          ? new StoreSelectedWithScheduleConfirmation(selection, returnedTime)
+          : new StoreSelected(),
       );
     }
     const failure = updated.failure;
@@ -95,12 +96,13 @@ export class SelectStoreSteps {
     return Result.error(failure);
   }
 
-  /** Only with plan-ahead ordering on, a store that takes it, and the exact slot among its days. */
-  private async keepsScheduledTime(selection: StoreSelection, scheduled: string): Promise<boolean> {
+  /** The time stays only with plan-ahead ordering on, a store that takes it, and the exact slot among its days. */
+  private async withScheduledTimeFor(selection: StoreSelection, moved: ShopCart): Promise<ShopCart> {
+    if (moved.orderReadyTime === undefined) return moved;
     const store = selection.selectedStore;
-    if (!this.flags.isPlanAheadOrderEnabled || store.allowPlanAheadOrderFlag !== true) return false;
+    if (!this.flags.isPlanAheadOrderEnabled || store.allowPlanAheadOrderFlag !== true) return clearOrderTime(moved);
     const days = await this.planAhead.getPlanAheadDays(store.storeId, selection.selectedOrderType);
-    return days.isSuccess() && days.value.some((day) => day.timeSlots.includes(scheduled));
+    return days.isSuccess() ? keepOrderTimeIfAvailable(moved, days.value) : clearOrderTime(moved);
   }
 
   private async failedAfterMenuLoad(
@@ -111,4 +113,11 @@ export class SelectStoreSteps {
     else await this.services.menu.loadMenu(previous.selectedStore.storeId);
     return Result.error(failure);
   }
+}
+
+function remotePlanAheadDays(services: SelectStoreServices): PlanAheadDaysSource {
+  const remote = new PlanAheadOrderRemoteDataSource(services.http);
+  return {
+    getPlanAheadDays: (storeId, orderType) => remote.getPlanAheadDays(storeId, orderType.wireValue.toLowerCase()),
+  };
 }

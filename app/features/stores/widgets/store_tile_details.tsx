@@ -8,10 +8,10 @@ import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
+import { showPlanAheadOrderSheet } from '../../checkout/plan_ahead/show_plan_ahead_order_sheet.tsx';
 import type { Store } from '../models/store.ts';
 import type { StoreHours } from '../models/store_hours.ts';
 import { StoreHoursStatus } from '../models/store_hours_status.ts';
-import { showPlanAheadOrderSheet } from '../store_choice/show_plan_ahead_order_sheet.tsx';
 import { StoreHoursStatusLabel } from './store_hours_status_label.tsx';
 import { hoursRangeText } from './store_tile_texts.ts';
 
