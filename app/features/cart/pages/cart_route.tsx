@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AnalyticsService } from '../../../analytics/analytics_service.ts';
 import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { AppEventBus } from '../../../core/events/app_event_bus.ts';
@@ -29,6 +29,7 @@ import { getPaymentSessionUseCaseKey, getSavedCardsUseCaseKey } from '../../paym
 import { getLoyaltyBalanceUseCaseKey } from '../../rewards/use_cases/loyalty_use_case_keys.ts';
 import { StoreSelectionService } from '../../stores/services/store_selection_service.ts';
 import { WatchStoreSelectionUseCase } from '../../stores/use_cases/watch_store_selection_use_case.ts';
+import { ZuroDoughAmountOptions } from '../reward_currency/zuro_dough_amount_options.ts';
 import { getCartQuickAddsUseCaseKey } from '../use_cases/get_cart_quick_adds_key.ts';
 import { GetLocalCartUseCase } from '../use_cases/get_local_cart_use_case.ts';
 import { WatchCartUseCase } from '../use_cases/watch_cart_use_case.ts';
@@ -36,11 +37,9 @@ import { CartCubit } from './cart_cubit.ts';
 import type { CartPresentationEvent } from './cart_events.ts';
 import { cartLineServices } from './cart_line_services.ts';
 import { CartPage } from './cart_page.tsx';
+import { onCartEvent } from './cart_page_listener.ts';
 import { cartPromoServices } from './cart_promo_services.ts';
 import type { CartState } from './cart_state.ts';
-import { reactToCheckoutOperationEvent } from './checkout_operation_reactions.tsx';
-import { reactToCheckoutSubmitEvent } from './checkout_submit_reactions.tsx';
-import { reactToPaymentChoiceEvent } from './payment_choice_reactions.tsx';
 
 function createCubit(voiceSessionId: string | undefined): CartCubit {
   const get = serviceLocator.get.bind(serviceLocator);
@@ -109,6 +108,7 @@ function CartScreen({ voiceSessionId }: { readonly voiceSessionId: string | unde
     started.current = cubit;
     startCartHolder(cubit);
   }, [cubit]);
+  const [zuroDoughOptions] = useState(() => new ZuroDoughAmountOptions(serviceLocator.get(FeatureFlagService)));
   const glue = usePageGlue();
   const navigator = useAppNavigator();
   useAppLifecycleObserver((state) => {
@@ -119,12 +119,9 @@ function CartScreen({ voiceSessionId }: { readonly voiceSessionId: string | unde
     <CubitConsumer<CartCubit, CartState, CartPresentationEvent>
       cubit={cubit}
       listener={(holder, event) => {
-        const context = { cubit: holder, dialogs: glue.dialogs, navigator };
-        void reactToCheckoutSubmitEvent(event, context);
-        void reactToPaymentChoiceEvent(event, context);
-        void reactToCheckoutOperationEvent(event, { ...context, snackBars: glue.snackBars });
+        void onCartEvent(event, { cubit: holder, dialogs: glue.dialogs, navigator, snackBars: glue.snackBars });
       }}
-      builder={(holder, state) => <CartPage cubit={holder} state={state} />}
+      builder={(holder, state) => <CartPage cubit={holder} state={state} zuroDoughOptions={zuroDoughOptions} />}
     />
   );
 }
