@@ -26,6 +26,7 @@ import {
 import type { MenuProduct } from '../../menu/models/menu_product.ts';
 import type { ProductGroup } from '../../menu/models/product_group.ts';
 import { ProductGroupDealSelectionPageArguments } from '../../menu/product_group_deal_selection/product_group_deal_selection_page_arguments.ts';
+import { OrderSummaryArguments } from '../../orders/order_summary/order_summary_arguments.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
 import { ProductBuilderAction } from '../../product_builder/models/product_builder_action.ts';
 import { ProductBuilderPageArguments } from '../../product_builder/models/product_builder_page_arguments.ts';
@@ -490,14 +491,16 @@ describe('onCartEvent, screens', () => {
   });
 
   it('a placed order opens its summary; with tracking, tracking opens over it', async () => {
-    const response = { orderNumber: 'A1' } as never;
+    const data = { orderNumber: 'A1' };
+    const response = { data } as never;
+    const summary = new OrderSummaryArguments(data as never);
     const plain = fakePage();
     await plain.handle(new OrderSubmittedEvent(response));
-    expect(plain.navigated).toEqual([{ path: '/order-summary', argument: response }]);
+    expect(plain.navigated).toEqual([{ path: '/order-summary', argument: summary }]);
     const tracked = fakePage();
     const handled = tracked.handle(new OrderSubmittedWithTrackingEvent(response, {} as never));
     await settle();
-    expect(tracked.navigated).toEqual([{ path: '/order-summary', argument: response }]);
+    expect(tracked.navigated).toEqual([{ path: '/order-summary', argument: summary }]);
     expect(tracked.opened.map((screen) => screen.path)).toEqual(['/zuro-track']);
     tracked.opened[0]?.answer(null);
     await handled;

@@ -10,7 +10,30 @@ function colorOf(row: CartTotalsRow) {
   return themeColors.textColors.primary;
 }
 
-/** The totals rows, then the delivery-fee note when there is one. */
+function TotalsRows({ rows }: { readonly rows: readonly CartTotalsRow[] }) {
+  if (rows.length === 0) return null;
+  return (
+    <dl style={{ margin: 0, display: 'grid', gridTemplateColumns: '1fr auto', rowGap: ZMPaddingValue.xxs }}>
+      {rows.map((row) => {
+        const weight = row.emphasis === 'savings' || row.emphasis === 'total' ? 'bold' : undefined;
+        return [
+          <dt key={`${row.label}-label`} style={{ margin: 0 }}>
+            <ZMBodyText.bodyCopyDefault as="span" weight={weight} color={colorOf(row)}>
+              {row.label}
+            </ZMBodyText.bodyCopyDefault>
+          </dt>,
+          <dd key={`${row.label}-amount`} style={{ margin: 0, textAlign: 'end' }}>
+            <ZMBodyText.bodyCopyDefault as="span" weight={weight} color={colorOf(row)}>
+              {formatPrice(row.amount)}
+            </ZMBodyText.bodyCopyDefault>
+          </dd>,
+        ];
+      })}
+    </dl>
+  );
+}
+
+/** The totals rows with the delivery-fee note, when there is one, before the tip and the order total. */
 export function CartTotalsSection({
   rows,
   note,
@@ -19,29 +42,22 @@ export function CartTotalsSection({
   readonly note?: string | undefined;
 }) {
   return (
-    <section aria-label="Order totals" style={{ padding: `${ZMPaddingValue.xs}px ${ZMPaddingValue.s}px` }}>
-      <dl style={{ margin: 0, display: 'grid', gridTemplateColumns: '1fr auto', rowGap: ZMPaddingValue.xxs }}>
-        {rows.map((row) => {
-          const weight = row.emphasis === 'savings' || row.emphasis === 'total' ? 'bold' : undefined;
-          return [
-            <dt key={`${row.label}-label`} style={{ margin: 0 }}>
-              <ZMBodyText.bodyCopyDefault as="span" weight={weight} color={colorOf(row)}>
-                {row.label}
-              </ZMBodyText.bodyCopyDefault>
-            </dt>,
-            <dd key={`${row.label}-amount`} style={{ margin: 0, textAlign: 'end' }}>
-              <ZMBodyText.bodyCopyDefault as="span" weight={weight} color={colorOf(row)}>
-                {formatPrice(row.amount)}
-              </ZMBodyText.bodyCopyDefault>
-            </dd>,
-          ];
-        })}
-      </dl>
+    <section
+      aria-label="Order totals"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: ZMPaddingValue.xxs,
+        padding: `${ZMPaddingValue.xs}px ${ZMPaddingValue.s}px`,
+      }}
+    >
+      <TotalsRows rows={rows.filter((row) => row.afterNote !== true)} />
       {note !== undefined && (
         <ZMBodyText.bodyCopySmall as="p" color={themeColors.textColors.secondary}>
           {note}
         </ZMBodyText.bodyCopySmall>
       )}
+      <TotalsRows rows={rows.filter((row) => row.afterNote === true)} />
     </section>
   );
 }
