@@ -117,7 +117,7 @@ test.describe('the checkout page', () => {
     await panel.scrollIntoViewIfNeeded();
     await expect.poll(() => views().length).toBeGreaterThan(seen);
     await page.setViewportSize({ width: 390, height: 844 });
-    await page.screenshot({ path: `${SHOTS}/checkout_registered.png` });
+    await page.screenshot({ path: `${SHOTS}/checkout_registered.png`, scale: 'css' });
 
     await choose(page, 'Cash');
     await expect(tile(page)).toHaveText('Cash');
@@ -151,7 +151,7 @@ test.describe('the checkout page', () => {
     await expect(text).toContainText('Claim your points by signing up for Zuro Rewards');
     await expect(page.getByText('Add Guest Information')).toBeVisible();
     await expect(text).toContainText('Store Closed');
-    await page.screenshot({ path: `${SHOTS}/checkout_guest.png` });
+    await page.screenshot({ path: `${SHOTS}/checkout_guest.png`, scale: 'css' });
     await choose(page, 'Cash');
     await expect(placeOrder(page)).toBeDisabled();
   });
