@@ -2,6 +2,7 @@ import { openAppWithState } from './support/app_state.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
 import { useDemoSession } from './support/demo_session.ts';
 import { signedInState } from './support/signed_in_state.ts';
+import { storeSelectionText } from './support/stored_store.ts';
 import { expect, type Page, test } from './support/test.ts';
 
 let session = '';
@@ -129,4 +130,24 @@ test('over $100 of eligible food (twelve $9.00 wing orders), a custom entry abov
   await picker.getByRole('textbox', { name: 'Enter custom amount' }).fill('10100');
   await expect(picker).toContainText('Entry exceeds max Zuro Dough allowed');
   await expect(picker.getByRole('button', { name: 'Apply', exact: true })).toBeDisabled();
+});
+
+test('a guest is offered points for the order instead of Zuro Dough; "Sign Up" opens account creation', async ({
+  page,
+}) => {
+  await openAppWithState(page, {
+    box: { isFirstAppLaunch: false, storeSelection: storeSelectionText(4521) },
+    menu: 4521,
+  });
+  await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  expect(await page.evaluate(() => window.zmAddToCart?.('DR-MCOLA-2L'))).toBe('added');
+  await page
+    .getByRole('navigation', { name: 'Main' })
+    .getByRole('button', { name: /^Cart\b/ })
+    .click();
+  const prompt = page.getByRole('region', { name: 'Earn points with Zuro Rewards' });
+  await expect(prompt).toContainText('You could Earn Points for This Order!');
+  await expect(page.getByRole('region', { name: 'Zuro Dough' })).toHaveCount(0);
+  await prompt.getByRole('button', { name: 'Sign Up' }).click();
+  await expect(page).toHaveURL(/\/create-account/);
 });

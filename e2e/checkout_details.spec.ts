@@ -240,14 +240,19 @@ test.describe('keeping a scheduled time', () => {
       selectStoreOutcome: { scheduledOrderTime: '2026-03-05T18:30:00' },
     });
     // The far-away notice's Edit leads to the store search; the customer is back near Boston by then.
+    const farAway = page.getByRole('region', { name: 'This store looks far away from your current location.' });
+    await expect(farAway).toBeVisible();
     await context.setGeolocation({ latitude: 42.3601, longitude: -71.0589 });
-    await page.getByRole('button', { name: 'Edit' }).click();
+    await farAway.getByRole('button', { name: 'Edit' }).click();
     const tile = page.getByRole('article', { name: '210 Hanover St' });
     await tile.getByRole('button', { name: '210 Hanover St' }).click();
     await tile.getByRole('button', { name: /^(Carryout from this Store|View Menu)$/ }).click();
 
     const sheet = page.getByRole('dialog', { name: 'Keep your schedule time?' });
-    await expect(sheet).toContainText('You changed your store. Your scheduled time is still available.');
+    // The question follows the store search's closing and the selection's flag refresh.
+    await expect(sheet).toContainText('You changed your store. Your scheduled time is still available.', {
+      timeout: 10_000,
+    });
     await expect(sheet.getByRole('button', { name: 'Keep Time' })).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/keep-schedule.png` });
     await sheet.getByRole('button', { name: 'Schedule New Time' }).click();

@@ -72,6 +72,7 @@ test.describe('with the debug page on', () => {
       'Customer ID',
       'Email',
       'Device Identifier',
+      'FCM Push Token',
       'Timestamp',
       'HTTP Inspector',
       'Remote Configurations',
@@ -82,7 +83,7 @@ test.describe('with the debug page on', () => {
     await expect(tile(page, 'Customer ID')).toContainText(String(DEMO_CUSTOMER_ID));
     await expect(tile(page, 'Email')).toContainText(DEMO_CUSTOMER_EMAIL);
     await expect(tile(page, 'Timestamp')).toContainText(/\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}/);
-    await expect(page.getByText('FCM Push Token')).toHaveCount(0);
+    await expect(tile(page, 'FCM Push Token')).toContainText(/\S{8,}/);
     await expect(page.getByText('Guest')).toHaveCount(0);
 
     await tile(page, 'Version').click();
@@ -93,11 +94,14 @@ test.describe('with the debug page on', () => {
   test('from the welcome page, a guest sees "Guest" and no customer rows; the keyboard reaches the rows', async ({
     page,
   }) => {
+    // A device without a push token shows no token row.
+    await page.addInitScript(() => localStorage.setItem('zm-push-token-unavailable', 'true'));
     await openAppWithState(page, { box: { isFirstAppLaunch: false } });
     await page.getByRole('button', { name: 'Debug information' }).click();
     await expect(page).toHaveURL(/\/debug$/);
     await expect(tile(page, 'Guest')).toContainText('true');
     await expect(page.getByText('Customer ID')).toHaveCount(0);
+    await expect(page.getByText('FCM Push Token')).toHaveCount(0);
     await tile(page, 'Build Number').focus();
     await page.keyboard.press('Enter');
     await expect(page.getByRole('status').filter({ hasText: 'Copied - Build Number' })).toBeVisible();

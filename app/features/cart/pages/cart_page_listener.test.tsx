@@ -491,9 +491,8 @@ describe('onCartEvent, screens', () => {
   });
 
   it('a placed order opens its summary; with tracking, tracking opens over it', async () => {
-    const data = { orderNumber: 'A1' };
-    const response = { data } as never;
-    const summary = new OrderSummaryArguments(data as never);
+    const response = { data: { orderNumber: 'A1' } } as never;
+    const summary = new OrderSummaryArguments((response as { data: never }).data);
     const plain = fakePage();
     await plain.handle(new OrderSubmittedEvent(response));
     expect(plain.navigated).toEqual([{ path: '/order-summary', argument: summary }]);
