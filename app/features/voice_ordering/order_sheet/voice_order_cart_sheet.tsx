@@ -9,8 +9,8 @@ import { CartItemsSection } from '../../cart/line_cards/cart_items_section.tsx';
 import { type CartLineActions, readOnlyCartItems } from '../../cart/line_cards/cart_line_actions.ts';
 import { visibleCartMessages } from '../../cart/line_cards/cart_messages_list.tsx';
 import type { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
-import { cartTotalsRows } from '../../cart/pages/cart_totals_rows.ts';
-import { CartTotalsSection } from '../../cart/pages/cart_totals_section.tsx';
+import { cartTotalsRows } from '../../cart/totals/cart_totals_rows.ts';
+import { CartTotalsSection } from '../../cart/totals/cart_totals_section.tsx';
 import { VoiceOrderCartSheetCubit } from './voice_order_cart_sheet_cubit.ts';
 
 export interface VoiceOrderCartSheetProps {
