@@ -179,6 +179,27 @@ test.describe('the checkout page', () => {
     expect((await placedOrders(page)).map((order) => order.paymentKinds)).toEqual([['newCard']]);
   });
 
+  test('the page keeps its layout from 360 to 430 px, the quick adds side by side', async ({ page }) => {
+    await setClock(page, session, OPEN_AT);
+    await setFlags(page.request, session, { 'cart-quick-adds-kill-switch': true });
+    await openCart(page, await signedInState(page.request, session), [['WG-BUF-8', 1]]);
+    const cards = page.getByRole('region', { name: 'Complete your meal' }).getByRole('button');
+    for (const width of [360, 430]) {
+      await page.setViewportSize({ width, height: 844 });
+      await expect(cards).toHaveCount(3);
+      const overflow = await page.evaluate(() =>
+        [...document.querySelectorAll('main *')].some(
+          (node) => node.getBoundingClientRect().right > window.innerWidth + 0.5,
+        ),
+      );
+      expect(overflow).toBe(false);
+      const tops = await cards.evaluateAll((nodes) =>
+        nodes.map((node) => Math.round(node.getBoundingClientRect().top)),
+      );
+      expect(new Set(tops).size).toBe(1);
+    }
+  });
+
   test('an empty cart shows only the header and the empty view, and no Place Order bar', async ({ page }) => {
     await openAppWithState(page, guestAt4521());
     await bar(page)
