@@ -200,6 +200,18 @@ test.describe('the checkout page', () => {
     }
   });
 
+  test('gift cards switched off online: the notice with the store and its number as a "tel:" link', async ({
+    page,
+  }) => {
+    await setFlags(page.request, session, { 'gift-card-kill-switch': false, 'gift-card-disclaimer-release': true });
+    await openCart(page, guestAt4521({ guestInformation }), [['WG-BUF-8', 1]]);
+    const notice = page.getByRole('region', { name: 'Gift card notice' });
+    await expect(notice).toContainText('Gift card payments are currently unavailable online.');
+    await expect(notice).toContainText('Please call store #4521 at');
+    await expect(notice).toContainText('to place your order with a gift card.');
+    await expect(notice.getByRole('link')).toHaveAttribute('href', /^tel:/);
+  });
+
   test('an empty cart shows only the header and the empty view, and no Place Order bar', async ({ page }) => {
     await openAppWithState(page, guestAt4521());
     await bar(page)
