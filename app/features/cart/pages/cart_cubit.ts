@@ -468,6 +468,11 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
     return this.checkoutOperations.showsGiftCardDisclaimer();
   }
 
+  /** Opens the dialler with the store's number. */
+  callStore(phoneNumber: string): void {
+    void this.services.urlLauncher?.callPhoneNumber(phoneNumber);
+  }
+
   /** A tile, the custom amount or the reminder chose a tip (dollars). */
   setTip(amount: number): void {
     this.emit(this.state.copyWith({ tip: amount }));

@@ -6,6 +6,7 @@ import type { Failure } from '../../../core/result/failure.ts';
 import type { Result } from '../../../core/result/result.ts';
 import type { CrashReporterService } from '../../../core/services/crash_reporter/crash_reporter_service.ts';
 import type { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
+import type { UrlLauncherHandlerService } from '../../../core/services/url_launcher/url_launcher_handler_service.ts';
 import type { CallableUseCase } from '../../../core/utils/lazy_use_case.ts';
 import type { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
 import type { Customer } from '../../account/models/customer.ts';
@@ -82,6 +83,8 @@ export interface CartCubitServices extends CartStartingPoint, CartChangeStreams 
   /** The selected store's specials, read for the deal limits. */
   readonly getSpecials: CallableUseCase<void, Result<SpecialsResponse, Failure>>;
   readonly checkStoreDistance: CallableUseCase<Store, StoreDistanceResult>;
+  /** The dialler, for the gift-card notice's store number. */
+  readonly urlLauncher?: Pick<UrlLauncherHandlerService, 'callPhoneNumber'>;
   readonly checkout?: CartCheckoutServices;
   /** The hosted card-entry session, used while "par-store-kill-switch" is on. */
   readonly getPaymentSession?: CallableUseCase<void, Result<PaymentSession, Failure>>;

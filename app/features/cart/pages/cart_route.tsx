@@ -4,6 +4,7 @@ import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { AppEventBus } from '../../../core/events/app_event_bus.ts';
 import { CrashReporterService } from '../../../core/services/crash_reporter/crash_reporter_service.ts';
 import { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
+import { UrlLauncherHandlerService } from '../../../core/services/url_launcher/url_launcher_handler_service.ts';
 import { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
 import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
 import { useAppLifecycleObserver } from '../../../shell/page_glue/app_lifecycle_context.tsx';
@@ -63,6 +64,7 @@ function createCubit(voiceSessionId: string | undefined): CartCubit {
       getCartQuickAdds: get(getCartQuickAddsUseCaseKey),
       getSpecials: get(GetSpecialsUseCase),
       checkStoreDistance: get(checkStoreDistanceUseCaseKey),
+      urlLauncher: get(UrlLauncherHandlerService),
       getPlanAheadDays: {
         call: ({ orderType, storeId }) =>
           get(getPlanAheadDaysUseCaseKey).call(orderType.wireValue.toLowerCase(), storeId),

@@ -1,6 +1,8 @@
+import type { Country } from '../../../core/models/country.ts';
 import { sumOfAmounts } from '../../../core/utils/cents.ts';
 import { ValueObject } from '../../../core/value_object/value_object.ts';
 import type { Customer } from '../../account/models/customer.ts';
+import { GuestCustomer } from '../../account/models/guest_customer.ts';
 import type { DeliveryOption } from '../../checkout/models/delivery_option.ts';
 import type { GiftCardPaymentInformation } from '../../checkout/models/payment_information_lines.ts';
 import type { Special } from '../../menu/models/special.ts';
@@ -8,6 +10,7 @@ import type { CreditCardDetails } from '../../payment/models/credit_card_details
 import type { GiftCardDetails } from '../../payment/models/gift_card_details.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
 import type { SavedCard } from '../../payment/models/saved_card.ts';
+import { walletCountryOf } from '../../payment/wallet/wallet_country.ts';
 import type { LoyaltyBalance } from '../../rewards/models/loyalty_balance.ts';
 import { isStoreOpenForStatus } from '../../stores/models/is_store_open_for_status.ts';
 import type { StoreHoursStatus } from '../../stores/models/store_hours_status.ts';
@@ -243,6 +246,27 @@ export class CartState extends ValueObject implements CartStateFields {
   get isCartEmpty(): boolean {
     const state = this.cart?.data.state;
     return state === undefined || (state.products.length === 0 && state.deals.length === 0);
+  }
+
+  /** The number of product lines; deal lines are not counted. */
+  get productCount(): number {
+    return this.cart?.data.state.products.length ?? 0;
+  }
+
+  /** A non-empty cart with a chosen way of paying and, for a guest, the guest's contact details. */
+  get canPlaceOrder(): boolean {
+    return this.paymentMethod !== undefined && this.canPlaceOrderWithoutPayment;
+  }
+
+  /** An order of $0.00 needs no way of paying, but still a non-empty cart and a guest's contact details. */
+  get canPlaceOrderWithoutPayment(): boolean {
+    if (this.isCartEmpty) return false;
+    return !(this.customer instanceof GuestCustomer) || this.customer.guestInformation !== undefined;
+  }
+
+  /** The country the order is paid in: the United States for a store in "USA", Canada otherwise. */
+  get orderCountry(): Country {
+    return walletCountryOf(this.storeSelection);
   }
 
   /** The order total with the tip, summed in cents. */

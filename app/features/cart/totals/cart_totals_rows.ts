@@ -1,5 +1,6 @@
 import { OrderType } from '../../../core/models/order_type.ts';
 import { differenceOfAmounts, toCents } from '../../../core/utils/cents.ts';
+import type { GiftCardPaymentInformation } from '../../checkout/models/payment_information_lines.ts';
 import type { ShopCartFee } from '../models/shop_cart_fee.ts';
 import type { ShopCartPrice } from '../models/shop_cart_price.ts';
 
@@ -8,6 +9,10 @@ export interface CartTotalsRow {
   readonly label: string;
   readonly amount: number;
   readonly emphasis?: 'savings' | 'total' | 'fee';
+  /** Rows that make up the order total; the rest stand beside it. */
+  readonly summed: boolean;
+  /** The tip and the order total come after the delivery-fee note. */
+  readonly afterNote?: boolean;
 }
 
 export const deliveryFeeNote =
@@ -19,26 +24,30 @@ export function cartTotalsRows(
   orderTotal: number,
   fees: readonly ShopCartFee[] = price.feeList,
   tip?: number,
+  appliedPayments: readonly GiftCardPaymentInformation[] = [],
 ): CartTotalsRow[] {
   const rows: CartTotalsRow[] = [];
   if (price.totalBeforeDiscounts !== undefined) {
-    rows.push({ label: 'Total Before Discounts', amount: price.totalBeforeDiscounts });
+    rows.push({ label: 'Total Before Discounts', amount: price.totalBeforeDiscounts, summed: false });
   }
   if (price.totalSavings !== undefined && toCents(price.totalSavings) !== 0) {
-    rows.push({ label: 'Deal Savings', amount: price.totalSavings, emphasis: 'savings' });
+    rows.push({ label: 'Deal Savings', amount: price.totalSavings, emphasis: 'savings', summed: false });
   }
   if (price.bankedRewardsUsed !== undefined && toCents(price.bankedRewardsUsed) < 0) {
-    rows.push({ label: 'Zuro Dough', amount: price.bankedRewardsUsed, emphasis: 'savings' });
+    rows.push({ label: 'Zuro Dough', amount: price.bankedRewardsUsed, emphasis: 'savings', summed: true });
   }
-  rows.push({ label: 'Subtotal', amount: price.productTotal ?? 0 });
+  rows.push({ label: 'Subtotal', amount: price.productTotal ?? 0, summed: true });
   const promos = differenceOfAmounts(price.discountTotal ?? 0, price.bankedRewardsUsed ?? 0);
-  if (toCents(promos) !== 0) rows.push({ label: 'Promos', amount: promos });
-  rows.push({ label: 'Tax', amount: price.taxTotal ?? 0 });
-  for (const fee of fees) {
-    rows.push({ label: fee.description, amount: fee.amount, emphasis: 'fee' });
+  if (toCents(promos) !== 0) rows.push({ label: 'Promos', amount: promos, summed: true });
+  rows.push({ label: 'Tax', amount: price.taxTotal ?? 0, summed: true });
+  for (const payment of appliedPayments) {
+    rows.push({ label: `Gift Card ${(payment.cardNumber ?? '').slice(-4)}`, amount: payment.amount, summed: false });
   }
-  if (tip !== undefined) rows.push({ label: 'Tip', amount: tip });
-  rows.push({ label: 'Order Total', amount: orderTotal, emphasis: 'total' });
+  for (const fee of fees) {
+    rows.push({ label: fee.description, amount: fee.amount, emphasis: 'fee', summed: true });
+  }
+  if (tip !== undefined) rows.push({ label: 'Tip', amount: tip, summed: true, afterNote: true });
+  rows.push({ label: 'Order Total', amount: orderTotal, emphasis: 'total', summed: false, afterNote: true });
   return rows;
 }
 
