@@ -2,6 +2,7 @@ import { consoleLines, type LeftState, openAppWithState, setFlags } from './supp
 import { expectNoAxeViolations } from './support/axe.ts';
 import { useDemoSession } from './support/demo_session.ts';
 import { storeSelectionText } from './support/stored_store.ts';
+import { storedText } from './support/stored_text.ts';
 import { expect, failedRequest, type Page, type Request, test } from './support/test.ts';
 
 const CARD = '4111111111111111';
@@ -73,30 +74,10 @@ async function placedOrders(page: Page): Promise<readonly { readonly paymentKind
   return page.evaluate(async () => (await (await fetch('/demo/orders')).json()) as { paymentKinds: string[] }[]);
 }
 
-/** Every place a card could be left behind: the box and the rest of IndexedDB, web storage, the address and history. */
-async function storedText(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const dumps: string[] = [JSON.stringify(localStorage), JSON.stringify(sessionStorage), location.href];
-    dumps.push(JSON.stringify(history.state));
-    for (const info of await indexedDB.databases()) {
-      if (info.name === undefined) continue;
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open(info.name as string);
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      for (const storeName of Array.from(db.objectStoreNames)) {
-        const values = await new Promise<unknown[]>((resolve, reject) => {
-          const all = db.transaction(storeName).objectStore(storeName).getAll();
-          all.onsuccess = () => resolve(all.result);
-          all.onerror = () => reject(all.error);
-        });
-        dumps.push(JSON.stringify(values));
-      }
-      db.close();
-    }
-    return dumps.join('\n');
-  });
+/** Every place a card could be left behind: web storage and IndexedDB, the address and history. */
+async function everywhereStored(page: Page): Promise<string> {
+  const address = await page.evaluate(() => [location.href, JSON.stringify(history.state)].join('\n'));
+  return [await storedText(page), address].join('\n');
 }
 
 test.beforeEach(async ({ page }) => {
@@ -167,7 +148,7 @@ test.describe('a card typed for the order', () => {
     await expect(page).toHaveURL(/\/zuro-track$/);
     expect((await placedOrders(page)).map((order) => order.paymentKinds)).toEqual([['newCard']]);
 
-    const stored = await storedText(page);
+    const stored = await everywhereStored(page);
     expect(stored).not.toContain(CARD);
     expect(stored).not.toMatch(/"cvv"/i);
     const crash = await page.evaluate(() => window.zmCrashLog?.() ?? { lines: [], errors: [] });

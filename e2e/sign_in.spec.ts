@@ -1,5 +1,6 @@
 import { consoleLines, openAppWithState, setFlags } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
+import { storedText } from './support/stored_text.ts';
 import { anyOf, type BrowserContext, expect, failedRequest, type Page, test } from './support/test.ts';
 
 const guest = { box: { isFirstAppLaunch: false } };
@@ -24,31 +25,6 @@ const errorDialog = (page: Page) => page.getByRole('alertdialog');
 /** The dialog's fade-in is over, so its picture shows it as the customer sees it. */
 const settledDialog = (page: Page) =>
   page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-
-/** Everything the page keeps in the clear: its local storage and every IndexedDB record that is text. */
-async function clearStorage(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const parts: string[] = [JSON.stringify({ ...localStorage }), JSON.stringify({ ...sessionStorage })];
-    for (const info of await indexedDB.databases()) {
-      if (info.name === undefined) continue;
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open(info.name as string);
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      for (const name of Array.from(db.objectStoreNames)) {
-        const values = await new Promise<unknown[]>((resolve, reject) => {
-          const request = db.transaction(name).objectStore(name).getAll();
-          request.onsuccess = () => resolve(request.result);
-          request.onerror = () => reject(request.error);
-        });
-        parts.push(JSON.stringify(values));
-      }
-      db.close();
-    }
-    return parts.join('\n');
-  });
-}
 
 test.describe('sign-in sheet', () => {
   // The refused sign-ins these tests make on purpose.
@@ -95,7 +71,7 @@ test.describe('sign-in sheet', () => {
     await page.screenshot({ path: `${SHOTS}/signed-in-welcome.png` });
 
     expect(token.length).toBeGreaterThan(10);
-    expect(await clearStorage(page)).not.toContain(token);
+    expect(await storedText(page)).not.toContain(token);
     expect(lines.join('\n')).not.toContain(token);
     expect(lines.join('\n')).not.toContain('Pizza2024');
   });
@@ -110,7 +86,7 @@ test.describe('sign-in sheet', () => {
     await expect(page.getByLabel('Email address', { exact: true })).toHaveValue(SAM);
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByRole('button', { name: 'Skip and Order' })).toBeVisible();
-    expect(await clearStorage(page)).not.toContain('"customerId"');
+    expect(await storedText(page)).not.toContain('"customerId"');
   });
 
   test('an expired temporary password explains itself, with the care phone once it is configured', async ({
@@ -141,7 +117,7 @@ test.describe('sign-in sheet', () => {
     await expect(dialog).toContainText('please click Continue to Password Reset.');
     await settledDialog(page);
     await page.screenshot({ path: `${SHOTS}/reset-password-dialog.png` });
-    expect(await clearStorage(page)).not.toContain('"customerId"');
+    expect(await storedText(page)).not.toContain('"customerId"');
     await dialog.getByRole('button', { name: 'Continue to Password Reset' }).click();
     await expect(page).toHaveURL(/\/reset-password$/);
   });
@@ -294,7 +270,7 @@ test.describe('biometric sign-in', () => {
     await offer.getByRole('button', { name: 'YES' }).click();
     await expect(page.getByRole('region', { name: 'Log In' })).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Select your order type' })).toBeVisible();
-    expect(await clearStorage(page)).not.toContain('Pizza2024');
+    expect(await storedText(page)).not.toContain('Pizza2024');
 
     // The session ends on this device (the credential stays); the next opening signs in after the check.
     await forgetSession(page);

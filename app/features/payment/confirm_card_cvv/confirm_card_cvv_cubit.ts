@@ -11,7 +11,8 @@ import { isValidCardPostalCode, isValidCvv, isValidExpiry } from '../card_form/c
 import { CreditCardDetails } from '../models/credit_card_details.ts';
 import { SavedCardUpdate } from '../models/saved_card_update.ts';
 import type { PaymentFlags } from '../payment_flags.ts';
-import { CardConfirmedEvent, CardDeletedEvent, ExpiryUpdatedEvent } from '../saved_cards/saved_card_events.ts';
+import { deleteSavedCardWith } from '../saved_cards/delete_saved_card_steps.ts';
+import { CardConfirmedEvent, type CardDeletedEvent, ExpiryUpdatedEvent } from '../saved_cards/saved_card_events.ts';
 import { cardTypeOfSavedCard, fourDigitYearOf } from '../saved_cards/saved_card_rules.ts';
 import type { UpdateSavedCardCall } from '../use_cases/payment_card_keys.ts';
 import type { ConfirmCardCvvState } from './confirm_card_cvv_state.ts';
@@ -108,18 +109,15 @@ export class ConfirmCardCvvCubit extends BaseCubit<ConfirmCardCvvState, ConfirmC
     this.confirmCard();
   }
 
-  async deleteCard(): Promise<void> {
-    this.addEvent(new ShowLoadingEvent());
-    const answer = await this.services.deleteSavedCard.call(this.state.card.cardId);
-    this.post(new HideLoadingEvent());
-    if (answer.isError()) {
-      logger.info(`Error while trying to delete the card. Message: ${answer.failure.message}`);
-      this.post(new ShowErrorEvent(answer.failure.message));
-      return;
-    }
-    logger.info('Card deleted with success');
-    this.services.bus.fire(new CardsUpdatedEvent());
-    this.post(new CardDeletedEvent());
+  deleteCard(): Promise<void> {
+    return deleteSavedCardWith({
+      cardId: this.state.card.cardId,
+      deleteSavedCard: this.services.deleteSavedCard,
+      bus: this.services.bus,
+      logger,
+      start: (event) => this.addEvent(event),
+      post: (event) => this.post(event),
+    });
   }
 
   /** A page left while the request ran hears nothing more. */

@@ -1,9 +1,6 @@
 import { useState } from 'react';
 import { MaskTextInputFormatter } from '../../../core/utils/text_input/mask_text_input_formatter.ts';
-import { ZMBackButton } from '../../../design_system/components/buttons/zm_back_button.tsx';
 import { ZMFilledButton } from '../../../design_system/components/buttons/zm_filled_button.tsx';
-import { ZMIconButton } from '../../../design_system/components/buttons/zm_icon_button.tsx';
-import { ZMAppBar } from '../../../design_system/components/headers/zm_app_bar.tsx';
 import { ZMBottomActionBar } from '../../../design_system/components/layout/zm_bottom_action_bar.tsx';
 import { ZMMaskedTextField } from '../../../design_system/components/masked_fields/zm_masked_text_field.tsx';
 import { ZMZipPostalCodeField } from '../../../design_system/components/masked_fields/zm_zip_postal_code_field.tsx';
@@ -17,6 +14,7 @@ import { INVALID_SECURITY_CODE, isValidCvv } from '../card_form/card_rules.ts';
 import type { SavedCard } from '../models/saved_card.ts';
 import { SavedCardDisplay } from '../models/saved_card_display.ts';
 import { ExpiryField } from '../saved_cards/expiry_field.tsx';
+import { SavedCardAppBar } from '../saved_cards/saved_card_app_bar.tsx';
 import { cardTypeOfSavedCard, initialExpiryText, savedCardCvvLength } from '../saved_cards/saved_card_rules.ts';
 import { CARD_PAYMENT_TITLE } from '../select_card/select_card_page.tsx';
 import type { ConfirmCardCvvCubit } from './confirm_card_cvv_cubit.ts';
@@ -88,18 +86,7 @@ export function ConfirmCardCvvPage({
   };
   return (
     <main className="zm-saved-card-page" style={{ backgroundColor: themeColors.backgroundColors.page }}>
-      <ZMAppBar
-        title={CARD_PAYMENT_TITLE}
-        leading={<ZMBackButton onTap={onBack} />}
-        actions={[
-          <ZMIconButton
-            key="delete"
-            label="Delete card"
-            icon={<ZMIcon asset="trashCan" size="l" color={themeColors.iconColors.standard} />}
-            onPress={onDelete}
-          />,
-        ]}
-      />
+      <SavedCardAppBar title={CARD_PAYMENT_TITLE} onBack={onBack} onDelete={onDelete} />
       <div className="zm-saved-card-page__body zm-saved-card-page__body--form">
         <ConfirmedCardRow card={card} />
         {expiryRequired && (

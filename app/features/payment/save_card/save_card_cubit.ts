@@ -1,4 +1,3 @@
-import { BaseCubit } from '../../../core/cubit/base_cubit.ts';
 import type { AppEventBus } from '../../../core/events/app_event_bus.ts';
 import { CardsUpdatedEvent } from '../../../core/events/cards_updated_event.ts';
 import { AppLogger } from '../../../core/logging/app_logger.ts';
@@ -8,15 +7,8 @@ import { type Clock, systemClock } from '../../../core/utils/clock.ts';
 import type { CallableUseCase } from '../../../core/utils/lazy_use_case.ts';
 import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
 import { AddCardFailedEvent, AddCardSucceededEvent } from '../add_card/add_card_events.ts';
-import {
-  expiryParts,
-  hasCardNumberLength,
-  isValidCardPostalCode,
-  isValidCvv,
-  isValidExpiry,
-} from '../card_form/card_rules.ts';
-import { CardType } from '../models/card_type.ts';
-import { CreditCardDetails } from '../models/credit_card_details.ts';
+import { CardFormCubit } from '../card_form/card_form_cubit.ts';
+import type { CreditCardDetails } from '../models/credit_card_details.ts';
 import type { SaveCardState } from './save_card_state.ts';
 
 export type SaveCardEvent =
@@ -27,72 +19,26 @@ export const SAVE_CARD_LOG_TAG = 'SaveCardCubit';
 const logger = new AppLogger(SAVE_CARD_LOG_TAG);
 
 /** The save-card page: the typed card goes to the account at once. */
-export class SaveCardCubit extends BaseCubit<SaveCardState, SaveCardEvent> {
+export class SaveCardCubit extends CardFormCubit<SaveCardState, SaveCardEvent> {
   constructor(
     private readonly bus: Pick<AppEventBus, 'fire'>,
     private readonly saveCardUseCase: CallableUseCase<CreditCardDetails, Result<void, Failure>>,
     initialState: SaveCardState,
-    private readonly clock: Clock = systemClock,
+    clock: Clock = systemClock,
   ) {
-    super(initialState);
-  }
-
-  setName(text: string): void {
-    this.emit(this.state.copyWith({ nameOnCard: text }));
-  }
-
-  setPostalCode(text: string): void {
-    this.emit(this.state.copyWith({ postalCode: text }));
-  }
-
-  setCvv(text: string): void {
-    this.emit(this.state.copyWith({ cvv: text }));
-  }
-
-  setExpiry(text: string): void {
-    this.emit(this.state.copyWith({ expiry: text }));
-  }
-
-  /** Keeps the digits of the masked text, at most 19; none is ignored. */
-  setCardNumber(text: string | undefined): void {
-    if (text === undefined) return;
-    this.emit(this.state.copyWith({ cardNumber: text.replace(/\D/g, '').slice(0, 19) }));
+    super(initialState, clock);
   }
 
   get canSave(): boolean {
-    const { nameOnCard, postalCode, cardNumber, cvv, expiry } = this.state;
-    return (
-      nameOnCard !== undefined &&
-      nameOnCard !== '' &&
-      isValidCardPostalCode(postalCode) &&
-      hasCardNumberLength(cardNumber) &&
-      isValidCvv(cvv, CardType.fromCardNumber(cardNumber ?? '')) &&
-      isValidExpiry(expiry, this.clock())
-    );
+    return this.isCardComplete;
   }
 
   async saveCard(): Promise<void> {
-    const { nameOnCard, postalCode, cardNumber, cvv, expiry } = this.state;
-    const { month, year } = expiryParts(expiry ?? '', this.clock());
-    if (
-      nameOnCard === undefined ||
-      postalCode === undefined ||
-      cardNumber === undefined ||
-      cvv === undefined ||
-      month === ''
-    ) {
+    const details = this.typedCard(true);
+    if (details === undefined) {
       this.addEvent(new AddCardFailedEvent());
       return;
     }
-    const details = new CreditCardDetails({
-      nameOnCard,
-      postalCode,
-      cardNumber,
-      cvv,
-      expirationMonth: month,
-      expirationYear: year,
-      saveCard: true,
-    });
     this.addEvent(new ShowLoadingEvent());
     const answer = await this.saveCardUseCase.call(details);
     this.post(new HideLoadingEvent());

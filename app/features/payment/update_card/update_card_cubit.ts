@@ -1,6 +1,5 @@
 import { BaseCubit } from '../../../core/cubit/base_cubit.ts';
 import type { AppEventBus } from '../../../core/events/app_event_bus.ts';
-import { CardsUpdatedEvent } from '../../../core/events/cards_updated_event.ts';
 import { AppLogger } from '../../../core/logging/app_logger.ts';
 import type { Failure } from '../../../core/result/failure.ts';
 import type { Result } from '../../../core/result/result.ts';
@@ -10,7 +9,8 @@ import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../she
 import { isValidCardPostalCode, isValidExpiry } from '../card_form/card_rules.ts';
 import { SavedCardUpdate } from '../models/saved_card_update.ts';
 import { SAVE_CARD_LOG_TAG } from '../save_card/save_card_cubit.ts';
-import { CardDeletedEvent, CardUpdatedEvent, InvalidExpiryEvent } from '../saved_cards/saved_card_events.ts';
+import { deleteSavedCardWith } from '../saved_cards/delete_saved_card_steps.ts';
+import { type CardDeletedEvent, CardUpdatedEvent, InvalidExpiryEvent } from '../saved_cards/saved_card_events.ts';
 import { fourDigitYearOf } from '../saved_cards/saved_card_rules.ts';
 import type { UpdateSavedCardCall } from '../use_cases/payment_card_keys.ts';
 import type { UpdateCardState } from './update_card_state.ts';
@@ -80,18 +80,15 @@ export class UpdateCardCubit extends BaseCubit<UpdateCardState, UpdateCardEvent>
     this.post(new CardUpdatedEvent());
   }
 
-  async deleteCard(): Promise<void> {
-    this.addEvent(new ShowLoadingEvent());
-    const answer = await this.services.deleteSavedCard.call(this.state.cardId);
-    this.post(new HideLoadingEvent());
-    if (answer.isError()) {
-      logger.info(`Error while trying to delete the card. Message: ${answer.failure.message}`);
-      this.post(new ShowErrorEvent(answer.failure.message));
-      return;
-    }
-    logger.info('Card deleted with success');
-    this.services.bus.fire(new CardsUpdatedEvent());
-    this.post(new CardDeletedEvent());
+  deleteCard(): Promise<void> {
+    return deleteSavedCardWith({
+      cardId: this.state.cardId,
+      deleteSavedCard: this.services.deleteSavedCard,
+      bus: this.services.bus,
+      logger,
+      start: (event) => this.addEvent(event),
+      post: (event) => this.post(event),
+    });
   }
 
   /** A page left while the request ran hears nothing more. */

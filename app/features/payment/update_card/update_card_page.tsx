@@ -1,14 +1,11 @@
-import { ZMBackButton } from '../../../design_system/components/buttons/zm_back_button.tsx';
 import { ZMFilledButton } from '../../../design_system/components/buttons/zm_filled_button.tsx';
-import { ZMIconButton } from '../../../design_system/components/buttons/zm_icon_button.tsx';
 import { ZMFormTextField } from '../../../design_system/components/form_fields/zm_form_text_field.tsx';
-import { ZMAppBar } from '../../../design_system/components/headers/zm_app_bar.tsx';
 import { ZMBottomActionBar } from '../../../design_system/components/layout/zm_bottom_action_bar.tsx';
 import { ZMZipPostalCodeField } from '../../../design_system/components/masked_fields/zm_zip_postal_code_field.tsx';
-import { ZMIcon } from '../../../design_system/components/zm_icon.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { requiredTextError } from '../card_form/card_rules.ts';
 import { ExpiryField } from '../saved_cards/expiry_field.tsx';
+import { SavedCardAppBar } from '../saved_cards/saved_card_app_bar.tsx';
 import type { UpdateCardCubit } from './update_card_cubit.ts';
 import type { UpdateCardState } from './update_card_state.ts';
 import '../saved_cards/saved_card_pages.css';
@@ -29,18 +26,7 @@ export function UpdateCardPage({
 }) {
   return (
     <main className="zm-saved-card-page" style={{ backgroundColor: themeColors.backgroundColors.page }}>
-      <ZMAppBar
-        title="Update Card"
-        leading={<ZMBackButton onTap={onBack} />}
-        actions={[
-          <ZMIconButton
-            key="delete"
-            label="Delete card"
-            icon={<ZMIcon asset="trashCan" size="l" color={themeColors.iconColors.standard} />}
-            onPress={onDelete}
-          />,
-        ]}
-      />
+      <SavedCardAppBar title="Update Card" onBack={onBack} onDelete={onDelete} />
       <div className="zm-saved-card-page__body zm-saved-card-page__body--form">
         <ZMFormTextField label="Card Number" initialValue={state.cardNumber} enabled={false} />
         <ZMFormTextField
