@@ -95,6 +95,7 @@ test('a card order of 23.99 offers the tips, takes a custom amount in cents and 
   await tips(page).getByRole('button', { name: 'Apply' }).click();
   await expect(tips(page).getByText('Custom Amount:')).toBeVisible();
   await expect(tips(page).getByText('$5.00', { exact: true })).toBeVisible();
+  await expect.poll(async () => (await totalsRows(page)).at(-2)).toEqual(['Tip', '$5.00']);
   const rows = await totalsRows(page);
   expect(rows.slice(-2).map(([label]) => label)).toEqual(['Tip', 'Order Total']);
   expect(rows.at(-2)).toEqual(['Tip', '$5.00']);
@@ -116,7 +117,7 @@ test('a card order of 23.99 offers the tips, takes a custom amount in cents and 
   await choose(page, 'Cash');
   await expect(tile(page)).toHaveText('Cash');
   await expect(tips(page)).toBeHidden();
-  expect((await totalsRows(page)).map(([label]) => label)).not.toContain('Tip');
+  await expect.poll(async () => (await totalsRows(page)).map(([label]) => label)).not.toContain('Tip');
 });
 
 test.describe('the tip reminder', () => {
@@ -212,13 +213,14 @@ test('a Colorado delivery splits the delivery fee in place and the rows add up t
     },
   });
   await cartOf(page, guestAt(denverDelivery, 6040), margheritaAndWings);
-  const rows = await totalsRows(page);
-  const feeRows = rows.filter(([label]) => label.includes('Fee'));
-  expect(feeRows).toEqual([
+  // The totals come with the priced cart, after the page heading.
+  const feeRows = async () => (await totalsRows(page)).filter(([label]) => label.includes('Fee'));
+  await expect.poll(feeRows).toEqual([
     ['Delivery Fee', '$4.72'],
     ['CO Retail Delivery Fee', '$0.28'],
     ['Service Fee', '$1.25'],
   ]);
+  const rows = await totalsRows(page);
   const cents = (text: string) => Math.round(Number(text.replace(/[$,]/g, '')) * 100);
   const counted = rows.filter(([label]) => !['Total Before Discounts', 'Deal Savings', 'Order Total'].includes(label));
   const sum = counted.reduce((total, [, amount]) => total + cents(amount), 0);
