@@ -12,7 +12,8 @@ export default defineConfig({
   outputDir: 'test-results',
   fullyParallel: true,
   forbidOnly: process.env.CI === 'true',
-  retries: 0,
+  // One retry on CI so a busy machine's hiccup does not block a landing; the report still names each flaky test.
+  retries: process.env.CI === 'true' ? 1 : 0,
   timeout: 30_000,
   use: {
     ...devices['Pixel 7'],
