@@ -61,19 +61,21 @@ import { orderSummaryUseCasesKey } from '../features/orders/order_summary/order_
 import { CustomerFavoritesRepository } from '../features/orders/repositories/customer_favorites_repository.ts';
 import { OrderItAgainRepository } from '../features/orders/repositories/order_it_again_repository.ts';
 import { ZuroTrackRepository } from '../features/orders/repositories/zuro_track_repository.ts';
-import { AddFavoriteToCartUseCase } from '../features/orders/use_cases/add_favorite_to_cart_use_case.ts';
 import { CheckOrderTrackableUseCase } from '../features/orders/use_cases/check_order_trackable_use_case.ts';
-import { GetCustomerFavoritesUseCase } from '../features/orders/use_cases/get_customer_favorites_use_case.ts';
+import {
+  addFavoriteToCartUseCaseKey,
+  getCustomerFavoritesUseCaseKey,
+  removeCustomerFavoriteUseCaseKey,
+  saveFavoriteOrderUseCaseKey,
+  saveFavoriteProductUseCaseKey,
+  updateCustomerFavoriteUseCaseKey,
+} from '../features/orders/use_cases/favorite_use_case_keys.ts';
 import { GetLastOrderInfoUseCase } from '../features/orders/use_cases/get_last_order_info_use_case.ts';
 import { GetOrderItAgainUseCase } from '../features/orders/use_cases/get_order_it_again_use_case.ts';
 import { GetTrackingMapUrlUseCase } from '../features/orders/use_cases/get_tracking_map_url_use_case.ts';
 import { GetTrackingOrderDetailsUseCase } from '../features/orders/use_cases/get_tracking_order_details_use_case.ts';
 import { GetTrackingOrderStatusUseCase } from '../features/orders/use_cases/get_tracking_order_status_use_case.ts';
 import { registerTrackingNotificationUseCaseKey } from '../features/orders/use_cases/register_tracking_notification_key.ts';
-import { RemoveCustomerFavoriteUseCase } from '../features/orders/use_cases/remove_customer_favorite_use_case.ts';
-import { SaveFavoriteOrderUseCase } from '../features/orders/use_cases/save_favorite_order_use_case.ts';
-import { SaveFavoriteProductUseCase } from '../features/orders/use_cases/save_favorite_product_use_case.ts';
-import { UpdateCustomerFavoriteUseCase } from '../features/orders/use_cases/update_customer_favorite_use_case.ts';
 import { WatchCustomerFavoritesUseCase } from '../features/orders/use_cases/watch_customer_favorites_use_case.ts';
 import { getAvailablePaymentMethodsUseCaseKey } from '../features/payment/use_cases/get_available_payment_methods_key.ts';
 import { getPaymentClientTokenUseCaseKey } from '../features/payment/use_cases/get_payment_client_token_key.ts';
@@ -235,32 +237,37 @@ export function registerUseCases(context: RegistrationContext): void {
     new GetTrackingOrderDetailsUseCase(get(ZuroTrackRepository)),
   );
   locator.registerInstance(GetTrackingMapUrlUseCase, new GetTrackingMapUrlUseCase(get(ZuroTrackRepository)));
-  // Favourites, in the order of their places among the order use cases.
-  const favorites = get(CustomerFavoritesRepository);
+  // Favourites, in the order of their places among the order use cases; the requests' use cases
+  // are fetched with the first of them.
+  const favoriteRequests = () =>
+    import('./load_favorite_use_cases.ts').then((module) => module.favoriteUseCases(locator));
   locator.registerInstance(
-    AddFavoriteToCartUseCase,
-    new AddFavoriteToCartUseCase(get(CartRepository), get(StoreRepository), favorites, get(MenuRepository)),
+    addFavoriteToCartUseCaseKey,
+    lazyCall(async () => (await favoriteRequests()).addToCart),
   );
   locator.registerInstance(
-    GetCustomerFavoritesUseCase,
-    new GetCustomerFavoritesUseCase(get(CustomerRepository), get(StoreRepository), favorites),
+    getCustomerFavoritesUseCaseKey,
+    lazyCall(async () => (await favoriteRequests()).getFavorites),
   );
   locator.registerInstance(
-    SaveFavoriteOrderUseCase,
-    new SaveFavoriteOrderUseCase(get(CustomerRepository), get(StoreRepository), favorites),
+    saveFavoriteOrderUseCaseKey,
+    lazyCall(async () => (await favoriteRequests()).saveOrder),
   );
   locator.registerInstance(
-    SaveFavoriteProductUseCase,
-    new SaveFavoriteProductUseCase(get(CustomerRepository), get(StoreRepository), favorites),
+    saveFavoriteProductUseCaseKey,
+    lazyCall(async () => (await favoriteRequests()).saveProduct),
   );
   locator.registerInstance(
-    RemoveCustomerFavoriteUseCase,
-    new RemoveCustomerFavoriteUseCase(get(CustomerRepository), get(StoreRepository), favorites),
+    removeCustomerFavoriteUseCaseKey,
+    lazyCall(async () => (await favoriteRequests()).remove),
   );
-  locator.registerInstance(WatchCustomerFavoritesUseCase, new WatchCustomerFavoritesUseCase(favorites));
   locator.registerInstance(
-    UpdateCustomerFavoriteUseCase,
-    new UpdateCustomerFavoriteUseCase(get(CustomerRepository), get(StoreRepository), favorites),
+    WatchCustomerFavoritesUseCase,
+    new WatchCustomerFavoritesUseCase(get(CustomerFavoritesRepository)),
+  );
+  locator.registerInstance(
+    updateCustomerFavoriteUseCaseKey,
+    lazyCall(async () => (await favoriteRequests()).update),
   );
   // With the matching favourite's place: fetched with the order confirmation, like the fee split.
   locator.registerInstance(

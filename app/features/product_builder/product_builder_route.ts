@@ -15,8 +15,10 @@ import type { Deal } from '../menu/models/deal.ts';
 import { MenuRepository } from '../menu/repositories/menu_repository.ts';
 import { GetDealPriceUseCase } from '../menu/use_cases/get_deal_price_use_case.ts';
 import { CustomerFavoritesRepository } from '../orders/repositories/customer_favorites_repository.ts';
-import { RemoveCustomerFavoriteUseCase } from '../orders/use_cases/remove_customer_favorite_use_case.ts';
-import { SaveFavoriteProductUseCase } from '../orders/use_cases/save_favorite_product_use_case.ts';
+import {
+  removeCustomerFavoriteUseCaseKey,
+  saveFavoriteProductUseCaseKey,
+} from '../orders/use_cases/favorite_use_case_keys.ts';
 import { WatchCustomerFavoritesUseCase } from '../orders/use_cases/watch_customer_favorites_use_case.ts';
 import { StoreSelectionService } from '../stores/services/store_selection_service.ts';
 import { CrustTypeOptionsBuilder } from './crust_type_options_builder.ts';
@@ -127,8 +129,8 @@ export const ProductBuilderRoute = {
         new ProductPriceRemoteDataSource(get(ZMHttpClient)),
       ),
       getDealPrice: get(GetDealPriceUseCase),
-      saveFavoriteProduct: get(SaveFavoriteProductUseCase),
-      removeCustomerFavorite: get(RemoveCustomerFavoriteUseCase),
+      saveFavoriteProduct: get(saveFavoriteProductUseCaseKey),
+      removeCustomerFavorite: get(removeCustomerFavoriteUseCaseKey),
       findProductFavorite: new FindProductFavoriteUseCase(() => favorites.cachedFavorites()),
       customer: get(GetCustomerUseCase).call(),
       customerChanges: get(WatchCustomerUseCase).call(),
