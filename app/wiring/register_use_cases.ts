@@ -51,7 +51,7 @@ import {
 import { GetCurrentMenuUseCase } from '../features/menu/use_cases/get_current_menu_use_case.ts';
 import { GetDealIdByOfferCodeUseCase } from '../features/menu/use_cases/get_deal_id_by_offer_code_use_case.ts';
 import { GetDealModificationsUseCase } from '../features/menu/use_cases/get_deal_modifications_use_case.ts';
-import { GetDealPriceUseCase } from '../features/menu/use_cases/get_deal_price_use_case.ts';
+import { getDealPriceUseCaseKey } from '../features/menu/use_cases/get_deal_price_key.ts';
 import { GetHomeDealsUseCase } from '../features/menu/use_cases/get_home_deals_use_case.ts';
 import { GetMenuDealsUseCase } from '../features/menu/use_cases/get_menu_deals_use_case.ts';
 import { GetMenuSliderUseCase } from '../features/menu/use_cases/get_menu_slider_use_case.ts';
@@ -330,8 +330,11 @@ export function registerUseCases(context: RegistrationContext): void {
   );
   locator.registerInstance(GetStoreByIdUseCase, new GetStoreByIdUseCase(get(StoreRepository)));
   locator.registerInstance(
-    GetDealPriceUseCase,
-    new GetDealPriceUseCase(get(FeatureFlagService), get(MenuRepository), get(StoreRepository)),
+    getDealPriceUseCaseKey,
+    lazyCall(async () => {
+      const { GetDealPriceUseCase } = await import('../features/menu/use_cases/get_deal_price_use_case.ts');
+      return new GetDealPriceUseCase(get(FeatureFlagService), get(MenuRepository), get(StoreRepository));
+    }),
   );
   locator.registerInstance(
     GetDealModificationsUseCase,

@@ -13,7 +13,7 @@ import { BuilderStrategyKeys } from '../cart/strategies/builder_strategy_keys.ts
 import type { ProductBuilderStrategy } from '../cart/strategies/product_builder_strategy.ts';
 import type { Deal } from '../menu/models/deal.ts';
 import { MenuRepository } from '../menu/repositories/menu_repository.ts';
-import { GetDealPriceUseCase } from '../menu/use_cases/get_deal_price_use_case.ts';
+import { getDealPriceUseCaseKey } from '../menu/use_cases/get_deal_price_key.ts';
 import { CustomerFavoritesRepository } from '../orders/repositories/customer_favorites_repository.ts';
 import {
   removeCustomerFavoriteUseCaseKey,
@@ -128,7 +128,7 @@ export const ProductBuilderRoute = {
         get(StoreSelectionService),
         new ProductPriceRemoteDataSource(get(ZMHttpClient)),
       ),
-      getDealPrice: get(GetDealPriceUseCase),
+      getDealPrice: get(getDealPriceUseCaseKey),
       saveFavoriteProduct: get(saveFavoriteProductUseCaseKey),
       removeCustomerFavorite: get(removeCustomerFavoriteUseCaseKey),
       findProductFavorite: new FindProductFavoriteUseCase(() => favorites.cachedFavorites()),
