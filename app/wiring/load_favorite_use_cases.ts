@@ -1,6 +1,7 @@
 import type { ServiceLocator } from '../core/di/service_locator.ts';
 import { CustomerRepository } from '../features/account/repositories/customer_repository.ts';
 import { CartRepository } from '../features/cart/repositories/cart_repository.ts';
+import { SetFavoriteToCartUseCase } from '../features/cart/use_cases/set_favorite_to_cart_use_case.ts';
 import { MenuRepository } from '../features/menu/repositories/menu_repository.ts';
 import { CustomerFavoritesRepository } from '../features/orders/repositories/customer_favorites_repository.ts';
 import { AddFavoriteToCartUseCase } from '../features/orders/use_cases/add_favorite_to_cart_use_case.ts';
@@ -28,5 +29,6 @@ export function favoriteUseCases(locator: ServiceLocator) {
     saveProduct: new SaveFavoriteProductUseCase(customers, stores, favorites),
     remove: new RemoveCustomerFavoriteUseCase(customers, stores, favorites),
     update: new UpdateCustomerFavoriteUseCase(customers, stores, favorites),
+    setToCart: new SetFavoriteToCartUseCase(locator.get(CartRepository), stores),
   };
 }

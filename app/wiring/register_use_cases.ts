@@ -30,7 +30,7 @@ import { type CartLineUseCases, cartLineUseCasesKey } from '../features/cart/use
 import { ClearCartUseCase } from '../features/cart/use_cases/clear_cart_use_case.ts';
 import { getCartQuickAddsUseCaseKey } from '../features/cart/use_cases/get_cart_quick_adds_key.ts';
 import { GetLocalCartUseCase } from '../features/cart/use_cases/get_local_cart_use_case.ts';
-import { SetFavoriteToCartUseCase } from '../features/cart/use_cases/set_favorite_to_cart_use_case.ts';
+import { setFavoriteToCartUseCaseKey } from '../features/cart/use_cases/set_favorite_to_cart_key.ts';
 import { WatchCartUseCase } from '../features/cart/use_cases/watch_cart_use_case.ts';
 import { checkStoreDistanceUseCaseKey } from '../features/checkout/use_cases/check_store_distance_key.ts';
 import {
@@ -95,11 +95,13 @@ import {
 } from '../features/rewards/use_cases/loyalty_use_case_keys.ts';
 import { StoreRepository } from '../features/stores/repositories/store_repository.ts';
 import { StoreSelectionService } from '../features/stores/services/store_selection_service.ts';
-import { FindCarryoutStoresByStateUseCase } from '../features/stores/use_cases/find_carryout_stores_by_state_use_case.ts';
-import { FindDeliveryStoreUseCase } from '../features/stores/use_cases/find_delivery_store_use_case.ts';
-import { FindNearbyCarryoutStoresUseCase } from '../features/stores/use_cases/find_nearby_carryout_stores_use_case.ts';
 import { GetStoreByIdUseCase } from '../features/stores/use_cases/get_store_by_id_use_case.ts';
 import { SelectStoreUseCase } from '../features/stores/use_cases/select_store_use_case.ts';
+import {
+  findCarryoutStoresByStateUseCaseKey,
+  findDeliveryStoreUseCaseKey,
+  findNearbyCarryoutStoresUseCaseKey,
+} from '../features/stores/use_cases/store_search_use_case_keys.ts';
 import { WatchStoreSelectionUseCase } from '../features/stores/use_cases/watch_store_selection_use_case.ts';
 import { AccountPageLoader } from '../shell/router/account_creation_pages.ts';
 import { AccountSignInServices } from '../shell/router/account_sign_in_pages.ts';
@@ -115,7 +117,13 @@ export function registerUseCases(context: RegistrationContext): void {
     new RefreshCustomerUseCase(get(CustomerAuthRepository), get(CustomerRepository)),
   );
   locator.registerInstance(GetCustomerUseCase, new GetCustomerUseCase(get(CustomerRepository)));
-  locator.registerInstance(FindDeliveryStoreUseCase, new FindDeliveryStoreUseCase(get(StoreRepository)));
+  // The store searches, fetched with the first of them.
+  const storeSearches = () =>
+    import('./load_store_search_use_cases.ts').then((module) => module.storeSearchUseCases(locator));
+  locator.registerInstance(
+    findDeliveryStoreUseCaseKey,
+    lazyCall(async () => (await storeSearches()).delivery),
+  );
   // The line use cases of the cart (adds, updates, removals), fetched with the first of them.
   let cartLines: Promise<CartLineUseCases> | undefined;
   locator.registerInstance(cartLineUseCasesKey, {
@@ -189,10 +197,13 @@ export function registerUseCases(context: RegistrationContext): void {
   locator.registerInstance(GetHomeDealsUseCase, new GetHomeDealsUseCase(get(DealsRepository), get(StoreRepository)));
   locator.registerInstance(GetMenuDealsUseCase, new GetMenuDealsUseCase(get(DealsRepository), get(StoreRepository)));
   locator.registerInstance(GetSpecialsUseCase, new GetSpecialsUseCase(get(DealsRepository), get(StoreRepository)));
-  locator.registerInstance(FindNearbyCarryoutStoresUseCase, new FindNearbyCarryoutStoresUseCase(get(StoreRepository)));
   locator.registerInstance(
-    FindCarryoutStoresByStateUseCase,
-    new FindCarryoutStoresByStateUseCase(get(StoreRepository)),
+    findNearbyCarryoutStoresUseCaseKey,
+    lazyCall(async () => (await storeSearches()).nearbyCarryout),
+  );
+  locator.registerInstance(
+    findCarryoutStoresByStateUseCaseKey,
+    lazyCall(async () => (await storeSearches()).carryoutByState),
   );
   locator.registerInstance(WatchCustomerUseCase, new WatchCustomerUseCase(get(CustomerRepository)));
   locator.registerInstance(WatchStoreSelectionUseCase, new WatchStoreSelectionUseCase(get(StoreRepository)));
@@ -275,8 +286,8 @@ export function registerUseCases(context: RegistrationContext): void {
     new LoadOnce(async () => (await import('./load_order_summary_use_cases.ts')).orderSummaryUseCases(locator)),
   );
   locator.registerInstance(
-    SetFavoriteToCartUseCase,
-    new SetFavoriteToCartUseCase(get(CartRepository), get(StoreRepository)),
+    setFavoriteToCartUseCaseKey,
+    lazyCall(async () => (await favoriteRequests()).setToCart),
   );
   locator.registerInstance(
     ClearStorageUseCase,
