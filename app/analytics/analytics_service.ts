@@ -6,6 +6,88 @@ const logger = new AppLogger('AnalyticsService');
 
 type Operation = keyof AnalyticsOperations;
 
+/** Each operation once, for the forwarders built in the constructor: one missing or unknown does not compile. */
+const OPERATIONS: Readonly<Record<Operation, true>> = {
+  trackAddToCart: true,
+  trackAddDealToCart: true,
+  trackAddOrderItAgainOrderToCart: true,
+  trackAddOrderItAgainDealToCart: true,
+  trackQuickAddAddedToCart: true,
+  trackRecommendationAddedToCart: true,
+  trackUpSellAddedToCart: true,
+  trackMakeItUpSellAddedToCart: true,
+  trackUpSellRemoved: true,
+  trackRemoveProductFromCart: true,
+  trackRemoveDealFromCart: true,
+  trackProductGroupSelected: true,
+  trackMenuSliderProductSelected: true,
+  trackRecommendationSelected: true,
+  trackFeaturedDealSelected: true,
+  trackHeroDealSelected: true,
+  trackRewardsOfferSelected: true,
+  trackOrderItAgainItemSelected: true,
+  trackOrderItAgainDealSelected: true,
+  trackOrderItAgainOrderSelected: true,
+  trackOrderEditDealSelected: true,
+  trackOrderEditProductSelected: true,
+  trackProductViewed: true,
+  trackOrderItAgainProductViewed: true,
+  trackQuickAddViewed: true,
+  trackRecommendationViewed: true,
+  trackRecommendationsListViewed: true,
+  trackCartViewed: true,
+  trackCheckoutStarted: true,
+  trackCartUpdated: true,
+  trackFavoriteSaved: true,
+  trackPurchase: true,
+  trackClick: true,
+  trackError: true,
+  trackScreenView: true,
+  trackModalViewed: true,
+  trackModalDismissed: true,
+  trackMenuSectionScrolled: true,
+  trackEmptyDealsPage: true,
+  trackStoreSelected: true,
+  trackConfirmStore: true,
+  trackTypeaheadCharsForDeliverySearch: true,
+  trackPromoCodeSubmitted: true,
+  trackApplyZuroDough: true,
+  trackRemoveZuroDough: true,
+  trackPaymentAttemptFailure: true,
+  trackExperimentExposure: true,
+  trackEmailOptIn: true,
+  trackSmsOptIn: true,
+  trackDeepLink: true,
+  trackZuroTrackSource: true,
+  trackZuroTrackAutoLaunch: true,
+  trackOrderCancelled: true,
+  trackPostOrderRatingClick: true,
+  trackPostOrderRatingDismissed: true,
+  trackPostOrderRatingLaunched: true,
+  trackLogin: true,
+  trackSignUp: true,
+  trackLogout: true,
+  trackUpdatePassword: true,
+  trackSubmitPasswordRequest: true,
+  trackAddTopping: true,
+  trackRemoveTopping: true,
+  trackChangeToppingSide: true,
+  trackChangeToppingAmount: true,
+  trackChangeSauceType: true,
+  trackChangeSauceAmount: true,
+  trackChangeSize: true,
+  trackChangeCrustType: true,
+  trackAddDippingSauce: true,
+  trackRemoveDippingSauce: true,
+  trackChangeCutInstructions: true,
+  trackChangeBakeInstructions: true,
+  trackStartDealItem: true,
+  trackEditItemFromDeal: true,
+  trackAddItemToDeal: true,
+  identifyUser: true,
+  setUserProperty: true,
+};
+
 function isThenable(value: unknown): value is PromiseLike<unknown> {
   return typeof (value as { then?: unknown } | null | undefined)?.then === 'function';
 }
@@ -41,6 +123,10 @@ export class AnalyticsService implements AnalyticsOperations {
     private readonly recordError: (error: unknown) => void,
   ) {
     if (typeof source !== 'function') this.loaded = source;
+    const forwarders = this as unknown as Record<Operation, (...args: unknown[]) => void>;
+    for (const operation of Object.keys(OPERATIONS) as Operation[]) {
+      forwarders[operation] = (...args) => this.forward(operation, args as Parameters<AnalyticsOperations[Operation]>);
+    }
   }
 
   /** The providers in their order; none while their code is on the way. */
@@ -68,154 +154,92 @@ export class AnalyticsService implements AnalyticsOperations {
     return this.loading;
   }
 
+  // Each forwards to the providers (assigned in the constructor from `OPERATIONS`).
   // Ecommerce
-  readonly trackAddToCart: AnalyticsOperations['trackAddToCart'] = (...args) => this.forward('trackAddToCart', args);
-  readonly trackAddDealToCart: AnalyticsOperations['trackAddDealToCart'] = (...args) =>
-    this.forward('trackAddDealToCart', args);
-  readonly trackAddOrderItAgainOrderToCart: AnalyticsOperations['trackAddOrderItAgainOrderToCart'] = (...args) =>
-    this.forward('trackAddOrderItAgainOrderToCart', args);
-  readonly trackAddOrderItAgainDealToCart: AnalyticsOperations['trackAddOrderItAgainDealToCart'] = (...args) =>
-    this.forward('trackAddOrderItAgainDealToCart', args);
-  readonly trackQuickAddAddedToCart: AnalyticsOperations['trackQuickAddAddedToCart'] = (...args) =>
-    this.forward('trackQuickAddAddedToCart', args);
-  readonly trackRecommendationAddedToCart: AnalyticsOperations['trackRecommendationAddedToCart'] = (...args) =>
-    this.forward('trackRecommendationAddedToCart', args);
-  readonly trackUpSellAddedToCart: AnalyticsOperations['trackUpSellAddedToCart'] = (...args) =>
-    this.forward('trackUpSellAddedToCart', args);
-  readonly trackMakeItUpSellAddedToCart: AnalyticsOperations['trackMakeItUpSellAddedToCart'] = (...args) =>
-    this.forward('trackMakeItUpSellAddedToCart', args);
-  readonly trackUpSellRemoved: AnalyticsOperations['trackUpSellRemoved'] = (...args) =>
-    this.forward('trackUpSellRemoved', args);
-  readonly trackRemoveProductFromCart: AnalyticsOperations['trackRemoveProductFromCart'] = (...args) =>
-    this.forward('trackRemoveProductFromCart', args);
-  readonly trackRemoveDealFromCart: AnalyticsOperations['trackRemoveDealFromCart'] = (...args) =>
-    this.forward('trackRemoveDealFromCart', args);
-  readonly trackProductGroupSelected: AnalyticsOperations['trackProductGroupSelected'] = (...args) =>
-    this.forward('trackProductGroupSelected', args);
-  readonly trackMenuSliderProductSelected: AnalyticsOperations['trackMenuSliderProductSelected'] = (...args) =>
-    this.forward('trackMenuSliderProductSelected', args);
-  readonly trackRecommendationSelected: AnalyticsOperations['trackRecommendationSelected'] = (...args) =>
-    this.forward('trackRecommendationSelected', args);
-  readonly trackFeaturedDealSelected: AnalyticsOperations['trackFeaturedDealSelected'] = (...args) =>
-    this.forward('trackFeaturedDealSelected', args);
-  readonly trackHeroDealSelected: AnalyticsOperations['trackHeroDealSelected'] = (...args) =>
-    this.forward('trackHeroDealSelected', args);
-  readonly trackRewardsOfferSelected: AnalyticsOperations['trackRewardsOfferSelected'] = (...args) =>
-    this.forward('trackRewardsOfferSelected', args);
-  readonly trackOrderItAgainItemSelected: AnalyticsOperations['trackOrderItAgainItemSelected'] = (...args) =>
-    this.forward('trackOrderItAgainItemSelected', args);
-  readonly trackOrderItAgainDealSelected: AnalyticsOperations['trackOrderItAgainDealSelected'] = (...args) =>
-    this.forward('trackOrderItAgainDealSelected', args);
-  readonly trackOrderItAgainOrderSelected: AnalyticsOperations['trackOrderItAgainOrderSelected'] = (...args) =>
-    this.forward('trackOrderItAgainOrderSelected', args);
-  readonly trackOrderEditDealSelected: AnalyticsOperations['trackOrderEditDealSelected'] = (...args) =>
-    this.forward('trackOrderEditDealSelected', args);
-  readonly trackOrderEditProductSelected: AnalyticsOperations['trackOrderEditProductSelected'] = (...args) =>
-    this.forward('trackOrderEditProductSelected', args);
-  readonly trackProductViewed: AnalyticsOperations['trackProductViewed'] = (...args) =>
-    this.forward('trackProductViewed', args);
-  readonly trackOrderItAgainProductViewed: AnalyticsOperations['trackOrderItAgainProductViewed'] = (...args) =>
-    this.forward('trackOrderItAgainProductViewed', args);
-  readonly trackQuickAddViewed: AnalyticsOperations['trackQuickAddViewed'] = (...args) =>
-    this.forward('trackQuickAddViewed', args);
-  readonly trackRecommendationViewed: AnalyticsOperations['trackRecommendationViewed'] = (...args) =>
-    this.forward('trackRecommendationViewed', args);
-  readonly trackRecommendationsListViewed: AnalyticsOperations['trackRecommendationsListViewed'] = (...args) =>
-    this.forward('trackRecommendationsListViewed', args);
-  readonly trackCartViewed: AnalyticsOperations['trackCartViewed'] = (...args) => this.forward('trackCartViewed', args);
-  readonly trackCheckoutStarted: AnalyticsOperations['trackCheckoutStarted'] = (...args) =>
-    this.forward('trackCheckoutStarted', args);
-  readonly trackCartUpdated: AnalyticsOperations['trackCartUpdated'] = (...args) =>
-    this.forward('trackCartUpdated', args);
-  readonly trackFavoriteSaved: AnalyticsOperations['trackFavoriteSaved'] = (...args) =>
-    this.forward('trackFavoriteSaved', args);
-  readonly trackPurchase: AnalyticsOperations['trackPurchase'] = (...args) => this.forward('trackPurchase', args);
+  declare readonly trackAddToCart: AnalyticsOperations['trackAddToCart'];
+  declare readonly trackAddDealToCart: AnalyticsOperations['trackAddDealToCart'];
+  declare readonly trackAddOrderItAgainOrderToCart: AnalyticsOperations['trackAddOrderItAgainOrderToCart'];
+  declare readonly trackAddOrderItAgainDealToCart: AnalyticsOperations['trackAddOrderItAgainDealToCart'];
+  declare readonly trackQuickAddAddedToCart: AnalyticsOperations['trackQuickAddAddedToCart'];
+  declare readonly trackRecommendationAddedToCart: AnalyticsOperations['trackRecommendationAddedToCart'];
+  declare readonly trackUpSellAddedToCart: AnalyticsOperations['trackUpSellAddedToCart'];
+  declare readonly trackMakeItUpSellAddedToCart: AnalyticsOperations['trackMakeItUpSellAddedToCart'];
+  declare readonly trackUpSellRemoved: AnalyticsOperations['trackUpSellRemoved'];
+  declare readonly trackRemoveProductFromCart: AnalyticsOperations['trackRemoveProductFromCart'];
+  declare readonly trackRemoveDealFromCart: AnalyticsOperations['trackRemoveDealFromCart'];
+  declare readonly trackProductGroupSelected: AnalyticsOperations['trackProductGroupSelected'];
+  declare readonly trackMenuSliderProductSelected: AnalyticsOperations['trackMenuSliderProductSelected'];
+  declare readonly trackRecommendationSelected: AnalyticsOperations['trackRecommendationSelected'];
+  declare readonly trackFeaturedDealSelected: AnalyticsOperations['trackFeaturedDealSelected'];
+  declare readonly trackHeroDealSelected: AnalyticsOperations['trackHeroDealSelected'];
+  declare readonly trackRewardsOfferSelected: AnalyticsOperations['trackRewardsOfferSelected'];
+  declare readonly trackOrderItAgainItemSelected: AnalyticsOperations['trackOrderItAgainItemSelected'];
+  declare readonly trackOrderItAgainDealSelected: AnalyticsOperations['trackOrderItAgainDealSelected'];
+  declare readonly trackOrderItAgainOrderSelected: AnalyticsOperations['trackOrderItAgainOrderSelected'];
+  declare readonly trackOrderEditDealSelected: AnalyticsOperations['trackOrderEditDealSelected'];
+  declare readonly trackOrderEditProductSelected: AnalyticsOperations['trackOrderEditProductSelected'];
+  declare readonly trackProductViewed: AnalyticsOperations['trackProductViewed'];
+  declare readonly trackOrderItAgainProductViewed: AnalyticsOperations['trackOrderItAgainProductViewed'];
+  declare readonly trackQuickAddViewed: AnalyticsOperations['trackQuickAddViewed'];
+  declare readonly trackRecommendationViewed: AnalyticsOperations['trackRecommendationViewed'];
+  declare readonly trackRecommendationsListViewed: AnalyticsOperations['trackRecommendationsListViewed'];
+  declare readonly trackCartViewed: AnalyticsOperations['trackCartViewed'];
+  declare readonly trackCheckoutStarted: AnalyticsOperations['trackCheckoutStarted'];
+  declare readonly trackCartUpdated: AnalyticsOperations['trackCartUpdated'];
+  declare readonly trackFavoriteSaved: AnalyticsOperations['trackFavoriteSaved'];
+  declare readonly trackPurchase: AnalyticsOperations['trackPurchase'];
 
   // Engagement and account
-  readonly trackClick: AnalyticsOperations['trackClick'] = (...args) => this.forward('trackClick', args);
-  readonly trackError: AnalyticsOperations['trackError'] = (...args) => this.forward('trackError', args);
-  readonly trackScreenView: AnalyticsOperations['trackScreenView'] = (...args) => this.forward('trackScreenView', args);
-  readonly trackModalViewed: AnalyticsOperations['trackModalViewed'] = (...args) =>
-    this.forward('trackModalViewed', args);
-  readonly trackModalDismissed: AnalyticsOperations['trackModalDismissed'] = (...args) =>
-    this.forward('trackModalDismissed', args);
-  readonly trackMenuSectionScrolled: AnalyticsOperations['trackMenuSectionScrolled'] = (...args) =>
-    this.forward('trackMenuSectionScrolled', args);
-  readonly trackEmptyDealsPage: AnalyticsOperations['trackEmptyDealsPage'] = (...args) =>
-    this.forward('trackEmptyDealsPage', args);
-  readonly trackStoreSelected: AnalyticsOperations['trackStoreSelected'] = (...args) =>
-    this.forward('trackStoreSelected', args);
-  readonly trackConfirmStore: AnalyticsOperations['trackConfirmStore'] = (...args) =>
-    this.forward('trackConfirmStore', args);
-  readonly trackTypeaheadCharsForDeliverySearch: AnalyticsOperations['trackTypeaheadCharsForDeliverySearch'] = (
-    ...args
-  ) => this.forward('trackTypeaheadCharsForDeliverySearch', args);
-  readonly trackPromoCodeSubmitted: AnalyticsOperations['trackPromoCodeSubmitted'] = (...args) =>
-    this.forward('trackPromoCodeSubmitted', args);
-  readonly trackApplyZuroDough: AnalyticsOperations['trackApplyZuroDough'] = (...args) =>
-    this.forward('trackApplyZuroDough', args);
-  readonly trackRemoveZuroDough: AnalyticsOperations['trackRemoveZuroDough'] = (...args) =>
-    this.forward('trackRemoveZuroDough', args);
-  readonly trackPaymentAttemptFailure: AnalyticsOperations['trackPaymentAttemptFailure'] = (...args) =>
-    this.forward('trackPaymentAttemptFailure', args);
-  readonly trackExperimentExposure: AnalyticsOperations['trackExperimentExposure'] = (...args) =>
-    this.forward('trackExperimentExposure', args);
-  readonly trackEmailOptIn: AnalyticsOperations['trackEmailOptIn'] = (...args) => this.forward('trackEmailOptIn', args);
-  readonly trackSmsOptIn: AnalyticsOperations['trackSmsOptIn'] = (...args) => this.forward('trackSmsOptIn', args);
-  readonly trackDeepLink: AnalyticsOperations['trackDeepLink'] = (...args) => this.forward('trackDeepLink', args);
-  readonly trackZuroTrackSource: AnalyticsOperations['trackZuroTrackSource'] = (...args) =>
-    this.forward('trackZuroTrackSource', args);
-  readonly trackZuroTrackAutoLaunch: AnalyticsOperations['trackZuroTrackAutoLaunch'] = (...args) =>
-    this.forward('trackZuroTrackAutoLaunch', args);
-  readonly trackOrderCancelled: AnalyticsOperations['trackOrderCancelled'] = (...args) =>
-    this.forward('trackOrderCancelled', args);
-  readonly trackPostOrderRatingClick: AnalyticsOperations['trackPostOrderRatingClick'] = (...args) =>
-    this.forward('trackPostOrderRatingClick', args);
-  readonly trackPostOrderRatingDismissed: AnalyticsOperations['trackPostOrderRatingDismissed'] = (...args) =>
-    this.forward('trackPostOrderRatingDismissed', args);
-  readonly trackPostOrderRatingLaunched: AnalyticsOperations['trackPostOrderRatingLaunched'] = (...args) =>
-    this.forward('trackPostOrderRatingLaunched', args);
-  readonly trackLogin: AnalyticsOperations['trackLogin'] = (...args) => this.forward('trackLogin', args);
-  readonly trackSignUp: AnalyticsOperations['trackSignUp'] = (...args) => this.forward('trackSignUp', args);
-  readonly trackLogout: AnalyticsOperations['trackLogout'] = (...args) => this.forward('trackLogout', args);
-  readonly trackUpdatePassword: AnalyticsOperations['trackUpdatePassword'] = (...args) =>
-    this.forward('trackUpdatePassword', args);
-  readonly trackSubmitPasswordRequest: AnalyticsOperations['trackSubmitPasswordRequest'] = (...args) =>
-    this.forward('trackSubmitPasswordRequest', args);
+  declare readonly trackClick: AnalyticsOperations['trackClick'];
+  declare readonly trackError: AnalyticsOperations['trackError'];
+  declare readonly trackScreenView: AnalyticsOperations['trackScreenView'];
+  declare readonly trackModalViewed: AnalyticsOperations['trackModalViewed'];
+  declare readonly trackModalDismissed: AnalyticsOperations['trackModalDismissed'];
+  declare readonly trackMenuSectionScrolled: AnalyticsOperations['trackMenuSectionScrolled'];
+  declare readonly trackEmptyDealsPage: AnalyticsOperations['trackEmptyDealsPage'];
+  declare readonly trackStoreSelected: AnalyticsOperations['trackStoreSelected'];
+  declare readonly trackConfirmStore: AnalyticsOperations['trackConfirmStore'];
+  declare readonly trackTypeaheadCharsForDeliverySearch: AnalyticsOperations['trackTypeaheadCharsForDeliverySearch'];
+  declare readonly trackPromoCodeSubmitted: AnalyticsOperations['trackPromoCodeSubmitted'];
+  declare readonly trackApplyZuroDough: AnalyticsOperations['trackApplyZuroDough'];
+  declare readonly trackRemoveZuroDough: AnalyticsOperations['trackRemoveZuroDough'];
+  declare readonly trackPaymentAttemptFailure: AnalyticsOperations['trackPaymentAttemptFailure'];
+  declare readonly trackExperimentExposure: AnalyticsOperations['trackExperimentExposure'];
+  declare readonly trackEmailOptIn: AnalyticsOperations['trackEmailOptIn'];
+  declare readonly trackSmsOptIn: AnalyticsOperations['trackSmsOptIn'];
+  declare readonly trackDeepLink: AnalyticsOperations['trackDeepLink'];
+  declare readonly trackZuroTrackSource: AnalyticsOperations['trackZuroTrackSource'];
+  declare readonly trackZuroTrackAutoLaunch: AnalyticsOperations['trackZuroTrackAutoLaunch'];
+  declare readonly trackOrderCancelled: AnalyticsOperations['trackOrderCancelled'];
+  declare readonly trackPostOrderRatingClick: AnalyticsOperations['trackPostOrderRatingClick'];
+  declare readonly trackPostOrderRatingDismissed: AnalyticsOperations['trackPostOrderRatingDismissed'];
+  declare readonly trackPostOrderRatingLaunched: AnalyticsOperations['trackPostOrderRatingLaunched'];
+  declare readonly trackLogin: AnalyticsOperations['trackLogin'];
+  declare readonly trackSignUp: AnalyticsOperations['trackSignUp'];
+  declare readonly trackLogout: AnalyticsOperations['trackLogout'];
+  declare readonly trackUpdatePassword: AnalyticsOperations['trackUpdatePassword'];
+  declare readonly trackSubmitPasswordRequest: AnalyticsOperations['trackSubmitPasswordRequest'];
 
   // Product builder and deal builder
-  readonly trackAddTopping: AnalyticsOperations['trackAddTopping'] = (...args) => this.forward('trackAddTopping', args);
-  readonly trackRemoveTopping: AnalyticsOperations['trackRemoveTopping'] = (...args) =>
-    this.forward('trackRemoveTopping', args);
-  readonly trackChangeToppingSide: AnalyticsOperations['trackChangeToppingSide'] = (...args) =>
-    this.forward('trackChangeToppingSide', args);
-  readonly trackChangeToppingAmount: AnalyticsOperations['trackChangeToppingAmount'] = (...args) =>
-    this.forward('trackChangeToppingAmount', args);
-  readonly trackChangeSauceType: AnalyticsOperations['trackChangeSauceType'] = (...args) =>
-    this.forward('trackChangeSauceType', args);
-  readonly trackChangeSauceAmount: AnalyticsOperations['trackChangeSauceAmount'] = (...args) =>
-    this.forward('trackChangeSauceAmount', args);
-  readonly trackChangeSize: AnalyticsOperations['trackChangeSize'] = (...args) => this.forward('trackChangeSize', args);
-  readonly trackChangeCrustType: AnalyticsOperations['trackChangeCrustType'] = (...args) =>
-    this.forward('trackChangeCrustType', args);
-  readonly trackAddDippingSauce: AnalyticsOperations['trackAddDippingSauce'] = (...args) =>
-    this.forward('trackAddDippingSauce', args);
-  readonly trackRemoveDippingSauce: AnalyticsOperations['trackRemoveDippingSauce'] = (...args) =>
-    this.forward('trackRemoveDippingSauce', args);
-  readonly trackChangeCutInstructions: AnalyticsOperations['trackChangeCutInstructions'] = (...args) =>
-    this.forward('trackChangeCutInstructions', args);
-  readonly trackChangeBakeInstructions: AnalyticsOperations['trackChangeBakeInstructions'] = (...args) =>
-    this.forward('trackChangeBakeInstructions', args);
-  readonly trackStartDealItem: AnalyticsOperations['trackStartDealItem'] = (...args) =>
-    this.forward('trackStartDealItem', args);
-  readonly trackEditItemFromDeal: AnalyticsOperations['trackEditItemFromDeal'] = (...args) =>
-    this.forward('trackEditItemFromDeal', args);
-  readonly trackAddItemToDeal: AnalyticsOperations['trackAddItemToDeal'] = (...args) =>
-    this.forward('trackAddItemToDeal', args);
+  declare readonly trackAddTopping: AnalyticsOperations['trackAddTopping'];
+  declare readonly trackRemoveTopping: AnalyticsOperations['trackRemoveTopping'];
+  declare readonly trackChangeToppingSide: AnalyticsOperations['trackChangeToppingSide'];
+  declare readonly trackChangeToppingAmount: AnalyticsOperations['trackChangeToppingAmount'];
+  declare readonly trackChangeSauceType: AnalyticsOperations['trackChangeSauceType'];
+  declare readonly trackChangeSauceAmount: AnalyticsOperations['trackChangeSauceAmount'];
+  declare readonly trackChangeSize: AnalyticsOperations['trackChangeSize'];
+  declare readonly trackChangeCrustType: AnalyticsOperations['trackChangeCrustType'];
+  declare readonly trackAddDippingSauce: AnalyticsOperations['trackAddDippingSauce'];
+  declare readonly trackRemoveDippingSauce: AnalyticsOperations['trackRemoveDippingSauce'];
+  declare readonly trackChangeCutInstructions: AnalyticsOperations['trackChangeCutInstructions'];
+  declare readonly trackChangeBakeInstructions: AnalyticsOperations['trackChangeBakeInstructions'];
+  declare readonly trackStartDealItem: AnalyticsOperations['trackStartDealItem'];
+  declare readonly trackEditItemFromDeal: AnalyticsOperations['trackEditItemFromDeal'];
+  declare readonly trackAddItemToDeal: AnalyticsOperations['trackAddItemToDeal'];
 
   // Identity
-  readonly identifyUser: AnalyticsOperations['identifyUser'] = (...args) => this.forward('identifyUser', args);
-  readonly setUserProperty: AnalyticsOperations['setUserProperty'] = (...args) => this.forward('setUserProperty', args);
+  declare readonly identifyUser: AnalyticsOperations['identifyUser'];
+  declare readonly setUserProperty: AnalyticsOperations['setUserProperty'];
 
   private forward<K extends Operation>(operation: K, args: Parameters<AnalyticsOperations[K]>): void {
     if (this.loaded !== undefined) {

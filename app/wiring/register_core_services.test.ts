@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { brazeServiceKey, featureFlagAnalyticsProviderKey } from '../analytics/analytics_provider_keys.ts';
 import { AnalyticsService } from '../analytics/analytics_service.ts';
-import { BrazeService } from '../analytics/braze_service.ts';
-import { FeatureFlagAnalyticsProvider } from '../analytics/feature_flag_analytics_provider.ts';
 import { FirebaseAnalyticsProvider } from '../analytics/firebase_analytics_provider.ts';
 import { readAppSettings } from '../core/config/app_settings.ts';
 import { ServiceLocator } from '../core/di/service_locator.ts';
@@ -34,8 +33,8 @@ describe('the analytics registrations', () => {
     expect(locator.get(AnalyticsService)).toBe(analytics);
     const [firebase, braze, flags, ...rest] = analytics.providers;
     expect(firebase).toBeInstanceOf(FirebaseAnalyticsProvider);
-    expect(braze).toBe(locator.get(BrazeService));
-    expect(flags).toBe(locator.get(FeatureFlagAnalyticsProvider));
+    expect(braze).toBe(await locator.get(brazeServiceKey).get());
+    expect(flags).toBe(await locator.get(featureFlagAnalyticsProviderKey).get());
     expect(rest).toEqual([]);
   });
 

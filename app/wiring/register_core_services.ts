@@ -1,7 +1,6 @@
 import type { AnalyticsLookups } from '../analytics/analytics_lookups.ts';
+import { brazeServiceKey, featureFlagAnalyticsProviderKey } from '../analytics/analytics_provider_keys.ts';
 import { AnalyticsService } from '../analytics/analytics_service.ts';
-import { BrazeService } from '../analytics/braze_service.ts';
-import { FeatureFlagAnalyticsProvider } from '../analytics/feature_flag_analytics_provider.ts';
 import type { ServiceLocator } from '../core/di/service_locator.ts';
 import { AppEventBus } from '../core/events/app_event_bus.ts';
 import { AppMessagesRepository } from '../core/server_texts/app_messages_repository.ts';
@@ -38,6 +37,7 @@ import { WebCryptoSecureLocalStorageService } from '../core/services/storage/web
 import { PlatformUrlLauncherHandlerService } from '../core/services/url_launcher/platform_url_launcher_handler_service.ts';
 import { UrlLauncherHandlerService } from '../core/services/url_launcher/url_launcher_handler_service.ts';
 import { initializeSdks } from '../core/startup/sdk_steps.ts';
+import { LoadOnce } from '../core/utils/load_once.ts';
 import { ZMDateTimeUtils } from '../core/utils/zm_date_time_utils.ts';
 import { isRegisteredCustomer } from '../features/account/models/customer.ts';
 import { GetCustomerUseCase } from '../features/account/use_cases/get_customer_use_case.ts';
@@ -104,22 +104,31 @@ export async function registerCoreServices(context: RegistrationContext): Promis
     AnalyticsService,
     () =>
       new AnalyticsService(
-        // The Firebase provider and its item builders are fetched with the first call.
+        // The providers and their item builders are fetched with the first call.
         async () => {
-          const { FirebaseAnalyticsProvider } = await import('../analytics/firebase_analytics_provider.ts');
-          return [
-            new FirebaseAnalyticsProvider(platform.firebaseAnalytics, analyticsLookups(locator)),
-            locator.get(BrazeService),
-            locator.get(FeatureFlagAnalyticsProvider),
-          ];
+          const [{ FirebaseAnalyticsProvider }, braze, flags] = await Promise.all([
+            import('../analytics/firebase_analytics_provider.ts'),
+            locator.get(brazeServiceKey).get(),
+            locator.get(featureFlagAnalyticsProviderKey).get(),
+          ]);
+          return [new FirebaseAnalyticsProvider(platform.firebaseAnalytics, analyticsLookups(locator)), braze, flags];
         },
         (error) => void locator.get(CrashReporterService).recordError(error),
       ),
   );
-  locator.registerLazySingleton(BrazeService, () => new BrazeService(platform.braze, analyticsLookups(locator)));
   locator.registerInstance(
-    FeatureFlagAnalyticsProvider,
-    new FeatureFlagAnalyticsProvider(locator.get(FeatureFlagClient)),
+    brazeServiceKey,
+    new LoadOnce(async () => {
+      const { BrazeService } = await import('../analytics/braze_service.ts');
+      return new BrazeService(platform.braze, analyticsLookups(locator));
+    }),
+  );
+  locator.registerInstance(
+    featureFlagAnalyticsProviderKey,
+    new LoadOnce(async () => {
+      const { FeatureFlagAnalyticsProvider } = await import('../analytics/feature_flag_analytics_provider.ts');
+      return new FeatureFlagAnalyticsProvider(locator.get(FeatureFlagClient));
+    }),
   );
   locator.registerInstance(LocationService, new PlatformLocationService(platform.device.geolocation));
   locator.registerInstance(PermissionHandlerService, new PlatformPermissionHandlerService(platform.device.permissions));

@@ -30,7 +30,7 @@ import { type CartLineUseCases, cartLineUseCasesKey } from '../features/cart/use
 import { ClearCartUseCase } from '../features/cart/use_cases/clear_cart_use_case.ts';
 import { getCartQuickAddsUseCaseKey } from '../features/cart/use_cases/get_cart_quick_adds_key.ts';
 import { GetLocalCartUseCase } from '../features/cart/use_cases/get_local_cart_use_case.ts';
-import { SetFavoriteToCartUseCase } from '../features/cart/use_cases/set_favorite_to_cart_use_case.ts';
+import { setFavoriteToCartUseCaseKey } from '../features/cart/use_cases/set_favorite_to_cart_key.ts';
 import { WatchCartUseCase } from '../features/cart/use_cases/watch_cart_use_case.ts';
 import { checkStoreDistanceUseCaseKey } from '../features/checkout/use_cases/check_store_distance_key.ts';
 import {
@@ -51,7 +51,7 @@ import {
 import { GetCurrentMenuUseCase } from '../features/menu/use_cases/get_current_menu_use_case.ts';
 import { GetDealIdByOfferCodeUseCase } from '../features/menu/use_cases/get_deal_id_by_offer_code_use_case.ts';
 import { GetDealModificationsUseCase } from '../features/menu/use_cases/get_deal_modifications_use_case.ts';
-import { GetDealPriceUseCase } from '../features/menu/use_cases/get_deal_price_use_case.ts';
+import { getDealPriceUseCaseKey } from '../features/menu/use_cases/get_deal_price_key.ts';
 import { GetHomeDealsUseCase } from '../features/menu/use_cases/get_home_deals_use_case.ts';
 import { GetMenuDealsUseCase } from '../features/menu/use_cases/get_menu_deals_use_case.ts';
 import { GetMenuSliderUseCase } from '../features/menu/use_cases/get_menu_slider_use_case.ts';
@@ -61,19 +61,21 @@ import { orderSummaryUseCasesKey } from '../features/orders/order_summary/order_
 import { CustomerFavoritesRepository } from '../features/orders/repositories/customer_favorites_repository.ts';
 import { OrderItAgainRepository } from '../features/orders/repositories/order_it_again_repository.ts';
 import { ZuroTrackRepository } from '../features/orders/repositories/zuro_track_repository.ts';
-import { AddFavoriteToCartUseCase } from '../features/orders/use_cases/add_favorite_to_cart_use_case.ts';
 import { CheckOrderTrackableUseCase } from '../features/orders/use_cases/check_order_trackable_use_case.ts';
-import { GetCustomerFavoritesUseCase } from '../features/orders/use_cases/get_customer_favorites_use_case.ts';
+import {
+  addFavoriteToCartUseCaseKey,
+  getCustomerFavoritesUseCaseKey,
+  removeCustomerFavoriteUseCaseKey,
+  saveFavoriteOrderUseCaseKey,
+  saveFavoriteProductUseCaseKey,
+  updateCustomerFavoriteUseCaseKey,
+} from '../features/orders/use_cases/favorite_use_case_keys.ts';
 import { GetLastOrderInfoUseCase } from '../features/orders/use_cases/get_last_order_info_use_case.ts';
 import { GetOrderItAgainUseCase } from '../features/orders/use_cases/get_order_it_again_use_case.ts';
 import { GetTrackingMapUrlUseCase } from '../features/orders/use_cases/get_tracking_map_url_use_case.ts';
 import { GetTrackingOrderDetailsUseCase } from '../features/orders/use_cases/get_tracking_order_details_use_case.ts';
 import { GetTrackingOrderStatusUseCase } from '../features/orders/use_cases/get_tracking_order_status_use_case.ts';
 import { registerTrackingNotificationUseCaseKey } from '../features/orders/use_cases/register_tracking_notification_key.ts';
-import { RemoveCustomerFavoriteUseCase } from '../features/orders/use_cases/remove_customer_favorite_use_case.ts';
-import { SaveFavoriteOrderUseCase } from '../features/orders/use_cases/save_favorite_order_use_case.ts';
-import { SaveFavoriteProductUseCase } from '../features/orders/use_cases/save_favorite_product_use_case.ts';
-import { UpdateCustomerFavoriteUseCase } from '../features/orders/use_cases/update_customer_favorite_use_case.ts';
 import { WatchCustomerFavoritesUseCase } from '../features/orders/use_cases/watch_customer_favorites_use_case.ts';
 import { getAvailablePaymentMethodsUseCaseKey } from '../features/payment/use_cases/get_available_payment_methods_key.ts';
 import { getPaymentClientTokenUseCaseKey } from '../features/payment/use_cases/get_payment_client_token_key.ts';
@@ -93,11 +95,13 @@ import {
 } from '../features/rewards/use_cases/loyalty_use_case_keys.ts';
 import { StoreRepository } from '../features/stores/repositories/store_repository.ts';
 import { StoreSelectionService } from '../features/stores/services/store_selection_service.ts';
-import { FindCarryoutStoresByStateUseCase } from '../features/stores/use_cases/find_carryout_stores_by_state_use_case.ts';
-import { FindDeliveryStoreUseCase } from '../features/stores/use_cases/find_delivery_store_use_case.ts';
-import { FindNearbyCarryoutStoresUseCase } from '../features/stores/use_cases/find_nearby_carryout_stores_use_case.ts';
 import { GetStoreByIdUseCase } from '../features/stores/use_cases/get_store_by_id_use_case.ts';
 import { SelectStoreUseCase } from '../features/stores/use_cases/select_store_use_case.ts';
+import {
+  findCarryoutStoresByStateUseCaseKey,
+  findDeliveryStoreUseCaseKey,
+  findNearbyCarryoutStoresUseCaseKey,
+} from '../features/stores/use_cases/store_search_use_case_keys.ts';
 import { WatchStoreSelectionUseCase } from '../features/stores/use_cases/watch_store_selection_use_case.ts';
 import { AccountPageLoader } from '../shell/router/account_creation_pages.ts';
 import { AccountSignInServices } from '../shell/router/account_sign_in_pages.ts';
@@ -113,7 +117,13 @@ export function registerUseCases(context: RegistrationContext): void {
     new RefreshCustomerUseCase(get(CustomerAuthRepository), get(CustomerRepository)),
   );
   locator.registerInstance(GetCustomerUseCase, new GetCustomerUseCase(get(CustomerRepository)));
-  locator.registerInstance(FindDeliveryStoreUseCase, new FindDeliveryStoreUseCase(get(StoreRepository)));
+  // The store searches, fetched with the first of them.
+  const storeSearches = () =>
+    import('./load_store_search_use_cases.ts').then((module) => module.storeSearchUseCases(locator));
+  locator.registerInstance(
+    findDeliveryStoreUseCaseKey,
+    lazyCall(async () => (await storeSearches()).delivery),
+  );
   // The line use cases of the cart (adds, updates, removals), fetched with the first of them.
   let cartLines: Promise<CartLineUseCases> | undefined;
   locator.registerInstance(cartLineUseCasesKey, {
@@ -187,10 +197,13 @@ export function registerUseCases(context: RegistrationContext): void {
   locator.registerInstance(GetHomeDealsUseCase, new GetHomeDealsUseCase(get(DealsRepository), get(StoreRepository)));
   locator.registerInstance(GetMenuDealsUseCase, new GetMenuDealsUseCase(get(DealsRepository), get(StoreRepository)));
   locator.registerInstance(GetSpecialsUseCase, new GetSpecialsUseCase(get(DealsRepository), get(StoreRepository)));
-  locator.registerInstance(FindNearbyCarryoutStoresUseCase, new FindNearbyCarryoutStoresUseCase(get(StoreRepository)));
   locator.registerInstance(
-    FindCarryoutStoresByStateUseCase,
-    new FindCarryoutStoresByStateUseCase(get(StoreRepository)),
+    findNearbyCarryoutStoresUseCaseKey,
+    lazyCall(async () => (await storeSearches()).nearbyCarryout),
+  );
+  locator.registerInstance(
+    findCarryoutStoresByStateUseCaseKey,
+    lazyCall(async () => (await storeSearches()).carryoutByState),
   );
   locator.registerInstance(WatchCustomerUseCase, new WatchCustomerUseCase(get(CustomerRepository)));
   locator.registerInstance(WatchStoreSelectionUseCase, new WatchStoreSelectionUseCase(get(StoreRepository)));
@@ -235,32 +248,37 @@ export function registerUseCases(context: RegistrationContext): void {
     new GetTrackingOrderDetailsUseCase(get(ZuroTrackRepository)),
   );
   locator.registerInstance(GetTrackingMapUrlUseCase, new GetTrackingMapUrlUseCase(get(ZuroTrackRepository)));
-  // Favourites, in the order of their places among the order use cases.
-  const favorites = get(CustomerFavoritesRepository);
+  // Favourites, in the order of their places among the order use cases; the requests' use cases
+  // are fetched with the first of them.
+  const favoriteRequests = () =>
+    import('./load_favorite_use_cases.ts').then((module) => module.favoriteUseCases(locator));
   locator.registerInstance(
-    AddFavoriteToCartUseCase,
-    new AddFavoriteToCartUseCase(get(CartRepository), get(StoreRepository), favorites, get(MenuRepository)),
+    addFavoriteToCartUseCaseKey,
+    lazyCall(async () => (await favoriteRequests()).addToCart),
   );
   locator.registerInstance(
-    GetCustomerFavoritesUseCase,
-    new GetCustomerFavoritesUseCase(get(CustomerRepository), get(StoreRepository), favorites),
+    getCustomerFavoritesUseCaseKey,
+    lazyCall(async () => (await favoriteRequests()).getFavorites),
   );
   locator.registerInstance(
-    SaveFavoriteOrderUseCase,
-    new SaveFavoriteOrderUseCase(get(CustomerRepository), get(StoreRepository), favorites),
+    saveFavoriteOrderUseCaseKey,
+    lazyCall(async () => (await favoriteRequests()).saveOrder),
   );
   locator.registerInstance(
-    SaveFavoriteProductUseCase,
-    new SaveFavoriteProductUseCase(get(CustomerRepository), get(StoreRepository), favorites),
+    saveFavoriteProductUseCaseKey,
+    lazyCall(async () => (await favoriteRequests()).saveProduct),
   );
   locator.registerInstance(
-    RemoveCustomerFavoriteUseCase,
-    new RemoveCustomerFavoriteUseCase(get(CustomerRepository), get(StoreRepository), favorites),
+    removeCustomerFavoriteUseCaseKey,
+    lazyCall(async () => (await favoriteRequests()).remove),
   );
-  locator.registerInstance(WatchCustomerFavoritesUseCase, new WatchCustomerFavoritesUseCase(favorites));
   locator.registerInstance(
-    UpdateCustomerFavoriteUseCase,
-    new UpdateCustomerFavoriteUseCase(get(CustomerRepository), get(StoreRepository), favorites),
+    WatchCustomerFavoritesUseCase,
+    new WatchCustomerFavoritesUseCase(get(CustomerFavoritesRepository)),
+  );
+  locator.registerInstance(
+    updateCustomerFavoriteUseCaseKey,
+    lazyCall(async () => (await favoriteRequests()).update),
   );
   // With the matching favourite's place: fetched with the order confirmation, like the fee split.
   locator.registerInstance(
@@ -268,8 +286,8 @@ export function registerUseCases(context: RegistrationContext): void {
     new LoadOnce(async () => (await import('./load_order_summary_use_cases.ts')).orderSummaryUseCases(locator)),
   );
   locator.registerInstance(
-    SetFavoriteToCartUseCase,
-    new SetFavoriteToCartUseCase(get(CartRepository), get(StoreRepository)),
+    setFavoriteToCartUseCaseKey,
+    lazyCall(async () => (await favoriteRequests()).setToCart),
   );
   locator.registerInstance(
     ClearStorageUseCase,
@@ -323,8 +341,11 @@ export function registerUseCases(context: RegistrationContext): void {
   );
   locator.registerInstance(GetStoreByIdUseCase, new GetStoreByIdUseCase(get(StoreRepository)));
   locator.registerInstance(
-    GetDealPriceUseCase,
-    new GetDealPriceUseCase(get(FeatureFlagService), get(MenuRepository), get(StoreRepository)),
+    getDealPriceUseCaseKey,
+    lazyCall(async () => {
+      const { GetDealPriceUseCase } = await import('../features/menu/use_cases/get_deal_price_use_case.ts');
+      return new GetDealPriceUseCase(get(FeatureFlagService), get(MenuRepository), get(StoreRepository));
+    }),
   );
   locator.registerInstance(
     GetDealModificationsUseCase,

@@ -43,7 +43,7 @@ import { ZuroTrackBasicOrderInfo } from '../../app/features/orders/models/zuro_t
 import { ZuroTrackResponse } from '../../app/features/orders/models/zuro_track_response.ts';
 import { OrderDetailsPageArguments } from '../../app/features/orders/order_details/order_details_page_arguments.ts';
 import { CustomerFavoritesRepository } from '../../app/features/orders/repositories/customer_favorites_repository.ts';
-import { GetCustomerFavoritesUseCase } from '../../app/features/orders/use_cases/get_customer_favorites_use_case.ts';
+import { getCustomerFavoritesUseCaseKey } from '../../app/features/orders/use_cases/favorite_use_case_keys.ts';
 import { TrackMyOrderButton } from '../../app/features/orders/zuro_track/track_my_order_button.tsx';
 import { BraintreeCheckoutRequest } from '../../app/features/payment/services/braintree_checkout_request.ts';
 import { PaymentServiceLoader } from '../../app/features/payment/services/payment_service_loader.ts';
@@ -344,7 +344,7 @@ void leaveState().then(() =>
         return customer.kind === 'registered' ? customer.customerId : undefined;
       });
       window.zmFetchFavorites = async () => {
-        const fetched = await locator.get(GetCustomerFavoritesUseCase).call();
+        const fetched = await locator.get(getCustomerFavoritesUseCaseKey).call();
         return fetched.isSuccess() ? fetched.value.map((favorite) => favorite.id) : String(fetched.failure);
       };
     },

@@ -13,10 +13,12 @@ import { BuilderStrategyKeys } from '../cart/strategies/builder_strategy_keys.ts
 import type { ProductBuilderStrategy } from '../cart/strategies/product_builder_strategy.ts';
 import type { Deal } from '../menu/models/deal.ts';
 import { MenuRepository } from '../menu/repositories/menu_repository.ts';
-import { GetDealPriceUseCase } from '../menu/use_cases/get_deal_price_use_case.ts';
+import { getDealPriceUseCaseKey } from '../menu/use_cases/get_deal_price_key.ts';
 import { CustomerFavoritesRepository } from '../orders/repositories/customer_favorites_repository.ts';
-import { RemoveCustomerFavoriteUseCase } from '../orders/use_cases/remove_customer_favorite_use_case.ts';
-import { SaveFavoriteProductUseCase } from '../orders/use_cases/save_favorite_product_use_case.ts';
+import {
+  removeCustomerFavoriteUseCaseKey,
+  saveFavoriteProductUseCaseKey,
+} from '../orders/use_cases/favorite_use_case_keys.ts';
 import { WatchCustomerFavoritesUseCase } from '../orders/use_cases/watch_customer_favorites_use_case.ts';
 import { StoreSelectionService } from '../stores/services/store_selection_service.ts';
 import { CrustTypeOptionsBuilder } from './crust_type_options_builder.ts';
@@ -126,9 +128,9 @@ export const ProductBuilderRoute = {
         get(StoreSelectionService),
         new ProductPriceRemoteDataSource(get(ZMHttpClient)),
       ),
-      getDealPrice: get(GetDealPriceUseCase),
-      saveFavoriteProduct: get(SaveFavoriteProductUseCase),
-      removeCustomerFavorite: get(RemoveCustomerFavoriteUseCase),
+      getDealPrice: get(getDealPriceUseCaseKey),
+      saveFavoriteProduct: get(saveFavoriteProductUseCaseKey),
+      removeCustomerFavorite: get(removeCustomerFavoriteUseCaseKey),
       findProductFavorite: new FindProductFavoriteUseCase(() => favorites.cachedFavorites()),
       customer: get(GetCustomerUseCase).call(),
       customerChanges: get(WatchCustomerUseCase).call(),

@@ -1,10 +1,12 @@
-// The checkout's richer sections and the line reactions come in one chunk of their own, so the cart
-// route stays small.
+// The checkout's richer sections, the line reactions and the sheets they open come in one chunk of
+// their own, so the cart route stays small.
 
 export { CartCrossSell } from '../cross_sell/cart_cross_sell.tsx';
 export { CartItemsSection } from '../line_cards/cart_items_section.tsx';
+export { showMoreSaucesSheet } from '../more_sauces/more_sauces_sheet.tsx';
 export { PlaceOrderBar } from '../place_order/place_order_bar.tsx';
 export { CartPromoSection } from '../promo/cart_promo_section.tsx';
+export { showTipReminderSheet } from '../tips/tip_reminder_sheet.tsx';
 export { CartTotalsSection } from '../totals/cart_totals_section.tsx';
 export { CartCustomerBlock } from './cart_customer_block.tsx';
 export { reactToCartLineEvent } from './cart_line_reactions.tsx';

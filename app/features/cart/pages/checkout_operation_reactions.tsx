@@ -1,3 +1,4 @@
+import { LoadOnce } from '../../../core/utils/load_once.ts';
 import { showConfirmationSheet } from '../../../design_system/components/dialogs/show_confirmation_sheet.tsx';
 import { showSingleActionDialog } from '../../../design_system/components/dialogs/show_single_action_dialog.tsx';
 import { showAppSnackBarAfterFrame } from '../../../design_system/components/snack_bar/show_app_snack_bar.ts';
@@ -6,14 +7,15 @@ import { pushAppRoute } from '../../../shell/navigation/navigation_operations.ts
 import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
 import { RegisteredCustomer } from '../../account/models/registered_customer.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
-import { showMoreSaucesSheet } from '../more_sauces/more_sauces_sheet.tsx';
 import { DriverTipsTexts } from '../tips/driver_tips.ts';
-import { showTipReminderSheet } from '../tips/tip_reminder_sheet.tsx';
 import { type CartPresentationEvent, CashNeedsSignInEvent } from './cart_events.ts';
 import { MoreSauceChoicesEvent } from './cart_line_events.ts';
 import { OrderTimeNeedsUpdateEvent, PromoAppliedEvent, SaucesAddedEvent } from './checkout_operation_events.ts';
 import { TipReminderEvent } from './checkout_submit_events.ts';
 import type { CheckoutReactionContext } from './checkout_submit_reactions.tsx';
+
+// Both sheets open from the rich sections (Place Order, a line's sauces), so their chunk is here by then.
+const sheets = new LoadOnce(() => import('./cart_checkout_sections.ts'));
 
 export interface CheckoutOperationReactionContext extends CheckoutReactionContext {
   readonly snackBars: ZMSnackBarMessenger;
@@ -52,7 +54,7 @@ export async function reactToCheckoutOperationEvent(
         }),
     });
   } else if (event instanceof TipReminderEvent) {
-    await showTipReminderSheet(dialogs, {
+    await (await sheets.get()).showTipReminderSheet(dialogs, {
       tipBase: event.tipBaseAmount,
       orderAmount: event.totalWithTip,
       setTip: (amount) => cubit.setTip(amount),
@@ -61,7 +63,7 @@ export async function reactToCheckoutOperationEvent(
       trackClick: (clickName) => cubit.trackClick(clickName, DriverTipsTexts.section),
     });
   } else if (event instanceof MoreSauceChoicesEvent) {
-    await showMoreSaucesSheet(dialogs, {
+    await (await sheets.get()).showMoreSaucesSheet(dialogs, {
       groups: event.sauceGroups,
       maximum: cubit.upSells?.maxSauceQuantity ?? 1,
       addMoreSauces: (sauces) => cubit.addMoreSauces(sauces),

@@ -6,7 +6,7 @@ import { Result } from '../../../core/result/result.ts';
 import { BuilderStrategyKeys } from '../../cart/strategies/builder_strategy_keys.ts';
 import type { DealBuilderStrategy } from '../../cart/strategies/deal_builder_strategy.ts';
 import { DealBuilderAction } from '../models/deal_builder_action.ts';
-import { GetDealPriceUseCase } from '../use_cases/get_deal_price_use_case.ts';
+import { getDealPriceUseCaseKey } from '../use_cases/get_deal_price_key.ts';
 import { DealBuilderCubit } from './deal_builder_cubit.ts';
 import type { DealBuilderPageArguments } from './deal_builder_page_arguments.ts';
 
@@ -40,7 +40,7 @@ export function dealBuilderStrategyFor(
 export function createDealBuilderCubit(argument: DealBuilderPageArguments, locator: ServiceLocator): DealBuilderCubit {
   return new DealBuilderCubit(argument, {
     strategy: dealBuilderStrategyFor(argument, locator),
-    getDealPrice: locator.get(GetDealPriceUseCase),
+    getDealPrice: locator.get(getDealPriceUseCaseKey),
     analytics: locator.get(AnalyticsService),
   });
 }

@@ -9,8 +9,8 @@ import { useAppNavigator } from '../../../shell/navigation/app_navigator_context
 import { popIfPossible } from '../../../shell/navigation/navigation_operations.ts';
 import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
 import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
-import { SetFavoriteToCartUseCase } from '../../cart/use_cases/set_favorite_to_cart_use_case.ts';
-import { AddFavoriteToCartUseCase } from '../use_cases/add_favorite_to_cart_use_case.ts';
+import { setFavoriteToCartUseCaseKey } from '../../cart/use_cases/set_favorite_to_cart_key.ts';
+import { addFavoriteToCartUseCaseKey } from '../use_cases/favorite_use_case_keys.ts';
 import { OrderDetailsCubit, type OrderDetailsEvent } from './order_details_cubit.ts';
 import { OrderDetailsPage } from './order_details_page.tsx';
 import { OrderDetailsPageArguments } from './order_details_page_arguments.ts';
@@ -19,7 +19,7 @@ import { OrderDetailsState } from './order_details_state.ts';
 function createCubit(arguments_: OrderDetailsPageArguments): OrderDetailsCubit {
   const get = serviceLocator.get.bind(serviceLocator);
   return new OrderDetailsCubit(
-    { addFavoriteToCart: get(AddFavoriteToCartUseCase), setFavoriteToCart: get(SetFavoriteToCartUseCase) },
+    { addFavoriteToCart: get(addFavoriteToCartUseCaseKey), setFavoriteToCart: get(setFavoriteToCartUseCaseKey) },
     new OrderDetailsState(arguments_.favorite),
   );
 }

@@ -11,9 +11,8 @@ import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
 import { GetCustomerUseCase } from '../../account/use_cases/get_customer_use_case.ts';
 import { WatchCustomerUseCase } from '../../account/use_cases/watch_customer_use_case.ts';
 import { StoreSelectionService } from '../../stores/services/store_selection_service.ts';
+import { removeCustomerFavoriteUseCaseKey, saveFavoriteOrderUseCaseKey } from '../use_cases/favorite_use_case_keys.ts';
 import { registerTrackingNotificationUseCaseKey } from '../use_cases/register_tracking_notification_key.ts';
-import { RemoveCustomerFavoriteUseCase } from '../use_cases/remove_customer_favorite_use_case.ts';
-import { SaveFavoriteOrderUseCase } from '../use_cases/save_favorite_order_use_case.ts';
 import { WatchCustomerFavoritesUseCase } from '../use_cases/watch_customer_favorites_use_case.ts';
 import { OrderSummaryArguments } from './order_summary_arguments.ts';
 import { OrderSummaryCubit, type OrderSummaryEvent } from './order_summary_cubit.ts';
@@ -29,8 +28,8 @@ function createCubit(arguments_: OrderSummaryArguments, fetched: OrderSummaryUse
       urlLauncher: get(UrlLauncherHandlerService),
       analytics: get(AnalyticsService),
       storeSelection: get(StoreSelectionService),
-      saveFavoriteOrder: get(SaveFavoriteOrderUseCase),
-      removeCustomerFavorite: get(RemoveCustomerFavoriteUseCase),
+      saveFavoriteOrder: get(saveFavoriteOrderUseCaseKey),
+      removeCustomerFavorite: get(removeCustomerFavoriteUseCaseKey),
       getCustomer: get(GetCustomerUseCase),
       watchCustomer: get(WatchCustomerUseCase),
       findMatchingFavorite: fetched.findMatchingFavorite,

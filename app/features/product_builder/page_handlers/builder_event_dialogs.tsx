@@ -21,7 +21,6 @@ import type { BuilderEventTarget } from './builder_event_target.ts';
 import {
   addToOtherSideText,
   crustLegalWarningText,
-  HEADS_UP,
   MAX_PORTION,
   MAX_TOPPINGS_REACHED,
   MAX_TOPPINGS_TITLE,
@@ -31,9 +30,9 @@ import {
   SELECTIONS_WILL_CHANGE,
   STORE_UNAVAILABLE,
   selectionChangeLines,
-  sideWord,
   specialtyRemovalLimitText,
 } from './builder_event_texts.ts';
+import { HEADS_UP, sideWord } from './builder_warning_texts.ts';
 
 /** A dialog's reports: viewed when it opens, a click before a button's action, dismissed otherwise. */
 function tracking(builder: BuilderEventTarget, title: string) {

@@ -3,12 +3,8 @@ import { ProductSize } from '../../menu/models/product_size.ts';
 import type { ProductTypeModifications } from '../../menu/models/product_type_modifications.ts';
 import { ToppingSide } from '../models/topping_side.ts';
 import { SelectionsWillChangeEvent } from '../product_builder_events.ts';
-import {
-  addToOtherSideText,
-  maxToppingsOnSideText,
-  replacePlaceholders,
-  selectionChangeLines,
-} from './builder_event_texts.ts';
+import { addToOtherSideText, replacePlaceholders, selectionChangeLines } from './builder_event_texts.ts';
+import { maxToppingsOnSideText } from './builder_warning_texts.ts';
 
 describe('builder event texts', () => {
   it.each([

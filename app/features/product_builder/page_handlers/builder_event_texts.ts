@@ -1,36 +1,20 @@
-import { selectIntlCase } from '../../../shell/localization/select_intl_case.ts';
 import type { BaseIngredientType } from '../../menu/models/base_ingredient_type.ts';
 import type { ToppingSide } from '../models/topping_side.ts';
 import type { SelectionsWillChangeEvent } from '../product_builder_events.ts';
+import { sideWord } from './builder_warning_texts.ts';
 
-export const HEADS_UP = 'Heads Up';
 export const MAX_TOPPINGS_TITLE = 'Max number of toppings';
 export const NO_FAVORITE_FOUND = 'No favorite found.';
 export const STORE_UNAVAILABLE =
   'The store selected is unavailable at the present time. Please select another store or change your order type.';
 export const NOT_CUSTOMIZABLE = 'This item cannot be customized.';
-export const SAUCE_ADJUSTED = 'Your sauce selections were adjusted due to the size change';
 export const MAX_PORTION = "You've reached the maximum portion for this topping.";
 export const MAX_TOPPINGS_REACHED =
   'You already have the max toppings for this item. Please remove one, then try again.';
 export const SELECTIONS_WILL_CHANGE = 'By selecting this option some selections you’ve made will change:';
 
-/** "left", "whole" or "right". */
-export function sideWord(side: ToppingSide): string {
-  return side.label.toLowerCase();
-}
-
 export function addToOtherSideText(maxToppings: number, side: ToppingSide): string {
   return `This item already has the maximum ${maxToppings} toppings, you can go back and make changes, or we can add this to the ${sideWord(side)} side.`;
-}
-
-export function maxToppingsOnSideText(side: ToppingSide, maxToppings: number): string {
-  const where = selectIntlCase(sideWord(side), {
-    right: ' on the right side',
-    left: ' on the left side',
-    other: '',
-  });
-  return `This item already has the maximum ${maxToppings} toppings${where}, please adjust before making this update`;
 }
 
 export function specialtyRemovalLimitText(count: number): string {

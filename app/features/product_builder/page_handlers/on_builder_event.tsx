@@ -23,7 +23,7 @@ import {
   ZeroToppingAlertEvent,
 } from '../product_builder_events.ts';
 import type { BuilderEventTarget } from './builder_event_target.ts';
-import { HEADS_UP, maxToppingsOnSideText, SAUCE_ADJUSTED } from './builder_event_texts.ts';
+import { HEADS_UP, maxToppingsOnSideText, SAUCE_ADJUSTED } from './builder_warning_texts.ts';
 
 /** Where the page shows them. */
 export interface BuilderEventContext {

@@ -1,12 +1,15 @@
-import { showOptionPickerSheet } from '../../../design_system/components/dialogs/show_option_picker_sheet.tsx';
+import { LoadOnce } from '../../../core/utils/load_once.ts';
 import styles from '../../../design_system/components/interactive.module.css';
+import { withLoadedCode } from '../../../design_system/components/snack_bar/with_loaded_code.ts';
 import { ZMIcon } from '../../../design_system/components/zm_icon.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMBorderWidth } from '../../../design_system/tokens/zm_border_width.ts';
 import { ZMRadius } from '../../../design_system/tokens/zm_radius.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
-import { showQuantityPicker } from '../show_quantity_picker.ts';
+
+// The sheet comes with the first tap: most builds keep the quantity they open with.
+const quantityPicker = new LoadOnce(() => import('./quantity_picker_sheet.tsx'));
 
 /** The quantity in a small box; a tap opens the picker of 1 to the largest quantity. */
 export function QuantityButton({
@@ -18,26 +21,10 @@ export function QuantityButton({
   readonly quantity: number;
   readonly onQuantityChosen: (quantity: number) => void;
 }) {
-  const { dialogs } = usePageGlue();
+  const { dialogs, snackBars } = usePageGlue();
   const open = () =>
-    showQuantityPicker(
-      (title, options) =>
-        showOptionPickerSheet(
-          dialogs,
-          title,
-          options.map((option) => ({
-            label: option.label,
-            value: option.value,
-            trailing: option.checked ? (
-              <span data-checked="" style={{ display: 'inline-flex' }}>
-                <ZMIcon asset="checkMark" size="m" color={themeColors.iconColors.accent} />
-              </span>
-            ) : undefined,
-          })),
-        ),
-      { changeQuantity: onQuantityChosen },
-      quantity,
-      maxQuantity,
+    withLoadedCode(quantityPicker, snackBars, (picker) =>
+      picker.openQuantityPicker(dialogs, quantity, maxQuantity, onQuantityChosen),
     );
   return (
     <button

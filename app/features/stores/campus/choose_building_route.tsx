@@ -8,8 +8,8 @@ import { CampusOption } from '../models/campus_option.ts';
 import { ChooseBuildingArguments } from '../models/choose_building_arguments.ts';
 import { DeliveryStoreChoice } from '../models/delivery_store_choice.ts';
 import { useStoreChoiceReactions } from '../store_choice/use_store_choice_reactions.tsx';
-import { FindDeliveryStoreUseCase } from '../use_cases/find_delivery_store_use_case.ts';
 import { SelectStoreUseCase } from '../use_cases/select_store_use_case.ts';
+import { findDeliveryStoreUseCaseKey } from '../use_cases/store_search_use_case_keys.ts';
 import { CloseWithDeliveryStoreEvent } from './campus_events.ts';
 import { ChooseBuildingCubit, type ChooseBuildingEvent, type ChooseBuildingState } from './choose_building_cubit.ts';
 import { ChooseBuildingPage } from './choose_building_page.tsx';
@@ -20,7 +20,7 @@ function createCubit(): ChooseBuildingCubit {
   return new ChooseBuildingCubit({
     analytics: get(AnalyticsService),
     flags: { refreshContext: () => flags.refreshContext() },
-    findDeliveryStore: get(FindDeliveryStoreUseCase),
+    findDeliveryStore: get(findDeliveryStoreUseCaseKey),
     selectStore: get(SelectStoreUseCase),
   });
 }

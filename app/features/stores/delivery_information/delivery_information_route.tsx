@@ -16,8 +16,8 @@ import { DeliveryInformationArguments } from '../models/delivery_information_arg
 import { NearbyCarryoutStoresResult } from '../models/nearby_carryout_stores_result.ts';
 import { useStoreChoiceReactions } from '../store_choice/use_store_choice_reactions.tsx';
 import { StoreFlags } from '../store_flags.ts';
-import { FindDeliveryStoreUseCase } from '../use_cases/find_delivery_store_use_case.ts';
 import { SelectStoreUseCase } from '../use_cases/select_store_use_case.ts';
+import { findDeliveryStoreUseCaseKey } from '../use_cases/store_search_use_case_keys.ts';
 import { DELIVERY_INFORMATION_SECTION, DeliveryInformationCubit } from './delivery_information_cubit.ts';
 import {
   type DeliveryInformationEvent,
@@ -58,7 +58,7 @@ function createCubit(argument: unknown): DeliveryInformationCubit {
           return storeFlags.isPlanAheadOrderEnabled;
         },
       },
-      findDeliveryStore: get(FindDeliveryStoreUseCase),
+      findDeliveryStore: get(findDeliveryStoreUseCaseKey),
       selectStore: get(SelectStoreUseCase),
       dates: get(ZMDateTimeUtils),
       normalizer: sharedNormalizer,

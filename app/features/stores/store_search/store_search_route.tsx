@@ -34,14 +34,16 @@ import { StoreSearchArguments } from '../models/store_search_arguments.ts';
 import { useStoreChoiceReactions } from '../store_choice/use_store_choice_reactions.tsx';
 import { StoreFlags } from '../store_flags.ts';
 import { StorePageFlags } from '../store_page_flags.ts';
-import { FindCarryoutStoresByStateUseCase } from '../use_cases/find_carryout_stores_by_state_use_case.ts';
-import { FindDeliveryStoreUseCase } from '../use_cases/find_delivery_store_use_case.ts';
-import { FindNearbyCarryoutStoresUseCase } from '../use_cases/find_nearby_carryout_stores_use_case.ts';
 import { GetAddressPredictionsUseCase } from '../use_cases/get_address_predictions_use_case.ts';
 import { GetAddressSuggestionsUseCase } from '../use_cases/get_address_suggestions_use_case.ts';
 import { GetPlaceDetailsUseCase } from '../use_cases/get_place_details_use_case.ts';
 import { GetStoreByIdUseCase } from '../use_cases/get_store_by_id_use_case.ts';
 import { SelectStoreUseCase } from '../use_cases/select_store_use_case.ts';
+import {
+  findCarryoutStoresByStateUseCaseKey,
+  findDeliveryStoreUseCaseKey,
+  findNearbyCarryoutStoresUseCaseKey,
+} from '../use_cases/store_search_use_case_keys.ts';
 import { StoreSearchCubit } from './store_search_cubit.ts';
 import {
   NoStoresFoundEvent,
@@ -81,10 +83,10 @@ function createCubit(argument: unknown): StoreSearchCubit {
       locationService: get(LocationService),
       permissions: get(PermissionHandlerService),
       urlLauncher: get(UrlLauncherHandlerService),
-      findNearbyCarryoutStores: get(FindNearbyCarryoutStoresUseCase),
-      findCarryoutStoresByState: get(FindCarryoutStoresByStateUseCase),
+      findNearbyCarryoutStores: get(findNearbyCarryoutStoresUseCaseKey),
+      findCarryoutStoresByState: get(findCarryoutStoresByStateUseCaseKey),
       getStoreById: get(GetStoreByIdUseCase),
-      findDeliveryStore: get(FindDeliveryStoreUseCase),
+      findDeliveryStore: get(findDeliveryStoreUseCaseKey),
       selectStore: get(SelectStoreUseCase),
       watchCustomer: get(WatchCustomerUseCase),
       dates: get(ZMDateTimeUtils),
