@@ -1,9 +1,12 @@
 import type { ComponentType } from 'react';
 import { serviceLocator } from '../../core/di/service_locator.ts';
 import { CountriesRepository } from '../../features/stores/countries/countries_repository.ts';
+import type { PageEntry } from '../navigation/page_entry.ts';
 import { ZMRoute } from '../navigation/zm_route.ts';
 import { type AccountPageGroups, AccountPageLoader } from './account_creation_pages.ts';
 import { AccountSignInServices } from './account_sign_in_pages.ts';
+import { PlaceholderPage } from './placeholder_page.tsx';
+import { PlaceholderSheet } from './placeholder_sheet.tsx';
 
 /** What every page of this table is given: its stack entry's argument (a page without one ignores it). */
 export type ArgumentProps = { readonly argument: unknown };
@@ -53,7 +56,7 @@ const guestInformationGroup = accountGroup('guestInformation');
  * The pages a start rarely lands on, fetched as one small table after the first page (or when one
  * of them is first wanted); each page's own code still comes with its first use.
  */
-export const deferredRoutePages: ReadonlyMap<ZMRoute, DeferredPageLoader> = new Map<ZMRoute, DeferredPageLoader>([
+const deferredRoutePages: ReadonlyMap<ZMRoute, DeferredPageLoader> = new Map<ZMRoute, DeferredPageLoader>([
   [
     ZMRoute.canadaStoreMigration,
     () =>
@@ -197,3 +200,10 @@ export const deferredRoutePages: ReadonlyMap<ZMRoute, DeferredPageLoader> = new 
       ),
   ],
 ]);
+
+/** The component of a route's page, or the placeholder of its kind while it has none yet. */
+export function loadDeferredPage(route: ZMRoute, kind: PageEntry['kind']): Promise<ComponentType<ArgumentProps>> {
+  const load = deferredRoutePages.get(route);
+  if (load !== undefined) return load();
+  return Promise.resolve(kind === 'sheet' ? PlaceholderSheet : PlaceholderPage);
+}

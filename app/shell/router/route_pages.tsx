@@ -1,10 +1,10 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { LoadOnce } from '../../core/utils/load_once.ts';
 import type { PageEntry } from '../navigation/page_entry.ts';
 import { ZMRoute } from '../navigation/zm_route.ts';
 import type { ArgumentProps } from './deferred_route_pages.ts';
 import { LazyPage, LazyRoutePage } from './lazy_route_page.tsx';
-import { PlaceholderPage, PlaceholderSheet } from './placeholder_page.tsx';
+import { PlaceholderPage } from './placeholder_page.tsx';
 import { placedRoutes } from './route_tree.ts';
 
 /** A route's page builder: given its stack entry (route and argument), the screen it shows. */
@@ -40,9 +40,7 @@ const startPages = new Map<ZMRoute, LazyPage<object>>([
 ]);
 
 /** The table of the other pages: fetched after the start's page, or with the first of them. */
-const deferredPages = new LoadOnce(() =>
-  import('./deferred_route_pages.ts').then((module) => module.deferredRoutePages),
-);
+const deferredPages = new LoadOnce(() => import('./deferred_route_pages.ts').then((module) => module.loadDeferredPage));
 
 /** One lazy page per route, so a page keeps its component type (and stays mounted) for its life. */
 const deferredPageOf = new Map<ZMRoute, LazyPage<ArgumentProps>>();
@@ -51,11 +49,7 @@ const deferredPageOf = new Map<ZMRoute, LazyPage<ArgumentProps>>();
 function deferredPage(route: ZMRoute, kind: PageEntry['kind']): LazyPage<ArgumentProps> {
   let page = deferredPageOf.get(route);
   if (page === undefined) {
-    page = new LazyPage(async (): Promise<ComponentType<ArgumentProps>> => {
-      const load = (await deferredPages.get()).get(route);
-      if (load !== undefined) return load();
-      return kind === 'sheet' ? PlaceholderSheet : PlaceholderPage;
-    });
+    page = new LazyPage(async () => (await deferredPages.get())(route, kind));
     deferredPageOf.set(route, page);
   }
   return page;
