@@ -1,13 +1,18 @@
 import { openAppWithState } from './support/app_state.ts';
-import { expect, failedRequest, type Page, test } from './support/test.ts';
+import { anyOf, expect, failedRequest, type Page, test } from './support/test.ts';
 
-// The page's code is kept from arriving on purpose; the browser reports it.
+// The page's code (or the table of page loaders) is kept from arriving on purpose; the browser reports it.
 test.use({
-  allowedConsoleMessage: failedRequest('ERR_INTERNET_DISCONNECTED', /\/assets\/theme_switcher_route-[\w-]+\.js/),
+  allowedConsoleMessage: anyOf(
+    failedRequest('ERR_INTERNET_DISCONNECTED', /\/assets\/theme_switcher_route-[\w-]+\.js/),
+    failedRequest('ERR_INTERNET_DISCONNECTED', /\/assets\/deferred_route_pages-[\w-]+\.js/),
+  ),
 });
 
 /** The theme page's own code: it is fetched only when the page is first opened. */
 const themePageChunk = '**/assets/theme_switcher_route-*.js';
+/** The loaders of the pages a start rarely lands on, the theme page's among them. */
+const pageTableChunk = '**/assets/deferred_route_pages-*.js';
 
 const welcome = (page: Page) => page.getByRole('heading', { name: 'Welcome', level: 1, exact: true });
 const darkModeHeading = (page: Page) => page.getByRole('heading', { name: 'Dark Mode', level: 1 });
@@ -73,5 +78,19 @@ test.describe('a page loaded on first use', () => {
     await page.getByRole('alert').getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/welcome$/);
     await expect(welcome(page)).toBeVisible();
+  });
+
+  test('without the table of page loaders the page says so too, and "Try again" fetches both', async ({ page }) => {
+    await page.route(pageTableChunk, (route) => route.abort('internetdisconnected'));
+    await openAppWithState(page, { box: { isFirstAppLaunch: false } });
+    await expect(welcome(page)).toBeVisible();
+    await openThemePage(page);
+    const alert = page.getByRole('alert');
+    await expect(alert).toContainText('This page could not be loaded');
+
+    await page.unroute(pageTableChunk);
+    await alert.getByRole('button', { name: 'Try again' }).press('Enter');
+    await expect(darkModeHeading(page)).toBeVisible();
+    await expectKeyboardInThemePage(page);
   });
 });

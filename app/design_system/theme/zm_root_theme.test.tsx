@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useIsDarkTheme, useThemeColors } from './use_theme_data.ts';
+import { useThemeColors } from './use_theme_colors.ts';
+import { useIsDarkTheme } from './use_theme_data.ts';
 import { ZMRootTheme } from './zm_root_theme.tsx';
 import { ZMThemeScope } from './zm_theme_scope.tsx';
 

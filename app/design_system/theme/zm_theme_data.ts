@@ -2,8 +2,11 @@ import type { ZMHexColor, ZMThemeColors } from './zm_theme_colors.ts';
 
 export type ZMBrightness = 'light' | 'dark';
 
-/** One of the app's two themes. Fonts are not part of it: each text style names its family. */
-export interface ZMThemeData {
+/**
+ * What a drawn page reads of one of the app's two themes; its colours reach the styles as custom
+ * properties, so the colour tables stay out of the page's code.
+ */
+export interface ZMThemeBasics {
   readonly brightness: ZMBrightness;
   /** The colour the theme's palette was derived from. */
   readonly seedColor: ZMHexColor;
@@ -18,5 +21,9 @@ export interface ZMThemeData {
     readonly accent: ZMHexColor;
     readonly onAccent: ZMHexColor;
   };
+}
+
+/** One of the app's two themes. Fonts are not part of it: each text style names its family. */
+export interface ZMThemeData extends ZMThemeBasics {
   readonly colors: ZMThemeColors;
 }

@@ -83,7 +83,8 @@ describe('page glue', () => {
     await flush();
     expect(seen).toEqual(['overlay hidden', 'overlay shown', 'overlay hidden', 'dialog shown']);
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
-    const dialog = screen.getByRole('alertdialog', { name: 'Error' });
+    // The dialogs' layer is fetched with the first one.
+    const dialog = await screen.findByRole('alertdialog', { name: 'Error' });
     expect(dialog).toHaveTextContent('Store is closed.');
     expect(screen.getByRole('button', { name: 'Ok' })).toHaveFocus();
   });

@@ -1,9 +1,11 @@
 import { createBrowserRouter } from 'react-router';
 import type { ServiceLocator } from '../../core/di/service_locator.ts';
 import { AppEventBus } from '../../core/events/app_event_bus.ts';
+import { AppLogger } from '../../core/logging/app_logger.ts';
 import { WebAppCloser } from '../../core/services/app_closer/web_app_closer.ts';
 import { DeepLinkService } from '../../core/services/deep_link/deep_link_service.ts';
 import { FeatureFlagService } from '../../core/services/feature_flags/feature_flag_service.ts';
+import { describeThrown } from '../../core/utils/describe_thrown.ts';
 import { CartRepository } from '../../features/cart/repositories/cart_repository.ts';
 import { afterHistoryRevert } from '../navigation/after_history_revert.ts';
 import { AppPageStackView } from '../navigation/app_page_stack_view.tsx';
@@ -12,9 +14,9 @@ import { leaveAppThroughHistory } from '../navigation/leave_app_through_history.
 import { afterNextPaint } from '../navigation/route_event_observer.ts';
 import { startTabShell } from '../tabs/start_tab_shell.ts';
 import { type AppRouting, createAppRouting } from './create_app_routing.ts';
-import { openEntryLinkAfterStart, takeEntryLink } from './entry_link.ts';
+import { takeEntryLink } from './entry_link.ts';
 import { routeGuardsFromLocator } from './route_guards_from_locator.ts';
-import { preloadPageAt, renderRoutePage } from './route_pages.tsx';
+import { prefetchDeferredPages, preloadPageAt, renderRoutePage } from './route_pages.tsx';
 import { RouterErrorPage } from './router_error_page.tsx';
 import type { StartPageHint } from './start_page_hint.ts';
 
@@ -36,7 +38,8 @@ export function createBrowserAppRouting(
     errorElement: <RouterErrorPage />,
     prepareStartPage: (location) => {
       startPageHint.write(location);
-      return preloadPageAt(location);
+      // The other pages' table comes once the start's own page is here.
+      return preloadPageAt(location).then(prefetchDeferredPages);
     },
   });
   const flags = locator.get(FeatureFlagService);
@@ -51,8 +54,13 @@ export function createBrowserAppRouting(
   });
   if (link !== undefined) {
     const deepLinks = locator.get(DeepLinkService);
-    void openEntryLinkAfterStart(routing.router, link, (href) =>
-      deepLinks.openColdStartLink(new URL(href, window.location.origin)),
+    // Only a start with a link fetches what opens it; it waits for the start redirect anyway.
+    void import('./open_entry_link.ts').then(
+      ({ openEntryLinkAfterStart }) =>
+        openEntryLinkAfterStart(routing.router, link, (href) =>
+          deepLinks.openColdStartLink(new URL(href, window.location.origin)),
+        ),
+      (error: unknown) => new AppLogger('EntryLink').info(`${link.pathname} is not opened: ${describeThrown(error)}`),
     );
   }
   return { ...routing, shell };

@@ -1,6 +1,5 @@
 import './router.css';
 import { useAppNavigator, usePageEntry } from '../navigation/app_navigator_context.tsx';
-import { SheetScaffold } from '../navigation/sheet_scaffold.tsx';
 
 /** Stands in for a page that is not built yet: its screen name, and a way back. */
 export function PlaceholderPage() {
@@ -16,15 +15,5 @@ export function PlaceholderPage() {
       )}
       <h1 id={`zm-placeholder-${entry.key}`}>{entry.route.screenName}</h1>
     </main>
-  );
-}
-
-/** Stands in for a sheet that is not built yet. */
-export function PlaceholderSheet() {
-  const entry = usePageEntry();
-  return (
-    <SheetScaffold title={entry.route.screenName}>
-      <p className="zm-placeholder__note">{entry.route.screenName}</p>
-    </SheetScaffold>
   );
 }

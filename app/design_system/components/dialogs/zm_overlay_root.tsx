@@ -1,20 +1,14 @@
-import {
-  type KeyboardEvent,
-  type PointerEvent,
-  type ReactNode,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
-import { OverlayHostContext, OverlayScopeContext } from './overlay_context.ts';
-import styles from './overlays.module.css';
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { LoadOnce } from '../../../core/utils/load_once.ts';
+import { useSnackBarMessenger } from '../snack_bar/snack_bar_context.ts';
+import { withLoadedCode } from '../snack_bar/with_loaded_code.ts';
+import { OverlayHostContext } from './overlay_context.ts';
 import type { ZMOverlayEntry, ZMOverlayHost } from './zm_overlay_host.ts';
 
-const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
-/** A sheet dragged down by more than this share of its height closes. */
-const SHEET_CLOSE_SHARE = 0.25;
+// No start shows a dialog: the layer's code is fetched once the app is drawn, or with the first one.
+const overlayLayer = new LoadOnce(() => import('./zm_overlay_layer.tsx'));
+
+const noSnackBars = { show: () => undefined };
 
 function useEntries(host: ZMOverlayHost): readonly ZMOverlayEntry[] {
   return useSyncExternalStore(
@@ -26,106 +20,26 @@ function useEntries(host: ZMOverlayHost): readonly ZMOverlayEntry[] {
   );
 }
 
-function focusables(container: HTMLElement): HTMLElement[] {
-  return [...container.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((element) => !element.hasAttribute('disabled'));
-}
-
-/** Keeps Tab inside the overlay, and Escape acts as a tap outside. */
-function trapKeys(event: KeyboardEvent<HTMLElement>, entry: ZMOverlayEntry): void {
-  if (event.key === 'Escape' && entry.dismissible) {
-    event.stopPropagation();
-    entry.scope.close();
-    return;
-  }
-  if (event.key !== 'Tab') return;
-  const inside = focusables(event.currentTarget);
-  const first = inside[0];
-  const last = inside.at(-1);
-  if (first === undefined || last === undefined) {
-    event.preventDefault();
-    return;
-  }
-  if (event.shiftKey && document.activeElement === first) {
-    event.preventDefault();
-    last.focus();
-  } else if (!event.shiftKey && document.activeElement === last) {
-    event.preventDefault();
-    first.focus();
-  }
-}
-
-/** The first control of the part marked `data-zm-autofocus`, else the first control, else the surface. */
-function initialFocus(surface: HTMLElement): HTMLElement {
-  const marked = surface.querySelector<HTMLElement>('[data-zm-autofocus]');
-  return (marked !== null ? focusables(marked)[0] : undefined) ?? focusables(surface)[0] ?? surface;
-}
-
-function useSheetDrag(entry: ZMOverlayEntry) {
-  const [offset, setOffset] = useState(0);
-  const start = useRef<number | undefined>(undefined);
-  const onPointerDown = (event: PointerEvent<HTMLElement>) => {
-    if (event.currentTarget.scrollTop > 0 || event.pointerType === 'mouse') return;
-    start.current = event.clientY;
-  };
-  const onPointerMove = (event: PointerEvent<HTMLElement>) => {
-    if (start.current !== undefined) setOffset(Math.max(0, event.clientY - start.current));
-  };
-  const onPointerUp = (event: PointerEvent<HTMLElement>) => {
-    if (start.current === undefined) return;
-    start.current = undefined;
-    if (offset > event.currentTarget.offsetHeight * SHEET_CLOSE_SHARE) entry.scope.close();
-    setOffset(0);
-  };
-  return { offset, handlers: { onPointerDown, onPointerMove, onPointerUp, onPointerCancel: onPointerUp } };
-}
-
-function OverlayEntryView({ entry, isTop }: { readonly entry: ZMOverlayEntry; readonly isTop: boolean }) {
-  const surface = useRef<HTMLDivElement>(null);
-  const drag = useSheetDrag(entry);
-
-  const focusedBefore = useRef<HTMLElement | null>(null);
-
-  // Focus moves into the overlay when it opens and back to where it was when it closes.
-  useLayoutEffect(() => {
-    focusedBefore.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const element = surface.current;
-    if (element !== null) initialFocus(element).focus();
-  }, []);
-  // Passive, so it runs once the page behind is no longer inert.
-  useEffect(
-    () => () => {
-      if (focusedBefore.current?.isConnected === true) focusedBefore.current.focus();
-    },
-    [],
-  );
-
-  return (
-    <div className={styles.entry} inert={!isTop}>
-      {/* Tapping outside closes, as on a phone; Escape is the keyboard's way (see trapKeys). */}
-      <div className={styles.barrier} aria-hidden onClick={entry.dismissible ? () => entry.scope.close() : undefined} />
-      <OverlayScopeContext value={entry.scope}>
-        {/* biome-ignore lint/a11y/noStaticElementInteractions: the role is "dialog" or "alertdialog", chosen per entry */}
-        {/* biome-ignore lint/a11y/useAriaPropsSupportedByRole: as above; both roles take aria-modal */}
-        <div
-          ref={surface}
-          className={entry.kind === 'dialog' ? styles.dialog : styles.sheet}
-          role={entry.role ?? 'dialog'}
-          aria-modal="true"
-          aria-labelledby={entry.labelledBy}
-          aria-label={entry.labelledBy === undefined ? entry.label : undefined}
-          tabIndex={-1}
-          onKeyDown={(event) => trapKeys(event, entry)}
-          data-zm-overlay={entry.kind}
-          {...(entry.kind === 'sheet' && {
-            ...drag.handlers,
-            style: drag.offset > 0 ? { transform: `translateY(${drag.offset}px)` } : undefined,
-          })}
-        >
-          {entry.content as ReactNode}
-        </div>
-      </OverlayScopeContext>
-    </div>
-  );
+/**
+ * Has the layer's code fetched while a dialog waits for it. When it cannot be had, the snackbar says
+ * so and the waiting dialogs close as if dismissed, so no caller waits on a dialog nobody sees; the
+ * next dialog fetches anew.
+ */
+function useOverlayLayer(host: ZMOverlayHost, wanted: boolean) {
+  const snackBars = useSnackBarMessenger() ?? noSnackBars;
+  const [, setArrived] = useState(0);
+  useEffect(() => {
+    if (!wanted || overlayLayer.loaded !== undefined) return;
+    let current = true;
+    void withLoadedCode(overlayLayer, snackBars, () => current && setArrived((count) => count + 1)).then(() => {
+      if (!current || overlayLayer.loaded !== undefined) return;
+      for (const entry of [...host.entries].reverse()) entry.scope.close();
+    });
+    return () => {
+      current = false;
+    };
+  }, [host, wanted, snackBars]);
+  return overlayLayer.loaded;
 }
 
 /**
@@ -134,7 +48,13 @@ function OverlayEntryView({ entry, isTop }: { readonly entry: ZMOverlayEntry; re
  */
 export function ZMOverlayRoot({ host, children }: { readonly host: ZMOverlayHost; readonly children: ReactNode }) {
   const entries = useEntries(host);
-  const open = entries.length > 0;
+  const layer = useOverlayLayer(host, entries.length > 0);
+  // The page stays live until the layer is here to take the focus.
+  const open = entries.length > 0 && layer !== undefined;
+  useEffect(() => {
+    // Fetched ahead once the app is drawn, so the first dialog does not wait for it.
+    overlayLayer.get().catch(() => undefined);
+  }, []);
   useEffect(() => {
     document.documentElement.style.overflow = open ? 'hidden' : '';
   }, [open]);
@@ -143,13 +63,7 @@ export function ZMOverlayRoot({ host, children }: { readonly host: ZMOverlayHost
       <div inert={open} style={{ display: 'contents' }}>
         {children}
       </div>
-      {open && (
-        <div className={styles.layer}>
-          {entries.map((entry, index) => (
-            <OverlayEntryView key={entry.id} entry={entry} isTop={index === entries.length - 1} />
-          ))}
-        </div>
-      )}
+      {open && <layer.ZMOverlayLayer entries={entries} />}
     </OverlayHostContext>
   );
 }

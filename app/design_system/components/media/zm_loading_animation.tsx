@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../assets/asset_url.ts';
 import { ZMAssetAnimation } from '../../assets/zm_asset_animation.ts';
-import { useThemeColors } from '../../theme/use_theme_data.ts';
+import { useThemeColors } from '../../theme/use_theme_colors.ts';
 import type { ZMHexColor, ZMThemeColors } from '../../theme/zm_theme_colors.ts';
 import { type LottieColorOverride, lottieColorFromHex, withLottieColors } from './lottie_colors.ts';
 

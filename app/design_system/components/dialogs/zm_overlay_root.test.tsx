@@ -1,0 +1,72 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SnackBarMessengerContext } from '../snack_bar/snack_bar_context.ts';
+import { CODE_NOT_LOADED } from '../snack_bar/with_loaded_code.ts';
+import { ZMSnackBarMessenger } from '../snack_bar/zm_snack_bar_messenger.ts';
+import { ZMOverlayHost } from './zm_overlay_host.ts';
+import { ZMOverlayRoot } from './zm_overlay_root.tsx';
+
+/** How the layer's next fetch goes: held until the test lets it on, or failing. */
+const layerFetch = vi.hoisted(() => ({ fail: true, held: Promise.resolve() }));
+vi.mock('./zm_overlay_layer.tsx', async (importOriginal) => {
+  await layerFetch.held;
+  if (layerFetch.fail) throw new Error('offline');
+  return importOriginal();
+});
+
+afterEach(cleanup);
+
+const flush = () => act(async () => {});
+
+function renderRoot() {
+  const host = new ZMOverlayHost();
+  const snackBars = new ZMSnackBarMessenger();
+  render(
+    <SnackBarMessengerContext value={snackBars}>
+      <ZMOverlayRoot host={host}>
+        <button type="button">Page button</button>
+      </ZMOverlayRoot>
+    </SnackBarMessengerContext>,
+  );
+  const open = () =>
+    host.open({ kind: 'dialog', dismissible: true, label: 'Question', content: <button type="button">Yes</button> });
+  return { host, snackBars, open };
+}
+
+// In this order: the layer's code is kept for the whole file once it has arrived.
+describe('the dialogs layer, fetched on demand', () => {
+  it('that cannot be had: the snackbar says so and the dialog closes as if dismissed', async () => {
+    const { host, snackBars, open } = renderRoot();
+    const closed = open();
+    await flush();
+    await expect(closed).resolves.toBeUndefined();
+    expect(host.entries).toEqual([]);
+    expect(snackBars.snackBar).toMatchObject({ kind: 'error', message: CODE_NOT_LOADED });
+    expect(screen.getByRole('button', { name: 'Page button' }).closest('[inert]')).toBeNull();
+  });
+
+  it('on the way: the page stays live; once here the dialog draws, takes the focus and the page is inert', async () => {
+    let release: () => void = () => undefined;
+    layerFetch.fail = false;
+    layerFetch.held = new Promise((resolve) => {
+      release = resolve;
+    });
+    const { open } = renderRoot();
+    const page = screen.getByRole('button', { name: 'Page button' });
+    page.focus();
+    const closed = open();
+    await flush();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(page.closest('[inert]')).toBeNull();
+
+    release();
+    await screen.findByRole('dialog', { name: 'Question' });
+    expect(screen.getByRole('button', { name: 'Yes' })).toHaveFocus();
+    expect(page.closest('[inert]')).not.toBeNull();
+    await userEvent.keyboard('{Escape}');
+    await expect(closed).resolves.toBeUndefined();
+    expect(page).toHaveFocus();
+  });
+});
