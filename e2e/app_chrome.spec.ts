@@ -262,6 +262,8 @@ test.describe('dialogs', () => {
     await page.getByRole('button', { name: 'Confirmation' }).click();
     const dialog = page.getByRole('dialog', { name: 'End order?' });
     await settled(dialog);
+    // A plain-text question is drawn in the body style, not the browser's default serif.
+    expect(await css(dialog.getByText('Your voice order will be lost.'), 'font-family')).toContain('Sarabun');
     const cancel = dialog.getByRole('button', { name: 'Keep ordering' });
     const confirm = dialog.getByRole('button', { name: 'End order' });
     const [left, right] = [await cancel.boundingBox(), await confirm.boundingBox()];

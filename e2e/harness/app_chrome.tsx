@@ -186,7 +186,7 @@ function Dialogs() {
         onPress={() =>
           void showConfirmationSheet(host, {
             title: 'End order?',
-            content: <ZMBodyText.bodyCopyDefault>Your voice order will be lost.</ZMBodyText.bodyCopyDefault>,
+            content: 'Your voice order will be lost.',
             cancelLabel: 'Keep ordering',
             confirmLabel: 'End order',
             onCancel: record('cancel'),

@@ -3,6 +3,7 @@ import type { ZMAssetImage } from '../../assets/zm_asset_image.ts';
 import { themeColors } from '../../theme/theme_colors.ts';
 import { ZMGapValue } from '../../tokens/zm_gap_value.ts';
 import { ZMPaddingValue } from '../../tokens/zm_padding_value.ts';
+import { ZMBodyText } from '../../typography/zm_body_text.tsx';
 import { ZMHeadingText } from '../../typography/zm_heading_text.tsx';
 import { ZMImage } from '../zm_image.tsx';
 import { DialogCloseControl } from './dialog_close_control.tsx';
@@ -58,7 +59,16 @@ function AppDialogBody({ options, titleId }: { readonly options: AppDialogSheetO
           {gap(ZMGapValue.xs)}
         </>
       )}
-      <div style={{ paddingInline: ZMPaddingValue.s }}>{content}</div>
+      <div style={{ paddingInline: ZMPaddingValue.s }}>
+        {typeof content === 'string' ? (
+          // A plain message gets the body style; the sheet sits outside every text style.
+          <ZMBodyText.bodyCopyDefault as="p" align="center" color={themeColors.textColors.body}>
+            {content}
+          </ZMBodyText.bodyCopyDefault>
+        ) : (
+          content
+        )}
+      </div>
       {actions.length > 0 && (
         <>
           {gap(ZMGapValue.s)}
