@@ -1,11 +1,9 @@
 import { createBrowserRouter } from 'react-router';
 import type { ServiceLocator } from '../../core/di/service_locator.ts';
 import { AppEventBus } from '../../core/events/app_event_bus.ts';
-import { AppLogger } from '../../core/logging/app_logger.ts';
 import { WebAppCloser } from '../../core/services/app_closer/web_app_closer.ts';
 import { DeepLinkService } from '../../core/services/deep_link/deep_link_service.ts';
 import { FeatureFlagService } from '../../core/services/feature_flags/feature_flag_service.ts';
-import { describeThrown } from '../../core/utils/describe_thrown.ts';
 import { CartRepository } from '../../features/cart/repositories/cart_repository.ts';
 import { afterHistoryRevert } from '../navigation/after_history_revert.ts';
 import { AppPageStackView } from '../navigation/app_page_stack_view.tsx';
@@ -14,7 +12,7 @@ import { leaveAppThroughHistory } from '../navigation/leave_app_through_history.
 import { afterNextPaint } from '../navigation/route_event_observer.ts';
 import { startTabShell } from '../tabs/start_tab_shell.ts';
 import { type AppRouting, createAppRouting } from './create_app_routing.ts';
-import { takeEntryLink } from './entry_link.ts';
+import { openEntryLinkAfterStart, takeEntryLink } from './entry_link.ts';
 import { routeGuardsFromLocator } from './route_guards_from_locator.ts';
 import { prefetchDeferredPages, preloadPageAt, renderRoutePage } from './route_pages.tsx';
 import { RouterErrorPage } from './router_error_page.tsx';
@@ -54,13 +52,8 @@ export function createBrowserAppRouting(
   });
   if (link !== undefined) {
     const deepLinks = locator.get(DeepLinkService);
-    // Only a start with a link fetches what opens it; it waits for the start redirect anyway.
-    void import('./open_entry_link.ts').then(
-      ({ openEntryLinkAfterStart }) =>
-        openEntryLinkAfterStart(routing.router, link, (href) =>
-          deepLinks.openColdStartLink(new URL(href, window.location.origin)),
-        ),
-      (error: unknown) => new AppLogger('EntryLink').info(`${link.pathname} is not opened: ${describeThrown(error)}`),
+    void openEntryLinkAfterStart(routing.router, link, (href) =>
+      deepLinks.openColdStartLink(new URL(href, window.location.origin)),
     );
   }
   return { ...routing, shell };
