@@ -60,12 +60,17 @@ export function bootApp(options: BootOptions = {}): void {
   // Follows the page from the first moment, so no change before the first frame is missed.
   const lifecycle = new WebAppLifecycleSource();
   const root = createAppRoot();
+  let markFirstPageShown = () => {};
+  const firstPageShown = new Promise<void>((resolve) => {
+    markFirstPageShown = resolve;
+  });
   const steps = createStartupSteps({
     locator: serviceLocator,
     platform: options.platform ?? createLocalPlatformClients(),
     settings: appSettings,
     installErrorHandlers: installBrowserErrorHooks,
     print: (line) => console.info(line),
+    firstPageShown,
     runApp: () => {
       const render = () => {
         const routing = createBrowserAppRouting(serviceLocator, options.opened, startPageHint);
@@ -76,7 +81,10 @@ export function bootApp(options: BootOptions = {}): void {
               routing={routing}
               holders={appHoldersFromLocator(serviceLocator)}
               lifecycle={lifecycle}
-              listenerServices={appListenerServicesFromLocator(serviceLocator)}
+              listenerServices={{
+                ...appListenerServicesFromLocator(serviceLocator),
+                onFirstPageShown: markFirstPageShown,
+              }}
             />
           </StrictMode>,
         );
@@ -88,6 +96,7 @@ export function bootApp(options: BootOptions = {}): void {
   });
   startApplication(steps).catch((error: unknown) => {
     handleUncaughtError(error, undefined, reporting);
+    markFirstPageShown();
     root.render(<StartFailurePage onRetry={() => window.location.reload()} />);
   });
 }
