@@ -1,6 +1,7 @@
 import { useContext, useEffect } from 'react';
 import { RouteNavigationEvent } from '../../core/events/route_navigation_event.ts';
 import { logAppLifecycleChange } from '../../core/logging/log_app_lifecycle_change.ts';
+import { yieldToMain } from '../../core/startup/yield_to_main.ts';
 import { LoadOnce } from '../../core/utils/load_once.ts';
 import type { ZMAppEvent } from '../app_cubit/zm_app_events.ts';
 import { useAppNavigator } from '../navigation/app_navigator_context.tsx';
@@ -16,6 +17,19 @@ import { type AppListenerServices, startAppListeners } from './start_app_listene
 // The reactions (dialogs, sheets, links) are fetched once the first page is on screen, or with an
 // earlier event; the events wait for them in order.
 const reactions = new LoadOnce(() => import('./app_event_reactions.tsx'));
+
+/**
+ * What waits for the first page to be on screen, so that page's own pictures do not wait behind it:
+ * each part is asked for in a task of its own, as starting each fetch takes the page a moment.
+ */
+async function fetchAfterFirstPage(onFirstPageShown: (() => void) | undefined): Promise<void> {
+  await yieldToMain();
+  onFirstPageShown?.();
+  await yieldToMain();
+  reactions.get().catch(() => undefined);
+  await yieldToMain();
+  prefetchDeferredPages();
+}
 
 /**
  * The app-level listener: writes the lifecycle lines, starts the app-wide listeners once the first
@@ -42,10 +56,7 @@ export function AppEventsListener({ services }: { readonly services: AppListener
     let frame = requestAnimationFrame(() => {
       frame = requestAnimationFrame(() => {
         if (!mounted) return;
-        services.onFirstPageShown?.();
-        // Fetched only now, so the first page's own pictures do not wait behind them.
-        reactions.get().catch(() => undefined);
-        prefetchDeferredPages();
+        void fetchAfterFirstPage(services.onFirstPageShown);
         if (!holders.claimListenerStart()) return;
         startAppListeners(holders.appCubit, services);
         // The first screen reported itself before the holder listened.

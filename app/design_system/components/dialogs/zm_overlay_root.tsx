@@ -55,10 +55,17 @@ export function ZMOverlayRoot({ host, children }: { readonly host: ZMOverlayHost
     // Fetched ahead once the first frame is on screen (a frame callback runs before its frame is
     // painted, the next one after), so the first dialog does not wait for it and the first page's
     // own pictures do not wait behind it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
     let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => void overlayLayer.get().catch(() => undefined));
+      frame = requestAnimationFrame(() => {
+        // In a task of its own, not in the frame's.
+        timer = setTimeout(() => void overlayLayer.get().catch(() => undefined), 0);
+      });
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
   useEffect(() => {
     document.documentElement.style.overflow = open ? 'hidden' : '';
