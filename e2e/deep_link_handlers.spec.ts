@@ -157,9 +157,15 @@ test.describe('links handled by their destination', () => {
     expect(lines.some((line) => line.includes('QuickLinkLoginDeepLinkHandler'))).toBe(false);
   });
 
-  test('a tracking link opens the tracking page of its order', async ({ page }) => {
+  test('a tracking link opens the tracking page of its order', async ({ page, request }) => {
+    // An order the stand-in tracks, so the page's own requests find it however long the test runs.
+    const created = await request.post('/demo/tracking/orders', { headers: { 'x-demo-session': session }, data: {} });
+    const order = (await created.json()) as { readonly orderNumber: string; readonly subscriptionId: string };
     const lines = consoleLines(page);
-    await openAppWithState(page, { ...returning, open: '/zuro-track?orderId=12&subId=A1&utm_medium=email' });
+    await openAppWithState(page, {
+      ...returning,
+      open: `/zuro-track?orderId=${order.orderNumber}&subId=${order.subscriptionId}&utm_medium=email`,
+    });
     await expect(page).toHaveURL(/\/zuro-track$/);
     await expect.poll(() => lines).toContainEqual(expect.stringMatching(/zuro_track_source|email/));
   });

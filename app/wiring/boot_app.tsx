@@ -5,6 +5,7 @@ import { type ServiceLocator, serviceLocator } from '../core/di/service_locator.
 import { WebAppLifecycleSource } from '../core/services/app_lifecycle/web_app_lifecycle_source.ts';
 import { handleFrameworkError, handleUncaughtError } from '../core/startup/error_handlers.ts';
 import { startApplication } from '../core/startup/start_application.ts';
+import { yieldToMain } from '../core/startup/yield_to_main.ts';
 import '../design_system/theme/design_system_styles.ts';
 import { appHoldersFromLocator } from '../shell/root/app_holders.ts';
 import { appListenerServicesFromLocator } from '../shell/root/app_listener_services.ts';
@@ -54,18 +55,24 @@ function localStorageOf(page: Window): HintStorage | undefined {
 
 /** Starts the app in the page: the start-up sequence, then the router. */
 export function bootApp(options: BootOptions = {}): void {
-  // The page the last start landed on is fetched while this start runs.
+  // The page the last start landed on is fetched while this start runs; asked for in a task of its
+  // own, as the task that read the entry is long enough already.
   const startPageHint = new StartPageHint(localStorageOf(window));
-  void preloadPageAt(startPageHint.read());
+  void yieldToMain().then(() => preloadPageAt(startPageHint.read()));
   // Follows the page from the first moment, so no change before the first frame is missed.
   const lifecycle = new WebAppLifecycleSource();
   const root = createAppRoot();
+  let markFirstPageShown = () => {};
+  const firstPageShown = new Promise<void>((resolve) => {
+    markFirstPageShown = resolve;
+  });
   const steps = createStartupSteps({
     locator: serviceLocator,
     platform: options.platform ?? createLocalPlatformClients(),
     settings: appSettings,
     installErrorHandlers: installBrowserErrorHooks,
     print: (line) => console.info(line),
+    firstPageShown,
     runApp: () => {
       const render = () => {
         const routing = createBrowserAppRouting(serviceLocator, options.opened, startPageHint);
@@ -76,7 +83,10 @@ export function bootApp(options: BootOptions = {}): void {
               routing={routing}
               holders={appHoldersFromLocator(serviceLocator)}
               lifecycle={lifecycle}
-              listenerServices={appListenerServicesFromLocator(serviceLocator)}
+              listenerServices={{
+                ...appListenerServicesFromLocator(serviceLocator),
+                onFirstPageShown: markFirstPageShown,
+              }}
             />
           </StrictMode>,
         );
@@ -88,6 +98,7 @@ export function bootApp(options: BootOptions = {}): void {
   });
   startApplication(steps).catch((error: unknown) => {
     handleUncaughtError(error, undefined, reporting);
+    markFirstPageShown();
     root.render(<StartFailurePage onRetry={() => window.location.reload()} />);
   });
 }

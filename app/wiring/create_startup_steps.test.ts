@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { AnalyticsService } from '../analytics/analytics_service.ts';
 import { readAppSettings } from '../core/config/app_settings.ts';
 import { ServiceLocator } from '../core/di/service_locator.ts';
 import { startApplication } from '../core/startup/start_application.ts';
+import { startupStoreDataKey } from '../core/startup/startup_store_data.ts';
 import { createStartupSteps } from './create_startup_steps.ts';
 import { createLocalPlatformClients } from './platform_clients.ts';
 
@@ -101,5 +103,60 @@ describe('the online check of the start-up', () => {
     );
     expect(printed).not.toContain('[Main] User has internet connection');
     expect(printed).not.toContain('[Main] Getting data to open the App');
+  });
+});
+
+describe('what the start fetches ahead or holds back', () => {
+  function stepsOn(locator: ServiceLocator, platform = createLocalPlatformClients(), firstPageShown?: Promise<void>) {
+    return createStartupSteps({
+      locator,
+      platform,
+      settings: readAppSettings({}),
+      installErrorHandlers: () => {},
+      print: () => {},
+      runApp: () => {},
+      firstPageShown,
+    });
+  }
+
+  it("asks for the store step's code as the initial data starts loading, before the step runs", async () => {
+    const locator = new ServiceLocator();
+    const steps = stepsOn(locator);
+    await steps.registerServices();
+    const storeStep = locator.get(startupStoreDataKey);
+    const order: string[] = [];
+    const { prefetch, run } = storeStep;
+    storeStep.prefetch = () => {
+      order.push('prefetch');
+      prefetch?.();
+    };
+    storeStep.run = () => {
+      order.push('run');
+      return run();
+    };
+    await steps.loadInitialData();
+    expect(order).toEqual(['prefetch', 'run']);
+  });
+
+  it("hands the start's analytics calls to the providers only once the first page is shown, in their order", async () => {
+    const platform = createLocalPlatformClients();
+    const locator = new ServiceLocator();
+    let show = () => {};
+    const shown = new Promise<void>((resolve) => {
+      show = resolve;
+    });
+    await startApplication(stepsOn(locator, platform, shown));
+    const analytics = locator.get(AnalyticsService);
+    analytics.trackLogout();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(platform.firebaseAnalytics.calls).toEqual([]);
+    expect(analytics.providers).toEqual([]);
+
+    show();
+    await analytics.loadProviders();
+    const calls = platform.firebaseAnalytics.calls;
+    expect(calls.length).toBeGreaterThan(1);
+    // The start identified the customer before the page's own call.
+    expect(calls.at(-1)).toEqual({ method: 'logEvent', name: 'logout', parameters: undefined });
   });
 });

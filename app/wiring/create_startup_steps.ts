@@ -30,6 +30,8 @@ export interface StartupWiring {
   readonly installErrorHandlers: (reporting: ErrorReporting) => void;
   readonly print: (line: string) => void;
   readonly runApp: () => void;
+  /** Resolves once the first page is on screen (see `RegistrationContext`). */
+  readonly firstPageShown?: Promise<void> | undefined;
 }
 
 export function errorReportingOf(locator: ServiceLocator): ErrorReporting {
@@ -45,7 +47,7 @@ export function createStartupSteps(wiring: StartupWiring): StartupSteps {
   return {
     createBindings: () => {},
     initializeFirebase: () => initializeFirebase(platform.firebase),
-    registerServices: () => registerServices({ locator, platform, settings }),
+    registerServices: () => registerServices({ locator, platform, settings, firstPageShown: wiring.firstPageShown }),
     attachRootLogListener: () => {
       attachRootLogListener({
         print: wiring.print,
@@ -70,8 +72,9 @@ export function createStartupSteps(wiring: StartupWiring): StartupSteps {
         recordError: (message, stackTrace) => locator.get(CrashReporterService).recordError(message, stackTrace),
       }),
     isConnected: () => locator.get(ConnectivityMonitor).isConnected,
-    loadInitialData: () =>
-      loadInitialData(
+    loadInitialData: () => {
+      locator.maybeGet(startupStoreDataKey)?.prefetch?.();
+      return loadInitialData(
         {
           initMessages: () => locator.get(MessageService).init(),
           refreshCustomer: async () => {
@@ -82,7 +85,8 @@ export function createStartupSteps(wiring: StartupWiring): StartupSteps {
           },
         },
         settings.serverTextsWaitMs,
-      ),
+      );
+    },
     runApp: wiring.runApp,
   };
 }

@@ -104,8 +104,10 @@ export async function registerCoreServices(context: RegistrationContext): Promis
     AnalyticsService,
     () =>
       new AnalyticsService(
-        // The providers and their item builders are fetched with the first call.
+        // The providers and their item builders are fetched with the first call, and not before the
+        // first page is on screen; the calls made until then wait in order.
         async () => {
+          if (context.firstPageShown !== undefined) await context.firstPageShown;
           const [{ FirebaseAnalyticsProvider }, braze, flags] = await Promise.all([
             import('../analytics/firebase_analytics_provider.ts'),
             locator.get(brazeServiceKey).get(),

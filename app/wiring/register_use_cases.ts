@@ -397,10 +397,13 @@ export function registerUseCases(context: RegistrationContext): void {
     load: (group) =>
       import('./load_account_page_group.ts').then((module) => module.loadAccountPageGroup(context, group)),
   });
-  // The start's store step (the store read again, then its menu) comes with its own chunk.
+  // The start's store step (the store read again, then its menu) comes with its own chunk, fetched
+  // while the server texts load.
+  const startupStoreCode = new LoadOnce(() => import('../features/stores/use_cases/load_store_data_at_startup.ts'));
   locator.registerInstance(startupStoreDataKey, {
+    prefetch: () => void startupStoreCode.get().catch(() => undefined),
     run: async () =>
-      (await import('../features/stores/use_cases/load_store_data_at_startup.ts')).loadStoreDataAtStartup(
+      (await startupStoreCode.get()).loadStoreDataAtStartup(
         get(StoreRepository),
         get(MenuRepository),
         get(CartRepository),

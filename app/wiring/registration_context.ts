@@ -7,4 +7,9 @@ export interface RegistrationContext {
   readonly locator: ServiceLocator;
   readonly platform: PlatformClients;
   readonly settings: AppSettings;
+  /**
+   * Resolves once the start's first page is on screen: code that page does not need (the analytics
+   * providers) is fetched after it, so it does not hold the page up. Absent, nothing waits.
+   */
+  readonly firstPageShown?: Promise<void> | undefined;
 }

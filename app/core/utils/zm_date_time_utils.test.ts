@@ -1,10 +1,10 @@
 import type { Subscription } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TimeZone } from '../../features/stores/models/time_zone.ts';
 import { formatLogLine } from '../logging/log_record.ts';
 import { rootLogger } from '../logging/root_logger.ts';
 import { startOfYearInTimeZone, timeZoneOffsetMinutes, yearInTimeZone } from './time_zone_offset.ts';
-import { ZMDateTimeUtils, zonedDatePlus180Days } from './zm_date_time_utils.ts';
+import { systemTimeZone, ZMDateTimeUtils, zonedDatePlus180Days } from './zm_date_time_utils.ts';
 import { ZonedDateTime } from './zoned_date_time.ts';
 
 const at = (iso: string) => new ZMDateTimeUtils(() => new Date(iso));
@@ -85,5 +85,24 @@ describe('time-zone offsets', () => {
   it('finds local midnight of 1 January, also in the first hours of the year there', () => {
     expect(startOfYearInTimeZone('America/New_York', 2024).toISOString()).toBe('2024-01-01T05:00:00.000Z');
     expect(yearInTimeZone('America/New_York', new Date('2025-01-01T03:00:00Z'))).toBe(2024);
+  });
+});
+
+describe("the device's zone", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('is asked of the browser on first use only, and once', () => {
+    const format = vi.spyOn(Intl, 'DateTimeFormat');
+    const dates = new ZMDateTimeUtils();
+    expect(format).not.toHaveBeenCalled();
+    const zone = dates.deviceTimeZone;
+    expect(dates.deviceTimeZone).toBe(zone);
+    expect(format).toHaveBeenCalledTimes(1);
+    vi.restoreAllMocks();
+    expect(zone).toBe(systemTimeZone());
+  });
+
+  it('is the one given when given', () => {
+    expect(new ZMDateTimeUtils(undefined, 'America/Phoenix').deviceTimeZone).toBe('America/Phoenix');
   });
 });

@@ -25,12 +25,24 @@ export function systemTimeZone(): string {
 /** The app clock and the time-zone questions about stores, answered from the browser's time-zone data. */
 export class ZMDateTimeUtils {
   private readonly logger = new AppLogger('ZMDateTimeUtils');
+  private zone: string | undefined;
 
   constructor(
     private readonly clock: Clock = systemClock,
     /** The device's own zone; tests set one per case. */
-    readonly deviceTimeZone: string = systemTimeZone(),
-  ) {}
+    deviceTimeZone?: string,
+  ) {
+    this.zone = deviceTimeZone;
+  }
+
+  /**
+   * The device's own zone, asked of the browser on first use: a page's first `Intl` call is slow,
+   * and the models that hold a clock are built while the first page's code is read.
+   */
+  get deviceTimeZone(): string {
+    this.zone ??= systemTimeZone();
+    return this.zone;
+  }
 
   /** The current instant. */
   now(): Date {

@@ -13,6 +13,8 @@ export interface AppListenerServices {
   readonly initialMessage: { handleInitialMessage(): Promise<void> | void };
   /** The handler of each deep-link destination, for the links the app-wide holder classifies. */
   readonly deepLinkHandlerFor: (destination: ZMDeepLink) => Promise<DeepLinkHandler>;
+  /** Told once the first page is on screen, before the listeners start. */
+  readonly onFirstPageShown?: () => void;
 }
 
 const logger = new AppLogger('AppEventsListener');

@@ -14,7 +14,7 @@ import { startTabShell } from '../tabs/start_tab_shell.ts';
 import { type AppRouting, createAppRouting } from './create_app_routing.ts';
 import { openEntryLinkAfterStart, takeEntryLink } from './entry_link.ts';
 import { routeGuardsFromLocator } from './route_guards_from_locator.ts';
-import { prefetchDeferredPages, preloadPageAt, renderRoutePage } from './route_pages.tsx';
+import { preloadPageAt, renderRoutePage } from './route_pages.tsx';
 import { RouterErrorPage } from './router_error_page.tsx';
 import type { StartPageHint } from './start_page_hint.ts';
 
@@ -36,8 +36,8 @@ export function createBrowserAppRouting(
     errorElement: <RouterErrorPage />,
     prepareStartPage: (location) => {
       startPageHint.write(location);
-      // The other pages' table comes once the start's own page is here.
-      return preloadPageAt(location).then(prefetchDeferredPages);
+      // The other pages' table comes once the start's page is on screen (`AppEventsListener`).
+      return preloadPageAt(location);
     },
   });
   const flags = locator.get(FeatureFlagService);

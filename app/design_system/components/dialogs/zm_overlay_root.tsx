@@ -5,7 +5,7 @@ import { withLoadedCode } from '../snack_bar/with_loaded_code.ts';
 import { OverlayHostContext } from './overlay_context.ts';
 import type { ZMOverlayEntry, ZMOverlayHost } from './zm_overlay_host.ts';
 
-// No start shows a dialog: the layer's code is fetched once the app is drawn, or with the first one.
+// No start shows a dialog: the layer's code is fetched once the app is on screen, or with the first one.
 const overlayLayer = new LoadOnce(() => import('./zm_overlay_layer.tsx'));
 
 const noSnackBars = { show: () => undefined };
@@ -52,8 +52,20 @@ export function ZMOverlayRoot({ host, children }: { readonly host: ZMOverlayHost
   // The page stays live until the layer is here to take the focus.
   const open = entries.length > 0 && layer !== undefined;
   useEffect(() => {
-    // Fetched ahead once the app is drawn, so the first dialog does not wait for it.
-    overlayLayer.get().catch(() => undefined);
+    // Fetched ahead once the first frame is on screen (a frame callback runs before its frame is
+    // painted, the next one after), so the first dialog does not wait for it and the first page's
+    // own pictures do not wait behind it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        // In a task of its own, not in the frame's.
+        timer = setTimeout(() => void overlayLayer.get().catch(() => undefined), 0);
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
   useEffect(() => {
     document.documentElement.style.overflow = open ? 'hidden' : '';
