@@ -159,8 +159,11 @@ test.describe('sign-in sheet', () => {
     await expect(page.getByRole('heading', { name: 'Select your order type' })).toBeVisible();
   });
 
-  // Fails now and then: the acceptance is sometimes never sent, or a tap in the terms frame does not
-  // land. Retried until that fault is found, so the journey stays driven meanwhile.
+  // The terms document runs in a frame of its own renderer. Under load, headless Chromium sometimes
+  // delivers a tap to the wrong one of the two renderers: a tap on a link in the frame lands on
+  // its body, or a tap on the button below never reaches the app (no pointer event at all, seen
+  // with listeners on the page). The links and the button are worked from the keyboard, which goes
+  // to the focused element; a rare stall of the frame's renderer is still retried.
   test.describe(() => {
     test.describe.configure({ retries: 2 });
     test('an old-terms account accepts the new terms before going on; outside links leave the app', async ({
@@ -179,7 +182,7 @@ test.describe('sign-in sheet', () => {
       await page.screenshot({ path: `${SHOTS}/terms.png` });
 
       // A page of the terms loads inside; the partner's page opens outside and the view stays.
-      await document.getByRole('link', { name: 'Section 4: Zuro Rewards' }).click();
+      await document.getByRole('link', { name: 'Section 4: Zuro Rewards' }).press('Enter');
       await expect(document.getByRole('heading', { name: 'Terms of Use: Zuro Rewards' })).toBeVisible();
       await page.reload();
       await expect(page).toHaveURL(/\/terms-and-conditions$/);
@@ -188,7 +191,7 @@ test.describe('sign-in sheet', () => {
         route.fulfill({ contentType: 'text/html', body: '<title>Partner privacy</title><h1>Partner privacy</h1>' }),
       );
       const outside = context.waitForEvent('page');
-      await document.getByRole('link', { name: 'Read our partner privacy notice' }).click();
+      await document.getByRole('link', { name: 'Read our partner privacy notice' }).press('Enter');
       const opened = await outside;
       await opened.waitForLoadState();
       expect(opened.url()).toBe('https://privacy.example.org/zuro-marlo');
@@ -201,7 +204,7 @@ test.describe('sign-in sheet', () => {
       await expect(proceed).toBeDisabled();
       await page.getByRole('checkbox', { name: 'I Agree' }).click();
       await page.screenshot({ path: `${SHOTS}/terms-agreed.png` });
-      await proceed.click();
+      await proceed.press('Enter');
       await expect(page).toHaveURL(/\/welcome$/);
       await expect(page.getByRole('heading', { name: 'Select your order type' })).toBeVisible();
     });
