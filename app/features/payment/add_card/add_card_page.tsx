@@ -9,7 +9,7 @@ import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
 import { isRegisteredCustomer } from '../../account/models/customer.ts';
-import { CardInformationForm } from '../card_form/card_information_form.tsx';
+import { BoundCardInformationForm } from '../card_form/bound_card_information_form.tsx';
 import type { AddCardCubit } from './add_card_cubit.ts';
 import type { AddCardState } from './add_card_state.ts';
 import './card_entry_page.css';
@@ -39,16 +39,7 @@ export function AddCardPage({
     <main className="zm-card-entry-page" style={{ backgroundColor: themeColors.backgroundColors.page }}>
       <ZMAppBar title="Add Card Information" leading={<ZMBackButton onTap={() => navigator.pop()} />} />
       <div className="zm-card-entry-page__body">
-        <CardInformationForm
-          initialNameOnCard={state.nameOnCard}
-          initialPostalCode={state.postalCode}
-          onNumberChanged={(text) => cubit.setCardNumber(text)}
-          onNameChanged={(text) => cubit.setName(text)}
-          onExpiryChanged={(text) => cubit.setExpiry(text)}
-          onCvvChanged={(text) => cubit.setCvv(text)}
-          onPostalCodeChanged={(text) => cubit.setPostalCode(text)}
-          now={now}
-        />
+        <BoundCardInformationForm cubit={cubit} state={state} now={now} />
         {isRegisteredCustomer(state.customer) && (
           <>
             <ZMGap size="s" />

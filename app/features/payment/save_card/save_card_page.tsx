@@ -4,7 +4,7 @@ import { ZMAppBar } from '../../../design_system/components/headers/zm_app_bar.t
 import { ZMBottomActionBar } from '../../../design_system/components/layout/zm_bottom_action_bar.tsx';
 import { ZMGap } from '../../../design_system/components/layout/zm_gap.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
-import { CardInformationForm } from '../card_form/card_information_form.tsx';
+import { BoundCardInformationForm } from '../card_form/bound_card_information_form.tsx';
 import type { SaveCardCubit } from './save_card_cubit.ts';
 import type { SaveCardState } from './save_card_state.ts';
 import '../add_card/card_entry_page.css';
@@ -25,16 +25,7 @@ export function SaveCardPage({
     <main className="zm-card-entry-page" style={{ backgroundColor: themeColors.backgroundColors.page }}>
       <ZMAppBar title="Add Card Information" leading={<ZMBackButton onTap={onBack} />} />
       <div className="zm-card-entry-page__body">
-        <CardInformationForm
-          initialNameOnCard={state.nameOnCard}
-          initialPostalCode={state.postalCode}
-          onNumberChanged={(text) => cubit.setCardNumber(text)}
-          onNameChanged={(text) => cubit.setName(text)}
-          onExpiryChanged={(text) => cubit.setExpiry(text)}
-          onCvvChanged={(text) => cubit.setCvv(text)}
-          onPostalCodeChanged={(text) => cubit.setPostalCode(text)}
-          now={now}
-        />
+        <BoundCardInformationForm cubit={cubit} state={state} now={now} />
         <ZMGap size="l" />
       </div>
       <ZMBottomActionBar>
