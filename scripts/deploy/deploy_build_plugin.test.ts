@@ -67,13 +67,15 @@ describe('the security headers', () => {
     expect(contentSecurityPolicy({})).toBe(contentSecurityPolicy({}, template));
   });
 
-  it('are written for static hosts for every path', () => {
+  it('are written for static hosts for every path, with the hashed build files kept for good', () => {
     const file = staticHostHeadersFile({});
     expect(file.split('\n')).toEqual([
       '/*',
       `  Content-Security-Policy: ${contentSecurityPolicy({})}`,
       '  X-Content-Type-Options: nosniff',
       '  Referrer-Policy: strict-origin-when-cross-origin',
+      '/assets/*',
+      '  Cache-Control: public, max-age=31536000, immutable',
       '',
     ]);
   });

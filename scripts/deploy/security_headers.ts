@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { DEFAULT_CARD_ENTRY_ORIGINS, readOriginList } from '../../app/core/config/card_entry_origins.ts';
+import { IMMUTABLE_CACHE_CONTROL } from './precompressed_assets_plugin.ts';
 
 /** Settings whose absolute addresses the app calls from the page (relative ones stay on 'self'). */
 const CONNECTED_SETTINGS: readonly string[] = [
@@ -83,8 +84,11 @@ export function securityHeaders(env: Env = process.env): Readonly<Record<string,
   };
 }
 
-/** The same headers as a static host's `_headers` file (Netlify, Cloudflare Pages), for every path. */
+/**
+ * The same headers as a static host's `_headers` file (Netlify, Cloudflare Pages), for every path;
+ * the hashed build files may also be kept for good.
+ */
 export function staticHostHeadersFile(env: Env = process.env): string {
   const lines = Object.entries(securityHeaders(env)).map(([name, value]) => `  ${name}: ${value}`);
-  return ['/*', ...lines, ''].join('\n');
+  return ['/*', ...lines, '/assets/*', `  Cache-Control: ${IMMUTABLE_CACHE_CONTROL}`, ''].join('\n');
 }

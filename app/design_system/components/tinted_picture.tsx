@@ -38,7 +38,15 @@ export function TintedPicture({ url, color, width, height, fit, alt, dataName }:
   const sized = width !== undefined && height !== undefined;
   return (
     <span style={style} {...dataName} {...(alt === '' ? { 'aria-hidden': true } : { role: 'img', 'aria-label': alt })}>
-      {sized ? null : <img src={url} alt="" style={{ display: 'block', visibility: 'hidden', width, height }} />}
+      {sized ? null : (
+        // Fetched in CORS mode like the mask, so both read one download.
+        <img
+          src={url}
+          alt=""
+          crossOrigin="anonymous"
+          style={{ display: 'block', visibility: 'hidden', width, height }}
+        />
+      )}
     </span>
   );
 }
