@@ -1,7 +1,8 @@
+import { asJsonObject } from '../../../core/json/json_fields.ts';
 import { LoadOnce } from '../../../core/utils/load_once.ts';
-import type { CountryData } from './country_data.ts';
+import { CountryData } from './country_data.ts';
 
-/** The document built into the app, fetched with the first page that lists countries (its reader with it). */
+/** The document built into the app, fetched with the first page that lists countries. */
 const builtInDocument = () => import('./countries.json').then((module) => module.default as unknown);
 
 /**
@@ -14,8 +15,9 @@ export class CountriesRepository {
 
   constructor(readDocument: () => Promise<unknown> = builtInDocument) {
     this.countries = new LoadOnce(async () => {
-      const [document, { readCountries }] = await Promise.all([readDocument(), import('./read_countries.ts')]);
-      return readCountries(document);
+      const data = asJsonObject(await readDocument(), 'the countries document').data ?? [];
+      if (!Array.isArray(data)) throw new TypeError('The countries document\'s "data" must be a list');
+      return data.map((entry) => CountryData.fromJson(entry).sortedByName());
     });
   }
 
