@@ -17,10 +17,10 @@ import type { AppRouting } from '../shell/router/create_app_routing.ts';
 import { preloadPageAt } from '../shell/router/route_pages.tsx';
 import { type HintStorage, StartPageHint } from '../shell/router/start_page_hint.ts';
 import { createStartupSteps, errorReportingOf } from './create_startup_steps.ts';
-import { createLocalPlatformClients, type PlatformClients } from './platform_clients.ts';
+import type { PlatformClients } from './platform_clients.ts';
 
 export interface BootOptions {
-  readonly platform?: PlatformClients;
+  readonly platform: PlatformClients;
   /** The address the app counts as opened at; the browser's address by default. */
   readonly opened?: string;
   /** Runs after start-up, right before the router is created; the router waits for a promise it gives. */
@@ -54,7 +54,7 @@ function localStorageOf(page: Window): HintStorage | undefined {
 }
 
 /** Starts the app in the page: the start-up sequence, then the router. */
-export function bootApp(options: BootOptions = {}): void {
+export function bootApp(options: BootOptions): void {
   // The page the last start landed on is fetched while this start runs; asked for in a task of its
   // own, as the task that read the entry is long enough already.
   const startPageHint = new StartPageHint(localStorageOf(window));
@@ -68,7 +68,7 @@ export function bootApp(options: BootOptions = {}): void {
   });
   const steps = createStartupSteps({
     locator: serviceLocator,
-    platform: options.platform ?? createLocalPlatformClients(),
+    platform: options.platform,
     settings: appSettings,
     installErrorHandlers: installBrowserErrorHooks,
     print: (line) => console.info(line),

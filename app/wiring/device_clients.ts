@@ -9,10 +9,8 @@ import { LocalAppLinksClient } from '../core/services/deep_link/local_app_links_
 import { WebAppLinksClient } from '../core/services/deep_link/web_app_links_client.ts';
 import type { GeolocationClient } from '../core/services/location/geolocation_client.ts';
 import { LocalGeolocationClient } from '../core/services/location/local_geolocation_client.ts';
-import { WebGeolocationClient } from '../core/services/location/web_geolocation_client.ts';
 import { LocalPermissionClient } from '../core/services/permissions/local_permission_client.ts';
 import type { PermissionClient } from '../core/services/permissions/permission_client.ts';
-import { WebPermissionClient } from '../core/services/permissions/web_permission_client.ts';
 import { LocalShareClient } from '../core/services/share/local_share_client.ts';
 import type { ShareClient } from '../core/services/share/share_client.ts';
 import { WebShareClient } from '../core/services/share/web_share_client.ts';
@@ -20,6 +18,7 @@ import type { ShowSiteLocationHelp } from '../core/services/site_settings/site_l
 import { LocalUrlLauncherClient } from '../core/services/url_launcher/local_url_launcher_client.ts';
 import type { UrlLauncherClient } from '../core/services/url_launcher/url_launcher_client.ts';
 import { WebUrlLauncherClient } from '../core/services/url_launcher/web_url_launcher_client.ts';
+import { lazyMethods } from '../core/utils/lazy_methods.ts';
 
 /** The device facilities behind the platform services. */
 export interface DeviceClients {
@@ -53,8 +52,17 @@ export function createLocalDeviceClients() {
 export function createWebDeviceClients(probeUrl: string, showLocationHelp?: ShowSiteLocationHelp): DeviceClients {
   return {
     urlLauncher: new WebUrlLauncherClient(),
-    permissions: new WebPermissionClient(showLocationHelp),
-    geolocation: new WebGeolocationClient(showLocationHelp),
+    // The permission and position clients are fetched with the first question the app asks them
+    // (the onboarding's or the store search's); the services over them answer a failed fetch as a
+    // failed question.
+    permissions: lazyMethods(
+      async () => new (await import('./load_web_position_clients.ts')).WebPermissionClient(showLocationHelp),
+      { status: true, request: true, openAppSettings: true },
+    ),
+    geolocation: lazyMethods(
+      async () => new (await import('./load_web_position_clients.ts')).WebGeolocationClient(showLocationHelp),
+      { currentPosition: true, isServiceEnabled: true, openLocationSettings: true },
+    ),
     share: new WebShareClient(),
     appLinks: new WebAppLinksClient(),
     createConnectionChecker: () => new WebInternetConnectionChecker(browserConnectionSignals(probeUrl)),

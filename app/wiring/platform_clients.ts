@@ -51,8 +51,8 @@ export interface LocalClientOptions {
   readonly print?: ((line: string) => void) | undefined;
 }
 
-/** Local clients that record their calls; used by the demo and the tests. */
-export function createLocalPlatformClients({ print }: LocalClientOptions = {}) {
+/** The vendor SDKs' local clients, which record their calls; the demo and the tests share them. */
+function localVendorClients({ print }: LocalClientOptions) {
   return {
     firebase: new LocalFirebaseInitializer(),
     crashReporter: new LocalCrashReporterClient(),
@@ -62,11 +62,15 @@ export function createLocalPlatformClients({ print }: LocalClientOptions = {}) {
     featureFlags: new LocalFeatureFlagSdkClient(),
     firebaseAnalytics: new LocalFirebaseAnalyticsClient(print),
     braze: new LocalBrazeClient(print),
-    device: createLocalDeviceClients(),
     firebaseMessaging: new LocalFirebaseMessagingClient(),
     paymentClients: 'recording',
     signInClients: 'recording',
-  } satisfies PlatformClients;
+  } satisfies Omit<PlatformClients, 'device'>;
+}
+
+/** Local clients that record their calls, device facilities included; used by the tests. */
+export function createLocalPlatformClients(options: LocalClientOptions = {}) {
+  return { ...localVendorClients(options), device: createLocalDeviceClients() } satisfies PlatformClients;
 }
 
 /**
@@ -80,8 +84,9 @@ export function createDemoPlatformClients(
     readonly showLocationHelp?: ShowSiteLocationHelp;
   } = {},
 ) {
+  // The browser's device facilities in place of the recording ones, which the demo does not build.
   return {
-    ...createLocalPlatformClients(options),
+    ...localVendorClients(options),
     featureFlags: new LocalFeatureFlagSdkClient(new StandInFlagSource(flagServiceUrl)),
     device: createWebDeviceClients(options.connectivityProbeUrl ?? '/dev/ping', options.showLocationHelp),
     // The stand-in push token's code loads with the first token asked for (the order confirmation).

@@ -61,7 +61,6 @@ import { orderSummaryUseCasesKey } from '../features/orders/order_summary/order_
 import { CustomerFavoritesRepository } from '../features/orders/repositories/customer_favorites_repository.ts';
 import { OrderItAgainRepository } from '../features/orders/repositories/order_it_again_repository.ts';
 import { ZuroTrackRepository } from '../features/orders/repositories/zuro_track_repository.ts';
-import { CheckOrderTrackableUseCase } from '../features/orders/use_cases/check_order_trackable_use_case.ts';
 import {
   addFavoriteToCartUseCaseKey,
   getCustomerFavoritesUseCaseKey,
@@ -72,10 +71,13 @@ import {
 } from '../features/orders/use_cases/favorite_use_case_keys.ts';
 import { GetLastOrderInfoUseCase } from '../features/orders/use_cases/get_last_order_info_use_case.ts';
 import { GetOrderItAgainUseCase } from '../features/orders/use_cases/get_order_it_again_use_case.ts';
-import { GetTrackingMapUrlUseCase } from '../features/orders/use_cases/get_tracking_map_url_use_case.ts';
-import { GetTrackingOrderDetailsUseCase } from '../features/orders/use_cases/get_tracking_order_details_use_case.ts';
-import { GetTrackingOrderStatusUseCase } from '../features/orders/use_cases/get_tracking_order_status_use_case.ts';
 import { registerTrackingNotificationUseCaseKey } from '../features/orders/use_cases/register_tracking_notification_key.ts';
+import {
+  checkOrderTrackableUseCaseKey,
+  getTrackingMapUrlUseCaseKey,
+  getTrackingOrderDetailsUseCaseKey,
+  getTrackingOrderStatusUseCaseKey,
+} from '../features/orders/use_cases/tracking_use_case_keys.ts';
 import { WatchCustomerFavoritesUseCase } from '../features/orders/use_cases/watch_customer_favorites_use_case.ts';
 import { getAvailablePaymentMethodsUseCaseKey } from '../features/payment/use_cases/get_available_payment_methods_key.ts';
 import { getPaymentClientTokenUseCaseKey } from '../features/payment/use_cases/get_payment_client_token_key.ts';
@@ -229,11 +231,14 @@ export function registerUseCases(context: RegistrationContext): void {
     claimRewardPointsUseCaseKey,
     lazyCall(async () => (await loyalty()).claimPoints),
   );
-  // Orders and tracking, at the places of the tracking use cases' other names.
+  // Orders and tracking, at the places of the tracking use cases' other names; the tracking
+  // requests' use cases are fetched with the first of them (the live tracking page's).
+  const trackingRequests = () =>
+    import('./load_tracking_use_cases.ts').then((module) => module.trackingUseCases(locator));
   locator.registerInstance(GetLastOrderInfoUseCase, new GetLastOrderInfoUseCase(get(ZuroTrackRepository)));
   locator.registerInstance(
-    CheckOrderTrackableUseCase,
-    new CheckOrderTrackableUseCase(get(ZuroTrackRepository), get(FeatureFlagService)),
+    checkOrderTrackableUseCaseKey,
+    lazyCall(async () => (await trackingRequests()).orderTrackable),
   );
   locator.registerInstance(LastOrderService, new LastOrderService(get(ZuroTrackRepository)));
   locator.registerInstance(
@@ -242,12 +247,18 @@ export function registerUseCases(context: RegistrationContext): void {
       (await import('./load_tracking_notification_use_case.ts')).trackingNotificationUseCase(locator),
     ),
   );
-  locator.registerInstance(GetTrackingOrderStatusUseCase, new GetTrackingOrderStatusUseCase(get(ZuroTrackRepository)));
   locator.registerInstance(
-    GetTrackingOrderDetailsUseCase,
-    new GetTrackingOrderDetailsUseCase(get(ZuroTrackRepository)),
+    getTrackingOrderStatusUseCaseKey,
+    lazyCall(async () => (await trackingRequests()).orderStatus),
   );
-  locator.registerInstance(GetTrackingMapUrlUseCase, new GetTrackingMapUrlUseCase(get(ZuroTrackRepository)));
+  locator.registerInstance(
+    getTrackingOrderDetailsUseCaseKey,
+    lazyCall(async () => (await trackingRequests()).orderDetails),
+  );
+  locator.registerInstance(
+    getTrackingMapUrlUseCaseKey,
+    lazyCall(async () => (await trackingRequests()).mapUrl),
+  );
   // Favourites, in the order of their places among the order use cases; the requests' use cases
   // are fetched with the first of them.
   const favoriteRequests = () =>

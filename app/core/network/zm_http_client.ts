@@ -10,8 +10,8 @@ import type { CrashReporterService } from '../services/crash_reporter/crash_repo
 import type { MonitoringService } from '../services/monitoring/monitoring_service.ts';
 import type { RequestTracker } from '../services/monitoring/request_tracker.ts';
 import { describeThrown, stackOfThrown } from '../utils/describe_thrown.ts';
+import { LoadOnce } from '../utils/load_once.ts';
 import type { ApiRequest } from './api_request.ts';
-import { parseErrorBody } from './error_body_parser.ts';
 import type { HttpEngine } from './http_engine.ts';
 import { HttpFailure } from './http_failure.ts';
 import { HttpStatusCode, httpStatusCodeFromWire, isSuccessStatus } from './http_status_code.ts';
@@ -19,6 +19,10 @@ import { UnknownFailure } from './unknown_failure.ts';
 import { withQuery } from './url_path.ts';
 
 const logger = new AppLogger('ZMHttpClient');
+
+// Read only when an error answer arrives, so the first page does not carry it; a fetch that fails
+// fails that answer as an unknown failure (as an unreadable body does) and the next one fetches anew.
+const errorBodies = new LoadOnce(() => import('./error_body_parser.ts'));
 
 export const SENSOR_DATA_HEADER = 'X-acf-sensor-data';
 
@@ -91,7 +95,7 @@ export class ZMHttpClient {
       const status = httpStatusCodeFromWire(response.status);
       const answer = response.data ?? {};
       if (!isJsonObject(answer)) throw new TypeError(`The answer body is not a JSON map but ${typeof answer}`);
-      result = this.toResult(answer, status, request);
+      result = await this.toResult(answer, status, request);
     } catch (error) {
       result = Result.error(new UnknownFailure());
       await this.recordUnknownError(error);
@@ -111,17 +115,20 @@ export class ZMHttpClient {
     }
   }
 
-  toResult(body: JsonObject, status: HttpStatusCode, request: ApiRequest): HttpResult {
+  /** A success answers at once; a failure once the error-body parser is here. */
+  toResult(body: JsonObject, status: HttpStatusCode, request: ApiRequest): HttpResult | Promise<HttpResult> {
     if (isSuccessStatus(status)) return Result.success(body);
     logger.info(`Request failed with data: ${JSON.stringify(body)}`);
-    return Result.error(this.buildHttpFailure(status, body, request));
+    return this.buildHttpFailure(status, body, request).then((failure) => Result.error(failure));
   }
 
-  buildHttpFailure(status: HttpStatusCode, body: JsonObject, request: ApiRequest): HttpFailure {
-    // Before any parsing, so a body of an unexpected shape still ends the session.
+  buildHttpFailure(status: HttpStatusCode, body: JsonObject, request: ApiRequest): Promise<HttpFailure> {
+    // Before any parsing or fetch, so a body of an unexpected shape still ends the session.
     if (status === HttpStatusCode.unauthorized) this.notifySessionExpired(request);
-    const { message, code } = parseErrorBody(body, localisedGenericErrorText() ?? UNLOCALISED_DEFAULT_MESSAGE);
-    return new HttpFailure(message, body, code, status);
+    return errorBodies.get().then(({ parseErrorBody }) => {
+      const { message, code } = parseErrorBody(body, localisedGenericErrorText() ?? UNLOCALISED_DEFAULT_MESSAGE);
+      return new HttpFailure(message, body, code, status);
+    });
   }
 
   notifySessionExpired(request: ApiRequest): void {

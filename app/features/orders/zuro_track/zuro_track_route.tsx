@@ -19,9 +19,11 @@ import { noZuroTrackContentCards } from '../../home/models/zuro_track_content_ca
 import { ZuroTrackResponse } from '../models/zuro_track_response.ts';
 import { onTrackingPageLifecycleChanged } from '../tracking/tracking_page_lifecycle.ts';
 import { GetLastOrderInfoUseCase } from '../use_cases/get_last_order_info_use_case.ts';
-import { GetTrackingMapUrlUseCase } from '../use_cases/get_tracking_map_url_use_case.ts';
-import { GetTrackingOrderDetailsUseCase } from '../use_cases/get_tracking_order_details_use_case.ts';
-import { GetTrackingOrderStatusUseCase } from '../use_cases/get_tracking_order_status_use_case.ts';
+import {
+  getTrackingMapUrlUseCaseKey,
+  getTrackingOrderDetailsUseCaseKey,
+  getTrackingOrderStatusUseCaseKey,
+} from '../use_cases/tracking_use_case_keys.ts';
 import { showDoorDashNoticeSheet } from './show_door_dash_notice_sheet.tsx';
 import { ZuroTrackCubit } from './zuro_track_cubit.ts';
 import { ShowDoorDashNoticeEvent, type ZuroTrackEvent } from './zuro_track_events.ts';
@@ -37,9 +39,9 @@ function createCubit(bundle: ZuroTrackResponse): ZuroTrackCubit {
       // The messaging platform's card stream has not come to the app yet: no tracking cards.
       contentCards: noZuroTrackContentCards,
       flags: get(FeatureFlagService),
-      getMapUrl: get(GetTrackingMapUrlUseCase),
-      getOrderDetails: get(GetTrackingOrderDetailsUseCase),
-      getOrderStatus: get(GetTrackingOrderStatusUseCase),
+      getMapUrl: get(getTrackingMapUrlUseCaseKey),
+      getOrderDetails: get(getTrackingOrderDetailsUseCaseKey),
+      getOrderStatus: get(getTrackingOrderStatusUseCaseKey),
       urlLauncher: get(UrlLauncherHandlerService),
     },
     new ZuroTrackState(bundle),
