@@ -1,24 +1,31 @@
 /**
- * `npm run perf`: builds the app and the bare page, serves the app's production build on the
- * stand-in, and runs Lighthouse's mobile preset five times against each with the system's
- * Chromium, alternating, as a new user would open them (Lighthouse starts each run with an empty
- * profile). Prints the medians of score, LCP, TBT, CLS and transfer size, and the first page's JS.
- * Timings depend on the machine and its load; this is not part of `npm test`.
+ * `npm run perf`: builds the app and the bare page, serves both production builds over HTTP/2 as a
+ * static host would (the app's back-end paths going to the stand-in), and runs Lighthouse's mobile
+ * preset five times against each with the system's Chromium, alternating, as a new user would open
+ * them (Lighthouse starts each run with an empty profile). Prints the medians of score, LCP, TBT,
+ * CLS and transfer size, and the first page's JS. `PERF_HTTP1=1` serves them with `vite preview`
+ * (HTTP/1.1) instead. Timings depend on the machine and its load; this is not part of `npm test`.
  */
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { type ChildProcess, execFile, execFileSync, spawn } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
+import { appBackendPathPrefixes, healthPath, vendorStandInPaths } from '../../demo_backend/backend_paths.ts';
 import { findChromium } from '../../e2e/support/find_chromium.ts';
 import { type BuildManifest, gzipSizeIn, jsBytes, kB, loadedFiles } from '../bundle_size.ts';
+import { securityHeaders } from '../deploy/security_headers.ts';
+import { type RunningServer, startHttp2StaticServer } from './http2_static_server.ts';
 import { type LighthouseFigures, median, readLighthouseFigures } from './lighthouse_figures.ts';
 
 const RUNS = 5;
+const execFileAsync = promisify(execFile);
 const root = resolve(import.meta.dirname, '../..');
 const reports = join(root, 'perf-reports');
 const backendPort = Number(process.env.PERF_BACKEND_PORT ?? 4340);
 const appPort = Number(process.env.PERF_APP_PORT ?? 4341);
 const barePort = Number(process.env.PERF_BARE_PORT ?? 4342);
 const chrome = findChromium();
+const http1 = process.env.PERF_HTTP1 === '1';
 
 function firstPageJs(dist: string, entry: string): number {
   const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as BuildManifest;
@@ -56,10 +63,13 @@ async function waitFor(url: string): Promise<void> {
   throw new Error(`${url} did not come up`);
 }
 
-function lighthouse(url: string, name: string): LighthouseFigures {
+/** Run without blocking: the HTTP/2 servers answer from this process meanwhile. */
+async function lighthouse(url: string, name: string): Promise<LighthouseFigures> {
   const output = join(reports, `${name}.json`);
   const sandbox = process.getuid?.() === 0 ? ' --no-sandbox' : '';
-  execFileSync(
+  // The HTTP/2 servers' certificate is made for the run.
+  const certificate = http1 ? '' : ' --ignore-certificate-errors';
+  await execFileAsync(
     'npx',
     [
       'lighthouse',
@@ -68,9 +78,9 @@ function lighthouse(url: string, name: string): LighthouseFigures {
       '--output=json',
       `--output-path=${output}`,
       '--quiet',
-      `--chrome-flags=--headless=new --disable-gpu${sandbox}`,
+      `--chrome-flags=--headless=new --disable-gpu${sandbox}${certificate}`,
     ],
-    { cwd: root, env: { ...process.env, CHROME_PATH: chrome }, stdio: ['ignore', 'ignore', 'inherit'] },
+    { cwd: root, env: { ...process.env, CHROME_PATH: chrome } },
   );
   return readLighthouseFigures(JSON.parse(readFileSync(output, 'utf8')));
 }
@@ -98,36 +108,61 @@ execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--config', 'script
   cwd: root,
   stdio: 'inherit',
 });
+const backendPaths = (path: string) =>
+  path === healthPath || vendorStandInPaths.includes(path) || appBackendPathPrefixes.some((p) => path.startsWith(p));
+const backendUrl = `http://127.0.0.1:${backendPort}`;
 const servers = [
   start('npx', ['tsx', 'demo_backend/main.ts'], { DEMO_BACKEND_PORT: String(backendPort) }),
-  start('npx', ['vite', 'preview', '--bypass-lock'], {
-    APP_PORT: String(appPort),
-    DEMO_BACKEND_URL: `http://127.0.0.1:${backendPort}`,
-  }),
-  start('npx', ['vite', 'preview', '--bypass-lock', '--config', 'scripts/perf/bare_page/vite.config.ts'], {
-    APP_PORT: String(barePort),
-  }),
+  ...(http1
+    ? [
+        start('npx', ['vite', 'preview', '--bypass-lock'], { APP_PORT: String(appPort), DEMO_BACKEND_URL: backendUrl }),
+        start('npx', ['vite', 'preview', '--bypass-lock', '--config', 'scripts/perf/bare_page/vite.config.ts'], {
+          APP_PORT: String(barePort),
+        }),
+      ]
+    : []),
 ];
-process.on('SIGINT', () => {
+const staticServers: RunningServer[] = [];
+function stopAll(): void {
   for (const server of servers) stop(server);
+  for (const server of staticServers) server.close();
+}
+process.on('SIGINT', () => {
+  stopAll();
   process.exit(130);
 });
 try {
-  const appUrl = `http://127.0.0.1:${appPort}/`;
-  const bareUrl = `http://127.0.0.1:${barePort}/`;
-  await Promise.all([waitFor(`http://127.0.0.1:${backendPort}/health`), waitFor(appUrl), waitFor(bareUrl)]);
+  const scheme = http1 ? 'http' : 'https';
+  const appUrl = `${scheme}://127.0.0.1:${appPort}/`;
+  const bareUrl = `${scheme}://127.0.0.1:${barePort}/`;
+  if (!http1) {
+    const headers = securityHeaders();
+    staticServers.push(
+      await startHttp2StaticServer({
+        root: join(root, 'dist'),
+        port: appPort,
+        headers,
+        backend: { url: backendUrl, serves: backendPaths },
+      }),
+      await startHttp2StaticServer({ root: join(root, 'dist-bare'), port: barePort, headers }),
+    );
+  }
+  await waitFor(`http://127.0.0.1:${backendPort}/health`);
+  if (http1) await Promise.all([waitFor(appUrl), waitFor(bareUrl)]);
   const app: LighthouseFigures[] = [];
   const bare: LighthouseFigures[] = [];
   for (let run = 1; run <= RUNS; run++) {
-    app.push(lighthouse(appUrl, `app_${run}`));
-    bare.push(lighthouse(bareUrl, `bare_${run}`));
+    app.push(await lighthouse(appUrl, `app_${run}`));
+    bare.push(await lighthouse(bareUrl, `bare_${run}`));
     console.log(
       `run ${run} of ${RUNS}: app ${Math.round((app.at(-1)?.score ?? 0) * 100)}, bare ${Math.round((bare.at(-1)?.score ?? 0) * 100)}`,
     );
   }
-  console.log(`medians of ${RUNS} runs, Lighthouse mobile preset (reports in perf-reports/):`);
+  console.log(
+    `medians of ${RUNS} runs, Lighthouse mobile preset, ${http1 ? 'HTTP/1.1 (vite preview)' : 'HTTP/2'} (reports in perf-reports/):`,
+  );
   console.log(line('app', app, firstPageJs(join(root, 'dist'), 'index.html')));
   console.log(line('bare page', bare, firstPageJs(join(root, 'dist-bare'), 'index.html')));
 } finally {
-  for (const server of servers) stop(server);
+  stopAll();
 }

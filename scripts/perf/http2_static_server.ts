@@ -1,0 +1,171 @@
+/**
+ * Serves a production build over HTTP/2 with TLS, as a static host or CDN does (the preview speaks
+ * HTTP/1.1, whose six connections per origin queue a page's chunks in waves), and hands the back
+ * end's paths to the stand-in. Only for `npm run perf`: the certificate is made for the run.
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createSecureServer, type Http2ServerRequest, type Http2ServerResponse } from 'node:http2';
+import { tmpdir } from 'node:os';
+import { extname, join, resolve } from 'node:path';
+import { Readable } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
+import { gzipSync } from 'node:zlib';
+import { acceptsBrotli, IMMUTABLE_CACHE_CONTROL } from '../deploy/precompressed_assets_plugin.ts';
+
+export interface Http2StaticServerOptions {
+  /** The build folder. */
+  readonly root: string;
+  readonly port: number;
+  /** Headers every answer of the build carries (the security headers). */
+  readonly headers: Readonly<Record<string, string>>;
+  /** Where the back end's paths go, and which paths those are. */
+  readonly backend?: { readonly url: string; readonly serves: (path: string) => boolean };
+}
+
+export interface RunningServer {
+  readonly url: string;
+  close(): void;
+}
+
+const CONTENT_TYPES: Readonly<Record<string, string>> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.txt': 'text/plain; charset=utf-8',
+};
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.txt']);
+const HOP_BY_HOP = new Set(['connection', 'keep-alive', 'transfer-encoding', 'upgrade', 'host', 'content-length']);
+
+function selfSignedCertificate(): { key: Buffer; cert: Buffer } {
+  const folder = mkdtempSync(join(tmpdir(), 'zm-perf-tls-'));
+  try {
+    const key = join(folder, 'key.pem');
+    const cert = join(folder, 'cert.pem');
+    execFileSync(
+      'openssl',
+      [
+        'req',
+        '-x509',
+        '-newkey',
+        'ec',
+        '-pkeyopt',
+        'ec_paramgen_curve:prime256v1',
+        '-nodes',
+        '-days',
+        '1',
+        '-subj',
+        '/CN=127.0.0.1',
+        '-addext',
+        'subjectAltName=IP:127.0.0.1',
+        '-keyout',
+        key,
+        '-out',
+        cert,
+      ],
+      { stdio: 'ignore' },
+    );
+    return { key: readFileSync(key), cert: readFileSync(cert) };
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+/** The build file a path names, or the app's page for any address the app routes itself. */
+function fileFor(root: string, path: string): string | undefined {
+  const target = resolve(root, `.${decodeURIComponent(path)}`);
+  if (target !== root && !target.startsWith(`${root}/`)) return undefined;
+  if (existsSync(target) && statSync(target).isFile()) return target;
+  return extname(path) === '' ? join(root, 'index.html') : undefined;
+}
+
+function serveFile(
+  root: string,
+  request: Http2ServerRequest,
+  response: Http2ServerResponse,
+  headers: Readonly<Record<string, string>>,
+): void {
+  const path = request.url.split(/[?#]/)[0] ?? '/';
+  const file = fileFor(root, path);
+  for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
+  if (file === undefined) {
+    response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
+    return;
+  }
+  const type = extname(file);
+  response.setHeader('content-type', CONTENT_TYPES[type] ?? 'application/octet-stream');
+  response.setHeader('cache-control', path.startsWith('/assets/') ? IMMUTABLE_CACHE_CONTROL : 'no-cache');
+  let body = readFileSync(file);
+  if (COMPRESSIBLE.has(type)) {
+    response.setHeader('vary', 'Accept-Encoding');
+    const accepted = String(request.headers['accept-encoding'] ?? '');
+    if (acceptsBrotli(accepted) && existsSync(`${file}.br`)) {
+      body = readFileSync(`${file}.br`);
+      response.setHeader('content-encoding', 'br');
+    } else if (/\bgzip\b/.test(accepted)) {
+      body = gzipSync(body);
+      response.setHeader('content-encoding', 'gzip');
+    }
+  }
+  if (request.method === 'HEAD') response.writeHead(200).end();
+  else response.writeHead(200).end(body);
+}
+
+async function forward(backend: string, request: Http2ServerRequest, response: Http2ServerResponse): Promise<void> {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(request.headers)) {
+    if (name.startsWith(':') || HOP_BY_HOP.has(name) || value === undefined) continue;
+    headers.set(name, Array.isArray(value) ? value.join(', ') : value);
+  }
+  const hasBody = !['GET', 'HEAD'].includes(request.method);
+  const aborted = new AbortController();
+  response.on('close', () => aborted.abort());
+  const answer = await fetch(new URL(request.url, backend), {
+    method: request.method,
+    headers,
+    signal: aborted.signal,
+    ...(hasBody ? { body: Readable.toWeb(request) as ReadableStream, duplex: 'half' } : {}),
+  } as RequestInit);
+  const answerHeaders: Record<string, string> = {};
+  answer.headers.forEach((value, name) => {
+    // fetch has already decoded the body.
+    if (!HOP_BY_HOP.has(name) && name !== 'content-encoding') answerHeaders[name] = value;
+  });
+  response.writeHead(answer.status, answerHeaders);
+  if (answer.body === null) {
+    response.end();
+    return;
+  }
+  // A stream the page closes (the flag events) ends here too; that is no failure.
+  await pipeline(Readable.fromWeb(answer.body as import('node:stream/web').ReadableStream), response).catch(
+    () => undefined,
+  );
+}
+
+export function startHttp2StaticServer(options: Http2StaticServerOptions): Promise<RunningServer> {
+  const root = resolve(options.root);
+  const server = createSecureServer({ ...selfSignedCertificate(), allowHTTP1: true }, (request, response) => {
+    const path = request.url.split(/[?#]/)[0] ?? '/';
+    const { backend } = options;
+    if (backend === undefined || !backend.serves(path)) return serveFile(root, request, response, options.headers);
+    forward(backend.url, request, response).catch(() => {
+      if (!response.headersSent) response.writeHead(502).end();
+      else response.end();
+    });
+  });
+  return new Promise((ready, failed) => {
+    server.once('error', failed);
+    server.listen(options.port, '127.0.0.1', () =>
+      ready({ url: `https://127.0.0.1:${options.port}/`, close: () => server.close() }),
+    );
+  });
+}
