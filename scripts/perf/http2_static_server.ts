@@ -51,29 +51,35 @@ function selfSignedCertificate(): { key: Buffer; cert: Buffer } {
   try {
     const key = join(folder, 'key.pem');
     const cert = join(folder, 'cert.pem');
-    execFileSync(
-      'openssl',
-      [
-        'req',
-        '-x509',
-        '-newkey',
-        'ec',
-        '-pkeyopt',
-        'ec_paramgen_curve:prime256v1',
-        '-nodes',
-        '-days',
-        '1',
-        '-subj',
-        '/CN=127.0.0.1',
-        '-addext',
-        'subjectAltName=IP:127.0.0.1',
-        '-keyout',
-        key,
-        '-out',
-        cert,
-      ],
-      { stdio: 'ignore' },
-    );
+    try {
+      execFileSync(
+        'openssl',
+        [
+          'req',
+          '-x509',
+          '-newkey',
+          'ec',
+          '-pkeyopt',
+          'ec_paramgen_curve:prime256v1',
+          '-nodes',
+          '-days',
+          '1',
+          '-subj',
+          '/CN=127.0.0.1',
+          '-addext',
+          'subjectAltName=IP:127.0.0.1',
+          '-keyout',
+          key,
+          '-out',
+          cert,
+        ],
+        { stdio: 'ignore' },
+      );
+    } catch (error) {
+      throw new Error('The HTTP/2 server makes its certificate with openssl: install it, or set PERF_HTTP1=1', {
+        cause: error,
+      });
+    }
     return { key: readFileSync(key), cert: readFileSync(cert) };
   } finally {
     rmSync(folder, { recursive: true, force: true });
@@ -81,7 +87,7 @@ function selfSignedCertificate(): { key: Buffer; cert: Buffer } {
 }
 
 /** The build file a path names, or the app's page for any address the app routes itself. */
-function fileFor(root: string, path: string): string | undefined {
+export function fileFor(root: string, path: string): string | undefined {
   const target = resolve(root, `.${decodeURIComponent(path)}`);
   if (target !== root && !target.startsWith(`${root}/`)) return undefined;
   if (existsSync(target) && statSync(target).isFile()) return target;
