@@ -26,3 +26,12 @@ export const demoControlPathPrefixes: readonly string[] = ['/demo/', '/dev/'];
 
 /** The stand-in's health check, matched as a whole path. */
 export const healthPath = '/health';
+
+/** Whether a production preview hands the path to the stand-in: the app's back end, its vendors, health. */
+export function isAppBackendPath(path: string): boolean {
+  return (
+    path === healthPath ||
+    vendorStandInPaths.includes(path) ||
+    appBackendPathPrefixes.some((prefix) => path.startsWith(prefix))
+  );
+}

@@ -3,23 +3,17 @@ import type { ServerResponse } from 'node:http';
 import { extname, resolve } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
 import type { Plugin } from 'vite';
+import { COMPRESSIBLE_EXTENSIONS, CONTENT_TYPES } from './content_types.ts';
 
 /** Hashed build files never change under their name, so a browser may keep them for a year. */
 export const IMMUTABLE_CACHE_CONTROL = 'public, max-age=31536000, immutable';
 
-const COMPRESSIBLE = new Set(['.js', '.css', '.svg', '.json', '.html', '.webmanifest']);
-const CONTENT_TYPES: Readonly<Record<string, string>> = {
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.json': 'application/json',
-};
 /** Below this a compressed copy saves less than the headers it costs. */
 const MIN_BYTES = 1024;
 
 /** Whether a build file gets a Brotli copy beside it. */
 export function compressesToBrotli(fileName: string, bytes: number): boolean {
-  return bytes >= MIN_BYTES && COMPRESSIBLE.has(extname(fileName));
+  return bytes >= MIN_BYTES && COMPRESSIBLE_EXTENSIONS.has(extname(fileName));
 }
 
 /** Brotli at its strongest: compressed once at build time, read many times. */

@@ -5,17 +5,18 @@
  * app's own code and of each library that ran, then the app modules with the most code that did not.
  * Code that ran is the floor of what the entry can be without changing what the start does.
  */
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { type ChildProcess, execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { appBackendPathPrefixes, healthPath, vendorStandInPaths } from '../../demo_backend/backend_paths.ts';
+import { healthPath, isAppBackendPath } from '../../demo_backend/backend_paths.ts';
 import { findChromium } from '../../e2e/support/find_chromium.ts';
 import { kB } from '../bundle_size.ts';
 import { securityHeaders } from '../deploy/security_headers.ts';
 import { startHttp2StaticServer } from './http2_static_server.ts';
+import { startDetached, stopDetached, waitFor } from './perf_processes.ts';
 
 const root = resolve(import.meta.dirname, '../..');
 const backendPort = Number(process.env.PERF_BACKEND_PORT ?? 4340);
@@ -48,32 +49,14 @@ try {
     stdio: 'inherit',
     env: { ...process.env, E2E_HARNESS: '' },
   });
-  backend = spawn('npx', ['tsx', 'demo_backend/main.ts'], {
-    cwd: root,
-    env: { ...process.env, DEMO_BACKEND_PORT: String(backendPort) },
-    stdio: 'ignore',
-    detached: true,
-  });
+  backend = startDetached('npx', ['tsx', 'demo_backend/main.ts'], { DEMO_BACKEND_PORT: String(backendPort) });
   const server = await startHttp2StaticServer({
     root: out,
     port: appPort,
     headers: securityHeaders(),
-    backend: {
-      url: `http://127.0.0.1:${backendPort}`,
-      serves: (path) =>
-        path === healthPath ||
-        vendorStandInPaths.includes(path) ||
-        appBackendPathPrefixes.some((p) => path.startsWith(p)),
-    },
+    backend: { url: `http://127.0.0.1:${backendPort}`, serves: isAppBackendPath },
   });
-  for (let attempt = 0; attempt < 120; attempt++) {
-    const up = await fetch(`http://127.0.0.1:${backendPort}${healthPath}`).then(
-      (answer) => answer.ok,
-      () => false,
-    );
-    if (up) break;
-    await new Promise((done) => setTimeout(done, 250));
-  }
+  await waitFor(`http://127.0.0.1:${backendPort}${healthPath}`);
   const sandbox = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -120,12 +103,6 @@ try {
     server.close();
   }
 } finally {
-  if (backend?.pid !== undefined) {
-    try {
-      process.kill(-backend.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
+  if (backend !== undefined) stopDetached(backend);
   rmSync(out, { recursive: true, force: true });
 }

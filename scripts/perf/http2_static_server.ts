@@ -11,6 +11,7 @@ import { extname, join, resolve } from 'node:path';
 import { Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 import { gzipSync } from 'node:zlib';
+import { COMPRESSIBLE_EXTENSIONS, CONTENT_TYPES } from '../deploy/content_types.ts';
 import { acceptsBrotli, IMMUTABLE_CACHE_CONTROL } from '../deploy/precompressed_assets_plugin.ts';
 
 export interface Http2StaticServerOptions {
@@ -28,22 +29,6 @@ export interface RunningServer {
   close(): void;
 }
 
-const CONTENT_TYPES: Readonly<Record<string, string>> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.txt': 'text/plain; charset=utf-8',
-};
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.txt']);
 const HOP_BY_HOP = new Set(['connection', 'keep-alive', 'transfer-encoding', 'upgrade', 'host', 'content-length']);
 
 function selfSignedCertificate(): { key: Buffer; cert: Buffer } {
@@ -111,7 +96,7 @@ function serveFile(
   response.setHeader('content-type', CONTENT_TYPES[type] ?? 'application/octet-stream');
   response.setHeader('cache-control', path.startsWith('/assets/') ? IMMUTABLE_CACHE_CONTROL : 'no-cache');
   let body = readFileSync(file);
-  if (COMPRESSIBLE.has(type)) {
+  if (COMPRESSIBLE_EXTENSIONS.has(type)) {
     response.setHeader('vary', 'Accept-Encoding');
     const accepted = String(request.headers['accept-encoding'] ?? '');
     if (acceptsBrotli(accepted) && existsSync(`${file}.br`)) {

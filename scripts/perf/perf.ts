@@ -6,16 +6,17 @@
  * CLS and transfer size, and the first page's JS. `PERF_HTTP1=1` serves them with `vite preview`
  * (HTTP/1.1) instead. Timings depend on the machine and its load; this is not part of `npm test`.
  */
-import { type ChildProcess, execFile, execFileSync, spawn } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
-import { appBackendPathPrefixes, healthPath, vendorStandInPaths } from '../../demo_backend/backend_paths.ts';
+import { isAppBackendPath } from '../../demo_backend/backend_paths.ts';
 import { findChromium } from '../../e2e/support/find_chromium.ts';
 import { type BuildManifest, gzipSizeIn, jsBytes, kB, loadedFiles } from '../bundle_size.ts';
 import { securityHeaders } from '../deploy/security_headers.ts';
 import { type RunningServer, startHttp2StaticServer } from './http2_static_server.ts';
 import { type LighthouseFigures, median, readLighthouseFigures } from './lighthouse_figures.ts';
+import { startDetached, stopDetached, waitFor } from './perf_processes.ts';
 
 const RUNS = 5;
 const execFileAsync = promisify(execFile);
@@ -30,37 +31,6 @@ const http1 = process.env.PERF_HTTP1 === '1';
 function firstPageJs(dist: string, entry: string): number {
   const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as BuildManifest;
   return jsBytes(loadedFiles(manifest, entry).first.files, gzipSizeIn(dist));
-}
-
-/** A server in a process group of its own, so that stopping it stops what `npx` started under it. */
-function start(command: string, args: string[], env: Record<string, string>): ChildProcess {
-  return spawn(command, args, {
-    cwd: root,
-    env: { ...process.env, ...env },
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  });
-}
-
-function stop(server: ChildProcess): void {
-  if (server.pid === undefined || server.exitCode !== null) return;
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-}
-
-async function waitFor(url: string): Promise<void> {
-  for (let attempt = 0; attempt < 120; attempt++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((done) => setTimeout(done, 250));
-  }
-  throw new Error(`${url} did not come up`);
 }
 
 /** Run without blocking: the HTTP/2 servers answer from this process meanwhile. */
@@ -108,23 +78,28 @@ execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--config', 'script
   cwd: root,
   stdio: 'inherit',
 });
-const backendPaths = (path: string) =>
-  path === healthPath || vendorStandInPaths.includes(path) || appBackendPathPrefixes.some((p) => path.startsWith(p));
 const backendUrl = `http://127.0.0.1:${backendPort}`;
 const servers = [
-  start('npx', ['tsx', 'demo_backend/main.ts'], { DEMO_BACKEND_PORT: String(backendPort) }),
+  startDetached('npx', ['tsx', 'demo_backend/main.ts'], { DEMO_BACKEND_PORT: String(backendPort) }),
   ...(http1
     ? [
-        start('npx', ['vite', 'preview', '--bypass-lock'], { APP_PORT: String(appPort), DEMO_BACKEND_URL: backendUrl }),
-        start('npx', ['vite', 'preview', '--bypass-lock', '--config', 'scripts/perf/bare_page/vite.config.ts'], {
-          APP_PORT: String(barePort),
+        startDetached('npx', ['vite', 'preview', '--bypass-lock'], {
+          APP_PORT: String(appPort),
+          DEMO_BACKEND_URL: backendUrl,
         }),
+        startDetached(
+          'npx',
+          ['vite', 'preview', '--bypass-lock', '--config', 'scripts/perf/bare_page/vite.config.ts'],
+          {
+            APP_PORT: String(barePort),
+          },
+        ),
       ]
     : []),
 ];
 const staticServers: RunningServer[] = [];
 function stopAll(): void {
-  for (const server of servers) stop(server);
+  for (const server of servers) stopDetached(server);
   for (const server of staticServers) server.close();
 }
 process.on('SIGINT', () => {
@@ -142,7 +117,7 @@ try {
         root: join(root, 'dist'),
         port: appPort,
         headers,
-        backend: { url: backendUrl, serves: backendPaths },
+        backend: { url: backendUrl, serves: isAppBackendPath },
       }),
       await startHttp2StaticServer({ root: join(root, 'dist-bare'), port: barePort, headers }),
     );
