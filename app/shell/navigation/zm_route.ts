@@ -13,6 +13,7 @@ import type { MenuPageArguments } from '../../features/menu/models/menu_page_arg
 import type { MenuProduct } from '../../features/menu/models/menu_product.ts';
 import type { ProductGroup } from '../../features/menu/models/product_group.ts';
 import type { ProductGroupDealSelectionPageArguments } from '../../features/menu/product_group_deal_selection/product_group_deal_selection_page_arguments.ts';
+import type { ZuroTrackBasicOrderInfo } from '../../features/orders/models/zuro_track_basic_order_info.ts';
 import type { ZuroTrackResponse } from '../../features/orders/models/zuro_track_response.ts';
 import type { OrderDetailsPageArguments } from '../../features/orders/order_details/order_details_page_arguments.ts';
 import type { OrderSummaryArguments } from '../../features/orders/order_summary/order_summary_arguments.ts';
@@ -210,7 +211,12 @@ export class ZMRoute<Argument = never, Result = void> {
   );
   static readonly forceUpgrade = new ZMRoute('forceUpgrade', '/force-upgrade', 'Force Upgrade');
   /** Opens with the tracking bundle; the page loads what it lacks. */
-  static readonly zuroTrack = new ZMRoute<ZuroTrackResponse>('zuroTrack', '/zuro-track', 'Zuro Track');
+  /** A bundle, or only the reference of an order just placed. */
+  static readonly zuroTrack = new ZMRoute<ZuroTrackResponse | ZuroTrackBasicOrderInfo>(
+    'zuroTrack',
+    '/zuro-track',
+    'Zuro Track',
+  );
   /** Opens for the store, its opening state and the cart's time; closes when the time is set. */
   static readonly planAheadOrder = new ZMRoute<PlanAheadOrderRouteArguments>(
     'planAheadOrder',

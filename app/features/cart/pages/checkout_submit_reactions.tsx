@@ -98,9 +98,10 @@ export async function reactToCheckoutSubmitEvent(
   } else if (event instanceof OrderSubmittedEvent) {
     await navigateToRoute(navigator, ZMRoute.orderSummary, new OrderSummaryArguments(event.response.data));
   } else if (event instanceof OrderSubmittedWithTrackingEvent) {
-    // The confirmation lies under tracking, so leaving tracking shows it.
+    // The confirmation lies under tracking, so leaving tracking shows it; the summary's own life
+    // is not waited for, only its place in the history, so tracking lands above it.
     await navigateToRoute(navigator, ZMRoute.orderSummary, new OrderSummaryArguments(event.response.data));
-    // Opened without a bundle, tracking reads the last-order reference the holder has just stored.
-    await navigator.push(ZMRoute.zuroTrack, undefined);
+    // The event's reference, not the stored last order: its plan-ahead mark follows the tracking flag.
+    await pushAppRoute(navigator, ZMRoute.zuroTrack, event.tracking);
   }
 }
