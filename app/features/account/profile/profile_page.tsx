@@ -57,7 +57,7 @@ function MenuEntries({
   );
 }
 
-function CustomerHeader({
+function ProfileCustomerHeader({
   customer,
   open,
 }: {
@@ -91,7 +91,7 @@ export function ProfilePage({ cubit, state, appInfo, open, updateStore }: Profil
     const carryout = state.orderType === OrderType.carryout;
     content = (
       <>
-        <CustomerHeader customer={customer} open={open} />
+        <ProfileCustomerHeader customer={customer} open={open} />
         <MenuEntries
           open={open}
           entries={[
