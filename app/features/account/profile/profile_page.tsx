@@ -30,7 +30,7 @@ interface ProfilePageProps {
   readonly updateStore: (orderType: OrderType | undefined) => void;
 }
 
-interface MenuEntry {
+interface ProfileMenuEntry {
   readonly label: string;
   readonly route: ZMRoute<never, unknown>;
   readonly shown: boolean;
@@ -40,7 +40,7 @@ function MenuEntries({
   entries,
   open,
 }: {
-  readonly entries: readonly MenuEntry[];
+  readonly entries: readonly ProfileMenuEntry[];
   readonly open: ProfilePageProps['open'];
 }) {
   return (
