@@ -75,6 +75,16 @@ function ProfileCustomerHeader({
   );
 }
 
+function ProfileGuestHeader({ open }: { readonly open: ProfilePageProps['open'] }) {
+  return (
+    <section className="zm-profile__guest-header" aria-label="Your account">
+      <ZMIcon asset="zmLogo" height="xxxl" color={themeColors.iconColors.accent} />
+      {ZMFilledButton.medium({ label: 'Log In', onPress: () => open(ZMRoute.signIn) })}
+      <ZMTextButton label="Create Account" onPress={() => open(ZMRoute.createAccount)} />
+    </section>
+  );
+}
+
 function VersionLine({ appInfo }: { readonly appInfo: AppInfoService }) {
   return (
     <div className="zm-profile__version">
@@ -118,11 +128,7 @@ export function ProfilePage({ cubit, state, appInfo, open, updateStore }: Profil
   } else {
     content = (
       <>
-        <section className="zm-profile__guest-header" aria-label="Your account">
-          <ZMIcon asset="zmLogo" height="xxxl" color={themeColors.iconColors.accent} />
-          {ZMFilledButton.medium({ label: 'Log In', onPress: () => open(ZMRoute.signIn) })}
-          <ZMTextButton label="Create Account" onPress={() => open(ZMRoute.createAccount)} />
-        </section>
+        <ProfileGuestHeader open={open} />
         <MenuEntries
           open={open}
           entries={[
