@@ -2,6 +2,7 @@ import type { CreateAccountArguments } from '../../features/account/models/creat
 import type { CreateAccountResult } from '../../features/account/models/create_account_result.ts';
 import type { ForgotPasswordResult } from '../../features/account/models/forgot_password_result.ts';
 import type { GuestInformation } from '../../features/account/models/guest_information.ts';
+import type { QuickLinkSheetResult } from '../../features/account/models/quick_link_sheet_result.ts';
 import type { RegisteredCustomer } from '../../features/account/models/registered_customer.ts';
 import type { SignInResult } from '../../features/account/models/sign_in_result.ts';
 import type { SignUpResult } from '../../features/account/models/sign_up_result.ts';
@@ -104,7 +105,7 @@ export class ZMRoute<Argument = never, Result = void> {
   /** Opens with an e-mailed sign-in link, if any; closes with how the customer got signed in. */
   static readonly signIn = new ZMRoute<string | undefined, SignInResult>('signIn', '/sign-in', 'Login');
   /** Opens with the address the quick link went to. */
-  static readonly quickLinkAuthBottomSheet = new ZMRoute<string, ForgotPasswordResult>(
+  static readonly quickLinkAuthBottomSheet = new ZMRoute<string, QuickLinkSheetResult>(
     'quickLinkAuthBottomSheet',
     '/quick-link-auth-bottom-sheet',
     'Quicklink Auth',
