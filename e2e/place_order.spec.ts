@@ -78,6 +78,8 @@ test.describe('placing the order', () => {
     await expect(page).toHaveURL(/\/zuro-track$/);
     const orders = await placedOrders(page);
     expect(orders.map((order) => order.paymentKinds)).toEqual([['cash']]);
+    // Tracking follows the order just placed.
+    await expect(page.getByText(`#${orders[0]?.orderNumber}`, { exact: true })).toBeVisible();
     expect(await page.evaluate(() => [window.zmBoxValue?.('cartInfo'), window.zmBoxValue?.('paymentMethod')])).toEqual([
       undefined,
       undefined,

@@ -155,11 +155,9 @@ export interface JsonModelClass<T extends JsonFieldTable, Keep extends boolean> 
 
 function equalityKeysOf(
   every: readonly PropertyKey[],
-  chosen: readonly PropertyKey[] | { readonly except: readonly PropertyKey[] } | undefined,
+  chosen: readonly PropertyKey[] | { readonly except: readonly PropertyKey[] } = every,
 ): readonly PropertyKey[] {
-  if (chosen === undefined) return every;
-  if (!('except' in chosen)) return chosen;
-  return every.filter((key) => !chosen.except.includes(key));
+  return 'except' in chosen ? every.filter((key) => !chosen.except.includes(key)) : chosen;
 }
 
 /**

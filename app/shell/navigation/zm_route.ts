@@ -2,6 +2,7 @@ import type { CreateAccountArguments } from '../../features/account/models/creat
 import type { CreateAccountResult } from '../../features/account/models/create_account_result.ts';
 import type { ForgotPasswordResult } from '../../features/account/models/forgot_password_result.ts';
 import type { GuestInformation } from '../../features/account/models/guest_information.ts';
+import type { QuickLinkSheetResult } from '../../features/account/models/quick_link_sheet_result.ts';
 import type { RegisteredCustomer } from '../../features/account/models/registered_customer.ts';
 import type { SignInResult } from '../../features/account/models/sign_in_result.ts';
 import type { SignUpResult } from '../../features/account/models/sign_up_result.ts';
@@ -13,6 +14,7 @@ import type { MenuPageArguments } from '../../features/menu/models/menu_page_arg
 import type { MenuProduct } from '../../features/menu/models/menu_product.ts';
 import type { ProductGroup } from '../../features/menu/models/product_group.ts';
 import type { ProductGroupDealSelectionPageArguments } from '../../features/menu/product_group_deal_selection/product_group_deal_selection_page_arguments.ts';
+import type { ZuroTrackBasicOrderInfo } from '../../features/orders/models/zuro_track_basic_order_info.ts';
 import type { ZuroTrackResponse } from '../../features/orders/models/zuro_track_response.ts';
 import type { OrderDetailsPageArguments } from '../../features/orders/order_details/order_details_page_arguments.ts';
 import type { OrderSummaryArguments } from '../../features/orders/order_summary/order_summary_arguments.ts';
@@ -103,7 +105,7 @@ export class ZMRoute<Argument = never, Result = void> {
   /** Opens with an e-mailed sign-in link, if any; closes with how the customer got signed in. */
   static readonly signIn = new ZMRoute<string | undefined, SignInResult>('signIn', '/sign-in', 'Login');
   /** Opens with the address the quick link went to. */
-  static readonly quickLinkAuthBottomSheet = new ZMRoute<string, ForgotPasswordResult>(
+  static readonly quickLinkAuthBottomSheet = new ZMRoute<string, QuickLinkSheetResult>(
     'quickLinkAuthBottomSheet',
     '/quick-link-auth-bottom-sheet',
     'Quicklink Auth',
@@ -210,7 +212,12 @@ export class ZMRoute<Argument = never, Result = void> {
   );
   static readonly forceUpgrade = new ZMRoute('forceUpgrade', '/force-upgrade', 'Force Upgrade');
   /** Opens with the tracking bundle; the page loads what it lacks. */
-  static readonly zuroTrack = new ZMRoute<ZuroTrackResponse>('zuroTrack', '/zuro-track', 'Zuro Track');
+  /** A bundle, or only the reference of an order just placed. */
+  static readonly zuroTrack = new ZMRoute<ZuroTrackResponse | ZuroTrackBasicOrderInfo>(
+    'zuroTrack',
+    '/zuro-track',
+    'Zuro Track',
+  );
   /** Opens for the store, its opening state and the cart's time; closes when the time is set. */
   static readonly planAheadOrder = new ZMRoute<PlanAheadOrderRouteArguments>(
     'planAheadOrder',

@@ -10,8 +10,8 @@ import { ScreenHeading } from '../page_glue/screen_heading.tsx';
 import { useIsMounted } from '../page_glue/use_is_mounted.ts';
 import { DebugPageButton } from './debug_page_button.tsx';
 import type { WelcomeCubit } from './welcome_cubit.ts';
-import { WelcomeOrderTypeChoices } from './welcome_order_type_choices.tsx';
-import { WelcomeSignInChoices } from './welcome_sign_in_choices.tsx';
+import { WelcomeOrderTypeChooser } from './welcome_order_type_chooser.tsx';
+import { WelcomeStartActions } from './welcome_start_actions.tsx';
 import type { WelcomeState } from './welcome_state.ts';
 import './welcome.css';
 
@@ -38,14 +38,14 @@ export function WelcomePage({ cubit, state }: WelcomePageProps) {
         <ZMIcon asset="zmLogoStacked" color={themeColors.iconColors.onboarding} />
       </div>
       {state.showsOrderTypeChoices ? (
-        <WelcomeOrderTypeChoices
+        <WelcomeOrderTypeChooser
           onOrderType={(orderType) => {
             cubit.trackOrderTypeChoice(orderType.label);
             void openStoreSearchForOrderType(orderType);
           }}
         />
       ) : (
-        <WelcomeSignInChoices
+        <WelcomeStartActions
           onSignUp={() => {
             cubit.trackSignInChoice('Sign Up');
             void pushAppRoute(navigator, ZMRoute.createAccount);

@@ -28,7 +28,7 @@ interface CreateAccountFormProps {
 
 export const PASSWORDS_DIFFER_TEXT = 'Passwords do not match';
 
-function BasicInformationForm({ cubit, state }: CreateAccountFormProps) {
+function CreateAccountBasicInformationForm({ cubit, state }: CreateAccountFormProps) {
   const codes = cubit.smsShortCodes;
   const noticeCountry = state.country ?? Country.unitedStates;
   return (
@@ -97,7 +97,7 @@ function confirmationMessage(password: string, confirmation: string): string | n
   return passwordRuleMessage(confirmation) ?? (confirmation === password ? null : PASSWORDS_DIFFER_TEXT);
 }
 
-function PasswordForm({ cubit, state }: CreateAccountFormProps) {
+function CreateAccountPasswordForm({ cubit, state }: CreateAccountFormProps) {
   return (
     <div className="zm-account-form__fields">
       <ZMPasswordField
@@ -171,10 +171,10 @@ export function CreateAccountPage({ cubit, state, onLeave }: CreateAccountPagePr
             </ZMBodyText.bodyCopyDefault>
           </div>
           <div hidden={onPasswordStep}>
-            <BasicInformationForm cubit={cubit} state={state} />
+            <CreateAccountBasicInformationForm cubit={cubit} state={state} />
           </div>
           <div hidden={!onPasswordStep}>
-            <PasswordForm cubit={cubit} state={state} />
+            <CreateAccountPasswordForm cubit={cubit} state={state} />
           </div>
           <div className="zm-create-account__action">{action}</div>
         </form>

@@ -10,6 +10,7 @@ import { useIsMounted } from '../../../shell/page_glue/use_is_mounted.ts';
 import { useOverlayHiddenOnLeave } from '../../../shell/page_glue/use_overlay_hidden_on_leave.ts';
 import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
 import { ForgotPasswordResult } from '../models/forgot_password_result.ts';
+import { QuickLinkSheetResult } from '../models/quick_link_sheet_result.ts';
 import { QuickLinkSentEvent } from '../sign_in/sign_in_events.ts';
 import { RequestPasswordResetUseCase } from '../use_cases/request_password_reset_use_case.ts';
 import { SendQuickLinkUseCase } from '../use_cases/send_quick_link_use_case.ts';
@@ -35,7 +36,7 @@ function useQuickLinkSentReaction(navigator: AppNavigator, route: ZMRoute<never,
   return (_: ForgotPasswordCubit, event: ForgotPasswordEvent) => {
     if (!(event instanceof QuickLinkSentEvent)) return;
     void pushAppRoute(navigator, ZMRoute.quickLinkAuthBottomSheet, event.email).then((result) => {
-      if (result !== ForgotPasswordResult.loggedInWithQuickLink || !isMounted()) return;
+      if (result !== QuickLinkSheetResult.loggedInWithQuickLink || !isMounted()) return;
       requestAnimationFrame(() => popIfPossible(navigator, route, ForgotPasswordResult.loggedInWithQuickLink));
     });
   };

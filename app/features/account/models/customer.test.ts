@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { customerLocationJson, registeredCustomerJson } from '../../../../test/customer_fixtures.ts';
 import { JsonReadError } from '../../../core/json/json_read_error.ts';
 import { Customer } from './customer.ts';
+import { CustomerLocation } from './customer_location.ts';
 import { GuestCustomer } from './guest_customer.ts';
 import { GuestInformation } from './guest_information.ts';
 import { RegisteredCustomer } from './registered_customer.ts';
@@ -106,5 +107,17 @@ describe('customer text forms', () => {
     expect(String(RegisteredCustomer.fromJson(registeredCustomerJson()))).toBe('customerId: 1001 - firstName: Ada');
     expect(`${GuestCustomer.empty}`).toBe('isGuest: true');
     expect(String(new GuestCustomer(GuestInformation.fromJson(guestInformationJson)))).toBe('isGuest: true');
+  });
+});
+
+describe('saved address equality', () => {
+  it.each([
+    ['the same address with new remarks and name', { deliveryRemarks: 'Side door', locationName: 'Work' }, true],
+    ['another address at the same spot', { locationId: 9002 }, false],
+  ])('compares by the address id: %s', (_case, changes, same) => {
+    const before = CustomerLocation.fromJson(customerLocationJson());
+    const after = CustomerLocation.fromJson(customerLocationJson(changes));
+    expect(after.equals(before)).toBe(same);
+    if (same) expect(after.hashCode()).toBe(before.hashCode());
   });
 });

@@ -30,7 +30,7 @@ interface ProfilePageProps {
   readonly updateStore: (orderType: OrderType | undefined) => void;
 }
 
-interface MenuEntry {
+interface ProfileMenuEntry {
   readonly label: string;
   readonly route: ZMRoute<never, unknown>;
   readonly shown: boolean;
@@ -40,7 +40,7 @@ function MenuEntries({
   entries,
   open,
 }: {
-  readonly entries: readonly MenuEntry[];
+  readonly entries: readonly ProfileMenuEntry[];
   readonly open: ProfilePageProps['open'];
 }) {
   return (
@@ -57,7 +57,7 @@ function MenuEntries({
   );
 }
 
-function CustomerHeader({
+function ProfileCustomerHeader({
   customer,
   open,
 }: {
@@ -71,6 +71,16 @@ function CustomerHeader({
       <ZMBodyText.bodyCopyDefault>{customer.email}</ZMBodyText.bodyCopyDefault>
       <ZMBodyText.bodyCopyDefault>{formatPhoneNumber(customer.phone)}</ZMBodyText.bodyCopyDefault>
       <ZMTextButton label="Edit" onPress={() => open(ZMRoute.contactInformation)} />
+    </section>
+  );
+}
+
+function ProfileGuestHeader({ open }: { readonly open: ProfilePageProps['open'] }) {
+  return (
+    <section className="zm-profile__guest-header" aria-label="Your account">
+      <ZMIcon asset="zmLogo" height="xxxl" color={themeColors.iconColors.accent} />
+      {ZMFilledButton.medium({ label: 'Log In', onPress: () => open(ZMRoute.signIn) })}
+      <ZMTextButton label="Create Account" onPress={() => open(ZMRoute.createAccount)} />
     </section>
   );
 }
@@ -91,7 +101,7 @@ export function ProfilePage({ cubit, state, appInfo, open, updateStore }: Profil
     const carryout = state.orderType === OrderType.carryout;
     content = (
       <>
-        <CustomerHeader customer={customer} open={open} />
+        <ProfileCustomerHeader customer={customer} open={open} />
         <MenuEntries
           open={open}
           entries={[
@@ -118,11 +128,7 @@ export function ProfilePage({ cubit, state, appInfo, open, updateStore }: Profil
   } else {
     content = (
       <>
-        <section className="zm-profile__guest-header" aria-label="Your account">
-          <ZMIcon asset="zmLogo" height="xxxl" color={themeColors.iconColors.accent} />
-          {ZMFilledButton.medium({ label: 'Log In', onPress: () => open(ZMRoute.signIn) })}
-          <ZMTextButton label="Create Account" onPress={() => open(ZMRoute.createAccount)} />
-        </section>
+        <ProfileGuestHeader open={open} />
         <MenuEntries
           open={open}
           entries={[

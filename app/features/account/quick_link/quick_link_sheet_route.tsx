@@ -7,7 +7,7 @@ import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
 import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
 import { useOverlayHiddenOnLeave } from '../../../shell/page_glue/use_overlay_hidden_on_leave.ts';
 import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
-import { ForgotPasswordResult } from '../models/forgot_password_result.ts';
+import { QuickLinkSheetResult } from '../models/quick_link_sheet_result.ts';
 import { CustomerRepository } from '../repositories/customer_repository.ts';
 import { OpenTermsEvent } from '../sign_in/sign_in_events.ts';
 import { SendQuickLinkUseCase } from '../use_cases/send_quick_link_use_case.ts';
@@ -54,7 +54,7 @@ function QuickLinkSheetScreen({ sentEmail }: { readonly sentEmail: string }) {
       cubit={cubit}
       listener={(_, event) => {
         if (event instanceof QuickLinkLoggedInEvent) {
-          popIfPossible(navigator, ZMRoute.quickLinkAuthBottomSheet, ForgotPasswordResult.loggedInWithQuickLink);
+          popIfPossible(navigator, ZMRoute.quickLinkAuthBottomSheet, QuickLinkSheetResult.loggedInWithQuickLink);
         } else if (event instanceof OpenTermsEvent) void navigateToRoute(navigator, ZMRoute.termsAndConditions);
       }}
       builder={(holder, state) => <QuickLinkSheet cubit={holder} state={state} />}

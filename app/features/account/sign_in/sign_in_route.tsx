@@ -24,6 +24,7 @@ import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
 import { useIsMounted } from '../../../shell/page_glue/use_is_mounted.ts';
 import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
 import { AccountFormFlags } from '../models/account_form_flags.ts';
+import { QuickLinkSheetResult } from '../models/quick_link_sheet_result.ts';
 import { SignInResult } from '../models/sign_in_result.ts';
 import { AuthenticateWithBiometricsUseCase } from '../use_cases/authenticate_with_biometrics_use_case.ts';
 import { GetBiometricCredentialUseCase } from '../use_cases/get_biometric_credential_use_case.ts';
@@ -160,7 +161,7 @@ export function SignInRoute() {
       });
     } else if (event instanceof QuickLinkSentEvent) {
       void pushAppRoute(navigator, ZMRoute.quickLinkAuthBottomSheet, event.email).then((result) => {
-        if (result === SignInResult.loggedInWithQuickLink && isMounted()) {
+        if (result === QuickLinkSheetResult.loggedInWithQuickLink && isMounted()) {
           requestAnimationFrame(() => close(navigator, SignInResult.loggedInWithQuickLink));
         }
       });
@@ -191,7 +192,7 @@ export function SignInRoute() {
               ? ZMRoute.forgotPasswordBottomSheet
               : ZMRoute.forgotPassword;
             void pushAppRoute(navigator, forgotPassword).then((result) => {
-              if (result === SignInResult.loggedInWithQuickLink && isMounted()) {
+              if (result === QuickLinkSheetResult.loggedInWithQuickLink && isMounted()) {
                 requestAnimationFrame(() => close(navigator, SignInResult.loggedInWithQuickLink));
               }
             });

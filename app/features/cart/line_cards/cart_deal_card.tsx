@@ -73,6 +73,20 @@ function CartDealTotal({ deal }: { readonly deal: CartDeal }) {
   );
 }
 
+/** A mix-and-match deal's price, over the struck-through sum of its products' prices. */
+function CartDealPrice({ deal }: { readonly deal: CartDeal }) {
+  return (
+    <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+      <ZMBodyText.bodyCopyDefault weight="bold" color={themeColors.textColors.primary}>
+        {formatPriceText(deal.displayPrice ?? '')}
+      </ZMBodyText.bodyCopyDefault>
+      <ZMBodyText.bodyCopySmall color={MIX_MATCH_REGULAR_PRICE} decoration="lineThrough">
+        {formatPriceText(deal.productsTotal)}
+      </ZMBodyText.bodyCopySmall>
+    </span>
+  );
+}
+
 function CartDealProductRow({
   deal,
   line,
@@ -92,16 +106,7 @@ function CartDealProductRow({
             onShowDetails={() => actions.trackShowDetails(deal.title ?? '')}
           />
         </div>
-        {deal.mixMatchName !== undefined && (
-          <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-            <ZMBodyText.bodyCopyDefault weight="bold" color={themeColors.textColors.primary}>
-              {formatPriceText(deal.displayPrice ?? '')}
-            </ZMBodyText.bodyCopyDefault>
-            <ZMBodyText.bodyCopySmall color={MIX_MATCH_REGULAR_PRICE} decoration="lineThrough">
-              {formatPriceText(deal.productsTotal)}
-            </ZMBodyText.bodyCopySmall>
-          </span>
-        )}
+        {deal.mixMatchName !== undefined && <CartDealPrice deal={deal} />}
       </div>
       {upSells !== undefined && <CartUpSellChips line={line} deal={deal} upSells={upSells} />}
       <ZMDivider />

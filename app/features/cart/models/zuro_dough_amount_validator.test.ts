@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CustomZuroDoughAmountError as E } from '../../rewards/models/custom_zuro_dough_amount_error.ts';
-import { validateZuroDoughAmount } from './zuro_dough_amount_validator.ts';
+import { validateZuroDoughAmount, ZuroDoughAmountValidator } from './zuro_dough_amount_validator.ts';
 
 describe('validateZuroDoughAmount', () => {
   it.each([
@@ -23,5 +23,11 @@ describe('validateZuroDoughAmount', () => {
     ['1e1', 20, 20, undefined],
   ])('"%s" with order %s and balance %s gives %s', (text, orderAmount, balance, expected) => {
     expect(validateZuroDoughAmount(text, orderAmount, balance)).toBe(expected);
+  });
+});
+
+describe('ZuroDoughAmountValidator', () => {
+  it('owns the same check', () => {
+    expect(ZuroDoughAmountValidator.validateZuroDoughAmount('$1,000', 1200, 2000)).toBe(E.exceedsMaxZuroDoughError);
   });
 });

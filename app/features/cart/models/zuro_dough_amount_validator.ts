@@ -24,3 +24,6 @@ export function validateZuroDoughAmount(
   if (compareAmounts(value, balance) > 0) return CustomZuroDoughAmountError.insufficientZuroDoughError;
   return undefined;
 }
+
+/** The owner of the amount check, as the checkout's services name it. */
+export const ZuroDoughAmountValidator = { validateZuroDoughAmount } as const;

@@ -110,6 +110,21 @@ export function GuestInformationRow({ cubit, state }: { readonly cubit: CartCubi
 }
 
 /** "Store Closed", the far-away warning, the order time and, for delivery, the delivery options. */
+/** The store seems far from the device: the customer may edit the address or close the notice. */
+function FarAwayStoreWarning({ onEdit, onClose }: { readonly onEdit: () => void; readonly onClose: () => void }) {
+  return (
+    <div style={{ padding: `${ZMPaddingValue.xxs}px ${ZMPaddingValue.s}px` }}>
+      <InformationNotice
+        message={FAR_AWAY_TEXT}
+        question="Is this address correct?"
+        actionLabel="Edit"
+        onAction={onEdit}
+        onClose={onClose}
+      />
+    </div>
+  );
+}
+
 export function CartStoreRows({ cubit, state }: { readonly cubit: CartCubit; readonly state: CartState }) {
   const navigator = useAppNavigator();
   const { selectedOrderType } = state.storeSelection;
@@ -125,15 +140,7 @@ export function CartStoreRows({ cubit, state }: { readonly cubit: CartCubit; rea
         </div>
       )}
       {state.isStoreFarAway && (
-        <div style={{ padding: `${ZMPaddingValue.xxs}px ${ZMPaddingValue.s}px` }}>
-          <InformationNotice
-            message={FAR_AWAY_TEXT}
-            question="Is this address correct?"
-            actionLabel="Edit"
-            onAction={openStoreSearch}
-            onClose={() => cubit.lines?.dismissNotice()}
-          />
-        </div>
+        <FarAwayStoreWarning onEdit={openStoreSearch} onClose={() => cubit.lines?.dismissNotice()} />
       )}
       <CartTimeRow cubit={cubit} state={state} />
       {selectedOrderType === OrderType.delivery && (

@@ -50,7 +50,7 @@ import { CartMessageCode } from '../models/cart_message_code.ts';
 import type { CartPromo } from '../models/cart_promo.ts';
 import type { ShopCartFee } from '../models/shop_cart_fee.ts';
 import type { ShopCartResponse } from '../models/shop_cart_response.ts';
-import { validateZuroDoughAmount } from '../models/zuro_dough_amount_validator.ts';
+import { ZuroDoughAmountValidator } from '../models/zuro_dough_amount_validator.ts';
 import type { CartCubitServices, SubmitOrderExtras } from './cart_cubit_services.ts';
 import {
   AddCardEvent,
@@ -918,7 +918,11 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
   /** Checks a typed Zuro Dough amount against the stored cart's usable amount and the balance. */
   validateZuroDoughAmount(text: string | undefined): CustomZuroDoughAmountError | undefined {
     const orderAmount = this.services.promo?.getLocalCart()?.data.price.loyaltyEligibleSubtotal ?? 0;
-    return validateZuroDoughAmount(text, orderAmount, this.state.loyaltyBalance?.bankedRewards ?? 0);
+    return ZuroDoughAmountValidator.validateZuroDoughAmount(
+      text,
+      orderAmount,
+      this.state.loyaltyBalance?.bankedRewards ?? 0,
+    );
   }
 
   /** Runs the work behind the loading overlay; none when the holder closed meanwhile. */

@@ -5,9 +5,10 @@ import { cartOf } from '../../../../test/cart_fixtures.ts';
 import { productLineJson } from '../../../../test/cart_json_fixtures.ts';
 import { registeredCustomer } from '../../../../test/customer_fixtures.ts';
 import { captureLogLines } from '../../../../test/log_capture.ts';
-import { testStore } from '../../../../test/store_fixtures.ts';
+import { storeJson, testStore } from '../../../../test/store_fixtures.ts';
 import { CardsUpdatedEvent } from '../../../core/events/cards_updated_event.ts';
 import { RouteNavigationEvent } from '../../../core/events/route_navigation_event.ts';
+import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
@@ -23,6 +24,7 @@ import { PaymentMethod } from '../../payment/models/payment_method.ts';
 import { SavedCard } from '../../payment/models/saved_card.ts';
 import { LoyaltyBalance } from '../../rewards/models/loyalty_balance.ts';
 import { AddressInformation } from '../../stores/models/address_information.ts';
+import { StoreHoursStatus } from '../../stores/models/store_hours_status.ts';
 import { StoreSelection } from '../../stores/models/store_selection.ts';
 import { CartQuickAdds } from '../models/cart_quick_adds.ts';
 import { DeliveryMethodOption } from '../models/delivery_method_option.ts';
@@ -149,6 +151,44 @@ describe('CartCubit store-selection changes', () => {
     storeSelectionChanges.next(next);
     expect(cubit.state.storeSelection).toBe(next);
     expect(cubit.state.deliveryOption !== undefined).toBe(kept);
+  });
+
+  it.each([
+    [
+      'hours that no longer open',
+      {
+        storeHours: (storeJson(4521).storeHours as JsonObject[]).map((entry) => ({
+          ...entry,
+          pickupCloseTime: entry.pickupOpenTime,
+          storeCloseTime: entry.storeOpenTime,
+        })),
+      },
+      StoreHoursStatus.unavailable,
+    ],
+    [
+      'a status of temporarily unavailable',
+      { storeStatus: { ...(storeJson(4547).storeStatus as JsonObject) } },
+      StoreHoursStatus.temporaryUnavailable,
+    ],
+  ])('the open or closed row follows the same store re-fetched with %s', async (_case, changes, shown) => {
+    const before = testStore(4521, { storeStatus: null });
+    const { cubit, storeSelectionChanges, appEvents } = await cartCubitRig({
+      storeSelection: new StoreSelection(before, OrderType.carryout),
+    });
+    cubit.listenToStoreSelection();
+    cubit.listenToRouteEvents();
+    cubit.refreshStoreHoursStatus();
+    expect([StoreHoursStatus.unavailable, StoreHoursStatus.temporaryUnavailable]).not.toContain(
+      cubit.state.storeHoursStatus,
+    );
+    const refetched = testStore(4521, { storeStatus: null, ...changes });
+    expect(refetched.equals(before)).toBe(true);
+    storeSelectionChanges.next(new StoreSelection(refetched, OrderType.carryout));
+    appEvents.fire(new RouteNavigationEvent(ZMRoute.cart));
+    await settle();
+    expect(cubit.state.storeSelection.selectedStore).toBe(refetched);
+    expect(cubit.state.storeHoursStatus).toBe(shown);
+    expect(cubit.state.isStoreOpen).toBe(false);
   });
 
   it('ignores a change to none', async () => {

@@ -2,6 +2,7 @@ import { AppLogger } from '../../../core/logging/app_logger.ts';
 import type { Failure } from '../../../core/result/failure.ts';
 import type { Result } from '../../../core/result/result.ts';
 import type { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
+import { SerialTasks } from '../../../core/utils/serial_tasks.ts';
 import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
 import { GuestCustomer } from '../../account/models/guest_customer.ts';
 import type { GuestInformation } from '../../account/models/guest_information.ts';
@@ -40,6 +41,11 @@ const logger = new AppLogger('CartCubit');
  */
 export class CartLineOperations {
   private readonly upSellFlags: CartUpSellFlags;
+  /**
+   * Each line request sends the cart as stored when it starts and its answer replaces the whole
+   * cart; quick taps on two lines therefore go one after the other, the second on the first's answer.
+   */
+  private readonly lineChanges = new SerialTasks();
 
   constructor(
     private readonly holder: CartHolderAccess,
@@ -53,8 +59,12 @@ export class CartLineOperations {
     return this.holder.state().storeSelection.selectedStore.storeId;
   }
 
-  /** Loading around the work; a failure is logged with its message and shown. */
-  private async run(work: () => Promise<Result<unknown, Failure>>, failureLog: string): Promise<boolean> {
+  /** In turn with the other line changes, loading around the work; a failure is logged and shown. */
+  private run(work: () => Promise<Result<unknown, Failure>>, failureLog: string): Promise<boolean> {
+    return this.lineChanges.run(() => this.runNow(work, failureLog));
+  }
+
+  private async runNow(work: () => Promise<Result<unknown, Failure>>, failureLog: string): Promise<boolean> {
     this.holder.addEvent(new ShowLoadingEvent());
     const result = await work();
     this.holder.addEvent(new HideLoadingEvent());

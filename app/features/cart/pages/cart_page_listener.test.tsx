@@ -26,6 +26,7 @@ import {
 import type { MenuProduct } from '../../menu/models/menu_product.ts';
 import type { ProductGroup } from '../../menu/models/product_group.ts';
 import { ProductGroupDealSelectionPageArguments } from '../../menu/product_group_deal_selection/product_group_deal_selection_page_arguments.ts';
+import { ZuroTrackBasicOrderInfo } from '../../orders/models/zuro_track_basic_order_info.ts';
 import { OrderSummaryArguments } from '../../orders/order_summary/order_summary_arguments.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
 import { ProductBuilderAction } from '../../product_builder/models/product_builder_action.ts';
@@ -497,10 +498,13 @@ describe('onCartEvent, screens', () => {
     await plain.handle(new OrderSubmittedEvent(response));
     expect(plain.navigated).toEqual([{ path: '/order-summary', argument: summary }]);
     const tracked = fakePage();
-    const handled = tracked.handle(new OrderSubmittedWithTrackingEvent(response, {} as never));
+    // The reference drops the plan-ahead mark when the tracking flag is off; the stored last order keeps it.
+    const reference = new ZuroTrackBasicOrderInfo({ orderNumber: 4102, subscriptionId: 'sub-1', isPlanAhead: false });
+    const handled = tracked.handle(new OrderSubmittedWithTrackingEvent(response, reference));
     await settle();
     expect(tracked.navigated).toEqual([{ path: '/order-summary', argument: summary }]);
     expect(tracked.opened.map((screen) => screen.path)).toEqual(['/zuro-track']);
+    expect(tracked.opened[0]?.argument).toBe(reference);
     tracked.opened[0]?.answer(null);
     await handled;
   });

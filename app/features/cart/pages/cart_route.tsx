@@ -38,6 +38,7 @@ import { CartCubit } from './cart_cubit.ts';
 import type { CartPresentationEvent } from './cart_events.ts';
 import { cartLineServices } from './cart_line_services.ts';
 import { CartPage } from './cart_page.tsx';
+import { afterCartPageFirstFrame } from './cart_page_first_frame.ts';
 import { onCartEvent } from './cart_page_listener.ts';
 import { cartPromoServices } from './cart_promo_services.ts';
 import type { CartState } from './cart_state.ts';
@@ -116,7 +117,14 @@ function CartScreen({ voiceSessionId }: { readonly voiceSessionId: string | unde
   useAppLifecycleObserver((state) => {
     if (state === 'resumed') void cubit.refreshAfterResume();
   });
-  useAfterFirstFrame(() => void cubit.loadSavedCards());
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useAfterFirstFrame(() => void afterCartPageFirstFrame(cubit, () => mounted.current));
   return (
     <CubitConsumer<CartCubit, CartState, CartPresentationEvent>
       cubit={cubit}

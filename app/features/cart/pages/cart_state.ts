@@ -1,3 +1,4 @@
+import { shownContentOf } from '../../../core/json/shown_content.ts';
 import type { Country } from '../../../core/models/country.ts';
 import { sumOfAmounts } from '../../../core/utils/cents.ts';
 import { ValueObject } from '../../../core/value_object/value_object.ts';
@@ -113,8 +114,9 @@ export class CartState extends ValueObject implements CartStateFields {
   get equalityValues(): readonly unknown[] {
     return [
       this.cart,
-      this.storeSelection,
-      this.customer,
+      // The store's hours and status, a saved address's remarks: more than their ids, all shown.
+      [this.storeSelection, shownContentOf(this.storeSelection.selectedStore)],
+      [this.customer, shownContentOf(this.customer)],
       this.loyaltyBalance,
       this.paymentMethod,
       this.selectedCard,

@@ -1,3 +1,4 @@
+import type { OrderType } from '../../../core/models/order_type.ts';
 import { formatPrice } from '../../../core/utils/price_format.ts';
 import { showConfirmationSheet } from '../../../design_system/components/dialogs/show_confirmation_sheet.tsx';
 import { showErrorDialog, showMessageDialog } from '../../../design_system/components/dialogs/show_message_dialog.tsx';
@@ -53,6 +54,18 @@ function isNotice(event: CartPresentationEvent): event is NoticeEvent {
   ].some((kind) => event instanceof kind);
 }
 
+/** The store closed and takes no later order: the customer may switch to another store. */
+function showStoreClosedDialog(dialogs: ZMOverlayHost, navigator: AppNavigator, orderType: OrderType): Promise<void> {
+  return showConfirmationSheet(dialogs, {
+    title: 'Store Closed',
+    content:
+      'The store you have selected is now closed and does not allow future day ordering. Please select another store.',
+    confirmLabel: 'Switch store',
+    cancelLabel: 'Cancel',
+    onConfirm: () => void pushAppRoute(navigator, ZMRoute.storeSearch, new StoreSearchArguments(orderType)),
+  });
+}
+
 export interface CheckoutReactionContext {
   readonly cubit: CartCubit;
   readonly dialogs: ZMOverlayHost;
@@ -71,14 +84,7 @@ export async function reactToCheckoutSubmitEvent(
       title: 'Heads Up',
     });
   } else if (event instanceof StoreClosedEvent) {
-    await showConfirmationSheet(dialogs, {
-      title: 'Store Closed',
-      content:
-        'The store you have selected is now closed and does not allow future day ordering. Please select another store.',
-      confirmLabel: 'Switch store',
-      cancelLabel: 'Cancel',
-      onConfirm: () => void pushAppRoute(navigator, ZMRoute.storeSearch, new StoreSearchArguments(event.orderType)),
-    });
+    await showStoreClosedDialog(dialogs, navigator, event.orderType);
   } else if (event instanceof InsufficientFundsEvent) {
     await showMessageDialog(dialogs, {
       title: 'Insufficient Funds',
@@ -98,9 +104,10 @@ export async function reactToCheckoutSubmitEvent(
   } else if (event instanceof OrderSubmittedEvent) {
     await navigateToRoute(navigator, ZMRoute.orderSummary, new OrderSummaryArguments(event.response.data));
   } else if (event instanceof OrderSubmittedWithTrackingEvent) {
-    // The confirmation lies under tracking, so leaving tracking shows it.
+    // The confirmation lies under tracking, so leaving tracking shows it; the summary's own life
+    // is not waited for, only its place in the history, so tracking lands above it.
     await navigateToRoute(navigator, ZMRoute.orderSummary, new OrderSummaryArguments(event.response.data));
-    // Opened without a bundle, tracking reads the last-order reference the holder has just stored.
-    await navigator.push(ZMRoute.zuroTrack, undefined);
+    // The event's reference, not the stored last order: its plan-ahead mark follows the tracking flag.
+    await pushAppRoute(navigator, ZMRoute.zuroTrack, event.tracking);
   }
 }

@@ -22,11 +22,23 @@ function chosenCardEnding(state: CartState): string | undefined {
   return undefined;
 }
 
+/** The tile's trailing part: the chosen method's icon and, for a card or gift card, its last four. */
+export function PaymentMethodDetails({ state }: { readonly state: CartState }) {
+  const chosen = state.paymentMethod;
+  if (chosen === undefined) return null;
+  const ending = chosenCardEnding(state);
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: ZMGapValue.xxs }}>
+      <ZMIcon asset={paymentMethodIcon(chosen)} size="xl" />
+      {ending !== undefined && <ZMBodyText.bodyCopyDefault as="span">{ending}</ZMBodyText.bodyCopyDefault>}
+    </span>
+  );
+}
+
 /** The chosen method, or "Select a Payment Method" in the error colour; a tap opens the method picker. */
 export function PaymentMethodSection({ cubit, state }: { readonly cubit: CartCubit; readonly state: CartState }) {
   const glue = usePageGlue();
   const chosen = state.paymentMethod;
-  const ending = chosenCardEnding(state);
   const choose = async () => {
     const method = await showOptionPickerSheet(
       glue.dialogs,
@@ -53,14 +65,7 @@ export function PaymentMethodSection({ cubit, state }: { readonly cubit: CartCub
       <ZMListTile
         title={chosen === undefined ? 'Select a Payment Method' : chosen.label}
         titleColor={chosen === undefined ? themeColors.textColors.error : themeColors.textColors.primary}
-        trailing={
-          chosen === undefined ? undefined : (
-            <span style={{ display: 'inline-flex', alignItems: 'center', gap: ZMGapValue.xxs }}>
-              <ZMIcon asset={paymentMethodIcon(chosen)} size="xl" />
-              {ending !== undefined && <ZMBodyText.bodyCopyDefault as="span">{ending}</ZMBodyText.bodyCopyDefault>}
-            </span>
-          )
-        }
+        trailing={chosen === undefined ? undefined : <PaymentMethodDetails state={state} />}
         onTap={() => void choose()}
       />
     </section>

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { cartOf } from '../../../../test/cart_fixtures.ts';
-import { productLineJson } from '../../../../test/cart_json_fixtures.ts';
+import { cartJson, productLineJson } from '../../../../test/cart_json_fixtures.ts';
+import { requestRecordingClient } from '../../../../test/request_recording_client.ts';
 import { testStore } from '../../../../test/store_fixtures.ts';
 import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
@@ -9,6 +10,7 @@ import { Result } from '../../../core/result/result.ts';
 import { NoStoreSelectedFailure } from '../../stores/models/no_store_selected_failure.ts';
 import { StoreSelection } from '../../stores/models/store_selection.ts';
 import type { CartPlace } from '../data_sources/cart_remote.ts';
+import { CartRemoteDataSource } from '../data_sources/cart_remote_data_source.ts';
 import { AllItemsAdded, ItemsAddedBelowPromoMinimum, ItemsAddedWithRemovals } from '../models/add_items_result.ts';
 import { CartFailure, InvalidItemsRemovedFailure, MinOrderAmountForPromoFailure } from '../models/cart_failures.ts';
 import type { ReorderDealEntry, ReorderProductLine } from '../models/reorder_items.ts';
@@ -19,6 +21,7 @@ import { AddEditedOrderItemToCartUseCase } from './add_edited_order_item_to_cart
 import { AddItemsToCartUseCase } from './add_items_to_cart_use_case.ts';
 import { AddOrderItAgainDealToCartUseCase } from './add_order_it_again_deal_to_cart_use_case.ts';
 import { AddOrderItAgainProductToCartUseCase } from './add_order_it_again_product_to_cart_use_case.ts';
+import { SetFavoriteToCartUseCase } from './set_favorite_to_cart_use_case.ts';
 
 interface Sent {
   readonly kind: string;
@@ -48,6 +51,8 @@ function rig(options: { stored?: ShopCartResponse; selected?: boolean; answers?:
       answer('deal', cart, place, item),
     addOrderedProduct: (cart: ShopCart | undefined, item: JsonWritable & { quantity: number }, place: CartPlace) =>
       answer('product', cart, place, item),
+    addFavoriteLine: (cart: ShopCart | undefined, item: JsonWritable, place: CartPlace) =>
+      answer('favorite', cart, place, item),
     addCartItems: (cart: ShopCart | undefined, deals: readonly JsonWritable[], products: unknown, place: CartPlace) =>
       answer('items', cart, place, { deals, products }),
   };
@@ -62,6 +67,7 @@ function rig(options: { stored?: ShopCartResponse; selected?: boolean; answers?:
     entry: new AddOrderItAgainProductToCartUseCase(repository, stores),
     edited: new AddEditedOrderItemToCartUseCase(repository, stores),
     items: new AddItemsToCartUseCase(repository, stores),
+    favorite: new SetFavoriteToCartUseCase(repository, stores),
   };
 }
 
@@ -76,6 +82,7 @@ describe('the single reorders', () => {
     deal: (r: ReturnType<typeof rig>) => r.deal.call(deal(12)),
     entry: (r: ReturnType<typeof rig>) => r.entry.call({ product: line('S_a') }),
     edited: (r: ReturnType<typeof rig>) => r.edited.call(line('S_a')),
+    favorite: (r: ReturnType<typeof rig>) => r.favorite.call(line('S_a', 2)),
   };
 
   it.each(Object.entries(calls))('%s: needs a store and sends nothing without one', async (_name, call) => {
@@ -106,6 +113,38 @@ describe('the single reorders', () => {
     ]);
     const body = r.sent[0]?.body as JsonWritable | undefined;
     expect(body?.toJson()).toMatchObject({ dealId: 12, quantity: 2 });
+  });
+});
+
+describe('SetFavoriteToCartUseCase', () => {
+  it('sends the favourite line on the stored cart as a favourite line, not as an ordered product', async () => {
+    const stored = cartOf([productLineJson('p1')]);
+    const r = rig({ stored });
+    const favourite = line('S_fav', 2);
+    expect((await r.favorite.call(favourite)).isSuccess()).toBe(true);
+    expect(r.sent).toEqual([
+      {
+        kind: 'favorite',
+        cart: stored.data.state,
+        place: { orderType: OrderType.delivery, storeId: 4521 },
+        body: favourite,
+      },
+    ]);
+    expect(r.saved).toHaveLength(1);
+  });
+
+  it('writes the line as its own JSON with a null quantity', async () => {
+    const { requests, client } = requestRecordingClient(cartJson([productLineJson('after')]));
+    const favourite = { toJson: () => ({ shopcartItemId: 'f1', sku: 'S_fav', quantity: 2 }) as JsonObject };
+    await new CartRemoteDataSource(client).addFavoriteLine(undefined, favourite, {
+      orderType: OrderType.carryout,
+      storeId: 4521,
+    });
+    expect((requests[0]?.body as JsonObject | undefined)?.product).toEqual({
+      shopcartItemId: 'f1',
+      sku: 'S_fav',
+      quantity: null,
+    });
   });
 });
 

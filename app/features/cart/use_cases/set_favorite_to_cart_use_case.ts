@@ -8,19 +8,20 @@ import { applyCartResponse } from './apply_cart_response.ts';
 import { storeCartOnSuccess } from './store_cart_on_success.ts';
 
 /**
- * Adds one line of a favourite to the stored cart (or starts one), with the line's own quantity,
- * and stores the answer so the badge follows; a promo-minimum warning counts as added.
+ * Adds one line of a favourite to the stored cart (or starts one) as a favourite line, whose
+ * quantity the back end decides, and stores the answer so the badge follows; a promo-minimum
+ * warning counts as added.
  */
 export class SetFavoriteToCartUseCase {
   constructor(
-    private readonly cart: Pick<CartRepository, 'getCart' | 'saveCart' | 'addOrderedProduct'>,
+    private readonly cart: Pick<CartRepository, 'getCart' | 'saveCart' | 'addFavoriteLine'>,
     private readonly stores: { getStoreSelection(): StoreSelection | undefined },
   ) {}
 
-  async call(line: JsonWritable & { readonly quantity: number }): Promise<Result<void, Failure>> {
+  async call(line: JsonWritable): Promise<Result<void, Failure>> {
     const selection = this.stores.getStoreSelection();
     if (selection === undefined) return Result.error(new NoStoreSelectedFailure());
-    const answer = await this.cart.addOrderedProduct(this.cart.getCart()?.data.state, line, {
+    const answer = await this.cart.addFavoriteLine(this.cart.getCart()?.data.state, line, {
       orderType: selection.selectedOrderType,
       storeId: selection.selectedStore.storeId,
     });

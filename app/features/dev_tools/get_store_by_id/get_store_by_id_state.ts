@@ -1,3 +1,4 @@
+import { shownContentOf } from '../../../core/json/shown_content.ts';
 import { ValueObject } from '../../../core/value_object/value_object.ts';
 import type { Store } from '../../stores/models/store.ts';
 
@@ -13,7 +14,8 @@ export class GetStoreByIdState extends ValueObject {
   }
 
   get equalityValues(): readonly unknown[] {
-    return [this.store, this.storeIdText];
+    // The page shows the whole store, so a store fetched again with new details is a change.
+    return [this.store, shownContentOf(this.store), this.storeIdText];
   }
 
   /** Each field changes only when a value is given. */

@@ -16,6 +16,7 @@ import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
 import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
 import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
 import { noZuroTrackContentCards } from '../../home/models/zuro_track_content_card_source.ts';
+import { ZuroTrackBasicOrderInfo } from '../models/zuro_track_basic_order_info.ts';
 import { ZuroTrackResponse } from '../models/zuro_track_response.ts';
 import { onTrackingPageLifecycleChanged } from '../tracking/tracking_page_lifecycle.ts';
 import { GetLastOrderInfoUseCase } from '../use_cases/get_last_order_info_use_case.ts';
@@ -49,9 +50,13 @@ function createCubit(bundle: ZuroTrackResponse): ZuroTrackCubit {
   return cubit;
 }
 
-/** The bundle the page was opened with; opened by its address alone, the last placed order's. */
+/**
+ * The bundle the page was opened with, or one for the order reference it was given; opened by its
+ * address alone, the last placed order's.
+ */
 function bundleOf(argument: unknown): ZuroTrackResponse | undefined {
   if (argument instanceof ZuroTrackResponse) return argument;
+  if (argument instanceof ZuroTrackBasicOrderInfo) return new ZuroTrackResponse({ zuroTrackBasicOrderInfo: argument });
   const lastOrder = serviceLocator.get(GetLastOrderInfoUseCase).call();
   return lastOrder === undefined ? undefined : new ZuroTrackResponse({ zuroTrackBasicOrderInfo: lastOrder });
 }

@@ -43,7 +43,7 @@ const REMOVE_SAUCE = 'This will remove the base sauce from your pizza. Do you wa
 // The removal questions come with the first chip or link that asks one.
 const whatsOnItQuestions = new LoadOnce(() => import('./whats_on_it_questions.tsx'));
 
-function ChipCard({ children }: { readonly children: ReactNode }) {
+function WhatsOnItCard({ children }: { readonly children: ReactNode }) {
   return (
     <div
       style={{
@@ -114,7 +114,7 @@ export function WhatsOnItSection(props: WhatsOnItSectionProps) {
         data-testid="whats-on-it-cards"
         style={{ display: 'flex', gap: 8, overflowX: 'auto', minHeight: 85, alignItems: 'flex-start' }}
       >
-        <ChipCard>
+        <WhatsOnItCard>
           {props.crustOption !== undefined && (
             <WhatsOnItChip label={props.crustOption.name} picture={<OptionImage address={props.crustOption.image} />} />
           )}
@@ -141,15 +141,15 @@ export function WhatsOnItSection(props: WhatsOnItSectionProps) {
             />
           )}
           {toppingChips(onSide(ToppingSide.whole))}
-        </ChipCard>
+        </WhatsOnItCard>
         {left.length > 0 && (
           <HalfHeader side={ToppingSide.one}>
-            <ChipCard>{toppingChips(left)}</ChipCard>
+            <WhatsOnItCard>{toppingChips(left)}</WhatsOnItCard>
           </HalfHeader>
         )}
         {right.length > 0 && (
           <HalfHeader side={ToppingSide.two}>
-            <ChipCard>{toppingChips(right)}</ChipCard>
+            <WhatsOnItCard>{toppingChips(right)}</WhatsOnItCard>
           </HalfHeader>
         )}
       </div>

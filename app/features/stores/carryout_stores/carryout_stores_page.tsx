@@ -10,6 +10,16 @@ import { CarryoutStoreList } from '../widgets/carryout_store_list.tsx';
 import type { CarryoutStoresCubit } from './carryout_stores_cubit.ts';
 
 /** The stores a postal-code or city search found, under the map. */
+function OutsideDeliveryAreaBanner() {
+  return (
+    <div style={{ padding: ZMPaddingValue.s, background: themeColors.statusColors.infoBackground, borderRadius: 8 }}>
+      <ZMBodyText.bodyCopyDefault color={themeColors.statusColors.onStatusText}>
+        The address you selected is outside our delivery service area. To continue, please choose a carryout location
+      </ZMBodyText.bodyCopyDefault>
+    </div>
+  );
+}
+
 export function CarryoutStoresPage({
   cubit,
   argument,
@@ -31,16 +41,7 @@ export function CarryoutStoresPage({
           padding: `0 ${ZMPaddingValue.s}px ${ZMPaddingValue.l}px`,
         }}
       >
-        {argument.showOutsideDeliveryAreaNotice && (
-          <div
-            style={{ padding: ZMPaddingValue.s, background: themeColors.statusColors.infoBackground, borderRadius: 8 }}
-          >
-            <ZMBodyText.bodyCopyDefault color={themeColors.statusColors.onStatusText}>
-              The address you selected is outside our delivery service area. To continue, please choose a carryout
-              location
-            </ZMBodyText.bodyCopyDefault>
-          </div>
-        )}
+        {argument.showOutsideDeliveryAreaNotice && <OutsideDeliveryAreaBanner />}
         <CarryoutStoreList
           stores={argument.stores}
           position={argument.position}

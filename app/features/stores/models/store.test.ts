@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { storeJson } from '../../../../test/store_fixtures.ts';
+import { shownContentOf } from '../../../core/json/shown_content.ts';
+import { Country } from '../../../core/models/country.ts';
 import { DayOfWeek } from '../../../core/models/day_of_week.ts';
+import { OrderType } from '../../../core/models/order_type.ts';
 import { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
+import { deepEquals } from '../../../core/value_object/deep_equality.ts';
+import { GuestCustomer } from '../../account/models/guest_customer.ts';
+import { GetStoreByIdState } from '../../dev_tools/get_store_by_id/get_store_by_id_state.ts';
+import { RecentCarryoutTileState, RecentCarryoutTileStatus } from '../recent_carryout/recent_carryout_tile_state.ts';
+import { StoreSearchState } from '../store_search/store_search_state.ts';
 import { GuestOrderCheckoutMode } from './guest_order_checkout_mode.ts';
 import { Store } from './store.ts';
 import { StoreStatusCode } from './store_status_code.ts';
@@ -126,6 +134,40 @@ describe('Store JSON', () => {
     ['a message that is no text', { availabilityMessages: [1] }, '"availabilityMessages" must be a list of texts'],
   ])('fails to read %s', (_case, changes, message) => {
     expect(() => Store.fromJson(storeJson(4521, changes))).toThrow(message);
+  });
+
+  it.each([
+    ['the same store re-fetched with changed hours', storeJson(4521, { storeHours: hoursWith('12:00:00') }), true],
+    [
+      'the same store re-fetched with a new status',
+      storeJson(4521, { storeStatus: storeJson(4547).storeStatus }),
+      true,
+    ],
+    ['another store that matches in everything else', { ...storeJson(4521), storeId: 4522 }, false],
+  ])('compares by the store number: %s', (_case, json, same) => {
+    const before = Store.fromJson(storeJson(4521));
+    const after = Store.fromJson(json);
+    expect(after.equals(before)).toBe(same);
+    if (same) expect(after.hashCode()).toBe(before.hashCode());
+    // What changed still reaches the states that show it.
+    expect(deepEquals(shownContentOf(after), shownContentOf(before))).toBe(false);
+  });
+
+  it.each([
+    ['a recent carryout tile', (store: Store) => new RecentCarryoutTileState(RecentCarryoutTileStatus.success, store)],
+    ['the store-number lookup', (store: Store) => new GetStoreByIdState(store, '4521')],
+    [
+      'the nearby stores of the store search',
+      (store: Store) =>
+        new StoreSearchState(GuestCustomer.empty, OrderType.carryout, [], Country.unitedStates).copyWith({
+          nearbyStores: [store],
+        }),
+    ],
+  ])('%s that shows a store sees it re-fetched with new hours', (_case, stateOf) => {
+    const before = Store.fromJson(storeJson(4521));
+    const after = Store.fromJson(storeJson(4521, { storeHours: hoursWith('12:00:00') }));
+    expect(stateOf(after).equals(stateOf(before))).toBe(false);
+    expect(stateOf(before).equals(stateOf(Store.fromJson(storeJson(4521))))).toBe(true);
   });
 
   it('places the hours around the day of reading, on the given clock', () => {

@@ -56,8 +56,11 @@ export type StoreFields = JsonFieldInput<typeof fields>;
 
 const deviceClock = new ZMDateTimeUtils();
 
-/** A store of the chain, as the back end sends it. */
-export class Store extends jsonModel('a store', fields) {
+/**
+ * A store of the chain, as the back end sends it. Two stores are the same store when their numbers
+ * are; states whose pages show the hours or status compare the rest too (`shownContentOf`).
+ */
+export class Store extends jsonModel('a store', fields, { equality: ['storeId'] }) {
   /** The store as sent, each time of its hours on the current date. */
   static fromJson(json: unknown): Store {
     return new Store(Store.readFields(json));

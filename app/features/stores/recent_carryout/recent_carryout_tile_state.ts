@@ -1,3 +1,4 @@
+import { shownContentOf } from '../../../core/json/shown_content.ts';
 import { ValueObject } from '../../../core/value_object/value_object.ts';
 import { RecentCarryoutStoreStatus } from '../models/recent_carryout_store_status.ts';
 import type { Store } from '../models/store.ts';
@@ -24,6 +25,7 @@ export class RecentCarryoutTileState extends ValueObject {
   }
 
   get equalityValues(): readonly unknown[] {
-    return [this.status, this.store, this.errorMessage];
+    // The tile shows the store's hours and status, which its number alone does not compare.
+    return [this.status, this.store, shownContentOf(this.store), this.errorMessage];
   }
 }

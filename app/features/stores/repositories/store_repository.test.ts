@@ -118,12 +118,14 @@ describe('the store selection', () => {
     expect(seen).toEqual(['service 6120 stored=false', 'watch 6120']);
   });
 
-  it('compares stores by every field and addresses by street, postal code and position', () => {
+  it('compares stores by their number and addresses by street, postal code and position', () => {
     const again = Store.fromJsonWithLocalHours(storeJson);
     expect(again.equals(delivery.selectedStore)).toBe(true);
     expect(again.hashCode()).toBe(delivery.selectedStore.hashCode());
     const renamed = Store.fromJsonWithLocalHours({ ...storeJson, phoneNumber: '(602) 555-0000' });
-    expect(renamed.equals(delivery.selectedStore)).toBe(false);
+    expect(renamed.equals(delivery.selectedStore)).toBe(true);
+    const other = Store.fromJsonWithLocalHours({ ...storeJson, storeId: 6121 });
+    expect(other.equals(delivery.selectedStore)).toBe(false);
     const sameSpot = AddressInformation.fromJson({ ...addressJson, city: 'Tempe', aptCode: '9' });
     expect(sameSpot.equals(delivery.customerAddressInformation)).toBe(true);
     expect(AddressInformation.fromJson({ ...addressJson, postalCode: '85007' }).equals(sameSpot)).toBe(false);

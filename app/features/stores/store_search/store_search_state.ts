@@ -1,3 +1,4 @@
+import { shownContentOf } from '../../../core/json/shown_content.ts';
 import type { Country } from '../../../core/models/country.ts';
 import type { GeoCoordinates } from '../../../core/models/geo_coordinates.ts';
 import type { OrderType } from '../../../core/models/order_type.ts';
@@ -39,12 +40,15 @@ export class StoreSearchState extends ValueObject {
   get equalityValues(): readonly unknown[] {
     return [
       this.customer,
+      // The saved addresses' names and the stores' hours the page lists, beyond their ids.
+      shownContentOf(this.customer),
       this.orderType,
       this.zipCode,
       this.carryoutTab,
       this.locationPermission,
       this.isLocationServiceEnabled,
       this.nearbyStores,
+      this.nearbyStores.map(shownContentOf),
       this.deliveryLocationType,
       this.carryoutFlow,
       this.countries,

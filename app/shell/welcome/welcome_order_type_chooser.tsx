@@ -4,12 +4,12 @@ import { ZMGap } from '../../design_system/components/layout/zm_gap.tsx';
 import { ZMFixedColors } from '../../design_system/theme/zm_fixed_colors.ts';
 import { ZMBodyText } from '../../design_system/typography/zm_body_text.tsx';
 
-interface WelcomeOrderTypeChoicesProps {
+interface WelcomeOrderTypeChooserProps {
   readonly onOrderType: (orderType: OrderType) => void;
 }
 
 /** Delivery or carryout; either opens the store search for it. */
-export function WelcomeOrderTypeChoices({ onOrderType }: WelcomeOrderTypeChoicesProps) {
+export function WelcomeOrderTypeChooser({ onOrderType }: WelcomeOrderTypeChooserProps) {
   return (
     <div className="zm-welcome__choices">
       <ZMGap size="m" />

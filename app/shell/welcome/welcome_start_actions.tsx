@@ -7,14 +7,14 @@ import { ZMBodyText } from '../../design_system/typography/zm_body_text.tsx';
 /** The chain's one-line brand slogan under the invitation. */
 export const WELCOME_SLOGAN = 'Hot, fresh and made your way®';
 
-export interface WelcomeSignInActions {
+export interface WelcomeStartActionsProps {
   readonly onSignUp: () => void;
   readonly onLogIn: () => void;
   readonly onSkip: () => void;
 }
 
 /** The ways in for a customer without an account. */
-export function WelcomeSignInChoices({ onSignUp, onLogIn, onSkip }: WelcomeSignInActions) {
+export function WelcomeStartActions({ onSignUp, onLogIn, onSkip }: WelcomeStartActionsProps) {
   return (
     <div className="zm-welcome__choices">
       <ZMGap size="s" />
