@@ -1,8 +1,8 @@
 import { ZMAppBar } from '../../design_system/components/headers/zm_app_bar.tsx';
 import { ZMBodyText } from '../../design_system/typography/zm_body_text.tsx';
-import { ZMRoute } from '../../shell/navigation/zm_route.ts';
-import { ScreenHeading } from '../../shell/page_glue/screen_heading.tsx';
-import { useOwnedCubit } from '../../shell/page_glue/use_owned_cubit.ts';
+import { ZMRoute } from '../../shell/kit/navigation/zm_route.ts';
+import { ScreenHeading } from '../../shell/kit/page_glue/screen_heading.tsx';
+import { useOwnedCubit } from '../../shell/kit/page_glue/use_owned_cubit.ts';
 import { ProductBuilderPageArguments } from './models/product_builder_page_arguments.ts';
 import { ProductBuilderPage } from './product_builder_page.tsx';
 import { ProductBuilderRoute } from './product_builder_route.ts';

@@ -4,11 +4,11 @@ import { logAppLifecycleChange } from '../../core/logging/log_app_lifecycle_chan
 import { yieldToMain } from '../../core/startup/yield_to_main.ts';
 import { LoadOnce } from '../../core/utils/load_once.ts';
 import type { ZMAppEvent } from '../app_cubit/zm_app_events.ts';
-import { useAppNavigator } from '../navigation/app_navigator_context.tsx';
-import { AppLifecycleContext } from '../page_glue/app_lifecycle_context.tsx';
-import { usePageGlue } from '../page_glue/page_glue_context.tsx';
-import { useCubitEvents } from '../page_glue/use_cubit_events.ts';
-import { useIsMounted } from '../page_glue/use_is_mounted.ts';
+import { useAppNavigator } from '../kit/navigation/app_navigator_context.tsx';
+import { AppLifecycleContext } from '../kit/page_glue/app_lifecycle_context.tsx';
+import { usePageGlue } from '../kit/page_glue/page_glue_context.tsx';
+import { useCubitEvents } from '../kit/page_glue/use_cubit_events.ts';
+import { useIsMounted } from '../kit/page_glue/use_is_mounted.ts';
 import { prefetchDeferredPages } from '../router/route_pages.tsx';
 import { useAppHolders } from './app_holders_context.tsx';
 import { dismissSplash } from './dismiss_splash.ts';

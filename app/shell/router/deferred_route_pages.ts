@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { serviceLocator } from '../../core/di/service_locator.ts';
 import { CountriesRepository } from '../../features/stores/countries/countries_repository.ts';
-import type { PageEntry } from '../navigation/page_entry.ts';
-import { ZMRoute } from '../navigation/zm_route.ts';
+import type { PageEntry } from '../kit/navigation/page_entry.ts';
+import { ZMRoute } from '../kit/navigation/zm_route.ts';
 import { type AccountPageGroups, AccountPageLoader } from './account_creation_pages.ts';
 import { AccountSignInServices } from './account_sign_in_pages.ts';
 import { PlaceholderPage } from './placeholder_page.tsx';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { LoadOnce } from '../../core/utils/load_once.ts';
-import type { PageEntry } from '../navigation/page_entry.ts';
-import { ZMRoute } from '../navigation/zm_route.ts';
+import type { PageEntry } from '../kit/navigation/page_entry.ts';
+import { ZMRoute } from '../kit/navigation/zm_route.ts';
 import type { ArgumentProps } from './deferred_route_pages.ts';
 import { LazyPage, LazyRoutePage } from './lazy_route_page.tsx';
 import { PlaceholderPage } from './placeholder_page.tsx';

@@ -1,13 +1,13 @@
 import { AnalyticsService } from '../../../analytics/analytics_service.ts';
 import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
-import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
-import { canPopRoute, navigateToRoute, popIfPossible } from '../../../shell/navigation/navigation_operations.ts';
-import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
-import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
-import { ScreenHeading } from '../../../shell/page_glue/screen_heading.tsx';
-import { useOverlayHiddenOnLeave } from '../../../shell/page_glue/use_overlay_hidden_on_leave.ts';
-import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { canPopRoute, navigateToRoute, popIfPossible } from '../../../shell/kit/navigation/navigation_operations.ts';
+import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
+import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
+import { ScreenHeading } from '../../../shell/kit/page_glue/screen_heading.tsx';
+import { useOverlayHiddenOnLeave } from '../../../shell/kit/page_glue/use_overlay_hidden_on_leave.ts';
+import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { ResetPasswordUseCase } from '../use_cases/reset_password_use_case.ts';
 import {
   PasswordChangedEvent,

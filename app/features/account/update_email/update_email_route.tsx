@@ -1,8 +1,8 @@
 import { serviceLocator } from '../../../core/di/service_locator.ts';
-import { useAppNavigator, usePageEntry } from '../../../shell/navigation/app_navigator_context.tsx';
-import { popIfPossible } from '../../../shell/navigation/navigation_operations.ts';
-import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
-import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { useAppNavigator, usePageEntry } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { popIfPossible } from '../../../shell/kit/navigation/navigation_operations.ts';
+import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
+import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { UpdateEmailUseCase } from '../use_cases/update_email_use_case.ts';
 import { EmailUpdatedEvent, UpdateEmailCubit, type UpdateEmailEvent } from './update_email_cubit.ts';
 import { UpdateEmailPage } from './update_email_page.tsx';

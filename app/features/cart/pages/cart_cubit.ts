@@ -7,7 +7,11 @@ import { OrderType } from '../../../core/models/order_type.ts';
 import type { Failure } from '../../../core/result/failure.ts';
 import type { WalletPaymentResults } from '../../../core/services/wallet/wallet_payment_results.ts';
 import { shortestDecimalText } from '../../../core/utils/decimal_text.ts';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import {
+  HideLoadingEvent,
+  ShowErrorEvent,
+  ShowLoadingEvent,
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { Customer } from '../../account/models/customer.ts';
 import { GuestCustomer } from '../../account/models/guest_customer.ts';
 import { RegisteredCustomer } from '../../account/models/registered_customer.ts';

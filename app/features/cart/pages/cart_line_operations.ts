@@ -2,7 +2,11 @@ import { AppLogger } from '../../../core/logging/app_logger.ts';
 import type { Failure } from '../../../core/result/failure.ts';
 import type { Result } from '../../../core/result/result.ts';
 import type { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import {
+  HideLoadingEvent,
+  ShowErrorEvent,
+  ShowLoadingEvent,
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import { GuestCustomer } from '../../account/models/guest_customer.ts';
 import type { GuestInformation } from '../../account/models/guest_information.ts';
 import type { DeliveryOption } from '../../checkout/models/delivery_option.ts';

@@ -6,9 +6,9 @@ import { ZMOutlinedButton } from '../../../design_system/components/buttons/zm_o
 import { useOverlayScope } from '../../../design_system/components/dialogs/overlay_context.ts';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
-import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
-import type { CommonPageEvent } from '../../../shell/page_glue/presentation_events.ts';
-import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
+import type { CommonPageEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
+import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { updateCartOrderTimeUseCaseKey } from '../../cart/use_cases/cart_change_use_case_keys.ts';
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
 import type { PlanAheadOrderRouteArguments } from '../models/plan_ahead_order_route_arguments.ts';

@@ -1,5 +1,5 @@
 import { showAppSnackBar } from '../../../design_system/components/snack_bar/show_app_snack_bar.ts';
-import type { PageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
+import type { PageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
 import { showCanadaStoreMigrationDialog } from '../../stores/store_choice/show_canada_store_migration_dialog.tsx';
 import {
   CanadaStoreMigrationEvent,

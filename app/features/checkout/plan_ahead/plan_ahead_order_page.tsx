@@ -5,9 +5,9 @@ import { useOverlayScope } from '../../../design_system/components/dialogs/overl
 import { ZMDivider } from '../../../design_system/components/layout/zm_divider.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
-import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
-import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
-import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
+import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
+import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import type { Store } from '../../stores/models/store.ts';
 import { displayAddressOf } from '../../stores/widgets/store_tile_texts.ts';
 import { createPlanAheadOrderCubit } from './create_plan_ahead_order_cubit.ts';

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
-import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
-import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
-import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
-import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
+import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
+import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { isStoreOpenForStatus } from '../../stores/models/is_store_open_for_status.ts';
 import { StoreSelection } from '../../stores/models/store_selection.ts';
 import { storeServiceTypeOf } from '../../stores/models/store_service_type.ts';

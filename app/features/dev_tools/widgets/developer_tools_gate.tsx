@@ -3,9 +3,9 @@ import { appSettings } from '../../../core/config/app_settings.ts';
 import { developerToolsEnabled } from '../../../core/dev_tools/developer_tools_enabled.ts';
 import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
-import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
-import { canPopRoute, navigateToRoute, popIfPossible } from '../../../shell/navigation/navigation_operations.ts';
-import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { canPopRoute, navigateToRoute, popIfPossible } from '../../../shell/kit/navigation/navigation_operations.ts';
+import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
 
 /**
  * A browser can open any address, so a developer page shows only where the welcome page would offer

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
-import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
-import { popIfPossible, pushAppRoute } from '../../../shell/navigation/navigation_operations.ts';
-import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
-import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
-import { useIsMounted } from '../../../shell/page_glue/use_is_mounted.ts';
-import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { popIfPossible, pushAppRoute } from '../../../shell/kit/navigation/navigation_operations.ts';
+import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
+import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
+import { useIsMounted } from '../../../shell/kit/page_glue/use_is_mounted.ts';
+import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import type { CreditCardDetails } from '../models/credit_card_details.ts';
 import { SavedCard } from '../models/saved_card.ts';
 import { PaymentFlags } from '../payment_flags.ts';

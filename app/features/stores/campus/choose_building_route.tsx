@@ -1,9 +1,9 @@
 import { AnalyticsService } from '../../../analytics/analytics_service.ts';
 import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
-import { useAppNavigator, usePageEntry } from '../../../shell/navigation/app_navigator_context.tsx';
-import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
-import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { useAppNavigator, usePageEntry } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
+import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { CampusOption } from '../models/campus_option.ts';
 import { ChooseBuildingArguments } from '../models/choose_building_arguments.ts';
 import { DeliveryStoreChoice } from '../models/delivery_store_choice.ts';

@@ -1,12 +1,12 @@
 import { AnalyticsService } from '../../../analytics/analytics_service.ts';
 import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { ZMHttpClient } from '../../../core/network/zm_http_client.ts';
-import { useAppNavigator, usePageEntry } from '../../../shell/navigation/app_navigator_context.tsx';
-import { pushAppRoute } from '../../../shell/navigation/navigation_operations.ts';
-import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
-import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
-import { useIsMounted } from '../../../shell/page_glue/use_is_mounted.ts';
-import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { useAppNavigator, usePageEntry } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { pushAppRoute } from '../../../shell/kit/navigation/navigation_operations.ts';
+import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
+import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
+import { useIsMounted } from '../../../shell/kit/page_glue/use_is_mounted.ts';
+import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { CountriesRepository } from '../countries/countries_repository.ts';
 import { CampusRemoteDatasource } from '../data_sources/campus_remote_datasource.ts';
 import { DeliveryLocationType } from '../models/delivery_location_type.ts';

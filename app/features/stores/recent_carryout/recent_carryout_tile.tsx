@@ -11,8 +11,8 @@ import { ZMBorderWidth } from '../../../design_system/tokens/zm_border_width.ts'
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import { ZMHeadingText } from '../../../design_system/typography/zm_heading_text.tsx';
-import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
-import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
+import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import type { CustomerLocation } from '../../account/models/customer_location.ts';
 import { StoreServiceType } from '../models/store_service_type.ts';
 import { hoursForCurrentDay } from '../opening_state/store_opening_state.ts';

@@ -3,12 +3,12 @@ import { debounceTime, firstValueFrom, timeout } from 'rxjs';
 import { AnalyticsService } from '../../../analytics/analytics_service.ts';
 import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { showErrorDialog } from '../../../design_system/components/dialogs/show_message_dialog.tsx';
-import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
-import { followUpAfterFlowNavigation } from '../../../shell/navigation/follow_up_after_navigation.ts';
-import { pushAppRoute } from '../../../shell/navigation/navigation_operations.ts';
-import { afterNextPaint } from '../../../shell/navigation/route_event_observer.ts';
-import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
-import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { followUpAfterFlowNavigation } from '../../../shell/kit/navigation/follow_up_after_navigation.ts';
+import { pushAppRoute } from '../../../shell/kit/navigation/navigation_operations.ts';
+import { afterNextPaint } from '../../../shell/kit/navigation/route_event_observer.ts';
+import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
+import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
 import { showKeepScheduleTimeSheet } from '../../checkout/plan_ahead/show_keep_schedule_time_sheet.tsx';
 import { showCanadaStoreMigrationDialog } from './show_canada_store_migration_dialog.tsx';
 import {

@@ -9,7 +9,7 @@ import { ZMIcon } from '../../../design_system/components/zm_icon.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
 import { ZMHeadingText } from '../../../design_system/typography/zm_heading_text.tsx';
-import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
+import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
 import type { Territory } from '../countries/territory.ts';
 import { CarryoutFlow } from '../models/carryout_flow.ts';
 import { CarryoutTab } from '../models/carryout_tab.ts';

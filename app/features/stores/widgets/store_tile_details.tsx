@@ -7,7 +7,7 @@ import { ZMIcon } from '../../../design_system/components/zm_icon.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
-import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
+import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
 import { showPlanAheadOrderSheet } from '../../checkout/plan_ahead/show_plan_ahead_order_sheet.tsx';
 import type { Store } from '../models/store.ts';
 import type { StoreHours } from '../models/store_hours.ts';
