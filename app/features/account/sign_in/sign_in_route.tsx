@@ -18,6 +18,7 @@ import {
   popIfPossible,
   pushAppRoute,
 } from '../../../shell/kit/navigation/navigation_operations.ts';
+import type { RoutePageProps } from '../../../shell/kit/navigation/route_page_props.ts';
 import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
 import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
 import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
@@ -93,12 +94,11 @@ function close(navigator: AppNavigator, result: SignInResult): void {
 }
 
 /** The "/sign-in" sheet: its holder lives with it, opened with the e-mail link it was given. */
-export function SignInRoute() {
+export function SignInRoute({ argument: emailLink }: RoutePageProps<'signIn'>) {
   const navigator = useAppNavigator();
   const glue = usePageGlue();
   const isMounted = useIsMounted();
   const entry = usePageEntry();
-  const emailLink = typeof entry.extra === 'string' ? entry.extra : undefined;
   const cubit = useOwnedCubit(() => createSignInCubit(emailLink));
   const analytics = serviceLocator.get(AnalyticsService);
 

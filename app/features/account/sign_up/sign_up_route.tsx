@@ -4,6 +4,7 @@ import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
 import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
 import { popIfPossible } from '../../../shell/kit/navigation/navigation_operations.ts';
+import type { RoutePageProps } from '../../../shell/kit/navigation/route_page_props.ts';
 import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
 import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
 import { useOverlayHiddenOnLeave } from '../../../shell/kit/page_glue/use_overlay_hidden_on_leave.ts';
@@ -32,9 +33,9 @@ function createCubit(emailLink: string | undefined): SignUpCubit {
 }
 
 /** The "/sign-up" sheet, opened with the verified e-mail link; it closes with `createdAccount`. */
-export function SignUpRoute({ argument }: { readonly argument: unknown }) {
+export function SignUpRoute({ argument }: RoutePageProps<'signUp'>) {
   const navigator = useAppNavigator();
-  const cubit = useOwnedCubit(() => createCubit(typeof argument === 'string' ? argument : undefined));
+  const cubit = useOwnedCubit(() => createCubit(argument));
   useOverlayHiddenOnLeave();
   return (
     <CubitConsumer<SignUpCubit, SignUpState, SignUpEvent>

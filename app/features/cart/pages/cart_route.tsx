@@ -7,6 +7,7 @@ import { FeatureFlagService } from '../../../core/services/feature_flags/feature
 import { UrlLauncherHandlerService } from '../../../core/services/url_launcher/url_launcher_handler_service.ts';
 import { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
 import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import type { RoutePageProps } from '../../../shell/kit/navigation/route_page_props.ts';
 import { useAppLifecycleObserver } from '../../../shell/kit/page_glue/app_lifecycle_context.tsx';
 import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
 import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
@@ -129,9 +130,8 @@ function CartScreen({ voiceSessionId }: { readonly voiceSessionId: string | unde
 }
 
 /** The cart tab; its route carries the store guard, so a store is selected. */
-export function CartRoute({ argument }: { readonly argument: unknown }) {
+export function CartRoute({ argument: voiceSessionId }: RoutePageProps<'cart'>) {
   if (serviceLocator.get(StoreSelectionService).getStoreSelection() === undefined) return null;
-  const voiceSessionId = typeof argument === 'string' ? argument : undefined;
   // One holder per voice session: opening the cart for another session builds a new one.
   return <CartScreen key={voiceSessionId ?? ''} voiceSessionId={voiceSessionId} />;
 }

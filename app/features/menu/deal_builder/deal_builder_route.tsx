@@ -11,6 +11,7 @@ import { showAppSnackBarAfterFrame } from '../../../design_system/components/sna
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
 import { navigateToRoute, popIfPossible, pushAppRoute } from '../../../shell/kit/navigation/navigation_operations.ts';
+import type { RoutePageProps } from '../../../shell/kit/navigation/route_page_props.ts';
 import { useBackHandler } from '../../../shell/kit/navigation/use_back_handler.ts';
 import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
 import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
@@ -21,7 +22,7 @@ import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { ProductBuilderAction } from '../../product_builder/models/product_builder_action.ts';
 import { ProductBuilderPageArguments } from '../../product_builder/models/product_builder_page_arguments.ts';
 import { DealBuilderAction } from '../models/deal_builder_action.ts';
-import { DealBuilderPageArguments } from '../models/deal_builder_page_arguments.ts';
+import type { DealBuilderPageArguments } from '../models/deal_builder_page_arguments.ts';
 import { DealType } from '../models/deal_type.ts';
 import { MenuProduct } from '../models/menu_product.ts';
 import { ProductGroupDealSelectionPageArguments } from '../models/product_group_deal_selection_page_arguments.ts';
@@ -215,8 +216,8 @@ function OpenDealBuilder({ argument }: { readonly argument: DealBuilderPageArgum
 }
 
 /** The "/deal-builder" page: its argument must name the deal. */
-export function DealBuilderRoute({ argument }: { readonly argument: unknown }) {
-  if (argument instanceof DealBuilderPageArguments) return <OpenDealBuilder argument={argument} />;
+export function DealBuilderRoute({ argument }: RoutePageProps<'dealBuilder'>) {
+  if (argument !== undefined) return <OpenDealBuilder argument={argument} />;
   return (
     <main>
       <ScreenHeading route={ZMRoute.dealBuilder} />

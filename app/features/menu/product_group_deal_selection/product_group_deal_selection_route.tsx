@@ -8,6 +8,7 @@ import { easeInOut } from '../../../design_system/components/scrolling/cubic_cur
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
 import { popIfPossible, pushAppRoute } from '../../../shell/kit/navigation/navigation_operations.ts';
+import type { RoutePageProps } from '../../../shell/kit/navigation/route_page_props.ts';
 import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
 import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
 import { ScreenHeading } from '../../../shell/kit/page_glue/screen_heading.tsx';
@@ -19,7 +20,7 @@ import { ProductBuilderFlagReader } from '../../product_builder/product_builder_
 import { useSectionScrollControllers } from '../../product_builder/widgets/tab_bar/section_scroll_controllers.ts';
 import { MenuProduct } from '../models/menu_product.ts';
 import type { ProductGroup } from '../models/product_group.ts';
-import { ProductGroupDealSelectionPageArguments } from '../models/product_group_deal_selection_page_arguments.ts';
+import type { ProductGroupDealSelectionPageArguments } from '../models/product_group_deal_selection_page_arguments.ts';
 import { GetCurrentMenuUseCase } from '../use_cases/get_current_menu_use_case.ts';
 import { categoryIndexUnderTop } from './category_index_under_top.ts';
 import { ProductGroupDealSelectionCubit } from './product_group_deal_selection_cubit.ts';
@@ -162,8 +163,8 @@ function OpenGroupChoice({ argument }: { readonly argument: ProductGroupDealSele
 }
 
 /** The "/product-group-deal-selection" page: its argument must name the deal and the slot. */
-export function ProductGroupDealSelectionRoute({ argument }: { readonly argument: unknown }) {
-  if (argument instanceof ProductGroupDealSelectionPageArguments) return <OpenGroupChoice argument={argument} />;
+export function ProductGroupDealSelectionRoute({ argument }: RoutePageProps<'productGroupDealSelection'>) {
+  if (argument !== undefined) return <OpenGroupChoice argument={argument} />;
   return (
     <main>
       <ScreenHeading route={ZMRoute.productGroupDealSelection} />

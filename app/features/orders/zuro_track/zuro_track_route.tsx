@@ -11,6 +11,7 @@ import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.t
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
 import { popIfPossible } from '../../../shell/kit/navigation/navigation_operations.ts';
+import type { RoutePageProps } from '../../../shell/kit/navigation/route_page_props.ts';
 import { useAppLifecycleObserver } from '../../../shell/kit/page_glue/app_lifecycle_context.tsx';
 import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
 import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
@@ -50,8 +51,8 @@ function createCubit(bundle: ZuroTrackResponse): ZuroTrackCubit {
 }
 
 /** The bundle the page was opened with; opened by its address alone, the last placed order's. */
-function bundleOf(argument: unknown): ZuroTrackResponse | undefined {
-  if (argument instanceof ZuroTrackResponse) return argument;
+function bundleOf(argument: ZuroTrackResponse | undefined): ZuroTrackResponse | undefined {
+  if (argument !== undefined) return argument;
   const lastOrder = serviceLocator.get(GetLastOrderInfoUseCase).call();
   return lastOrder === undefined ? undefined : new ZuroTrackResponse({ zuroTrackBasicOrderInfo: lastOrder });
 }
@@ -94,7 +95,7 @@ function ZuroTrackScreen({
 }
 
 /** The live tracking route: its state holder lives with the page and polls while the page is shown. */
-export function ZuroTrackRoute({ argument }: { readonly argument: unknown }) {
+export function ZuroTrackRoute({ argument }: RoutePageProps<'zuroTrack'>) {
   const navigator = useAppNavigator();
   const [bundle] = useState(() => bundleOf(argument));
   const onBack = navigator.canPop() ? () => popIfPossible(navigator) : undefined;

@@ -1,7 +1,8 @@
 import { paymentSettings } from '../../../core/config/payment_settings.ts';
 import { showErrorDialog } from '../../../design_system/components/dialogs/show_message_dialog.tsx';
-import { useAppNavigator, usePageEntry } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
 import { popIfPossible } from '../../../shell/kit/navigation/navigation_operations.ts';
+import type { RoutePageProps } from '../../../shell/kit/navigation/route_page_props.ts';
 import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
 import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
 import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
@@ -27,11 +28,10 @@ async function loadTemplate(): Promise<string> {
 }
 
 /** "/payment-session": opened with the processor's card page address; closes with the one-time token. */
-export function PaymentSessionRoute() {
+export function PaymentSessionRoute({ argument }: RoutePageProps<'paymentSession'>) {
   const navigator = useAppNavigator();
   const { dialogs } = usePageGlue();
-  const { extra } = usePageEntry();
-  const iframeUrl = typeof extra === 'string' ? extra : '';
+  const iframeUrl = argument ?? '';
   // Checked again here: whatever opened the screen, only an allowed card page is framed.
   const target = cardEntryPageOrigin(iframeUrl, paymentSettings.cardEntryOrigins);
   const cubit = useOwnedCubit(() => new PaymentSessionCubit(new PaymentSessionState(iframeUrl)));

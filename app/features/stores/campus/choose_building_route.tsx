@@ -1,7 +1,8 @@
 import { AnalyticsService } from '../../../analytics/analytics_service.ts';
 import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
-import { useAppNavigator, usePageEntry } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import type { RoutePageProps } from '../../../shell/kit/navigation/route_page_props.ts';
 import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
 import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { CampusOption } from '../models/campus_option.ts';
@@ -26,16 +27,12 @@ function createCubit(): ChooseBuildingCubit {
 }
 
 /** The building screen of the campus flow: closes with the selected store, for delivery. */
-export function ChooseBuildingRoute() {
-  const entry = usePageEntry();
+export function ChooseBuildingRoute({ argument: given }: RoutePageProps<'chooseBuilding'>) {
   const navigator = useAppNavigator();
   const cubit = useOwnedCubit(createCubit);
   const reactToChoice = useStoreChoiceReactions({ clickNaming: 'titleFirst' });
   // Arguments live in memory; a page opened without them has nothing to choose from.
-  const argument =
-    entry.extra instanceof ChooseBuildingArguments
-      ? entry.extra
-      : new ChooseBuildingArguments([], new CampusOption({ campusId: 0, name: '' }));
+  const argument = given ?? new ChooseBuildingArguments([], new CampusOption({ campusId: 0, name: '' }));
   const onEvent = (_: ChooseBuildingCubit, event: ChooseBuildingEvent) => {
     if (event instanceof CloseWithDeliveryStoreEvent) navigator.pop(new DeliveryStoreChoice(event.store));
     else reactToChoice(event);

@@ -3,7 +3,8 @@ import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
 import { UrlLauncherHandlerService } from '../../../core/services/url_launcher/url_launcher_handler_service.ts';
 import { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
-import { useAppNavigator, usePageEntry } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import type { RoutePageProps } from '../../../shell/kit/navigation/route_page_props.ts';
 import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
 import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { CarryoutStoresArguments } from '../models/carryout_stores_arguments.ts';
@@ -32,13 +33,12 @@ function createCubit(): CarryoutStoresCubit {
 }
 
 /** The carryout stores route: selects a store and closes with it at once. */
-export function CarryoutStoresRoute() {
-  const entry = usePageEntry();
+export function CarryoutStoresRoute({ argument: given }: RoutePageProps<'carryoutStores'>) {
   const navigator = useAppNavigator();
   const cubit = useOwnedCubit(createCubit);
   const reactToChoice = useStoreChoiceReactions({ clickNaming: 'buttonFirst' });
   // Arguments live in memory; a page opened without them has nothing to list.
-  const argument = entry.extra instanceof CarryoutStoresArguments ? entry.extra : new CarryoutStoresArguments([]);
+  const argument = given ?? new CarryoutStoresArguments([]);
   return (
     <CubitConsumer<CarryoutStoresCubit, CarryoutStoresState, CarryoutStoresEvent>
       cubit={cubit}

@@ -4,7 +4,8 @@ import { OrderType } from '../../../core/models/order_type.ts';
 import { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
 import { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
 import { showErrorDialog } from '../../../design_system/components/dialogs/show_message_dialog.tsx';
-import { useAppNavigator, usePageEntry } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import type { RoutePageProps } from '../../../shell/kit/navigation/route_page_props.ts';
 import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
 import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
 import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
@@ -37,14 +38,11 @@ const OUTSIDE_AREA_TEXT =
 // Its 39 patterns are compiled once for the app's run, on the first delivery address checked.
 let sharedNormalizer: AddressNormalizer | undefined;
 
-function createCubit(argument: unknown): DeliveryInformationCubit {
+function createCubit(argument: DeliveryInformationArguments | undefined): DeliveryInformationCubit {
   const get = serviceLocator.get.bind(serviceLocator);
   const flags = get(FeatureFlagService);
   const storeFlags = new StoreFlags(flags);
-  const opened =
-    argument instanceof DeliveryInformationArguments
-      ? argument
-      : new DeliveryInformationArguments(new DeliveryAddressForm({ countryCode: 'US' }), true);
+  const opened = argument ?? new DeliveryInformationArguments(new DeliveryAddressForm({ countryCode: 'US' }), true);
   sharedNormalizer ??= new AddressNormalizer();
   return new DeliveryInformationCubit(
     {
@@ -68,11 +66,10 @@ function createCubit(argument: unknown): DeliveryInformationCubit {
 }
 
 /** The delivery information route: closes with the selected store, or with the carryout stores near the address. */
-export function DeliveryInformationRoute() {
-  const entry = usePageEntry();
+export function DeliveryInformationRoute({ argument }: RoutePageProps<'deliveryInformation'>) {
   const navigator = useAppNavigator();
   const glue = usePageGlue();
-  const cubit = useOwnedCubit(() => createCubit(entry.extra));
+  const cubit = useOwnedCubit(() => createCubit(argument));
   const reactToChoice = useStoreChoiceReactions({ clickNaming: 'titleFirst' });
   const lockGeocodedFields = serviceLocator
     .get(FeatureFlagService)

@@ -10,9 +10,10 @@ import { UrlLauncherHandlerService } from '../../../core/services/url_launcher/u
 import { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
 import { showErrorDialog } from '../../../design_system/components/dialogs/show_message_dialog.tsx';
 import { useAppLocalizations } from '../../../shell/kit/localization/app_localizations_scope.tsx';
-import { useAppNavigator, usePageEntry } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
 import { pushAppRoute } from '../../../shell/kit/navigation/navigation_operations.ts';
 import { afterNextPaint } from '../../../shell/kit/navigation/route_event_observer.ts';
+import type { RoutePageProps } from '../../../shell/kit/navigation/route_page_props.ts';
 import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
 import { useAppLifecycleObserver } from '../../../shell/kit/page_glue/app_lifecycle_context.tsx';
 import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
@@ -61,11 +62,11 @@ import { StoreSearchState } from './store_search_state.ts';
 const NO_STORES_TEXT =
   'Your store may not be open at this time or the location you entered is not close enough for carryout or delivery.';
 
-function createCubit(argument: unknown): StoreSearchCubit {
+function createCubit(argument: StoreSearchArguments | undefined): StoreSearchCubit {
   const get = serviceLocator.get.bind(serviceLocator);
   const flags = get(FeatureFlagService);
   const pageFlags = new StorePageFlags(flags);
-  const opened = argument instanceof StoreSearchArguments ? argument : new StoreSearchArguments(OrderType.carryout);
+  const opened = argument ?? new StoreSearchArguments(OrderType.carryout);
   // The mapping requests are made with the page, so the first page does not carry them.
   const location = new LocationRemoteDatasource(get(ZMHttpClient));
   const cubit = new StoreSearchCubit(
@@ -106,14 +107,13 @@ function createCubit(argument: unknown): StoreSearchCubit {
 }
 
 /** The store search route: its holder lives with the page and closes the page with the chosen store. */
-export function StoreSearchRoute() {
-  const entry = usePageEntry();
+export function StoreSearchRoute({ argument }: RoutePageProps<'storeSearch'>) {
   const navigator = useAppNavigator();
   const glue = usePageGlue();
   const isMounted = useIsMounted();
   // Read on every build, so the consumer's body and reactions always have the texts in force.
   const texts = useAppLocalizations();
-  const cubit = useOwnedCubit(() => createCubit(entry.extra));
+  const cubit = useOwnedCubit(() => createCubit(argument));
   const flags = new StoreFlags(serviceLocator.get(FeatureFlagService));
   const pageFlags = new StorePageFlags(serviceLocator.get(FeatureFlagService));
   const reactToChoice = useStoreChoiceReactions({
