@@ -71,8 +71,8 @@ function createCubit(voiceSessionId: string | undefined): CartCubit {
           get(getPlanAheadDaysUseCaseKey).call(orderType.wireValue.toLowerCase(), storeId),
       },
       getPaymentSession: get(getPaymentSessionUseCaseKey),
-      promo: cartPromoServices(),
-      lines: cartLineServices(),
+      promo: cartPromoServices(serviceLocator),
+      lines: cartLineServices(serviceLocator),
       applyPromoCode: get(applyPromoCodeUseCaseKey),
       checkoutAnalytics: get(AnalyticsService),
       checkout: {
