@@ -16,6 +16,7 @@ import type { PlanAheadOrderCubit } from './plan_ahead_order_cubit.ts';
 import type { PlanAheadOrderEvent } from './plan_ahead_order_events.ts';
 import { onPlanAheadOrderEvent } from './plan_ahead_order_listener.ts';
 import type { PlanAheadOrderState } from './plan_ahead_order_state.ts';
+import { planAheadServicesFrom } from './plan_ahead_services.ts';
 import { PlanAheadTimeSelectionPage } from './plan_ahead_time_selection_page.tsx';
 
 function argumentsOf(argument: PlanAheadOrderRouteArguments | undefined): PlanAheadOrderRouteArguments | undefined {
@@ -48,8 +49,9 @@ function PlanAheadOrderScreen({ given }: { readonly given: PlanAheadOrderRouteAr
   const navigator = useAppNavigator();
   const glue = usePageGlue();
   const { storeSelection } = given;
+  const [services] = useState(() => planAheadServicesFrom(serviceLocator));
   const cubit = useOwnedCubit(() =>
-    createPlanAheadOrderCubit({ isStoreOpen: given.isStoreOpen, presetOrderTime: given.presetOrderTime }),
+    createPlanAheadOrderCubit(services, { isStoreOpen: given.isStoreOpen, presetOrderTime: given.presetOrderTime }),
   );
   const started = useRef(false);
   useEffect(() => {
@@ -60,13 +62,13 @@ function PlanAheadOrderScreen({ given }: { readonly given: PlanAheadOrderRouteAr
   return (
     <CubitConsumer<PlanAheadOrderCubit, PlanAheadOrderState, PlanAheadOrderEvent>
       cubit={cubit}
-      listener={(_, event) => onPlanAheadOrderEvent(glue, event, () => navigator.pop())}
+      listener={(_, event) => onPlanAheadOrderEvent(glue, event, () => navigator.pop(), services.urlLauncher)}
       builder={(holder, state) => (
         <PlanAheadTimeSelectionPage
           cubit={holder}
           state={state}
           storeSelection={storeSelection}
-          storeOpensAt={storeOpensAtNow(storeSelection.selectedStore, storeSelection.selectedOrderType)}
+          storeOpensAt={storeOpensAtNow(storeSelection.selectedStore, storeSelection.selectedOrderType, services.dates)}
           onBack={() => navigator.pop()}
         />
       )}

@@ -76,7 +76,7 @@ function OpenDebugPage() {
 /** The debug route: the page and the tools it opens, while the developer tools exist. */
 export function DebugPageRoute() {
   return (
-    <DeveloperToolsGate>
+    <DeveloperToolsGate flags={() => serviceLocator.maybeGet(FeatureFlagService)}>
       <OpenDebugPage />
     </DeveloperToolsGate>
   );

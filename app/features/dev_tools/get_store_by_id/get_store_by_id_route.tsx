@@ -65,7 +65,7 @@ function OpenGetStoreById() {
 /** The get-store-by-ID route, while the developer tools exist. */
 export function GetStoreByIdRoute() {
   return (
-    <DeveloperToolsGate>
+    <DeveloperToolsGate flags={() => serviceLocator.maybeGet(FeatureFlagService)}>
       <OpenGetStoreById />
     </DeveloperToolsGate>
   );

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { AnalyticsService } from '../../../analytics/analytics_service.ts';
 import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
@@ -8,6 +9,7 @@ import type { RoutePageProps } from '../../../shell/kit/navigation/route_page_pr
 import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
 import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { CarryoutStoresArguments } from '../models/carryout_stores_arguments.ts';
+import { storeScreenServicesFrom } from '../store_choice/store_screen_services.ts';
 import { useStoreChoiceReactions } from '../store_choice/use_store_choice_reactions.tsx';
 import { StoreFlags } from '../store_flags.ts';
 import { SelectStoreUseCase } from '../use_cases/select_store_use_case.ts';
@@ -36,14 +38,17 @@ function createCubit(): CarryoutStoresCubit {
 export function CarryoutStoresRoute({ argument: given }: RoutePageProps<'carryoutStores'>) {
   const navigator = useAppNavigator();
   const cubit = useOwnedCubit(createCubit);
-  const reactToChoice = useStoreChoiceReactions({ clickNaming: 'buttonFirst' });
+  const [services] = useState(() => storeScreenServicesFrom(serviceLocator));
+  const reactToChoice = useStoreChoiceReactions({ clickNaming: 'buttonFirst', services });
   // Arguments live in memory; a page opened without them has nothing to list.
   const argument = given ?? new CarryoutStoresArguments([]);
   return (
     <CubitConsumer<CarryoutStoresCubit, CarryoutStoresState, CarryoutStoresEvent>
       cubit={cubit}
       listener={(_, event) => void reactToChoice(event)}
-      builder={(page) => <CarryoutStoresPage cubit={page} argument={argument} onBack={() => navigator.pop()} />}
+      builder={(page) => (
+        <CarryoutStoresPage cubit={page} argument={argument} onBack={() => navigator.pop()} services={services} />
+      )}
     />
   );
 }

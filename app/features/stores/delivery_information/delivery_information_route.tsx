@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { AnalyticsService } from '../../../analytics/analytics_service.ts';
 import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
@@ -15,6 +16,7 @@ import { CountriesRepository } from '../countries/countries_repository.ts';
 import { DeliveryAddressForm } from '../models/delivery_address_form.ts';
 import { DeliveryInformationArguments } from '../models/delivery_information_arguments.ts';
 import { NearbyCarryoutStoresResult } from '../models/nearby_carryout_stores_result.ts';
+import { storeScreenServicesFrom } from '../store_choice/store_screen_services.ts';
 import { useStoreChoiceReactions } from '../store_choice/use_store_choice_reactions.tsx';
 import { StoreFlags } from '../store_flags.ts';
 import { SelectStoreUseCase } from '../use_cases/select_store_use_case.ts';
@@ -70,7 +72,8 @@ export function DeliveryInformationRoute({ argument }: RoutePageProps<'deliveryI
   const navigator = useAppNavigator();
   const glue = usePageGlue();
   const cubit = useOwnedCubit(() => createCubit(argument));
-  const reactToChoice = useStoreChoiceReactions({ clickNaming: 'titleFirst' });
+  const [services] = useState(() => storeScreenServicesFrom(serviceLocator));
+  const reactToChoice = useStoreChoiceReactions({ clickNaming: 'titleFirst', services });
   const lockGeocodedFields = serviceLocator
     .get(FeatureFlagService)
     .getBool('lock-fields-delivery-information-release', false);
@@ -84,7 +87,7 @@ export function DeliveryInformationRoute({ argument }: RoutePageProps<'deliveryI
     } else if (event instanceof ShowNearbyCarryoutStoresEvent) {
       navigator.pop(new NearbyCarryoutStoresResult(event.stores));
     } else if (event instanceof OfferPlanAheadOrderEvent) {
-      void showPlanAheadOrderSheet(glue.dialogs, OrderType.delivery, event.store).then((slot) => {
+      void showPlanAheadOrderSheet(glue.dialogs, OrderType.delivery, event.store, services.planAhead).then((slot) => {
         if (slot !== undefined) void cubit.selectDeliveryStore(event.store, event.address);
       });
     }

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { AnalyticsService } from '../../../analytics/analytics_service.ts';
 import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { Country } from '../../../core/models/country.ts';
@@ -32,6 +33,7 @@ import { DeliveryLocationType } from '../models/delivery_location_type.ts';
 import { NearbyCarryoutStoresResult } from '../models/nearby_carryout_stores_result.ts';
 import type { Store } from '../models/store.ts';
 import { StoreSearchArguments } from '../models/store_search_arguments.ts';
+import { storeScreenServicesFrom } from '../store_choice/store_screen_services.ts';
 import { useStoreChoiceReactions } from '../store_choice/use_store_choice_reactions.tsx';
 import { StoreFlags } from '../store_flags.ts';
 import { StorePageFlags } from '../store_page_flags.ts';
@@ -116,9 +118,11 @@ export function StoreSearchRoute({ argument }: RoutePageProps<'storeSearch'>) {
   const cubit = useOwnedCubit(() => createCubit(argument));
   const flags = new StoreFlags(serviceLocator.get(FeatureFlagService));
   const pageFlags = new StorePageFlags(serviceLocator.get(FeatureFlagService));
+  const [services] = useState(() => storeScreenServicesFrom(serviceLocator));
   const reactToChoice = useStoreChoiceReactions({
     clickNaming: 'titleFirst',
     closeAfterFrame: cubit.state.orderType === OrderType.carryout,
+    services,
   });
   useAppLifecycleObserver((state) => {
     if (state === 'resumed') void cubit.onResume();
@@ -184,6 +188,7 @@ export function StoreSearchRoute({ argument }: RoutePageProps<'storeSearch'>) {
             openDeliveryInformation(new DeliveryAddressForm({ countryCode: state.country.code }), true)
           }
           onLogIn={() => void pushAppRoute(navigator, ZMRoute.signIn)}
+          services={services}
         />
       )}
     />
