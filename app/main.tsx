@@ -1,5 +1,5 @@
 import { appSettings } from './core/config/app_settings.ts';
-import { appPageGlue } from './shell/page_glue/page_glue_context.tsx';
+import { appPageGlue } from './shell/kit/page_glue/page_glue_context.tsx';
 import { bootApp } from './wiring/boot_app.tsx';
 import { createDemoPlatformClients } from './wiring/platform_clients.ts';
 

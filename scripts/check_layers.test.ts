@@ -46,6 +46,46 @@ describe('the layer check', () => {
     ]);
   });
 
+  it('fails a feature that imports the shell outside its kit, and takes the kit', () => {
+    const { problems } = checkTree({
+      'shell/kit/navigation/zm_route.ts': 'export const route = 1;\n',
+      'shell/tabs/tab_shell.ts': 'export const tabs = 1;\n',
+      'features/stores/store_route.ts':
+        "import { route } from '../../shell/kit/navigation/zm_route.ts';\nimport { tabs } from '../../shell/tabs/tab_shell.ts';\nexport const s = [route, tabs];\n",
+    });
+    expect(problems).toEqual([
+      'app/features/stores/store_route.ts: may not import app/shell/tabs/tab_shell.ts (the shell frame is imported only by app/wiring/ and app/main.tsx)',
+    ]);
+  });
+
+  it('fails the kit importing a feature or the shell outside the kit', () => {
+    const { problems } = checkTree({
+      ...feature,
+      'core/clock.ts': 'export const clock = 1;\n',
+      'shell/router/route_pages.ts': 'export const pages = 1;\n',
+      'shell/kit/navigation/zm_route.ts':
+        "import { clock } from '../../../core/clock.ts';\nimport { store } from '../../../features/stores/store.ts';\nimport { pages } from '../../router/route_pages.ts';\nexport const r = [clock, store, pages];\n",
+    });
+    expect(problems).toEqual([
+      'app/shell/kit/navigation/zm_route.ts: may not import app/features/stores/store.ts (the shell kit sits below the features: it imports core, design_system, analytics and the kit only)',
+      'app/shell/kit/navigation/zm_route.ts: may not import app/shell/router/route_pages.ts (the shell frame is imported only by app/wiring/ and app/main.tsx)',
+    ]);
+  });
+
+  it('fails a layer below the frame that imports it, and lets the frame import the features', () => {
+    const { problems } = checkTree({
+      ...feature,
+      'shell/router/route_pages.ts':
+        "import { store } from '../../features/stores/store.ts';\nexport const pages = store;\n",
+      'design_system/page_frame.ts':
+        "import { pages } from '../shell/router/route_pages.ts';\nexport const f = pages;\n",
+      'wiring/boot.ts': "import { pages } from '../shell/router/route_pages.ts';\nexport const b = pages;\n",
+    });
+    expect(problems).toEqual([
+      'app/design_system/page_frame.ts: may not import app/shell/router/route_pages.ts (the shell frame is imported only by app/wiring/ and app/main.tsx)',
+    ]);
+  });
+
   it('lets the wiring and main import every layer, and core tests import features', () => {
     const { files, problems } = checkTree({
       ...feature,

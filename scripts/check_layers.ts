@@ -16,23 +16,28 @@ const allowedTargets: Record<string, RegExp[]> = {
   core: [/^app\/core\//],
   design_system: [/^app\/core\//, /^app\/design_system\//],
   analytics: [/^app\/core\//, /^app\/analytics\//],
-  features: [
-    /^app\/core\//,
-    /^app\/design_system\//,
-    /^app\/analytics\//,
-    /^app\/features\//,
-    /^app\/shell\/page_glue\//,
-    /^app\/shell\/localization\//,
-    /^app\/shell\/navigation\/(?!.*_page\.tsx$)/,
-  ],
+  features: [/^app\/core\//, /^app\/design_system\//, /^app\/analytics\//, /^app\/features\//, /^app\/shell\/kit\//],
+  'shell/kit': [/^app\/core\//, /^app\/design_system\//, /^app\/analytics\//, /^app\/shell\/kit\//],
   shell: [/^app\/(?!wiring\/|main\.tsx$)/],
 };
+
+/** The shell's frame: all of app/shell/ but its kit. */
+const FRAME = /^app\/shell\/(?!kit\/)/;
 
 /** Why a layer may not import what it does, where the rule is not plain from the table. */
 const ruleOf: Record<string, string> = {
   core: 'core imports only core; registrations and other wiring live in app/wiring/',
+  features: 'features import the shell only through app/shell/kit/',
+  'shell/kit': 'the shell kit sits below the features: it imports core, design_system, analytics and the kit only',
   shell: 'the shell sits below app/wiring/',
 };
+
+const FRAME_RULE = 'the shell frame is imported only by app/wiring/ and app/main.tsx';
+
+/** The layer a file belongs to: its top folder of app/, the shell's kit apart from its frame. */
+function layerOf(rel: string): string {
+  return rel.startsWith('app/shell/kit/') ? 'shell/kit' : (rel.split('/')[1] ?? '');
+}
 
 const BROWSER_GLOBALS = /\b(window|document|navigator|localStorage|sessionStorage|indexedDB|location)\s*[.[(]/;
 const REACT_IMPORT = /from\s+['"](react|react-dom(\/[a-z]+)?|react-router(\/dom)?)['"]/;
@@ -88,7 +93,7 @@ export function findLayerProblems(root: string): { readonly files: number; reado
     if (!mayUseBrowserGlobals(rel) && BROWSER_GLOBALS.test(code)) {
       problems.push(`${rel}: browser globals belong behind a service in app/core/services`);
     }
-    const layer = rel.split('/')[1] ?? '';
+    const layer = layerOf(rel);
     const edges: string[] = [];
     for (const target of importsOf(code)) {
       if (!target.startsWith('.')) continue;
@@ -99,7 +104,7 @@ export function findLayerProblems(root: string): { readonly files: number; reado
       if (isTest) continue;
       const allowed = allowedTargets[layer];
       if (allowed !== undefined && !allowed.some((pattern) => pattern.test(resolved))) {
-        const rule = ruleOf[layer];
+        const rule = FRAME.test(resolved) && layer !== 'shell' ? FRAME_RULE : ruleOf[layer];
         problems.push(`${rel}: may not import ${resolved}${rule === undefined ? '' : ` (${rule})`}`);
       }
       const feature = /^app\/features\/([^/]+)\//.exec(rel)?.[1];

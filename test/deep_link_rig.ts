@@ -1,7 +1,7 @@
 import type { FeatureFlagService } from '../app/core/services/feature_flags/feature_flag_service.ts';
 import { ZMOverlayHost } from '../app/design_system/components/dialogs/zm_overlay_host.ts';
 import type { DeepLinkContext } from '../app/shell/deep_links/deep_link_handler.ts';
-import type { ZMRoute } from '../app/shell/navigation/zm_route.ts';
+import type { ZMRoute } from '../app/shell/kit/navigation/zm_route.ts';
 import { recordingNavigator } from './recording_navigator.ts';
 
 /** Flags that are on exactly when named. */

@@ -1,5 +1,5 @@
-import type { AppNavigator } from '../app/shell/navigation/app_navigator.ts';
-import type { ZMRoute } from '../app/shell/navigation/zm_route.ts';
+import type { AppNavigator } from '../app/shell/kit/navigation/app_navigator.ts';
+import type { ZMRoute } from '../app/shell/kit/navigation/zm_route.ts';
 
 export type NavigationCall =
   | { readonly kind: 'push'; readonly route: ZMRoute; readonly extra: unknown }

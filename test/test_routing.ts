@@ -4,7 +4,7 @@ import { GuestCustomer } from '../app/features/account/models/guest_customer.ts'
 import type { GetCustomerUseCase } from '../app/features/account/use_cases/get_customer_use_case.ts';
 import type { MenuRepository } from '../app/features/menu/repositories/menu_repository.ts';
 import { GetCurrentMenuUseCase } from '../app/features/menu/use_cases/get_current_menu_use_case.ts';
-import { ZMRoute } from '../app/shell/navigation/zm_route.ts';
+import { ZMRoute } from '../app/shell/kit/navigation/zm_route.ts';
 import { AuthRedirect } from '../app/shell/router/auth_redirect.ts';
 import { type AppRouting, createAppRouting } from '../app/shell/router/create_app_routing.ts';
 import { MenuRedirect } from '../app/shell/router/menu_redirect.ts';

@@ -22,7 +22,7 @@ import { applePayConfiguration, googlePayConfiguration } from '../features/payme
 import { walletCountryOf } from '../features/payment/wallet/wallet_country.ts';
 import type { StoreSelection } from '../features/stores/models/store_selection.ts';
 import { StoreSelectionService } from '../features/stores/services/store_selection_service.ts';
-import { appPageGlue } from '../shell/page_glue/page_glue_context.tsx';
+import { appPageGlue } from '../shell/kit/page_glue/page_glue_context.tsx';
 import { createStandInPaymentClients, type PaymentClients } from './payment_clients.ts';
 import type { RegistrationContext } from './registration_context.ts';
 

@@ -16,9 +16,9 @@ import { menuReadScope } from '../../app/features/cart/models/menu_lookups.ts';
 import { ProductCustomization } from '../../app/features/cart/models/product_customization.ts';
 import { ShopCartResponse } from '../../app/features/cart/models/shop_cart_response.ts';
 import { CartItemDetailsService } from '../../app/features/cart/services/cart_item_details_service.ts';
-import { AppLocalizations } from '../../app/shell/localization/app_localizations.ts';
-import { AppLocalizationsScope } from '../../app/shell/localization/app_localizations_scope.tsx';
-import { createPageGlue, PageGlueContext } from '../../app/shell/page_glue/page_glue_context.tsx';
+import { AppLocalizations } from '../../app/shell/kit/localization/app_localizations.ts';
+import { AppLocalizationsScope } from '../../app/shell/kit/localization/app_localizations_scope.tsx';
+import { createPageGlue, PageGlueContext } from '../../app/shell/kit/page_glue/page_glue_context.tsx';
 import { standInMenuRepository } from '../../test/stand_in_menu_remote.ts';
 
 declare global {

@@ -6,7 +6,7 @@ import { ZMRootTheme } from '../../app/design_system/theme/zm_root_theme.tsx';
 import { FavoriteIconButton } from '../../app/features/orders/favorites/favorite_icon_button.tsx';
 import { FavoriteOrderButton } from '../../app/features/orders/favorites/favorite_order_button.tsx';
 import { showRenameFavoriteDialog } from '../../app/features/orders/favorites/show_favorite_dialogs.tsx';
-import { appPageGlue } from '../../app/shell/page_glue/page_glue_context.tsx';
+import { appPageGlue } from '../../app/shell/kit/page_glue/page_glue_context.tsx';
 
 /** Test-only gallery: the favourite buttons and naming dialogs, their owners' callbacks written to a log. */
 const longName = 'Large Hand Tossed Pepperoni Classic, no onion';

@@ -12,9 +12,9 @@ import '../../app/design_system/theme/design_system_styles.ts';
 import { NotificationsCubit } from '../../app/features/home/notifications/notifications_cubit.ts';
 import { usePushPermissionRecheck } from '../../app/features/home/notifications/pages/use_push_permission_recheck.ts';
 import { showExitAppConfirmation } from '../../app/shell/exit_confirmation/show_exit_app_confirmation.tsx';
-import { AppLifecycleContext } from '../../app/shell/page_glue/app_lifecycle_context.tsx';
-import { useCubitState } from '../../app/shell/page_glue/use_cubit_state.ts';
-import { useOwnedCubit } from '../../app/shell/page_glue/use_owned_cubit.ts';
+import { AppLifecycleContext } from '../../app/shell/kit/page_glue/app_lifecycle_context.tsx';
+import { useCubitState } from '../../app/shell/kit/page_glue/use_cubit_state.ts';
+import { useOwnedCubit } from '../../app/shell/kit/page_glue/use_owned_cubit.ts';
 
 /**
  * Test-only page: the browser's own permission answers and page visibility behind the settings

@@ -8,7 +8,7 @@ import { menuReadScope } from '../../app/features/cart/models/menu_lookups.ts';
 import { showMoreSaucesSheet } from '../../app/features/cart/more_sauces/more_sauces_sheet.tsx';
 import { MoreSauceUpSellSource } from '../../app/features/cart/up_sells/more_sauce_up_sell_source.ts';
 import type { MenuRepository } from '../../app/features/menu/repositories/menu_repository.ts';
-import { createPageGlue, PageGlueContext } from '../../app/shell/page_glue/page_glue_context.tsx';
+import { createPageGlue, PageGlueContext } from '../../app/shell/kit/page_glue/page_glue_context.tsx';
 import { standInMenuRepository } from '../../test/stand_in_menu_remote.ts';
 
 declare global {

@@ -7,11 +7,15 @@ import { HttpMethod } from '../../app/core/network/http_method.ts';
 import { ZMHttpClient } from '../../app/core/network/zm_http_client.ts';
 import { ZMOverlayRoot } from '../../app/design_system/components/dialogs/zm_overlay_root.tsx';
 import '../../app/design_system/theme/design_system_styles.ts';
-import { CubitConsumer } from '../../app/shell/page_glue/cubit_consumer.tsx';
-import { LoadingOverlay } from '../../app/shell/page_glue/loading_overlay.tsx';
-import { appPageGlue } from '../../app/shell/page_glue/page_glue_context.tsx';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../app/shell/page_glue/presentation_events.ts';
-import { useOwnedCubit } from '../../app/shell/page_glue/use_owned_cubit.ts';
+import { CubitConsumer } from '../../app/shell/kit/page_glue/cubit_consumer.tsx';
+import { LoadingOverlay } from '../../app/shell/kit/page_glue/loading_overlay.tsx';
+import { appPageGlue } from '../../app/shell/kit/page_glue/page_glue_context.tsx';
+import {
+  HideLoadingEvent,
+  ShowErrorEvent,
+  ShowLoadingEvent,
+} from '../../app/shell/kit/page_glue/presentation_events.ts';
+import { useOwnedCubit } from '../../app/shell/kit/page_glue/use_owned_cubit.ts';
 import { createLocalPlatformClients } from '../../app/wiring/platform_clients.ts';
 import { registerServices } from '../../app/wiring/register_services.ts';
 

@@ -52,11 +52,11 @@ import { InstructionOptionGrid } from '../../app/features/product_builder/widget
 import { NutritionNotice } from '../../app/features/product_builder/widgets/nutrition_notice.tsx';
 import { ProductBuilderBottomBar } from '../../app/features/product_builder/widgets/product_builder_bottom_bar.tsx';
 import { ProductOptionCard } from '../../app/features/product_builder/widgets/product_option_card.tsx';
-import { AppLocalizations } from '../../app/shell/localization/app_localizations.ts';
-import { AppLocalizationsScope } from '../../app/shell/localization/app_localizations_scope.tsx';
-import { LoadingOverlay } from '../../app/shell/page_glue/loading_overlay.tsx';
-import { createPageGlue, PageGlueContext } from '../../app/shell/page_glue/page_glue_context.tsx';
-import { useCubitState } from '../../app/shell/page_glue/use_cubit_state.ts';
+import { AppLocalizations } from '../../app/shell/kit/localization/app_localizations.ts';
+import { AppLocalizationsScope } from '../../app/shell/kit/localization/app_localizations_scope.tsx';
+import { LoadingOverlay } from '../../app/shell/kit/page_glue/loading_overlay.tsx';
+import { createPageGlue, PageGlueContext } from '../../app/shell/kit/page_glue/page_glue_context.tsx';
+import { useCubitState } from '../../app/shell/kit/page_glue/use_cubit_state.ts';
 import { builderCubit, builderFlags } from '../../test/product_builder_rig.ts';
 import { standInMenuRepository } from '../../test/stand_in_menu_remote.ts';
 

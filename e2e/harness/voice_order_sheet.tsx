@@ -10,9 +10,9 @@ import { ProductCustomization } from '../../app/features/cart/models/product_cus
 import { ShopCartResponse } from '../../app/features/cart/models/shop_cart_response.ts';
 import { CartItemDetailsService } from '../../app/features/cart/services/cart_item_details_service.ts';
 import { voiceOrderCartSheetBuilder } from '../../app/features/voice_ordering/order_sheet/voice_order_cart_sheet.tsx';
-import { AppLocalizations } from '../../app/shell/localization/app_localizations.ts';
-import { AppLocalizationsScope } from '../../app/shell/localization/app_localizations_scope.tsx';
-import { createPageGlue, PageGlueContext } from '../../app/shell/page_glue/page_glue_context.tsx';
+import { AppLocalizations } from '../../app/shell/kit/localization/app_localizations.ts';
+import { AppLocalizationsScope } from '../../app/shell/kit/localization/app_localizations_scope.tsx';
+import { createPageGlue, PageGlueContext } from '../../app/shell/kit/page_glue/page_glue_context.tsx';
 import { standInMenuRepository } from '../../test/stand_in_menu_remote.ts';
 
 declare global {

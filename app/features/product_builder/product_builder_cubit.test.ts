@@ -11,7 +11,7 @@ import { OrderType } from '../../core/models/order_type.ts';
 import type { HttpEngineRequest } from '../../core/network/http_exchange.ts';
 import { Failure } from '../../core/result/failure.ts';
 import { Result } from '../../core/result/result.ts';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../shell/page_glue/presentation_events.ts';
+import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../shell/kit/page_glue/presentation_events.ts';
 import { ProductInstruction } from '../cart/models/product_instruction.ts';
 import { ToppingSection } from '../cart/models/topping_section.ts';
 import type { MenuProduct } from '../menu/models/menu_product.ts';

@@ -7,7 +7,7 @@ import type { Failure } from '../../core/result/failure.ts';
 import { Result } from '../../core/result/result.ts';
 import { AppMessageCode } from '../../core/server_texts/app_message_code.ts';
 import { Debouncer } from '../../core/utils/debouncer.ts';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../shell/page_glue/presentation_events.ts';
+import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../shell/kit/page_glue/presentation_events.ts';
 import type { Customer } from '../account/models/customer.ts';
 import { ProductInstruction } from '../cart/models/product_instruction.ts';
 import { ProductSide } from '../cart/models/product_side.ts';

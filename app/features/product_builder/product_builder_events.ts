@@ -1,5 +1,9 @@
 import { ValueObject } from '../../core/value_object/value_object.ts';
-import type { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../shell/page_glue/presentation_events.ts';
+import type {
+  HideLoadingEvent,
+  ShowErrorEvent,
+  ShowLoadingEvent,
+} from '../../shell/kit/page_glue/presentation_events.ts';
 import type { BaseIngredientType } from '../menu/models/base_ingredient_type.ts';
 import type { MenuProduct } from '../menu/models/menu_product.ts';
 import type { ProductSize } from '../menu/models/product_size.ts';

@@ -5,7 +5,7 @@ import { builderCubit } from '../../../test/product_builder_rig.ts';
 import type { JsonObject } from '../../core/json/json_fields.ts';
 import { Failure } from '../../core/result/failure.ts';
 import { Result } from '../../core/result/result.ts';
-import { ShowErrorEvent } from '../../shell/page_glue/presentation_events.ts';
+import { ShowErrorEvent } from '../../shell/kit/page_glue/presentation_events.ts';
 import { ProductConfiguration } from '../cart/models/product_configuration.ts';
 import { ToppingSection } from '../cart/models/topping_section.ts';
 import type { Deal } from '../menu/models/deal.ts';

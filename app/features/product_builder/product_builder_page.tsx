@@ -4,11 +4,11 @@ import { ZMBottomActionBar } from '../../design_system/components/layout/zm_bott
 import { showAppSnackBarAfterFrame } from '../../design_system/components/snack_bar/show_app_snack_bar.ts';
 import { WidgetVisibility } from '../../design_system/components/visibility/widget_visibility.ts';
 import { ZMPaddingValue } from '../../design_system/tokens/zm_padding_value.ts';
-import { useAppNavigator } from '../../shell/navigation/app_navigator_context.tsx';
-import { ZMRoute } from '../../shell/navigation/zm_route.ts';
-import { CubitConsumer } from '../../shell/page_glue/cubit_consumer.tsx';
-import { usePageGlue } from '../../shell/page_glue/page_glue_context.tsx';
-import { ScreenHeading } from '../../shell/page_glue/screen_heading.tsx';
+import { useAppNavigator } from '../../shell/kit/navigation/app_navigator_context.tsx';
+import { ZMRoute } from '../../shell/kit/navigation/zm_route.ts';
+import { CubitConsumer } from '../../shell/kit/page_glue/cubit_consumer.tsx';
+import { usePageGlue } from '../../shell/kit/page_glue/page_glue_context.tsx';
+import { ScreenHeading } from '../../shell/kit/page_glue/screen_heading.tsx';
 import { ProductBuilderSection } from './models/product_builder_section.ts';
 import type { ProductBuilderState } from './models/product_builder_state.ts';
 import { ProductBuilderBody } from './page/product_builder_body.tsx';

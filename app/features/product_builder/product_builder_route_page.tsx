@@ -1,9 +1,10 @@
 import { ZMAppBar } from '../../design_system/components/headers/zm_app_bar.tsx';
 import { ZMBodyText } from '../../design_system/typography/zm_body_text.tsx';
-import { ZMRoute } from '../../shell/navigation/zm_route.ts';
-import { ScreenHeading } from '../../shell/page_glue/screen_heading.tsx';
-import { useOwnedCubit } from '../../shell/page_glue/use_owned_cubit.ts';
-import { ProductBuilderPageArguments } from './models/product_builder_page_arguments.ts';
+import type { RoutePageProps } from '../../shell/kit/navigation/route_page_props.ts';
+import { ZMRoute } from '../../shell/kit/navigation/zm_route.ts';
+import { ScreenHeading } from '../../shell/kit/page_glue/screen_heading.tsx';
+import { useOwnedCubit } from '../../shell/kit/page_glue/use_owned_cubit.ts';
+import type { ProductBuilderPageArguments } from './models/product_builder_page_arguments.ts';
 import { ProductBuilderPage } from './product_builder_page.tsx';
 import { ProductBuilderRoute } from './product_builder_route.ts';
 
@@ -19,8 +20,8 @@ function OpenProductBuilder({ argument }: { readonly argument: ProductBuilderPag
 }
 
 /** The "/product-builder" page: its argument must name the product group and product. */
-export function ProductBuilderRoutePage({ argument }: { readonly argument: unknown }) {
-  if (argument instanceof ProductBuilderPageArguments) return <OpenProductBuilder argument={argument} />;
+export function ProductBuilderRoutePage({ argument }: RoutePageProps<'productBuilder'>) {
+  if (argument !== undefined) return <OpenProductBuilder argument={argument} />;
   return (
     <main>
       <ScreenHeading route={ZMRoute.productBuilder} />

@@ -13,7 +13,7 @@ import type { DealSelectionResult } from '../../features/menu/models/deal_select
 import { ProductGroup } from '../../features/menu/models/product_group.ts';
 import type { SelectableDeal } from '../../features/menu/models/selectable_deal.ts';
 import type { ValidatedPromo } from '../../features/menu/models/validated_promo.ts';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../page_glue/presentation_events.ts';
+import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../kit/page_glue/presentation_events.ts';
 import {
   OpenDealBuilderEvent,
   OpenOneProductDealEvent,

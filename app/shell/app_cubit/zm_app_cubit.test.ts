@@ -19,7 +19,7 @@ import { field, jsonModel } from '../../core/json/json_model.ts';
 import { OrderType } from '../../core/models/order_type.ts';
 import { Failure } from '../../core/result/failure.ts';
 import { Result } from '../../core/result/result.ts';
-import { WebViewPageArguments } from '../../features/home/web_view/web_view_page_arguments.ts';
+import { WebViewPageArguments } from '../../features/home/models/web_view_page_arguments.ts';
 import { DealNotFoundFailure, DealRequestFailure } from '../../features/menu/models/deal_failures.ts';
 import {
   DealBuilderDeal,
@@ -35,8 +35,8 @@ import type { ProductGroup } from '../../features/menu/models/product_group.ts';
 import { NoStoreSelectedFailure } from '../../features/stores/models/no_store_selected_failure.ts';
 import { OpenDeepLinkEvent } from '../deep_links/open_deep_link_event.ts';
 import { ZMDeepLink } from '../deep_links/zm_deep_link.ts';
-import { ZMRoute } from '../navigation/zm_route.ts';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../page_glue/presentation_events.ts';
+import { ZMRoute } from '../kit/navigation/zm_route.ts';
+import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../kit/page_glue/presentation_events.ts';
 import {
   OpenDealBuilderEvent,
   OpenOneProductDealEvent,

@@ -1,5 +1,5 @@
 import type { OpenDeepLinkEvent } from '../deep_links/open_deep_link_event.ts';
-import type { CommonPageEvent } from '../page_glue/presentation_events.ts';
+import type { CommonPageEvent } from '../kit/page_glue/presentation_events.ts';
 import type { DealFlowEvent } from './deal_flow_events.ts';
 import { FieldlessEvent } from './fieldless_event.ts';
 

@@ -7,11 +7,11 @@ import { themeColors } from '../../design_system/theme/theme_colors.ts';
 import { ZMBodyText } from '../../design_system/typography/zm_body_text.tsx';
 import { ZMHeadingText } from '../../design_system/typography/zm_heading_text.tsx';
 import { StoreSearchArguments } from '../../features/stores/models/store_search_arguments.ts';
-import { useAppNavigator } from '../navigation/app_navigator_context.tsx';
-import { navigateToRoute, pushAppRoute } from '../navigation/navigation_operations.ts';
-import { ZMRoute } from '../navigation/zm_route.ts';
-import { ScreenHeading } from '../page_glue/screen_heading.tsx';
-import { useIsMounted } from '../page_glue/use_is_mounted.ts';
+import { useAppNavigator } from '../kit/navigation/app_navigator_context.tsx';
+import { navigateToRoute, pushAppRoute } from '../kit/navigation/navigation_operations.ts';
+import { ZMRoute } from '../kit/navigation/zm_route.ts';
+import { ScreenHeading } from '../kit/page_glue/screen_heading.tsx';
+import { useIsMounted } from '../kit/page_glue/use_is_mounted.ts';
 import type { CanadaStoreMigrationCubit } from './canada_store_migration_cubit.ts';
 import '../app_notices/app_notice.css';
 

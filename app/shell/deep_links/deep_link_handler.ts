@@ -1,5 +1,5 @@
 import type { ZMOverlayHost } from '../../design_system/components/dialogs/zm_overlay_host.ts';
-import type { AppNavigator } from '../navigation/app_navigator.ts';
+import type { AppNavigator } from '../kit/navigation/app_navigator.ts';
 
 /** Where a handler opens its pages and dialogs. */
 export interface DeepLinkContext {

@@ -1,5 +1,5 @@
-import { navigateToRoute } from '../navigation/navigation_operations.ts';
-import { ZMRoute } from '../navigation/zm_route.ts';
+import { navigateToRoute } from '../kit/navigation/navigation_operations.ts';
+import { ZMRoute } from '../kit/navigation/zm_route.ts';
 import type { DeepLinkContext, DeepLinkHandler } from './deep_link_handler.ts';
 
 /** A link the app has no page for: the welcome page, whose start redirect picks the screen. */

@@ -4,8 +4,8 @@ import { ZMIcon } from '../../design_system/components/zm_icon.tsx';
 import { themeColors } from '../../design_system/theme/theme_colors.ts';
 import { ZMBodyText } from '../../design_system/typography/zm_body_text.tsx';
 import { ZMHeadingText } from '../../design_system/typography/zm_heading_text.tsx';
-import { ZMRoute } from '../navigation/zm_route.ts';
-import { ScreenHeading } from '../page_glue/screen_heading.tsx';
+import { ZMRoute } from '../kit/navigation/zm_route.ts';
+import { ScreenHeading } from '../kit/page_glue/screen_heading.tsx';
 import type { ForceUpgradeCubit } from './force_upgrade_cubit.ts';
 import '../app_notices/app_notice.css';
 

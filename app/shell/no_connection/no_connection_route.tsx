@@ -1,12 +1,12 @@
 import { serviceLocator } from '../../core/di/service_locator.ts';
 import { ConnectivityMonitor } from '../../core/services/connectivity/connectivity_monitor.ts';
 import { showAppSnackBarAfterFrame } from '../../design_system/components/snack_bar/show_app_snack_bar.ts';
-import { useAppNavigator } from '../navigation/app_navigator_context.tsx';
-import { navigateToRoute } from '../navigation/navigation_operations.ts';
-import { ZMRoute } from '../navigation/zm_route.ts';
-import { CubitConsumer } from '../page_glue/cubit_consumer.tsx';
-import { usePageGlue } from '../page_glue/page_glue_context.tsx';
-import { useOwnedCubit } from '../page_glue/use_owned_cubit.ts';
+import { useAppNavigator } from '../kit/navigation/app_navigator_context.tsx';
+import { navigateToRoute } from '../kit/navigation/navigation_operations.ts';
+import { ZMRoute } from '../kit/navigation/zm_route.ts';
+import { CubitConsumer } from '../kit/page_glue/cubit_consumer.tsx';
+import { usePageGlue } from '../kit/page_glue/page_glue_context.tsx';
+import { useOwnedCubit } from '../kit/page_glue/use_owned_cubit.ts';
 import {
   ConnectionRestoredEvent,
   NoConnectionCubit,

@@ -8,12 +8,13 @@ import { showAppSnackBarAfterFrame } from '../../design_system/components/snack_
 import { ZMIcon } from '../../design_system/components/zm_icon.tsx';
 import { themeColors } from '../../design_system/theme/theme_colors.ts';
 import { ZMBodyText } from '../../design_system/typography/zm_body_text.tsx';
-import { DealBuilderPageArguments } from '../../features/menu/deal_builder/deal_builder_page_arguments.ts';
+import type { CompleteYourOrderServices } from '../../features/cart/recommendations/show_complete_your_order_sheet.tsx';
 import { Deal } from '../../features/menu/models/deal.ts';
 import { DealBuilderAction } from '../../features/menu/models/deal_builder_action.ts';
+import { DealBuilderPageArguments } from '../../features/menu/models/deal_builder_page_arguments.ts';
 import { MenuProduct } from '../../features/menu/models/menu_product.ts';
 import { ProductGroup } from '../../features/menu/models/product_group.ts';
-import { ProductGroupDealSelectionPageArguments } from '../../features/menu/product_group_deal_selection/product_group_deal_selection_page_arguments.ts';
+import { ProductGroupDealSelectionPageArguments } from '../../features/menu/models/product_group_deal_selection_page_arguments.ts';
 import { showApplyOfferDialog } from '../../features/menu/widgets/show_apply_offer_dialog.tsx';
 import { ProductBuilderAction } from '../../features/product_builder/models/product_builder_action.ts';
 import { ProductBuilderPageArguments } from '../../features/product_builder/models/product_builder_page_arguments.ts';
@@ -41,11 +42,11 @@ import {
 import type { DeepLinkContext, DeepLinkHandler } from '../deep_links/deep_link_handler.ts';
 import { OpenDeepLinkEvent } from '../deep_links/open_deep_link_event.ts';
 import type { ZMDeepLink } from '../deep_links/zm_deep_link.ts';
-import type { AppNavigator } from '../navigation/app_navigator.ts';
-import { navigateToRoute, pushAppRoute } from '../navigation/navigation_operations.ts';
-import { ZMRoute } from '../navigation/zm_route.ts';
-import type { PageGlue } from '../page_glue/page_glue_context.tsx';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../page_glue/presentation_events.ts';
+import type { AppNavigator } from '../kit/navigation/app_navigator.ts';
+import { navigateToRoute, pushAppRoute } from '../kit/navigation/navigation_operations.ts';
+import { ZMRoute } from '../kit/navigation/zm_route.ts';
+import type { PageGlue } from '../kit/page_glue/page_glue_context.tsx';
+import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../kit/page_glue/presentation_events.ts';
 
 const logger = new AppLogger('AppEventsListener');
 
@@ -61,6 +62,8 @@ export interface AppEventReactionContext {
   readonly navigator: AppNavigator;
   readonly glue: PageGlue;
   readonly handlerFor: (destination: ZMDeepLink) => Promise<DeepLinkHandler>;
+  /** What the "Complete your order" sheet runs on. */
+  readonly completeYourOrder: () => CompleteYourOrderServices;
   isMounted(): boolean;
 }
 
@@ -88,7 +91,7 @@ function showRecommendations(context: AppEventReactionContext, event: ShowRecomm
     // The sheet's code comes with the first one.
     void import('../../features/cart/recommendations/show_complete_your_order_sheet.tsx').then((sheet) => {
       if (!context.isMounted()) return;
-      if (sheet.showCompleteYourOrderSheetFor(context.glue.dialogs, event)) return;
+      if (sheet.showCompleteYourOrderSheetFor(context.glue.dialogs, event, context.completeYourOrder())) return;
       showRecommendationRows(context, event);
     });
   }, RECOMMENDATIONS_DELAY_MS);

@@ -4,15 +4,19 @@ import { logAppLifecycleChange } from '../../core/logging/log_app_lifecycle_chan
 import { yieldToMain } from '../../core/startup/yield_to_main.ts';
 import { LoadOnce } from '../../core/utils/load_once.ts';
 import type { ZMAppEvent } from '../app_cubit/zm_app_events.ts';
-import { useAppNavigator } from '../navigation/app_navigator_context.tsx';
-import { AppLifecycleContext } from '../page_glue/app_lifecycle_context.tsx';
-import { usePageGlue } from '../page_glue/page_glue_context.tsx';
-import { useCubitEvents } from '../page_glue/use_cubit_events.ts';
-import { useIsMounted } from '../page_glue/use_is_mounted.ts';
+import { useAppNavigator } from '../kit/navigation/app_navigator_context.tsx';
+import { AppLifecycleContext } from '../kit/page_glue/app_lifecycle_context.tsx';
+import { usePageGlue } from '../kit/page_glue/page_glue_context.tsx';
+import { useCubitEvents } from '../kit/page_glue/use_cubit_events.ts';
+import { useIsMounted } from '../kit/page_glue/use_is_mounted.ts';
 import { prefetchDeferredPages } from '../router/route_pages.tsx';
+import type { AppEventReactionContext } from './app_event_reactions.tsx';
 import { useAppHolders } from './app_holders_context.tsx';
 import { dismissSplash } from './dismiss_splash.ts';
 import { type AppListenerServices, startAppListeners } from './start_app_listeners.ts';
+
+/** What the app-level listener starts on, and what its reactions run on. */
+export type AppEventsListenerServices = AppListenerServices & Pick<AppEventReactionContext, 'completeYourOrder'>;
 
 // The reactions (dialogs, sheets, links) are fetched once the first page is on screen, or with an
 // earlier event; the events wait for them in order.
@@ -35,7 +39,7 @@ async function fetchAfterFirstPage(onFirstPageShown: (() => void) | undefined): 
  * The app-level listener: writes the lifecycle lines, starts the app-wide listeners once the first
  * frame is on screen, and carries out the app-wide holder's events (pages, dialogs, sheets, links).
  */
-export function AppEventsListener({ services }: { readonly services: AppListenerServices }) {
+export function AppEventsListener({ services }: { readonly services: AppEventsListenerServices }) {
   const holders = useAppHolders();
   const lifecycle = useContext(AppLifecycleContext);
   const navigator = useAppNavigator();
@@ -71,7 +75,14 @@ export function AppEventsListener({ services }: { readonly services: AppListener
   }, [holders, services, navigator]);
 
   useCubitEvents<ZMAppEvent>(holders.appCubit, (event) => {
-    const context = { cubit: holders.appCubit, navigator, glue, handlerFor: services.deepLinkHandlerFor, isMounted };
+    const context = {
+      cubit: holders.appCubit,
+      navigator,
+      glue,
+      handlerFor: services.deepLinkHandlerFor,
+      completeYourOrder: services.completeYourOrder,
+      isMounted,
+    };
     void reactions.get().then(({ carryOutAppEvent }) => carryOutAppEvent(context, event));
   });
 

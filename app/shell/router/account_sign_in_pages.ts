@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { ServiceToken } from '../../core/di/service_key.ts';
+import type { RoutePageProps } from '../kit/navigation/route_page_props.ts';
 
 /** The pages that sign a customer in, with the services they look up already registered. */
 export interface AccountSignInPages {
-  readonly SignInRoute: () => ReactNode;
+  readonly SignInRoute: (props: RoutePageProps<'signIn'>) => ReactNode;
   readonly TermsAndConditionsRoute: () => ReactNode;
 }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type LoaderFunction, type RouteObject, redirect, replace } from 'react-router';
-import type { AppRouteHandle } from '../navigation/page_entry.ts';
-import { RouteTransition } from '../navigation/route_transition.ts';
+import type { AppRouteHandle } from '../kit/navigation/page_entry.ts';
+import { RouteTransition } from '../kit/navigation/route_transition.ts';
 import type { RouteGuards } from './route_guards.ts';
 import {
   type PageRouteDefinition,

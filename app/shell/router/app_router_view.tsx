@@ -3,11 +3,11 @@ import { RouterProvider } from 'react-router/dom';
 import { serviceLocator } from '../../core/di/service_locator.ts';
 import { ZMOverlayRoot } from '../../design_system/components/dialogs/zm_overlay_root.tsx';
 import { ZMSnackBarRoot } from '../../design_system/components/snack_bar/zm_snack_bar_root.tsx';
-import { AppLocalizationsScope } from '../localization/app_localizations_scope.tsx';
-import { registerAppLocalizations } from '../localization/register_app_localizations.ts';
-import { AppNavigatorContext } from '../navigation/app_navigator_context.tsx';
-import { LoadingOverlay } from '../page_glue/loading_overlay.tsx';
-import { appPageGlue, type PageGlue, PageGlueContext } from '../page_glue/page_glue_context.tsx';
+import { AppLocalizationsScope } from '../kit/localization/app_localizations_scope.tsx';
+import { registerAppLocalizations } from '../kit/localization/register_app_localizations.ts';
+import { AppNavigatorContext } from '../kit/navigation/app_navigator_context.tsx';
+import { LoadingOverlay } from '../kit/page_glue/loading_overlay.tsx';
+import { appPageGlue, type PageGlue, PageGlueContext } from '../kit/page_glue/page_glue_context.tsx';
 import { TabShellServicesContext } from '../tabs/tab_shell_services.tsx';
 import type { AppRouting } from './create_app_routing.ts';
 

@@ -1,7 +1,7 @@
 import { AppLogger } from '../../core/logging/app_logger.ts';
 import { isRegisteredCustomer } from '../../features/account/models/customer.ts';
 import type { GetCustomerUseCase } from '../../features/account/use_cases/get_customer_use_case.ts';
-import { ZMRoute } from '../navigation/zm_route.ts';
+import { ZMRoute } from '../kit/navigation/zm_route.ts';
 
 /** Sends a guest back to the welcome page from a route that needs a signed-in customer. */
 export class AuthRedirect {

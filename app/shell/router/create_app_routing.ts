@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { DataRouter, RouteObject } from 'react-router';
-import { AppNavigator } from '../navigation/app_navigator.ts';
+import { AppNavigator } from '../kit/navigation/app_navigator.ts';
 import type { TabShellServices } from '../tabs/tab_shell_services.tsx';
 import { buildAppRouteObjects } from './app_route_objects.tsx';
 import type { RouteGuards } from './route_guards.ts';

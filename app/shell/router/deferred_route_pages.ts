@@ -1,34 +1,16 @@
-import type { ComponentType } from 'react';
 import { serviceLocator } from '../../core/di/service_locator.ts';
 import { CountriesRepository } from '../../features/stores/countries/countries_repository.ts';
-import type { PageEntry } from '../navigation/page_entry.ts';
-import { ZMRoute } from '../navigation/zm_route.ts';
+import type { PageEntry } from '../kit/navigation/page_entry.ts';
+import { ZMRoute } from '../kit/navigation/zm_route.ts';
 import { type AccountPageGroups, AccountPageLoader } from './account_creation_pages.ts';
 import { AccountSignInServices } from './account_sign_in_pages.ts';
 import { PlaceholderPage } from './placeholder_page.tsx';
 import { PlaceholderSheet } from './placeholder_sheet.tsx';
-
-/** What every page of this table is given: its stack entry's argument (a page without one ignores it). */
-export type ArgumentProps = { readonly argument: unknown };
-
-/** Fetches the component of one page. */
-export type DeferredPageLoader = () => Promise<ComponentType<ArgumentProps>>;
+import { type RoutePageLoader, routePage, type TablePage } from './route_page_entry.ts';
 
 /** A page that lists countries: the countries document comes with its code, before it is drawn. */
 function withCountries<T>(load: () => Promise<T>): () => Promise<T> {
   return async () => (await Promise.all([load(), serviceLocator.maybeGet(CountriesRepository)?.load()]))[0];
-}
-
-type PageOf<Pages> = {
-  [Name in keyof Pages]: Pages[Name] extends ComponentType<ArgumentProps> ? Name : never;
-};
-
-/** A page of a group that loads as one download; the name's type allows only the group's pages. */
-function groupPage<Pages, Name extends PageOf<Pages>[keyof Pages]>(
-  load: () => Promise<Pages>,
-  name: Name,
-): DeferredPageLoader {
-  return () => load().then((pages) => pages[name] as ComponentType<ArgumentProps>);
 }
 
 // The four campus screens are one download.
@@ -56,153 +38,127 @@ const guestInformationGroup = accountGroup('guestInformation');
  * The pages a start rarely lands on, fetched as one small table after the first page (or when one
  * of them is first wanted); each page's own code still comes with its first use.
  */
-const deferredRoutePages: ReadonlyMap<ZMRoute, DeferredPageLoader> = new Map<ZMRoute, DeferredPageLoader>([
-  [
-    ZMRoute.canadaStoreMigration,
-    () =>
-      import('../canada_store_migration/canada_store_migration_route.tsx').then(
-        (module) => module.CanadaStoreMigrationRoute,
-      ),
-  ],
-  [
-    ZMRoute.forceUpgrade,
-    () => import('../force_upgrade/force_upgrade_route.tsx').then((module) => module.ForceUpgradeRoute),
-  ],
-  [ZMRoute.webView, () => import('../web_view/web_view_route.tsx').then((module) => module.WebViewRoute)],
-  [
-    ZMRoute.menuBottomSheet,
-    () =>
-      import('../../features/menu/menu_page/menu_bottom_sheet_route.tsx').then((module) => module.MenuBottomSheetPage),
-  ],
-  [
-    ZMRoute.dealBuilder,
-    () => import('../../features/menu/deal_builder/deal_builder_route.tsx').then((module) => module.DealBuilderRoute),
-  ],
-  [
-    ZMRoute.productGroupDealSelection,
-    () =>
-      import('../../features/menu/product_group_deal_selection/product_group_deal_selection_route.tsx').then(
-        (module) => module.ProductGroupDealSelectionRoute,
-      ),
-  ],
-  [ZMRoute.rewards, () => rewardsPages().then((pages) => pages.RewardsRoute)],
-  [ZMRoute.offersHistory, () => rewardsPages().then((pages) => pages.OfferHistoryRoute)],
-  [
+const deferredRoutePages: ReadonlyMap<ZMRoute, RoutePageLoader> = new Map([
+  routePage(ZMRoute.canadaStoreMigration, () =>
+    import('../canada_store_migration/canada_store_migration_route.tsx').then(
+      (module) => module.CanadaStoreMigrationRoute,
+    ),
+  ),
+  routePage(ZMRoute.forceUpgrade, () =>
+    import('../force_upgrade/force_upgrade_route.tsx').then((module) => module.ForceUpgradeRoute),
+  ),
+  routePage(ZMRoute.webView, () => import('../web_view/web_view_route.tsx').then((module) => module.WebViewRoute)),
+  routePage(ZMRoute.menuBottomSheet, () =>
+    import('../../features/menu/menu_page/menu_bottom_sheet_route.tsx').then((module) => module.MenuBottomSheetPage),
+  ),
+  routePage(ZMRoute.dealBuilder, () =>
+    import('../../features/menu/deal_builder/deal_builder_route.tsx').then((module) => module.DealBuilderRoute),
+  ),
+  routePage(ZMRoute.productGroupDealSelection, () =>
+    import('../../features/menu/product_group_deal_selection/product_group_deal_selection_route.tsx').then(
+      (module) => module.ProductGroupDealSelectionRoute,
+    ),
+  ),
+  routePage(ZMRoute.rewards, () => rewardsPages().then((pages) => pages.RewardsRoute)),
+  routePage(ZMRoute.offersHistory, () => rewardsPages().then((pages) => pages.OfferHistoryRoute)),
+  routePage(
     ZMRoute.storeSearch,
     withCountries(() =>
       import('../../features/stores/store_search/store_search_route.tsx').then((module) => module.StoreSearchRoute),
     ),
-  ],
-  [
-    ZMRoute.productBuilder,
-    () =>
-      import('../../features/product_builder/product_builder_route_page.tsx').then(
-        (module) => module.ProductBuilderRoutePage,
-      ),
-  ],
-  [
-    ZMRoute.nutritionalInformation,
-    () => import('../../features/menu/nutrition/nutrition_route_page.tsx').then((module) => module.NutritionRoutePage),
-  ],
-  [
-    ZMRoute.carryoutStores,
-    () =>
-      import('../../features/stores/carryout_stores/carryout_stores_route.tsx').then(
-        (module) => module.CarryoutStoresRoute,
-      ),
-  ],
-  [
+  ),
+  routePage(ZMRoute.productBuilder, () =>
+    import('../../features/product_builder/product_builder_route_page.tsx').then(
+      (module) => module.ProductBuilderRoutePage,
+    ),
+  ),
+  routePage(ZMRoute.nutritionalInformation, () =>
+    import('../../features/menu/nutrition/nutrition_route_page.tsx').then((module) => module.NutritionRoutePage),
+  ),
+  routePage(ZMRoute.carryoutStores, () =>
+    import('../../features/stores/carryout_stores/carryout_stores_route.tsx').then(
+      (module) => module.CarryoutStoresRoute,
+    ),
+  ),
+  routePage(
     ZMRoute.deliveryInformation,
     withCountries(() =>
       import('../../features/stores/delivery_information/delivery_information_route.tsx').then(
         (module) => module.DeliveryInformationRoute,
       ),
     ),
-  ],
-  [ZMRoute.chooseState, () => campusPages().then((pages) => pages.ChooseStateRoute)],
-  [ZMRoute.chooseCampus, () => campusPages().then((pages) => pages.ChooseCampusRoute)],
-  [ZMRoute.chooseBuilding, () => campusPages().then((pages) => pages.ChooseBuildingRoute)],
-  [ZMRoute.suggestCampus, () => campusPages().then((pages) => pages.SuggestCampusRoute)],
-  [
-    ZMRoute.zuroTrack,
-    () => import('../../features/orders/zuro_track/zuro_track_route.tsx').then((module) => module.ZuroTrackRoute),
-  ],
-  [ZMRoute.cart, () => import('../../features/cart/pages/cart_route.tsx').then((module) => module.CartRoute)],
-  [
-    ZMRoute.deliveryOptions,
-    () =>
-      import('../../features/checkout/delivery_options/delivery_options_route.tsx').then(
-        (module) => module.DeliveryOptionsRoute,
-      ),
-  ],
-  [
-    ZMRoute.planAheadOrder,
-    () =>
-      import('../../features/checkout/plan_ahead/plan_ahead_order_route.tsx').then(
-        (module) => module.PlanAheadOrderRoute,
-      ),
-  ],
-  [
-    ZMRoute.orderDetails,
-    () =>
-      import('../../features/orders/order_details/order_details_route.tsx').then((module) => module.OrderDetailsRoute),
-  ],
-  [
-    ZMRoute.orderSummary,
-    () =>
-      import('../../features/orders/order_summary/order_summary_route.tsx').then((module) => module.OrderSummaryRoute),
-  ],
-  [ZMRoute.addCard, groupPage(cardEntryPages, 'AddCardRoute')],
-  [ZMRoute.addGiftCard, groupPage(cardEntryPages, 'AddGiftCardRoute')],
-  [ZMRoute.paymentSession, groupPage(cardEntryPages, 'PaymentSessionRoute')],
-  [ZMRoute.payments, groupPage(savedCardPages, 'PaymentsRoute')],
-  [ZMRoute.saveCard, groupPage(savedCardPages, 'SaveCardRoute')],
-  [ZMRoute.updateCard, groupPage(savedCardPages, 'UpdateCardRoute')],
-  [ZMRoute.selectCard, groupPage(savedCardPages, 'SelectCardRoute')],
-  [ZMRoute.confirmCardCvv, groupPage(savedCardPages, 'ConfirmCardCvvRoute')],
-  [
-    ZMRoute.noConnection,
-    () => import('../no_connection/no_connection_route.tsx').then((module) => module.NoConnectionRoute),
-  ],
-  [ZMRoute.signIn, groupPage(signInGroup, 'SignInRoute')],
-  [ZMRoute.termsAndConditions, groupPage(signInGroup, 'TermsAndConditionsRoute')],
-  [ZMRoute.createAccount, groupPage(creationGroup, 'CreateAccountRoute')],
-  [ZMRoute.signUp, groupPage(signUpGroup, 'SignUpRoute')],
-  [ZMRoute.forgotPassword, groupPage(recoveryGroup, 'ForgotPasswordRoute')],
-  [ZMRoute.forgotPasswordBottomSheet, groupPage(recoveryGroup, 'ForgotPasswordSheetRoute')],
-  [ZMRoute.quickLinkAuthBottomSheet, groupPage(recoveryGroup, 'QuickLinkSheetRoute')],
-  [ZMRoute.resetPassword, groupPage(recoveryGroup, 'ResetPasswordRoute')],
-  [ZMRoute.profile, groupPage(profileGroup, 'ProfileRoute')],
-  [ZMRoute.general, groupPage(profileGroup, 'GeneralRoute')],
-  [ZMRoute.contactInformation, groupPage(profileGroup, 'ContactInformationRoute')],
-  [ZMRoute.updateContactInformation, groupPage(profileGroup, 'UpdateContactInformationRoute')],
-  [ZMRoute.updateEmail, groupPage(profileGroup, 'UpdateEmailRoute')],
-  [ZMRoute.changePassword, groupPage(profileGroup, 'ChangePasswordRoute')],
-  [ZMRoute.addressesStores, groupPage(profileGroup, 'AddressesAndStoresRoute')],
-  [ZMRoute.guestInformation, groupPage(guestInformationGroup, 'GuestInformationRoute')],
-  [
-    ZMRoute.technicalIssues,
-    () => import('../technical_issues/technical_issues_route.tsx').then((module) => module.TechnicalIssuesRoute),
-  ],
-  [
-    ZMRoute.themeSwitcher,
-    () => import('../theme_switcher/theme_switcher_route.tsx').then((module) => module.ThemeSwitcherRoute),
-  ],
-  [
-    ZMRoute.debug,
-    () => import('../../features/dev_tools/debug/debug_route.tsx').then((module) => module.DebugPageRoute),
-  ],
-  [
-    ZMRoute.getStoreById,
-    () =>
-      import('../../features/dev_tools/get_store_by_id/get_store_by_id_route.tsx').then(
-        (module) => module.GetStoreByIdRoute,
-      ),
-  ],
+  ),
+  routePage(ZMRoute.chooseState, () => campusPages().then((pages) => pages.ChooseStateRoute)),
+  routePage(ZMRoute.chooseCampus, () => campusPages().then((pages) => pages.ChooseCampusRoute)),
+  routePage(ZMRoute.chooseBuilding, () => campusPages().then((pages) => pages.ChooseBuildingRoute)),
+  routePage(ZMRoute.suggestCampus, () => campusPages().then((pages) => pages.SuggestCampusRoute)),
+  routePage(ZMRoute.zuroTrack, () =>
+    import('../../features/orders/zuro_track/zuro_track_route.tsx').then((module) => module.ZuroTrackRoute),
+  ),
+  routePage(ZMRoute.cart, () => import('../../features/cart/pages/cart_route.tsx').then((module) => module.CartRoute)),
+  routePage(ZMRoute.deliveryOptions, () =>
+    import('../../features/checkout/delivery_options/delivery_options_route.tsx').then(
+      (module) => module.DeliveryOptionsRoute,
+    ),
+  ),
+  routePage(ZMRoute.planAheadOrder, () =>
+    import('../../features/checkout/plan_ahead/plan_ahead_order_route.tsx').then(
+      (module) => module.PlanAheadOrderRoute,
+    ),
+  ),
+  routePage(ZMRoute.orderDetails, () =>
+    import('../../features/orders/order_details/order_details_route.tsx').then((module) => module.OrderDetailsRoute),
+  ),
+  routePage(ZMRoute.orderSummary, () =>
+    import('../../features/orders/order_summary/order_summary_route.tsx').then((module) => module.OrderSummaryRoute),
+  ),
+  routePage(ZMRoute.addCard, () => cardEntryPages().then((pages) => pages.AddCardRoute)),
+  routePage(ZMRoute.addGiftCard, () => cardEntryPages().then((pages) => pages.AddGiftCardRoute)),
+  routePage(ZMRoute.paymentSession, () => cardEntryPages().then((pages) => pages.PaymentSessionRoute)),
+  routePage(ZMRoute.payments, () => savedCardPages().then((pages) => pages.PaymentsRoute)),
+  routePage(ZMRoute.saveCard, () => savedCardPages().then((pages) => pages.SaveCardRoute)),
+  routePage(ZMRoute.updateCard, () => savedCardPages().then((pages) => pages.UpdateCardRoute)),
+  routePage(ZMRoute.selectCard, () => savedCardPages().then((pages) => pages.SelectCardRoute)),
+  routePage(ZMRoute.confirmCardCvv, () => savedCardPages().then((pages) => pages.ConfirmCardCvvRoute)),
+  routePage(ZMRoute.noConnection, () =>
+    import('../no_connection/no_connection_route.tsx').then((module) => module.NoConnectionRoute),
+  ),
+  routePage(ZMRoute.signIn, () => signInGroup().then((pages) => pages.SignInRoute)),
+  routePage(ZMRoute.termsAndConditions, () => signInGroup().then((pages) => pages.TermsAndConditionsRoute)),
+  routePage(ZMRoute.createAccount, () => creationGroup().then((pages) => pages.CreateAccountRoute)),
+  routePage(ZMRoute.signUp, () => signUpGroup().then((pages) => pages.SignUpRoute)),
+  routePage(ZMRoute.forgotPassword, () => recoveryGroup().then((pages) => pages.ForgotPasswordRoute)),
+  routePage(ZMRoute.forgotPasswordBottomSheet, () => recoveryGroup().then((pages) => pages.ForgotPasswordSheetRoute)),
+  routePage(ZMRoute.quickLinkAuthBottomSheet, () => recoveryGroup().then((pages) => pages.QuickLinkSheetRoute)),
+  routePage(ZMRoute.resetPassword, () => recoveryGroup().then((pages) => pages.ResetPasswordRoute)),
+  routePage(ZMRoute.profile, () => profileGroup().then((pages) => pages.ProfileRoute)),
+  routePage(ZMRoute.general, () => profileGroup().then((pages) => pages.GeneralRoute)),
+  routePage(ZMRoute.contactInformation, () => profileGroup().then((pages) => pages.ContactInformationRoute)),
+  routePage(ZMRoute.updateContactInformation, () =>
+    profileGroup().then((pages) => pages.UpdateContactInformationRoute),
+  ),
+  routePage(ZMRoute.updateEmail, () => profileGroup().then((pages) => pages.UpdateEmailRoute)),
+  routePage(ZMRoute.changePassword, () => profileGroup().then((pages) => pages.ChangePasswordRoute)),
+  routePage(ZMRoute.addressesStores, () => profileGroup().then((pages) => pages.AddressesAndStoresRoute)),
+  routePage(ZMRoute.guestInformation, () => guestInformationGroup().then((pages) => pages.GuestInformationRoute)),
+  routePage(ZMRoute.technicalIssues, () =>
+    import('../technical_issues/technical_issues_route.tsx').then((module) => module.TechnicalIssuesRoute),
+  ),
+  routePage(ZMRoute.themeSwitcher, () =>
+    import('../theme_switcher/theme_switcher_route.tsx').then((module) => module.ThemeSwitcherRoute),
+  ),
+  routePage(ZMRoute.debug, () =>
+    import('../../features/dev_tools/debug/debug_route.tsx').then((module) => module.DebugPageRoute),
+  ),
+  routePage(ZMRoute.getStoreById, () =>
+    import('../../features/dev_tools/get_store_by_id/get_store_by_id_route.tsx').then(
+      (module) => module.GetStoreByIdRoute,
+    ),
+  ),
 ]);
 
 /** The component of a route's page, or the placeholder of its kind while it has none yet. */
-export function loadDeferredPage(route: ZMRoute, kind: PageEntry['kind']): Promise<ComponentType<ArgumentProps>> {
+export function loadDeferredPage(route: ZMRoute, kind: PageEntry['kind']): Promise<TablePage> {
   const load = deferredRoutePages.get(route);
   if (load !== undefined) return load();
   return Promise.resolve(kind === 'sheet' ? PlaceholderSheet : PlaceholderPage);

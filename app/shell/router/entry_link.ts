@@ -1,6 +1,6 @@
 import type { DataRouter } from 'react-router';
 import { AppLogger } from '../../core/logging/app_logger.ts';
-import { ZMRoute } from '../navigation/zm_route.ts';
+import { ZMRoute } from '../kit/navigation/zm_route.ts';
 import { isAppLocation } from './route_tree.ts';
 
 const logger = new AppLogger('EntryLink');

@@ -4,11 +4,11 @@ import userEvent from '@testing-library/user-event';
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { recordingNavigator } from '../../../test/recording_navigator.ts';
-import { AppNavigatorContext } from '../navigation/app_navigator_context.tsx';
-import { PageStackFrames } from '../navigation/app_page_stack_view.tsx';
-import type { PageEntry } from '../navigation/page_entry.ts';
-import { RouteTransition } from '../navigation/route_transition.ts';
-import { ZMRoute } from '../navigation/zm_route.ts';
+import { AppNavigatorContext } from '../kit/navigation/app_navigator_context.tsx';
+import { PageStackFrames } from '../kit/navigation/app_page_stack_view.tsx';
+import type { PageEntry } from '../kit/navigation/page_entry.ts';
+import { RouteTransition } from '../kit/navigation/route_transition.ts';
+import { ZMRoute } from '../kit/navigation/zm_route.ts';
 import { LazyPage, LazyRoutePage } from './lazy_route_page.tsx';
 
 afterEach(cleanup);

@@ -12,8 +12,8 @@ import {
 } from 'react';
 import { AppLogger } from '../../core/logging/app_logger.ts';
 import { ZMLoadingIndicator } from '../../design_system/components/loading/zm_loading_indicator.tsx';
-import { useAppNavigator, usePageEntry } from '../navigation/app_navigator_context.tsx';
-import { focusEnclosingFrame } from '../navigation/app_page_stack_view.tsx';
+import { useAppNavigator, usePageEntry } from '../kit/navigation/app_navigator_context.tsx';
+import { focusEnclosingFrame } from '../kit/navigation/app_page_stack_view.tsx';
 
 const logger = new AppLogger('LazyRoutePage');
 

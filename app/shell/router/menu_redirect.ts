@@ -1,6 +1,6 @@
 import { AppLogger } from '../../core/logging/app_logger.ts';
 import type { GetCurrentMenuUseCase } from '../../features/menu/use_cases/get_current_menu_use_case.ts';
-import { ZMRoute } from '../navigation/zm_route.ts';
+import { ZMRoute } from '../kit/navigation/zm_route.ts';
 
 /** Sends a customer back to the welcome page from a route that needs a loaded menu. */
 export class MenuRedirect {

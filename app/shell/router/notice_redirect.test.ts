@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestRouting, createTestWorld, loadMenu, settled, type TestWorld } from '../../../test/test_routing.ts';
-import { ZMRoute } from '../navigation/zm_route.ts';
+import { ZMRoute } from '../kit/navigation/zm_route.ts';
 
 type Condition = (world: TestWorld) => void;
 

@@ -1,5 +1,5 @@
 import { AppLogger } from '../../core/logging/app_logger.ts';
-import { ZMRoute } from '../navigation/zm_route.ts';
+import { ZMRoute } from '../kit/navigation/zm_route.ts';
 import type { WelcomeRoute } from './welcome_route.ts';
 
 /**

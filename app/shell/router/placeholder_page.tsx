@@ -1,5 +1,5 @@
 import './router.css';
-import { useAppNavigator, usePageEntry } from '../navigation/app_navigator_context.tsx';
+import { useAppNavigator, usePageEntry } from '../kit/navigation/app_navigator_context.tsx';
 
 /** Stands in for a page that is not built yet: its screen name, and a way back. */
 export function PlaceholderPage() {

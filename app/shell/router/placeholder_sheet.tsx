@@ -1,6 +1,6 @@
 import './router.css';
-import { usePageEntry } from '../navigation/app_navigator_context.tsx';
-import { SheetScaffold } from '../navigation/sheet_scaffold.tsx';
+import { usePageEntry } from '../kit/navigation/app_navigator_context.tsx';
+import { SheetScaffold } from '../kit/navigation/sheet_scaffold.tsx';
 
 /** Stands in for a sheet that is not built yet. */
 export function PlaceholderSheet() {

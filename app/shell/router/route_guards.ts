@@ -1,5 +1,5 @@
 import { AccountFormFlagKeys } from '../../features/account/models/account_form_flags.ts';
-import type { ZMRoute } from '../navigation/zm_route.ts';
+import type { ZMRoute } from '../kit/navigation/zm_route.ts';
 import type { AuthRedirect } from './auth_redirect.ts';
 import type { MenuRedirect } from './menu_redirect.ts';
 import type { NoticeRedirect } from './notice_redirect.ts';

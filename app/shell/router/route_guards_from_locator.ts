@@ -7,7 +7,7 @@ import { ShouldAcceptTermsUseCase } from '../../features/account/use_cases/shoul
 import { MenuRepository } from '../../features/menu/repositories/menu_repository.ts';
 import { GetCurrentMenuUseCase } from '../../features/menu/use_cases/get_current_menu_use_case.ts';
 import { StoreSelectionService } from '../../features/stores/services/store_selection_service.ts';
-import { ZMRoute } from '../navigation/zm_route.ts';
+import { ZMRoute } from '../kit/navigation/zm_route.ts';
 import { AppLaunchRepository } from './app_launch_repository.ts';
 import { AuthRedirect } from './auth_redirect.ts';
 import { EnvironmentRepository } from './environment_repository.ts';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { LoadOnce } from '../../core/utils/load_once.ts';
-import type { PageEntry } from '../navigation/page_entry.ts';
-import { ZMRoute } from '../navigation/zm_route.ts';
-import type { ArgumentProps } from './deferred_route_pages.ts';
+import type { PageEntry } from '../kit/navigation/page_entry.ts';
+import { ZMRoute } from '../kit/navigation/zm_route.ts';
 import { LazyPage, LazyRoutePage } from './lazy_route_page.tsx';
 import { PlaceholderPage } from './placeholder_page.tsx';
+import { routePage, type TablePageProps } from './route_page_entry.ts';
 import { placedRoutes } from './route_tree.ts';
 
 /** A route's page builder: given its stack entry (route and argument), the screen it shows. */
@@ -13,40 +13,38 @@ export type RoutePageBuilder = (entry: PageEntry) => ReactNode;
 // Every page loads on first use, so the first page carries only the start and the one page the
 // start redirect chooses (fetched ahead while the start runs, see `preloadPageAt`). Only the pages
 // a start usually lands on are named here; the others come in a table of their own.
-const welcomePage = new LazyPage(() =>
-  import('../welcome/welcome_page_route.tsx').then((module) => module.WelcomePageRoute),
+const startPages = new Map<ZMRoute, LazyPage<TablePageProps>>(
+  [
+    routePage(ZMRoute.welcome, () =>
+      import('../welcome/welcome_page_route.tsx').then((module) => module.WelcomePageRoute),
+    ),
+    routePage(ZMRoute.onboarding, () =>
+      import('../onboarding/onboarding_route.tsx').then((module) => module.OnboardingRoute),
+    ),
+    // Built before their first visit, with the tab shell.
+    routePage(ZMRoute.menu, () =>
+      import('../../features/menu/menu_page/menu_route.tsx').then((module) => module.MenuRoute),
+    ),
+    routePage(ZMRoute.deals, () =>
+      import('../../features/menu/deals_page/deals_route.tsx').then((module) => module.DealsRoute),
+    ),
+  ].map(([route, load]) => [route, new LazyPage(load)]),
 );
-const onboardingPage = new LazyPage(() =>
-  import('../onboarding/onboarding_route.tsx').then((module) => module.OnboardingRoute),
-);
-// Built before their first visit, with the tab shell.
-const menuPage = new LazyPage(() =>
-  import('../../features/menu/menu_page/menu_route.tsx').then((module) => module.MenuRoute),
-);
-const dealsPage = new LazyPage(() =>
-  import('../../features/menu/deals_page/deals_route.tsx').then((module) => module.DealsRoute),
-);
+
 /** The shell with its bar; each tab's own page is a lazy page of its own. */
 const tabShellPage = new LazyPage(() => import('../tabs/tab_shell_page.tsx').then((module) => module.TabShellPage));
 
 /** Routes a start can land on that have no page yet: their placeholder draws at once. */
 const startPlaceholders = new Set<ZMRoute>([ZMRoute.home]);
 
-const startPages = new Map<ZMRoute, LazyPage<object>>([
-  [ZMRoute.welcome, welcomePage],
-  [ZMRoute.onboarding, onboardingPage],
-  [ZMRoute.menu, menuPage],
-  [ZMRoute.deals, dealsPage],
-]);
-
 /** The table of the other pages: fetched after the start's page, or with the first of them. */
 const deferredPages = new LoadOnce(() => import('./deferred_route_pages.ts').then((module) => module.loadDeferredPage));
 
 /** One lazy page per route, so a page keeps its component type (and stays mounted) for its life. */
-const deferredPageOf = new Map<ZMRoute, LazyPage<ArgumentProps>>();
+const deferredPageOf = new Map<ZMRoute, LazyPage<TablePageProps>>();
 
 /** A route's page from the deferred table; the placeholder of its kind while it has none yet. */
-function deferredPage(route: ZMRoute, kind: PageEntry['kind']): LazyPage<ArgumentProps> {
+function deferredPage(route: ZMRoute, kind: PageEntry['kind']): LazyPage<TablePageProps> {
   let page = deferredPageOf.get(route);
   if (page === undefined) {
     page = new LazyPage(async () => (await deferredPages.get())(route, kind));
@@ -64,8 +62,7 @@ export function prefetchDeferredPages(): void {
 function renderRouteScreen(entry: PageEntry): ReactNode {
   if (startPlaceholders.has(entry.route)) return <PlaceholderPage />;
   const page = startPages.get(entry.route);
-  if (page !== undefined) return <LazyRoutePage page={page} props={{}} />;
-  return <LazyRoutePage page={deferredPage(entry.route, entry.kind)} props={{ argument: entry.extra }} />;
+  return <LazyRoutePage page={page ?? deferredPage(entry.route, entry.kind)} props={{ argument: entry.extra }} />;
 }
 
 /** The page of a stack entry inside its layouts: the tab pages share the one tab shell. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ZMRoute } from '../navigation/zm_route.ts';
+import { ZMRoute } from '../kit/navigation/zm_route.ts';
 import { locationOf, placedRoutes } from './route_tree.ts';
 
 describe('route table', () => {

@@ -1,5 +1,5 @@
-import { RouteTransition } from '../navigation/route_transition.ts';
-import { ZMRoute } from '../navigation/zm_route.ts';
+import { RouteTransition } from '../kit/navigation/route_transition.ts';
+import { ZMRoute } from '../kit/navigation/zm_route.ts';
 
 /** The checks a route runs before it is shown; each sends the customer to "/welcome" when it fails. */
 export type RouteGuardKind =

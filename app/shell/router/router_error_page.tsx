@@ -1,7 +1,7 @@
 import './router.css';
 import { isRouteErrorResponse, useRouteError } from 'react-router';
-import { useAppNavigator } from '../navigation/app_navigator_context.tsx';
-import { ZMRoute } from '../navigation/zm_route.ts';
+import { useAppNavigator } from '../kit/navigation/app_navigator_context.tsx';
+import { ZMRoute } from '../kit/navigation/zm_route.ts';
 
 /** What the router shows for a location that matches no page. */
 export function RouterErrorPage() {

@@ -1,4 +1,4 @@
-import { ZMRoute } from '../navigation/zm_route.ts';
+import { ZMRoute } from '../kit/navigation/zm_route.ts';
 
 const HINT_KEY = 'zm-start-page';
 

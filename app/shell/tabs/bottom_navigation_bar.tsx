@@ -3,7 +3,7 @@ import {
   BottomNavigationItem,
   NAVIGATION_BADGE_OVERHANG,
 } from '../../design_system/components/navigation/bottom_navigation_item.tsx';
-import { useAppLocalizations } from '../localization/app_localizations_scope.tsx';
+import { useAppLocalizations } from '../kit/localization/app_localizations_scope.tsx';
 import { tabBarItems } from './tab_bar_items.ts';
 import { ZMTab } from './zm_tab.ts';
 

@@ -8,8 +8,8 @@ import type { AppEvent } from '../../core/events/app_event.ts';
 import { AppEventBus } from '../../core/events/app_event_bus.ts';
 import type { RouteNavigationEvent } from '../../core/events/route_navigation_event.ts';
 import type { ShopCartResponse } from '../../features/cart/models/shop_cart_response.ts';
-import { EXIT_GUARD_KEY } from '../navigation/exit_guard_entry.ts';
-import { ZMRoute } from '../navigation/zm_route.ts';
+import { EXIT_GUARD_KEY } from '../kit/navigation/exit_guard_entry.ts';
+import { ZMRoute } from '../kit/navigation/zm_route.ts';
 import { startTabShell } from './start_tab_shell.ts';
 import { ZMTab } from './zm_tab.ts';
 

@@ -1,10 +1,10 @@
 import type { AppEventBus } from '../../core/events/app_event_bus.ts';
 import type { AppCloser } from '../../core/services/app_closer/app_closer.ts';
 import type { CartRepository } from '../../features/cart/repositories/cart_repository.ts';
-import type { AppNavigator } from '../navigation/app_navigator.ts';
-import { BackNavigationGuard, type BackNavigationGuardParts } from '../navigation/back_navigation_guard.ts';
-import { type AfterFrame, RouteEventObserver } from '../navigation/route_event_observer.ts';
-import type { ZMRoute } from '../navigation/zm_route.ts';
+import type { AppNavigator } from '../kit/navigation/app_navigator.ts';
+import { BackNavigationGuard, type BackNavigationGuardParts } from '../kit/navigation/back_navigation_guard.ts';
+import { type AfterFrame, RouteEventObserver } from '../kit/navigation/route_event_observer.ts';
+import type { ZMRoute } from '../kit/navigation/zm_route.ts';
 import type { AppRouting } from '../router/create_app_routing.ts';
 import { TabNavigation } from './tab_navigation.ts';
 import { isTabRoot, rootRouteOf, tabOfRoute } from './tab_of_route.ts';

@@ -1,5 +1,5 @@
-import type { PageEntry } from '../navigation/page_entry.ts';
-import { RouteTransition } from '../navigation/route_transition.ts';
+import type { PageEntry } from '../kit/navigation/page_entry.ts';
+import { RouteTransition } from '../kit/navigation/route_transition.ts';
 import { isTabRoot, rootRouteOf, tabOfRoute } from './tab_of_route.ts';
 import type { ZMTab } from './zm_tab.ts';
 

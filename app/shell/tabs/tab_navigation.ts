@@ -1,8 +1,8 @@
 import type { DataRouter } from 'react-router';
 import { BehaviorSubject, type Observable } from 'rxjs';
-import type { AppNavigator } from '../navigation/app_navigator.ts';
-import type { RouteEventObserver } from '../navigation/route_event_observer.ts';
-import type { ZMRoute } from '../navigation/zm_route.ts';
+import type { AppNavigator } from '../kit/navigation/app_navigator.ts';
+import type { RouteEventObserver } from '../kit/navigation/route_event_observer.ts';
+import type { ZMRoute } from '../kit/navigation/zm_route.ts';
 import { isTabRoot, rootRouteOf, tabOfRoute } from './tab_of_route.ts';
 import { planTabTap } from './tab_tap_plan.ts';
 import type { ZMTab } from './zm_tab.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ZMRoute } from '../navigation/zm_route.ts';
+import { ZMRoute } from '../kit/navigation/zm_route.ts';
 import { isTabRoot, rootRouteOf, tabOfRoute } from './tab_of_route.ts';
 import { ZMTab } from './zm_tab.ts';
 

@@ -1,4 +1,4 @@
-import type { ZMRoute } from '../navigation/zm_route.ts';
+import type { ZMRoute } from '../kit/navigation/zm_route.ts';
 import { type PageRouteDefinition, tabBranches } from '../router/route_tree.ts';
 import { ZMTab } from './zm_tab.ts';
 

@@ -1,13 +1,13 @@
 import './tab_shell.css';
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { showExitAppConfirmation } from '../exit_confirmation/show_exit_app_confirmation.tsx';
-import { useAppNavigator } from '../navigation/app_navigator_context.tsx';
-import { PageStackFrames } from '../navigation/app_page_stack_view.tsx';
-import type { PageEntry } from '../navigation/page_entry.ts';
-import { usePageGlue } from '../page_glue/page_glue_context.tsx';
-import { useCubitState } from '../page_glue/use_cubit_state.ts';
-import { useObservableValue } from '../page_glue/use_observable_value.ts';
-import { useOwnedCubit } from '../page_glue/use_owned_cubit.ts';
+import { useAppNavigator } from '../kit/navigation/app_navigator_context.tsx';
+import { PageStackFrames } from '../kit/navigation/app_page_stack_view.tsx';
+import type { PageEntry } from '../kit/navigation/page_entry.ts';
+import { usePageGlue } from '../kit/page_glue/page_glue_context.tsx';
+import { useCubitState } from '../kit/page_glue/use_cubit_state.ts';
+import { useObservableValue } from '../kit/page_glue/use_observable_value.ts';
+import { useOwnedCubit } from '../kit/page_glue/use_owned_cubit.ts';
 import { BottomNavigationBar } from './bottom_navigation_bar.tsx';
 import { BottomNavigationBarCubit } from './bottom_navigation_bar_cubit.ts';
 import {

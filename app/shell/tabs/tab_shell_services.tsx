@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 import type { Observable } from 'rxjs';
 import type { AppCloser } from '../../core/services/app_closer/app_closer.ts';
 import type { ShopCartResponse } from '../../features/cart/models/shop_cart_response.ts';
-import { NavigationUsageError } from '../navigation/app_navigator.ts';
+import { NavigationUsageError } from '../kit/navigation/app_navigator.ts';
 import type { TabNavigation } from './tab_navigation.ts';
 
 /** What the tab shell works with besides the navigator. */

@@ -1,8 +1,8 @@
 import { ZMIconButton } from '../../design_system/components/buttons/zm_icon_button.tsx';
 import { ZMIcon } from '../../design_system/components/zm_icon.tsx';
 import { themeColors } from '../../design_system/theme/theme_colors.ts';
-import { useAppNavigator, usePageEntry } from '../navigation/app_navigator_context.tsx';
-import { useCubitState } from '../page_glue/use_cubit_state.ts';
+import { useAppNavigator, usePageEntry } from '../kit/navigation/app_navigator_context.tsx';
+import { useCubitState } from '../kit/page_glue/use_cubit_state.ts';
 import { useThemeSwitcherCubit } from '../root/app_holders_context.tsx';
 import { ThemeSwitcherPage } from './theme_switcher_page.tsx';
 

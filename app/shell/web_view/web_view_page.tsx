@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { ZMBackButton } from '../../design_system/components/buttons/zm_back_button.tsx';
 import { ZMAppBar } from '../../design_system/components/headers/zm_app_bar.tsx';
 import { themeColors } from '../../design_system/theme/theme_colors.ts';
-import type { WebViewPageArguments } from '../../features/home/web_view/web_view_page_arguments.ts';
+import type { WebViewPageArguments } from '../../features/home/models/web_view_page_arguments.ts';
 import { ZMWebView } from '../../features/home/web_view/zm_web_view.tsx';
-import { useAppNavigator } from '../navigation/app_navigator_context.tsx';
-import { popIfPossible } from '../navigation/navigation_operations.ts';
-import { usePageGlue } from '../page_glue/page_glue_context.tsx';
+import { useAppNavigator } from '../kit/navigation/app_navigator_context.tsx';
+import { popIfPossible } from '../kit/navigation/navigation_operations.ts';
+import { usePageGlue } from '../kit/page_glue/page_glue_context.tsx';
 import './web_view_page.css';
 
 /** A titled web page inside the app; the loading overlay covers it while the page loads. */

@@ -1,13 +1,13 @@
 import { ZMAppBar } from '../../design_system/components/headers/zm_app_bar.tsx';
 import { ZMBodyText } from '../../design_system/typography/zm_body_text.tsx';
-import { WebViewPageArguments } from '../../features/home/web_view/web_view_page_arguments.ts';
-import { ZMRoute } from '../navigation/zm_route.ts';
-import { ScreenHeading } from '../page_glue/screen_heading.tsx';
+import type { RoutePageProps } from '../kit/navigation/route_page_props.ts';
+import { ZMRoute } from '../kit/navigation/zm_route.ts';
+import { ScreenHeading } from '../kit/page_glue/screen_heading.tsx';
 import { WebViewPage } from './web_view_page.tsx';
 
 /** The web page route: its argument names the page; without one there is nothing to show. */
-export function WebViewRoute({ argument }: { readonly argument: unknown }) {
-  if (argument instanceof WebViewPageArguments) return <WebViewPage page={argument} />;
+export function WebViewRoute({ argument }: RoutePageProps<'webView'>) {
+  if (argument !== undefined) return <WebViewPage page={argument} />;
   return (
     <main>
       <ScreenHeading route={ZMRoute.webView} />

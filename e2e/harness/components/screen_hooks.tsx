@@ -21,7 +21,7 @@ import { ReceiptCodeRedeemSection } from '../../../app/features/rewards/widgets/
 import { useReceiptCodeEntry } from '../../../app/features/rewards/widgets/use_receipt_code_entry.ts';
 import { AgentPermissionCubit } from '../../../app/features/voice_ordering/agent_permission/agent_permission_cubit.ts';
 import { AgentPermissionView } from '../../../app/features/voice_ordering/pages/agent_permission_view.tsx';
-import { useCubitState } from '../../../app/shell/page_glue/use_cubit_state.ts';
+import { useCubitState } from '../../../app/shell/kit/page_glue/use_cubit_state.ts';
 import { mountHarness, report, Specimen } from './harness_support.tsx';
 
 function heroCard(key: string, title: string, text: string, image: ZMAssetImage): CarouselCard {

@@ -1,5 +1,5 @@
 import { BaseCubit } from '../../../core/cubit/base_cubit.ts';
-import type { CommonPageEvent } from '../../../shell/page_glue/presentation_events.ts';
+import type { CommonPageEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { CustomerLocation } from '../models/customer_location.ts';
 import { CustomerLocationList } from './customer_location_list.ts';
 

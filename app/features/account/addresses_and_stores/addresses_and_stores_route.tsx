@@ -1,7 +1,7 @@
 import { serviceLocator } from '../../../core/di/service_locator.ts';
-import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
-import type { CommonPageEvent } from '../../../shell/page_glue/presentation_events.ts';
-import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
+import type { CommonPageEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
+import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { GetCustomerLocationsUseCase } from '../use_cases/get_customer_locations_use_case.ts';
 import { AddressesAndStoresCubit } from './addresses_and_stores_cubit.ts';
 import { AddressesAndStoresPage } from './addresses_and_stores_page.tsx';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Failure } from '../../../core/result/failure.ts';
 import { Failure as PlainFailure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
-import { ShowErrorEvent } from '../../../shell/page_glue/presentation_events.ts';
+import { ShowErrorEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
 import { ChangePasswordCubit, PasswordUpdatedEvent } from './change_password_cubit.ts';
 import { ChangePasswordState } from './change_password_state.ts';
 

@@ -7,7 +7,7 @@ import {
   HideLoadingEvent,
   ShowErrorEvent,
   ShowLoadingEvent,
-} from '../../../shell/page_glue/presentation_events.ts';
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { BiometricCredential } from '../biometrics/biometric_credential.ts';
 import { ChangePasswordState } from './change_password_state.ts';
 

@@ -1,11 +1,11 @@
 import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { showAppSnackBarAfterFrame } from '../../../design_system/components/snack_bar/show_app_snack_bar.ts';
-import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
-import { popIfPossible } from '../../../shell/navigation/navigation_operations.ts';
-import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
-import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
-import { useIsMounted } from '../../../shell/page_glue/use_is_mounted.ts';
-import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { popIfPossible } from '../../../shell/kit/navigation/navigation_operations.ts';
+import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
+import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
+import { useIsMounted } from '../../../shell/kit/page_glue/use_is_mounted.ts';
+import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { GetBiometricCredentialUseCase } from '../use_cases/get_biometric_credential_use_case.ts';
 import { SaveBiometricCredentialUseCase } from '../use_cases/save_biometric_credential_use_case.ts';
 import { UpdatePasswordUseCase } from '../use_cases/update_password_use_case.ts';

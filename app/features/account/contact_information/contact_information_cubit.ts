@@ -1,6 +1,6 @@
 import type { Observable, Subscription } from 'rxjs';
 import { BaseCubit } from '../../../core/cubit/base_cubit.ts';
-import type { CommonPageEvent } from '../../../shell/page_glue/presentation_events.ts';
+import type { CommonPageEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { Customer } from '../models/customer.ts';
 import { ContactInformationState } from './contact_information_state.ts';
 

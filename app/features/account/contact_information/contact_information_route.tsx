@@ -1,10 +1,10 @@
 import { serviceLocator } from '../../../core/di/service_locator.ts';
-import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
-import { pushAppRoute } from '../../../shell/navigation/navigation_operations.ts';
-import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
-import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
-import type { CommonPageEvent } from '../../../shell/page_glue/presentation_events.ts';
-import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { pushAppRoute } from '../../../shell/kit/navigation/navigation_operations.ts';
+import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
+import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
+import type { CommonPageEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
+import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { GetCustomerUseCase } from '../use_cases/get_customer_use_case.ts';
 import { WatchCustomerUseCase } from '../use_cases/watch_customer_use_case.ts';
 import { ContactInformationCubit } from './contact_information_cubit.ts';

@@ -3,7 +3,11 @@ import { registeredCustomer } from '../../../../test/customer_fixtures.ts';
 import { Country } from '../../../core/models/country.ts';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import {
+  HideLoadingEvent,
+  ShowErrorEvent,
+  ShowLoadingEvent,
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import { CartMessageCode } from '../../cart/models/cart_message_code.ts';
 import { CartStatusMessage } from '../../cart/models/cart_status_message.ts';
 import type { CreateCustomerFields } from '../requests/create_customer_request.ts';

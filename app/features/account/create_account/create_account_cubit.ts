@@ -10,7 +10,11 @@ import { smsShortCodeNumbers } from '../../../core/services/feature_flags/sms_sh
 import { LegalNoticeLinks } from '../../../core/utils/legal_notice_links.ts';
 import { unmaskPhoneNumber } from '../../../core/utils/phone_mask.ts';
 import type { FieldsOf } from '../../../core/value_object/value_object.ts';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import {
+  HideLoadingEvent,
+  ShowErrorEvent,
+  ShowLoadingEvent,
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import { CartMessageCode } from '../../cart/models/cart_message_code.ts';
 import { AccountFormFlags } from '../models/account_form_flags.ts';
 import { CreateAccountStep } from '../models/create_account_step.ts';

@@ -1,5 +1,5 @@
 import { ValueObject } from '../../../core/value_object/value_object.ts';
-import type { CommonPageEvent } from '../../../shell/page_glue/presentation_events.ts';
+import type { CommonPageEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
 
 /** The account was made; the page closes. */
 export class AccountCreatedEvent extends ValueObject {

@@ -4,15 +4,15 @@ import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { CrashReporterService } from '../../../core/services/crash_reporter/crash_reporter_service.ts';
 import { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
 import { showErrorDialog } from '../../../design_system/components/dialogs/show_message_dialog.tsx';
-import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
-import { popIfPossible } from '../../../shell/navigation/navigation_operations.ts';
-import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
-import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
-import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
-import { useOverlayHiddenOnLeave } from '../../../shell/page_glue/use_overlay_hidden_on_leave.ts';
-import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { popIfPossible } from '../../../shell/kit/navigation/navigation_operations.ts';
+import type { RoutePageProps } from '../../../shell/kit/navigation/route_page_props.ts';
+import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
+import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
+import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
+import { useOverlayHiddenOnLeave } from '../../../shell/kit/page_glue/use_overlay_hidden_on_leave.ts';
+import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { UpdateSmsSubscriptionUseCase } from '../../home/use_cases/update_sms_subscription_use_case.ts';
-import { CreateAccountArguments } from '../models/create_account_arguments.ts';
 import { CreateAccountResult } from '../models/create_account_result.ts';
 import { CreateAccountUseCase } from '../use_cases/create_account_use_case.ts';
 import { CREATE_ACCOUNT_SECTION } from './account_opt_in_clicks.ts';
@@ -68,7 +68,7 @@ function CreateAccountScreen({ signupCoupon }: { readonly signupCoupon: string |
 }
 
 /** The "/create-account" page; a new coupon makes a new holder, since the page is keyed by it. */
-export function CreateAccountRoute({ argument }: { readonly argument: unknown }) {
-  const coupon = argument instanceof CreateAccountArguments ? argument.couponCode : undefined;
+export function CreateAccountRoute({ argument }: RoutePageProps<'createAccount'>) {
+  const coupon = argument?.couponCode;
   return <CreateAccountScreen key={coupon ?? ''} signupCoupon={coupon} />;
 }

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import {
+  HideLoadingEvent,
+  ShowErrorEvent,
+  ShowLoadingEvent,
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import { ForgotPasswordStatus } from '../models/forgot_password_status.ts';
 import { QuickLinkSentEvent } from '../sign_in/sign_in_events.ts';
 import { ForgotPasswordCubit, type ForgotPasswordEvent } from './forgot_password_cubit.ts';

@@ -8,7 +8,7 @@ import {
   HideLoadingEvent,
   ShowErrorEvent,
   ShowLoadingEvent,
-} from '../../../shell/page_glue/presentation_events.ts';
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import { AccountFormFlags } from '../models/account_form_flags.ts';
 import { ForgotPasswordStatus } from '../models/forgot_password_status.ts';
 import { QuickLinkSentEvent } from '../sign_in/sign_in_events.ts';

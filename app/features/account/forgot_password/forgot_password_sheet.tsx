@@ -1,6 +1,6 @@
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
-import { SheetScaffold } from '../../../shell/navigation/sheet_scaffold.tsx';
+import { SheetScaffold } from '../../../shell/kit/navigation/sheet_scaffold.tsx';
 import { ForgotPasswordStatus } from '../models/forgot_password_status.ts';
 import { QuickLinkRequestForm } from '../widgets/quick_link_request_form.tsx';
 import type { ForgotPasswordCubit } from './forgot_password_cubit.ts';

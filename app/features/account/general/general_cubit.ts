@@ -8,7 +8,7 @@ import {
   HideLoadingEvent,
   ShowErrorEvent,
   ShowLoadingEvent,
-} from '../../../shell/page_glue/presentation_events.ts';
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { Customer } from '../models/customer.ts';
 import { LogOutUnauthorizedFailure } from '../models/log_out_failures.ts';
 import type { TermsAndConditions } from '../models/terms_and_conditions.ts';

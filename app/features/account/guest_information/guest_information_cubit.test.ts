@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import {
+  HideLoadingEvent,
+  ShowErrorEvent,
+  ShowLoadingEvent,
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import { GuestInformation } from '../models/guest_information.ts';
 import type { CreateCustomerFields } from '../requests/create_customer_request.ts';
 import { GuestInformationCubit } from './guest_information_cubit.ts';

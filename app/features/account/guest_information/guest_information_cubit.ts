@@ -3,7 +3,11 @@ import { AppLogger } from '../../../core/logging/app_logger.ts';
 import type { Failure } from '../../../core/result/failure.ts';
 import type { Result } from '../../../core/result/result.ts';
 import { unmaskPhoneNumber } from '../../../core/utils/phone_mask.ts';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import {
+  HideLoadingEvent,
+  ShowErrorEvent,
+  ShowLoadingEvent,
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import { CommunicationPreferences } from '../models/communication_preferences.ts';
 import { GuestInformation } from '../models/guest_information.ts';
 import type { CreateCustomerFields } from '../requests/create_customer_request.ts';

@@ -1,5 +1,5 @@
 import { ValueObject } from '../../../core/value_object/value_object.ts';
-import type { CommonPageEvent } from '../../../shell/page_glue/presentation_events.ts';
+import type { CommonPageEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { GuestInformation } from '../models/guest_information.ts';
 
 /** The details for this order: the page closes with them. */

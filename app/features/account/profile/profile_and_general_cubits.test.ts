@@ -4,7 +4,11 @@ import { registeredCustomer } from '../../../../test/customer_fixtures.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
 import type { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import {
+  HideLoadingEvent,
+  ShowErrorEvent,
+  ShowLoadingEvent,
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
 import { AccountDeletionRequestedEvent, GeneralCubit } from '../general/general_cubit.ts';
 import type { Customer } from '../models/customer.ts';

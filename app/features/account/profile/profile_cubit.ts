@@ -7,7 +7,7 @@ import {
   HideLoadingEvent,
   ShowErrorEvent,
   ShowLoadingEvent,
-} from '../../../shell/page_glue/presentation_events.ts';
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
 import type { Customer } from '../models/customer.ts';
 import { GuestCustomer } from '../models/guest_customer.ts';

@@ -2,7 +2,7 @@ import { ZMDivider } from '../../../design_system/components/layout/zm_divider.t
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import { ZMHeadingText } from '../../../design_system/typography/zm_heading_text.tsx';
-import { SheetScaffold } from '../../../shell/navigation/sheet_scaffold.tsx';
+import { SheetScaffold } from '../../../shell/kit/navigation/sheet_scaffold.tsx';
 import { QuickLinkEmailEntry } from '../widgets/quick_link_request_form.tsx';
 import type { ResendQuickLinkCubit, ResendQuickLinkState } from './resend_quick_link_cubit.ts';
 import '../forgot_password/forgot_password.css';

@@ -1,12 +1,13 @@
 import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
-import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
-import { navigateToRoute, popIfPossible } from '../../../shell/navigation/navigation_operations.ts';
-import { SheetScaffold } from '../../../shell/navigation/sheet_scaffold.tsx';
-import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
-import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
-import { useOverlayHiddenOnLeave } from '../../../shell/page_glue/use_overlay_hidden_on_leave.ts';
-import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { navigateToRoute, popIfPossible } from '../../../shell/kit/navigation/navigation_operations.ts';
+import type { RoutePageProps } from '../../../shell/kit/navigation/route_page_props.ts';
+import { SheetScaffold } from '../../../shell/kit/navigation/sheet_scaffold.tsx';
+import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
+import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
+import { useOverlayHiddenOnLeave } from '../../../shell/kit/page_glue/use_overlay_hidden_on_leave.ts';
+import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { QuickLinkSheetResult } from '../models/quick_link_sheet_result.ts';
 import { CustomerRepository } from '../repositories/customer_repository.ts';
 import { OpenTermsEvent } from '../sign_in/sign_in_events.ts';
@@ -33,8 +34,8 @@ function createCubit(sentEmail: string): ResendQuickLinkCubit {
 }
 
 /** The "/quick-link-auth-bottom-sheet" sheet, opened with the address the link went to. */
-export function QuickLinkSheetRoute({ argument }: { readonly argument: unknown }) {
-  if (typeof argument === 'string') return <QuickLinkSheetScreen sentEmail={argument} />;
+export function QuickLinkSheetRoute({ argument }: RoutePageProps<'quickLinkAuthBottomSheet'>) {
+  if (argument !== undefined) return <QuickLinkSheetScreen sentEmail={argument} />;
   // Opened without its address (a typed or reloaded location): nothing to confirm.
   return (
     <SheetScaffold title="Log In" fitsContent>

@@ -9,7 +9,7 @@ import {
   HideLoadingEvent,
   ShowErrorEvent,
   ShowLoadingEvent,
-} from '../../../shell/page_glue/presentation_events.ts';
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import { type Customer, isRegisteredCustomer } from '../models/customer.ts';
 import { OpenTermsEvent } from '../sign_in/sign_in_events.ts';
 

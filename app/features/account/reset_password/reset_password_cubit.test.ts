@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import {
+  HideLoadingEvent,
+  ShowErrorEvent,
+  ShowLoadingEvent,
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import { PASSWORD_RULE_TEXT } from '../widgets/password_rules.ts';
 import { PasswordChangedEvent, ResetPasswordCubit, type ResetPasswordEvent } from './reset_password_cubit.ts';
 import { confirmPasswordMessage, PASSWORDS_MUST_MATCH_TEXT } from './reset_password_page.tsx';

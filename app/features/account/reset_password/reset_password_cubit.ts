@@ -9,7 +9,7 @@ import {
   HideLoadingEvent,
   ShowErrorEvent,
   ShowLoadingEvent,
-} from '../../../shell/page_glue/presentation_events.ts';
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 
 /** The reset token and the new password typed twice. */
 export class ResetPasswordState extends ValueObject {

@@ -1,13 +1,14 @@
 import { AnalyticsService } from '../../../analytics/analytics_service.ts';
 import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
-import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
-import { canPopRoute, navigateToRoute, popIfPossible } from '../../../shell/navigation/navigation_operations.ts';
-import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
-import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
-import { ScreenHeading } from '../../../shell/page_glue/screen_heading.tsx';
-import { useOverlayHiddenOnLeave } from '../../../shell/page_glue/use_overlay_hidden_on_leave.ts';
-import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { canPopRoute, navigateToRoute, popIfPossible } from '../../../shell/kit/navigation/navigation_operations.ts';
+import type { RoutePageProps } from '../../../shell/kit/navigation/route_page_props.ts';
+import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
+import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
+import { ScreenHeading } from '../../../shell/kit/page_glue/screen_heading.tsx';
+import { useOverlayHiddenOnLeave } from '../../../shell/kit/page_glue/use_overlay_hidden_on_leave.ts';
+import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { ResetPasswordUseCase } from '../use_cases/reset_password_use_case.ts';
 import {
   PasswordChangedEvent,
@@ -45,8 +46,8 @@ function ResetPasswordScreen({ token }: { readonly token: string }) {
 }
 
 /** The "/reset-password" page; it needs the reset token it was opened with. */
-export function ResetPasswordRoute({ argument }: { readonly argument: unknown }) {
-  if (typeof argument === 'string' && argument !== '') return <ResetPasswordScreen token={argument} />;
+export function ResetPasswordRoute({ argument }: RoutePageProps<'resetPassword'>) {
+  if (argument !== undefined && argument !== '') return <ResetPasswordScreen token={argument} />;
   return (
     <main>
       <ScreenHeading route={ZMRoute.resetPassword} />

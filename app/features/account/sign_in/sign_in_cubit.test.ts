@@ -12,7 +12,11 @@ import {
   BiometricsNotAvailableFailure,
   BiometricsUnexpectedFailure,
 } from '../../../core/services/biometrics/biometrics_failures.ts';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import {
+  HideLoadingEvent,
+  ShowErrorEvent,
+  ShowLoadingEvent,
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { BiometricCredential } from '../biometrics/biometric_credential.ts';
 import { AuthFlowType } from '../models/auth_flow_type.ts';
 import { AuthTokenResult } from '../models/auth_token_result.ts';

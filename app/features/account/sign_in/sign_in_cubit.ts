@@ -9,7 +9,11 @@ import {
   BiometricsUnexpectedFailure,
 } from '../../../core/services/biometrics/biometrics_failures.ts';
 import type { PlainMap } from '../../../core/services/feature_flags/flag_value.ts';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import {
+  HideLoadingEvent,
+  ShowErrorEvent,
+  ShowLoadingEvent,
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { BiometricCredential } from '../biometrics/biometric_credential.ts';
 import {
   BIOMETRICS_MODAL_CONFIG_FLAG,

@@ -1,6 +1,6 @@
 import type { BiometricsFailure } from '../../../core/services/biometrics/biometrics_failures.ts';
 import { ValueObject } from '../../../core/value_object/value_object.ts';
-import type { CommonPageEvent } from '../../../shell/page_glue/presentation_events.ts';
+import type { CommonPageEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
 
 abstract class DatalessEvent extends ValueObject {
   get equalityValues(): readonly unknown[] {

@@ -8,7 +8,7 @@ import { ZMGap } from '../../../design_system/components/layout/zm_gap.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import { ZMHeadingText } from '../../../design_system/typography/zm_heading_text.tsx';
-import { SheetScaffold } from '../../../shell/navigation/sheet_scaffold.tsx';
+import { SheetScaffold } from '../../../shell/kit/navigation/sheet_scaffold.tsx';
 import { JoinRewardsBanner } from '../../rewards/join_prompts/join_rewards_banner.tsx';
 import { QUICK_LINK_CONSENT_TEXT, QuickLinkRequestForm } from '../widgets/quick_link_request_form.tsx';
 import type { SignInCubit } from './sign_in_cubit.ts';

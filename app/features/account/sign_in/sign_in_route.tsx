@@ -10,19 +10,20 @@ import { showErrorDialog } from '../../../design_system/components/dialogs/show_
 import { showSingleActionDialog } from '../../../design_system/components/dialogs/show_single_action_dialog.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
-import type { AppNavigator } from '../../../shell/navigation/app_navigator.ts';
-import { useAppNavigator, usePageEntry } from '../../../shell/navigation/app_navigator_context.tsx';
+import type { AppNavigator } from '../../../shell/kit/navigation/app_navigator.ts';
+import { useAppNavigator, usePageEntry } from '../../../shell/kit/navigation/app_navigator_context.tsx';
 import {
   canPopRoute,
   navigateToRoute,
   popIfPossible,
   pushAppRoute,
-} from '../../../shell/navigation/navigation_operations.ts';
-import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
-import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
-import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
-import { useIsMounted } from '../../../shell/page_glue/use_is_mounted.ts';
-import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+} from '../../../shell/kit/navigation/navigation_operations.ts';
+import type { RoutePageProps } from '../../../shell/kit/navigation/route_page_props.ts';
+import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
+import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
+import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
+import { useIsMounted } from '../../../shell/kit/page_glue/use_is_mounted.ts';
+import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { AccountFormFlags } from '../models/account_form_flags.ts';
 import { QuickLinkSheetResult } from '../models/quick_link_sheet_result.ts';
 import { SignInResult } from '../models/sign_in_result.ts';
@@ -94,12 +95,11 @@ function close(navigator: AppNavigator, result: SignInResult): void {
 }
 
 /** The "/sign-in" sheet: its holder lives with it, opened with the e-mail link it was given. */
-export function SignInRoute() {
+export function SignInRoute({ argument: emailLink }: RoutePageProps<'signIn'>) {
   const navigator = useAppNavigator();
   const glue = usePageGlue();
   const isMounted = useIsMounted();
   const entry = usePageEntry();
-  const emailLink = typeof entry.extra === 'string' ? entry.extra : undefined;
   const cubit = useOwnedCubit(() => createSignInCubit(emailLink));
   const analytics = serviceLocator.get(AnalyticsService);
 

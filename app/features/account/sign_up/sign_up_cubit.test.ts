@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { Country } from '../../../core/models/country.ts';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import {
+  HideLoadingEvent,
+  ShowErrorEvent,
+  ShowLoadingEvent,
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import { AccountCreatedEvent } from '../create_account/create_account_events.ts';
 import { BirthMonth } from '../models/birth_month.ts';
 import type { SignUpFields } from '../requests/sign_up_request.ts';

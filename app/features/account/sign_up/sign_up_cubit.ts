@@ -8,7 +8,11 @@ import { smsShortCodeNumbers } from '../../../core/services/feature_flags/sms_sh
 import type { LegalNoticeLinks } from '../../../core/utils/legal_notice_links.ts';
 import { unmaskPhoneNumber } from '../../../core/utils/phone_mask.ts';
 import type { FieldsOf } from '../../../core/value_object/value_object.ts';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import {
+  HideLoadingEvent,
+  ShowErrorEvent,
+  ShowLoadingEvent,
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import {
   CREATE_ACCOUNT_SECTION,
   EMAIL_OPT_IN_TEXT,

@@ -1,5 +1,5 @@
 import { ZMFilledButton } from '../../../design_system/components/buttons/zm_filled_button.tsx';
-import { SheetScaffold } from '../../../shell/navigation/sheet_scaffold.tsx';
+import { SheetScaffold } from '../../../shell/kit/navigation/sheet_scaffold.tsx';
 import { AccountDetailsForm } from './account_details_form.tsx';
 import type { SignUpCubit } from './sign_up_cubit.ts';
 import type { SignUpState } from './sign_up_state.ts';

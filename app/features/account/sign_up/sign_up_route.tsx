@@ -2,12 +2,13 @@ import { AnalyticsService } from '../../../analytics/analytics_service.ts';
 import { accountFormSettings } from '../../../core/config/account_form_settings.ts';
 import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
-import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
-import { popIfPossible } from '../../../shell/navigation/navigation_operations.ts';
-import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
-import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
-import { useOverlayHiddenOnLeave } from '../../../shell/page_glue/use_overlay_hidden_on_leave.ts';
-import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { popIfPossible } from '../../../shell/kit/navigation/navigation_operations.ts';
+import type { RoutePageProps } from '../../../shell/kit/navigation/route_page_props.ts';
+import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
+import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
+import { useOverlayHiddenOnLeave } from '../../../shell/kit/page_glue/use_overlay_hidden_on_leave.ts';
+import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { UpdateSmsSubscriptionUseCase } from '../../home/use_cases/update_sms_subscription_use_case.ts';
 import { AccountCreatedEvent } from '../create_account/create_account_events.ts';
 import { SignUpResult } from '../models/sign_up_result.ts';
@@ -32,9 +33,9 @@ function createCubit(emailLink: string | undefined): SignUpCubit {
 }
 
 /** The "/sign-up" sheet, opened with the verified e-mail link; it closes with `createdAccount`. */
-export function SignUpRoute({ argument }: { readonly argument: unknown }) {
+export function SignUpRoute({ argument }: RoutePageProps<'signUp'>) {
   const navigator = useAppNavigator();
-  const cubit = useOwnedCubit(() => createCubit(typeof argument === 'string' ? argument : undefined));
+  const cubit = useOwnedCubit(() => createCubit(argument));
   useOverlayHiddenOnLeave();
   return (
     <CubitConsumer<SignUpCubit, SignUpState, SignUpEvent>

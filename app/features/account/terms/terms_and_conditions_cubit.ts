@@ -8,7 +8,7 @@ import {
   HideLoadingEvent,
   ShowErrorEvent,
   ShowLoadingEvent,
-} from '../../../shell/page_glue/presentation_events.ts';
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { TermsAndConditions } from '../models/terms_and_conditions.ts';
 import { TermsAndConditionsState } from './terms_and_conditions_state.ts';
 import { isWithinTermsLink } from './terms_navigation_rule.ts';

@@ -5,10 +5,10 @@ import { ZMCheckbox } from '../../../design_system/components/selection/zm_check
 import { ZMIcon } from '../../../design_system/components/zm_icon.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
-import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
-import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
-import { ScreenHeading } from '../../../shell/page_glue/screen_heading.tsx';
-import { useAfterFirstFrame } from '../../../shell/page_glue/use_after_first_frame.ts';
+import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
+import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
+import { ScreenHeading } from '../../../shell/kit/page_glue/screen_heading.tsx';
+import { useAfterFirstFrame } from '../../../shell/kit/page_glue/use_after_first_frame.ts';
 import { ZMWebView } from '../../home/web_view/zm_web_view.tsx';
 import type { TermsAndConditionsCubit } from './terms_and_conditions_cubit.ts';
 import type { TermsAndConditionsState } from './terms_and_conditions_state.ts';

@@ -1,10 +1,10 @@
 import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { UrlLauncherHandlerService } from '../../../core/services/url_launcher/url_launcher_handler_service.ts';
-import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
-import { navigateToRoute } from '../../../shell/navigation/navigation_operations.ts';
-import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
-import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
-import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { navigateToRoute } from '../../../shell/kit/navigation/navigation_operations.ts';
+import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
+import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
+import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { TermsAndConditionsRepository } from '../repositories/terms_and_conditions_repository.ts';
 import { AcceptTermsUseCase } from '../use_cases/accept_terms_use_case.ts';
 import {

@@ -9,7 +9,7 @@ import {
   HideLoadingEvent,
   ShowErrorEvent,
   ShowLoadingEvent,
-} from '../../../shell/page_glue/presentation_events.ts';
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { BirthMonth } from '../models/birth_month.ts';
 import type { RegisteredCustomer } from '../models/registered_customer.ts';
 import type { ContactInformationChange } from '../use_cases/update_contact_information_use_case.ts';

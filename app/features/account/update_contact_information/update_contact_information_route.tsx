@@ -1,9 +1,10 @@
 import { serviceLocator } from '../../../core/di/service_locator.ts';
-import { useAppNavigator, usePageEntry } from '../../../shell/navigation/app_navigator_context.tsx';
-import { popIfPossible } from '../../../shell/navigation/navigation_operations.ts';
-import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
-import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
-import { RegisteredCustomer } from '../models/registered_customer.ts';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { popIfPossible } from '../../../shell/kit/navigation/navigation_operations.ts';
+import type { RoutePageProps } from '../../../shell/kit/navigation/route_page_props.ts';
+import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
+import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
+import type { RegisteredCustomer } from '../models/registered_customer.ts';
 import { UpdateContactInformationUseCase } from '../use_cases/update_contact_information_use_case.ts';
 import { AccountPageScaffold } from '../widgets/account_page_scaffold.tsx';
 import {
@@ -31,8 +32,7 @@ function ContactForm({ customer }: { readonly customer: RegisteredCustomer }) {
 }
 
 /** "/update-contact-information": opens with the customer to edit; without one there is nothing to edit. */
-export function UpdateContactInformationRoute() {
-  const { extra } = usePageEntry();
-  if (extra instanceof RegisteredCustomer) return <ContactForm customer={extra} />;
+export function UpdateContactInformationRoute({ argument }: RoutePageProps<'updateContactInformation'>) {
+  if (argument !== undefined) return <ContactForm customer={argument} />;
   return <AccountPageScaffold title="Contact Information">{null}</AccountPageScaffold>;
 }

@@ -8,7 +8,7 @@ import {
   HideLoadingEvent,
   ShowErrorEvent,
   ShowLoadingEvent,
-} from '../../../shell/page_glue/presentation_events.ts';
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import { UpdateEmailState } from './update_email_state.ts';
 
 /** The back end took the new address: the page closes. */

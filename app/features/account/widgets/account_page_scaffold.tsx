@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ZMBackButton } from '../../../design_system/components/buttons/zm_back_button.tsx';
 import { ZMAppBar } from '../../../design_system/components/headers/zm_app_bar.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
-import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
 import './account_pages.css';
 
 interface AccountPageScaffoldProps {

@@ -6,10 +6,10 @@ import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import { ZMHeadingText } from '../../../design_system/typography/zm_heading_text.tsx';
 import { ZMRichText } from '../../../design_system/typography/zm_rich_text.tsx';
 import { ZMTextStyle } from '../../../design_system/typography/zm_text_style.ts';
-import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
-import { pushAppRoute } from '../../../shell/navigation/navigation_operations.ts';
-import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
-import { WebViewPageArguments } from '../../home/web_view/web_view_page_arguments.ts';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { pushAppRoute } from '../../../shell/kit/navigation/navigation_operations.ts';
+import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
+import { WebViewPageArguments } from '../../home/models/web_view_page_arguments.ts';
 import './account_forms.css';
 
 interface TermsOfUseConsentProps {

@@ -6,8 +6,8 @@ import { ZMDivider } from '../../../design_system/components/layout/zm_divider.t
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
-import { useAppLocalizations } from '../../../shell/localization/app_localizations_scope.tsx';
-import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
+import { useAppLocalizations } from '../../../shell/kit/localization/app_localizations_scope.tsx';
+import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
 import type { CartDeal } from '../models/cart_deal.ts';
 import type { CartStatusMessage } from '../models/cart_status_message.ts';
 import type { ShopCart } from '../models/shop_cart.ts';

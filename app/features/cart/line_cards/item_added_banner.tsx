@@ -4,8 +4,8 @@ import { ZMIcon } from '../../../design_system/components/zm_icon.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
-import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
-import { popIfPossible } from '../../../shell/navigation/navigation_operations.ts';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { popIfPossible } from '../../../shell/kit/navigation/navigation_operations.ts';
 
 /** "Item added to cart" over a thin green bar; its close control closes the route it is shown in. */
 export function ItemAddedBanner() {

@@ -1,33 +1,25 @@
 import type { ReactNode } from 'react';
-import { AnalyticsService } from '../../../analytics/analytics_service.ts';
-import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
-import { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
 import { InformationNotice } from '../../../design_system/components/notices/information_notice.tsx';
 import { ZMIcon } from '../../../design_system/components/zm_icon.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import type { ZMColor } from '../../../design_system/theme/zm_color.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
-import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
-import { pushAppRoute } from '../../../shell/navigation/navigation_operations.ts';
-import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { pushAppRoute } from '../../../shell/kit/navigation/navigation_operations.ts';
+import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
 import { GuestCustomer } from '../../account/models/guest_customer.ts';
 import { deliveryMethodTitle } from '../../checkout/models/delivery_method.ts';
 import { DeliveryOption } from '../../checkout/models/delivery_option.ts';
 import { orderTimeText } from '../../checkout/plan_ahead/plan_ahead_texts.ts';
 import { StoreSearchArguments } from '../../stores/models/store_search_arguments.ts';
-import { storeLocalNow } from '../../stores/opening_state/store_opening_state.ts';
 import type { CartCubit } from './cart_cubit.ts';
 import type { CartState } from './cart_state.ts';
 import { StoreClosedEvent } from './checkout_submit_events.ts';
 
 const STORE_SECTION = 'Cart Checkout Store';
 export const FAR_AWAY_TEXT = 'This store looks far away from your current location.';
-
-function trackClick(name: string, section: string): void {
-  serviceLocator.get(AnalyticsService).trackClick(name, section);
-}
 
 interface CheckoutRowProps {
   readonly label: string;
@@ -82,7 +74,7 @@ export function GuestInformationRow({ cubit, state }: { readonly cubit: CartCubi
   if (!(customer instanceof GuestCustomer)) return null;
   const information = customer.guestInformation;
   const open = async () => {
-    trackClick('Add guest information', 'Guest Information');
+    cubit.trackClick('Add guest information', 'Guest Information');
     const given = await pushAppRoute(navigator, ZMRoute.guestInformation, information);
     if (given !== null && given !== undefined) cubit.lines?.setGuestInformation(given);
   };
@@ -147,7 +139,7 @@ export function CartStoreRows({ cubit, state }: { readonly cubit: CartCubit; rea
         <DeliveryOptionsRow
           option={state.deliveryOption ?? DeliveryOption.defaultOption}
           onTap={async () => {
-            trackClick('Delivery Options', STORE_SECTION);
+            cubit.trackClick('Delivery Options', STORE_SECTION);
             const saved = await pushAppRoute(navigator, ZMRoute.deliveryOptions, state.deliveryOption);
             if (saved !== null && saved !== undefined) cubit.lines?.setCheckoutField(saved);
           }}
@@ -159,17 +151,13 @@ export function CartStoreRows({ cubit, state }: { readonly cubit: CartCubit; rea
 
 function CartTimeRow({ cubit, state }: { readonly cubit: CartCubit; readonly state: CartState }) {
   const navigator = useAppNavigator();
-  const { selectedStore, selectedOrderType } = state.storeSelection;
+  const { selectedOrderType } = state.storeSelection;
   const orderReadyTime = state.cart?.data.state.orderReadyTime;
   const canPlanAhead = cubit.canPlanAhead;
   const hasTime = orderReadyTime !== undefined && orderReadyTime !== '';
   let value = state.isStoreOpen ? 'Now' : 'Select a time';
   if (hasTime) {
-    const now = storeLocalNow(
-      selectedStore.timeZone,
-      selectedStore.useDaylightTimeFlag,
-      serviceLocator.get(ZMDateTimeUtils),
-    );
+    const now = cubit.storeLocalNow();
     value = orderTimeText(orderReadyTime, { year: now.year, month: now.month, day: now.day });
   }
   const color = !canPlanAhead
@@ -183,7 +171,7 @@ function CartTimeRow({ cubit, state }: { readonly cubit: CartCubit; readonly sta
       cubit.addEvent(new StoreClosedEvent(selectedOrderType));
       return;
     }
-    trackClick(`${selectedOrderType.label} Time`, STORE_SECTION);
+    cubit.trackClick(`${selectedOrderType.label} Time`, STORE_SECTION);
     void pushAppRoute(navigator, ZMRoute.planAheadOrder, {
       storeSelection: state.storeSelection,
       isStoreOpen: state.isStoreOpen,

@@ -10,7 +10,7 @@ import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
-import { HideLoadingEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import { HideLoadingEvent, ShowLoadingEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
 import { GuestCustomer } from '../../account/models/guest_customer.ts';
 import { SpecialsResponse } from '../../menu/models/specials_response.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';

@@ -7,7 +7,12 @@ import { OrderType } from '../../../core/models/order_type.ts';
 import type { Failure } from '../../../core/result/failure.ts';
 import type { WalletPaymentResults } from '../../../core/services/wallet/wallet_payment_results.ts';
 import { shortestDecimalText } from '../../../core/utils/decimal_text.ts';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import type { LocalDateTime } from '../../../core/utils/local_date_time.ts';
+import {
+  HideLoadingEvent,
+  ShowErrorEvent,
+  ShowLoadingEvent,
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { Customer } from '../../account/models/customer.ts';
 import { GuestCustomer } from '../../account/models/guest_customer.ts';
 import { RegisteredCustomer } from '../../account/models/registered_customer.ts';
@@ -43,7 +48,7 @@ import type { CustomZuroDoughAmountError } from '../../rewards/models/custom_zur
 import { GuestOrderCheckoutMode } from '../../stores/models/guest_order_checkout_mode.ts';
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
 import { storeServiceTypeOf } from '../../stores/models/store_service_type.ts';
-import { storeHoursStatus } from '../../stores/opening_state/store_opening_state.ts';
+import { storeHoursStatus, storeLocalNow } from '../../stores/opening_state/store_opening_state.ts';
 import { StoreDistanceFlags } from '../../stores/store_distance/store_distance.ts';
 import { StoreFlags } from '../../stores/store_flags.ts';
 import { CartMessageCode } from '../models/cart_message_code.ts';
@@ -519,6 +524,12 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
 
   private set submitting(value: boolean) {
     if (this.submittingSubject.value !== value) this.submittingSubject.next(value);
+  }
+
+  /** The time now where the selected store stands. */
+  storeLocalNow(): LocalDateTime {
+    const { selectedStore } = this.state.storeSelection;
+    return storeLocalNow(selectedStore.timeZone, selectedStore.useDaylightTimeFlag, this.services.dates);
   }
 
   /** Works out whether the selected store takes orders now, by the hours of the order type. */

@@ -12,8 +12,12 @@ import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
-import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
+import {
+  HideLoadingEvent,
+  ShowErrorEvent,
+  ShowLoadingEvent,
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import { GuestCustomer } from '../../account/models/guest_customer.ts';
 import { DeliveryOption } from '../../checkout/models/delivery_option.ts';
 import { PaymentInformationSummary } from '../../checkout/models/payment_information_summary.ts';

@@ -6,7 +6,7 @@ import { registeredCustomer } from '../../../../test/customer_fixtures.ts';
 import { captureLogLines } from '../../../../test/log_capture.ts';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
-import { HideLoadingEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import { HideLoadingEvent, ShowLoadingEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
 import { SpecialsResponse } from '../../menu/models/specials_response.ts';
 import { CreditCardDetails } from '../../payment/models/credit_card_details.ts';
 import { GiftCardDetails } from '../../payment/models/gift_card_details.ts';

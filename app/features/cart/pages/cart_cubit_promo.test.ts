@@ -4,7 +4,11 @@ import { cartJson, productLineJson } from '../../../../test/cart_json_fixtures.t
 import { captureLogLines } from '../../../../test/log_capture.ts';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import {
+  HideLoadingEvent,
+  ShowErrorEvent,
+  ShowLoadingEvent,
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import { Promo } from '../../menu/models/promo.ts';
 import { CustomZuroDoughAmountError } from '../../rewards/models/custom_zuro_dough_amount_error.ts';
 import { LoyaltyBalance } from '../../rewards/models/loyalty_balance.ts';

@@ -1,8 +1,8 @@
 import { ZMDivider } from '../../../design_system/components/layout/zm_divider.tsx';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
-import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
-import { pushAppRoute } from '../../../shell/navigation/navigation_operations.ts';
-import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { pushAppRoute } from '../../../shell/kit/navigation/navigation_operations.ts';
+import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
 import { RegisteredCustomer } from '../../account/models/registered_customer.ts';
 import { EarnPointsPrompt } from '../../rewards/join_prompts/earn_points_prompt.tsx';
 import { earnPointsNumbers } from '../reward_currency/earn_points_numbers.ts';

@@ -1,5 +1,5 @@
 import { ValueObject } from '../../../core/value_object/value_object.ts';
-import type { CommonPageEvent } from '../../../shell/page_glue/presentation_events.ts';
+import type { CommonPageEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { CreditCardDetails } from '../../payment/models/credit_card_details.ts';
 import type { GiftCardDetails } from '../../payment/models/gift_card_details.ts';
 import type { PaymentMethod } from '../../payment/models/payment_method.ts';

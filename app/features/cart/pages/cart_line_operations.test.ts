@@ -9,7 +9,11 @@ import { loadedMenu } from '../../../../test/product_builder_fixtures.ts';
 import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import {
+  HideLoadingEvent,
+  ShowErrorEvent,
+  ShowLoadingEvent,
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import { GuestCustomer } from '../../account/models/guest_customer.ts';
 import { GuestInformation } from '../../account/models/guest_information.ts';
 import { DealBuilderDeal } from '../../menu/models/deal_selection_result.ts';

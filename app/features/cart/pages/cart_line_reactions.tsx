@@ -2,12 +2,12 @@ import { showErrorDialog, showMessageDialog } from '../../../design_system/compo
 import { showAppSnackBarAfterFrame } from '../../../design_system/components/snack_bar/show_app_snack_bar.ts';
 import type { ZMAlertType } from '../../../design_system/components/snack_bar/zm_alert_type.ts';
 import type { ZMSnackBarMessenger } from '../../../design_system/components/snack_bar/zm_snack_bar_messenger.ts';
-import { pushAppRoute } from '../../../shell/navigation/navigation_operations.ts';
-import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
-import { DealBuilderPageArguments } from '../../menu/deal_builder/deal_builder_page_arguments.ts';
+import { pushAppRoute } from '../../../shell/kit/navigation/navigation_operations.ts';
+import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
 import { Deal } from '../../menu/models/deal.ts';
 import { DealBuilderAction } from '../../menu/models/deal_builder_action.ts';
-import { ProductGroupDealSelectionPageArguments } from '../../menu/product_group_deal_selection/product_group_deal_selection_page_arguments.ts';
+import { DealBuilderPageArguments } from '../../menu/models/deal_builder_page_arguments.ts';
+import { ProductGroupDealSelectionPageArguments } from '../../menu/models/product_group_deal_selection_page_arguments.ts';
 import { showApplyOfferDialog } from '../../menu/widgets/show_apply_offer_dialog.tsx';
 import { ProductBuilderAction } from '../../product_builder/models/product_builder_action.ts';
 import { ProductBuilderPageArguments } from '../../product_builder/models/product_builder_page_arguments.ts';

@@ -1,5 +1,5 @@
 import { AnalyticsService } from '../../../analytics/analytics_service.ts';
-import { serviceLocator } from '../../../core/di/service_locator.ts';
+import type { ServiceLocator } from '../../../core/di/service_locator.ts';
 import type { Failure } from '../../../core/result/failure.ts';
 import type { Result } from '../../../core/result/result.ts';
 import type { CallableUseCase } from '../../../core/utils/lazy_use_case.ts';
@@ -38,8 +38,8 @@ export interface CartLineServices {
 }
 
 /** The registered services, for the cart route. */
-export function cartLineServices(): CartLineServices {
-  const get = serviceLocator.get.bind(serviceLocator);
+export function cartLineServices(locator: ServiceLocator): CartLineServices {
+  const get = locator.get.bind(locator);
   return {
     lines: get(cartLineUseCasesKey),
     upSells: { load: async () => (await get(cartLineUseCasesKey).load()).upSells },

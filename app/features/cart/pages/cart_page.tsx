@@ -4,12 +4,12 @@ import { ZMDivider } from '../../../design_system/components/layout/zm_divider.t
 import { ZMGap } from '../../../design_system/components/layout/zm_gap.tsx';
 import { useLoadOnce } from '../../../design_system/components/use_load_once.ts';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
-import type { AppNavigator } from '../../../shell/navigation/app_navigator.ts';
-import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
-import { navigateToRoute, pushAppRoute } from '../../../shell/navigation/navigation_operations.ts';
-import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
-import { ScreenHeading } from '../../../shell/page_glue/screen_heading.tsx';
-import { useObservableValue } from '../../../shell/page_glue/use_observable_value.ts';
+import type { AppNavigator } from '../../../shell/kit/navigation/app_navigator.ts';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { navigateToRoute, pushAppRoute } from '../../../shell/kit/navigation/navigation_operations.ts';
+import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
+import { ScreenHeading } from '../../../shell/kit/page_glue/screen_heading.tsx';
+import { useObservableValue } from '../../../shell/kit/page_glue/use_observable_value.ts';
 import { StoreSearchArguments } from '../../stores/models/store_search_arguments.ts';
 import { editableCartItems } from '../line_cards/cart_line_actions.ts';
 import { visibleCartMessages } from '../line_cards/cart_messages_list.tsx';

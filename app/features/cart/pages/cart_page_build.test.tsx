@@ -2,10 +2,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BaseCubit } from '../../../core/cubit/base_cubit.ts';
-import { AppLocalizations } from '../../../shell/localization/app_localizations.ts';
-import { AppLocalizationsScope } from '../../../shell/localization/app_localizations_scope.tsx';
-import { createPageGlue, PageGlueContext } from '../../../shell/page_glue/page_glue_context.tsx';
-import { ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import { AppLocalizations } from '../../../shell/kit/localization/app_localizations.ts';
+import { AppLocalizationsScope } from '../../../shell/kit/localization/app_localizations_scope.tsx';
+import { createPageGlue, PageGlueContext } from '../../../shell/kit/page_glue/page_glue_context.tsx';
+import { ShowLoadingEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
 import { CartPageBuild, type CartPageContent, type CartPageContext } from './cart_page_build.tsx';
 
 class CartUpdatedNotice {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { BaseCubit } from '../../../core/cubit/base_cubit.ts';
 import { themeColors, type ZMThemeColorReferences } from '../../../design_system/theme/theme_colors.ts';
-import type { AppLocalizations } from '../../../shell/localization/app_localizations.ts';
-import { useAppLocalizations } from '../../../shell/localization/app_localizations_scope.tsx';
-import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
+import type { AppLocalizations } from '../../../shell/kit/localization/app_localizations.ts';
+import { useAppLocalizations } from '../../../shell/kit/localization/app_localizations_scope.tsx';
+import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
 
 /** What the cart page reads once per build and hands to its content and its event handling. */
 export interface CartPageContext {

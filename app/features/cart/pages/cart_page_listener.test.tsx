@@ -9,12 +9,12 @@ import type {
   ZMSnackBarMessenger,
   ZMSnackBarRequest,
 } from '../../../design_system/components/snack_bar/zm_snack_bar_messenger.ts';
-import type { AppNavigator } from '../../../shell/navigation/app_navigator.ts';
-import type { ZMRoute } from '../../../shell/navigation/zm_route.ts';
+import type { AppNavigator } from '../../../shell/kit/navigation/app_navigator.ts';
+import type { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
 import { RegisteredCustomer } from '../../account/models/registered_customer.ts';
-import { DealBuilderPageArguments } from '../../menu/deal_builder/deal_builder_page_arguments.ts';
 import { Deal } from '../../menu/models/deal.ts';
 import { DealBuilderAction } from '../../menu/models/deal_builder_action.ts';
+import { DealBuilderPageArguments } from '../../menu/models/deal_builder_page_arguments.ts';
 import {
   DealBuilderDeal,
   DealLimitReached,
@@ -25,9 +25,9 @@ import {
 } from '../../menu/models/deal_selection_result.ts';
 import type { MenuProduct } from '../../menu/models/menu_product.ts';
 import type { ProductGroup } from '../../menu/models/product_group.ts';
-import { ProductGroupDealSelectionPageArguments } from '../../menu/product_group_deal_selection/product_group_deal_selection_page_arguments.ts';
+import { ProductGroupDealSelectionPageArguments } from '../../menu/models/product_group_deal_selection_page_arguments.ts';
+import { OrderSummaryArguments } from '../../orders/models/order_summary_arguments.ts';
 import { ZuroTrackBasicOrderInfo } from '../../orders/models/zuro_track_basic_order_info.ts';
-import { OrderSummaryArguments } from '../../orders/order_summary/order_summary_arguments.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
 import { ProductBuilderAction } from '../../product_builder/models/product_builder_action.ts';
 import { ProductBuilderPageArguments } from '../../product_builder/models/product_builder_page_arguments.ts';

@@ -1,5 +1,5 @@
 import { AnalyticsService } from '../../../analytics/analytics_service.ts';
-import { serviceLocator } from '../../../core/di/service_locator.ts';
+import type { ServiceLocator } from '../../../core/di/service_locator.ts';
 import type { Failure } from '../../../core/result/failure.ts';
 import type { Result } from '../../../core/result/result.ts';
 import type { CallableUseCase } from '../../../core/utils/lazy_use_case.ts';
@@ -26,8 +26,8 @@ export interface CartPromoServices {
 }
 
 /** The registered services, for the cart route. */
-export function cartPromoServices(): CartPromoServices {
-  const get = serviceLocator.get.bind(serviceLocator);
+export function cartPromoServices(locator: ServiceLocator): CartPromoServices {
+  const get = locator.get.bind(locator);
   const localCart = get(GetLocalCartUseCase);
   return {
     validatePromoCode: get(validatePromoCodeUseCaseKey),

@@ -6,12 +6,13 @@ import { CrashReporterService } from '../../../core/services/crash_reporter/cras
 import { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
 import { UrlLauncherHandlerService } from '../../../core/services/url_launcher/url_launcher_handler_service.ts';
 import { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
-import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
-import { useAppLifecycleObserver } from '../../../shell/page_glue/app_lifecycle_context.tsx';
-import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
-import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
-import { useAfterFirstFrame } from '../../../shell/page_glue/use_after_first_frame.ts';
-import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import type { RoutePageProps } from '../../../shell/kit/navigation/route_page_props.ts';
+import { useAppLifecycleObserver } from '../../../shell/kit/page_glue/app_lifecycle_context.tsx';
+import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
+import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
+import { useAfterFirstFrame } from '../../../shell/kit/page_glue/use_after_first_frame.ts';
+import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { GetCustomerUseCase } from '../../account/use_cases/get_customer_use_case.ts';
 import { WatchCustomerUseCase } from '../../account/use_cases/watch_customer_use_case.ts';
 import { checkStoreDistanceUseCaseKey } from '../../checkout/use_cases/check_store_distance_key.ts';
@@ -71,8 +72,8 @@ function createCubit(voiceSessionId: string | undefined): CartCubit {
           get(getPlanAheadDaysUseCaseKey).call(orderType.wireValue.toLowerCase(), storeId),
       },
       getPaymentSession: get(getPaymentSessionUseCaseKey),
-      promo: cartPromoServices(),
-      lines: cartLineServices(),
+      promo: cartPromoServices(serviceLocator),
+      lines: cartLineServices(serviceLocator),
       applyPromoCode: get(applyPromoCodeUseCaseKey),
       checkoutAnalytics: get(AnalyticsService),
       checkout: {
@@ -137,9 +138,8 @@ function CartScreen({ voiceSessionId }: { readonly voiceSessionId: string | unde
 }
 
 /** The cart tab; its route carries the store guard, so a store is selected. */
-export function CartRoute({ argument }: { readonly argument: unknown }) {
+export function CartRoute({ argument: voiceSessionId }: RoutePageProps<'cart'>) {
   if (serviceLocator.get(StoreSelectionService).getStoreSelection() === undefined) return null;
-  const voiceSessionId = typeof argument === 'string' ? argument : undefined;
   // One holder per voice session: opening the cart for another session builds a new one.
   return <CartScreen key={voiceSessionId ?? ''} voiceSessionId={voiceSessionId} />;
 }

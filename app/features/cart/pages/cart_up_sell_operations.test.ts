@@ -8,7 +8,7 @@ import type { JsonObject } from '../../../core/json/json_fields.ts';
 import type { JsonWritable } from '../../../core/network/json_writable.ts';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
-import { HideLoadingEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import { HideLoadingEvent, ShowLoadingEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
 import { findProductModificationByCode } from '../../menu/models/menu.ts';
 import type { ProductModification } from '../../menu/models/product_modification.ts';
 import type { MenuRepository } from '../../menu/repositories/menu_repository.ts';

@@ -3,8 +3,8 @@ import { showConfirmationSheet } from '../../../design_system/components/dialogs
 import { showSingleActionDialog } from '../../../design_system/components/dialogs/show_single_action_dialog.tsx';
 import { showAppSnackBarAfterFrame } from '../../../design_system/components/snack_bar/show_app_snack_bar.ts';
 import type { ZMSnackBarMessenger } from '../../../design_system/components/snack_bar/zm_snack_bar_messenger.ts';
-import { pushAppRoute } from '../../../shell/navigation/navigation_operations.ts';
-import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
+import { pushAppRoute } from '../../../shell/kit/navigation/navigation_operations.ts';
+import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
 import { RegisteredCustomer } from '../../account/models/registered_customer.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
 import { DriverTipsTexts } from '../tips/driver_tips.ts';

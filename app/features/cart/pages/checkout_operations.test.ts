@@ -7,7 +7,11 @@ import { DealSelectedEvent } from '../../../core/events/deal_selected_event.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import {
+  HideLoadingEvent,
+  ShowErrorEvent,
+  ShowLoadingEvent,
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import { GuestCustomer } from '../../account/models/guest_customer.ts';
 import { PlanAheadDay } from '../../checkout/models/plan_ahead_day.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';

@@ -8,7 +8,11 @@ import type { OrderType } from '../../../core/models/order_type.ts';
 import type { Failure } from '../../../core/result/failure.ts';
 import type { Result } from '../../../core/result/result.ts';
 import type { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import {
+  HideLoadingEvent,
+  ShowErrorEvent,
+  ShowLoadingEvent,
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { PlanAheadDay } from '../../checkout/models/plan_ahead_day.ts';
 import { RetailDeliveryFeeCalculator } from '../../checkout/services/retail_delivery_fee_calculator.ts';
 import type { ValidatedPromo } from '../../menu/models/validated_promo.ts';

@@ -1,6 +1,6 @@
 import { showErrorDialog } from '../../../design_system/components/dialogs/show_message_dialog.tsx';
-import { pushAppRoute } from '../../../shell/navigation/navigation_operations.ts';
-import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
+import { pushAppRoute } from '../../../shell/kit/navigation/navigation_operations.ts';
+import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
 import {
   AddCardEvent,

@@ -4,7 +4,7 @@ import { ZMIcon } from '../../../design_system/components/zm_icon.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMGapValue } from '../../../design_system/tokens/zm_gap_value.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
-import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
+import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
 import { lastFourOf } from '../../payment/models/credit_card_details.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
 import type { CartCubit } from './cart_cubit.ts';

@@ -4,8 +4,8 @@ import { useOverlayScope } from '../../../design_system/components/dialogs/overl
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
 import { ZMHeadingText } from '../../../design_system/typography/zm_heading_text.tsx';
-import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
-import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
+import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { CompleteYourOrderList } from './complete_your_order_list.tsx';
 import type { RecommendationsCubit } from './recommendations_cubit.ts';
 import {

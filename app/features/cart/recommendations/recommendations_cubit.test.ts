@@ -3,7 +3,11 @@ import { cartOf } from '../../../../test/cart_fixtures.ts';
 import { productLineJson } from '../../../../test/cart_json_fixtures.ts';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import {
+  HideLoadingEvent,
+  ShowErrorEvent,
+  ShowLoadingEvent,
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import { CrossSellItem } from '../models/cross_sell_item.ts';
 import { UpSellItem } from '../models/up_sell_item.ts';
 import { RecommendationsCubit } from './recommendations_cubit.ts';

@@ -3,7 +3,7 @@ import type {
   HideLoadingEvent,
   ShowErrorEvent,
   ShowLoadingEvent,
-} from '../../../shell/page_glue/presentation_events.ts';
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 
 /** A cross-sell is in the cart: the toast names it. */
 export class CrossSellAddedEvent extends ValueObject {

@@ -1,18 +1,17 @@
-import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
-import { popIfPossible } from '../../../shell/navigation/navigation_operations.ts';
-import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
-import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
-import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
-import { DeliveryOption } from '../models/delivery_option.ts';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { popIfPossible } from '../../../shell/kit/navigation/navigation_operations.ts';
+import type { RoutePageProps } from '../../../shell/kit/navigation/route_page_props.ts';
+import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
+import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
+import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { DeliveryOptionsCubit } from './delivery_options_cubit.ts';
 import { DeliveryOptionsPage } from './delivery_options_page.tsx';
 import type { DeliveryOptionsState } from './delivery_options_state.ts';
 
 /** "/delivery-options": closes with the saved option; the back control leaves the checkout's as it was. */
-export function DeliveryOptionsRoute({ argument }: { readonly argument: unknown }) {
+export function DeliveryOptionsRoute({ argument }: RoutePageProps<'deliveryOptions'>) {
   const navigator = useAppNavigator();
-  const given = argument instanceof DeliveryOption ? argument : undefined;
-  const cubit = useOwnedCubit(() => new DeliveryOptionsCubit(given));
+  const cubit = useOwnedCubit(() => new DeliveryOptionsCubit(argument));
   return (
     <CubitConsumer<DeliveryOptionsCubit, DeliveryOptionsState, never>
       cubit={cubit}

@@ -1,19 +1,17 @@
-import { serviceLocator } from '../../../core/di/service_locator.ts';
-import { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
 import { ZMFilledButton } from '../../../design_system/components/buttons/zm_filled_button.tsx';
 import { ZMLink } from '../../../design_system/components/buttons/zm_link.tsx';
 import { ZMOutlinedButton } from '../../../design_system/components/buttons/zm_outlined_button.tsx';
 import { useOverlayScope } from '../../../design_system/components/dialogs/overlay_context.ts';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
-import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
-import type { CommonPageEvent } from '../../../shell/page_glue/presentation_events.ts';
-import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
-import { updateCartOrderTimeUseCaseKey } from '../../cart/use_cases/cart_change_use_case_keys.ts';
+import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
+import type { CommonPageEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
+import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
 import type { PlanAheadOrderRouteArguments } from '../models/plan_ahead_order_route_arguments.ts';
 import {
   PlanAheadOrderConfirmationCubit,
+  type PlanAheadOrderConfirmationServices,
   type PlanAheadOrderConfirmationState,
 } from './plan_ahead_order_confirmation_cubit.ts';
 
@@ -21,6 +19,7 @@ interface KeepScheduleTimeSheetProps {
   readonly storeSelection: StoreSelection;
   readonly orderReadyTime: string;
   readonly onScheduleNewTime: (route: PlanAheadOrderRouteArguments) => void;
+  readonly services: PlanAheadOrderConfirmationServices;
 }
 
 /** The keep-your-time choices: ASAP while the store is open, keep the time, or pick a new one. */
@@ -28,19 +27,10 @@ export function KeepScheduleTimeSheet({
   storeSelection,
   orderReadyTime,
   onScheduleNewTime,
+  services,
 }: KeepScheduleTimeSheetProps) {
   const scope = useOverlayScope();
-  const cubit = useOwnedCubit(
-    () =>
-      new PlanAheadOrderConfirmationCubit(
-        {
-          dates: serviceLocator.get(ZMDateTimeUtils),
-          updateCartOrderTime: serviceLocator.get(updateCartOrderTimeUseCaseKey),
-        },
-        storeSelection,
-        orderReadyTime,
-      ),
-  );
+  const cubit = useOwnedCubit(() => new PlanAheadOrderConfirmationCubit(services, storeSelection, orderReadyTime));
   return (
     <CubitConsumer<PlanAheadOrderConfirmationCubit, PlanAheadOrderConfirmationState, CommonPageEvent>
       cubit={cubit}

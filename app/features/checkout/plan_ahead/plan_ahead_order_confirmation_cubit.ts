@@ -8,7 +8,7 @@ import {
   HideLoadingEvent,
   ShowErrorEvent,
   ShowLoadingEvent,
-} from '../../../shell/page_glue/presentation_events.ts';
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { CartFailure } from '../../cart/models/cart_failures.ts';
 import type { CartUpdateResult } from '../../cart/models/cart_update_result.ts';
 import { isStoreOpenForStatus } from '../../stores/models/is_store_open_for_status.ts';

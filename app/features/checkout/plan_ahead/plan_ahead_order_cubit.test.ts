@@ -7,7 +7,11 @@ import { OrderType } from '../../../core/models/order_type.ts';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
 import { SerializationFailure } from '../../../core/result/serialization_failure.ts';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import {
+  HideLoadingEvent,
+  ShowErrorEvent,
+  ShowLoadingEvent,
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import { CartUpdated, CartUpdatedWithItemsRemoved } from '../../cart/models/cart_update_result.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
 import { MigratedStoreFailure } from '../../stores/models/migrated_store_failure.ts';

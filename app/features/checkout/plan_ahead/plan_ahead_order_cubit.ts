@@ -2,7 +2,11 @@ import { BaseCubit } from '../../../core/cubit/base_cubit.ts';
 import { AppLogger } from '../../../core/logging/app_logger.ts';
 import type { OrderType } from '../../../core/models/order_type.ts';
 import type { Result } from '../../../core/result/result.ts';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import {
+  HideLoadingEvent,
+  ShowErrorEvent,
+  ShowLoadingEvent,
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { CartFailure } from '../../cart/models/cart_failures.ts';
 import { CartUpdatedWithItemsRemoved, type CartUpdateResult } from '../../cart/models/cart_update_result.ts';
 import type { PaymentMethod } from '../../payment/models/payment_method.ts';

@@ -1,4 +1,4 @@
-import type { CommonPageEvent } from '../../../shell/page_glue/presentation_events.ts';
+import type { CommonPageEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
 
 /** The days could not be loaded: the screen closes with the error snackbar. */
 export class PlanAheadLoadFailedEvent {}

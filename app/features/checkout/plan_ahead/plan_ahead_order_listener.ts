@@ -1,5 +1,6 @@
+import type { UrlLauncherHandlerService } from '../../../core/services/url_launcher/url_launcher_handler_service.ts';
 import { showAppSnackBar } from '../../../design_system/components/snack_bar/show_app_snack_bar.ts';
-import type { PageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
+import type { PageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
 import { showCanadaStoreMigrationDialog } from '../../stores/store_choice/show_canada_store_migration_dialog.tsx';
 import {
   CanadaStoreMigrationEvent,
@@ -16,6 +17,7 @@ export function onPlanAheadOrderEvent(
   glue: PageGlue,
   event: PlanAheadOrderEvent,
   close: (orderTime: string | undefined) => void,
+  urlLauncher: Pick<UrlLauncherHandlerService, 'launchUrl'>,
 ): void {
   if (event instanceof OrderTimeSetEvent || event instanceof OrderTimeSetWithRemovedItemsEvent) {
     close(event.orderTime);
@@ -23,6 +25,6 @@ export function onPlanAheadOrderEvent(
     close(undefined);
     showAppSnackBar(glue.snackBars, { message: PLAN_AHEAD_LOAD_FAILED_TEXT, kind: 'error' });
   } else if (event instanceof CanadaStoreMigrationEvent) {
-    void showCanadaStoreMigrationDialog(glue.dialogs);
+    void showCanadaStoreMigrationDialog(glue.dialogs, urlLauncher);
   }
 }

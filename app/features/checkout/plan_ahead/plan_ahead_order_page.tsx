@@ -5,9 +5,9 @@ import { useOverlayScope } from '../../../design_system/components/dialogs/overl
 import { ZMDivider } from '../../../design_system/components/layout/zm_divider.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
-import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
-import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
-import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
+import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
+import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import type { Store } from '../../stores/models/store.ts';
 import { displayAddressOf } from '../../stores/widgets/store_tile_texts.ts';
 import { createPlanAheadOrderCubit } from './create_plan_ahead_order_cubit.ts';
@@ -16,15 +16,24 @@ import type { PlanAheadOrderCubit } from './plan_ahead_order_cubit.ts';
 import type { PlanAheadOrderEvent } from './plan_ahead_order_events.ts';
 import { onPlanAheadOrderEvent } from './plan_ahead_order_listener.ts';
 import type { PlanAheadOrderState } from './plan_ahead_order_state.ts';
+import type { PlanAheadServices } from './plan_ahead_services.ts';
 import { planAheadNoticeText } from './plan_ahead_texts.ts';
 
 const SLOTS_MAX_HEIGHT = 188;
 
 /** The "Plan-Ahead Order" sheet's body for a store the customer is choosing; closes with the set time. */
-export function PlanAheadOrderPage({ orderType, store }: { readonly orderType: OrderType; readonly store: Store }) {
+export function PlanAheadOrderPage({
+  orderType,
+  store,
+  services,
+}: {
+  readonly orderType: OrderType;
+  readonly store: Store;
+  readonly services: PlanAheadServices;
+}) {
   const scope = useOverlayScope();
   const glue = usePageGlue();
-  const cubit = useOwnedCubit(() => createPlanAheadOrderCubit());
+  const cubit = useOwnedCubit(() => createPlanAheadOrderCubit(services));
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
@@ -35,7 +44,7 @@ export function PlanAheadOrderPage({ orderType, store }: { readonly orderType: O
   return (
     <CubitConsumer<PlanAheadOrderCubit, PlanAheadOrderState, PlanAheadOrderEvent>
       cubit={cubit}
-      listener={(_, event) => onPlanAheadOrderEvent(glue, event, (time) => scope?.close(time))}
+      listener={(_, event) => onPlanAheadOrderEvent(glue, event, (time) => scope?.close(time), services.urlLauncher)}
       builder={(holder, state) => {
         const notice = planAheadNoticeText(state.paymentMethod, state.days);
         return (

@@ -2,6 +2,7 @@ import { showAppDialogSheet } from '../../../design_system/components/dialogs/sh
 import type { ZMOverlayHost } from '../../../design_system/components/dialogs/zm_overlay_host.ts';
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
 import type { PlanAheadOrderRouteArguments } from '../models/plan_ahead_order_route_arguments.ts';
+import type { PlanAheadOrderConfirmationServices } from './plan_ahead_order_confirmation_cubit.ts';
 
 /**
  * Asks whether the time a store change kept stays; its code loads with the first question. "Schedule
@@ -12,6 +13,7 @@ export async function showKeepScheduleTimeSheet(
   storeSelection: StoreSelection,
   orderReadyTime: string,
   onScheduleNewTime: (route: PlanAheadOrderRouteArguments) => void,
+  services: PlanAheadOrderConfirmationServices,
 ): Promise<void> {
   const { KeepScheduleTimeSheet } = await import('./keep_schedule_time_sheet.tsx');
   await showAppDialogSheet(host, {
@@ -21,6 +23,7 @@ export async function showKeepScheduleTimeSheet(
         storeSelection={storeSelection}
         orderReadyTime={orderReadyTime}
         onScheduleNewTime={onScheduleNewTime}
+        services={services}
       />
     ),
   });

@@ -5,7 +5,7 @@ import { ZMAppBar } from '../../../design_system/components/headers/zm_app_bar.t
 import { ZMDivider } from '../../../design_system/components/layout/zm_divider.tsx';
 import { ZMGap } from '../../../design_system/components/layout/zm_gap.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
-import { useCubitState } from '../../../shell/page_glue/use_cubit_state.ts';
+import { useCubitState } from '../../../shell/kit/page_glue/use_cubit_state.ts';
 import type { DebugCubit } from './debug_cubit.ts';
 import type { DebugPageState } from './debug_page_state.ts';
 import { DebugActionTile, DebugInfoTile } from './debug_tiles.tsx';

@@ -7,11 +7,11 @@ import { FirebaseCloudMessagingService } from '../../../core/services/firebase_m
 import { SessionReplayService } from '../../../core/services/session_replay/session_replay_service.ts';
 import { ShareService } from '../../../core/services/share/share_service.ts';
 import { ClearStorageUseCase } from '../../../core/storage/clear_storage_use_case.ts';
-import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
-import { navigateToRoute, popIfPossible, pushAppRoute } from '../../../shell/navigation/navigation_operations.ts';
-import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
-import { useCubitEvents } from '../../../shell/page_glue/use_cubit_events.ts';
-import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { navigateToRoute, popIfPossible, pushAppRoute } from '../../../shell/kit/navigation/navigation_operations.ts';
+import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
+import { useCubitEvents } from '../../../shell/kit/page_glue/use_cubit_events.ts';
+import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { GetCustomerUseCase } from '../../account/use_cases/get_customer_use_case.ts';
 import { HttpInspectorPage } from '../http_inspector/http_inspector_page.tsx';
 import { RemoteConfigurationsPage } from '../remote_configurations/remote_configurations_page.tsx';
@@ -76,7 +76,7 @@ function OpenDebugPage() {
 /** The debug route: the page and the tools it opens, while the developer tools exist. */
 export function DebugPageRoute() {
   return (
-    <DeveloperToolsGate>
+    <DeveloperToolsGate flags={() => serviceLocator.maybeGet(FeatureFlagService)}>
       <OpenDebugPage />
     </DeveloperToolsGate>
   );

@@ -2,7 +2,11 @@ import type { AnalyticsOperations } from '../../../analytics/analytics_operation
 import { BaseCubit } from '../../../core/cubit/base_cubit.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
 import type { Result } from '../../../core/result/result.ts';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import {
+  HideLoadingEvent,
+  ShowErrorEvent,
+  ShowLoadingEvent,
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import { AddressInformation } from '../../stores/models/address_information.ts';
 import { LocationType } from '../../stores/models/location_type.ts';
 import {

@@ -3,13 +3,13 @@ import { AnalyticsService } from '../../../analytics/analytics_service.ts';
 import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
 import { showErrorDialog } from '../../../design_system/components/dialogs/show_message_dialog.tsx';
-import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
-import { followUpAfterFlowNavigation } from '../../../shell/navigation/follow_up_after_navigation.ts';
-import { navigateToRoute, popIfPossible } from '../../../shell/navigation/navigation_operations.ts';
-import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
-import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
-import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
-import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { followUpAfterFlowNavigation } from '../../../shell/kit/navigation/follow_up_after_navigation.ts';
+import { navigateToRoute, popIfPossible } from '../../../shell/kit/navigation/navigation_operations.ts';
+import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
+import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
+import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
+import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { GetStoreByIdUseCase } from '../../stores/use_cases/get_store_by_id_use_case.ts';
 import { SelectStoreUseCase } from '../../stores/use_cases/select_store_use_case.ts';
 import { DeveloperToolsGate } from '../widgets/developer_tools_gate.tsx';
@@ -65,7 +65,7 @@ function OpenGetStoreById() {
 /** The get-store-by-ID route, while the developer tools exist. */
 export function GetStoreByIdRoute() {
   return (
-    <DeveloperToolsGate>
+    <DeveloperToolsGate flags={() => serviceLocator.maybeGet(FeatureFlagService)}>
       <OpenGetStoreById />
     </DeveloperToolsGate>
   );

@@ -2,7 +2,7 @@ import { type ChangeEvent, useState } from 'react';
 import type { HttpInspectorRecord } from '../../../core/dev_tools/http_inspector/http_inspector_record.ts';
 import { recordsMatching } from '../../../core/dev_tools/http_inspector/http_inspector_search.ts';
 import type { HttpInspectorStore } from '../../../core/dev_tools/http_inspector/http_inspector_store.ts';
-import { useObservableValue } from '../../../shell/page_glue/use_observable_value.ts';
+import { useObservableValue } from '../../../shell/kit/page_glue/use_observable_value.ts';
 import { DevToolsIcon } from '../widgets/dev_tools_icon.tsx';
 import styles from './http_inspector.module.css';
 import { HttpInspectorRecordTile } from './http_inspector_record_tile.tsx';

@@ -3,9 +3,10 @@ import { standInDeal } from '../../../../test/deal_fixtures.ts';
 import { loadedMenu } from '../../../../test/product_builder_fixtures.ts';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
-import { ShowErrorEvent } from '../../../shell/page_glue/presentation_events.ts';
+import { ShowErrorEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { Deal } from '../models/deal.ts';
 import { DealBuilderAction } from '../models/deal_builder_action.ts';
+import { DealBuilderPageArguments } from '../models/deal_builder_page_arguments.ts';
 import { DealCartItem } from '../models/deal_cart_item.ts';
 import { DealPrice } from '../models/deal_price.ts';
 import type { MenuProduct } from '../models/menu_product.ts';
@@ -18,7 +19,6 @@ import {
   type DealBuilderEvent,
   DealItemAddedEvent,
 } from './deal_builder_events.ts';
-import { DealBuilderPageArguments } from './deal_builder_page_arguments.ts';
 
 const FAMILY_FEAST = 415;
 const MIX_AND_MATCH = 412;

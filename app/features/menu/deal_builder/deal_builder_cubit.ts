@@ -5,10 +5,15 @@ import { Failure } from '../../../core/result/failure.ts';
 import { GENERIC_ERROR_TEXT } from '../../../core/result/generic_error_text.ts';
 import { Result } from '../../../core/result/result.ts';
 import { decimalOrZero } from '../../../core/utils/decimal_text.ts';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import {
+  HideLoadingEvent,
+  ShowErrorEvent,
+  ShowLoadingEvent,
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { DealBuilderStrategy } from '../../cart/strategies/deal_builder_strategy.ts';
 import type { Deal } from '../models/deal.ts';
 import { DealBuilderAction } from '../models/deal_builder_action.ts';
+import type { DealBuilderPageArguments } from '../models/deal_builder_page_arguments.ts';
 import type { DealPrice } from '../models/deal_price.ts';
 import type { DealStep } from '../models/deal_step.ts';
 import { DealType } from '../models/deal_type.ts';
@@ -24,7 +29,6 @@ import {
   EditDealItemWithBuilderEvent,
   ReplaceDealItemFromGroupsEvent,
 } from './deal_builder_events.ts';
-import type { DealBuilderPageArguments } from './deal_builder_page_arguments.ts';
 import { DealBuilderState } from './deal_builder_state.ts';
 
 const SECTION = 'Build My Deal';

@@ -3,7 +3,7 @@ import type {
   HideLoadingEvent,
   ShowErrorEvent,
   ShowLoadingEvent,
-} from '../../../shell/page_glue/presentation_events.ts';
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { Deal } from '../models/deal.ts';
 import type { DealBuilderAction } from '../models/deal_builder_action.ts';
 import type { DealStep } from '../models/deal_step.ts';

@@ -9,21 +9,23 @@ import { animateScrollTop } from '../../../design_system/components/scrolling/an
 import { cubicCurve } from '../../../design_system/components/scrolling/cubic_curve.ts';
 import { showAppSnackBarAfterFrame } from '../../../design_system/components/snack_bar/show_app_snack_bar.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
-import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
-import { navigateToRoute, popIfPossible, pushAppRoute } from '../../../shell/navigation/navigation_operations.ts';
-import { useBackHandler } from '../../../shell/navigation/use_back_handler.ts';
-import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
-import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
-import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
-import { ScreenHeading } from '../../../shell/page_glue/screen_heading.tsx';
-import { useIsMounted } from '../../../shell/page_glue/use_is_mounted.ts';
-import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { navigateToRoute, popIfPossible, pushAppRoute } from '../../../shell/kit/navigation/navigation_operations.ts';
+import type { RoutePageProps } from '../../../shell/kit/navigation/route_page_props.ts';
+import { useBackHandler } from '../../../shell/kit/navigation/use_back_handler.ts';
+import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
+import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
+import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
+import { ScreenHeading } from '../../../shell/kit/page_glue/screen_heading.tsx';
+import { useIsMounted } from '../../../shell/kit/page_glue/use_is_mounted.ts';
+import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { ProductBuilderAction } from '../../product_builder/models/product_builder_action.ts';
 import { ProductBuilderPageArguments } from '../../product_builder/models/product_builder_page_arguments.ts';
 import { DealBuilderAction } from '../models/deal_builder_action.ts';
+import type { DealBuilderPageArguments } from '../models/deal_builder_page_arguments.ts';
 import { DealType } from '../models/deal_type.ts';
 import { MenuProduct } from '../models/menu_product.ts';
-import { ProductGroupDealSelectionPageArguments } from '../product_group_deal_selection/product_group_deal_selection_page_arguments.ts';
+import { ProductGroupDealSelectionPageArguments } from '../models/product_group_deal_selection_page_arguments.ts';
 import { createDealBuilderCubit } from './create_deal_builder_cubit.ts';
 import type { DealBuilderCubit } from './deal_builder_cubit.ts';
 import {
@@ -37,7 +39,6 @@ import {
   ReplaceDealItemFromGroupsEvent,
 } from './deal_builder_events.ts';
 import { DealBuilderPage } from './deal_builder_page.tsx';
-import { DealBuilderPageArguments } from './deal_builder_page_arguments.ts';
 import type { DealBuilderState } from './deal_builder_state.ts';
 import { toppingsNote } from './deal_slot_rules.ts';
 
@@ -215,8 +216,8 @@ function OpenDealBuilder({ argument }: { readonly argument: DealBuilderPageArgum
 }
 
 /** The "/deal-builder" page: its argument must name the deal. */
-export function DealBuilderRoute({ argument }: { readonly argument: unknown }) {
-  if (argument instanceof DealBuilderPageArguments) return <OpenDealBuilder argument={argument} />;
+export function DealBuilderRoute({ argument }: RoutePageProps<'dealBuilder'>) {
+  if (argument !== undefined) return <OpenDealBuilder argument={argument} />;
   return (
     <main>
       <ScreenHeading route={ZMRoute.dealBuilder} />

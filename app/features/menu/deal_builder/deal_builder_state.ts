@@ -2,10 +2,10 @@ import type { AnalyticsInfoSourceType } from '../../../analytics/analytics_info_
 import { type FieldsOf, ValueObject } from '../../../core/value_object/value_object.ts';
 import type { Deal } from '../models/deal.ts';
 import { DealBuilderAction } from '../models/deal_builder_action.ts';
+import type { DealBuilderPageArguments } from '../models/deal_builder_page_arguments.ts';
 import type { DealPrice } from '../models/deal_price.ts';
 import type { DealStep } from '../models/deal_step.ts';
 import type { MenuProduct } from '../models/menu_product.ts';
-import type { DealBuilderPageArguments } from './deal_builder_page_arguments.ts';
 
 /** Each step stands as many times as it takes items: [A×2, B×1] gives the slots [A, A, B]. */
 export function expandDealSteps(deal: Deal): Deal {

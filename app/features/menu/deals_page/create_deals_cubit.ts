@@ -2,7 +2,7 @@ import { AnalyticsService } from '../../../analytics/analytics_service.ts';
 import type { ServiceLocator } from '../../../core/di/service_locator.ts';
 import { AppEventBus } from '../../../core/events/app_event_bus.ts';
 import { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
-import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
+import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
 import { GetCustomerUseCase } from '../../account/use_cases/get_customer_use_case.ts';
 import { WatchCustomerUseCase } from '../../account/use_cases/watch_customer_use_case.ts';
 import { WatchStoreSelectionUseCase } from '../../stores/use_cases/watch_store_selection_use_case.ts';

@@ -9,7 +9,11 @@ import { DealSelectedEvent } from '../../../core/events/deal_selected_event.ts';
 import { RouteNavigationEvent } from '../../../core/events/route_navigation_event.ts';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import {
+  HideLoadingEvent,
+  ShowErrorEvent,
+  ShowLoadingEvent,
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { Customer } from '../../account/models/customer.ts';
 import { GuestCustomer } from '../../account/models/guest_customer.ts';
 import { DealsStatus } from '../models/deals_status.ts';

@@ -3,7 +3,7 @@ import type {
   HideLoadingEvent,
   ShowErrorEvent,
   ShowLoadingEvent,
-} from '../../../shell/page_glue/presentation_events.ts';
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { Special } from '../models/special.ts';
 import type { ValidatedPromo } from '../models/validated_promo.ts';
 

@@ -3,7 +3,7 @@ import type { ServiceLocator } from '../../../core/di/service_locator.ts';
 import { AppEventBus } from '../../../core/events/app_event_bus.ts';
 import { ZMHttpClient } from '../../../core/network/zm_http_client.ts';
 import { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
-import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
+import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
 import { GetCustomerUseCase } from '../../account/use_cases/get_customer_use_case.ts';
 import { WatchCustomerUseCase } from '../../account/use_cases/watch_customer_use_case.ts';
 import { cartLineUseCasesKey } from '../../cart/use_cases/cart_line_use_cases.ts';

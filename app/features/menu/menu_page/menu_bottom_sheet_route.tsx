@@ -1,8 +1,8 @@
 import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
-import { SheetCloseHeader } from '../../../shell/navigation/sheet_scaffold.tsx';
-import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
-import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { SheetCloseHeader } from '../../../shell/kit/navigation/sheet_scaffold.tsx';
+import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
+import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { ProductBuilderFlagReader } from '../../product_builder/product_builder_flags.ts';
 import { createMenuCubit } from './create_menu_cubit.ts';
 import type { MenuCubit } from './menu_cubit.ts';

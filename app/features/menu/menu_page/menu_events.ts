@@ -3,7 +3,7 @@ import type {
   HideLoadingEvent,
   ShowErrorEvent,
   ShowLoadingEvent,
-} from '../../../shell/page_glue/presentation_events.ts';
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { MenuCategory } from '../models/menu_category.ts';
 import type { MenuProduct } from '../models/menu_product.ts';
 import type { MenuSection } from '../models/menu_section.ts';

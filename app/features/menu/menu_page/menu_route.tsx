@@ -3,15 +3,16 @@ import { appSettings } from '../../../core/config/app_settings.ts';
 import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
 import { WidgetVisibility } from '../../../design_system/components/visibility/widget_visibility.ts';
-import { useAppNavigator, usePageEntry } from '../../../shell/navigation/app_navigator_context.tsx';
-import { pushAppRoute } from '../../../shell/navigation/navigation_operations.ts';
-import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
-import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
-import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
-import { useIsMounted } from '../../../shell/page_glue/use_is_mounted.ts';
-import { useObservableValue } from '../../../shell/page_glue/use_observable_value.ts';
-import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
-import { WebViewPageArguments } from '../../home/web_view/web_view_page_arguments.ts';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { pushAppRoute } from '../../../shell/kit/navigation/navigation_operations.ts';
+import type { RoutePageProps } from '../../../shell/kit/navigation/route_page_props.ts';
+import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
+import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
+import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
+import { useIsMounted } from '../../../shell/kit/page_glue/use_is_mounted.ts';
+import { useObservableValue } from '../../../shell/kit/page_glue/use_observable_value.ts';
+import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
+import { WebViewPageArguments } from '../../home/models/web_view_page_arguments.ts';
 import { ProductBuilderFlagReader } from '../../product_builder/product_builder_flags.ts';
 import { showAiPrivacyNoticeDialog } from '../../voice_ordering/widgets/show_ai_privacy_notice_dialog.tsx';
 import type { MenuCategory } from '../models/menu_category.ts';
@@ -35,8 +36,8 @@ import { useMenuTabSync } from './widgets/use_menu_tab_sync.ts';
 
 const ROUTE_CATEGORY_DELAY_MS = 500;
 
-function createCubit(argument: unknown): MenuCubit {
-  const route = argument instanceof MenuPageArguments ? argument : new MenuPageArguments();
+function createCubit(argument: MenuPageArguments | undefined): MenuCubit {
+  const route = argument ?? new MenuPageArguments();
   const cubit = createMenuCubit(serviceLocator, route);
   void cubit.loadMenuSlider();
   void cubit.loadMenuDeals();
@@ -45,12 +46,11 @@ function createCubit(argument: unknown): MenuCubit {
 }
 
 /** The Menu tab: its holder lives with the page; the page carries out the holder's events. */
-export function MenuRoute() {
-  const entry = usePageEntry();
+export function MenuRoute({ argument }: RoutePageProps<'menu'>) {
   const navigator = useAppNavigator();
   const glue = usePageGlue();
   const isMounted = useIsMounted();
-  const cubit = useOwnedCubit(() => createCubit(entry.extra));
+  const cubit = useOwnedCubit(() => createCubit(argument));
   const scroll = useMenuTabSync(cubit.state.categories.length);
   const openBuilder = useProductBuilderOpener();
   const sizeOptions = new ProductBuilderFlagReader(serviceLocator.get(FeatureFlagService)).productBuilderSizeOptions;
@@ -82,7 +82,7 @@ export function MenuRoute() {
   };
 
   // A new category argument on the living page selects it and scrolls there after a moment.
-  const routeCategory = entry.extra instanceof MenuPageArguments ? entry.extra.category : undefined;
+  const routeCategory = argument?.category;
   const shownCategory = useRef<MenuCategory | undefined>(routeCategory);
   const categoryScroll = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const scrollToCategory = useRef(scroll.scrollToCategory);

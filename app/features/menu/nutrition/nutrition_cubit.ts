@@ -3,7 +3,7 @@ import {
   type CommonPageEvent,
   HideLoadingEvent,
   ShowLoadingEvent,
-} from '../../../shell/page_glue/presentation_events.ts';
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { ProductGroup } from '../models/product_group.ts';
 import type { GetNutritionUseCase } from '../use_cases/get_nutrition_use_case.ts';
 import { NutritionState } from './nutrition_state.ts';

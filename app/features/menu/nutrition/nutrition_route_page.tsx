@@ -1,13 +1,14 @@
 import { appSettings } from '../../../core/config/app_settings.ts';
 import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
-import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
-import { pushAppRoute } from '../../../shell/navigation/navigation_operations.ts';
-import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
-import { ScreenHeading } from '../../../shell/page_glue/screen_heading.tsx';
-import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
-import { WebViewPageArguments } from '../../home/web_view/web_view_page_arguments.ts';
-import { ProductGroup } from '../models/product_group.ts';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { pushAppRoute } from '../../../shell/kit/navigation/navigation_operations.ts';
+import type { RoutePageProps } from '../../../shell/kit/navigation/route_page_props.ts';
+import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
+import { ScreenHeading } from '../../../shell/kit/page_glue/screen_heading.tsx';
+import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
+import { WebViewPageArguments } from '../../home/models/web_view_page_arguments.ts';
+import type { ProductGroup } from '../models/product_group.ts';
 import { MenuRepository } from '../repositories/menu_repository.ts';
 import { GetNutritionUseCase } from '../use_cases/get_nutrition_use_case.ts';
 import { NutritionCubit } from './nutrition_cubit.ts';
@@ -31,8 +32,8 @@ function OpenNutritionSheet({ productGroup }: { readonly productGroup: ProductGr
 }
 
 /** "/nutritional-information": its argument must be the product group. */
-export function NutritionRoutePage({ argument }: { readonly argument: unknown }) {
-  if (argument instanceof ProductGroup) return <OpenNutritionSheet productGroup={argument} />;
+export function NutritionRoutePage({ argument }: RoutePageProps<'nutritionalInformation'>) {
+  if (argument !== undefined) return <OpenNutritionSheet productGroup={argument} />;
   return (
     <main>
       <ScreenHeading route={ZMRoute.nutritionalInformation} />

@@ -9,9 +9,9 @@ import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.t
 import { ZMRadius } from '../../../design_system/tokens/zm_radius.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import { ZMHeadingText } from '../../../design_system/typography/zm_heading_text.tsx';
-import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
-import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
-import type { CommonPageEvent } from '../../../shell/page_glue/presentation_events.ts';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
+import type { CommonPageEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { NutritionCubit } from './nutrition_cubit.ts';
 import type { NutritionState } from './nutrition_state.ts';
 import { NutritionTable } from './nutrition_table.tsx';

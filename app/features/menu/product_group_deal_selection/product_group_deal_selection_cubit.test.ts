@@ -5,6 +5,7 @@ import { expandDealSteps } from '../deal_builder/deal_builder_state.ts';
 import type { Deal } from '../models/deal.ts';
 import type { MenuProduct } from '../models/menu_product.ts';
 import type { ProductGroup } from '../models/product_group.ts';
+import { ProductGroupDealSelectionPageArguments } from '../models/product_group_deal_selection_page_arguments.ts';
 import type { MenuRepository } from '../repositories/menu_repository.ts';
 import { categoryTabLabel } from './category_tab_label.ts';
 import { ProductGroupDealSelectionCubit } from './product_group_deal_selection_cubit.ts';
@@ -14,7 +15,6 @@ import {
   OneProductDealProductSelectedEvent,
   type ProductGroupDealSelectionEvent,
 } from './product_group_deal_selection_events.ts';
-import { ProductGroupDealSelectionPageArguments } from './product_group_deal_selection_page_arguments.ts';
 
 let menu: MenuRepository;
 let feast: Deal;

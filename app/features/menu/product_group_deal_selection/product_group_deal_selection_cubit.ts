@@ -4,13 +4,13 @@ import { decimalOrZero, twoDecimals } from '../../../core/utils/decimal_text.ts'
 import type { SizeOption } from '../../product_builder/models/size_option.ts';
 import type { MenuProduct } from '../models/menu_product.ts';
 import type { ProductGroup } from '../models/product_group.ts';
+import type { ProductGroupDealSelectionPageArguments } from '../models/product_group_deal_selection_page_arguments.ts';
 import {
   DealProductPickedEvent,
   MultiStepDealProductSelectedEvent,
   OneProductDealProductSelectedEvent,
   type ProductGroupDealSelectionEvent,
 } from './product_group_deal_selection_events.ts';
-import type { ProductGroupDealSelectionPageArguments } from './product_group_deal_selection_page_arguments.ts';
 import { ProductGroupDealSelectionState } from './product_group_deal_selection_state.ts';
 
 export interface ProductGroupDealSelectionServices {

@@ -6,19 +6,21 @@ import { ZMAppBar } from '../../../design_system/components/headers/zm_app_bar.t
 import { animateScrollTop } from '../../../design_system/components/scrolling/animate_scroll.ts';
 import { easeInOut } from '../../../design_system/components/scrolling/cubic_curve.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
-import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
-import { popIfPossible, pushAppRoute } from '../../../shell/navigation/navigation_operations.ts';
-import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
-import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
-import { ScreenHeading } from '../../../shell/page_glue/screen_heading.tsx';
-import { useIsMounted } from '../../../shell/page_glue/use_is_mounted.ts';
-import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { popIfPossible, pushAppRoute } from '../../../shell/kit/navigation/navigation_operations.ts';
+import type { RoutePageProps } from '../../../shell/kit/navigation/route_page_props.ts';
+import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
+import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
+import { ScreenHeading } from '../../../shell/kit/page_glue/screen_heading.tsx';
+import { useIsMounted } from '../../../shell/kit/page_glue/use_is_mounted.ts';
+import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { ProductBuilderAction } from '../../product_builder/models/product_builder_action.ts';
 import { ProductBuilderPageArguments } from '../../product_builder/models/product_builder_page_arguments.ts';
 import { ProductBuilderFlagReader } from '../../product_builder/product_builder_flags.ts';
 import { useSectionScrollControllers } from '../../product_builder/widgets/tab_bar/section_scroll_controllers.ts';
 import { MenuProduct } from '../models/menu_product.ts';
 import type { ProductGroup } from '../models/product_group.ts';
+import type { ProductGroupDealSelectionPageArguments } from '../models/product_group_deal_selection_page_arguments.ts';
 import { GetCurrentMenuUseCase } from '../use_cases/get_current_menu_use_case.ts';
 import { categoryIndexUnderTop } from './category_index_under_top.ts';
 import { ProductGroupDealSelectionCubit } from './product_group_deal_selection_cubit.ts';
@@ -29,7 +31,6 @@ import {
   type ProductGroupDealSelectionEvent,
 } from './product_group_deal_selection_events.ts';
 import { DealBuilderItemsPage } from './product_group_deal_selection_page.tsx';
-import { ProductGroupDealSelectionPageArguments } from './product_group_deal_selection_page_arguments.ts';
 import type { ProductGroupDealSelectionState } from './product_group_deal_selection_state.ts';
 
 const TAB_SCROLL_MS = 100;
@@ -162,8 +163,8 @@ function OpenGroupChoice({ argument }: { readonly argument: ProductGroupDealSele
 }
 
 /** The "/product-group-deal-selection" page: its argument must name the deal and the slot. */
-export function ProductGroupDealSelectionRoute({ argument }: { readonly argument: unknown }) {
-  if (argument instanceof ProductGroupDealSelectionPageArguments) return <OpenGroupChoice argument={argument} />;
+export function ProductGroupDealSelectionRoute({ argument }: RoutePageProps<'productGroupDealSelection'>) {
+  if (argument !== undefined) return <OpenGroupChoice argument={argument} />;
   return (
     <main>
       <ScreenHeading route={ZMRoute.productGroupDealSelection} />

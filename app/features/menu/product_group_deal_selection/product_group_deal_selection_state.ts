@@ -5,7 +5,7 @@ import { DealType } from '../models/deal_type.ts';
 import type { MenuProduct } from '../models/menu_product.ts';
 import { offeredDealGroups } from '../models/offered_deal_groups.ts';
 import type { ProductGroup } from '../models/product_group.ts';
-import type { ProductGroupDealSelectionPageArguments } from './product_group_deal_selection_page_arguments.ts';
+import type { ProductGroupDealSelectionPageArguments } from '../models/product_group_deal_selection_page_arguments.ts';
 
 /** The groups of one deal slot to choose from; built once from the arguments. */
 export class ProductGroupDealSelectionState extends ValueObject {

@@ -3,7 +3,7 @@ import { ZMIconButton } from '../../../design_system/components/buttons/zm_icon_
 import { withLoadedCode } from '../../../design_system/components/snack_bar/with_loaded_code.ts';
 import { ZMIcon } from '../../../design_system/components/zm_icon.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
-import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
+import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
 
 // The naming and removal dialogs come with the first tap, so the pages showing a heart stay small.
 const favoriteDialogs = new LoadOnce(() => import('./show_favorite_dialogs.tsx'));

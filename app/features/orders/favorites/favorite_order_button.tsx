@@ -1,5 +1,5 @@
 import { ZMOutlinedIconButton } from '../../../design_system/components/buttons/zm_outlined_icon_button.tsx';
-import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
+import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
 import { showRemoveFavoriteConfirmation, showSaveFavoriteNameDialog } from './show_favorite_dialogs.tsx';
 
 export interface FavoriteOrderButtonProps {

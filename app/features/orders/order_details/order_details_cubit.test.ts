@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { captureLogLines } from '../../../../test/log_capture.ts';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import {
+  HideLoadingEvent,
+  ShowErrorEvent,
+  ShowLoadingEvent,
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import { CustomerFavorite } from '../models/customer_favorite.ts';
 import { OrderDetailsCubit, type OrderDetailsEvent } from './order_details_cubit.ts';
 import { OrderDetailsState } from './order_details_state.ts';

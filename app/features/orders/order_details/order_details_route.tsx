@@ -5,15 +5,16 @@ import { ZMAppBar } from '../../../design_system/components/headers/zm_app_bar.t
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
-import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
-import { popIfPossible } from '../../../shell/navigation/navigation_operations.ts';
-import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
-import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { popIfPossible } from '../../../shell/kit/navigation/navigation_operations.ts';
+import type { RoutePageProps } from '../../../shell/kit/navigation/route_page_props.ts';
+import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
+import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { setFavoriteToCartUseCaseKey } from '../../cart/use_cases/set_favorite_to_cart_key.ts';
+import type { OrderDetailsPageArguments } from '../models/order_details_page_arguments.ts';
 import { addFavoriteToCartUseCaseKey } from '../use_cases/favorite_use_case_keys.ts';
 import { OrderDetailsCubit, type OrderDetailsEvent } from './order_details_cubit.ts';
 import { OrderDetailsPage } from './order_details_page.tsx';
-import { OrderDetailsPageArguments } from './order_details_page_arguments.ts';
 import { OrderDetailsState } from './order_details_state.ts';
 
 function createCubit(arguments_: OrderDetailsPageArguments): OrderDetailsCubit {
@@ -41,9 +42,9 @@ function OrderDetailsScreen({
 }
 
 /** "/order-details": always pushed with its favourite; opened by its address alone it says so. */
-export function OrderDetailsRoute({ argument }: { readonly argument: unknown }) {
+export function OrderDetailsRoute({ argument }: RoutePageProps<'orderDetails'>) {
   const navigator = useAppNavigator();
-  const [arguments_] = useState(() => (argument instanceof OrderDetailsPageArguments ? argument : undefined));
+  const [arguments_] = useState(() => argument);
   const onBack = navigator.canPop() ? () => popIfPossible(navigator) : undefined;
   if (arguments_ === undefined) {
     return (

@@ -6,9 +6,9 @@ import type { ZMOverlayHost } from '../../../design_system/components/dialogs/zm
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
 import { ZMHeadingText } from '../../../design_system/typography/zm_heading_text.tsx';
-import { useCubitEvents } from '../../../shell/page_glue/use_cubit_events.ts';
-import { useCubitState } from '../../../shell/page_glue/use_cubit_state.ts';
-import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { useCubitEvents } from '../../../shell/kit/page_glue/use_cubit_events.ts';
+import { useCubitState } from '../../../shell/kit/page_glue/use_cubit_state.ts';
+import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { OrderRatingCubit } from './order_rating_cubit.ts';
 import { OrderRatingRepository } from './order_rating_repository.ts';
 import { ThumbsRating } from './thumbs_rating.tsx';

@@ -6,7 +6,7 @@ import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import { ZMHeadingText } from '../../../design_system/typography/zm_heading_text.tsx';
-import { useAppLocalizations } from '../../../shell/localization/app_localizations_scope.tsx';
+import { useAppLocalizations } from '../../../shell/kit/localization/app_localizations_scope.tsx';
 import type { SubmitOrderData } from '../../checkout/models/submit_order_response.ts';
 import type { AddressInformation } from '../../stores/models/address_information.ts';
 import type { StoreSelection } from '../../stores/models/store_selection.ts';

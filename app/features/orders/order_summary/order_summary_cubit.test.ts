@@ -9,7 +9,11 @@ import type { GeoCoordinates } from '../../../core/models/geo_coordinates.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import {
+  HideLoadingEvent,
+  ShowErrorEvent,
+  ShowLoadingEvent,
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { Customer } from '../../account/models/customer.ts';
 import { GuestCustomerFailure } from '../../account/models/customer_failures.ts';
 import { GuestCustomer } from '../../account/models/guest_customer.ts';
@@ -17,8 +21,8 @@ import type { CartProduct } from '../../cart/models/cart_product.ts';
 import { SubmitOrderData } from '../../checkout/models/submit_order_response.ts';
 import { StoreSelection } from '../../stores/models/store_selection.ts';
 import type { CustomerFavorite } from '../models/customer_favorite.ts';
+import { OrderSummaryArguments } from '../models/order_summary_arguments.ts';
 import { OrderSummaryTab } from '../models/order_summary_tab.ts';
-import { OrderSummaryArguments } from './order_summary_arguments.ts';
 import { OrderSummaryCubit, type OrderSummaryEvent } from './order_summary_cubit.ts';
 
 function placedOrder(subscriptionId: string | null, orderType = 'CARRYOUT'): SubmitOrderData {

@@ -7,7 +7,11 @@ import type { OrderType } from '../../../core/models/order_type.ts';
 import type { Result } from '../../../core/result/result.ts';
 import type { InAppReviewService } from '../../../core/services/in_app_review/in_app_review_service.ts';
 import type { UrlLauncherHandlerService } from '../../../core/services/url_launcher/url_launcher_handler_service.ts';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import {
+  HideLoadingEvent,
+  ShowErrorEvent,
+  ShowLoadingEvent,
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { Customer } from '../../account/models/customer.ts';
 import type { CartItemDetails } from '../../cart/models/cart_item_details.ts';
 import type { CartProduct } from '../../cart/models/cart_product.ts';
@@ -18,8 +22,8 @@ import type { CartItemDetailsService } from '../../cart/services/cart_item_detai
 import type { RetailDeliveryFeeCalculator } from '../../checkout/services/retail_delivery_fee_calculator.ts';
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
 import type { CustomerFavorite } from '../models/customer_favorite.ts';
+import type { OrderSummaryArguments } from '../models/order_summary_arguments.ts';
 import { OrderSummaryTab } from '../models/order_summary_tab.ts';
-import type { OrderSummaryArguments } from './order_summary_arguments.ts';
 import { OrderSummaryState } from './order_summary_state.ts';
 
 export type OrderSummaryEvent = ShowLoadingEvent | HideLoadingEvent | ShowErrorEvent;

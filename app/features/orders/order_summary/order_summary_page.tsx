@@ -4,9 +4,9 @@ import { ZMTabbedView } from '../../../design_system/components/tabs/zm_tabbed_v
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
-import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
-import { navigateToRoute, pushAppRoute } from '../../../shell/navigation/navigation_operations.ts';
-import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { navigateToRoute, pushAppRoute } from '../../../shell/kit/navigation/navigation_operations.ts';
+import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
 import { GuestCustomer } from '../../account/models/guest_customer.ts';
 import { RegisteredCustomer } from '../../account/models/registered_customer.ts';
 import { OrderSummaryTab } from '../models/order_summary_tab.ts';

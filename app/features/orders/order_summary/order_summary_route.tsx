@@ -6,15 +6,16 @@ import { InAppReviewService } from '../../../core/services/in_app_review/in_app_
 import { UrlLauncherHandlerService } from '../../../core/services/url_launcher/url_launcher_handler_service.ts';
 import { ZMLoadingIndicator } from '../../../design_system/components/loading/zm_loading_indicator.tsx';
 import { useLoadOnce } from '../../../design_system/components/use_load_once.ts';
-import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
-import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import type { RoutePageProps } from '../../../shell/kit/navigation/route_page_props.ts';
+import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
+import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { GetCustomerUseCase } from '../../account/use_cases/get_customer_use_case.ts';
 import { WatchCustomerUseCase } from '../../account/use_cases/watch_customer_use_case.ts';
 import { StoreSelectionService } from '../../stores/services/store_selection_service.ts';
+import type { OrderSummaryArguments } from '../models/order_summary_arguments.ts';
 import { removeCustomerFavoriteUseCaseKey, saveFavoriteOrderUseCaseKey } from '../use_cases/favorite_use_case_keys.ts';
 import { registerTrackingNotificationUseCaseKey } from '../use_cases/register_tracking_notification_key.ts';
 import { WatchCustomerFavoritesUseCase } from '../use_cases/watch_customer_favorites_use_case.ts';
-import { OrderSummaryArguments } from './order_summary_arguments.ts';
 import { OrderSummaryCubit, type OrderSummaryEvent } from './order_summary_cubit.ts';
 import { OrderSummaryPage, OrderSummaryWithoutOrder } from './order_summary_page.tsx';
 import type { OrderSummaryState } from './order_summary_state.ts';
@@ -64,8 +65,8 @@ function OrderSummaryScreen({
 }
 
 /** "/order-summary": opened with the placed order; opened by its address alone it says there is none. */
-export function OrderSummaryRoute({ argument }: { readonly argument: unknown }) {
-  const [arguments_] = useState(() => (argument instanceof OrderSummaryArguments ? argument : undefined));
+export function OrderSummaryRoute({ argument }: RoutePageProps<'orderSummary'>) {
+  const [arguments_] = useState(() => argument);
   const fetched = useLoadOnce(serviceLocator.get(orderSummaryUseCasesKey), arguments_ !== undefined);
   if (arguments_ === undefined) return <OrderSummaryWithoutOrder />;
   if (fetched.kind === 'loading') return <ZMLoadingIndicator />;

@@ -13,7 +13,7 @@ import type { AppEvent } from '../../../core/events/app_event.ts';
 import { DeepLinkNavigationEvent } from '../../../core/events/deep_link_navigation_event.ts';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
-import { HideLoadingEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import { HideLoadingEvent, ShowLoadingEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
 import { ZuroTrackContentCard } from '../../home/models/zuro_track_content_card.ts';
 import { OrderStatus } from '../models/order_status.ts';
 import type { ZuroTrackOrderDetails } from '../models/zuro_track_order_details.ts';

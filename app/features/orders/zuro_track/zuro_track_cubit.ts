@@ -10,7 +10,7 @@ import type { UrlLauncherHandlerService } from '../../../core/services/url_launc
 import { AnswerSequence } from '../../../core/utils/answer_sequence.ts';
 import { type Clock, systemClock } from '../../../core/utils/clock.ts';
 import { PausablePeriodicTimer } from '../../../core/utils/pausable_periodic_timer.ts';
-import { HideLoadingEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import { HideLoadingEvent, ShowLoadingEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { ZuroTrackContentCard } from '../../home/models/zuro_track_content_card.ts';
 import type { ZuroTrackContentCardSource } from '../../home/models/zuro_track_content_card_source.ts';
 import { OrderStatus } from '../models/order_status.ts';

@@ -9,12 +9,13 @@ import { ZMAppBar } from '../../../design_system/components/headers/zm_app_bar.t
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
-import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
-import { popIfPossible } from '../../../shell/navigation/navigation_operations.ts';
-import { useAppLifecycleObserver } from '../../../shell/page_glue/app_lifecycle_context.tsx';
-import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
-import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
-import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { popIfPossible } from '../../../shell/kit/navigation/navigation_operations.ts';
+import type { RoutePageProps } from '../../../shell/kit/navigation/route_page_props.ts';
+import { useAppLifecycleObserver } from '../../../shell/kit/page_glue/app_lifecycle_context.tsx';
+import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
+import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
+import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { noZuroTrackContentCards } from '../../home/models/zuro_track_content_card_source.ts';
 import { ZuroTrackBasicOrderInfo } from '../models/zuro_track_basic_order_info.ts';
 import { ZuroTrackResponse } from '../models/zuro_track_response.ts';
@@ -54,9 +55,9 @@ function createCubit(bundle: ZuroTrackResponse): ZuroTrackCubit {
  * The bundle the page was opened with, or one for the order reference it was given; opened by its
  * address alone, the last placed order's.
  */
-function bundleOf(argument: unknown): ZuroTrackResponse | undefined {
-  if (argument instanceof ZuroTrackResponse) return argument;
+function bundleOf(argument: ZuroTrackResponse | ZuroTrackBasicOrderInfo | undefined): ZuroTrackResponse | undefined {
   if (argument instanceof ZuroTrackBasicOrderInfo) return new ZuroTrackResponse({ zuroTrackBasicOrderInfo: argument });
+  if (argument !== undefined) return argument;
   const lastOrder = serviceLocator.get(GetLastOrderInfoUseCase).call();
   return lastOrder === undefined ? undefined : new ZuroTrackResponse({ zuroTrackBasicOrderInfo: lastOrder });
 }
@@ -99,7 +100,7 @@ function ZuroTrackScreen({
 }
 
 /** The live tracking route: its state holder lives with the page and polls while the page is shown. */
-export function ZuroTrackRoute({ argument }: { readonly argument: unknown }) {
+export function ZuroTrackRoute({ argument }: RoutePageProps<'zuroTrack'>) {
   const navigator = useAppNavigator();
   const [bundle] = useState(() => bundleOf(argument));
   const onBack = navigator.canPop() ? () => popIfPossible(navigator) : undefined;

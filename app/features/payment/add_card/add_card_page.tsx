@@ -7,7 +7,7 @@ import { ZMGap } from '../../../design_system/components/layout/zm_gap.tsx';
 import { ZMCheckbox } from '../../../design_system/components/selection/zm_checkbox.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
-import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
 import { isRegisteredCustomer } from '../../account/models/customer.ts';
 import { BoundCardInformationForm } from '../card_form/bound_card_information_form.tsx';
 import type { AddCardCubit } from './add_card_cubit.ts';

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import type { BaseCubit } from '../../../core/cubit/base_cubit.ts';
 import { showErrorDialog } from '../../../design_system/components/dialogs/show_message_dialog.tsx';
-import type { AppLocalizations } from '../../../shell/localization/app_localizations.ts';
-import { useAppLocalizations } from '../../../shell/localization/app_localizations_scope.tsx';
-import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
-import { popIfPossible } from '../../../shell/navigation/navigation_operations.ts';
-import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
-import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
-import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
+import type { AppLocalizations } from '../../../shell/kit/localization/app_localizations.ts';
+import { useAppLocalizations } from '../../../shell/kit/localization/app_localizations_scope.tsx';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { popIfPossible } from '../../../shell/kit/navigation/navigation_operations.ts';
+import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
+import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
+import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
 import type { CreditCardDetails } from '../models/credit_card_details.ts';
 import { onAddCardEvent } from './add_card_page_listener.ts';
 

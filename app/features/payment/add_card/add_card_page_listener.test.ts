@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ShowErrorEvent } from '../../../shell/page_glue/presentation_events.ts';
+import { ShowErrorEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
 import { AddCardFailedEvent, AddCardSucceededEvent } from './add_card_events.ts';
 import { onAddCardEvent } from './add_card_page_listener.ts';
 

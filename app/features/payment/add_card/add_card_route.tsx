@@ -1,7 +1,7 @@
 import { AnalyticsService } from '../../../analytics/analytics_service.ts';
 import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { systemClock } from '../../../core/utils/clock.ts';
-import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { GetCustomerUseCase } from '../../account/use_cases/get_customer_use_case.ts';
 import { AddCardCubit, type AddCardEvent } from './add_card_cubit.ts';
 import { AddCardPage } from './add_card_page.tsx';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { AppLogger } from '../../../core/logging/app_logger.ts';
 import { describeThrown } from '../../../core/utils/describe_thrown.ts';
-import { useAfterFirstFrame } from '../../../shell/page_glue/use_after_first_frame.ts';
-import { useIsMounted } from '../../../shell/page_glue/use_is_mounted.ts';
+import { useAfterFirstFrame } from '../../../shell/kit/page_glue/use_after_first_frame.ts';
+import { useIsMounted } from '../../../shell/kit/page_glue/use_is_mounted.ts';
 import { injectIframeUrl } from './inject_iframe_url.ts';
 
 /** The add-card page's frame content: none until the template is read, then the filled template. */

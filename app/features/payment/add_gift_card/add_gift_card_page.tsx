@@ -6,7 +6,7 @@ import { ZMAppBar } from '../../../design_system/components/headers/zm_app_bar.t
 import { ZMBottomActionBar } from '../../../design_system/components/layout/zm_bottom_action_bar.tsx';
 import { ZMGap } from '../../../design_system/components/layout/zm_gap.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
-import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
 import { requiredTextError } from '../card_form/card_rules.ts';
 import { type AddGiftCardCubit, GIFT_CARD_NUMBER_LENGTH, GIFT_CARD_PIN_MAX_LENGTH } from './add_gift_card_cubit.ts';
 import '../add_card/card_entry_page.css';

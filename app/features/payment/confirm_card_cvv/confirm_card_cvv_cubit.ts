@@ -6,7 +6,11 @@ import type { Failure } from '../../../core/result/failure.ts';
 import type { Result } from '../../../core/result/result.ts';
 import { type Clock, systemClock } from '../../../core/utils/clock.ts';
 import type { CallableUseCase } from '../../../core/utils/lazy_use_case.ts';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import {
+  HideLoadingEvent,
+  ShowErrorEvent,
+  ShowLoadingEvent,
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import { isValidCardPostalCode, isValidCvv, isValidExpiry } from '../card_form/card_rules.ts';
 import { CreditCardDetails } from '../models/credit_card_details.ts';
 import { SavedCardUpdate } from '../models/saved_card_update.ts';

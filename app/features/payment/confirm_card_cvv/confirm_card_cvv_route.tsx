@@ -4,14 +4,15 @@ import { AppEventBus } from '../../../core/events/app_event_bus.ts';
 import { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
 import { systemClock } from '../../../core/utils/clock.ts';
 import { showAppSnackBarAfterFrame } from '../../../design_system/components/snack_bar/show_app_snack_bar.ts';
-import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
-import { popIfPossible } from '../../../shell/navigation/navigation_operations.ts';
-import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
-import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
-import { useOverlayHiddenOnLeave } from '../../../shell/page_glue/use_overlay_hidden_on_leave.ts';
-import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { popIfPossible } from '../../../shell/kit/navigation/navigation_operations.ts';
+import type { RoutePageProps } from '../../../shell/kit/navigation/route_page_props.ts';
+import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
+import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
+import { useOverlayHiddenOnLeave } from '../../../shell/kit/page_glue/use_overlay_hidden_on_leave.ts';
+import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { ConfirmCardCvvResult } from '../models/confirm_card_cvv_result.ts';
-import { SavedCard } from '../models/saved_card.ts';
+import type { SavedCard } from '../models/saved_card.ts';
 import { PaymentFlags } from '../payment_flags.ts';
 import { MissingCardPage } from '../saved_cards/missing_card_page.tsx';
 import { CardConfirmedEvent, CardDeletedEvent, ExpiryUpdatedEvent } from '../saved_cards/saved_card_events.ts';
@@ -76,9 +77,9 @@ function ConfirmCardCvvScreen({ card }: { readonly card: SavedCard }) {
 }
 
 /** "/confirm-card-cvv": always pushed with its saved card; opened by its address alone it says so. */
-export function ConfirmCardCvvRoute({ argument }: { readonly argument: unknown }) {
+export function ConfirmCardCvvRoute({ argument }: RoutePageProps<'confirmCardCvv'>) {
   const navigator = useAppNavigator();
-  const [card] = useState(() => (argument instanceof SavedCard ? argument : undefined));
+  const [card] = useState(() => argument);
   if (card === undefined) {
     return (
       <MissingCardPage

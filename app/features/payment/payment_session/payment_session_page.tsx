@@ -4,9 +4,9 @@ import { ZMFilledButton } from '../../../design_system/components/buttons/zm_fil
 import { ZMAppBar } from '../../../design_system/components/headers/zm_app_bar.tsx';
 import { ZMBottomActionBar } from '../../../design_system/components/layout/zm_bottom_action_bar.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
-import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
-import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
-import { useOverlayHiddenOnLeave } from '../../../shell/page_glue/use_overlay_hidden_on_leave.ts';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
+import { useOverlayHiddenOnLeave } from '../../../shell/kit/page_glue/use_overlay_hidden_on_leave.ts';
 import { PaymentTemplateFrame } from '../add_card/payment_template_frame.tsx';
 import { type AddCardPageContent, useAddCardPageContent } from '../add_card/use_add_card_page_content.tsx';
 import { templateMessageData, tokenRequestCommand } from './payment_session_channel.ts';

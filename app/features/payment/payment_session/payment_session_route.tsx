@@ -1,11 +1,12 @@
 import { paymentSettings } from '../../../core/config/payment_settings.ts';
 import { showErrorDialog } from '../../../design_system/components/dialogs/show_message_dialog.tsx';
-import { useAppNavigator, usePageEntry } from '../../../shell/navigation/app_navigator_context.tsx';
-import { popIfPossible } from '../../../shell/navigation/navigation_operations.ts';
-import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
-import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
-import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
-import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { popIfPossible } from '../../../shell/kit/navigation/navigation_operations.ts';
+import type { RoutePageProps } from '../../../shell/kit/navigation/route_page_props.ts';
+import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
+import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
+import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
+import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { ADD_CARD_FAILED_MESSAGE } from '../add_card/add_card_page_listener.ts';
 import { encodePaymentPageUrl } from '../add_card/inject_iframe_url.ts';
 import { cardEntryPageOrigin } from './card_entry_page_origin.ts';
@@ -27,11 +28,10 @@ async function loadTemplate(): Promise<string> {
 }
 
 /** "/payment-session": opened with the processor's card page address; closes with the one-time token. */
-export function PaymentSessionRoute() {
+export function PaymentSessionRoute({ argument }: RoutePageProps<'paymentSession'>) {
   const navigator = useAppNavigator();
   const { dialogs } = usePageGlue();
-  const { extra } = usePageEntry();
-  const iframeUrl = typeof extra === 'string' ? extra : '';
+  const iframeUrl = argument ?? '';
   // Checked again here: whatever opened the screen, only an allowed card page is framed.
   const target = cardEntryPageOrigin(iframeUrl, paymentSettings.cardEntryOrigins);
   const cubit = useOwnedCubit(() => new PaymentSessionCubit(new PaymentSessionState(iframeUrl)));

@@ -4,7 +4,11 @@ import type { AppLogger } from '../../../core/logging/app_logger.ts';
 import type { Failure } from '../../../core/result/failure.ts';
 import type { Result } from '../../../core/result/result.ts';
 import type { CallableUseCase } from '../../../core/utils/lazy_use_case.ts';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import {
+  HideLoadingEvent,
+  ShowErrorEvent,
+  ShowLoadingEvent,
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import { CardDeletedEvent } from './saved_card_events.ts';
 
 export type DeleteSavedCardEvent = ShowLoadingEvent | HideLoadingEvent | ShowErrorEvent | CardDeletedEvent;

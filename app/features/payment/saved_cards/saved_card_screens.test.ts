@@ -4,7 +4,11 @@ import type { AppEvent } from '../../../core/events/app_event.ts';
 import { CardsUpdatedEvent } from '../../../core/events/cards_updated_event.ts';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import {
+  HideLoadingEvent,
+  ShowErrorEvent,
+  ShowLoadingEvent,
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import { AddCardSucceededEvent } from '../add_card/add_card_events.ts';
 import { ConfirmCardCvvCubit, type ConfirmCardCvvEvent } from '../confirm_card_cvv/confirm_card_cvv_cubit.ts';
 import { ConfirmCardCvvState } from '../confirm_card_cvv/confirm_card_cvv_state.ts';

@@ -1,6 +1,6 @@
 import { showAppSnackBarAfterFrame } from '../../../design_system/components/snack_bar/show_app_snack_bar.ts';
-import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
-import { useIsMounted } from '../../../shell/page_glue/use_is_mounted.ts';
+import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
+import { useIsMounted } from '../../../shell/kit/page_glue/use_is_mounted.ts';
 import { CARD_DELETED_MESSAGE } from './saved_card_rules.ts';
 
 /** "Card deleted", then the page closes with `close` while it is still shown. */

@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
-import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
-import { popIfPossible, pushAppRoute } from '../../../shell/navigation/navigation_operations.ts';
-import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
-import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
-import { useIsMounted } from '../../../shell/page_glue/use_is_mounted.ts';
-import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { popIfPossible, pushAppRoute } from '../../../shell/kit/navigation/navigation_operations.ts';
+import type { RoutePageProps } from '../../../shell/kit/navigation/route_page_props.ts';
+import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
+import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
+import { useIsMounted } from '../../../shell/kit/page_glue/use_is_mounted.ts';
+import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import type { CreditCardDetails } from '../models/credit_card_details.ts';
-import { SavedCard } from '../models/saved_card.ts';
+import type { SavedCard } from '../models/saved_card.ts';
 import { PaymentFlags } from '../payment_flags.ts';
 import { MissingCardPage } from '../saved_cards/missing_card_page.tsx';
 import { SelectCardCubit } from './select_card_cubit.ts';
@@ -50,13 +51,10 @@ function SelectCardScreen({ cards }: { readonly cards: readonly SavedCard[] }) {
   );
 }
 
-const isCardList = (argument: unknown): argument is readonly SavedCard[] =>
-  Array.isArray(argument) && argument.every((card) => card instanceof SavedCard);
-
 /** "/select-card": the checkout's saved cards; it closes with the card to pay with. */
-export function SelectCardRoute({ argument }: { readonly argument: unknown }) {
+export function SelectCardRoute({ argument }: RoutePageProps<'selectCard'>) {
   const navigator = useAppNavigator();
-  const [cards] = useState(() => (isCardList(argument) ? argument : undefined));
+  const [cards] = useState(() => argument);
   if (cards === undefined) {
     return (
       <MissingCardPage

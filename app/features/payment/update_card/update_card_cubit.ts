@@ -5,7 +5,11 @@ import type { Failure } from '../../../core/result/failure.ts';
 import type { Result } from '../../../core/result/result.ts';
 import { type Clock, systemClock } from '../../../core/utils/clock.ts';
 import type { CallableUseCase } from '../../../core/utils/lazy_use_case.ts';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import {
+  HideLoadingEvent,
+  ShowErrorEvent,
+  ShowLoadingEvent,
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import { isValidCardPostalCode, isValidExpiry } from '../card_form/card_rules.ts';
 import { SavedCardUpdate } from '../models/saved_card_update.ts';
 import { SAVE_CARD_LOG_TAG } from '../save_card/save_card_cubit.ts';

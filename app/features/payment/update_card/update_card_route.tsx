@@ -3,14 +3,15 @@ import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { AppEventBus } from '../../../core/events/app_event_bus.ts';
 import { systemClock } from '../../../core/utils/clock.ts';
 import { showErrorDialog } from '../../../design_system/components/dialogs/show_message_dialog.tsx';
-import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
-import { popIfPossible } from '../../../shell/navigation/navigation_operations.ts';
-import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
-import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
-import { useOverlayHiddenOnLeave } from '../../../shell/page_glue/use_overlay_hidden_on_leave.ts';
-import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { popIfPossible } from '../../../shell/kit/navigation/navigation_operations.ts';
+import type { RoutePageProps } from '../../../shell/kit/navigation/route_page_props.ts';
+import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
+import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
+import { useOverlayHiddenOnLeave } from '../../../shell/kit/page_glue/use_overlay_hidden_on_leave.ts';
+import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { INVALID_EXPIRATION_DATE } from '../card_form/card_rules.ts';
-import { SavedCard } from '../models/saved_card.ts';
+import type { SavedCard } from '../models/saved_card.ts';
 import { UpdateCardPageResult } from '../models/update_card_page_result.ts';
 import { MissingCardPage } from '../saved_cards/missing_card_page.tsx';
 import { CardDeletedEvent, CardUpdatedEvent, InvalidExpiryEvent } from '../saved_cards/saved_card_events.ts';
@@ -67,9 +68,9 @@ function UpdateCardScreen({ card }: { readonly card: SavedCard }) {
 }
 
 /** "/update-card": always pushed with its card; opened by its address alone it says so. */
-export function UpdateCardRoute({ argument }: { readonly argument: unknown }) {
+export function UpdateCardRoute({ argument }: RoutePageProps<'updateCard'>) {
   const navigator = useAppNavigator();
-  const [card] = useState(() => (argument instanceof SavedCard ? argument : undefined));
+  const [card] = useState(() => argument);
   if (card === undefined) {
     return (
       <MissingCardPage title="Update Card" onBack={navigator.canPop() ? () => popIfPossible(navigator) : undefined} />

@@ -3,7 +3,7 @@ import { showConfirmationSheet } from '../../../design_system/components/dialogs
 import { showErrorDialog, showMessageDialog } from '../../../design_system/components/dialogs/show_message_dialog.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
-import type { PageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
+import type { PageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
 import {
   AddToOtherSideEvent,
   CrustLegalWarningEvent,

@@ -1,4 +1,4 @@
-import { selectIntlCase } from '../../../shell/localization/select_intl_case.ts';
+import { selectIntlCase } from '../../../shell/kit/localization/select_intl_case.ts';
 import type { ToppingSide } from '../models/topping_side.ts';
 
 // The page's own warnings; the dialogs' texts come with the dialogs (`builder_event_texts.ts`).

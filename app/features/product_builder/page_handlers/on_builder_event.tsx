@@ -1,9 +1,9 @@
 import { LoadOnce } from '../../../core/utils/load_once.ts';
 import { withLoadedCode } from '../../../design_system/components/snack_bar/with_loaded_code.ts';
-import type { AppNavigator } from '../../../shell/navigation/app_navigator.ts';
-import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
-import { handleCommonPageEvent } from '../../../shell/page_glue/cubit_consumer.tsx';
-import type { PageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
+import type { AppNavigator } from '../../../shell/kit/navigation/app_navigator.ts';
+import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
+import { handleCommonPageEvent } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
+import type { PageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
 import { ProductBuilderAction } from '../models/product_builder_action.ts';
 import type { ProductBuilderResult } from '../models/product_builder_result.ts';
 import {

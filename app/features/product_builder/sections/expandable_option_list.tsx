@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
-import { useAppLocalizations } from '../../../shell/localization/app_localizations_scope.tsx';
+import { useAppLocalizations } from '../../../shell/kit/localization/app_localizations_scope.tsx';
 import { COLLAPSED_ROW_COUNT, expandableOptionListView } from './expandable_option_list_view.ts';
 import { ShowMoreToggle } from './show_more_toggle.tsx';
 

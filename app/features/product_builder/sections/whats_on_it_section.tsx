@@ -5,7 +5,7 @@ import { withLoadedCode } from '../../../design_system/components/snack_bar/with
 import { ZMImage } from '../../../design_system/components/zm_image.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMRadius } from '../../../design_system/tokens/zm_radius.ts';
-import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
+import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
 import type { Instruction } from '../../menu/models/instruction.ts';
 import type { Sauce } from '../../menu/models/sauce.ts';
 import type { Topping } from '../../menu/models/topping.ts';

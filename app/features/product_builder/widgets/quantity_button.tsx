@@ -6,7 +6,7 @@ import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMBorderWidth } from '../../../design_system/tokens/zm_border_width.ts';
 import { ZMRadius } from '../../../design_system/tokens/zm_radius.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
-import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
+import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
 
 // The sheet comes with the first tap: most builds keep the quantity they open with.
 const quantityPicker = new LoadOnce(() => import('./quantity_picker_sheet.tsx'));

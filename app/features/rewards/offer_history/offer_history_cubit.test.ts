@@ -4,7 +4,7 @@ import { captureLogLines } from '../../../../test/log_capture.ts';
 import { historyEventJson, historyPage } from '../../../../test/loyalty_fixtures.ts';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
-import { ShowErrorEvent } from '../../../shell/page_glue/presentation_events.ts';
+import { ShowErrorEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { Customer } from '../../account/models/customer.ts';
 import { GuestCustomer } from '../../account/models/guest_customer.ts';
 import { LoyaltyEventStatus, loyaltyEventStatusOf } from '../models/loyalty_event_status.ts';

@@ -4,7 +4,7 @@ import { AppLogger } from '../../../core/logging/app_logger.ts';
 import type { Failure } from '../../../core/result/failure.ts';
 import type { Result } from '../../../core/result/result.ts';
 import { type Clock, systemClock } from '../../../core/utils/clock.ts';
-import { ShowErrorEvent } from '../../../shell/page_glue/presentation_events.ts';
+import { ShowErrorEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
 import { type Customer, isRegisteredCustomer } from '../../account/models/customer.ts';
 import type { LoyaltyHistory } from '../models/loyalty_history.ts';
 import { OfferHistoryState } from './offer_history_state.ts';

@@ -1,9 +1,9 @@
 import { serviceLocator } from '../../../core/di/service_locator.ts';
-import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
-import { popIfPossible } from '../../../shell/navigation/navigation_operations.ts';
-import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
-import type { ShowErrorEvent } from '../../../shell/page_glue/presentation_events.ts';
-import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { popIfPossible } from '../../../shell/kit/navigation/navigation_operations.ts';
+import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
+import type { ShowErrorEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
+import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { GetCustomerUseCase } from '../../account/use_cases/get_customer_use_case.ts';
 import { getOfferHistoryUseCaseKey } from '../use_cases/loyalty_use_case_keys.ts';
 import { OfferHistoryCubit } from './offer_history_cubit.ts';

@@ -10,7 +10,11 @@ import { AppEventBus } from '../../../core/events/app_event_bus.ts';
 import { DealSelectedEvent } from '../../../core/events/deal_selected_event.ts';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import {
+  HideLoadingEvent,
+  ShowErrorEvent,
+  ShowLoadingEvent,
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { Customer } from '../../account/models/customer.ts';
 import { GuestCustomer } from '../../account/models/guest_customer.ts';
 import type { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';

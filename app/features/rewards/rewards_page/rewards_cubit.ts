@@ -8,7 +8,11 @@ import { DeepLinkNavigationEvent } from '../../../core/events/deep_link_navigati
 import { AppLogger } from '../../../core/logging/app_logger.ts';
 import type { Failure } from '../../../core/result/failure.ts';
 import type { Result } from '../../../core/result/result.ts';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import {
+  HideLoadingEvent,
+  ShowErrorEvent,
+  ShowLoadingEvent,
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import { type Customer, isRegisteredCustomer } from '../../account/models/customer.ts';
 import type { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
 import type { RewardsContentCard } from '../../home/models/rewards_content_card.ts';

@@ -3,7 +3,7 @@ import type {
   HideLoadingEvent,
   ShowErrorEvent,
   ShowLoadingEvent,
-} from '../../../shell/page_glue/presentation_events.ts';
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 
 /** A receipt code was accepted; the points come with the overnight refresh. */
 export class PointsClaimedEvent extends ValueObject {

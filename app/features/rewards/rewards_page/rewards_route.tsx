@@ -3,14 +3,14 @@ import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { showConfirmationSheet } from '../../../design_system/components/dialogs/show_confirmation_sheet.tsx';
 import { showAppSnackBarAfterFrame } from '../../../design_system/components/snack_bar/show_app_snack_bar.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
-import { useAppNavigator, usePageEntry } from '../../../shell/navigation/app_navigator_context.tsx';
-import { navigateToRoute, pushAppRoute } from '../../../shell/navigation/navigation_operations.ts';
-import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
-import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
-import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
-import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
-import { WebViewPageArguments } from '../../home/web_view/web_view_page_arguments.ts';
-import { RewardsTab } from '../models/rewards_tab.ts';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { navigateToRoute, pushAppRoute } from '../../../shell/kit/navigation/navigation_operations.ts';
+import type { RoutePageProps } from '../../../shell/kit/navigation/route_page_props.ts';
+import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
+import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
+import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
+import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
+import { WebViewPageArguments } from '../../home/models/web_view_page_arguments.ts';
 import { useReceiptCodeEntry } from '../widgets/use_receipt_code_entry.ts';
 import { createRewardsCubit } from './create_rewards_cubit.ts';
 import type { RewardsCubit } from './rewards_cubit.ts';
@@ -19,18 +19,14 @@ import type { RewardsNavigation } from './rewards_navigation.ts';
 import { RewardsPage } from './rewards_page.tsx';
 import type { RewardsState } from './rewards_state.ts';
 
-const tabOf = (argument: unknown): RewardsTab | undefined => RewardsTab.values.find((tab) => tab === argument);
-
 /** The Rewards tab: one holder for the page, opened on the tab its link names. */
-export function RewardsRoute() {
-  const entry = usePageEntry();
+export function RewardsRoute({ argument: linkedTab }: RoutePageProps<'rewards'>) {
   const navigator = useAppNavigator();
   const glue = usePageGlue();
   const receiptCode = useReceiptCodeEntry();
-  const cubit = useOwnedCubit(() => createRewardsCubit(serviceLocator, tabOf(entry.extra)));
+  const cubit = useOwnedCubit(() => createRewardsCubit(serviceLocator, linkedTab));
 
   // The tab keeps its page, so a later link naming a section switches to it there.
-  const linkedTab = tabOf(entry.extra);
   const shownLink = useRef(linkedTab);
   useEffect(() => {
     if (linkedTab === undefined || linkedTab === shownLink.current) return;

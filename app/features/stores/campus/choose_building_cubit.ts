@@ -9,7 +9,7 @@ import {
   HideLoadingEvent,
   ShowErrorEvent,
   ShowLoadingEvent,
-} from '../../../shell/page_glue/presentation_events.ts';
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { BuildingOption } from '../models/building_option.ts';
 import { DeliveryLocationType } from '../models/delivery_location_type.ts';
 import { MigratedStoreFailure } from '../models/migrated_store_failure.ts';

@@ -9,7 +9,7 @@ import {
   HideLoadingEvent,
   ShowErrorEvent,
   ShowLoadingEvent,
-} from '../../../shell/page_glue/presentation_events.ts';
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { BuildingOption } from '../models/building_option.ts';
 import type { CampusOption } from '../models/campus_option.ts';
 import { ChooseBuildingArguments } from '../models/choose_building_arguments.ts';

@@ -2,13 +2,14 @@ import { AnalyticsService } from '../../../analytics/analytics_service.ts';
 import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { Country } from '../../../core/models/country.ts';
 import { ZMHttpClient } from '../../../core/network/zm_http_client.ts';
-import { useAppNavigator, usePageEntry } from '../../../shell/navigation/app_navigator_context.tsx';
-import { pushAppRoute } from '../../../shell/navigation/navigation_operations.ts';
-import { afterNextPaint } from '../../../shell/navigation/route_event_observer.ts';
-import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
-import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
-import { useIsMounted } from '../../../shell/page_glue/use_is_mounted.ts';
-import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { pushAppRoute } from '../../../shell/kit/navigation/navigation_operations.ts';
+import { afterNextPaint } from '../../../shell/kit/navigation/route_event_observer.ts';
+import type { RoutePageProps } from '../../../shell/kit/navigation/route_page_props.ts';
+import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
+import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
+import { useIsMounted } from '../../../shell/kit/page_glue/use_is_mounted.ts';
+import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { Territory } from '../countries/territory.ts';
 import { CampusRemoteDatasource } from '../data_sources/campus_remote_datasource.ts';
 import { ChooseCampusArguments } from '../models/choose_campus_arguments.ts';
@@ -20,21 +21,19 @@ import { ChooseCampusCubit, type ChooseCampusEvent, ChooseCampusState } from './
 import { ChooseCampusPage } from './choose_campus_page.tsx';
 
 /** The campus screen of the campus flow: closes with the store the building screen selected. */
-export function ChooseCampusRoute() {
-  const entry = usePageEntry();
+export function ChooseCampusRoute({ argument: given }: RoutePageProps<'chooseCampus'>) {
   const navigator = useAppNavigator();
   const isMounted = useIsMounted();
   // Arguments live in memory; a page opened without them has nothing to list.
   const argument =
-    entry.extra instanceof ChooseCampusArguments
-      ? entry.extra
-      : new ChooseCampusArguments(
-          Country.unitedStates,
-          [],
-          new Territory({ territoryId: 0, code: '', name: '' }),
-          [],
-          DeliveryLocationType.university,
-        );
+    given ??
+    new ChooseCampusArguments(
+      Country.unitedStates,
+      [],
+      new Territory({ territoryId: 0, code: '', name: '' }),
+      [],
+      DeliveryLocationType.university,
+    );
   const cubit = useOwnedCubit(
     () =>
       new ChooseCampusCubit(

@@ -7,7 +7,7 @@ import {
   type CommonPageEvent,
   HideLoadingEvent,
   ShowLoadingEvent,
-} from '../../../shell/page_glue/presentation_events.ts';
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { Territory } from '../countries/territory.ts';
 import type { CampusOption } from '../models/campus_option.ts';
 import { ChooseCampusArguments } from '../models/choose_campus_arguments.ts';

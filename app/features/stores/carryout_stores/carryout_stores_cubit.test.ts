@@ -3,7 +3,7 @@ import { testStore } from '../../../../test/store_fixtures.ts';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
 import { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
-import { HideLoadingEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import { HideLoadingEvent, ShowLoadingEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
 import { MigratedStoreFailure } from '../models/migrated_store_failure.ts';
 import { type SelectStoreResult, StoreSelectedWithCartUpdate } from '../models/select_store_result.ts';
 import {

@@ -5,7 +5,7 @@ import type { Result } from '../../../core/result/result.ts';
 import type { UrlLauncherHandlerService } from '../../../core/services/url_launcher/url_launcher_handler_service.ts';
 import type { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
 import { ValueObject } from '../../../core/value_object/value_object.ts';
-import { HideLoadingEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import { HideLoadingEvent, ShowLoadingEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
 import { MigratedStoreFailure } from '../models/migrated_store_failure.ts';
 import type { SelectStoreResult } from '../models/select_store_result.ts';
 import type { Store } from '../models/store.ts';

@@ -3,9 +3,10 @@ import { ZMAppBar } from '../../../design_system/components/headers/zm_app_bar.t
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
-import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
-import { ScreenHeading } from '../../../shell/page_glue/screen_heading.tsx';
+import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
+import { ScreenHeading } from '../../../shell/kit/page_glue/screen_heading.tsx';
 import type { CarryoutStoresArguments } from '../models/carryout_stores_arguments.ts';
+import type { StoreScreenServices } from '../store_choice/store_screen_services.ts';
 import { CarryoutStoreList } from '../widgets/carryout_store_list.tsx';
 import type { CarryoutStoresCubit } from './carryout_stores_cubit.ts';
 
@@ -24,10 +25,12 @@ export function CarryoutStoresPage({
   cubit,
   argument,
   onBack,
+  services,
 }: {
   readonly cubit: CarryoutStoresCubit;
   readonly argument: CarryoutStoresArguments;
   readonly onBack: () => void;
+  readonly services: StoreScreenServices;
 }) {
   return (
     <main style={{ minHeight: '100%', background: themeColors.backgroundColors.page }}>
@@ -50,6 +53,7 @@ export function CarryoutStoresPage({
           callStore={(phone) => cubit.callStore(phone)}
           storeHoursStatusFor={(type, store) => cubit.storeHoursStatusFor(type, store)}
           planAheadEnabled={cubit.isPlanAheadOrderEnabled}
+          services={services}
         />
       </div>
     </main>

@@ -5,7 +5,11 @@ import type { Country } from '../../../core/models/country.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
 import type { Result } from '../../../core/result/result.ts';
 import type { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import {
+  HideLoadingEvent,
+  ShowErrorEvent,
+  ShowLoadingEvent,
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { AddressNormalizer } from '../address_matching/address_normalizer.ts';
 import type { Territory } from '../countries/territory.ts';
 import type { AddressInformation } from '../models/address_information.ts';

@@ -1,5 +1,5 @@
 import { ValueObject } from '../../../core/value_object/value_object.ts';
-import type { CommonPageEvent } from '../../../shell/page_glue/presentation_events.ts';
+import type { CommonPageEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { AddressInformation } from '../models/address_information.ts';
 import type { Store } from '../models/store.ts';
 import type { StoreChoiceEvent } from '../store_choice/store_choice_events.ts';

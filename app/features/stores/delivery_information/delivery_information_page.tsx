@@ -8,8 +8,8 @@ import { ZMGap } from '../../../design_system/components/layout/zm_gap.tsx';
 import { ZMPostalCodeField } from '../../../design_system/components/masked_fields/zm_postal_code_field.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
-import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
-import { ScreenHeading } from '../../../shell/page_glue/screen_heading.tsx';
+import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
+import { ScreenHeading } from '../../../shell/kit/page_glue/screen_heading.tsx';
 import type { DeliveryInformationCubit } from './delivery_information_cubit.ts';
 import type { DeliveryInformationState } from './delivery_information_state.ts';
 

@@ -1,19 +1,22 @@
+import { useState } from 'react';
 import { AnalyticsService } from '../../../analytics/analytics_service.ts';
 import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
 import { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
 import { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
 import { showErrorDialog } from '../../../design_system/components/dialogs/show_message_dialog.tsx';
-import { useAppNavigator, usePageEntry } from '../../../shell/navigation/app_navigator_context.tsx';
-import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
-import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
-import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import type { RoutePageProps } from '../../../shell/kit/navigation/route_page_props.ts';
+import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
+import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
+import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { showPlanAheadOrderSheet } from '../../checkout/plan_ahead/show_plan_ahead_order_sheet.tsx';
 import { AddressNormalizer } from '../address_matching/address_normalizer.ts';
 import { CountriesRepository } from '../countries/countries_repository.ts';
 import { DeliveryAddressForm } from '../models/delivery_address_form.ts';
 import { DeliveryInformationArguments } from '../models/delivery_information_arguments.ts';
 import { NearbyCarryoutStoresResult } from '../models/nearby_carryout_stores_result.ts';
+import { storeScreenServicesFrom } from '../store_choice/store_screen_services.ts';
 import { useStoreChoiceReactions } from '../store_choice/use_store_choice_reactions.tsx';
 import { StoreFlags } from '../store_flags.ts';
 import { SelectStoreUseCase } from '../use_cases/select_store_use_case.ts';
@@ -37,14 +40,11 @@ const OUTSIDE_AREA_TEXT =
 // Its 39 patterns are compiled once for the app's run, on the first delivery address checked.
 let sharedNormalizer: AddressNormalizer | undefined;
 
-function createCubit(argument: unknown): DeliveryInformationCubit {
+function createCubit(argument: DeliveryInformationArguments | undefined): DeliveryInformationCubit {
   const get = serviceLocator.get.bind(serviceLocator);
   const flags = get(FeatureFlagService);
   const storeFlags = new StoreFlags(flags);
-  const opened =
-    argument instanceof DeliveryInformationArguments
-      ? argument
-      : new DeliveryInformationArguments(new DeliveryAddressForm({ countryCode: 'US' }), true);
+  const opened = argument ?? new DeliveryInformationArguments(new DeliveryAddressForm({ countryCode: 'US' }), true);
   sharedNormalizer ??= new AddressNormalizer();
   return new DeliveryInformationCubit(
     {
@@ -68,12 +68,12 @@ function createCubit(argument: unknown): DeliveryInformationCubit {
 }
 
 /** The delivery information route: closes with the selected store, or with the carryout stores near the address. */
-export function DeliveryInformationRoute() {
-  const entry = usePageEntry();
+export function DeliveryInformationRoute({ argument }: RoutePageProps<'deliveryInformation'>) {
   const navigator = useAppNavigator();
   const glue = usePageGlue();
-  const cubit = useOwnedCubit(() => createCubit(entry.extra));
-  const reactToChoice = useStoreChoiceReactions({ clickNaming: 'titleFirst' });
+  const cubit = useOwnedCubit(() => createCubit(argument));
+  const [services] = useState(() => storeScreenServicesFrom(serviceLocator));
+  const reactToChoice = useStoreChoiceReactions({ clickNaming: 'titleFirst', services });
   const lockGeocodedFields = serviceLocator
     .get(FeatureFlagService)
     .getBool('lock-fields-delivery-information-release', false);
@@ -87,7 +87,7 @@ export function DeliveryInformationRoute() {
     } else if (event instanceof ShowNearbyCarryoutStoresEvent) {
       navigator.pop(new NearbyCarryoutStoresResult(event.stores));
     } else if (event instanceof OfferPlanAheadOrderEvent) {
-      void showPlanAheadOrderSheet(glue.dialogs, OrderType.delivery, event.store).then((slot) => {
+      void showPlanAheadOrderSheet(glue.dialogs, OrderType.delivery, event.store, services.planAhead).then((slot) => {
         if (slot !== undefined) void cubit.selectDeliveryStore(event.store, event.address);
       });
     }

@@ -1,9 +1,4 @@
 import { useId, useState } from 'react';
-import { AnalyticsService } from '../../../analytics/analytics_service.ts';
-import { serviceLocator } from '../../../core/di/service_locator.ts';
-import { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
-import { UrlLauncherHandlerService } from '../../../core/services/url_launcher/url_launcher_handler_service.ts';
-import { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
 import { ZMLoadingIndicator } from '../../../design_system/components/loading/zm_loading_indicator.tsx';
 import { ZMIcon } from '../../../design_system/components/zm_icon.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
@@ -11,43 +6,22 @@ import { ZMBorderWidth } from '../../../design_system/tokens/zm_border_width.ts'
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import { ZMHeadingText } from '../../../design_system/typography/zm_heading_text.tsx';
-import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
-import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
+import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import type { CustomerLocation } from '../../account/models/customer_location.ts';
 import { StoreServiceType } from '../models/store_service_type.ts';
 import { hoursForCurrentDay } from '../opening_state/store_opening_state.ts';
 import type { StoreChoiceEvent } from '../store_choice/store_choice_events.ts';
+import type { StoreScreenServices } from '../store_choice/store_screen_services.ts';
 import { useStoreChoiceReactions } from '../store_choice/use_store_choice_reactions.tsx';
-import { StoreFlags } from '../store_flags.ts';
-import { GetStoreByIdUseCase } from '../use_cases/get_store_by_id_use_case.ts';
-import { SelectStoreUseCase } from '../use_cases/select_store_use_case.ts';
 import { StorePhoneButton } from '../widgets/store_phone_button.tsx';
 import { StoreTileDetails } from '../widgets/store_tile_details.tsx';
 import { storeTileOpenerStyle } from '../widgets/store_tile_opener_style.ts';
-import { RecentCarryoutExpansionListTileCubit } from './recent_carryout_expansion_list_tile_cubit.ts';
+import type { RecentCarryoutExpansionListTileCubit } from './recent_carryout_expansion_list_tile_cubit.ts';
 import { type RecentCarryoutTileState, RecentCarryoutTileStatus } from './recent_carryout_tile_state.ts';
 
 const CONNECTION_TEXT = "Looks like there's an issue. Please check your connection & try again.";
 const BOX_HEIGHT = 250;
-
-function createCubit(): RecentCarryoutExpansionListTileCubit {
-  const get = serviceLocator.get.bind(serviceLocator);
-  const flags = get(FeatureFlagService);
-  const storeFlags = new StoreFlags(flags);
-  return new RecentCarryoutExpansionListTileCubit({
-    analytics: get(AnalyticsService),
-    flags: {
-      refreshContext: () => flags.refreshContext(),
-      get isPlanAheadOrderEnabled() {
-        return storeFlags.isPlanAheadOrderEnabled;
-      },
-    },
-    getStoreById: get(GetStoreByIdUseCase),
-    selectStore: get(SelectStoreUseCase),
-    dates: get(ZMDateTimeUtils),
-    urlLauncher: get(UrlLauncherHandlerService),
-  });
-}
 
 function CenteredBox({ children }: { readonly children: React.ReactNode }) {
   return (
@@ -71,9 +45,11 @@ function CenteredBox({ children }: { readonly children: React.ReactNode }) {
 function TileContent({
   cubit,
   state,
+  services,
 }: {
   readonly cubit: RecentCarryoutExpansionListTileCubit;
   readonly state: RecentCarryoutTileState;
+  readonly services: StoreScreenServices;
 }) {
   if (state.status === RecentCarryoutTileStatus.initial) return null;
   if (state.status === RecentCarryoutTileStatus.loading) {
@@ -95,11 +71,12 @@ function TileContent({
           StoreServiceType.carryout,
           store.timeZone,
           store.useDaylightTimeFlag,
-          serviceLocator.get(ZMDateTimeUtils),
+          services.dates,
         )}
         select={(chosen, planAheadTime) => void cubit.selectStore(chosen, planAheadTime)}
         openDirections={(position) => cubit.openDirections(position)}
         planAheadEnabled={cubit.isPlanAheadOrderEnabled}
+        services={services}
       />
     );
   }
@@ -113,12 +90,18 @@ function TileContent({
 }
 
 /** A saved carryout store: its address until opened, then the store loaded from the back end. */
-export function RecentCarryoutTile({ location }: { readonly location: CustomerLocation }) {
-  const cubit = useOwnedCubit(createCubit);
+export function RecentCarryoutTile({
+  location,
+  services,
+}: {
+  readonly location: CustomerLocation;
+  readonly services: StoreScreenServices;
+}) {
+  const cubit = useOwnedCubit(services.recentCarryoutTile);
   const [expanded, setExpanded] = useState(false);
   const regionId = useId();
   // The tile sits on the store search page, so a choice closes that page.
-  const reactToChoice = useStoreChoiceReactions({ clickNaming: 'buttonFirst', closeAfterFrame: true });
+  const reactToChoice = useStoreChoiceReactions({ clickNaming: 'buttonFirst', closeAfterFrame: true, services });
   const place = location.geoLocation;
   const cityLine = [place.city, place.state, place.postalCode].filter((part) => part !== undefined).join(', ');
   const toggle = () => {
@@ -166,7 +149,7 @@ export function RecentCarryoutTile({ location }: { readonly location: CustomerLo
               <StorePhoneButton phoneNumber={store.phoneNumber} onCall={() => tile.callStore(store.phoneNumber)} />
             )}
             <div id={regionId} hidden={!expanded}>
-              {expanded && <TileContent cubit={tile} state={state} />}
+              {expanded && <TileContent cubit={tile} state={state} services={services} />}
             </div>
           </article>
         );

@@ -1,6 +1,5 @@
 import { appSettings } from '../../../core/config/app_settings.ts';
-import { serviceLocator } from '../../../core/di/service_locator.ts';
-import { UrlLauncherHandlerService } from '../../../core/services/url_launcher/url_launcher_handler_service.ts';
+import type { UrlLauncherHandlerService } from '../../../core/services/url_launcher/url_launcher_handler_service.ts';
 import { ZMFilledButton } from '../../../design_system/components/buttons/zm_filled_button.tsx';
 import { ZMOutlinedButton } from '../../../design_system/components/buttons/zm_outlined_button.tsx';
 import { useOverlayScope } from '../../../design_system/components/dialogs/overlay_context.ts';
@@ -12,7 +11,7 @@ import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import { ZMHeadingText } from '../../../design_system/typography/zm_heading_text.tsx';
 
-function MigratedStoreContent() {
+function MigratedStoreContent({ urlLauncher }: { readonly urlLauncher: Pick<UrlLauncherHandlerService, 'launchUrl'> }) {
   const scope = useOverlayScope();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -33,13 +32,18 @@ function MigratedStoreContent() {
       {ZMFilledButton.medium({
         label: 'Get the APP',
         // The listing opens beside the app; the dialog stays for the customer's return.
-        onPress: () => void serviceLocator.get(UrlLauncherHandlerService).launchUrl(appSettings.canadaAppListingUrl),
+        onPress: () => void urlLauncher.launchUrl(appSettings.canadaAppListingUrl),
       })}
     </div>
   );
 }
 
 /** The chosen store has moved to the Canadian app: get that app, or change store. */
-export function showCanadaStoreMigrationDialog(host: ZMOverlayHost): Promise<void> {
-  return showAppDialogSheet<void>(host, { content: <MigratedStoreContent /> }).then(() => undefined);
+export function showCanadaStoreMigrationDialog(
+  host: ZMOverlayHost,
+  urlLauncher: Pick<UrlLauncherHandlerService, 'launchUrl'>,
+): Promise<void> {
+  return showAppDialogSheet<void>(host, { content: <MigratedStoreContent urlLauncher={urlLauncher} /> }).then(
+    () => undefined,
+  );
 }

@@ -1,14 +1,12 @@
 import { useRef } from 'react';
 import { debounceTime, firstValueFrom, timeout } from 'rxjs';
-import { AnalyticsService } from '../../../analytics/analytics_service.ts';
-import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { showErrorDialog } from '../../../design_system/components/dialogs/show_message_dialog.tsx';
-import { useAppNavigator } from '../../../shell/navigation/app_navigator_context.tsx';
-import { followUpAfterFlowNavigation } from '../../../shell/navigation/follow_up_after_navigation.ts';
-import { pushAppRoute } from '../../../shell/navigation/navigation_operations.ts';
-import { afterNextPaint } from '../../../shell/navigation/route_event_observer.ts';
-import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
-import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { followUpAfterFlowNavigation } from '../../../shell/kit/navigation/follow_up_after_navigation.ts';
+import { pushAppRoute } from '../../../shell/kit/navigation/navigation_operations.ts';
+import { afterNextPaint } from '../../../shell/kit/navigation/route_event_observer.ts';
+import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
+import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
 import { showKeepScheduleTimeSheet } from '../../checkout/plan_ahead/show_keep_schedule_time_sheet.tsx';
 import { showCanadaStoreMigrationDialog } from './show_canada_store_migration_dialog.tsx';
 import {
@@ -18,6 +16,7 @@ import {
   MenuLoadFailedEvent,
   ShowMigratedStoreDialogEvent,
 } from './store_choice_events.ts';
+import type { StoreScreenServices } from './store_screen_services.ts';
 
 export const CART_UPDATED_TITLE = 'Your cart has been updated';
 export const MENU_LOAD_FAILED_TEXT = 'Error getting the menu for the store';
@@ -34,6 +33,7 @@ export interface StoreChoiceReactionOptions {
   readonly clickNaming: 'titleFirst' | 'buttonFirst';
   /** Close after the current frame (the store search's carryout selections) rather than at once. */
   readonly closeAfterFrame?: boolean | undefined;
+  readonly services: Pick<StoreScreenServices, 'analytics' | 'urlLauncher' | 'planAhead'>;
 }
 
 /**
@@ -57,7 +57,7 @@ export function useStoreChoiceReactions(options: StoreChoiceReactionOptions): (e
   };
   return (event) => {
     if (event instanceof ShowMigratedStoreDialogEvent) {
-      void showCanadaStoreMigrationDialog(glue.dialogs);
+      void showCanadaStoreMigrationDialog(glue.dialogs, current.current.services.urlLauncher);
     } else if (event instanceof MenuLoadFailedEvent) {
       void showErrorDialog(glue.dialogs, MENU_LOAD_FAILED_TEXT);
     } else if (event instanceof CloseWithStoreEvent) {
@@ -67,13 +67,19 @@ export function useStoreChoiceReactions(options: StoreChoiceReactionOptions): (e
     } else if (event instanceof ConfirmPlanAheadTimeEvent) {
       followUp(
         () =>
-          void showKeepScheduleTimeSheet(glue.dialogs, event.selection, event.scheduledOrderTime, (route) => {
-            void pushAppRoute(navigator, ZMRoute.planAheadOrder, route);
-          }),
+          void showKeepScheduleTimeSheet(
+            glue.dialogs,
+            event.selection,
+            event.scheduledOrderTime,
+            (route) => {
+              void pushAppRoute(navigator, ZMRoute.planAheadOrder, route);
+            },
+            current.current.services.planAhead,
+          ),
       );
     } else if (event instanceof CartUpdatedEvent) {
       followUp(() => {
-        const analytics = serviceLocator.get(AnalyticsService);
+        const { analytics } = current.current.services;
         void showErrorDialog(glue.dialogs, event.message, {
           title: CART_UPDATED_TITLE,
           onShow: () => analytics.trackModalViewed(CART_UPDATED_TITLE),

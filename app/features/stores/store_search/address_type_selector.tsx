@@ -2,7 +2,7 @@ import { ZMLink } from '../../../design_system/components/buttons/zm_link.tsx';
 import { showOptionPickerSheet } from '../../../design_system/components/dialogs/show_option_picker_sheet.tsx';
 import { ZMIcon } from '../../../design_system/components/zm_icon.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
-import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
+import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
 import { DeliveryLocationType } from '../models/delivery_location_type.ts';
 
 const OPTIONS = [

@@ -9,10 +9,11 @@ import { ZMIcon } from '../../../design_system/components/zm_icon.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
 import { ZMHeadingText } from '../../../design_system/typography/zm_heading_text.tsx';
-import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
+import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
 import type { Territory } from '../countries/territory.ts';
 import { CarryoutFlow } from '../models/carryout_flow.ts';
 import { CarryoutTab } from '../models/carryout_tab.ts';
+import type { StoreScreenServices } from '../store_choice/store_screen_services.ts';
 import { SearchIconButton } from './search_icon_button.tsx';
 import { recentCarryoutLocations, type StoreSearchCubit } from './store_search_cubit.ts';
 import type { StoreSearchState } from './store_search_state.ts';
@@ -37,6 +38,7 @@ export interface CarryoutSearchTabProps {
   readonly recentStoresEnabled: boolean;
   readonly planAheadEnabled: boolean;
   readonly onLogIn: () => void;
+  readonly services: StoreScreenServices;
 }
 
 /** The carryout tab: country, postal-code or state-and-city search, and the nearby stores. */
@@ -47,6 +49,7 @@ export function CarryoutSearchTab({
   recentStoresEnabled,
   planAheadEnabled,
   onLogIn,
+  services,
 }: CarryoutSearchTabProps) {
   const glue = usePageGlue();
   const canada = state.country === Country.canada;
@@ -114,6 +117,7 @@ export function CarryoutSearchTab({
             locations={recentCarryoutLocations(state.customer)}
             isLoadingStore={state.isLoadingStore}
             onLogIn={onLogIn}
+            services={services}
           />
         </Suspense>
       ) : state.isSearchingCarryout ? (
@@ -131,6 +135,7 @@ export function CarryoutSearchTab({
             callStore={(phone) => cubit.callStore(phone)}
             storeHoursStatusFor={(type, store) => cubit.storeHoursStatusFor(type, store)}
             planAheadEnabled={planAheadEnabled}
+            services={services}
           />
         </Suspense>
       ) : (

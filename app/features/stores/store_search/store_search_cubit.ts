@@ -11,7 +11,11 @@ import type { PermissionHandlerService } from '../../../core/services/permission
 import type { UrlLauncherHandlerService } from '../../../core/services/url_launcher/url_launcher_handler_service.ts';
 import { postalCodeMaskFormatter } from '../../../core/utils/postal_code.ts';
 import type { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
+import {
+  HideLoadingEvent,
+  ShowErrorEvent,
+  ShowLoadingEvent,
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { Customer } from '../../account/models/customer.ts';
 import type { CustomerLocation } from '../../account/models/customer_location.ts';
 import type { GeoLocation } from '../../checkout/models/geo_location.ts';

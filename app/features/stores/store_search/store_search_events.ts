@@ -1,6 +1,6 @@
 import type { GeoCoordinates } from '../../../core/models/geo_coordinates.ts';
 import { ValueObject } from '../../../core/value_object/value_object.ts';
-import type { CommonPageEvent } from '../../../shell/page_glue/presentation_events.ts';
+import type { CommonPageEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { AddressInformation } from '../models/address_information.ts';
 import type { DeliveryAddressForm } from '../models/delivery_address_form.ts';
 import type { Store } from '../models/store.ts';

@@ -3,11 +3,12 @@ import { OrderType } from '../../../core/models/order_type.ts';
 import { ZMLoadingIndicator } from '../../../design_system/components/loading/zm_loading_indicator.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
-import type { AppLocalizations } from '../../../shell/localization/app_localizations.ts';
-import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
-import { ScreenHeading } from '../../../shell/page_glue/screen_heading.tsx';
+import type { AppLocalizations } from '../../../shell/kit/localization/app_localizations.ts';
+import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
+import { ScreenHeading } from '../../../shell/kit/page_glue/screen_heading.tsx';
 import type { CustomerLocation } from '../../account/models/customer_location.ts';
 import type { DeliveryLocationType } from '../models/delivery_location_type.ts';
+import type { StoreScreenServices } from '../store_choice/store_screen_services.ts';
 import { recentDeliveryLocations, type StoreSearchCubit } from './store_search_cubit.ts';
 import { StoreSearchHeader } from './store_search_header.tsx';
 import type { StoreSearchState } from './store_search_state.ts';
@@ -34,6 +35,7 @@ export interface StoreSearchPageProps {
   readonly onSelectRecentAddress: (location: CustomerLocation) => void;
   readonly onEnterAddressManually: () => void;
   readonly onLogIn: () => void;
+  readonly services: StoreScreenServices;
 }
 
 /** How and where to order: the order type toggle over the carryout or the delivery tab. */
@@ -49,6 +51,7 @@ export function StoreSearchPage({
   onSelectRecentAddress,
   onEnterAddressManually,
   onLogIn,
+  services,
 }: StoreSearchPageProps) {
   return (
     <main
@@ -75,6 +78,7 @@ export function StoreSearchPage({
             recentStoresEnabled={recentStoresEnabled}
             planAheadEnabled={planAheadEnabled}
             onLogIn={onLogIn}
+            services={services}
           />
         ) : (
           <DeliverySearchTab

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { AnalyticsService } from '../../../analytics/analytics_service.ts';
 import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { Country } from '../../../core/models/country.ts';
@@ -9,16 +10,17 @@ import { PermissionHandlerService } from '../../../core/services/permissions/per
 import { UrlLauncherHandlerService } from '../../../core/services/url_launcher/url_launcher_handler_service.ts';
 import { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
 import { showErrorDialog } from '../../../design_system/components/dialogs/show_message_dialog.tsx';
-import { useAppLocalizations } from '../../../shell/localization/app_localizations_scope.tsx';
-import { useAppNavigator, usePageEntry } from '../../../shell/navigation/app_navigator_context.tsx';
-import { pushAppRoute } from '../../../shell/navigation/navigation_operations.ts';
-import { afterNextPaint } from '../../../shell/navigation/route_event_observer.ts';
-import { ZMRoute } from '../../../shell/navigation/zm_route.ts';
-import { useAppLifecycleObserver } from '../../../shell/page_glue/app_lifecycle_context.tsx';
-import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
-import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
-import { useIsMounted } from '../../../shell/page_glue/use_is_mounted.ts';
-import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
+import { useAppLocalizations } from '../../../shell/kit/localization/app_localizations_scope.tsx';
+import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
+import { pushAppRoute } from '../../../shell/kit/navigation/navigation_operations.ts';
+import { afterNextPaint } from '../../../shell/kit/navigation/route_event_observer.ts';
+import type { RoutePageProps } from '../../../shell/kit/navigation/route_page_props.ts';
+import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
+import { useAppLifecycleObserver } from '../../../shell/kit/page_glue/app_lifecycle_context.tsx';
+import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
+import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
+import { useIsMounted } from '../../../shell/kit/page_glue/use_is_mounted.ts';
+import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import type { CustomerLocation } from '../../account/models/customer_location.ts';
 import { GetCustomerUseCase } from '../../account/use_cases/get_customer_use_case.ts';
 import { WatchCustomerUseCase } from '../../account/use_cases/watch_customer_use_case.ts';
@@ -31,6 +33,7 @@ import { DeliveryLocationType } from '../models/delivery_location_type.ts';
 import { NearbyCarryoutStoresResult } from '../models/nearby_carryout_stores_result.ts';
 import type { Store } from '../models/store.ts';
 import { StoreSearchArguments } from '../models/store_search_arguments.ts';
+import { storeScreenServicesFrom } from '../store_choice/store_screen_services.ts';
 import { useStoreChoiceReactions } from '../store_choice/use_store_choice_reactions.tsx';
 import { StoreFlags } from '../store_flags.ts';
 import { StorePageFlags } from '../store_page_flags.ts';
@@ -61,11 +64,11 @@ import { StoreSearchState } from './store_search_state.ts';
 const NO_STORES_TEXT =
   'Your store may not be open at this time or the location you entered is not close enough for carryout or delivery.';
 
-function createCubit(argument: unknown): StoreSearchCubit {
+function createCubit(argument: StoreSearchArguments | undefined): StoreSearchCubit {
   const get = serviceLocator.get.bind(serviceLocator);
   const flags = get(FeatureFlagService);
   const pageFlags = new StorePageFlags(flags);
-  const opened = argument instanceof StoreSearchArguments ? argument : new StoreSearchArguments(OrderType.carryout);
+  const opened = argument ?? new StoreSearchArguments(OrderType.carryout);
   // The mapping requests are made with the page, so the first page does not carry them.
   const location = new LocationRemoteDatasource(get(ZMHttpClient));
   const cubit = new StoreSearchCubit(
@@ -106,19 +109,20 @@ function createCubit(argument: unknown): StoreSearchCubit {
 }
 
 /** The store search route: its holder lives with the page and closes the page with the chosen store. */
-export function StoreSearchRoute() {
-  const entry = usePageEntry();
+export function StoreSearchRoute({ argument }: RoutePageProps<'storeSearch'>) {
   const navigator = useAppNavigator();
   const glue = usePageGlue();
   const isMounted = useIsMounted();
   // Read on every build, so the consumer's body and reactions always have the texts in force.
   const texts = useAppLocalizations();
-  const cubit = useOwnedCubit(() => createCubit(entry.extra));
+  const cubit = useOwnedCubit(() => createCubit(argument));
   const flags = new StoreFlags(serviceLocator.get(FeatureFlagService));
   const pageFlags = new StorePageFlags(serviceLocator.get(FeatureFlagService));
+  const [services] = useState(() => storeScreenServicesFrom(serviceLocator));
   const reactToChoice = useStoreChoiceReactions({
     clickNaming: 'titleFirst',
     closeAfterFrame: cubit.state.orderType === OrderType.carryout,
+    services,
   });
   useAppLifecycleObserver((state) => {
     if (state === 'resumed') void cubit.onResume();
@@ -184,6 +188,7 @@ export function StoreSearchRoute() {
             openDeliveryInformation(new DeliveryAddressForm({ countryCode: state.country.code }), true)
           }
           onLogIn={() => void pushAppRoute(navigator, ZMRoute.signIn)}
+          services={services}
         />
       )}
     />

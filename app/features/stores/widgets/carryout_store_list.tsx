@@ -1,12 +1,11 @@
 import { useMemo, useState } from 'react';
-import { serviceLocator } from '../../../core/di/service_locator.ts';
 import type { GeoCoordinates } from '../../../core/models/geo_coordinates.ts';
-import { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
 import type { Store } from '../models/store.ts';
 import type { StoreHoursStatus } from '../models/store_hours_status.ts';
 import { StoreServiceType } from '../models/store_service_type.ts';
 import { hoursForCurrentDay } from '../opening_state/store_opening_state.ts';
+import type { StoreScreenServices } from '../store_choice/store_screen_services.ts';
 import { CarryoutStoreTile } from './carryout_store_tile.tsx';
 import { StoreMap } from './store_map/store_map.tsx';
 import type { StoreMapMarker } from './store_map/store_map_camera.ts';
@@ -20,6 +19,7 @@ export interface CarryoutStoreListProps {
   readonly callStore: (phoneNumber: string) => void;
   readonly storeHoursStatusFor: (serviceType: StoreServiceType, store: Store) => StoreHoursStatus;
   readonly planAheadEnabled: boolean;
+  readonly services: Pick<StoreScreenServices, 'dates' | 'planAhead'>;
 }
 
 /** The store map above one expandable tile per store; a marker opens its store's tile and closes the others. */
@@ -47,7 +47,7 @@ export function CarryoutStoreList(props: CarryoutStoreListProps) {
       }),
     [stores],
   );
-  const dates = serviceLocator.get(ZMDateTimeUtils);
+  const { dates } = props.services;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: ZMPaddingValue.s }}>
       <StoreMap position={position} markers={markers} />

@@ -9,6 +9,7 @@ import { ZMHeadingText } from '../../../design_system/typography/zm_heading_text
 import type { Store } from '../models/store.ts';
 import type { StoreHours } from '../models/store_hours.ts';
 import type { StoreHoursStatus } from '../models/store_hours_status.ts';
+import type { StoreScreenServices } from '../store_choice/store_screen_services.ts';
 import { StoreHoursStatusLabel } from './store_hours_status_label.tsx';
 import { StorePhoneButton } from './store_phone_button.tsx';
 import { StoreTileDetails } from './store_tile_details.tsx';
@@ -26,6 +27,7 @@ export interface CarryoutStoreTileProps {
   readonly openDirections: (position: GeoCoordinates) => void;
   readonly callStore: (phoneNumber: string) => void;
   readonly planAheadEnabled: boolean;
+  readonly services: Pick<StoreScreenServices, 'planAhead'>;
 }
 
 /** One carryout store: address, state or phone, distance; it opens to the store's details. */

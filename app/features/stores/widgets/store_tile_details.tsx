@@ -7,11 +7,12 @@ import { ZMIcon } from '../../../design_system/components/zm_icon.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
-import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
+import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
 import { showPlanAheadOrderSheet } from '../../checkout/plan_ahead/show_plan_ahead_order_sheet.tsx';
 import type { Store } from '../models/store.ts';
 import type { StoreHours } from '../models/store_hours.ts';
 import { StoreHoursStatus } from '../models/store_hours_status.ts';
+import type { StoreScreenServices } from '../store_choice/store_screen_services.ts';
 import { StoreHoursStatusLabel } from './store_hours_status_label.tsx';
 import { hoursRangeText } from './store_tile_texts.ts';
 
@@ -24,11 +25,12 @@ export interface StoreTileDetailsProps {
   readonly select: (store: Store, planAheadTime?: string) => void;
   readonly openDirections: (position: GeoCoordinates) => void;
   readonly planAheadEnabled: boolean;
+  readonly services: Pick<StoreScreenServices, 'planAhead'>;
 }
 
 /** The expanded part of a store tile: today's hours and states, directions and the select buttons. */
 export function StoreTileDetails(props: StoreTileDetailsProps) {
-  const { store, carryoutState, deliveryState, hoursToday, select, openDirections, planAheadEnabled } = props;
+  const { store, carryoutState, deliveryState, hoursToday, select, openDirections, planAheadEnabled, services } = props;
   const glue = usePageGlue();
   const { latitude, longitude } = store.storeLocation;
   const open = carryoutState === StoreHoursStatus.open || carryoutState === StoreHoursStatus.closingSoon;
@@ -37,7 +39,7 @@ export function StoreTileDetails(props: StoreTileDetailsProps) {
       ? undefined
       : hoursRangeText(hoursToday.pickupOpenTime, hoursToday.pickupCloseTime);
   const planAhead = async () => {
-    const slot = await showPlanAheadOrderSheet(glue.dialogs, OrderType.carryout, store);
+    const slot = await showPlanAheadOrderSheet(glue.dialogs, OrderType.carryout, store, services.planAhead);
     if (slot !== undefined && slot !== '') select(store, slot);
   };
   const caption = (text: string) => (

@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useCubitState } from '../../../shell/page_glue/use_cubit_state.ts';
+import { useCubitState } from '../../../shell/kit/page_glue/use_cubit_state.ts';
 import { AgentPermissionCubit } from '../agent_permission/agent_permission_cubit.ts';
 import type { VoiceTermsStatusReader } from '../agent_permission/voice_terms_consent.ts';
 import { AgentPermissionView } from './agent_permission_view.tsx';

@@ -1,6 +1,6 @@
 import { ZMSwitchTile } from '../../../design_system/components/tiles/zm_switch_tile.tsx';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
-import { useAfterFirstFrame } from '../../../shell/page_glue/use_after_first_frame.ts';
+import { useAfterFirstFrame } from '../../../shell/kit/page_glue/use_after_first_frame.ts';
 import type { AgentPermissionCubit } from '../agent_permission/agent_permission_cubit.ts';
 import type { AgentPermissionState } from '../agent_permission/agent_permission_state.ts';
 

@@ -13,7 +13,7 @@ import type { GetCustomerUseCase } from '../../../features/account/use_cases/get
 import type { SignInWithEmailLinkUseCase } from '../../../features/account/use_cases/sign_in_with_email_link_use_case.ts';
 import type { SignInWithQuickLinkTokenUseCase } from '../../../features/account/use_cases/sign_in_with_quick_link_token_use_case.ts';
 import { RewardsTab } from '../../../features/rewards/models/rewards_tab.ts';
-import { ZMRoute } from '../../navigation/zm_route.ts';
+import { ZMRoute } from '../../kit/navigation/zm_route.ts';
 import { CreateAccountDeepLinkHandler } from './create_account_deep_link_handler.ts';
 import { EditProfileDeepLinkHandler } from './edit_profile_deep_link_handler.ts';
 import { PasswordResetDeepLinkHandler } from './password_reset_deep_link_handler.ts';

@@ -3,9 +3,9 @@ import { maskAddress } from '../../../core/logging/mask_address.ts';
 import { CreateAccountArguments } from '../../../features/account/models/create_account_arguments.ts';
 import { isRegisteredCustomer } from '../../../features/account/models/customer.ts';
 import type { GetCustomerUseCase } from '../../../features/account/use_cases/get_customer_use_case.ts';
-import { navigateToRoute, pushAppRoute } from '../../navigation/navigation_operations.ts';
-import { replaceTopRoute } from '../../navigation/replace_top_route.ts';
-import { ZMRoute } from '../../navigation/zm_route.ts';
+import { navigateToRoute, pushAppRoute } from '../../kit/navigation/navigation_operations.ts';
+import { replaceTopRoute } from '../../kit/navigation/replace_top_route.ts';
+import { ZMRoute } from '../../kit/navigation/zm_route.ts';
 import type { DeepLinkContext, DeepLinkHandler } from '../deep_link_handler.ts';
 import { lastPathSegment } from './last_path_segment.ts';
 

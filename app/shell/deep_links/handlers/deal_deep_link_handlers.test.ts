@@ -9,7 +9,7 @@ import { OrderType } from '../../../core/models/order_type.ts';
 import { StoreSelection } from '../../../features/stores/models/store_selection.ts';
 import type { StoreSelectionService } from '../../../features/stores/services/store_selection_service.ts';
 import type { WatchStoreSelectionUseCase } from '../../../features/stores/use_cases/watch_store_selection_use_case.ts';
-import { ZMRoute } from '../../navigation/zm_route.ts';
+import { ZMRoute } from '../../kit/navigation/zm_route.ts';
 import { DealDeepLinkHandler } from './deal_deep_link_handler.ts';
 import { DealsDeepLinkHandler } from './deals_deep_link_handler.ts';
 import { OrderDeepLinkHandler } from './order_deep_link_handler.ts';

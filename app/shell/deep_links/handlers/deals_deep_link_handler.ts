@@ -3,8 +3,8 @@ import { OrderType } from '../../../core/models/order_type.ts';
 import { StoreSearchArguments } from '../../../features/stores/models/store_search_arguments.ts';
 import type { StoreSelectionService } from '../../../features/stores/services/store_selection_service.ts';
 import type { WatchStoreSelectionUseCase } from '../../../features/stores/use_cases/watch_store_selection_use_case.ts';
-import { navigateToRoute, pushAppRoute } from '../../navigation/navigation_operations.ts';
-import { ZMRoute } from '../../navigation/zm_route.ts';
+import { navigateToRoute, pushAppRoute } from '../../kit/navigation/navigation_operations.ts';
+import { ZMRoute } from '../../kit/navigation/zm_route.ts';
 import type { DeepLinkContext, DeepLinkHandler } from '../deep_link_handler.ts';
 
 /**

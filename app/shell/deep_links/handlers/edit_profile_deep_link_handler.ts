@@ -1,7 +1,7 @@
 import { isRegisteredCustomer } from '../../../features/account/models/customer.ts';
 import type { GetCustomerUseCase } from '../../../features/account/use_cases/get_customer_use_case.ts';
-import { navigateToRoute, pushAppRoute } from '../../navigation/navigation_operations.ts';
-import { ZMRoute } from '../../navigation/zm_route.ts';
+import { navigateToRoute, pushAppRoute } from '../../kit/navigation/navigation_operations.ts';
+import { ZMRoute } from '../../kit/navigation/zm_route.ts';
 import type { DeepLinkContext, DeepLinkHandler } from '../deep_link_handler.ts';
 
 /** An edit-profile link: the contact update page, after the sign-in sheet for a guest. */

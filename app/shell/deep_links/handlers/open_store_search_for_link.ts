@@ -1,8 +1,8 @@
 import { Country } from '../../../core/models/country.ts';
 import type { OrderType } from '../../../core/models/order_type.ts';
 import { StoreSearchArguments } from '../../../features/stores/models/store_search_arguments.ts';
-import { pushAppRoute } from '../../navigation/navigation_operations.ts';
-import { ZMRoute } from '../../navigation/zm_route.ts';
+import { pushAppRoute } from '../../kit/navigation/navigation_operations.ts';
+import { ZMRoute } from '../../kit/navigation/zm_route.ts';
 import type { DeepLinkContext } from '../deep_link_handler.ts';
 
 /** The store search for the order type, in the link's "country" ("CA" is Canada, else the United States). */

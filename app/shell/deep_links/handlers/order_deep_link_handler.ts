@@ -5,8 +5,8 @@ import { DealSelectedEvent } from '../../../core/events/deal_selected_event.ts';
 import { AppLogger } from '../../../core/logging/app_logger.ts';
 import { maskAddress } from '../../../core/logging/mask_address.ts';
 import type { StoreSelectionService } from '../../../features/stores/services/store_selection_service.ts';
-import { navigateToRoute } from '../../navigation/navigation_operations.ts';
-import { ZMRoute } from '../../navigation/zm_route.ts';
+import { navigateToRoute } from '../../kit/navigation/navigation_operations.ts';
+import { ZMRoute } from '../../kit/navigation/zm_route.ts';
 import type { DeepLinkContext, DeepLinkHandler } from '../deep_link_handler.ts';
 import { DealLinkParameters } from './deal_link_parameters.ts';
 

@@ -13,7 +13,7 @@ import type { GetStoreByIdUseCase } from '../../../features/stores/use_cases/get
 import type { SelectStoreUseCase } from '../../../features/stores/use_cases/select_store_use_case.ts';
 import type { AcceptVoiceOrderingTermsUseCase } from '../../../features/voice_ordering/consent/accept_voice_ordering_terms_use_case.ts';
 import type { GetVoiceOrderingTermsStatusUseCase } from '../../../features/voice_ordering/consent/get_voice_ordering_terms_status_use_case.ts';
-import { ZMRoute } from '../../navigation/zm_route.ts';
+import { ZMRoute } from '../../kit/navigation/zm_route.ts';
 import type { DeepLinkHandler } from '../deep_link_handler.ts';
 import type { ZMDeepLink } from '../zm_deep_link.ts';
 import { BraintreeDeepLinkHandler } from './braintree_deep_link_handler.ts';

@@ -1,6 +1,6 @@
 import { AppLogger } from '../../../core/logging/app_logger.ts';
-import { pushAppRoute } from '../../navigation/navigation_operations.ts';
-import { ZMRoute } from '../../navigation/zm_route.ts';
+import { pushAppRoute } from '../../kit/navigation/navigation_operations.ts';
+import { ZMRoute } from '../../kit/navigation/zm_route.ts';
 import type { DeepLinkContext, DeepLinkHandler } from '../deep_link_handler.ts';
 
 /** A password-reset link: the reset page with the link's key. */

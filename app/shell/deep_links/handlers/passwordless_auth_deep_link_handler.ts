@@ -6,8 +6,8 @@ import {
   InvalidEmailLinkFailure,
 } from '../../../features/account/models/email_link_failures.ts';
 import type { SignInWithEmailLinkUseCase } from '../../../features/account/use_cases/sign_in_with_email_link_use_case.ts';
-import { pushAppRoute } from '../../navigation/navigation_operations.ts';
-import { ZMRoute } from '../../navigation/zm_route.ts';
+import { pushAppRoute } from '../../kit/navigation/navigation_operations.ts';
+import { ZMRoute } from '../../kit/navigation/zm_route.ts';
 import type { DeepLinkContext, DeepLinkHandler } from '../deep_link_handler.ts';
 
 /** An e-mailed sign-in link: the sign-in sheet for a known customer, the sign-up sheet for a new one. */

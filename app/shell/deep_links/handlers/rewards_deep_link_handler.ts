@@ -2,8 +2,8 @@ import type { FeatureFlagService } from '../../../core/services/feature_flags/fe
 import { isRegisteredCustomer } from '../../../features/account/models/customer.ts';
 import type { GetCustomerUseCase } from '../../../features/account/use_cases/get_customer_use_case.ts';
 import { RewardsTab } from '../../../features/rewards/models/rewards_tab.ts';
-import { navigateToRoute } from '../../navigation/navigation_operations.ts';
-import { ZMRoute } from '../../navigation/zm_route.ts';
+import { navigateToRoute } from '../../kit/navigation/navigation_operations.ts';
+import { ZMRoute } from '../../kit/navigation/zm_route.ts';
 import type { DeepLinkContext, DeepLinkHandler } from '../deep_link_handler.ts';
 import { lastPathSegment } from './last_path_segment.ts';
 

@@ -6,8 +6,8 @@ import { StoreSearchArguments } from '../../../features/stores/models/store_sear
 import { StoreSelection } from '../../../features/stores/models/store_selection.ts';
 import type { GetStoreByIdUseCase } from '../../../features/stores/use_cases/get_store_by_id_use_case.ts';
 import type { SelectStoreUseCase } from '../../../features/stores/use_cases/select_store_use_case.ts';
-import { pushAppRoute } from '../../navigation/navigation_operations.ts';
-import { ZMRoute } from '../../navigation/zm_route.ts';
+import { pushAppRoute } from '../../kit/navigation/navigation_operations.ts';
+import { ZMRoute } from '../../kit/navigation/zm_route.ts';
 import type { DeepLinkContext, DeepLinkHandler } from '../deep_link_handler.ts';
 import { ZMDeepLink } from '../zm_deep_link.ts';
 import { lastPathSegment } from './last_path_segment.ts';

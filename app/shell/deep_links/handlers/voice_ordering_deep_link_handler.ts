@@ -1,8 +1,8 @@
 import type { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
 import type { AcceptVoiceOrderingTermsUseCase } from '../../../features/voice_ordering/consent/accept_voice_ordering_terms_use_case.ts';
 import type { GetVoiceOrderingTermsStatusUseCase } from '../../../features/voice_ordering/consent/get_voice_ordering_terms_status_use_case.ts';
-import { pushAppRoute } from '../../navigation/navigation_operations.ts';
-import { ZMRoute } from '../../navigation/zm_route.ts';
+import { pushAppRoute } from '../../kit/navigation/navigation_operations.ts';
+import { ZMRoute } from '../../kit/navigation/zm_route.ts';
 import type { DeepLinkContext, DeepLinkHandler } from '../deep_link_handler.ts';
 
 /** The AI notice question; drawn by its own module so the handler stays free of page code. */

@@ -5,8 +5,8 @@ import type { FeatureFlagService } from '../../../core/services/feature_flags/fe
 import { ZuroTrackBasicOrderInfo } from '../../../features/orders/models/zuro_track_basic_order_info.ts';
 import { ZuroTrackResponse } from '../../../features/orders/models/zuro_track_response.ts';
 import { ZuroTrackSource } from '../../../features/orders/models/zuro_track_source.ts';
-import { pushAppRoute } from '../../navigation/navigation_operations.ts';
-import { ZMRoute } from '../../navigation/zm_route.ts';
+import { pushAppRoute } from '../../kit/navigation/navigation_operations.ts';
+import { ZMRoute } from '../../kit/navigation/zm_route.ts';
 import type { DeepLinkContext, DeepLinkHandler } from '../deep_link_handler.ts';
 
 const PLAN_AHEAD_FLAG = 'plan-ahead-enabled-for-zuro-track-release';

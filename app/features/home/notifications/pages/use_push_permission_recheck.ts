@@ -1,5 +1,5 @@
-import { useAppLifecycleObserver } from '../../../../shell/page_glue/app_lifecycle_context.tsx';
-import { useIsMounted } from '../../../../shell/page_glue/use_is_mounted.ts';
+import { useAppLifecycleObserver } from '../../../../shell/kit/page_glue/app_lifecycle_context.tsx';
+import { useIsMounted } from '../../../../shell/kit/page_glue/use_is_mounted.ts';
 import type { NotificationsCubit } from '../notifications_cubit.ts';
 
 /**

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { registeredCustomer } from '../../../test/customer_fixtures.ts';
-import { captureLogLines } from '../../../test/log_capture.ts';
-import { createTestRouting, createTestWorld, loadMenu, settled } from '../../../test/test_routing.ts';
-import { placedRoutes } from '../router/route_tree.ts';
+import { registeredCustomer } from '../../../../test/customer_fixtures.ts';
+import { captureLogLines } from '../../../../test/log_capture.ts';
+import { createTestRouting, createTestWorld, loadMenu, settled } from '../../../../test/test_routing.ts';
+import { placedRoutes } from '../../router/route_tree.ts';
 import { NavigationUsageError } from './app_navigator.ts';
 import { ZMRoute } from './zm_route.ts';
 

@@ -1,8 +1,8 @@
 import type { AnalyticsInfoSourceType } from '../../../analytics/analytics_info_source_type.ts';
 import { ValueObject } from '../../../core/value_object/value_object.ts';
-import type { Deal } from '../models/deal.ts';
-import type { DealBuilderAction } from '../models/deal_builder_action.ts';
-import type { MenuProduct } from '../models/menu_product.ts';
+import type { Deal } from './deal.ts';
+import type { DealBuilderAction } from './deal_builder_action.ts';
+import type { MenuProduct } from './menu_product.ts';
 
 interface DealBuilderPageArgumentsFields {
   readonly deal: Deal;

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
-import type { AppLifecycleState } from '../../core/logging/log_app_lifecycle_change.ts';
-import type { AppLifecycleSource } from '../../core/services/app_lifecycle/app_lifecycle_source.ts';
+import type { AppLifecycleState } from '../../../core/logging/log_app_lifecycle_change.ts';
+import type { AppLifecycleSource } from '../../../core/services/app_lifecycle/app_lifecycle_source.ts';
 
 export const AppLifecycleContext = createContext<AppLifecycleSource | null>(null);
 

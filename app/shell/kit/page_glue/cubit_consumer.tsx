@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { BaseCubit } from '../../core/cubit/base_cubit.ts';
-import { showErrorDialog } from '../../design_system/components/dialogs/show_message_dialog.tsx';
+import type { BaseCubit } from '../../../core/cubit/base_cubit.ts';
+import { showErrorDialog } from '../../../design_system/components/dialogs/show_message_dialog.tsx';
 import { type PageGlue, usePageGlue } from './page_glue_context.tsx';
 import { HideLoadingEvent, isCommonPageEvent, ShowErrorEvent, ShowLoadingEvent } from './presentation_events.ts';
 import { useCubitEvents } from './use_cubit_events.ts';

@@ -1,7 +1,7 @@
 import { ValueObject } from '../../../core/value_object/value_object.ts';
-import type { Deal } from '../models/deal.ts';
-import type { DealStep } from '../models/deal_step.ts';
-import type { MenuProduct } from '../models/menu_product.ts';
+import type { Deal } from './deal.ts';
+import type { DealStep } from './deal_step.ts';
+import type { MenuProduct } from './menu_product.ts';
 
 interface ProductGroupDealSelectionPageArgumentsFields {
   readonly deal: Deal;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { AppEvent } from '../../core/events/app_event.ts';
-import { AppEventBus } from '../../core/events/app_event_bus.ts';
-import { RouteNavigationEvent } from '../../core/events/route_navigation_event.ts';
+import type { AppEvent } from '../../../core/events/app_event.ts';
+import { AppEventBus } from '../../../core/events/app_event_bus.ts';
+import { RouteNavigationEvent } from '../../../core/events/route_navigation_event.ts';
 import { type ObservedPage, RouteEventObserver } from './route_event_observer.ts';
 
 const builderArgument = { productCode: 'S_PIZZA' };

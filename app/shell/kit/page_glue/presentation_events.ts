@@ -1,4 +1,4 @@
-import { ValueObject } from '../../core/value_object/value_object.ts';
+import { ValueObject } from '../../../core/value_object/value_object.ts';
 
 /** Posted right before a long call: the page covers the app with the loading overlay. */
 export class ShowLoadingEvent extends ValueObject {

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
-import { ZMOverlayHost } from '../../design_system/components/dialogs/zm_overlay_host.ts';
-import { ZMSnackBarMessenger } from '../../design_system/components/snack_bar/zm_snack_bar_messenger.ts';
+import { ZMOverlayHost } from '../../../design_system/components/dialogs/zm_overlay_host.ts';
+import { ZMSnackBarMessenger } from '../../../design_system/components/snack_bar/zm_snack_bar_messenger.ts';
 import { LoadingOverlayController } from './loading_overlay_controller.ts';
 
 /** What every page's listener uses for the common events, and the app's snackbar. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ServiceLocator } from '../../core/di/service_locator.ts';
-import { genericErrorText, setGenericErrorTextSource } from '../../core/result/generic_error_text.ts';
+import { ServiceLocator } from '../../../core/di/service_locator.ts';
+import { genericErrorText, setGenericErrorTextSource } from '../../../core/result/generic_error_text.ts';
 import { AppLocalizations } from './app_localizations.ts';
 import { registerAppLocalizations } from './register_app_localizations.ts';
 

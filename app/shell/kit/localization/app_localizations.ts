@@ -1,4 +1,4 @@
-import { GENERIC_ERROR_TEXT } from '../../core/result/generic_error_text.ts';
+import { GENERIC_ERROR_TEXT } from '../../../core/result/generic_error_text.ts';
 import { pluralForm } from './plural_form.ts';
 
 /** The app's own English texts: the counted ones with their plural forms, and the generic error text. */

@@ -1,5 +1,5 @@
-import type { AppEventBus } from '../../core/events/app_event_bus.ts';
-import { RouteNavigationEvent } from '../../core/events/route_navigation_event.ts';
+import type { AppEventBus } from '../../../core/events/app_event_bus.ts';
+import { RouteNavigationEvent } from '../../../core/events/route_navigation_event.ts';
 
 /** What the observer reads of a page on the app's stack. */
 export interface ObservedPage<R> {

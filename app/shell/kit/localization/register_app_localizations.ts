@@ -1,5 +1,5 @@
-import type { ServiceLocator } from '../../core/di/service_locator.ts';
-import { setGenericErrorTextSource } from '../../core/result/generic_error_text.ts';
+import type { ServiceLocator } from '../../../core/di/service_locator.ts';
+import { setGenericErrorTextSource } from '../../../core/result/generic_error_text.ts';
 import { AppLocalizations } from './app_localizations.ts';
 import { APP_LOCALE, lookupAppLocalizations } from './app_localizations_delegate.ts';
 

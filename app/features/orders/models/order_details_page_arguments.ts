@@ -1,5 +1,5 @@
 import { ValueObject } from '../../../core/value_object/value_object.ts';
-import type { CustomerFavorite } from '../models/customer_favorite.ts';
+import type { CustomerFavorite } from './customer_favorite.ts';
 
 /** The order favourite the details screen shows. */
 export class OrderDetailsPageArguments extends ValueObject {

@@ -1,0 +1,14 @@
+import type { OrderDetailsPageArguments } from './models/order_details_page_arguments.ts';
+import type { OrderSummaryArguments } from './models/order_summary_arguments.ts';
+import type { ZuroTrackBasicOrderInfo } from './models/zuro_track_basic_order_info.ts';
+import type { ZuroTrackResponse } from './models/zuro_track_response.ts';
+
+// What this feature's screens open with and close with; the kit's `ZMRoute` reads it by route name.
+declare module '../../shell/kit/navigation/zm_route_types.ts' {
+  interface ZMRouteTypes {
+    orderSummary: { readonly argument: OrderSummaryArguments };
+    orderDetails: { readonly argument: OrderDetailsPageArguments };
+    /** Opens with the tracking bundle, or only the reference of an order just placed; the page loads what it lacks. */
+    zuroTrack: { readonly argument: ZuroTrackResponse | ZuroTrackBasicOrderInfo };
+  }
+}
