@@ -1,7 +1,7 @@
 import { defineEnumeration, type MemberOf } from '../../../../core/enums/enumeration.ts';
 
 /** The agent's order type (`Config.orderType`); not the app's `OrderType`. */
-export const AgentOrderType = defineEnumeration('OrderType', {
+export const AgentOrderType = defineEnumeration('AgentOrderType', {
   ORDER_TYPE_UNSPECIFIED: { number: 0 },
   ORDER_TYPE_DRIVE_THROUGH: { number: 1 },
   ORDER_TYPE_CARRY_OUT: { number: 2 },
