@@ -14,12 +14,14 @@ declare function registerProcessor(
 ): void;
 
 class PcmCaptureProcessor extends AudioWorkletProcessor {
+  private readonly samplesPerChunk: number;
   private chunk: Int16Array;
   private filled = 0;
 
   constructor(options: { processorOptions?: { chunkBytes?: number } }) {
     super();
-    this.chunk = new Int16Array((options.processorOptions?.chunkBytes ?? 8000) / 2);
+    this.samplesPerChunk = (options.processorOptions?.chunkBytes ?? 8000) / 2;
+    this.chunk = new Int16Array(this.samplesPerChunk);
   }
 
   process(inputs: Float32Array[][]): boolean {
@@ -29,11 +31,11 @@ class PcmCaptureProcessor extends AudioWorkletProcessor {
       const sample = Math.max(-1, Math.min(1, samples[index] ?? 0));
       this.chunk[this.filled] = sample < 0 ? sample * 0x8000 : sample * 0x7fff;
       this.filled += 1;
-      if (this.filled === this.chunk.length) {
-        // Int16Array is little-endian on every platform a browser runs on.
-        const full = this.chunk;
-        this.port.postMessage(full.buffer, [full.buffer]);
-        this.chunk = new Int16Array(full.length);
+      if (this.filled === this.samplesPerChunk) {
+        // Int16Array is little-endian on every platform a browser runs on. The buffer is handed
+        // over (its array reads as empty afterwards), so each chunk gets a new one.
+        this.port.postMessage(this.chunk.buffer, [this.chunk.buffer]);
+        this.chunk = new Int16Array(this.samplesPerChunk);
         this.filled = 0;
       }
     }

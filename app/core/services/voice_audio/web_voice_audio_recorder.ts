@@ -13,6 +13,8 @@ export class WebVoiceAudioRecorder implements VoiceAudioRecorder {
   state: VoiceRecorderState = 'stopped';
   private stream: MediaStream | undefined;
   private context: AudioContext | undefined;
+  // Held, so the browser does not collect the graph while it captures.
+  private nodes: readonly AudioNode[] = [];
 
   constructor(private readonly workletUrl: string) {}
 
@@ -35,7 +37,9 @@ export class WebVoiceAudioRecorder implements VoiceAudioRecorder {
       // A silent path to the output keeps the graph pulling the worklet.
       const mute = context.createGain();
       mute.gain.value = 0;
-      context.createMediaStreamSource(stream).connect(capture).connect(mute).connect(context.destination);
+      const source = context.createMediaStreamSource(stream);
+      source.connect(capture).connect(mute).connect(context.destination);
+      this.nodes = [source, capture, mute];
       await context.resume();
       this.state = 'recording';
     } catch (error) {
@@ -57,6 +61,8 @@ export class WebVoiceAudioRecorder implements VoiceAudioRecorder {
   async stop(): Promise<void> {
     for (const track of this.stream?.getTracks() ?? []) track.stop();
     this.stream = undefined;
+    for (const node of this.nodes) node.disconnect();
+    this.nodes = [];
     const context = this.context;
     this.context = undefined;
     if (context !== undefined && context.state !== 'closed') await context.close();
