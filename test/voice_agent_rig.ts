@@ -119,6 +119,7 @@ export interface AgentFramesAnswer {
   readonly connections: number;
   readonly open: number;
   readonly customerAudioBytes: number;
+  readonly sessions: readonly { session: string; customerAudioBytes: number }[];
   readonly closes: readonly { connection: number; code: number; reason: string }[];
   readonly frames: readonly {
     connection: number;

@@ -11,7 +11,12 @@ import { demoNow } from '../support/demo_clock.ts';
 import { messageError } from '../support/error_bodies.ts';
 import { bodyOf } from '../support/request_fields.ts';
 import { AgentConversation } from '../voice_agent/agent_conversation.ts';
-import { type AgentDemoState, agentDemoStates, type RecordedFrame } from '../voice_agent/agent_demo_state.ts';
+import {
+  type AgentDemoState,
+  agentDemoStates,
+  type Conversation,
+  type RecordedFrame,
+} from '../voice_agent/agent_demo_state.ts';
 import {
   type AgentEndChoice,
   type AgentScriptName,
@@ -64,6 +69,7 @@ function serveAgentSocket(socket: WebSocket, request: FastifyRequest, state: Age
     if (!authenticated) socket.close(POLICY_VIOLATION, 'No access token.');
   }, AUTH_WAIT_MS);
   let conversation: AgentConversation | undefined;
+  let heard: Conversation | undefined;
   socket.on('message', (data, isBinary) => {
     const bytes = textOf(data);
     if (!authenticated) {
@@ -87,8 +93,9 @@ function serveAgentSocket(socket: WebSocket, request: FastifyRequest, state: Age
       return;
     }
     state.frames.push(recordOf(decoded, connection));
-    if (decoded.audioInput?.customerAudio !== undefined)
-      state.customerAudioBytes += decoded.audioInput.customerAudio.length;
+    const audioBytes = decoded.audioInput?.customerAudio?.length ?? 0;
+    state.customerAudioBytes += audioBytes;
+    if (heard !== undefined) heard.audioBytes += audioBytes;
     if (conversation === undefined) {
       const session = decoded.config?.session;
       if (session === undefined) {
@@ -96,6 +103,7 @@ function serveAgentSocket(socket: WebSocket, request: FastifyRequest, state: Age
         return;
       }
       const known = state.conversations.get(session) ?? {
+        audioBytes: 0,
         greeted: false,
         heardBytes: 0,
         ordered: false,
@@ -103,6 +111,7 @@ function serveAgentSocket(socket: WebSocket, request: FastifyRequest, state: Age
         ended: false,
       };
       state.conversations.set(session, known);
+      heard = known;
       conversation = new AgentConversation(socket, state, known, () => demoNow(request));
       conversation.begin();
       return;
@@ -190,6 +199,11 @@ export function registerVoiceAgentRoutes(app: FastifyInstance): void {
       connections: state.connections,
       open: state.sockets.size,
       customerAudioBytes: state.customerAudioBytes,
+      // Each voice session's customer audio, by its resource name.
+      sessions: [...state.conversations].map(([session, { audioBytes }]) => ({
+        session,
+        customerAudioBytes: audioBytes,
+      })),
       closes: state.closes,
       frames: state.frames,
     };

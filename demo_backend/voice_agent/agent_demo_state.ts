@@ -21,6 +21,8 @@ export interface TokenSwitches {
 
 /** Where a voice session's conversation stands, kept across its reconnections. */
 export interface Conversation {
+  /** Every customer audio byte of the session, heartbeat silence included. */
+  audioBytes: number;
   greeted: boolean;
   heardBytes: number;
   ordered: boolean;

@@ -1,4 +1,4 @@
-import { firstValueFrom, take, toArray } from 'rxjs';
+import { filter, firstValueFrom, take, toArray } from 'rxjs';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { type DemoBackend, startDemoBackend } from '../../../../demo_backend/server.ts';
 import { DEMO_CLIENT_API_KEY } from '../../../../demo_backend/stand_in_bases.ts';
@@ -11,7 +11,11 @@ import {
   TEST_PROJECT,
 } from '../../../../test/voice_agent_rig.ts';
 import { FoodaiSdkLogLevel } from './foodai_sdk_log_level.ts';
-import { BidiProcessOrderResponse_Response as Kind, responseKind } from './messages/bidi_process_order.ts';
+import {
+  type BidiProcessOrderResponse,
+  BidiProcessOrderResponse_Response as Kind,
+  responseKind,
+} from './messages/bidi_process_order.ts';
 
 let backend: DemoBackend;
 const rigs: AgentRig[] = [];
@@ -186,7 +190,9 @@ describe('the agent session', () => {
   it('reads unknown fields and enums without failing the stream', async () => {
     const made = rig();
     const responses = await connected(made);
-    const next = firstValueFrom(responses.pipe(take(2), toArray()));
+    const sent = (response: BidiProcessOrderResponse) =>
+      response.agentText?.text === 'Still here' || response.endSession !== undefined;
+    const next = firstValueFrom(responses.pipe(filter(sent), take(2), toArray()));
     await made.control('/demo/agent/send', { frame: { agentText: { text: 'Still here', extra: 1 }, mystery: {} } });
     await made.control('/demo/agent/send', { frame: { endSession: { type: 'BRAND_NEW_END' } } });
     const [text, end] = await next;
