@@ -66,7 +66,9 @@ function toned(text: string): Buffer {
     for (let n = 0; n < SAMPLE_RATE * 0.06; n += 1) samples.push(0);
   });
   const buffer = Buffer.alloc(samples.length * 2);
-  samples.forEach((sample, index) => buffer.writeInt16LE(sample, index * 2));
+  samples.forEach((sample, index) => {
+    buffer.writeInt16LE(sample, index * 2);
+  });
   return buffer;
 }
 
