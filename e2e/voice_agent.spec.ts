@@ -39,6 +39,7 @@ test('the agent client greets through the proxy with the browser form, and strea
   expect(urls).toEqual([AGENT_PATH]);
   // The agent's greeting is fed to the speaker.
   await expect.poll(() => page.evaluate(() => window.voiceHarness.fedBytes())).toBeGreaterThan(0);
+  expect(await page.evaluate(() => window.voiceHarness.playing())).toBe(true);
   await page.screenshot({ path: 'e2e-out/voice_agent.png' });
 
   // The microphone streams 16 kHz mono 16-bit PCM: about 32 000 bytes a second.
