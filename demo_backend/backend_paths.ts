@@ -8,6 +8,8 @@ export const appBackendPathPrefixes: readonly string[] = [
   '/web/',
   '/food-ai-event-handler/',
   '/media/',
+  // The food-ordering agent's stream socket.
+  '/ws/google.cloud.foodorderingaiagent.v1beta.FoodOrderingService/',
 ];
 
 /** The vendor stand-ins the app itself calls (the flag service and the connectivity probe). */

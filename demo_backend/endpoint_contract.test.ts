@@ -12,6 +12,7 @@ import { HTTP_PROBE_PATHS } from './routes/http_probe_routes.ts';
 import { SITE_IMAGE_PATH } from './routes/site_image_routes.ts';
 import { SITE_PAGE_PATHS } from './routes/site_page_routes.ts';
 import { TRACKING_SITE_PATHS } from './routes/tracking_control_routes.ts';
+import { ACCESS_TOKEN_PATH } from './routes/voice_agent_routes.ts';
 import { type DemoBackend, startDemoBackend } from './server.ts';
 import { DEMO_CLIENT_API_KEY, standInBases } from './stand_in_bases.ts';
 
@@ -127,6 +128,8 @@ describe('the request classes and the stand-in agree', () => {
       ...SITE_PAGE_PATHS,
       SITE_IMAGE_PATH,
       ...Object.values(TRACKING_SITE_PATHS),
+      // The voice agent client fetches its token itself; its own tests call this path.
+      ACCESS_TOKEN_PATH,
     ];
     const endpoints = routes.filter(
       ({ method, url }) =>

@@ -12,6 +12,7 @@ import { FeatureFlagService } from '../core/services/feature_flags/feature_flag_
 import { PermissionHandlerService } from '../core/services/permissions/permission_handler_service.ts';
 import { ShareService } from '../core/services/share/share_service.ts';
 import { UrlLauncherHandlerService } from '../core/services/url_launcher/url_launcher_handler_service.ts';
+import loadVoiceOrderingService from './load_voice_ordering_service.ts';
 import { createLocalPlatformClients } from './platform_clients.ts';
 import { registerCoreServices } from './register_core_services.ts';
 
@@ -67,6 +68,18 @@ describe('the analytics registrations', () => {
     await Promise.resolve();
     expect(platform.crashReporter.errors.map((record) => record.fatal)).toEqual([false, false]);
     expect(platform.firebaseAnalytics.calls).toEqual([]);
+  });
+});
+
+describe('the voice ordering service', () => {
+  it('is one service per app, whose agent client is made with the first session', { timeout: 20_000 }, async () => {
+    const { locator, platform } = await registered();
+    const context = { locator, platform, settings: readAppSettings({}) };
+    const voice = await loadVoiceOrderingService(context);
+    expect(await loadVoiceOrderingService(context)).toBe(voice);
+    const runtime = await voice.load();
+    expect(runtime.client.sessionActive).toBe(false);
+    expect(await voice.load()).toBe(runtime);
   });
 });
 

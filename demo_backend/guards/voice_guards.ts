@@ -27,3 +27,8 @@ export async function requireVoiceBearer(request: FastifyRequest, reply: Fastify
     await reply.code(401).send({ message: 'Invalid access token.' });
   }
 }
+
+/** Whether the caller's demo session was issued this token. */
+export function isIssuedVoiceToken(request: FastifyRequest, token: string): boolean {
+  return token !== '' && idTokens.of(request).has(token);
+}

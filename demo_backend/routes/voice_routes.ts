@@ -7,6 +7,7 @@ import { aiEventHandlerRoutes, mediaRoutes } from '../guards/base_scopes.ts';
 import { issueVoiceIdToken, requireVoiceBearer } from '../guards/voice_guards.ts';
 import { messageError } from '../support/error_bodies.ts';
 import { bodyOf, type JsonObject, objectField, paramOf, queryOf } from '../support/request_fields.ts';
+import { registerVoiceAgentRoutes } from './voice_agent_routes.ts';
 
 const VOICE_TERMS_VERSION = '1.0';
 const ID_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
@@ -16,6 +17,7 @@ const consentAnswers = new DemoSessionStore(() => new Map<string, Map<string, bo
 
 /** The AI event handler (consent, identity token, agent orders) and the media service's photo analysis. */
 export function registerVoiceRoutes(app: FastifyInstance): void {
+  registerVoiceAgentRoutes(app);
   aiEventHandlerRoutes(app, (handler) => {
     handler.get('/consent/:customerId', async (request) => {
       const answers = consentAnswers.of(request).get(paramOf(request, 'customerId'));

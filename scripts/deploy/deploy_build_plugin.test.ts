@@ -38,12 +38,13 @@ describe('the security headers', () => {
         VITE_WEBSITE_BASE_URL: '/web',
         VITE_MONITORING_COLLECTOR_URL: 'not a url',
         VITE_CARD_ENTRY_ORIGINS: 'https://pay.zuromarlo.test/hpp, not a url',
+        VITE_VOICE_AGENT_SOCKET_URL: 'wss://agent.voice.test',
       },
       '<p>No inline code</p>',
     );
     expect(policy).toBe(
       "default-src 'self'; script-src 'self'; style-src 'self'; img-src 'self' data: blob:; font-src 'self' data:; " +
-        "connect-src 'self' https://api.zuromarlo.test; frame-src 'self' https: data: https://pay.zuromarlo.test; " +
+        "connect-src 'self' https://api.zuromarlo.test wss://agent.voice.test; frame-src 'self' https: data: https://pay.zuromarlo.test; " +
         "object-src 'none'; base-uri 'none'; frame-ancestors 'none'",
     );
   });

@@ -14,6 +14,7 @@ const CONNECTED_SETTINGS: readonly string[] = [
   'VITE_CONNECTIVITY_PROBE_URL',
   'VITE_MONITORING_COLLECTOR_URL',
   'VITE_MONITORING_SCREENSHOT_URL',
+  'VITE_VOICE_AGENT_SOCKET_URL',
 ];
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -38,7 +39,8 @@ function cardEntryOrigins(env: Env): readonly string[] {
 }
 
 function originOf(address: string | undefined): string | undefined {
-  if (address === undefined || !/^https?:\/\//i.test(address)) return undefined;
+  // The voice agent's socket is a ws or wss address.
+  if (address === undefined || !/^(https?|wss?):\/\//i.test(address)) return undefined;
   try {
     return new URL(address).origin;
   } catch {

@@ -50,7 +50,7 @@ export function readSetting(env: Env, name: string, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
-function wholeMilliseconds(text: string, fallback: number): number {
+export function wholeMilliseconds(text: string, fallback: number): number {
   const value = Number(text);
   return Number.isSafeInteger(value) && value >= 0 ? value : fallback;
 }
