@@ -70,6 +70,13 @@ const deferredRoutePages: ReadonlyMap<ZMRoute, DeferredPageLoader> = new Map<ZMR
   ],
   [ZMRoute.webView, () => import('../web_view/web_view_route.tsx').then((module) => module.WebViewRoute)],
   [
+    ZMRoute.agentPermission,
+    () =>
+      import('../../features/voice_ordering/agent_permission/agent_permission_route.tsx').then(
+        (module) => module.AgentPermissionRoute,
+      ),
+  ],
+  [
     ZMRoute.menuBottomSheet,
     () =>
       import('../../features/menu/menu_page/menu_bottom_sheet_route.tsx').then((module) => module.MenuBottomSheetPage),
