@@ -20,12 +20,14 @@ import { registerSitePageRoutes } from './routes/site_page_routes.ts';
 import { registerStoreRoutes } from './routes/store_routes.ts';
 import { registerTrackingRoutes } from './routes/tracking_routes.ts';
 import { registerVoiceRoutes } from './routes/voice_routes.ts';
+import { registerDemoSwitchRoutes } from './switches/demo_switches.ts';
 
 /** Every route group of the stand-in, one line each; a feature adds its own group here. */
 export const routeGroups: ReadonlyArray<(app: FastifyInstance) => void> = [
   registerHealthRoutes,
   registerHttpProbeRoutes,
   registerFlagRoutes,
+  registerDemoSwitchRoutes,
   registerAccountRoutes,
   registerIdentityRoutes,
   registerNotificationRoutes,

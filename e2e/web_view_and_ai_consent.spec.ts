@@ -138,9 +138,9 @@ test.describe('AI Agent (Kip) Permissions', () => {
   });
 
   test('shows the recorded answer when it opens, in both themes', async ({ page }) => {
-    await page.request.post('/demo/voice/consent', {
+    await page.request.post('/demo/switches', {
       headers: { 'x-demo-session': session },
-      data: { answer: 'accepted' },
+      data: { consent: 'accepted' },
     });
     for (const theme of ['light', 'dark'] as const) {
       await openPermissions(page, theme);

@@ -61,9 +61,9 @@ describe('the AI terms answers of the stand-in', () => {
     ['accepted', { consentVersions: { '1.0': { accepted: true } } }],
     ['malformed', { consentVersions: { '1.0': {} } }],
     ['missing', {}],
-  ])('answers the %s answer a test asks for', async (mode, expected) => {
+  ])('answers the %s answer the switch asks for', async (mode, expected) => {
     const { headers, consent } = await signIn(`voice-consent-${mode}`);
-    const set = await app.inject({ method: 'POST', url: '/demo/voice/consent', headers, payload: { answer: mode } });
+    const set = await app.inject({ method: 'POST', url: '/demo/switches', headers, payload: { consent: mode } });
     expect(set.statusCode).toBe(200);
     expect((await app.inject({ method: 'GET', url: consent(), headers })).json()).toEqual(expected);
   });

@@ -8,6 +8,7 @@ import { requireCustomerSession } from '../guards/customer_guard.ts';
 import { issueVoiceIdToken, requireVoiceBearer } from '../guards/voice_guards.ts';
 import { messageError } from '../support/error_bodies.ts';
 import { bodyOf, type JsonObject, objectField, paramOf } from '../support/request_fields.ts';
+import { demoSwitch } from '../switches/demo_switches.ts';
 
 const VOICE_TERMS_VERSION = '1.0';
 const ID_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
@@ -15,20 +16,18 @@ const ID_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
 /** Each demo session's answers to the AI terms: customer id, then terms version, then accepted. */
 const consentAnswers = new DemoSessionStore(() => new Map<string, Map<string, boolean>>());
 
-/** What the consent request answers: the recorded answers, or a fixed answer a test asked for. */
-type ConsentAnswerMode = 'recorded' | 'accepted' | 'malformed' | 'missing';
-const CONSENT_ANSWER_MODES: readonly ConsentAnswerMode[] = ['recorded', 'accepted', 'malformed', 'missing'];
-const consentAnswerModes = new DemoSessionStore<{ mode: ConsentAnswerMode }>(() => ({ mode: 'recorded' }));
+/** The consent answer a test asks for with the switch "consent"; without it, the recorded answers. */
+type ConsentAnswerMode = 'accepted' | 'malformed' | 'missing';
 
 function consentAnswer(request: FastifyRequest): JsonObject {
-  switch (consentAnswerModes.of(request).mode) {
+  switch (demoSwitch(request, 'consent') as ConsentAnswerMode | undefined) {
     case 'accepted':
       return { consentVersions: { [VOICE_TERMS_VERSION]: { accepted: true } } };
     case 'malformed':
       return { consentVersions: { [VOICE_TERMS_VERSION]: {} } };
     case 'missing':
       return {};
-    case 'recorded': {
+    default: {
       const answers = consentAnswers.of(request).get(paramOf(request, 'customerId'));
       const versions = Object.fromEntries([...(answers ?? [])].map(([version, accepted]) => [version, { accepted }]));
       return { consentVersions: { [VOICE_TERMS_VERSION]: { accepted: false }, ...versions } };
@@ -38,16 +37,6 @@ function consentAnswer(request: FastifyRequest): JsonObject {
 
 /** The AI event handler (consent, identity token, agent orders) and the media service's photo analysis. */
 export function registerVoiceRoutes(app: FastifyInstance): void {
-  // {"answer": "recorded" | "accepted" | "malformed" | "missing"}; "recorded" is the default.
-  app.post('/demo/voice/consent', async (request, reply) => {
-    const answer = bodyOf(request).answer;
-    const mode = CONSENT_ANSWER_MODES.find((candidate) => candidate === answer);
-    if (mode === undefined)
-      return reply.code(400).send(messageError(`"answer" must be one of ${CONSENT_ANSWER_MODES.join(', ')}`));
-    consentAnswerModes.of(request).mode = mode;
-    return { answer: mode };
-  });
-
   aiEventHandlerRoutes(app, (handler) => {
     // A customer's answers are theirs alone: the session's customer must be the path's.
     handler.get('/consent/:customerId', { preHandler: requireCustomerSession }, async (request) =>

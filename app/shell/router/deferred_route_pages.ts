@@ -70,6 +70,11 @@ const deferredRoutePages: ReadonlyMap<ZMRoute, DeferredPageLoader> = new Map<ZMR
   ],
   [ZMRoute.webView, () => import('../web_view/web_view_route.tsx').then((module) => module.WebViewRoute)],
   [
+    ZMRoute.notifications,
+    () =>
+      import('../../features/home/notifications/notifications_route.tsx').then((module) => module.NotificationsRoute),
+  ],
+  [
     ZMRoute.agentPermission,
     () =>
       import('../../features/voice_ordering/agent_permission/agent_permission_route.tsx').then(
