@@ -10,7 +10,7 @@ import {
 } from './flag_evaluation_context.ts';
 import { FlagEvaluationCrashKeysHook } from './flag_evaluation_crash_keys_hook.ts';
 import { isPlainMap, type PlainMap, type PlainValue, toPlainValue } from './flag_value.ts';
-import { StaticPagesUrls } from './static_pages_urls.ts';
+import { type StaticPagesUrls, staticPagesUrlsOf } from './static_pages_urls.ts';
 
 /** How long start-up waits for the flag client's start and for its identify, each. */
 export const FLAG_STARTUP_BOUND_MS = 10_000;
@@ -245,8 +245,7 @@ export class FeatureFlagService implements FeatureFlagClient {
 
   /** The site pages of "static-pages-urls-config"; the built-in addresses when it names none as text. */
   get staticPagesUrls(): StaticPagesUrls {
-    const fallback = StaticPagesUrls.defaults(this.options.websiteBaseUrl ?? '');
-    return StaticPagesUrls.fromFlag(this.getJsonFlag(FlagKeys.staticPagesUrls, {}), fallback);
+    return staticPagesUrlsOf(this.getJsonFlag(FlagKeys.staticPagesUrls, {}), this.options.websiteBaseUrl ?? '');
   }
 
   get nationalPhoneNumber(): string {

@@ -10,7 +10,7 @@ import { AppEventBus } from '../../../core/events/app_event_bus.ts';
 import { DealSelectedEvent } from '../../../core/events/deal_selected_event.ts';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
-import { StaticPagesUrls } from '../../../core/services/feature_flags/static_pages_urls.ts';
+import { staticPagesUrlsOf } from '../../../core/services/feature_flags/static_pages_urls.ts';
 import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
 import type { Customer } from '../../account/models/customer.ts';
 import { GuestCustomer } from '../../account/models/guest_customer.ts';
@@ -61,7 +61,7 @@ function rig(options: RigOptions = {}) {
       getJsonFlag: (key, fallback) => (flagValues[key] as never) ?? fallback,
       get staticPagesUrls() {
         const value = (flagValues['static-pages-urls-config'] as never) ?? {};
-        return StaticPagesUrls.fromFlag(value, StaticPagesUrls.defaults('https://site.example'));
+        return staticPagesUrlsOf(value, 'https://site.example');
       },
     },
     'https://site.example',
