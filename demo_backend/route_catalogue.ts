@@ -5,6 +5,7 @@ import { registerConnectivityRoutes } from './routes/connectivity_routes.ts';
 import { registerContentRoutes } from './routes/content_routes.ts';
 import { registerFavouriteRoutes } from './routes/favourite_routes.ts';
 import { registerFlagRoutes } from './routes/flag_routes.ts';
+import { registerGameRoutes } from './routes/game_routes.ts';
 import { registerHealthRoutes } from './routes/health_routes.ts';
 import { registerHttpProbeRoutes } from './routes/http_probe_routes.ts';
 import { registerIdentityRoutes } from './routes/identity_routes.ts';
@@ -44,6 +45,7 @@ export const routeGroups: ReadonlyArray<(app: FastifyInstance) => void> = [
   registerVoiceRoutes,
   registerContentRoutes,
   registerSitePageRoutes,
+  registerGameRoutes,
   registerSiteImageRoutes,
   registerConnectivityRoutes,
 ];

@@ -69,6 +69,7 @@ const deferredRoutePages: ReadonlyMap<ZMRoute, DeferredPageLoader> = new Map<ZMR
     () => import('../force_upgrade/force_upgrade_route.tsx').then((module) => module.ForceUpgradeRoute),
   ],
   [ZMRoute.webView, () => import('../web_view/web_view_route.tsx').then((module) => module.WebViewRoute)],
+  [ZMRoute.game, () => import('../../features/home/web_game/web_game_route.tsx').then((module) => module.WebGameRoute)],
   [
     ZMRoute.notifications,
     () =>

@@ -1,4 +1,7 @@
 import type { JsonObject } from '../../../core/json/json_fields.ts';
+import type { Customer } from '../../account/models/customer.ts';
+import { isRegisteredCustomer } from '../../account/models/customer.ts';
+import { CustomerAuthenticatedMessage } from '../web_game/customer_authenticated_message.ts';
 import type { ZMWebViewController } from './zm_web_view_controller.ts';
 
 /** A message the page can be sent: anything with a JSON object form. */
@@ -14,5 +17,15 @@ export const WebViewBridge = {
    */
   dispatchToPage(controller: ZMWebViewController, message: WebViewPageMessage): void {
     controller.postEvent(message.toJson());
+  },
+
+  /** Tells the game who signed in, when a customer did and their game token came; else nothing. */
+  sendCustomerAuthenticated(
+    controller: ZMWebViewController,
+    customer: Customer | undefined,
+    token: string | undefined,
+  ): void {
+    if (customer === undefined || !isRegisteredCustomer(customer) || token === undefined) return;
+    WebViewBridge.dispatchToPage(controller, new CustomerAuthenticatedMessage(customer.customerId, token));
   },
 };

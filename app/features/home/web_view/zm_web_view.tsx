@@ -19,9 +19,9 @@ export interface ZMWebViewProps {
   readonly content: ZMWebViewContent;
   /** Names the frame for assistive technology. */
   readonly title: string;
-  /** Sent with the first load of a URL, each value as its text; they reach the page only through `firstLoad`. */
+  /** Sent with the first load of a URL, each value as its text; a frame carries them only through `firstLoad`. */
   readonly headers?: Readonly<Record<string, unknown>> | undefined;
-  /** Carries the headers and answers HTTP authentication for the first load. */
+  /** Opens the first load, carrying the headers and answering HTTP authentication. */
   readonly firstLoad?: WebViewFirstLoad | undefined;
   readonly controller?: ZMWebViewController | undefined;
   readonly onPageStarted?: (() => void) | undefined;
@@ -119,7 +119,8 @@ export function ZMWebView(props: ZMWebViewProps) {
   const startUrl = content.kind === 'url' ? content.url : undefined;
   const [current, setCurrent] = useState({ from: startUrl, address: startUrl });
   const [carried, setCarried] = useState<{ readonly from: string; readonly address: string } | undefined>();
-  const carrying = startUrl !== undefined && hasHeaders(fixed.headers) && fixed.firstLoad !== undefined;
+  // A page with a carrier always opens through it, its headers or none.
+  const carrying = startUrl !== undefined && fixed.firstLoad !== undefined;
   // A new address from the owner starts over from it.
   const followed = current.from === startUrl ? current.address : startUrl;
   const loadedUrl =
