@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import { DEFAULT_DEMO_SESSION, DEMO_SESSION_HEADER } from '../demo_session.ts';
 import { PAGE_BRIDGE } from '../support/page_bridge.ts';
 
 /** Where the game lives and the basic-auth credential its host asks for; both server-side settings. */
@@ -53,6 +54,14 @@ function gameHtml(player: string | undefined): string {
   );
 }
 
+/** The demo session the stand-in's game route forwards, or a test's "session" query on the record. */
+function sessionOf(request: FastifyRequest): string {
+  const header = request.headers[DEMO_SESSION_HEADER];
+  if (typeof header === 'string' && header !== '') return header;
+  const query = (request.query as Record<string, unknown> | undefined)?.session;
+  return typeof query === 'string' && query !== '' ? query : DEFAULT_DEMO_SESSION;
+}
+
 function basicCredentialOf(request: FastifyRequest): string | undefined {
   const header = request.headers.authorization;
   if (typeof header !== 'string' || !header.startsWith('Basic ')) return undefined;
@@ -64,10 +73,19 @@ function basicCredentialOf(request: FastifyRequest): string | undefined {
  * greets the player its headers name, and keeps a record of what it was sent.
  */
 export async function buildGameHost(settings: GameHostSettings = gameHostSettings) {
-  const visits: GameHostVisit[] = [];
+  // Tests run in parallel: each demo session reads its own visits.
+  const visitsBySession = new Map<string, GameHostVisit[]>();
+  const visitsOf = (session: string) => {
+    let visits = visitsBySession.get(session);
+    if (visits === undefined) {
+      visits = [];
+      visitsBySession.set(session, visits);
+    }
+    return visits;
+  };
   const app: FastifyInstance = Fastify({ logger: false });
   app.get(GAME_PATH, async (request, reply) => {
-    visits.push({
+    visitsOf(sessionOf(request)).push({
       url: request.url,
       headers: Object.fromEntries(
         Object.entries(request.headers).flatMap(([name, value]) => (typeof value === 'string' ? [[name, value]] : [])),
@@ -85,10 +103,10 @@ export async function buildGameHost(settings: GameHostSettings = gameHostSetting
       .header('content-security-policy', GAME_POLICY)
       .send(gameHtml(typeof player === 'string' ? player : undefined));
   });
-  app.get('/record', async () => ({ visits }));
-  app.delete('/record', async () => {
-    visits.length = 0;
-    return { visits };
+  app.get('/record', async (request) => ({ visits: visitsOf(sessionOf(request)) }));
+  app.delete('/record', async (request) => {
+    visitsBySession.delete(sessionOf(request));
+    return { visits: [] };
   });
   return app;
 }

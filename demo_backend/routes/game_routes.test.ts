@@ -60,11 +60,11 @@ describe('the game route of the stand-in', () => {
     expect(token).not.toBe(player.sessionToken);
     const issued = await ticket(player.headers, { userId: String(player.customerId), token, source: 'ecomm' });
     const id = ((await issued.json()) as { data: { ticket: string } }).data.ticket;
-    await fetch(`${game.url}/record`, { method: 'DELETE' });
+    await fetch(`${game.url}/record?session=game-player`, { method: 'DELETE' });
     const page = await load('game-player', id);
     expect(page.status).toBe(200);
     expect(await page.text()).toContain(`Playing as customer ${player.customerId}`);
-    const { visits } = (await (await fetch(`${game.url}/record`)).json()) as {
+    const { visits } = (await (await fetch(`${game.url}/record?session=game-player`)).json()) as {
       visits: { url: string; headers: Record<string, string> }[];
     };
     expect(visits).toHaveLength(1);

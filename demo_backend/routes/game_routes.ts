@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import { DemoSessionStore } from '../demo_session.ts';
+import { DEMO_SESSION_HEADER, DemoSessionStore, demoSessionOf } from '../demo_session.ts';
 import { gameHostSettings } from '../game/game_host.ts';
 import { websiteRoutes } from '../guards/base_scopes.ts';
 import { requireCustomerSession, signedInCustomerId } from '../guards/customer_guard.ts';
@@ -92,7 +92,14 @@ export function registerGameRoutes(app: FastifyInstance): void {
     const credential = Buffer.from(gameHostSettings.credential, 'utf8').toString('base64');
     let answer: Response;
     try {
-      answer = await fetch(ticket.url, { headers: { ...ticket.headers, authorization: `Basic ${credential}` } });
+      answer = await fetch(ticket.url, {
+        // The demo session goes along so parallel tests read their own visits on the game host.
+        headers: {
+          ...ticket.headers,
+          authorization: `Basic ${credential}`,
+          [DEMO_SESSION_HEADER]: demoSessionOf(request),
+        },
+      });
     } catch {
       return reply.code(502).type('text/plain; charset=utf-8').send('The game cannot be reached right now.');
     }
