@@ -2,9 +2,10 @@ import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './e2e/support/find_chromium.ts';
 import { testPort } from './e2e/support/test_ports.ts';
 
-// Free ports unless E2E_BACKEND_PORT / E2E_APP_PORT name them.
+// Free ports unless E2E_BACKEND_PORT / E2E_APP_PORT / E2E_GAME_PORT name them.
 const backendPort = testPort('E2E_BACKEND_PORT');
 const appPort = testPort('E2E_APP_PORT');
+const gamePort = testPort('E2E_GAME_PORT');
 
 export default defineConfig({
   testDir: 'e2e',
@@ -24,7 +25,11 @@ export default defineConfig({
   webServer: [
     {
       command: 'tsx demo_backend/main.ts',
-      env: { DEMO_BACKEND_PORT: String(backendPort), DEMO_APP_ORIGINS: `http://127.0.0.1:${appPort}` },
+      env: {
+        DEMO_BACKEND_PORT: String(backendPort),
+        DEMO_APP_ORIGINS: `http://127.0.0.1:${appPort}`,
+        DEMO_GAME_PORT: String(gamePort),
+      },
       url: `http://127.0.0.1:${backendPort}/health`,
       reuseExistingServer: false,
     },
@@ -39,6 +44,9 @@ export default defineConfig({
         DEMO_CONTROLS: '1',
         // The processor's card page is served by the stand-in, on another origin than the app's.
         VITE_CARD_ENTRY_ORIGINS: `http://127.0.0.1:${backendPort}`,
+        // The game lives on an origin of its own, which the build is told about.
+        VITE_GAME_URL: `http://127.0.0.1:${gamePort}/play`,
+        VITE_GAME_ORIGINS: `http://127.0.0.1:${gamePort}`,
       },
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: false,

@@ -8,6 +8,7 @@ import { allRequestCases } from '../test/request_cases/all_request_cases.ts';
 import type { RequestCase } from '../test/request_cases/request_case.ts';
 import { ID_TOKEN } from '../test/request_cases/voice_request_cases.ts';
 import { routeGroups } from './route_catalogue.ts';
+import { GAME_LOAD_PATH } from './routes/game_routes.ts';
 import { HTTP_PROBE_PATHS } from './routes/http_probe_routes.ts';
 import { SITE_IMAGE_PATH } from './routes/site_image_routes.ts';
 import { SITE_PAGE_PATHS } from './routes/site_page_routes.ts';
@@ -109,7 +110,7 @@ describe('the request classes and the stand-in agree', () => {
     const endpoints = classes.filter((type) => !bases.has(type));
     const covered = new Set(allRequestCases.map((testCase) => testCase.request.constructor));
     expect(endpoints.filter((type) => !covered.has(type)).map((type) => type.name)).toEqual([]);
-    expect(endpoints).toHaveLength(90);
+    expect(endpoints).toHaveLength(92);
   });
 
   it('every stand-in endpoint is reached by some request class', async () => {
@@ -126,6 +127,7 @@ describe('the request classes and the stand-in agree', () => {
     const probes: readonly string[] = [
       ...Object.values(HTTP_PROBE_PATHS),
       ...SITE_PAGE_PATHS,
+      GAME_LOAD_PATH,
       SITE_IMAGE_PATH,
       ...Object.values(TRACKING_SITE_PATHS),
       // The voice agent client fetches its token itself; its own tests call this path.

@@ -5,6 +5,7 @@ import { registerConnectivityRoutes } from './routes/connectivity_routes.ts';
 import { registerContentRoutes } from './routes/content_routes.ts';
 import { registerFavouriteRoutes } from './routes/favourite_routes.ts';
 import { registerFlagRoutes } from './routes/flag_routes.ts';
+import { registerGameRoutes } from './routes/game_routes.ts';
 import { registerHealthRoutes } from './routes/health_routes.ts';
 import { registerHttpProbeRoutes } from './routes/http_probe_routes.ts';
 import { registerIdentityRoutes } from './routes/identity_routes.ts';
@@ -20,12 +21,14 @@ import { registerSitePageRoutes } from './routes/site_page_routes.ts';
 import { registerStoreRoutes } from './routes/store_routes.ts';
 import { registerTrackingRoutes } from './routes/tracking_routes.ts';
 import { registerVoiceRoutes } from './routes/voice_routes.ts';
+import { registerDemoSwitchRoutes } from './switches/demo_switches.ts';
 
 /** Every route group of the stand-in, one line each; a feature adds its own group here. */
 export const routeGroups: ReadonlyArray<(app: FastifyInstance) => void> = [
   registerHealthRoutes,
   registerHttpProbeRoutes,
   registerFlagRoutes,
+  registerDemoSwitchRoutes,
   registerAccountRoutes,
   registerIdentityRoutes,
   registerNotificationRoutes,
@@ -42,6 +45,7 @@ export const routeGroups: ReadonlyArray<(app: FastifyInstance) => void> = [
   registerVoiceRoutes,
   registerContentRoutes,
   registerSitePageRoutes,
+  registerGameRoutes,
   registerSiteImageRoutes,
   registerConnectivityRoutes,
 ];

@@ -40,7 +40,7 @@ test.describe('the customer session at start-up', () => {
     expect(lines).toContain(`[Main] Customer data updated for customer ${DEMO_CUSTOMER_ID}`);
     // Still signed in: a page for signed-in customers opens.
     await pushFromApp(page, 'notifications');
-    await expect(page.getByRole('heading', { name: 'Notifications', level: 1, exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: /^Notifications$/i, level: 1 })).toBeVisible();
   });
 
   test.describe(() => {

@@ -1,7 +1,7 @@
 import type { AppSettings } from '../core/config/app_settings.ts';
 import type { ServiceLocator } from '../core/di/service_locator.ts';
 import { attachRootLogListener } from '../core/logging/print_log_record.ts';
-import { MessageService } from '../core/server_texts/message_service.ts';
+import { loadServerTexts } from '../core/server_texts/load_server_texts.ts';
 import { ConnectivityMonitor } from '../core/services/connectivity/connectivity_monitor.ts';
 import { CrashReporterService } from '../core/services/crash_reporter/crash_reporter_service.ts';
 import { FeatureFlagService } from '../core/services/feature_flags/feature_flag_service.ts';
@@ -76,7 +76,7 @@ export function createStartupSteps(wiring: StartupWiring): StartupSteps {
       locator.maybeGet(startupStoreDataKey)?.prefetch?.();
       return loadInitialData(
         {
-          initMessages: () => locator.get(MessageService).init(),
+          initMessages: () => loadServerTexts(locator),
           refreshCustomer: async () => {
             await locator.maybeGet(startupCustomerRefreshKey)?.run();
           },

@@ -70,6 +70,7 @@ export async function registerCoreServices(context: RegistrationContext): Promis
     new FeatureFlagService(platform.featureFlags, {
       mobileKey: settings.featureFlagMobileKey,
       nationalPhoneNumber: settings.nationalPhoneNumber,
+      websiteBaseUrl: settings.websiteBaseUrl,
       currentCustomer: () => {
         const customer = locator.maybeGet(GetCustomerUseCase)?.call();
         return customer !== undefined && isRegisteredCustomer(customer) ? customer : undefined;

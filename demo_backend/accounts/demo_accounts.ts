@@ -125,6 +125,23 @@ export class DemoAccounts {
     return this.accountOf(customerId)?.profile;
   }
 
+  /** The e-mail and SMS choices a save sends; a number not sent is cleared. */
+  updateCommunicationPreferences(
+    customerId: number,
+    preferences: { readonly allowEmail: boolean; readonly allowSms: boolean; readonly cellphone: string | undefined },
+  ): CustomerProfile | undefined {
+    const account = this.accountOf(customerId);
+    if (account === undefined) return undefined;
+    const { cellphone: _, ...rest } = account.profile;
+    account.profile = {
+      ...rest,
+      allowEmail: preferences.allowEmail,
+      allowSms: preferences.allowSms,
+      ...(preferences.cellphone === undefined ? {} : { cellphone: preferences.cellphone }),
+    };
+    return account.profile;
+  }
+
   /** Marks the current terms accepted; the accepted version stays as it was, as the real back end keeps it. */
   acceptTerms(customerId: number, version: string): boolean {
     const account = this.accountOf(customerId);

@@ -8,6 +8,7 @@ import { apiRoutes, websiteRoutes } from '../guards/base_scopes.ts';
 import { requireCustomerSession } from '../guards/customer_guard.ts';
 import { messageError } from '../support/error_bodies.ts';
 import { bodyOf, integerParamOf, objectField, paramOf, queryOf } from '../support/request_fields.ts';
+import { switchedStatus } from '../switches/demo_switches.ts';
 import { submitOrder } from './order_submit_handler.ts';
 
 const scoped = { preHandler: requireCustomerSession };
@@ -28,6 +29,8 @@ export function registerOrderRoutes(app: FastifyInstance): void {
       if (queryOf(request, 'ratingId') === undefined || (rating?.value !== 'UP' && rating?.value !== 'DOWN')) {
         return reply.code(400).send(messageError('The rating is incomplete.'));
       }
+      const failing = switchedStatus(request, 'ratingStatus');
+      if (failing !== undefined) return reply.code(failing).send(messageError('We could not save your rating.'));
       return {};
     });
 

@@ -1,12 +1,14 @@
 import { randomUUID } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { DemoSessionStore } from '../demo_session.ts';
 import { storeCatalogue } from '../fixtures/cart/store_catalogue.ts';
 import { cartAnswer } from '../fixtures/cart_fixture.ts';
 import { aiEventHandlerRoutes, mediaRoutes } from '../guards/base_scopes.ts';
+import { requireCustomerSession } from '../guards/customer_guard.ts';
 import { issueVoiceIdToken, requireVoiceBearer } from '../guards/voice_guards.ts';
 import { messageError } from '../support/error_bodies.ts';
-import { bodyOf, type JsonObject, objectField, paramOf, queryOf } from '../support/request_fields.ts';
+import { bodyOf, type JsonObject, objectField, paramOf } from '../support/request_fields.ts';
+import { demoSwitch } from '../switches/demo_switches.ts';
 import { registerVoiceAgentRoutes } from './voice_agent_routes.ts';
 
 const VOICE_TERMS_VERSION = '1.0';
@@ -15,31 +17,43 @@ const ID_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
 /** Each demo session's answers to the AI terms: customer id, then terms version, then accepted. */
 const consentAnswers = new DemoSessionStore(() => new Map<string, Map<string, boolean>>());
 
+/** The consent answer a test asks for with the switch "consent"; without it, the recorded answers. */
+type ConsentAnswerMode = 'accepted' | 'malformed' | 'missing';
+
+function consentAnswer(request: FastifyRequest): JsonObject {
+  switch (demoSwitch(request, 'consent') as ConsentAnswerMode | undefined) {
+    case 'accepted':
+      return { consentVersions: { [VOICE_TERMS_VERSION]: { accepted: true } } };
+    case 'malformed':
+      return { consentVersions: { [VOICE_TERMS_VERSION]: {} } };
+    case 'missing':
+      return {};
+    default: {
+      const answers = consentAnswers.of(request).get(paramOf(request, 'customerId'));
+      const versions = Object.fromEntries([...(answers ?? [])].map(([version, accepted]) => [version, { accepted }]));
+      return { consentVersions: { [VOICE_TERMS_VERSION]: { accepted: false }, ...versions } };
+    }
+  }
+}
+
 /** The AI event handler (consent, identity token, agent orders) and the media service's photo analysis. */
 export function registerVoiceRoutes(app: FastifyInstance): void {
   registerVoiceAgentRoutes(app);
   aiEventHandlerRoutes(app, (handler) => {
-    handler.get('/consent/:customerId', async (request) => {
-      const answers = consentAnswers.of(request).get(paramOf(request, 'customerId'));
-      const versions = Object.fromEntries([...(answers ?? [])].map(([version, accepted]) => [version, { accepted }]));
-      return { consentVersions: { [VOICE_TERMS_VERSION]: { accepted: false }, ...versions } };
-    });
+    // A customer's answers are theirs alone: the session's customer must be the path's.
+    handler.get('/consent/:customerId', { preHandler: requireCustomerSession }, async (request) =>
+      consentAnswer(request),
+    );
 
-    handler.post('/consent/:customerId/accept', async (request, reply) => {
-      const body = bodyOf(request);
-      const version = queryOf(request, 'version') ?? body.version;
-      const accepted = queryOf(request, 'accepted') ?? body.accepted;
-      if (
-        typeof version !== 'string' ||
-        (accepted !== 'true' && accepted !== 'false' && typeof accepted !== 'boolean')
-      ) {
+    handler.post('/consent/:customerId/accept', { preHandler: requireCustomerSession }, async (request, reply) => {
+      const { version, accepted } = bodyOf(request);
+      if (typeof version !== 'string' || typeof accepted !== 'boolean') {
         return reply.code(400).send(messageError('A terms version and an answer are required.'));
       }
-      const answer = accepted === true || accepted === 'true';
       const customer = paramOf(request, 'customerId');
       const answers = consentAnswers.of(request);
-      answers.set(customer, new Map([...(answers.get(customer) ?? []), [version, answer]]));
-      return { consentVersions: { [version]: { accepted: answer } } };
+      answers.set(customer, new Map([...(answers.get(customer) ?? []), [version, accepted]]));
+      return { consentVersions: { [version]: { accepted } } };
     });
 
     handler.get('/get-id-token', async (request) => ({

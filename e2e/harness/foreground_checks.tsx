@@ -1,5 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { Failure } from '../../app/core/result/failure.ts';
+import { Result } from '../../app/core/result/result.ts';
 import { WebAppCloser } from '../../app/core/services/app_closer/web_app_closer.ts';
 import { WebAppLifecycleSource } from '../../app/core/services/app_lifecycle/web_app_lifecycle_source.ts';
 import { PlatformPermissionHandlerService } from '../../app/core/services/permissions/platform_permission_handler_service.ts';
@@ -8,6 +10,8 @@ import { ZMOutlinedButton } from '../../app/design_system/components/buttons/zm_
 import { useOverlayHost } from '../../app/design_system/components/dialogs/overlay_context.ts';
 import { ZMOverlayHost } from '../../app/design_system/components/dialogs/zm_overlay_host.ts';
 import { ZMOverlayRoot } from '../../app/design_system/components/dialogs/zm_overlay_root.tsx';
+import { RegisteredCustomer } from '../../app/features/account/models/registered_customer.ts';
+import { registeredCustomerJson } from '../../test/customer_fixtures.ts';
 import '../../app/design_system/theme/design_system_styles.ts';
 import { NotificationsCubit } from '../../app/features/home/notifications/notifications_cubit.ts';
 import { usePushPermissionRecheck } from '../../app/features/home/notifications/pages/use_push_permission_recheck.ts';
@@ -21,14 +25,30 @@ import { useOwnedCubit } from '../../app/shell/kit/page_glue/use_owned_cubit.ts'
  * re-check, and the exit confirmation with the browser's way of closing.
  */
 const permissions = new PlatformPermissionHandlerService(new WebPermissionClient());
+const nothingSent = async () => Result.error(new Failure('Nothing is sent from this page'));
+
+function createNotificationsCubit(): NotificationsCubit {
+  return new NotificationsCubit({
+    analytics: { trackClick: () => {}, trackSmsOptIn: () => {}, trackEmailOptIn: () => {} },
+    permissions,
+    openAppSettings: async () => {},
+    customer: RegisteredCustomer.fromJson(registeredCustomerJson()),
+    smsShortCodes: new Map(),
+    smsCountryEnabled: false,
+    hasAnsweredPermission: { read: () => false, write: async () => {} },
+    updatePreferences: { call: nothingSent },
+    getSmsCountry: { call: nothingSent },
+    updateSmsSubscription: { call: nothingSent },
+  });
+}
 
 function PushPermission() {
-  const cubit = useOwnedCubit(() => new NotificationsCubit(permissions));
+  const cubit = useOwnedCubit(createNotificationsCubit);
   const state = useCubitState(cubit);
   usePushPermissionRecheck(cubit);
   return (
     <section aria-label="Notification settings">
-      <p data-testid="push-allowed">{state.isPushAllowed ? 'Push allowed' : 'Push not allowed'}</p>
+      <p data-testid="push-allowed">{state.pushAllowed ? 'Push allowed' : 'Push not allowed'}</p>
     </section>
   );
 }

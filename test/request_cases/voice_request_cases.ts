@@ -27,8 +27,8 @@ export const voiceRequestCases: readonly RequestCase[] = [
     request: new AcceptVoiceConsentRequest('1.0', CUSTOMER_ID, true),
     method: 'POST',
     url: `/food-ai-event-handler/consent/${CUSTOMER_ID}/accept`,
-    query: { version: '1.0', accepted: true },
     headers: apiKey,
+    body: { version: '1.0', accepted: true },
   },
   {
     name: 'GetVoiceIdTokenRequest',

@@ -6,7 +6,7 @@ import type { AppMessagesRemoteDataSource } from './app_messages_remote_data_sou
 export class AppMessagesRepository {
   constructor(private readonly remote: AppMessagesRemoteDataSource) {}
 
-  fetch(): Promise<Result<AppMessages>> {
+  fetchAppMessages(): Promise<Result<AppMessages>> {
     return this.remote.fetch();
   }
 }

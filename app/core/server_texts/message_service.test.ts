@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { answeringHttpClient } from '../../../test/answering_http_client.ts';
+import { captureLogLines } from '../../../test/log_capture.ts';
+import { ServiceLocator } from '../di/service_locator.ts';
 import { AppErrorMessageCode, appErrorMessageCodeFromWire } from './app_error_message_code.ts';
 import { AppMessageCode } from './app_message_code.ts';
 import { AppMessages } from './app_messages.ts';
 import { AppMessagesRemoteDataSource } from './app_messages_remote_data_source.ts';
 import { AppMessagesRepository } from './app_messages_repository.ts';
+import { loadServerTexts } from './load_server_texts.ts';
 import { MessageService } from './message_service.ts';
 
 function serviceAnswering(status: number, body?: unknown) {
@@ -133,5 +136,17 @@ describe('AppMessages', () => {
     expect(String(appErrorMessageCodeFromWire('PAYPAL_FAILED_AUTH_ERROR'))).toBe(
       'AppErrorMessageCode.paypalFailedAuthError',
     );
+  });
+});
+
+describe('loadServerTexts', () => {
+  it('logs what the load throws under "Main" and lets the start go on', async () => {
+    const lines = captureLogLines();
+    const locator = new ServiceLocator();
+    locator.registerInstance(MessageService, {
+      init: () => Promise.reject(new Error('storage is full')),
+    } as unknown as MessageService);
+    await expect(loadServerTexts(locator)).resolves.toBeUndefined();
+    expect(lines).toContain('[Main] Failed to init MessageService. Message: storage is full');
   });
 });

@@ -13,7 +13,7 @@ export class MessageService {
   constructor(private readonly repository: AppMessagesRepository) {}
 
   async init(): Promise<void> {
-    const result = await this.repository.fetch();
+    const result = await this.repository.fetchAppMessages();
     if (result.isError()) return;
     // The first text of a code wins: several unlisted codes all read as unknown.
     for (const { code, value } of result.value.messages) if (!this.messages.has(code)) this.messages.set(code, value);

@@ -78,8 +78,8 @@ export function createDeepLinkHandler(locator: ServiceLocator, name: HandledDeep
       return new OrderDeepLinkHandler(get(AppEventBus), get(StoreSelectionService));
     case 'orderRating':
       return new OrderRatingDeepLinkHandler(flags(), async (context, ratingId) => {
-        const { showOrderRatingSheet } = await import('../../features/orders/order_rating/show_order_rating_sheet.tsx');
-        await showOrderRatingSheet(context.dialogs, locator, ratingId);
+        const { openOrderRatingSheet } = await import('../../features/orders/order_rating/open_order_rating_sheet.tsx');
+        await openOrderRatingSheet(context.dialogs, locator, ratingId);
       });
     case 'zuroTrack':
       return new ZuroTrackDeepLinkHandler(get(CrashReporterService), get(AnalyticsService), flags());

@@ -48,6 +48,17 @@ const deferredRoutePages: ReadonlyMap<ZMRoute, RoutePageLoader> = new Map([
     import('../force_upgrade/force_upgrade_route.tsx').then((module) => module.ForceUpgradeRoute),
   ),
   routePage(ZMRoute.webView, () => import('../web_view/web_view_route.tsx').then((module) => module.WebViewRoute)),
+  routePage(ZMRoute.game, () =>
+    import('../../features/home/web_game/web_game_route.tsx').then((module) => module.WebGameRoute),
+  ),
+  routePage(ZMRoute.notifications, () =>
+    import('../../features/home/notifications/notifications_route.tsx').then((module) => module.NotificationsRoute),
+  ),
+  routePage(ZMRoute.agentPermission, () =>
+    import('../../features/voice_ordering/agent_permission/agent_permission_route.tsx').then(
+      (module) => module.AgentPermissionRoute,
+    ),
+  ),
   routePage(ZMRoute.menuBottomSheet, () =>
     import('../../features/menu/menu_page/menu_bottom_sheet_route.tsx').then((module) => module.MenuBottomSheetPage),
   ),

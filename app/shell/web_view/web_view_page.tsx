@@ -4,6 +4,7 @@ import { ZMAppBar } from '../../design_system/components/headers/zm_app_bar.tsx'
 import { themeColors } from '../../design_system/theme/theme_colors.ts';
 import type { WebViewPageArguments } from '../../features/home/models/web_view_page_arguments.ts';
 import { ZMWebView } from '../../features/home/web_view/zm_web_view.tsx';
+import { ZMWebViewContent } from '../../features/home/web_view/zm_web_view_content.ts';
 import { useAppNavigator } from '../kit/navigation/app_navigator_context.tsx';
 import { popIfPossible } from '../kit/navigation/navigation_operations.ts';
 import { usePageGlue } from '../kit/page_glue/page_glue_context.tsx';
@@ -23,7 +24,7 @@ export function WebViewPage({ page }: { readonly page: WebViewPageArguments }) {
       />
       <main className="zm-web-view-page__body">
         <ZMWebView
-          url={page.url}
+          content={ZMWebViewContent.url(page.url)}
           title={page.title}
           onPageStarted={() => overlay.show()}
           onPageFinished={() => overlay.hide()}

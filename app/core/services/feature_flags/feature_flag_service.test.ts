@@ -241,3 +241,18 @@ describe('start-up bounds', () => {
     expect(flags.isThemeSwitchEnabled).toBe(true);
   });
 });
+
+describe('FeatureFlagService.staticPagesUrls', () => {
+  it.each<[string, unknown, string]>([
+    ['a text FAQ address', { rewardsFaqUrl: 'https://faq.example/' }, 'https://faq.example/'],
+    ['an address that is no text', { rewardsFaqUrl: 5 }, 'https://site.example/order/rewards-faq'],
+    ['no address', {}, 'https://site.example/order/rewards-faq'],
+    ['a setting that is no object', 'pages', 'https://site.example/order/rewards-faq'],
+  ])('%s', async (_, value, expected) => {
+    const client = new LocalFeatureFlagSdkClient();
+    client.values.set('static-pages-urls-config', value as never);
+    const flags = new FeatureFlagService(client, { websiteBaseUrl: 'https://site.example' });
+    await flags.initialize();
+    expect(flags.staticPagesUrls.rewardsFaqUrl).toBe(expected);
+  });
+});

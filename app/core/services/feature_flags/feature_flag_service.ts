@@ -10,6 +10,7 @@ import {
 } from './flag_evaluation_context.ts';
 import { FlagEvaluationCrashKeysHook } from './flag_evaluation_crash_keys_hook.ts';
 import { isPlainMap, type PlainMap, type PlainValue, toPlainValue } from './flag_value.ts';
+import { type StaticPagesUrls, staticPagesUrlsOf } from './static_pages_urls.ts';
 
 /** How long start-up waits for the flag client's start and for its identify, each. */
 export const FLAG_STARTUP_BOUND_MS = 10_000;
@@ -31,6 +32,8 @@ export interface FeatureFlagServiceOptions {
   readonly mobileKey?: string;
   /** The default of "zuro-marlo-national-phone-number-config", a setting. */
   readonly nationalPhoneNumber?: string;
+  /** The brand web site base, which the default site page addresses lie under. */
+  readonly websiteBaseUrl?: string;
   readonly currentCustomer?: () => FlagCustomer | undefined;
   readonly currentStore?: () => FlagStore | undefined;
   readonly crashReporter?: () => CrashReporterService | undefined;
@@ -56,6 +59,7 @@ export const FlagKeys = {
   parStore: 'par-store-kill-switch',
   dealMaxQuantities: 'deal-max-quantity-config',
   newBalanceRequest: 'new-balance-request-release',
+  staticPagesUrls: 'static-pages-urls-config',
 } as const;
 
 /** At most one "EDNJU" deal in a cart unless the remote configuration says otherwise. */
@@ -237,6 +241,11 @@ export class FeatureFlagService implements FeatureFlagClient {
 
   get isRemoveCredentialsOnFirstLaunchEnabled(): boolean {
     return this.getBool(FlagKeys.removeCredentialsOnFirstLaunch, false);
+  }
+
+  /** The site pages of "static-pages-urls-config"; the built-in addresses when it names none as text. */
+  get staticPagesUrls(): StaticPagesUrls {
+    return staticPagesUrlsOf(this.getJsonFlag(FlagKeys.staticPagesUrls, {}), this.options.websiteBaseUrl ?? '');
   }
 
   get nationalPhoneNumber(): string {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { answeringHttpClient } from '../../../../test/answering_http_client.ts';
 import { registeredCustomer } from '../../../../test/customer_fixtures.ts';
 import { customerStores } from '../../../../test/customer_stores.ts';
+import { captureLogLines } from '../../../../test/log_capture.ts';
 import { TermsAndConditionsRemoteDataSource } from '../data_sources/terms_and_conditions_remote_data_source.ts';
 import { isRegisteredCustomer } from '../models/customer.ts';
 import { GuestCustomerFailure } from '../models/customer_failures.ts';
@@ -86,6 +87,24 @@ describe('TermsAndConditionsCubit', () => {
       'ShowErrorEvent',
     ]);
     expect(sent).toHaveLength(1);
+  });
+
+  it.each<[string, unknown, string, string[]]>([
+    ['a whole document', { data: TERMS }, '[TermsAndConditionsCubit] Successfully fetched Terms and Conditions', []],
+    [
+      'a document without "disclaimer"',
+      { data: { ...TERMS, disclaimer: undefined } },
+      '[TermsAndConditionsCubit] Error Fetching Terms and Conditions: ',
+      ['ShowErrorEvent'],
+    ],
+  ])('%s shows and hides the overlay once and says how the load went', async (_, body, line, after) => {
+    const lines = captureLogLines();
+    const { cubit, events, settle } = await rig(body);
+    await cubit.loadTerms();
+    await settle();
+    expect(events.map((event) => event.constructor.name)).toEqual(['ShowLoadingEvent', 'HideLoadingEvent', ...after]);
+    expect(lines.some((logged) => logged.startsWith(line))).toBe(true);
+    expect(cubit.state.terms === undefined).toBe(after.length > 0);
   });
 
   it('unticking disagrees; a guest cannot accept', async () => {

@@ -10,6 +10,7 @@ import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx'
 import { ScreenHeading } from '../../../shell/kit/page_glue/screen_heading.tsx';
 import { useAfterFirstFrame } from '../../../shell/kit/page_glue/use_after_first_frame.ts';
 import { ZMWebView } from '../../home/web_view/zm_web_view.tsx';
+import { ZMWebViewContent } from '../../home/web_view/zm_web_view_content.ts';
 import type { TermsAndConditionsCubit } from './terms_and_conditions_cubit.ts';
 import type { TermsAndConditionsState } from './terms_and_conditions_state.ts';
 import './terms_and_conditions.css';
@@ -36,7 +37,7 @@ export function TermsAndConditionsView({ cubit, state }: TermsAndConditionsViewP
       <div className="zm-terms__document">
         {state.terms !== undefined && (
           <ZMWebView
-            url={state.terms.link}
+            content={ZMWebViewContent.url(state.terms.link)}
             title={state.terms.title}
             onPageStarted={() => glue.overlay.show()}
             onPageFinished={() => glue.overlay.hide()}

@@ -14,7 +14,7 @@ import { useObservableValue } from '../../../shell/kit/page_glue/use_observable_
 import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { WebViewPageArguments } from '../../home/models/web_view_page_arguments.ts';
 import { ProductBuilderFlagReader } from '../../product_builder/product_builder_flags.ts';
-import { showAiPrivacyNoticeDialog } from '../../voice_ordering/widgets/show_ai_privacy_notice_dialog.tsx';
+import { showVoiceTermsDialog } from '../../voice_ordering/widgets/show_voice_terms_dialog.tsx';
 import type { MenuCategory } from '../models/menu_category.ts';
 import { MenuPageArguments } from '../models/menu_page_arguments.ts';
 import type { MenuSection } from '../models/menu_section.ts';
@@ -110,7 +110,7 @@ export function MenuRoute({ argument }: RoutePageProps<'menu'>) {
     });
   };
   const askVoiceTerms = () =>
-    void showAiPrivacyNoticeDialog(glue.dialogs, {
+    void showVoiceTermsDialog(glue.dialogs, {
       onAccept: () => {
         void cubit.acceptVoiceOrderingTerms();
         void pushAppRoute(navigator, ZMRoute.voiceOrdering);

@@ -1,6 +1,5 @@
 import { ZMImage } from '../../../design_system/components/zm_image.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
-import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
 
 interface ThumbsRatingProps {
   readonly disabled: boolean;
@@ -15,18 +14,20 @@ function ThumbButton({ up, disabled, onRate }: ThumbsRatingProps & { readonly up
       disabled={disabled}
       onClick={() => onRate(up)}
       style={{
-        inlineSize: 72,
-        blockSize: 72,
+        inlineSize: 80,
+        blockSize: 80,
         display: 'grid',
         placeItems: 'center',
         borderRadius: '50%',
-        border: `2px solid ${themeColors.borderColors.standard}`,
+        border: `3.5px solid ${themeColors.borderColors.standard}`,
         background: 'transparent',
         cursor: disabled ? 'default' : 'pointer',
-        transform: up ? undefined : 'rotate(180deg)',
       }}
     >
-      <ZMImage asset="thumb" width={36} height={36} />
+      {/* Thumbs down is the same thumb mirrored top to bottom. */}
+      <span style={{ display: 'grid', transform: up ? undefined : 'scaleY(-1)' }}>
+        <ZMImage asset="thumb" width={34} height={34} />
+      </span>
     </button>
   );
 }
@@ -34,7 +35,7 @@ function ThumbButton({ up, disabled, onRate }: ThumbsRatingProps & { readonly up
 /** Two round buttons, thumbs up and thumbs down; both turn off once one is pressed. */
 export function ThumbsRating(props: ThumbsRatingProps) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', gap: ZMPaddingValue.l, paddingBlock: ZMPaddingValue.m }}>
+    <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
       <ThumbButton up {...props} />
       <ThumbButton up={false} {...props} />
     </div>

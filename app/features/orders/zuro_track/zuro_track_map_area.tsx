@@ -3,6 +3,7 @@ import { ZMNetworkImage } from '../../../design_system/components/media/zm_netwo
 import { ZMImage } from '../../../design_system/components/zm_image.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMWebView } from '../../home/web_view/zm_web_view.tsx';
+import { ZMWebViewContent } from '../../home/web_view/zm_web_view_content.ts';
 import { showsDeliveryPartnerMap } from './order_status_progress.ts';
 import styles from './zuro_track_page.module.css';
 import type { ZuroTrackState } from './zuro_track_state.ts';
@@ -29,7 +30,7 @@ export function ZuroTrackMapArea({ state }: { readonly state: ZuroTrackState }) 
   if (showsDeliveryPartnerMap(status)) {
     content = (
       <div data-zm-key="zuro_track_delivery_map_web_view" style={{ display: 'flex', flex: 1, height: '100%' }}>
-        <ZMWebView url={status?.deliveryUrl ?? ''} title="Your driver's live map" />
+        <ZMWebView content={ZMWebViewContent.url(status?.deliveryUrl ?? '')} title="Your driver's live map" />
       </div>
     );
   } else if (state.isMapLoading) {

@@ -10,11 +10,8 @@ import { AppEventBus } from '../../../core/events/app_event_bus.ts';
 import { DealSelectedEvent } from '../../../core/events/deal_selected_event.ts';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
-import {
-  HideLoadingEvent,
-  ShowErrorEvent,
-  ShowLoadingEvent,
-} from '../../../shell/kit/page_glue/presentation_events.ts';
+import { staticPagesUrlsOf } from '../../../core/services/feature_flags/static_pages_urls.ts';
+import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { Customer } from '../../account/models/customer.ts';
 import { GuestCustomer } from '../../account/models/guest_customer.ts';
 import type { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
@@ -62,6 +59,10 @@ function rig(options: RigOptions = {}) {
       getBool: (key, fallback) => (flagValues[key] as boolean | undefined) ?? fallback,
       getString: (key, fallback) => (flagValues[key] as string | undefined) ?? fallback,
       getJsonFlag: (key, fallback) => (flagValues[key] as never) ?? fallback,
+      get staticPagesUrls() {
+        const value = (flagValues['static-pages-urls-config'] as never) ?? {};
+        return staticPagesUrlsOf(value, 'https://site.example');
+      },
     },
     'https://site.example',
   );

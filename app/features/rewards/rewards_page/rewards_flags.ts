@@ -1,7 +1,7 @@
 import type { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
 import type { PlainValue } from '../../../core/services/feature_flags/flag_value.ts';
 
-type FlagReads = Pick<FeatureFlagService, 'getBool' | 'getString' | 'getJsonFlag'>;
+type FlagReads = Pick<FeatureFlagService, 'getBool' | 'getString' | 'getJsonFlag' | 'staticPagesUrls'>;
 
 /** The rewards tab's flags, each with its built-in default. */
 export class RewardsFlags {
@@ -22,11 +22,8 @@ export class RewardsFlags {
     );
   }
 
-  /** The FAQ page of "static-pages-urls-config"; the site's own page when it names none as text. */
   get rewardsFaqUrl(): string {
-    const pages = this.flags.getJsonFlag('static-pages-urls-config', {});
-    const url = pages.rewardsFaqUrl;
-    return typeof url === 'string' ? url : `${this.websiteBaseUrl}/order/rewards-faq`;
+    return this.flags.staticPagesUrls.rewardsFaqUrl;
   }
 
   /** The rewards banner placements of "braze-banners-config"; none unless "rewards" is a list of texts. */

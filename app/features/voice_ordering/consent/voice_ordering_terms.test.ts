@@ -61,8 +61,16 @@ describe('the AI terms status', () => {
   it("records a signed-in customer's answer at the version in force", async () => {
     const { accept, sent } = await terms(registeredCustomer(), { status: 200, body: {} }, '2.0');
     await accept.call(false);
-    expect(sent.map((request) => [request.method, request.url])).toEqual([
-      ['post', expect.stringMatching(/\/consent\/\d+\/accept\?version=2\.0&accepted=false$/)],
+    expect(sent.map((request) => [request.method, request.url, request.data])).toEqual([
+      ['post', expect.stringMatching(/\/consent\/\d+\/accept$/), { version: '2.0', accepted: false }],
     ]);
+  });
+
+  it('a customer of an unknown kind has no answer, and nothing is asked', async () => {
+    const stranger = { kind: 'unknown' } as unknown as Customer;
+    const { status, accept, sent } = await terms(stranger, { status: 200, body: {} });
+    expect(await status.call()).toBeUndefined();
+    await accept.call(true);
+    expect(sent).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
+import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { HttpMethod } from '../../../core/network/http_method.ts';
-import type { QueryParameters } from '../../../core/network/url_path.ts';
 import { AiEventHandlerRequest } from './ai_event_handler_request.ts';
 
 /** Records a customer's answer to a version of the AI terms. */
@@ -20,7 +20,7 @@ export class AcceptVoiceConsentRequest extends AiEventHandlerRequest {
     return HttpMethod.post;
   }
 
-  override get queryParameters(): QueryParameters {
+  override get body(): JsonObject {
     return { version: this.version, accepted: this.accepted };
   }
 }

@@ -1,6 +1,6 @@
 import { appSettings } from '../../../core/config/app_settings.ts';
 import { WebViewPageArguments } from '../../../features/home/models/web_view_page_arguments.ts';
-import { showAiPrivacyNoticeDialog } from '../../../features/voice_ordering/widgets/show_ai_privacy_notice_dialog.tsx';
+import { showVoiceTermsDialog } from '../../../features/voice_ordering/widgets/show_voice_terms_dialog.tsx';
 import { pushAppRoute } from '../../kit/navigation/navigation_operations.ts';
 import { ZMRoute } from '../../kit/navigation/zm_route.ts';
 import type { AskAiPrivacyNotice } from './voice_ordering_deep_link_handler.ts';
@@ -8,7 +8,7 @@ import type { AskAiPrivacyNotice } from './voice_ordering_deep_link_handler.ts';
 /** The AI notice over the link's page; the privacy notice it links to asks again on the way back. */
 export const askAiPrivacyNoticeForLink: AskAiPrivacyNotice = (context, answers) => {
   const ask = (): Promise<void> =>
-    showAiPrivacyNoticeDialog(context.dialogs, {
+    showVoiceTermsDialog(context.dialogs, {
       ...answers,
       openPrivacyNotice: () => {
         context.dialogs.pop();

@@ -8,7 +8,7 @@ import { ZMTextStyle } from '../../../design_system/typography/zm_text_style.ts'
 const body = ZMTextStyle.body.bodyCopyDefault({ color: themeColors.textColors.body });
 const link = ZMTextStyle.body.bodyCopyDefault({ color: themeColors.textColors.link, decoration: 'underline' });
 
-interface AiPrivacyNoticeOptions {
+interface VoiceTermsDialogOptions {
   readonly onAccept: () => void;
   readonly onDecline: () => void;
   /** Opens the privacy notice; both links call it. */
@@ -16,7 +16,7 @@ interface AiPrivacyNoticeOptions {
 }
 
 /** The AI terms question: three paragraphs with two privacy notice links, "I Accept" and "I Do Not". */
-export function showAiPrivacyNoticeDialog(host: ZMOverlayHost, options: AiPrivacyNoticeOptions): Promise<void> {
+export function showVoiceTermsDialog(host: ZMOverlayHost, options: VoiceTermsDialogOptions): Promise<void> {
   const notice = (text: string) => ({ text, style: link, onTap: options.openPrivacyNotice });
   const plain = (text: string) => ({ text, style: body });
   return showConfirmationSheet(host, {
