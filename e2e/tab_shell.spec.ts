@@ -121,7 +121,8 @@ test.describe('the tab shell', () => {
     await tab(page, 'Menu').click();
     await expect(menuPage).toHaveAttribute('data-left-here', 'yes');
 
-    await push(page, 'productBuilder', { productCode: 'S_PIZZA' });
+    // Pushed without its argument, as a typed push cannot fake one: the builder's own page for that.
+    await push(page, 'productBuilder');
     await expect(heading(page, 'Product')).toBeVisible();
     await expect(bar(page)).toBeHidden();
     await page.goBack();
@@ -267,7 +268,7 @@ test.describe('screen tracking', () => {
     await expect.poll(() => routeEvents(page)).toEqual([{ route: 'home' }]);
 
     await tab(page, 'Menu').click();
-    await push(page, 'productBuilder', { productCode: 'S_PIZZA' });
+    await push(page, 'productBuilder');
     await expect(heading(page, 'Product')).toBeVisible();
     await page.goBack();
     await expect(heading(page, 'Menu')).toBeVisible();
@@ -290,7 +291,7 @@ test.describe('screen tracking', () => {
       .toEqual([
         { route: 'home' },
         { route: 'menu' },
-        { route: 'productBuilder', argument: { productCode: 'S_PIZZA' } },
+        { route: 'productBuilder' },
         { route: 'menu' },
         { route: 'cart' },
         { route: 'guestInformation' },

@@ -8,7 +8,6 @@ import { showAppSnackBarAfterFrame } from '../../design_system/components/snack_
 import { ZMIcon } from '../../design_system/components/zm_icon.tsx';
 import { themeColors } from '../../design_system/theme/theme_colors.ts';
 import { ZMBodyText } from '../../design_system/typography/zm_body_text.tsx';
-import type { CompleteYourOrderServices } from '../../features/cart/recommendations/show_complete_your_order_sheet.tsx';
 import { Deal } from '../../features/menu/models/deal.ts';
 import { DealBuilderAction } from '../../features/menu/models/deal_builder_action.ts';
 import { DealBuilderPageArguments } from '../../features/menu/models/deal_builder_page_arguments.ts';
@@ -62,8 +61,6 @@ export interface AppEventReactionContext {
   readonly navigator: AppNavigator;
   readonly glue: PageGlue;
   readonly handlerFor: (destination: ZMDeepLink) => Promise<DeepLinkHandler>;
-  /** What the "Complete your order" sheet runs on. */
-  readonly completeYourOrder: () => CompleteYourOrderServices;
   isMounted(): boolean;
 }
 
@@ -91,7 +88,7 @@ function showRecommendations(context: AppEventReactionContext, event: ShowRecomm
     // The sheet's code comes with the first one.
     void import('../../features/cart/recommendations/show_complete_your_order_sheet.tsx').then((sheet) => {
       if (!context.isMounted()) return;
-      if (sheet.showCompleteYourOrderSheetFor(context.glue.dialogs, event, context.completeYourOrder())) return;
+      if (sheet.showCompleteYourOrderSheetFor(context.glue.dialogs, event)) return;
       showRecommendationRows(context, event);
     });
   }, RECOMMENDATIONS_DELAY_MS);

@@ -10,13 +10,9 @@ import { usePageGlue } from '../kit/page_glue/page_glue_context.tsx';
 import { useCubitEvents } from '../kit/page_glue/use_cubit_events.ts';
 import { useIsMounted } from '../kit/page_glue/use_is_mounted.ts';
 import { prefetchDeferredPages } from '../router/route_pages.tsx';
-import type { AppEventReactionContext } from './app_event_reactions.tsx';
 import { useAppHolders } from './app_holders_context.tsx';
 import { dismissSplash } from './dismiss_splash.ts';
 import { type AppListenerServices, startAppListeners } from './start_app_listeners.ts';
-
-/** What the app-level listener starts on, and what its reactions run on. */
-export type AppEventsListenerServices = AppListenerServices & Pick<AppEventReactionContext, 'completeYourOrder'>;
 
 // The reactions (dialogs, sheets, links) are fetched once the first page is on screen, or with an
 // earlier event; the events wait for them in order.
@@ -39,7 +35,7 @@ async function fetchAfterFirstPage(onFirstPageShown: (() => void) | undefined): 
  * The app-level listener: writes the lifecycle lines, starts the app-wide listeners once the first
  * frame is on screen, and carries out the app-wide holder's events (pages, dialogs, sheets, links).
  */
-export function AppEventsListener({ services }: { readonly services: AppEventsListenerServices }) {
+export function AppEventsListener({ services }: { readonly services: AppListenerServices }) {
   const holders = useAppHolders();
   const lifecycle = useContext(AppLifecycleContext);
   const navigator = useAppNavigator();
@@ -75,14 +71,7 @@ export function AppEventsListener({ services }: { readonly services: AppEventsLi
   }, [holders, services, navigator]);
 
   useCubitEvents<ZMAppEvent>(holders.appCubit, (event) => {
-    const context = {
-      cubit: holders.appCubit,
-      navigator,
-      glue,
-      handlerFor: services.deepLinkHandlerFor,
-      completeYourOrder: services.completeYourOrder,
-      isMounted,
-    };
+    const context = { cubit: holders.appCubit, navigator, glue, handlerFor: services.deepLinkHandlerFor, isMounted };
     void reactions.get().then(({ carryOutAppEvent }) => carryOutAppEvent(context, event));
   });
 

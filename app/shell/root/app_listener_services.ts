@@ -1,14 +1,12 @@
-import { AnalyticsService } from '../../analytics/analytics_service.ts';
 import type { ServiceLocator } from '../../core/di/service_locator.ts';
 import { DeepLinkService } from '../../core/services/deep_link/deep_link_service.ts';
-import { cartLineUseCasesKey } from '../../features/cart/use_cases/cart_line_use_cases.ts';
-import type { AppEventsListenerServices } from './app_events_listener.tsx';
+import type { AppListenerServices } from './start_app_listeners.ts';
 
 /**
  * The services the app-wide listeners start on. Content cards, banners and the opening push
  * message have no messaging service yet; they plug in here when it exists.
  */
-export function appListenerServicesFromLocator(locator: ServiceLocator): AppEventsListenerServices {
+export function appListenerServicesFromLocator(locator: ServiceLocator): AppListenerServices {
   return {
     contentCards: { onContentCards: () => {} },
     banners: { onBanners: () => {} },
@@ -19,9 +17,5 @@ export function appListenerServicesFromLocator(locator: ServiceLocator): AppEven
       const { registeredDeepLinkHandlerFor } = await import('../deep_links/register_each_deep_link_handler.ts');
       return registeredDeepLinkHandlerFor(locator, destination);
     },
-    completeYourOrder: () => ({
-      lineUseCases: locator.get(cartLineUseCasesKey),
-      analytics: locator.get(AnalyticsService),
-    }),
   };
 }

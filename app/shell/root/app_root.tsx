@@ -6,10 +6,10 @@ import { AppLifecycleContext } from '../kit/page_glue/app_lifecycle_context.tsx'
 import { appPageGlue, type PageGlue } from '../kit/page_glue/page_glue_context.tsx';
 import { AppRouterView } from '../router/app_router_view.tsx';
 import type { AppRouting } from '../router/create_app_routing.ts';
-import type { AppEventsListenerServices } from './app_events_listener.tsx';
 import { AppEventsListener } from './app_events_listener.tsx';
 import type { AppHolders } from './app_holders.ts';
 import { AppHoldersContext } from './app_holders_context.tsx';
+import type { AppListenerServices } from './start_app_listeners.ts';
 import { useAnimatedThemeMode } from './use_animated_theme_mode.ts';
 
 export const APP_TITLE = 'Zuro Marlo';
@@ -18,7 +18,7 @@ export interface AppRootProps {
   readonly routing: AppRouting;
   readonly holders: AppHolders;
   readonly lifecycle: AppLifecycleSource;
-  readonly listenerServices: AppEventsListenerServices;
+  readonly listenerServices: AppListenerServices;
   readonly glue?: PageGlue;
 }
 

@@ -1,8 +1,9 @@
-import type { AnalyticsService } from '../../../analytics/analytics_service.ts';
+import { AnalyticsService } from '../../../analytics/analytics_service.ts';
+import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { RecommendationType } from '../../../core/events/recommendation_type.ts';
 import type { ZMOverlayHost } from '../../../design_system/components/dialogs/zm_overlay_host.ts';
 import { RecommendationsResponse } from '../models/recommendations_response.ts';
-import type { CartLineUseCasesLoader } from '../use_cases/cart_line_use_cases.ts';
+import { cartLineUseCasesKey } from '../use_cases/cart_line_use_cases.ts';
 import { COMPLETE_YOUR_ORDER_TITLE_ID, CompleteYourOrderSheet } from './complete_your_order_sheet.tsx';
 import { RecommendationsCubit } from './recommendations_cubit.ts';
 import { RecommendationsState } from './recommendations_state.ts';
@@ -14,35 +15,22 @@ export interface CompleteYourOrderRequest {
   readonly trigger: RecommendationType;
 }
 
-/** What the sheet's holder runs on: the cart's line use cases (fetched with the first add) and analytics. */
-export interface CompleteYourOrderServices {
-  readonly lineUseCases: CartLineUseCasesLoader;
-  readonly analytics: AnalyticsService;
-}
-
-function createCubit(
-  recommendations: RecommendationsResponse,
-  services: CompleteYourOrderServices,
-): RecommendationsCubit {
-  const lineUseCases = () => services.lineUseCases.load();
+function createCubit(recommendations: RecommendationsResponse): RecommendationsCubit {
+  const lineUseCases = () => serviceLocator.get(cartLineUseCasesKey).load();
   return new RecommendationsCubit(
     {
       addProductsToCartBySku: { call: async (sku) => (await lineUseCases()).addProductsToCartBySku.call(sku) },
       upSellProductInCart: {
         call: async (sku, item) => (await lineUseCases()).upSellProductInCart.call(sku, item),
       },
-      analytics: services.analytics,
+      analytics: serviceLocator.get(AnalyticsService),
     },
     RecommendationsState.of(recommendations),
   );
 }
 
 /** Opens the "Complete your order" sheet with its own state holder, closed with the sheet. */
-export function showCompleteYourOrderSheet(
-  host: ZMOverlayHost,
-  request: CompleteYourOrderRequest,
-  services: CompleteYourOrderServices,
-): Promise<void> {
+export function showCompleteYourOrderSheet(host: ZMOverlayHost, request: CompleteYourOrderRequest): Promise<void> {
   return host
     .open<void>({
       kind: 'sheet',
@@ -50,7 +38,7 @@ export function showCompleteYourOrderSheet(
       labelledBy: COMPLETE_YOUR_ORDER_TITLE_ID,
       content: (
         <CompleteYourOrderSheet
-          createCubit={() => createCubit(request.recommendations, services)}
+          createCubit={() => createCubit(request.recommendations)}
           productSku={request.productSku}
           showsUpSells={request.trigger === RecommendationType.product}
         />
@@ -66,14 +54,9 @@ export function showCompleteYourOrderSheet(
 export function showCompleteYourOrderSheetFor(
   host: ZMOverlayHost,
   event: { readonly recommendations: unknown; readonly productSku: string; readonly trigger: RecommendationType },
-  services: CompleteYourOrderServices,
 ): boolean {
   const { recommendations } = event;
   if (!(recommendations instanceof RecommendationsResponse)) return false;
-  void showCompleteYourOrderSheet(
-    host,
-    { recommendations, productSku: event.productSku, trigger: event.trigger },
-    services,
-  );
+  void showCompleteYourOrderSheet(host, { recommendations, productSku: event.productSku, trigger: event.trigger });
   return true;
 }
