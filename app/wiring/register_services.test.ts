@@ -196,3 +196,13 @@ describe('registration of the deep-link handlers', () => {
     // The handlers' code is a large first import on a busy machine.
   }, 30_000);
 });
+
+describe('registration of the home tracking card', () => {
+  it('answers both names of the last order tracking use case with one object', async () => {
+    const { locator } = await startWith({});
+    const { getHomeOrderTrackingUseCaseKey, homeTrackingUseCaseKey } = await import(
+      '../features/orders/use_cases/tracking_use_case_keys.ts'
+    );
+    expect(locator.get(homeTrackingUseCaseKey)).toBe(locator.get(getHomeOrderTrackingUseCaseKey));
+  });
+});
