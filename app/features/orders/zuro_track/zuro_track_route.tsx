@@ -15,7 +15,8 @@ import { useAppLifecycleObserver } from '../../../shell/page_glue/app_lifecycle_
 import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
 import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
 import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
-import { noZuroTrackContentCards } from '../../home/models/zuro_track_content_card_source.ts';
+import { messagingServicesKey } from '../../home/messaging/messaging_services.ts';
+import { zuroTrackContentCardsOf } from '../../home/messaging/messaging_sources.ts';
 import { ZuroTrackResponse } from '../models/zuro_track_response.ts';
 import { onTrackingPageLifecycleChanged } from '../tracking/tracking_page_lifecycle.ts';
 import { GetLastOrderInfoUseCase } from '../use_cases/get_last_order_info_use_case.ts';
@@ -36,8 +37,7 @@ function createCubit(bundle: ZuroTrackResponse): ZuroTrackCubit {
     {
       bus: get(AppEventBus),
       analytics: get(AnalyticsService),
-      // The messaging platform's card stream has not come to the app yet: no tracking cards.
-      contentCards: noZuroTrackContentCards,
+      contentCards: zuroTrackContentCardsOf(get(messagingServicesKey)),
       flags: get(FeatureFlagService),
       getMapUrl: get(getTrackingMapUrlUseCaseKey),
       getOrderDetails: get(getTrackingOrderDetailsUseCaseKey),
