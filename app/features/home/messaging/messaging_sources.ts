@@ -1,6 +1,8 @@
 import { catchError, EMPTY, from, type Observable, switchMap } from 'rxjs';
 import type { LoadOnce } from '../../../core/utils/load_once.ts';
+import type { ContentCardClickLogger } from '../content_cards/content_card_opener.ts';
 import { BannerPlacement } from '../models/banner_placement.ts';
+import { HomeContentCard } from '../models/home_content_card.ts';
 import { RewardsContentCard } from '../models/rewards_content_card.ts';
 import type { RewardsMessagingSource } from '../models/rewards_messaging_source.ts';
 import { ZuroTrackContentCard } from '../models/zuro_track_content_card.ts';
@@ -40,4 +42,20 @@ export function rewardsMessagingOf(messaging: LoadOnce<MessagingServices>): Rewa
 /** The live tracking page's cards from the marketing platform. */
 export function zuroTrackContentCardsOf(messaging: LoadOnce<MessagingServices>): ZuroTrackContentCardSource {
   return { watchContentCards: () => follow(messaging, (braze) => braze.watchContentCards(ZuroTrackContentCard)) };
+}
+
+/** The home tab's cards from the marketing platform, and its card refresh. */
+export function homeContentCardsOf(messaging: LoadOnce<MessagingServices>): {
+  watchContentCards(): Observable<readonly HomeContentCard[]>;
+  refreshContentCards(): void;
+} {
+  return {
+    watchContentCards: () => follow(messaging, (braze) => braze.watchContentCards(HomeContentCard)),
+    refreshContentCards: () => whenLoaded(messaging, (braze) => braze.refreshContentCards()),
+  };
+}
+
+/** The marketing platform's click log, once its code is here. */
+export function contentCardClicksOf(messaging: LoadOnce<MessagingServices>): ContentCardClickLogger {
+  return { logContentCardClicked: (cardId) => whenLoaded(messaging, (braze) => braze.logContentCardClicked(cardId)) };
 }
