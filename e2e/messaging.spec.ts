@@ -2,6 +2,7 @@ import { registeredCustomerJson } from '../test/customer_fixtures.ts';
 import { type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
 import { useDemoSession } from './support/demo_session.ts';
+import { setPageVisibility } from './support/page_visibility.ts';
 import { storeSelectionText } from './support/stored_store.ts';
 import { type APIRequestContext, expect, type Page, test } from './support/test.ts';
 
@@ -73,6 +74,23 @@ test('a message from another host shows without "View"', async ({ page, request 
   const snackBar = page.getByRole('status').filter({ hasText: 'You won' });
   await expect(snackBar).toBeVisible();
   await expect(snackBar.getByRole('button', { name: 'View' })).toHaveCount(0);
+});
+
+test('a message while the app is hidden only logs; tapping its notification then opens the link', async ({
+  page,
+  request,
+}) => {
+  await openHome(page);
+  await expect.poll(async () => (await record(request)).optIns.length).toBe(1);
+  await setPageVisibility(page, 'hidden');
+  const message = { data: { url: '/order/specials' }, notification: { body: 'Deals while away' } };
+  await request.post('/dev/messaging/push', { ...asSession(), data: message });
+  await setPageVisibility(page, 'visible');
+  await page.waitForTimeout(500);
+  await expect(page.getByText('Deals while away')).toHaveCount(0);
+  await expect(page).not.toHaveURL(/\/deals$/);
+  await request.post('/dev/messaging/push', { ...asSession(), data: { ...message, opened: true } });
+  await expect(page).toHaveURL(/\/deals$/);
 });
 
 test('the message that launched the app opens its page after the start', async ({ page, request }) => {
