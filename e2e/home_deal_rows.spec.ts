@@ -96,3 +96,35 @@ test('the rows keep their layout from 360 to 430 wide', async ({ page }) => {
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
   }
 });
+
+test('the favourites row: names cut after 30 characters, no price line for 0 or none, taps and "View all"', async ({
+  page,
+}) => {
+  const light = specimen(page, 'favorites').getByTestId('light');
+  await expect(light.getByRole('heading', { name: 'FAVORITES' })).toBeVisible();
+  const cards = light.locator('[data-zm-home-favorite]');
+  await expect(cards).toHaveCount(4);
+  const rows = await cards.evaluateAll((all) =>
+    all.map((card) => ({
+      name: card.querySelector('button')?.getAttribute('aria-label'),
+      price: card.querySelector('[data-zm-favorite-price]')?.textContent ?? null,
+      tag: card.querySelector('[data-zm-tag]')?.textContent ?? null,
+    })),
+  );
+  expect(rows).toEqual([
+    { name: 'My Margherita', price: '$12.99', tag: 'FAVORITE' },
+    { name: 'Wings for two and a big salad', price: null, tag: 'FAVORITE' },
+    { name: 'Friday night pepperoni special', price: null, tag: 'FAVORITE' },
+    { name: 'Thirty one characters long, y...', price: null, tag: 'FAVORITE' },
+  ]);
+  expect((await box(cards.first())).width).toBe(Math.round(390 * 0.885));
+  await light.getByRole('button', { name: 'My Margherita', exact: true }).click();
+  await light.getByRole('button', { name: 'Add My Margherita to my order' }).click();
+  await light.getByRole('button', { name: 'View all' }).click();
+  await expect
+    .poll(async () => (await harnessEvents(page)).filter((event) => /^(favorite-|view-all)/.test(event)))
+    .toEqual(['favorite-open:80', 'favorite-add:80', 'view-all:/favorites']);
+  await specimen(page, 'favorites').screenshot({ path: `${SHOTS}/favorites_both_themes.png` });
+  for (const theme of ['light', 'dark'])
+    await expectNoAxeIn(page, `[data-testid="favorites"] [data-testid="${theme}"]`);
+});

@@ -1,7 +1,9 @@
 import { HomeDealsSkeleton, HomeHeroSkeleton } from '../../../app/features/home/deal_rows/home_deal_skeletons.tsx';
 import { HomeDealsSection } from '../../../app/features/home/deal_rows/home_deals_section.tsx';
 import { HomeHeroCarousel } from '../../../app/features/home/deal_rows/home_hero_carousel.tsx';
+import { HomeFavoritesSection } from '../../../app/features/home/favorites_row/home_favorites_section.tsx';
 import { Special } from '../../../app/features/menu/models/special.ts';
+import { CustomerFavorite } from '../../../app/features/orders/models/customer_favorite.ts';
 import { ZMRoute } from '../../../app/shell/navigation/zm_route.ts';
 import { homeDealsJson } from '../../../demo_backend/fixtures/deals/specials_json.ts';
 import { InBothThemes, mountHarness, report, Specimen } from './harness_support.tsx';
@@ -35,6 +37,26 @@ const textPrice = Special.fromJson({
   eamFlag: false,
 });
 const earlyAccess = us.deals.filter((deal) => deal.eamFlag);
+
+/** Saved favourites: a priced one with its picture, one named 31 characters and priced 0, one exactly 30. */
+const favorite = (id: number, name: string, displayPrice: string, image: string | null) =>
+  CustomerFavorite.fromJson({
+    id,
+    name,
+    cartStateForm: {
+      storeId: 4521,
+      products: [{ sku: `S_${id}`, title: name, quantity: 1, displayPrice, favoriteId: id, image }],
+    },
+    storeId: 4521,
+    favoritePriority: id,
+    favoriteType: 'ITEM_LEVEL',
+  });
+const favorites = [
+  favorite(80, 'My Margherita', '12.99', '/images/deals/deal-420.webp'),
+  favorite(81, 'Wings for two and a big salad', '0', null),
+  favorite(82, 'Friday night pepperoni special', '', null),
+];
+const favoritesLong = [favorite(83, 'Thirty one characters long, yes', '', null)];
 
 const dealTap = (name: string) => (deal: Special, index: number) => report(name, `${deal.dealId}@${index}`);
 const viewAll = () => report('view-all', ZMRoute.deals.path);
@@ -120,6 +142,18 @@ function HomeDealRows() {
               isGuest={false}
               membersDealsEnabled={false}
               onHeroTap={dealTap('hero')}
+            />
+          )}
+        </InBothThemes>
+      </Specimen>
+      <Specimen id="favorites" title="Favorites">
+        <InBothThemes>
+          {() => (
+            <HomeFavoritesSection
+              favorites={[...favorites, ...favoritesLong]}
+              onOpenFavorite={(saved) => report('favorite-open', saved.id)}
+              onAddFavorite={(saved) => report('favorite-add', saved.id)}
+              onViewAll={() => report('view-all', ZMRoute.favorites.path)}
             />
           )}
         </InBothThemes>
