@@ -18,6 +18,9 @@ export const vendorStandInPaths: readonly string[] = [
   '/dev/flags/evaluate',
   '/dev/flags/events',
   '/dev/flags/track',
+  '/dev/messaging/events',
+  '/dev/messaging/calls',
+  '/dev/messaging/launch-message',
 ];
 
 /**

@@ -12,6 +12,7 @@ import { registerIdentityRoutes } from './routes/identity_routes.ts';
 import { registerLoyaltyRoutes } from './routes/loyalty_routes.ts';
 import { registerMappingRoutes } from './routes/mapping_routes.ts';
 import { registerMenuRoutes } from './routes/menu_routes.ts';
+import { registerMessagingRoutes } from './routes/messaging_routes.ts';
 import { registerNotificationRoutes } from './routes/notification_routes.ts';
 import { registerOrderRoutes } from './routes/order_routes.ts';
 import { registerPaymentRoutes } from './routes/payment_routes.ts';
@@ -29,6 +30,7 @@ export const routeGroups: ReadonlyArray<(app: FastifyInstance) => void> = [
   registerHttpProbeRoutes,
   registerFlagRoutes,
   registerDemoSwitchRoutes,
+  registerMessagingRoutes,
   registerAccountRoutes,
   registerIdentityRoutes,
   registerNotificationRoutes,

@@ -77,7 +77,7 @@ test.describe('paged cards', () => {
 
   test('one placement shows its banner and no bars', async ({ page }) => {
     const specimen = page.getByTestId('paged-one');
-    await expect(specimen.getByText('rewards_just_for_you_1')).toBeVisible();
+    await expect(specimen.getByRole('img', { name: 'rewards_just_for_you_1' })).toBeVisible();
     await expect(specimen.locator('[data-zm-paged-cards-bars]')).toHaveCount(0);
   });
 
@@ -92,7 +92,7 @@ test.describe('paged cards', () => {
 
     await swipe(page, view, 'left');
     await expect.poll(() => barWidths(page)).toEqual([8, 80, 8]);
-    // The second banner's text wraps: the view grows to its page's height.
+    // The second banner is taller: the view grows to its page's height.
     await expect.poll(async () => (await box(frame)).height).toBeGreaterThan(firstHeight);
     await specimen.scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'e2e-out/screen-hooks-paged-second-390.png' });
@@ -106,7 +106,7 @@ test.describe('paged cards', () => {
     await expect.poll(() => barWidths(page)).toEqual([8, 8, 80]);
     await expect(bars(page).nth(2)).toHaveAttribute('aria-current', 'true');
     await expect.poll(async () => (await box(frame)).height).toBe(firstHeight);
-    await expect(specimen.getByText('rewards_just_for_you_3')).toBeInViewport();
+    await expect(specimen.getByRole('img', { name: 'rewards_just_for_you_3' })).toBeInViewport();
   });
 });
 

@@ -148,6 +148,22 @@ test.describe('content cards', () => {
   });
 });
 
+test.describe('content card pictures', () => {
+  test('a picture that cannot be had leaves an empty area, or the error sign 200 high on a banner card', async ({
+    page,
+  }) => {
+    const specimen = page.getByTestId('missing-pictures');
+    const captioned = specimen.getByRole('button', { name: 'Picture gone' });
+    await expect(captioned.locator('[data-zm-card-picture="failed"]')).toHaveCount(1);
+    await expect(captioned.locator('img')).toHaveCount(0);
+    const banner = specimen.getByRole('button', { name: 'Banner gone' });
+    const missing = banner.locator('[data-zm-card-picture-missing]');
+    await expect(missing).toBeVisible();
+    expect((await box(missing)).height).toBe(200);
+    await specimen.screenshot({ path: 'e2e-out/shared-content-cards-missing-390.png' });
+  });
+});
+
 test('body text with two lines and an ellipsis stops after the second line', async ({ page }) => {
   const text = page.getByTestId('two-lines').locator('[data-zm-text="Sarabun"]');
   const lineHeight = Number.parseFloat(await css(text, 'line-height'));

@@ -1,7 +1,8 @@
 import type { ServiceLocator } from '../core/di/service_locator.ts';
 import { ZMHttpClient } from '../core/network/zm_http_client.ts';
 import { type DeviceIdService, DeviceInfoService } from '../core/services/device_info/device_info_service.ts';
-import { FirebaseCloudMessagingService } from '../core/services/firebase_messaging/firebase_cloud_messaging_service.ts';
+import { messagingServicesKey } from '../features/home/messaging/messaging_services.ts';
+import { pushTokenReader } from '../features/home/messaging/push_token_reader.ts';
 import { OrderNotificationsRemoteDataSource } from '../features/orders/data_sources/order_notifications_remote_data_source.ts';
 import { RegisterTrackingNotificationUseCase } from '../features/orders/use_cases/register_tracking_notification_use_case.ts';
 
@@ -13,6 +14,6 @@ export function trackingNotificationUseCase(locator: ServiceLocator): RegisterTr
   return new RegisterTrackingNotificationUseCase(
     new OrderNotificationsRemoteDataSource(locator.get(ZMHttpClient)),
     deviceIds,
-    locator.get(FirebaseCloudMessagingService),
+    pushTokenReader(locator.get(messagingServicesKey)),
   );
 }

@@ -9,10 +9,6 @@ import { StandInFlagSource } from '../core/services/feature_flags/stand_in_flag_
 import { type FirebaseInitializer, LocalFirebaseInitializer } from '../core/services/firebase/firebase_initializer.ts';
 import type { FirebaseAnalyticsClient } from '../core/services/firebase_analytics/firebase_analytics_client.ts';
 import { LocalFirebaseAnalyticsClient } from '../core/services/firebase_analytics/local_firebase_analytics_client.ts';
-import {
-  type FirebaseMessagingClient,
-  LocalFirebaseMessagingClient,
-} from '../core/services/firebase_messaging/firebase_messaging_client.ts';
 import { LocalMonitoringAgent, type MonitoringAgent } from '../core/services/monitoring/monitoring_agent.ts';
 import {
   LocalSessionReplayClient,
@@ -33,7 +29,11 @@ export interface PlatformClients {
   readonly braze: BrazeClient;
   /** The browser's own facilities: launcher, permissions, share sheet, links, connectivity. */
   readonly device: DeviceClients;
-  readonly firebaseMessaging: FirebaseMessagingClient;
+  /**
+   * Which push and marketing messaging clients the messaging services build when they load: the
+   * stand-in's, fed by its message stream, or recording ones that receive nothing.
+   */
+  readonly messagingClients: 'stand-in' | 'recording';
   /**
    * Which wallet, Braintree and Apple Pay set-up clients the payment services build when they load:
    * the stand-ins with their sheets on the app's dialog host, or ones whose sheets are always cancelled.
@@ -62,7 +62,7 @@ function localVendorClients({ print }: LocalClientOptions) {
     featureFlags: new LocalFeatureFlagSdkClient(),
     firebaseAnalytics: new LocalFirebaseAnalyticsClient(print),
     braze: new LocalBrazeClient(print),
-    firebaseMessaging: new LocalFirebaseMessagingClient(),
+    messagingClients: 'recording',
     paymentClients: 'recording',
     signInClients: 'recording',
   } satisfies Omit<PlatformClients, 'device'>;
@@ -89,12 +89,7 @@ export function createDemoPlatformClients(
     ...localVendorClients(options),
     featureFlags: new LocalFeatureFlagSdkClient(new StandInFlagSource(flagServiceUrl)),
     device: createWebDeviceClients(options.connectivityProbeUrl ?? '/dev/ping', options.showLocationHelp),
-    // The stand-in push token's code loads with the first token asked for (the order confirmation).
-    firebaseMessaging: {
-      getToken: async () =>
-        (await import('../core/services/firebase_messaging/web_firebase_messaging_client.ts')).webPushToken(),
-      getApnsToken: async () => undefined,
-    },
+    messagingClients: 'stand-in',
     paymentClients: 'browser',
     signInClients: 'browser',
   } satisfies PlatformClients;

@@ -3,6 +3,7 @@ import { brazeServiceKey, featureFlagAnalyticsProviderKey } from '../analytics/a
 import { AnalyticsService } from '../analytics/analytics_service.ts';
 import type { ServiceLocator } from '../core/di/service_locator.ts';
 import { AppEventBus } from '../core/events/app_event_bus.ts';
+import { AppLogger } from '../core/logging/app_logger.ts';
 import { AppMessagesRepository } from '../core/server_texts/app_messages_repository.ts';
 import { MessageService } from '../core/server_texts/message_service.ts';
 import { AppDirectoryService, WebAppDirectoryService } from '../core/services/app_directory/app_directory_service.ts';
@@ -15,7 +16,6 @@ import { DeepLinkService } from '../core/services/deep_link/deep_link_service.ts
 import { DeviceInfoService, WebDeviceInfoService } from '../core/services/device_info/device_info_service.ts';
 import { FeatureFlagClient } from '../core/services/feature_flags/feature_flag_client.ts';
 import { FeatureFlagService } from '../core/services/feature_flags/feature_flag_service.ts';
-import { FirebaseCloudMessagingService } from '../core/services/firebase_messaging/firebase_cloud_messaging_service.ts';
 import { BrowserInAppReviewClient } from '../core/services/in_app_review/in_app_review_client.ts';
 import {
   InAppReviewService,
@@ -41,6 +41,7 @@ import { LoadOnce } from '../core/utils/load_once.ts';
 import { ZMDateTimeUtils } from '../core/utils/zm_date_time_utils.ts';
 import { isRegisteredCustomer } from '../features/account/models/customer.ts';
 import { GetCustomerUseCase } from '../features/account/use_cases/get_customer_use_case.ts';
+import { messagingServicesKey } from '../features/home/messaging/messaging_services.ts';
 import { PaymentServiceLoader } from '../features/payment/services/payment_service_loader.ts';
 import { StoreSelectionService } from '../features/stores/services/store_selection_service.ts';
 import { paymentServicesOf } from './payment_wiring.ts';
@@ -148,9 +149,10 @@ export async function registerCoreServices(context: RegistrationContext): Promis
       return (await paymentServicesOf(context)).createPaymentService(selection);
     },
   });
-  locator.registerLazySingleton(
-    FirebaseCloudMessagingService,
-    () => new FirebaseCloudMessagingService(platform.firebaseMessaging),
+  // The push and marketing SDKs' code is fetched while the box opens; the push set-up waits for it.
+  const messaging = locator.registerInstance(
+    messagingServicesKey,
+    new LoadOnce(async () => (await import('./load_messaging_services.ts')).messagingServices(context)),
   );
   locator.registerInstance(DeviceInfoService, new WebDeviceInfoService());
   locator.registerLazySingleton(MessageService, () => new MessageService(locator.get(AppMessagesRepository)));
@@ -163,11 +165,14 @@ export async function registerCoreServices(context: RegistrationContext): Promis
   // The app clock with the time-zone questions; the store pages pass it to the opening state.
   locator.registerInstance(ZMDateTimeUtils, new ZMDateTimeUtils());
 
+  const skipPush = (error: unknown) => new AppLogger('PushMessages').info(`No push: ${error}`);
+  messaging.get().catch(() => undefined);
   await initializeSdks({
     documentsDirectory: () => appDirectory.getApplicationDocumentsDirectory(),
     openBox: (documentsPath) => storage.openBox(documentsPath),
-    subscribeBrazePush: async () => {},
-    setUpPushMessages: async () => {},
+    // Push is no reason to stop the start: a failed fetch is logged and the app starts without it.
+    subscribeBrazePush: () => messaging.get().then((services) => services.setUpBrazePush(), skipPush),
+    setUpPushMessages: () => messaging.get().then((services) => services.firebase.init(), skipPush),
     startMonitoring: () => monitoring.start(),
     configureBotManager: () => botManager.configure(),
     initializeVoiceOrdering: async () => {},

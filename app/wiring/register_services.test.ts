@@ -196,3 +196,24 @@ describe('registration of the deep-link handlers', () => {
     // The handlers' code is a large first import on a busy machine.
   }, 30_000);
 });
+
+describe('registration of the home tracking card', () => {
+  it('answers both names of the last order tracking use case with one object', async () => {
+    const { locator } = await startWith({});
+    const { getHomeOrderTrackingUseCaseKey, homeTrackingUseCaseKey } = await import(
+      '../features/orders/use_cases/tracking_use_case_keys.ts'
+    );
+    expect(locator.get(homeTrackingUseCaseKey)).toBe(locator.get(getHomeOrderTrackingUseCaseKey));
+  });
+
+  it('builds the home state holder from the registered services, following a new store selection', async () => {
+    const { locator } = await startWith({});
+    await locator.get(StoreRepository).saveStoreSelection(selection);
+    const { createHomeCubit } = await import('../features/home/home_page/create_home_cubit.ts');
+    const cubit = createHomeCubit(locator);
+    const other = new StoreSelection(testStore(4533, { storeId: 32 }), OrderType.carryout);
+    await locator.get(StoreRepository).saveStoreSelection(other);
+    expect(cubit.state.storeSelection.selectedStore.storeId).toBe(32);
+    await cubit.close();
+  });
+});

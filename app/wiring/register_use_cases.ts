@@ -74,9 +74,11 @@ import { GetOrderItAgainUseCase } from '../features/orders/use_cases/get_order_i
 import { registerTrackingNotificationUseCaseKey } from '../features/orders/use_cases/register_tracking_notification_key.ts';
 import {
   checkOrderTrackableUseCaseKey,
+  getHomeOrderTrackingUseCaseKey,
   getTrackingMapUrlUseCaseKey,
   getTrackingOrderDetailsUseCaseKey,
   getTrackingOrderStatusUseCaseKey,
+  homeTrackingUseCaseKey,
 } from '../features/orders/use_cases/tracking_use_case_keys.ts';
 import { WatchCustomerFavoritesUseCase } from '../features/orders/use_cases/watch_customer_favorites_use_case.ts';
 import { getAvailablePaymentMethodsUseCaseKey } from '../features/payment/use_cases/get_available_payment_methods_key.ts';
@@ -259,6 +261,12 @@ export function registerUseCases(context: RegistrationContext): void {
     getTrackingMapUrlUseCaseKey,
     lazyCall(async () => (await trackingRequests()).mapUrl),
   );
+  // One instance under both names: home reads it as its tracking use case, past orders by its own.
+  const homeOrderTracking = locator.registerInstance(
+    getHomeOrderTrackingUseCaseKey,
+    lazyCall(async () => (await trackingRequests()).homeOrderTracking),
+  );
+  locator.registerInstance(homeTrackingUseCaseKey, homeOrderTracking);
   // Favourites, in the order of their places among the order use cases; the requests' use cases
   // are fetched with the first of them.
   const favoriteRequests = () =>

@@ -3,6 +3,7 @@ export function defaultFlags(): Record<string, unknown> {
   return {
     'show-technical-issues-screen-kill-switch': false,
     'force-upgrade-url-config': '',
+    'braze-banners-config': { rewards: ['rewards-top', 'rewards-bottom'] },
     'theme-switch-kill-switch': false,
     'update-delivery-store-on-init-kill-switch': false,
     'fullstory-kill-switch': false,

@@ -343,7 +343,7 @@ const catalogue: readonly Row[] = [
     'wireValue',
     ['primary', 'secondary'],
   ],
-  [BrazePushEventType, 'notificationReceived notificationOpened notificationDeleted'],
+  [BrazePushEventType, 'notificationDeleted notificationReceived notificationOpened'],
   [
     GameReceivedMessageType,
     'requestAuthentication shareGame closeGame unknown',

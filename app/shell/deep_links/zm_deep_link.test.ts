@@ -49,3 +49,16 @@ describe('ZMDeepLink.fromPath', () => {
     expect(String(ZMDeepLink.menu)).toBe('ZMDeepLink.menu');
   });
 });
+
+describe('a brand-site link under a path of its host', () => {
+  it.each([
+    ['http://app.test/web/order/specials', '/web', 'deals'],
+    ['http://app.test/order/specials', '/web', 'deals'],
+    ['https://site.test/order/menu', 'https://site.test', 'menu'],
+    ['http://other.test/web/order/specials', 'https://site.test/web', 'unknown'],
+    ['zuromarlo://open/web/order/menu', '/web', 'unknown'],
+  ])('%s with the site at %s opens %s', async (link, siteBase, destination) => {
+    const { OpenDeepLinkEvent } = await import('./open_deep_link_event.ts');
+    expect(OpenDeepLinkEvent.forUri(new URL(link), siteBase).destination.name).toBe(destination);
+  });
+});

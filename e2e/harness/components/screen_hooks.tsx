@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { of } from 'rxjs';
 import type { ZMAssetImage } from '../../../app/design_system/assets/zm_asset_image.ts';
 import { ZMOutlinedButton } from '../../../app/design_system/components/buttons/zm_outlined_button.tsx';
 import { CardCarousel, type CarouselCard } from '../../../app/design_system/components/paging/card_carousel.tsx';
@@ -8,6 +9,10 @@ import { ZMGapValue } from '../../../app/design_system/tokens/zm_gap_value.ts';
 import { ZMPaddingValue } from '../../../app/design_system/tokens/zm_padding_value.ts';
 import { ZMBodyText } from '../../../app/design_system/typography/zm_body_text.tsx';
 import { ZMHeadingText } from '../../../app/design_system/typography/zm_heading_text.tsx';
+import {
+  BannerContentContext,
+  type BannerContentSource,
+} from '../../../app/features/home/banners/banner_content_context.tsx';
 import { BannerPlacement } from '../../../app/features/home/models/banner_placement.ts';
 import { PizzaSliceAnimation } from '../../../app/features/orders/tracking_loading/pizza_slice_animation.tsx';
 import { RotatingLoadingText } from '../../../app/features/orders/tracking_loading/rotating_loading_text.tsx';
@@ -60,6 +65,17 @@ const heroCards: readonly CarouselCard[] = [
   heroCard('rewards', 'Zuro Rewards', 'Earn points on every order.', 'zuroRewardsRedCar'),
   heroCard('gifts', 'Seasonal gifts', 'Gift cards for every pizza lover.', 'featuredSeasonalAndGifts'),
 ];
+
+/** The marketing platform's banners for the galleries: the second one taller than the others. */
+const galleryBanners: BannerContentSource = {
+  watchBannerContent: async (placementId) =>
+    of({
+      placementId,
+      height: placementId.includes('_2_') ? 180 : 120,
+      image: `/web/images/deals/deal-${placementId.includes('_2_') ? 416 : 415}.webp`,
+      label: placementId,
+    }),
+};
 
 const placements = [
   new BannerPlacement('rewards_just_for_you_1'),
@@ -150,12 +166,14 @@ function ScreenHooks() {
       <Specimen id="carousel-one" title="Card carousel, one card">
         <CardCarousel label="Featured offer" cards={heroCards.slice(0, 1)} onTap={(index) => report('hero', index)} />
       </Specimen>
-      <Specimen id="paged-one" title="Paged cards, one placement">
-        <PagedCards label="Just for you" placements={placements.slice(0, 1)} />
-      </Specimen>
-      <Specimen id="paged-three" title="Paged cards, three placements">
-        <PagedCards label="Just for you, three" placements={placements} />
-      </Specimen>
+      <BannerContentContext value={galleryBanners}>
+        <Specimen id="paged-one" title="Paged cards, one placement">
+          <PagedCards label="Just for you" placements={placements.slice(0, 1)} />
+        </Specimen>
+        <Specimen id="paged-three" title="Paged cards, three placements">
+          <PagedCards label="Just for you, three" placements={placements} />
+        </Specimen>
+      </BannerContentContext>
       <Specimen id="receipt-code" title="Request points">
         <ReceiptCodeSpecimen />
       </Specimen>

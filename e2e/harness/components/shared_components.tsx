@@ -12,8 +12,10 @@ import { BrandHeadline } from '../../../app/design_system/typography/brand_headl
 import { ZMBodyText } from '../../../app/design_system/typography/zm_body_text.tsx';
 import { ZMRichText } from '../../../app/design_system/typography/zm_rich_text.tsx';
 import { ZMTextStyle } from '../../../app/design_system/typography/zm_text_style.ts';
+import { CaptionedImageContentCardView } from '../../../app/features/home/content_cards/captioned_image_content_card_view.tsx';
 import { ContentCardOpener } from '../../../app/features/home/content_cards/content_card_opener.ts';
 import { HomeContentCardsCarousel } from '../../../app/features/home/content_cards/home_content_cards_carousel.tsx';
+import { ImageContentCardView } from '../../../app/features/home/content_cards/image_content_card_view.tsx';
 import { HomeContentCard } from '../../../app/features/home/models/home_content_card.ts';
 import { ZMHomeContentCardType } from '../../../app/features/home/models/zm_home_content_card_type.ts';
 import { VoiceRecorderToggle } from '../../../app/features/voice_ordering/pages/voice_recorder_toggle.tsx';
@@ -160,6 +162,23 @@ function SharedComponents() {
 
       <Specimen id="three-cards" title="Content cards, three cards">
         <HomeContentCardsCarousel cards={cards} tapHandler={cardOpener} />
+      </Specimen>
+
+      <Specimen id="missing-pictures" title="Content cards whose pictures cannot be had">
+        <CaptionedImageContentCardView
+          card={card(
+            'gone',
+            ZMHomeContentCardType.captionedImage,
+            'Picture gone',
+            'The picture is missing.',
+            '/web/privacy-policy.html',
+          )}
+          tapHandler={cardOpener}
+        />
+        <ImageContentCardView
+          card={card('gone-banner', ZMHomeContentCardType.image, 'Banner gone', '', '/web/privacy-policy.html')}
+          tapHandler={cardOpener}
+        />
       </Specimen>
 
       <Specimen id="two-lines" title="Body text, two lines">

@@ -28,6 +28,11 @@ export class ZMSnackBarMessenger {
     return this.current.value;
   }
 
+  /** Whether a root draws this messenger's snackbars (it listens to the changes). */
+  get hasHost(): boolean {
+    return this.current.observed;
+  }
+
   get changes(): Observable<ZMShownSnackBar | undefined> {
     return this.current.asObservable();
   }

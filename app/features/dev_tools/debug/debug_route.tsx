@@ -3,7 +3,6 @@ import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { AppInfoService } from '../../../core/services/app_info/app_info_service.ts';
 import { DeviceInfoService } from '../../../core/services/device_info/device_info_service.ts';
 import { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
-import { FirebaseCloudMessagingService } from '../../../core/services/firebase_messaging/firebase_cloud_messaging_service.ts';
 import { SessionReplayService } from '../../../core/services/session_replay/session_replay_service.ts';
 import { ShareService } from '../../../core/services/share/share_service.ts';
 import { ClearStorageUseCase } from '../../../core/storage/clear_storage_use_case.ts';
@@ -13,6 +12,8 @@ import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
 import { useCubitEvents } from '../../../shell/kit/page_glue/use_cubit_events.ts';
 import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { GetCustomerUseCase } from '../../account/use_cases/get_customer_use_case.ts';
+import { messagingServicesKey } from '../../home/messaging/messaging_services.ts';
+import { pushTokenReader } from '../../home/messaging/push_token_reader.ts';
 import { HttpInspectorPage } from '../http_inspector/http_inspector_page.tsx';
 import { RemoteConfigurationsPage } from '../remote_configurations/remote_configurations_page.tsx';
 import { DevToolsMessages } from '../widgets/dev_tools_messages.tsx';
@@ -27,7 +28,7 @@ function createDebugCubit(): DebugCubit {
   const cubit = new DebugCubit({
     appInfo: get(AppInfoService),
     deviceInfo: get(DeviceInfoService),
-    messaging: get(FirebaseCloudMessagingService),
+    messaging: pushTokenReader(get(messagingServicesKey)),
     getCustomer: get(GetCustomerUseCase),
     clearStorage: get(ClearStorageUseCase),
     currentSessionReplayUrl: () => get(SessionReplayService).sessionUrl(),

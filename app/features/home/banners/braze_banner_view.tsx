@@ -1,36 +1,55 @@
-import { themeColors } from '../../../design_system/theme/theme_colors.ts';
-import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
-import { ZMRadius } from '../../../design_system/tokens/zm_radius.ts';
-import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
+import { useContext, useEffect, useState } from 'react';
+import { serviceLocator } from '../../../core/di/service_locator.ts';
+import type { BrazeBannerData } from '../../../core/services/braze/braze_banner_data.ts';
+import { ZMNetworkImage } from '../../../design_system/components/media/zm_network_image.tsx';
+import { messagingServicesKey } from '../messaging/messaging_services.ts';
+import { BannerContentContext, type BannerContentSource } from './banner_content_context.tsx';
 
 interface BrazeBannerViewProps {
   readonly placementId: string;
 }
 
+const appBanners: BannerContentSource = {
+  watchBannerContent: async (placementId) => {
+    const messaging = serviceLocator.maybeGet(messagingServicesKey);
+    if (messaging === undefined) throw new Error('No messaging services');
+    return (await messaging.get()).braze.watchBannerContent(placementId);
+  },
+};
+
+/** What the marketing platform delivered for the placement; none until it has, or without its code. */
+function useBannerContent(placementId: string): BrazeBannerData | undefined {
+  const source = useContext(BannerContentContext) ?? appBanners;
+  const [content, setContent] = useState<BrazeBannerData | undefined>(undefined);
+  useEffect(() => {
+    let subscription: { unsubscribe(): void } | undefined;
+    let active = true;
+    source.watchBannerContent(placementId).then(
+      (feed) => {
+        if (active) subscription = feed.subscribe(setContent);
+      },
+      () => undefined,
+    );
+    return () => {
+      active = false;
+      subscription?.unsubscribe();
+    };
+  }, [placementId, source]);
+  return content;
+}
+
 /**
- * The in-app banner of one placement. Until banners are fetched from the marketing platform it is a
- * box naming its placement, as tall as a banner would be.
+ * The marketing platform's banner of one placement, across the full width at the height the
+ * platform reports for it; 1 px high until it reports a height above 0.
  */
 export function BrazeBannerView({ placementId }: BrazeBannerViewProps) {
+  const banner = useBannerContent(placementId);
+  const height = banner !== undefined && banner.height > 0 ? banner.height : 1;
   return (
-    <div
-      data-zm-banner-placement={placementId}
-      style={{
-        display: 'grid',
-        placeItems: 'center',
-        minHeight: 72,
-        boxSizing: 'border-box',
-        padding: ZMPaddingValue.s,
-        borderRadius: ZMRadius.s,
-        border: `1px dashed ${themeColors.borderColors.standard}`,
-        background: themeColors.backgroundColors.surface,
-        // A placement id is one long word; it wraps rather than widening the page.
-        overflowWrap: 'anywhere',
-      }}
-    >
-      <ZMBodyText.bodyCopyDefault align="center" color={themeColors.textColors.subtle}>
-        {placementId}
-      </ZMBodyText.bodyCopyDefault>
+    <div data-zm-banner-placement={placementId} style={{ width: '100%', height, overflow: 'hidden' }}>
+      {banner !== undefined && height > 1 && banner.image !== '' && (
+        <ZMNetworkImage address={banner.image} fit="cover" width="100%" height={height} alt={banner.label} />
+      )}
     </div>
   );
 }

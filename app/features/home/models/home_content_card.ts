@@ -1,38 +1,30 @@
-import { ValueObject } from '../../../core/value_object/value_object.ts';
+import { ZMContentCard, type ZMContentCardFields } from './zm_content_card.ts';
+import { ZMHomeContentCardPosition } from './zm_home_content_card_position.ts';
 import type { ZMHomeContentCardType } from './zm_home_content_card_type.ts';
 
-export interface HomeContentCardFields {
-  readonly id: string;
-  readonly title: string;
-  readonly description: string;
-  /** The picture's address; may be empty. */
-  readonly image: string;
-  /** Opened through the deep-link flow when the card is tapped. */
-  readonly link: URL;
+export interface HomeContentCardFields extends ZMContentCardFields {
   /** Chooses the view the card is drawn with. */
   readonly type: ZMHomeContentCardType;
+  /** The card's look, as the marketing platform names it; empty when it names none. */
+  readonly design?: string;
+  /** Where on the home screen the card goes. */
+  readonly position?: ZMHomeContentCardPosition;
 }
 
 /** A content card of the home screen. */
-export class HomeContentCard extends ValueObject implements HomeContentCardFields {
-  readonly id: string;
-  readonly title: string;
-  readonly description: string;
-  readonly image: string;
-  readonly link: URL;
+export class HomeContentCard extends ZMContentCard {
   readonly type: ZMHomeContentCardType;
+  readonly design: string;
+  readonly position: ZMHomeContentCardPosition;
 
   constructor(fields: HomeContentCardFields) {
-    super();
-    this.id = fields.id;
-    this.title = fields.title;
-    this.description = fields.description;
-    this.image = fields.image;
-    this.link = fields.link;
+    super(fields);
     this.type = fields.type;
+    this.design = fields.design ?? '';
+    this.position = fields.position ?? ZMHomeContentCardPosition.primary;
   }
 
-  get equalityValues(): readonly unknown[] {
-    return [this.id, this.title, this.description, this.image, this.link.href, this.type];
+  override get equalityValues(): readonly unknown[] {
+    return [...super.equalityValues, this.design, this.type, this.position];
   }
 }

@@ -1,4 +1,4 @@
-import { type Observable, of } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { ZuroTrackContentCard } from './zuro_track_content_card.ts';
 
 /** The tracking page's share of the messaging platform's card feed. */
@@ -6,8 +6,3 @@ export interface ZuroTrackContentCardSource {
   /** The current list first, when there is one, then every published list. */
   watchContentCards(): Observable<readonly ZuroTrackContentCard[]>;
 }
-
-/** A feed with no cards, for as long as the app has no messaging platform's card stream. */
-export const noZuroTrackContentCards: ZuroTrackContentCardSource = {
-  watchContentCards: () => of(),
-};

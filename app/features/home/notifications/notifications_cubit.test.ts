@@ -5,7 +5,11 @@ import { Country } from '../../../core/models/country.ts';
 import { ZMPermissionStatus } from '../../../core/models/zm_permission_status.ts';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
+import {
+  HideLoadingEvent,
+  ShowErrorEvent,
+  ShowLoadingEvent,
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import { NotificationsCubit, type NotificationsEvent, type NotificationsServices } from './notifications_cubit.ts';
 import { PreferencesSavedEvent, RequirePhoneEvent } from './notifications_events.ts';
 import { NotificationsState } from './notifications_state.ts';

@@ -7,7 +7,11 @@ import type { Failure } from '../../../core/result/failure.ts';
 import type { Result } from '../../../core/result/result.ts';
 import type { PermissionHandlerService } from '../../../core/services/permissions/permission_handler_service.ts';
 import { unmaskPhoneNumber } from '../../../core/utils/phone_mask.ts';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
+import {
+  HideLoadingEvent,
+  ShowErrorEvent,
+  ShowLoadingEvent,
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { RegisteredCustomer } from '../../account/models/registered_customer.ts';
 import { PreferencesSavedEvent, RequirePhoneEvent } from './notifications_events.ts';
 import { NotificationsState } from './notifications_state.ts';

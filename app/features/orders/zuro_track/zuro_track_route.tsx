@@ -16,7 +16,8 @@ import { useAppLifecycleObserver } from '../../../shell/kit/page_glue/app_lifecy
 import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
 import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
 import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
-import { noZuroTrackContentCards } from '../../home/models/zuro_track_content_card_source.ts';
+import { messagingServicesKey } from '../../home/messaging/messaging_services.ts';
+import { zuroTrackContentCardsOf } from '../../home/messaging/messaging_sources.ts';
 import { ZuroTrackBasicOrderInfo } from '../models/zuro_track_basic_order_info.ts';
 import { ZuroTrackResponse } from '../models/zuro_track_response.ts';
 import { onTrackingPageLifecycleChanged } from '../tracking/tracking_page_lifecycle.ts';
@@ -38,8 +39,7 @@ function createCubit(bundle: ZuroTrackResponse): ZuroTrackCubit {
     {
       bus: get(AppEventBus),
       analytics: get(AnalyticsService),
-      // The messaging platform's card stream has not come to the app yet: no tracking cards.
-      contentCards: noZuroTrackContentCards,
+      contentCards: zuroTrackContentCardsOf(get(messagingServicesKey)),
       flags: get(FeatureFlagService),
       getMapUrl: get(getTrackingMapUrlUseCaseKey),
       getOrderDetails: get(getTrackingOrderDetailsUseCaseKey),

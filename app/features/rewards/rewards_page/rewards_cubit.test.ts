@@ -11,7 +11,11 @@ import { DealSelectedEvent } from '../../../core/events/deal_selected_event.ts';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
 import { staticPagesUrlsOf } from '../../../core/services/feature_flags/static_pages_urls.ts';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
+import {
+  HideLoadingEvent,
+  ShowErrorEvent,
+  ShowLoadingEvent,
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { Customer } from '../../account/models/customer.ts';
 import { GuestCustomer } from '../../account/models/guest_customer.ts';
 import type { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';

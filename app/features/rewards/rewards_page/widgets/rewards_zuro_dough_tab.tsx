@@ -47,7 +47,7 @@ export function RewardsZuroDoughTab({ cubit, state, navigation }: RewardsTabProp
       {state.banners.length > 0 && (
         <section aria-label="Just for you" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
           <ZMHeadingText.h4 as="h2">JUST FOR YOU</ZMHeadingText.h4>
-          <PagedCards placements={state.banners} label="Just for you" />
+          <PagedCards placements={state.banners} label="Offers for you" />
         </section>
       )}
       <RewardsBenefitsSection earningCopy={cubit.zuroDoughRewardsCopyEnabled} />
