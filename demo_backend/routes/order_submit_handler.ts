@@ -93,19 +93,27 @@ function place(
   if (outcome.kind === 'refused') return outcome.answer;
 
   const previous = book.orders.at(-1);
+  const [location] = listOf(customer.customerLocations);
+  const tip = outcome.tipReducedTo ?? outcome.tip;
+  const customerFirstName = typeof customer.firstname === 'string' ? customer.firstname : 'Sam';
   const tracked = trackedOrderBooks.of(request).create(
     {
       scenario: 'standard',
       orderType: state.orderType === 'DELIVERY' ? 'DELIVERY' : 'CARRYOUT',
       storeId,
-      customerFirstName: typeof customer.firstname === 'string' ? customer.firstname : 'Sam',
+      customerFirstName,
+      placed: {
+        priced,
+        charged: outcome.summary,
+        tip,
+        customerFirstName,
+        geoLocation: geoLocationOf(location),
+      },
     },
     nowMs,
   );
   const orderNumber = Number(tracked.orderNumber);
   const subscriptionId = UNTRACKED_STORES.has(storeId) ? null : tracked.subscriptionId;
-  const [location] = listOf(customer.customerLocations);
-  const tip = outcome.tipReducedTo ?? outcome.tip;
   book.orders.push({
     orderNumber,
     subscriptionId,

@@ -191,3 +191,87 @@ describe("the stand-in's order clock", () => {
     }
   });
 });
+
+describe('the tracking details of a placed order', () => {
+  it.each([
+    {
+      name: 'a delivery paid by a typed card, with a deal and a half-topped pizza',
+      orderType: 'DELIVERY',
+      payment: {
+        creditCardPayment: [
+          { amount: 40, cardNumber: '5555555555554444', cvv: '123', expirationMonth: '12', expirationYear: '2030' },
+        ],
+        orderPaymentIds: [],
+      },
+      paymentTypes: ['MASTERCARD'],
+      address: { address: '88 Harbor Way Apt 4', city: 'Boston', state: 'MA', postalCode: '02210' },
+    },
+    {
+      name: 'a carryout paid in cash',
+      orderType: 'CARRYOUT',
+      payment: { cashPaymentAmount: 40, orderPaymentIds: [] },
+      paymentTypes: ['CASH'],
+      address: null,
+    },
+  ])('answers what was ordered, paid and where: $name', async ({ orderType, payment, paymentTypes, address }) => {
+    const session = `placed-details-${orderType}`;
+    await setClock(session, '2026-01-10T23:00:00Z');
+    const submitted = await call(session, 'POST', '/mobile/order/v1/submit', {
+      cartState: {
+        orderType,
+        storeId: 4521,
+        products: [
+          {
+            sku: 'PZ-PEP-12-TH',
+            quantity: 2,
+            sectionWhole: { toppings: [1, 11] },
+            sectionOne: { toppings: [20] },
+            sectionTwo: { toppings: [14] },
+            sauceId: 1,
+            instructions: [{ detailId: 11, groupId: 3 }],
+          },
+        ],
+        deals: [{ dealId: 412, quantity: 1, products: [{ sku: 'PZ-CYO-12-HT' }, { sku: 'PZ-CYO-12-HT' }] }],
+      },
+      customer: {
+        firstname: 'Priya',
+        customerLocations: [
+          {
+            geoLocation: {
+              address1: '88 Harbor Way',
+              address2: 'Apt 4',
+              city: 'Boston',
+              state: 'MA',
+              postalCode: '02210',
+            },
+          },
+        ],
+      },
+      paymentSummary: payment,
+    });
+    const { orderNumber, subscriptionId } = submitted.body.data as { orderNumber: number; subscriptionId: string };
+    const cart = submitted.body.data?.cartResponse as { price: Record<string, number> };
+    const details = (await track(session, { orderNumber: String(orderNumber), subscriptionId }, '/details')).body
+      .data as Record<string, unknown>;
+    expect(details.customerFirstName).toBe('Priya');
+    expect(details.orderType).toBe(orderType);
+    expect(details.items).toEqual([
+      {
+        description: 'Medium (12") Thin Pepperoni Classic',
+        price: expect.stringMatching(/^\d+\.\d\d$/),
+        quantity: 2,
+        toppings: ['Mozzarella', 'Pepperoni', 'Mushrooms (Left Half)', 'Bacon (Right Half)'],
+        sauces: ['Classic Tomato'],
+        extras: [],
+        instructions: ['Well Done'],
+      },
+    ]);
+    expect(details.deals).toMatchObject([{ deal: 'Mix & Match', quantity: 1, items: [{}, {}] }]);
+    const paid = details.payment as Record<string, unknown>;
+    expect(paid.paymentTypes).toEqual(paymentTypes);
+    expect(paid.totalAmount).toBe(cart.price.grandTotal?.toFixed(2));
+    expect(paid.taxAmount).toBe(cart.price.taxTotal?.toFixed(2));
+    expect(details.deliveryAddress).toEqual(address);
+    expect(JSON.stringify(details)).not.toContain('Salem St');
+  });
+});
