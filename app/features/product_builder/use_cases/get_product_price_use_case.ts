@@ -11,7 +11,9 @@ import { ProductPriceUnavailableFailure } from '../models/product_price_unavaila
 /** True when the configuration carries a topping portion the menu's product does not come with. */
 export function addsToppings(product: MenuProduct, menuProduct: MenuProduct | undefined): boolean {
   if (product.sectionOne.toppings.length > 0 || product.sectionTwo.toppings.length > 0) return true;
-  const included = (menuProduct?.sectionWhole.toppings ?? []).map((topping) => topping.toppingId);
+  // Without the menu's own product there is nothing to compare the whole pizza's toppings with.
+  if (menuProduct === undefined) return false;
+  const included = menuProduct.sectionWhole.toppings.map((topping) => topping.toppingId);
   for (const topping of product.sectionWhole.toppings) {
     const index = included.indexOf(topping.toppingId);
     if (index < 0) return true;
