@@ -1,6 +1,6 @@
 import { type LeftState, openAppWithState } from './support/app_state.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
-import { useDemoSession } from './support/demo_session.ts';
+import { noTipReminder, passwordSignIn, useDemoSession } from './support/demo_session.ts';
 import { storeSelectionText } from './support/stored_store.ts';
 import { expect, type Page, test } from './support/test.ts';
 
@@ -60,7 +60,7 @@ async function placedOrders(page: Page): Promise<readonly PlacedOrder[]> {
 test.use({ allowedConsoleMessage: /status of 50[23] \([^)]*\) \(http:\/\/[^)]*\/web\/api\/v2\/orders\)/ });
 
 test.beforeEach(async ({ context, baseURL, page }) => {
-  await useDemoSession(context, baseURL ?? '');
+  await useDemoSession(context, baseURL ?? '', { ...passwordSignIn, ...noTipReminder });
   await page.setViewportSize({ width: 390, height: 844 });
 });
 

@@ -1,6 +1,6 @@
 import { type LeftState, openAppWithState } from './support/app_state.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
-import { useDemoSession } from './support/demo_session.ts';
+import { passwordSignIn, useDemoSession } from './support/demo_session.ts';
 import { storeSelectionText } from './support/stored_store.ts';
 import { expect, type Page, test } from './support/test.ts';
 
@@ -26,7 +26,7 @@ async function signIn(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ context, baseURL, page }) => {
-  await useDemoSession(context, baseURL ?? '');
+  await useDemoSession(context, baseURL ?? '', { ...passwordSignIn });
   await page.setViewportSize({ width: 390, height: 844 });
 });
 

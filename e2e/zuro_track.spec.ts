@@ -83,6 +83,11 @@ test('a delivery moves through its steps over the map and ends thanked, with no 
   page,
   request,
 }) => {
+  await setFlags(page.request, session, {
+    'zuro-track-no-status-loading-animation-release': false,
+    'order-trackable-endpoint-release': false,
+    'zuro-dough-rewards-copy-release': false,
+  });
   await stepEvery(request, 3);
   await setFlags(request, session, { [STATUS_DELAY]: 1 });
   await openHome(page);
@@ -156,6 +161,7 @@ test('the panel opens at 40 %, is dragged and moved by keyboard, and opens the o
 
 test.describe('an order without a status', () => {
   test('shows the processing texts', async ({ page, request }) => {
+    await setFlags(page.request, session, { 'zuro-track-no-status-loading-animation-release': false });
     const order = await createOrder(request, { scenario: 'unknown', orderType: 'DELIVERY' });
     await openTracking(page, order);
     await expect(panel(page).getByRole('heading', { name: 'Your delivery order is processing!' })).toBeVisible();

@@ -3,6 +3,7 @@ import { cartAnswer } from '../fixtures/cart_fixture.ts';
 import { type OrderSubmitBook, orderSubmitBooks, type SubmitAnswer } from '../fixtures/orders/order_submit_book.ts';
 import { chargePayments } from '../fixtures/orders/submit_payments.ts';
 import { trackedOrderBooks } from '../fixtures/tracking/tracked_order_book.ts';
+import { storeLocalInstant } from '../fixtures/tracking/tracking_answers.ts';
 import { signedInCustomerId } from '../guards/customer_guard.ts';
 import { demoNow } from '../support/demo_clock.ts';
 import { messageError, messagesError } from '../support/error_bodies.ts';
@@ -96,8 +97,10 @@ function place(
   const [location] = listOf(customer.customerLocations);
   const tip = outcome.tipReducedTo ?? outcome.tip;
   const customerFirstName = typeof customer.firstname === 'string' ? customer.firstname : 'Sam';
+  const readyAtMs = planned ? storeLocalInstant(storeId, String(state.orderReadyTime)) : undefined;
   const tracked = trackedOrderBooks.of(request).create(
     {
+      ...(readyAtMs === undefined ? {} : { readyAtMs }),
       scenario: 'standard',
       orderType: state.orderType === 'DELIVERY' ? 'DELIVERY' : 'CARRYOUT',
       storeId,

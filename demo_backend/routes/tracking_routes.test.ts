@@ -275,3 +275,30 @@ describe('the tracking details of a placed order', () => {
     expect(JSON.stringify(details)).not.toContain('Salem St');
   });
 });
+
+describe('a planned order', () => {
+  it('is tracked from its time: confirmed until the kitchen starts, then its steps, due at the time planned', async () => {
+    const session = 'planned-order';
+    // 8:28 PM on Thursday in Boston: the order is for tomorrow at 6:00 PM.
+    await setClock(session, '2027-01-01T01:28:00Z');
+    const submitted = await call(session, 'POST', '/mobile/order/v1/submit', {
+      cartState: { orderType: 'CARRYOUT', storeId: 4521, orderReadyTime: '2027-01-01T18:00:00' },
+      customer: { firstname: 'Ana' },
+      paymentSummary: { cashPaymentAmount: 20, orderPaymentIds: [] },
+    });
+    const { orderNumber, subscriptionId } = submitted.body.data as { orderNumber: number; subscriptionId: string };
+    const order = { orderNumber: String(orderNumber), subscriptionId };
+    const statusAt = async (now: string) => {
+      await setClock(session, now);
+      return (await track(session, order, '/status')).body.data;
+    };
+    expect(await statusAt('2027-01-01T01:29:00Z')).toEqual({
+      status: 'PAO_CONFIRMED',
+      minimumEstimatedDeliveryDateTime: '2027-01-01T18:00:00-05:00',
+      maximumEstimatedDeliveryDateTime: '2027-01-01T18:05:00-05:00',
+    });
+    expect((await statusAt('2027-01-01T22:40:00Z'))?.status).toBe('PAO_CONFIRMED');
+    expect((await statusAt('2027-01-01T22:45:30Z'))?.status).toBe('MAKING');
+    expect((await statusAt('2027-01-01T23:30:00Z'))?.status).toBe('PICKED_UP');
+  });
+});

@@ -45,7 +45,7 @@ function CheckoutRow({ label, children, onTap }: CheckoutRowProps) {
       <span style={{ marginLeft: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
         {children}
       </span>
-      <ZMIcon asset="chevronRight" size="s" color={themeColors.iconColors.standard} />
+      {onTap !== undefined && <ZMIcon asset="chevronRight" size="s" color={themeColors.iconColors.standard} />}
     </>
   );
   const style = {
@@ -67,9 +67,18 @@ function CheckoutRow({ label, children, onTap }: CheckoutRowProps) {
   );
 }
 
-function LinkText({ text, color }: { readonly text: string; readonly color: ZMColor }) {
+function LinkText({
+  text,
+  color,
+  plain = false,
+}: {
+  readonly text: string;
+  readonly color: ZMColor;
+  /** A value that opens nothing is not drawn as a link. */
+  readonly plain?: boolean;
+}) {
   return (
-    <ZMBodyText.bodyCopyDefault color={color} decoration="underline">
+    <ZMBodyText.bodyCopyDefault color={color} {...(plain ? {} : { decoration: 'underline' as const })}>
       {text}
     </ZMBodyText.bodyCopyDefault>
   );
@@ -185,7 +194,7 @@ function CartTimeRow({ cubit, state }: { readonly cubit: CartCubit; readonly sta
   };
   return (
     <CheckoutRow label={`${selectedOrderType.label} Time`} onTap={tappable ? tap : undefined}>
-      <LinkText text={value} color={color} />
+      <LinkText text={value} color={color} plain={!tappable} />
     </CheckoutRow>
   );
 }
