@@ -1,5 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { toCents } from '../../app/core/utils/cents.ts';
 import { cartAnswer } from '../fixtures/cart_fixture.ts';
+import { doughLedgers } from '../fixtures/loyalty_fixture.ts';
 import { type OrderSubmitBook, orderSubmitBooks, type SubmitAnswer } from '../fixtures/orders/order_submit_book.ts';
 import { chargePayments } from '../fixtures/orders/submit_payments.ts';
 import { trackedOrderBooks } from '../fixtures/tracking/tracked_order_book.ts';
@@ -93,6 +95,10 @@ function place(
   );
   if (outcome.kind === 'refused') return outcome.answer;
 
+  const customerId = customerKey.startsWith('customer:') ? Number(customerKey.slice('customer:'.length)) : undefined;
+  // The dough the order used leaves the customer's balance.
+  if (customerId !== undefined)
+    doughLedgers.of(request).spend(customerId, -toCents(numberOf(price.bankedRewardsUsed) ?? 0));
   const previous = book.orders.at(-1);
   const [location] = listOf(customer.customerLocations);
   const tip = outcome.tipReducedTo ?? outcome.tip;
