@@ -24,6 +24,8 @@ import { StoreClosedEvent } from './checkout_submit_events.ts';
 
 const STORE_SECTION = 'Cart Checkout Store';
 export const FAR_AWAY_TEXT = 'This store looks far away from your current location.';
+export const MAY_HAVE_BEEN_PLACED_TEXT =
+  'Your last order may already have gone through. Check your confirmation e-mail before you place it again.';
 
 function trackClick(name: string, section: string): void {
   serviceLocator.get(AnalyticsService).trackClick(name, section);
@@ -126,6 +128,13 @@ export function CartStoreRows({ cubit, state }: { readonly cubit: CartCubit; rea
     void pushAppRoute(navigator, ZMRoute.storeSearch, new StoreSearchArguments(selectedOrderType));
   return (
     <>
+      {state.mayHaveBeenPlaced && (
+        <div role="status" style={{ padding: `${ZMPaddingValue.xxs}px ${ZMPaddingValue.s}px` }}>
+          <ZMBodyText.bodyCopyDefault weight="bold" color={themeColors.textColors.primary}>
+            {MAY_HAVE_BEEN_PLACED_TEXT}
+          </ZMBodyText.bodyCopyDefault>
+        </div>
+      )}
       {!state.isStoreOpen && (
         <div style={{ padding: `${ZMPaddingValue.xxs}px ${ZMPaddingValue.s}px` }}>
           <ZMBodyText.bodyCopyDefault weight="bold" color={themeColors.textColors.error}>
