@@ -64,6 +64,14 @@ export function totalRowsOf(price: ShopCartPrice, feeLines: readonly ShopCartFee
   return rows;
 }
 
+/**
+ * "Credit/Debit Card ...4242": the card's last four characters after one mask of our own, however
+ * the back end masked the number; the name alone without a number.
+ */
+export function cardLabelOf(paymentName: string, cardNumber: string | undefined): string {
+  return cardNumber === undefined || cardNumber === '' ? paymentName : `${paymentName} ...${cardNumber.slice(-4)}`;
+}
+
 /** "Gift Card...1234": the last four characters, or the whole number when it is shorter. */
 export function giftCardLabelOf(cardNumber: string): string {
   return `Gift Card...${cardNumber.slice(-4)}`;
