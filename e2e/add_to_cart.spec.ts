@@ -1,7 +1,7 @@
 import { storeSeedById } from '../demo_backend/fixtures/store_fixture.ts';
 import { cartJson, productLineJson } from '../test/cart_json_fixtures.ts';
-import { consoleLines, type LeftState, openAppWithState } from './support/app_state.ts';
-import { useDemoSession } from './support/demo_session.ts';
+import { consoleLines, type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
+import { passwordSignIn, useDemoSession } from './support/demo_session.ts';
 import { storeSelectionText } from './support/stored_store.ts';
 import { anyOf, expect, failedRequest, type Page, test } from './support/test.ts';
 
@@ -20,7 +20,7 @@ const guest = (box: Record<string, string> = {}): LeftState => ({
 
 let session = '';
 test.beforeEach(async ({ context, baseURL }) => {
-  session = await useDemoSession(context, baseURL ?? '');
+  session = await useDemoSession(context, baseURL ?? '', passwordSignIn);
 });
 
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
@@ -133,6 +133,7 @@ test.describe('adding from the menu card', () => {
 });
 
 test('a pizza built in the product builder reaches the cart through its strategy', async ({ page }) => {
+  await setFlags(page.request, session, { 'menu-recommendations-kill-switch': false });
   const lines = consoleLines(page);
   await openMenu(page);
   const card = page.locator('[data-zm-product-group="pepperoni-classic"]').first();
@@ -225,6 +226,8 @@ test.describe('the stored cart at start-up', () => {
 test('a deal from the deal builder reaches the cart through its strategy: "Deal Applied to Cart!"', async ({
   page,
 }) => {
+  await setFlags(page.request, session, { 'payb-kill-switch': false });
+  await setFlags(page.request, session, { 'menu-recommendations-kill-switch': false });
   test.slow();
   const lines = consoleLines(page);
   const carts = sentTo(page, '/mobile/proxy/api/v4/cart/items');

@@ -27,6 +27,7 @@ test.beforeEach(async ({ context, baseURL }) => {
 
 test.describe('theme mode', () => {
   test('with the theme switch off the app is light, even with "dark" stored', async ({ page }) => {
+    await setFlags(page.request, session, { 'theme-switch-kill-switch': false });
     await page.emulateMedia({ colorScheme: 'dark' });
     await openAppWithState(page, { box: { isFirstAppLaunch: false, themeMode: 'dark' } });
     await expect(welcome(page)).toBeVisible();

@@ -1,6 +1,6 @@
 import { consoleLines, type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
-import { useDemoSession } from './support/demo_session.ts';
+import { noTipReminder, passwordSignIn, useDemoSession } from './support/demo_session.ts';
 import { storeSelectionText } from './support/stored_store.ts';
 import { storedText } from './support/stored_text.ts';
 import { expect, failedRequest, type Page, type Request, test } from './support/test.ts';
@@ -91,7 +91,7 @@ test.describe('a card typed for the order', () => {
     baseURL,
     request,
   }) => {
-    const session = await useDemoSession(context, baseURL ?? '');
+    const session = await useDemoSession(context, baseURL ?? '', { ...passwordSignIn, ...noTipReminder });
     // The developer tools record, so the inspector can be searched afterwards.
     await setFlags(request, session, { 'debug-page-kill-switch': true });
     const lines = consoleLines(page);
@@ -177,7 +177,7 @@ test.describe('a card typed for the order', () => {
     context,
     baseURL,
   }) => {
-    await useDemoSession(context, baseURL ?? '');
+    await useDemoSession(context, baseURL ?? '', { ...passwordSignIn, ...noTipReminder });
     await openAppWithState(page, {
       box: { isFirstAppLaunch: false, storeSelection: storeSelectionText(4521) },
       menu: 4521,
@@ -217,7 +217,7 @@ test.describe('a declined card', () => {
     context,
     baseURL,
   }) => {
-    await useDemoSession(context, baseURL ?? '');
+    await useDemoSession(context, baseURL ?? '', { ...passwordSignIn, ...noTipReminder });
     await guestCart(page);
     // Closing the page without a card changes nothing.
     await choose(page, 'Credit/Debit Card');
@@ -240,7 +240,7 @@ test.describe('a declined card', () => {
 });
 
 test('a gift card needs 19 digits and a PIN, and pays the order', async ({ page, context, baseURL }) => {
-  await useDemoSession(context, baseURL ?? '');
+  await useDemoSession(context, baseURL ?? '', { ...passwordSignIn, ...noTipReminder });
   await guestCart(page);
   await choose(page, 'Gift Card');
   await expect(page.getByRole('heading', { name: 'ENTER GIFT CARD INFORMATION' })).toBeVisible();
@@ -273,7 +273,7 @@ test.describe('hosted card entry', () => {
     baseURL,
     request,
   }) => {
-    const session = await useDemoSession(context, baseURL ?? '');
+    const session = await useDemoSession(context, baseURL ?? '', { ...passwordSignIn, ...noTipReminder });
     await setFlags(request, session, { 'par-store-kill-switch': true });
     await guestCart(page);
     await choose(page, 'Credit/Debit Card');
@@ -330,7 +330,7 @@ test.describe('hosted card entry', () => {
   });
 
   test('a session that cannot be made says so and opens nothing', async ({ page, context, baseURL, request }) => {
-    const session = await useDemoSession(context, baseURL ?? '');
+    const session = await useDemoSession(context, baseURL ?? '', { ...passwordSignIn, ...noTipReminder });
     await setFlags(request, session, { 'par-store-kill-switch': true });
     await guestCart(page);
     await page.evaluate(() =>

@@ -153,6 +153,7 @@ test.describe('delivery options', () => {
   });
 
   test('a carryout cart has no delivery options row', async ({ page }) => {
+    await setFlags(page.request, session, { 'plan-ahead-order-kill-switch': false });
     await setClock(page, session, OPEN_AT);
     await openCart(page, await signedInWith(page, {}));
     // Without plan-ahead ordering an open store's time row is not a control.

@@ -42,7 +42,7 @@ const createButton = (page: Page) => page.getByRole('button', { name: 'Create Ac
 test.describe('create account', () => {
   let session = '';
   test.beforeEach(async ({ context, baseURL }) => {
-    session = await useDemoSession(context, baseURL ?? '');
+    session = await useDemoSession(context, baseURL ?? '', { 'create-account-terms-of-use-release': false });
   });
 
   test('two steps from the welcome page sign the new customer in', async ({ page }) => {

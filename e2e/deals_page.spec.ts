@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD } from '../demo_backend/fixtures/customer_fixture.ts';
 import { cartJson, dealLineJson, productLineJson } from '../test/cart_json_fixtures.ts';
 import { consoleLines, type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
-import { useDemoSession } from './support/demo_session.ts';
+import { passwordSignIn, useDemoSession } from './support/demo_session.ts';
 import { chooseNearbyStore, standInBoston } from './support/store_search.ts';
 import { storeSelectionText } from './support/stored_store.ts';
 import { expect, type Page, test } from './support/test.ts';
@@ -55,7 +55,7 @@ function clicks(lines: readonly string[]): string[] {
 
 let session = '';
 test.beforeEach(async ({ context, baseURL }) => {
-  session = await useDemoSession(context, baseURL ?? '');
+  session = await useDemoSession(context, baseURL ?? '', { ...passwordSignIn });
 });
 
 test.describe('the deals page', () => {

@@ -1,6 +1,6 @@
 import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD } from '../demo_backend/fixtures/customer_fixture.ts';
 import { consoleLines, type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
-import { useDemoSession } from './support/demo_session.ts';
+import { passwordSignIn, useDemoSession } from './support/demo_session.ts';
 import { storeSelectionText } from './support/stored_store.ts';
 import { expect, failedRequest, type Page, test } from './support/test.ts';
 
@@ -15,7 +15,7 @@ const deliver = (page: Page, path: string) =>
 test.describe('links handled by their destination', () => {
   let session = '';
   test.beforeEach(async ({ context, baseURL }) => {
-    session = await useDemoSession(context, baseURL ?? '');
+    session = await useDemoSession(context, baseURL ?? '', { ...passwordSignIn });
   });
 
   test('a carryout link opens the store search on carryout in Canada; a delivery link on delivery', async ({
@@ -149,6 +149,7 @@ test.describe('links handled by their destination', () => {
   });
 
   test('with the quick link off a quick link does nothing', async ({ page }) => {
+    await setFlags(page.request, session, { 'quick-link-login-release': false });
     const lines = consoleLines(page);
     await openAppWithState(page, { ...returning, open: '/order/quicklink?key=ql-unused' });
     await expect.poll(() => lines).toContainEqual(expect.stringContaining('Handling deeplink for uri'));

@@ -2,7 +2,7 @@ import { customerJson, demoCustomerProfile } from '../demo_backend/fixtures/cust
 import { openAppWithState, setFlags } from './support/app_state.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
 import { setClock } from './support/demo_clock.ts';
-import { useDemoSession } from './support/demo_session.ts';
+import { passwordSignIn, useDemoSession } from './support/demo_session.ts';
 import { type BrowserContext, expect, failedRequest, type Locator, type Page, test } from './support/test.ts';
 
 const guest = { box: { isFirstAppLaunch: false } };
@@ -62,7 +62,7 @@ test.describe('delivery address search', () => {
   let context: BrowserContext;
   test.beforeEach(async ({ context: given, baseURL }) => {
     context = given;
-    session = await useDemoSession(context, baseURL ?? '');
+    session = await useDemoSession(context, baseURL ?? '', passwordSignIn);
   });
 
   test('suggestions come after the pause and only from four characters; blanks offer the custom address', async ({
@@ -106,6 +106,12 @@ test.describe('delivery address search', () => {
   test('predictions list for any length; a picked row fills the form and the delivering store lands home', async ({
     page,
   }) => {
+    await setFlags(page.request, session, {
+      'new-auto-suggest-request-release': false,
+      'same-store-address-warning-kill-switch': false,
+      'get-customer-approximate-coordinate-release': false,
+      'select-recent-ordered-delivery-address-release': false,
+    });
     await setClock(page, session, NOON);
     await setFlags(page.request, session, { 'lock-fields-delivery-information-release': true });
     const sent = mappingRequests(page);
@@ -341,7 +347,7 @@ test.describe('delivery address search', () => {
 test.describe('saved delivery addresses', () => {
   let session = '';
   test.beforeEach(async ({ context, baseURL }) => {
-    session = await useDemoSession(context, baseURL ?? '');
+    session = await useDemoSession(context, baseURL ?? '', passwordSignIn);
   });
 
   test('a registered customer chooses a saved address and its store is selected', async ({ page }) => {
@@ -362,6 +368,7 @@ test.describe('saved delivery addresses', () => {
   });
 
   test('a saved address without a position cannot be reused unless it is searched again', async ({ page }) => {
+    await setFlags(page.request, session, { 'select-recent-ordered-delivery-address-release': false });
     await setClock(page, session, NOON);
     await openDeliveryTab(page, signedIn);
     const withoutPosition = page.getByRole('button', { name: /^123 Main St\./ });

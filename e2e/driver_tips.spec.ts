@@ -1,6 +1,6 @@
 import { type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
-import { useDemoSession } from './support/demo_session.ts';
+import { passwordSignIn, useDemoSession } from './support/demo_session.ts';
 import { storedStoreJson, storeSelectionText } from './support/stored_store.ts';
 import { expect, type Page, test } from './support/test.ts';
 
@@ -71,7 +71,7 @@ test('a card order of 23.99 offers the tips, takes a custom amount in cents and 
   context,
   baseURL,
 }) => {
-  await useDemoSession(context, baseURL ?? '');
+  await useDemoSession(context, baseURL ?? '', { ...passwordSignIn });
   await cartOf(page, guestAt(boston, 4521), margheritaAndWings);
   await expect(tips(page)).toBeHidden();
   await chooseTypedCard(page);
@@ -122,7 +122,7 @@ test('a card order of 23.99 offers the tips, takes a custom amount in cents and 
 
 test.describe('the tip reminder', () => {
   test.beforeEach(async ({ context, baseURL, request }) => {
-    const session = await useDemoSession(context, baseURL ?? '');
+    const session = await useDemoSession(context, baseURL ?? '', { ...passwordSignIn });
     await setFlags(request, session, { 'remember-tip-kill-switch': true });
   });
 
@@ -176,7 +176,7 @@ test('a guest choosing Cash where guests pay by card signs in first, then Cash i
   context,
   baseURL,
 }) => {
-  await useDemoSession(context, baseURL ?? '');
+  await useDemoSession(context, baseURL ?? '', { ...passwordSignIn });
   await cartOf(page, guestAt(storeSelectionText(6040), 6040, false), ['PZ-MARG-12-HT']);
   await choose(page, 'Cash');
   const dialog = page.getByRole('dialog', { name: 'CONFIRM YOUR ACCOUNT' });
@@ -196,7 +196,7 @@ test('a Colorado delivery splits the delivery fee in place and the rows add up t
   context,
   baseURL,
 }) => {
-  await useDemoSession(context, baseURL ?? '');
+  await useDemoSession(context, baseURL ?? '', { ...passwordSignIn });
   const denverDelivery = JSON.stringify({
     selectedStore: storedStoreJson(6040),
     selectedOrderType: 'DELIVERY',

@@ -1,6 +1,6 @@
 import { registeredCustomerJson } from '../test/customer_fixtures.ts';
 import { consoleLines, type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
-import { useDemoSession } from './support/demo_session.ts';
+import { passwordSignIn, useDemoSession } from './support/demo_session.ts';
 import { storeSelectionText } from './support/stored_store.ts';
 import { expect, type Locator, type Page, test } from './support/test.ts';
 
@@ -76,7 +76,7 @@ async function routeArguments(page: Page, routeName: string) {
 
 let session = '';
 test.beforeEach(async ({ context, baseURL }) => {
-  session = await useDemoSession(context, baseURL ?? '');
+  session = await useDemoSession(context, baseURL ?? '', passwordSignIn);
 });
 
 const fault = (page: Page, data: Record<string, unknown>) =>
@@ -86,6 +86,7 @@ test.describe('the menu tab', () => {
   test('shows the category tabs, the first slider only, the heroes in their sections and the cards', async ({
     page,
   }) => {
+    await setFlags(page.request, session, { 'voice-ordering-kill-switch': false });
     await openMenu(page);
     const menu = menuPage(page);
     await expect(menuTabs(menu).getByRole('tab')).toHaveText(['PIZZA', 'Wings', 'Sides', 'Desserts', 'Drinks', 'Dips']);
@@ -196,6 +197,7 @@ test.describe('menu tabs and scrolling', () => {
   });
 
   test('scrolling selects a tab once its first heading is 295 px from the page top, not at 296', async ({ page }) => {
+    await setFlags(page.request, session, { 'voice-ordering-kill-switch': false });
     await openMenu(page);
     const menu = menuPage(page);
     const selected = menuTabs(menu).getByRole('tab', { selected: true });

@@ -1,7 +1,7 @@
 import { type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
 import { setClock } from './support/demo_clock.ts';
-import { useDemoSession } from './support/demo_session.ts';
+import { noTipReminder, passwordSignIn, useDemoSession } from './support/demo_session.ts';
 import { signedInState } from './support/signed_in_state.ts';
 import { storedStoreJson, storeSelectionText } from './support/stored_store.ts';
 import { expect, type Page, test } from './support/test.ts';
@@ -29,7 +29,7 @@ interface Registration {
 let session = '';
 
 test.beforeEach(async ({ context, baseURL, page }) => {
-  session = await useDemoSession(context, baseURL ?? '');
+  session = await useDemoSession(context, baseURL ?? '', { ...passwordSignIn, ...noTipReminder });
   await page.setViewportSize({ width: 390, height: 844 });
   // The confirmation alone: checkout puts live tracking on top of it only with this flag.
   await setFlags(page.request, session, {

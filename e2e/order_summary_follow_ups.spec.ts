@@ -1,5 +1,5 @@
 import { consoleLines, type LeftState, openAppWithState } from './support/app_state.ts';
-import { useDemoSession } from './support/demo_session.ts';
+import { noTipReminder, passwordSignIn, useDemoSession } from './support/demo_session.ts';
 import { storeSelectionText } from './support/stored_store.ts';
 import { expect, type Page, test } from './support/test.ts';
 
@@ -50,7 +50,7 @@ const registrations = (page: Page) =>
 const failureLine = '[OrderSummaryCubit] Error on zuro track notification registration. Message ';
 
 test.beforeEach(async ({ context, baseURL, page }) => {
-  await useDemoSession(context, baseURL ?? '');
+  await useDemoSession(context, baseURL ?? '', { ...passwordSignIn, ...noTipReminder });
   await page.setViewportSize({ width: 390, height: 844 });
 });
 

@@ -1,5 +1,5 @@
 import { openAppWithState, setFlags } from './support/app_state.ts';
-import { useDemoSession } from './support/demo_session.ts';
+import { passwordSignIn, useDemoSession } from './support/demo_session.ts';
 import { type APIRequestContext, expect, failedRequest, type Page, test } from './support/test.ts';
 
 const guest = { box: { isFirstAppLaunch: false } };
@@ -24,7 +24,10 @@ async function outboxLinks(request: APIRequestContext, session: string, to: stri
 test.describe('password recovery', () => {
   let session = '';
   test.beforeEach(async ({ context, baseURL }) => {
-    session = await useDemoSession(context, baseURL ?? '');
+    session = await useDemoSession(context, baseURL ?? '', {
+      ...passwordSignIn,
+      'new-forgot-password-flow-bottom-sheet-release': false,
+    });
   });
 
   test('the forgot-password page e-mails a reset link and offers to send it again', async ({ page, request }) => {

@@ -1,6 +1,6 @@
 import { type LeftState, openAppWithState } from './support/app_state.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
-import { useDemoSession } from './support/demo_session.ts';
+import { noTipReminder, passwordSignIn, useDemoSession } from './support/demo_session.ts';
 import { storeSelectionText } from './support/stored_store.ts';
 import { expect, type Page, test } from './support/test.ts';
 
@@ -60,7 +60,7 @@ async function placedOrders(page: Page): Promise<readonly PlacedOrder[]> {
 test.use({ allowedConsoleMessage: /status of 50[23] \([^)]*\) \(http:\/\/[^)]*\/web\/api\/v2\/orders\)/ });
 
 test.beforeEach(async ({ context, baseURL, page }) => {
-  await useDemoSession(context, baseURL ?? '');
+  await useDemoSession(context, baseURL ?? '', { ...passwordSignIn, ...noTipReminder });
   await page.setViewportSize({ width: 390, height: 844 });
 });
 
@@ -154,4 +154,35 @@ test.describe('placing the order', () => {
     const orders = await placedOrders(page);
     expect(orders.map((order) => order.paymentKinds)).toEqual([['wallet']]);
   });
+});
+
+test('a reload while the order is placed keeps Cash and says the order may have gone through; Place Order then shows that one order', async ({
+  page,
+}) => {
+  await signedInCartWithCash(page);
+  await addOrderFault(page, { delayMs: 5000, phase: 'after' });
+  const sent = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().endsWith('/web/api/v2/orders'),
+  );
+  await page.getByRole('button', { name: /^Place Order \$/ }).click();
+  await sent;
+  await expect.poll(async () => (await placedOrders(page)).length).toBe(1);
+  await page.reload();
+  // The start returns to the page it last landed on: the cart, or home.
+  const home = page.getByRole('heading', { name: 'Home', level: 1 });
+  const myOrder = page.getByRole('heading', { name: /^MY ORDER/ });
+  await expect(home.or(myOrder)).toBeVisible();
+  if (await home.isVisible()) {
+    await bar(page)
+      .getByRole('button', { name: /^Cart\b/ })
+      .click();
+  }
+  await expect(myOrder).toBeVisible();
+  const notice = page.getByRole('status').filter({ hasText: 'Your last order may already have gone through.' });
+  await expect(notice).toBeVisible();
+  await expect(tile(page)).toHaveText('Cash');
+  await page.screenshot({ path: '/work/notes/shots/h68a/item6-cart-after-reload.png' });
+  await page.getByRole('button', { name: /^Place Order \$/ }).click();
+  await expect(page).toHaveURL(/\/zuro-track$/);
+  expect(await placedOrders(page)).toHaveLength(1);
 });

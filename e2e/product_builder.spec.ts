@@ -73,6 +73,7 @@ test.describe('opening a specialty pizza', () => {
   });
 
   test('a discounted pizza shows its price in bold beside the regular price struck through', async ({ page }) => {
+    await setFlags(page.request, session, { 'payb-kill-switch': false });
     await openBuilder(page, 'hot-honey-pepperoni');
     const prices = page.getByTestId('product-price-row');
     const struck = prices.locator('span').filter({ hasText: /^\$\d+\.\d\d$/ });
@@ -89,6 +90,12 @@ test.describe('opening a specialty pizza', () => {
   test('the tab bar shows once the information is scrolled away, and "Veggies" comes under the header', async ({
     page,
   }) => {
+    await setFlags(page.request, session, {
+      'show-hide-toppings-section-kill-switch': false,
+      'show-hide-sauce-section-kill-switch': false,
+      'show-hide-crust-section-kill-switch': false,
+      'show-hide-complimentary-side-section-kill-switch': false,
+    });
     await openBuilder(page, 'pepperoni-classic');
     const tabs = page.getByRole('tablist', { name: 'Sections' });
     await expect(tabs).toHaveCount(0);
@@ -158,6 +165,12 @@ test.describe('building a pizza', () => {
   test('the crust warns first, "No Cheese" takes the cheese chip away, and the size asks before it drops a crust', async ({
     page,
   }) => {
+    await setFlags(page.request, session, {
+      'show-hide-toppings-section-kill-switch': false,
+      'show-hide-sauce-section-kill-switch': false,
+      'show-hide-crust-section-kill-switch': false,
+      'show-hide-complimentary-side-section-kill-switch': false,
+    });
     await openBuilder(page, 'create-your-own');
     const crust = section(page, 'Crust Type');
     await crust.getByRole('button', { name: 'Gluten-Free' }).click();

@@ -1,7 +1,7 @@
 import { cartJson, dealLineJson, productLineJson } from '../test/cart_json_fixtures.ts';
 import { type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
-import { useDemoSession } from './support/demo_session.ts';
+import { passwordSignIn, useDemoSession } from './support/demo_session.ts';
 import { storeSelectionText } from './support/stored_store.ts';
 import { type APIRequestContext, anyOf, expect, failedRequest, type Page, test } from './support/test.ts';
 
@@ -51,7 +51,11 @@ async function openSignedInProfile(page: Page, box: LeftState['box'] = {}): Prom
 
 let session = '';
 test.beforeEach(async ({ context, baseURL }) => {
-  session = await useDemoSession(context, baseURL ?? '');
+  session = await useDemoSession(context, baseURL ?? '', {
+    ...passwordSignIn,
+    'theme-switch-kill-switch': false,
+    'addresses-stores-kill-switch': false,
+  });
 });
 
 test.describe('profile tab', () => {
@@ -94,6 +98,7 @@ test.describe('general settings', () => {
   const generalEntries = (page: Page) => page.getByRole('list', { name: 'General settings' }).getByRole('button');
 
   test('a guest has the web pages only; each opens in the web view', async ({ page }) => {
+    await setFlags(page.request, session, { 'theme-switch-kill-switch': false });
     await openProfile(page);
     await account(page).getByRole('button', { name: 'General' }).click();
     await expect(generalEntries(page)).toHaveText(['Gift Cards', 'About', 'Rewards Terms', 'Legal']);

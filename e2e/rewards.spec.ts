@@ -2,7 +2,7 @@ import { cartJson, dealLineJson, productLineJson } from '../test/cart_json_fixtu
 import { consoleLines, type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
 import { setClock } from './support/demo_clock.ts';
-import { useDemoSession } from './support/demo_session.ts';
+import { passwordSignIn, useDemoSession } from './support/demo_session.ts';
 import { storeSelectionText } from './support/stored_store.ts';
 import { type APIRequestContext, expect, type Page, test } from './support/test.ts';
 
@@ -17,7 +17,7 @@ test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'America/New_York'
 
 let session = '';
 test.beforeEach(async ({ context, baseURL, page }) => {
-  session = await useDemoSession(context, baseURL ?? '');
+  session = await useDemoSession(context, baseURL ?? '', { ...passwordSignIn });
   await setClock(page, session, NOW);
 });
 

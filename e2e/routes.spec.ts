@@ -27,7 +27,7 @@ function push(page: Page, routeName: string): Promise<void> {
 
 let session = '';
 test.beforeEach(async ({ context, baseURL }) => {
-  session = await useDemoSession(context, baseURL ?? '');
+  session = await useDemoSession(context, baseURL ?? '', { 'new-forgot-password-flow-bottom-sheet-release': false });
 });
 
 /** The same device with the demo customer's own session, for pages that load the customer's data. */

@@ -1,6 +1,6 @@
 import { consoleLines, type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
-import { useDemoSession } from './support/demo_session.ts';
+import { noTipReminder, passwordSignIn, useDemoSession } from './support/demo_session.ts';
 import { type FixtureSignIn, signedInState, signedInStateOf } from './support/signed_in_state.ts';
 import { expect, failedRequest, type Page, type Request, test } from './support/test.ts';
 
@@ -20,7 +20,7 @@ const next = (page: Page) => page.getByRole('button', { name: 'Next', exact: tru
 let session = '';
 test.beforeEach(async ({ page, context, baseURL }) => {
   await page.setViewportSize({ width: 390, height: 844 });
-  session = await useDemoSession(context, baseURL ?? '');
+  session = await useDemoSession(context, baseURL ?? '', { ...passwordSignIn, ...noTipReminder });
 });
 
 async function openPayments(page: Page, state: LeftState): Promise<void> {

@@ -1,5 +1,5 @@
 import { consoleLines, openAppWithState, setFlags } from './support/app_state.ts';
-import { useDemoSession } from './support/demo_session.ts';
+import { passwordSignIn, useDemoSession } from './support/demo_session.ts';
 import { storedText } from './support/stored_text.ts';
 import { anyOf, type BrowserContext, expect, failedRequest, type Page, test } from './support/test.ts';
 
@@ -36,7 +36,7 @@ test.describe('sign-in sheet', () => {
   });
   let session = '';
   test.beforeEach(async ({ context, baseURL }) => {
-    session = await useDemoSession(context, baseURL ?? '');
+    session = await useDemoSession(context, baseURL ?? '', { ...passwordSignIn });
   });
 
   test('the classic form signs the demo customer in; the token stays out of the clear', async ({ page }) => {
@@ -259,7 +259,7 @@ test.describe('biometric sign-in', () => {
   }) => {
     // WebAuthn refuses an IP address as the page's host.
     const origin = (baseURL ?? '').replace('127.0.0.1', 'localhost');
-    await useDemoSession(context, origin);
+    await useDemoSession(context, origin, { ...passwordSignIn });
     await addVirtualAuthenticator(page, context);
     const lines = consoleLines(page);
     await page.goto(`${origin}/e2e/harness/app_with_state.html?state=${encodeURIComponent(JSON.stringify(guest))}`);

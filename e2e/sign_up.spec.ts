@@ -48,7 +48,10 @@ test.describe('sign-up sheet', () => {
   let session = '';
   test.beforeEach(async ({ context, baseURL, request }) => {
     session = await useDemoSession(context, baseURL ?? '');
-    await setFlags(request, session, { 'passwordless-auth-kill-switch': true });
+    await setFlags(request, session, {
+      'passwordless-auth-kill-switch': true,
+      'create-account-terms-of-use-release': false,
+    });
   });
 
   test('completes the account of a link-verified address once a birthday is chosen', async ({ page }) => {

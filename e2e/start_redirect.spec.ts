@@ -70,6 +70,7 @@ test.describe('start redirect', () => {
     page,
     request,
   }) => {
+    await setFlags(page.request, session, { 'new-terms-and-conditions-page-release': false });
     const customer = JSON.stringify(registeredCustomerJson({ isLatestTCVersionAccepted: false }));
     await openAppWithState(page, { box: { isFirstAppLaunch: false, customer } });
     await expect(page.getByRole('heading', { name: 'Welcome', level: 1, exact: true })).toBeVisible();
@@ -83,6 +84,7 @@ test.describe('start redirect', () => {
   });
 
   test('a migrated store gives the migration page only with its flag on', async ({ page, request }) => {
+    await setFlags(page.request, session, { 'canada-stores-migration-release': false });
     const state: LeftState = {
       box: { isFirstAppLaunch: false, storeSelection: storeSelectionText(7301) },
       menu: 4521,

@@ -240,6 +240,7 @@ test.describe('the cart badge', () => {
 
 test.describe('the icon sets', () => {
   test('the second set with its flag on, from the next build of the shell', async ({ page, request }) => {
+    await setFlags(page.request, session, { 'ts5-bottom-navigation-icons-kill-switch': false });
     await openHome(page);
     const icons = bar(page).locator('[data-zm-icon]');
     await expect(icons.first()).toHaveAttribute('data-zm-icon', 'bottomtabHomeSelected');

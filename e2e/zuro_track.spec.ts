@@ -83,6 +83,18 @@ test('a delivery moves through its steps over the map and ends thanked, with no 
   page,
   request,
 }) => {
+  // Three-second steps leave no room for the home page's and the tracking page's later additions.
+  await setFlags(page.request, session, {
+    'zuro-track-no-status-loading-animation-release': false,
+    'order-trackable-endpoint-release': false,
+    'zuro-dough-rewards-copy-release': false,
+    'new-balance-request-release': false,
+    'favorite-order-kill-switch': false,
+    'in-app-review-kill-switch': false,
+    'plan-ahead-enabled-for-zuro-track-release': false,
+    'menu-recommendations-kill-switch': false,
+    'fullstory-kill-switch': false,
+  });
   await stepEvery(request, 3);
   await setFlags(request, session, { [STATUS_DELAY]: 1 });
   await openHome(page);
@@ -156,6 +168,7 @@ test('the panel opens at 40 %, is dragged and moved by keyboard, and opens the o
 
 test.describe('an order without a status', () => {
   test('shows the processing texts', async ({ page, request }) => {
+    await setFlags(page.request, session, { 'zuro-track-no-status-loading-animation-release': false });
     const order = await createOrder(request, { scenario: 'unknown', orderType: 'DELIVERY' });
     await openTracking(page, order);
     await expect(panel(page).getByRole('heading', { name: 'Your delivery order is processing!' })).toBeVisible();

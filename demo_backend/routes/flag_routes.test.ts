@@ -49,22 +49,29 @@ async function flagPushes(session: string, count: number, whileOpen: () => Promi
 }
 
 describe('stand-in flag service', () => {
-  it('serves the Core keys at their defaults, per demo session', async () => {
-    await call('a', 'POST', '/dev/flags', { 'theme-switch-kill-switch': true });
+  it('serves the shipped product per demo session: released features on, the operations switches off', async () => {
+    await call('a', 'POST', '/dev/flags', { 'theme-switch-kill-switch': false });
     const a = await (await call('a', 'GET', '/dev/flags')).json();
     const b = await (await call('b', 'GET', '/dev/flags')).json();
-    expect(a['theme-switch-kill-switch']).toBe(true);
-    expect(b).toMatchObject({ 'theme-switch-kill-switch': false, 'zuro-track-pizza-animation-page-release': true });
+    expect(a['theme-switch-kill-switch']).toBe(false);
+    expect(b).toMatchObject({
+      'theme-switch-kill-switch': true,
+      'menu-recommendations-kill-switch': true,
+      'plan-ahead-order-kill-switch': true,
+      'zuro-track-pizza-animation-page-release': true,
+      'show-technical-issues-screen-kill-switch': false,
+      'debug-page-kill-switch': false,
+    });
   });
 
   it('changes the given keys, deletes those set to null, reports what changed and resets', async () => {
     const answer = await call('c', 'POST', '/dev/flags', {
       'force-upgrade-url-config': 'https://example.com/app',
-      'fullstory-kill-switch': false,
+      'fullstory-kill-switch': true,
       'debug-page-kill-switch': null,
     });
     const { changed, values } = await answer.json();
-    expect(changed).toEqual(['force-upgrade-url-config', 'debug-page-kill-switch']);
+    expect([...changed].sort()).toEqual(['debug-page-kill-switch', 'force-upgrade-url-config']);
     expect(values).not.toHaveProperty('debug-page-kill-switch');
     const reset = await (await call('c', 'DELETE', '/dev/flags')).json();
     expect(reset.values['force-upgrade-url-config']).toBe('');
@@ -87,7 +94,7 @@ describe('stand-in flag service', () => {
     expect(pushes[0]).toMatchObject({ keys: [], values: { 'show-technical-issues-screen-kill-switch': false } });
     expect(pushes[1]).toMatchObject({
       keys: ['show-technical-issues-screen-kill-switch'],
-      values: { 'show-technical-issues-screen-kill-switch': true, 'theme-switch-kill-switch': false },
+      values: { 'show-technical-issues-screen-kill-switch': true, 'theme-switch-kill-switch': true },
     });
   });
 
@@ -102,5 +109,31 @@ describe('stand-in flag service', () => {
     await expect
       .poll(async () => (await (await call('default', 'GET', '/dev/flags/track')).json()).events)
       .toEqual([{ eventName: 'purchase', data: { orderId: '12' }, metricValue: 9.5 }]);
+  });
+});
+
+describe('the shipped flag set', () => {
+  it('names every on-off key the app reads: each feature on, or off for a reason written beside it', async () => {
+    const { readdir, readFile } = await import('node:fs/promises');
+    const { join } = await import('node:path');
+    const read = async (folder: string): Promise<string[]> => {
+      const entries = await readdir(folder, { withFileTypes: true });
+      const texts = await Promise.all(
+        entries.map(async (entry) => {
+          const path = join(folder, entry.name);
+          if (entry.isDirectory()) return read(path);
+          return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [await readFile(path, 'utf8')] : [];
+        }),
+      );
+      return texts.flat();
+    };
+    const keys = new Set(
+      (await read('app')).flatMap((text) =>
+        [...text.matchAll(/'([a-z0-9-]+-(?:kill-switch|release))'/g)].map((m) => m[1]),
+      ),
+    );
+    const served = await (await call('shipped', 'GET', '/dev/flags')).json();
+    const missing = [...keys].filter((key) => key !== undefined && typeof served[key] !== 'boolean');
+    expect(missing).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { loyaltyActivity, loyaltyBalance, loyaltyOffers } from '../fixtures/loyalty_fixture.ts';
+import { doughLedgers, loyaltyActivity, loyaltyBalance, loyaltyOffers } from '../fixtures/loyalty_fixture.ts';
 import { apiRoutes } from '../guards/base_scopes.ts';
 import { requireCustomerSession } from '../guards/customer_guard.ts';
 import { messageError, messagesError } from '../support/error_bodies.ts';
@@ -31,7 +31,8 @@ export function registerLoyaltyRoutes(app: FastifyInstance): void {
   apiRoutes(app, (api) => {
     const balance = async (request: FastifyRequest, reply: FastifyReply) => {
       if (queryOf(request, 'storeId') === undefined) return reply.code(400).send(messageError('A store is required.'));
-      return { data: loyaltyBalance(integerParamOf(request, 'customerId') ?? 0) };
+      const customerId = integerParamOf(request, 'customerId') ?? 0;
+      return { data: loyaltyBalance(customerId, doughLedgers.of(request).spentBy(customerId)) };
     };
     api.get('/loyalty/v1/balance/:customerId', scoped, balance);
     api.get('/proxy/api/v4/loyalty/balance/:customerId', scoped, balance);

@@ -239,3 +239,30 @@ describe('the idempotency key', () => {
     expect(await ordersOf(session)).toHaveLength(1);
   });
 });
+
+describe('Zuro Dough spent on an order', () => {
+  it("leaves the customer's balance in the session", async () => {
+    const session = newSession();
+    const signIn = await send(session, '/mobile/proxy/api/v3/sessions', {
+      email: DEMO_CUSTOMER_EMAIL,
+      password: DEMO_CUSTOMER_PASSWORD,
+    });
+    const token = (dataOf(signIn.body).customerToken as string) ?? '';
+    const auth = { 'zm-authorization': token };
+    const balance = async (of: string) =>
+      (await send(of, `/mobile/loyalty/v1/balance/${DEMO_CUSTOMER_ID}?storeId=4521`, undefined, auth)).body;
+    expect(dataOf(await balance(session)).bankedRewards).toBe('12.50');
+    const withDough = order(cash(), {
+      cartState: {
+        shopcartId: 'cart-dough',
+        storeId: 4521,
+        orderType: 'CARRYOUT',
+        products: [{ sku: 'PZ-MARG-12-HT', quantity: 1 }],
+        maxBankedRewardsToUse: 5,
+      },
+      customer: { customerId: DEMO_CUSTOMER_ID, email: DEMO_CUSTOMER_EMAIL, customerLocations: [] },
+    });
+    expect((await send(session, '/web/api/v2/orders', withDough, auth)).status).toBe(200);
+    expect(dataOf(await balance(session)).bankedRewards).toBe('7.50');
+  });
+});

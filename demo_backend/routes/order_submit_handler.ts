@@ -1,8 +1,11 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { toCents } from '../../app/core/utils/cents.ts';
 import { cartAnswer } from '../fixtures/cart_fixture.ts';
+import { doughLedgers } from '../fixtures/loyalty_fixture.ts';
 import { type OrderSubmitBook, orderSubmitBooks, type SubmitAnswer } from '../fixtures/orders/order_submit_book.ts';
 import { chargePayments } from '../fixtures/orders/submit_payments.ts';
 import { trackedOrderBooks } from '../fixtures/tracking/tracked_order_book.ts';
+import { storeLocalInstant } from '../fixtures/tracking/tracking_answers.ts';
 import { signedInCustomerId } from '../guards/customer_guard.ts';
 import { demoNow } from '../support/demo_clock.ts';
 import { messageError, messagesError } from '../support/error_bodies.ts';
@@ -92,20 +95,34 @@ function place(
   );
   if (outcome.kind === 'refused') return outcome.answer;
 
+  const customerId = customerKey.startsWith('customer:') ? Number(customerKey.slice('customer:'.length)) : undefined;
+  // The dough the order used leaves the customer's balance.
+  if (customerId !== undefined)
+    doughLedgers.of(request).spend(customerId, -toCents(numberOf(price.bankedRewardsUsed) ?? 0));
   const previous = book.orders.at(-1);
+  const [location] = listOf(customer.customerLocations);
+  const tip = outcome.tipReducedTo ?? outcome.tip;
+  const customerFirstName = typeof customer.firstname === 'string' ? customer.firstname : 'Sam';
+  const readyAtMs = planned ? storeLocalInstant(storeId, String(state.orderReadyTime)) : undefined;
   const tracked = trackedOrderBooks.of(request).create(
     {
+      ...(readyAtMs === undefined ? {} : { readyAtMs }),
       scenario: 'standard',
       orderType: state.orderType === 'DELIVERY' ? 'DELIVERY' : 'CARRYOUT',
       storeId,
-      customerFirstName: typeof customer.firstname === 'string' ? customer.firstname : 'Sam',
+      customerFirstName,
+      placed: {
+        priced,
+        charged: outcome.summary,
+        tip,
+        customerFirstName,
+        geoLocation: geoLocationOf(location),
+      },
     },
     nowMs,
   );
   const orderNumber = Number(tracked.orderNumber);
   const subscriptionId = UNTRACKED_STORES.has(storeId) ? null : tracked.subscriptionId;
-  const [location] = listOf(customer.customerLocations);
-  const tip = outcome.tipReducedTo ?? outcome.tip;
   book.orders.push({
     orderNumber,
     subscriptionId,

@@ -191,3 +191,114 @@ describe("the stand-in's order clock", () => {
     }
   });
 });
+
+describe('the tracking details of a placed order', () => {
+  it.each([
+    {
+      name: 'a delivery paid by a typed card, with a deal and a half-topped pizza',
+      orderType: 'DELIVERY',
+      payment: {
+        creditCardPayment: [
+          { amount: 40, cardNumber: '5555555555554444', cvv: '123', expirationMonth: '12', expirationYear: '2030' },
+        ],
+        orderPaymentIds: [],
+      },
+      paymentTypes: ['MASTERCARD'],
+      address: { address: '88 Harbor Way Apt 4', city: 'Boston', state: 'MA', postalCode: '02210' },
+    },
+    {
+      name: 'a carryout paid in cash',
+      orderType: 'CARRYOUT',
+      payment: { cashPaymentAmount: 40, orderPaymentIds: [] },
+      paymentTypes: ['CASH'],
+      address: null,
+    },
+  ])('answers what was ordered, paid and where: $name', async ({ orderType, payment, paymentTypes, address }) => {
+    const session = `placed-details-${orderType}`;
+    await setClock(session, '2026-01-10T23:00:00Z');
+    const submitted = await call(session, 'POST', '/mobile/order/v1/submit', {
+      cartState: {
+        orderType,
+        storeId: 4521,
+        products: [
+          {
+            sku: 'PZ-PEP-12-TH',
+            quantity: 2,
+            sectionWhole: { toppings: [1, 11] },
+            sectionOne: { toppings: [20] },
+            sectionTwo: { toppings: [14] },
+            sauceId: 1,
+            instructions: [{ detailId: 11, groupId: 3 }],
+          },
+        ],
+        deals: [{ dealId: 412, quantity: 1, products: [{ sku: 'PZ-CYO-12-HT' }, { sku: 'PZ-CYO-12-HT' }] }],
+      },
+      customer: {
+        firstname: 'Priya',
+        customerLocations: [
+          {
+            geoLocation: {
+              address1: '88 Harbor Way',
+              address2: 'Apt 4',
+              city: 'Boston',
+              state: 'MA',
+              postalCode: '02210',
+            },
+          },
+        ],
+      },
+      paymentSummary: payment,
+    });
+    const { orderNumber, subscriptionId } = submitted.body.data as { orderNumber: number; subscriptionId: string };
+    const cart = submitted.body.data?.cartResponse as { price: Record<string, number> };
+    const details = (await track(session, { orderNumber: String(orderNumber), subscriptionId }, '/details')).body
+      .data as Record<string, unknown>;
+    expect(details.customerFirstName).toBe('Priya');
+    expect(details.orderType).toBe(orderType);
+    expect(details.items).toEqual([
+      {
+        description: 'Medium (12") Thin Pepperoni Classic',
+        price: expect.stringMatching(/^\d+\.\d\d$/),
+        quantity: 2,
+        toppings: ['Mozzarella', 'Pepperoni', 'Mushrooms (Left Half)', 'Bacon (Right Half)'],
+        sauces: ['Classic Tomato'],
+        extras: [],
+        instructions: ['Well Done'],
+      },
+    ]);
+    expect(details.deals).toMatchObject([{ deal: 'Mix & Match', quantity: 1, items: [{}, {}] }]);
+    const paid = details.payment as Record<string, unknown>;
+    expect(paid.paymentTypes).toEqual(paymentTypes);
+    expect(paid.totalAmount).toBe(cart.price.grandTotal?.toFixed(2));
+    expect(paid.taxAmount).toBe(cart.price.taxTotal?.toFixed(2));
+    expect(details.deliveryAddress).toEqual(address);
+    expect(JSON.stringify(details)).not.toContain('Salem St');
+  });
+});
+
+describe('a planned order', () => {
+  it('is tracked from its time: confirmed until the kitchen starts, then its steps, due at the time planned', async () => {
+    const session = 'planned-order';
+    // 8:28 PM on Thursday in Boston: the order is for tomorrow at 6:00 PM.
+    await setClock(session, '2027-01-01T01:28:00Z');
+    const submitted = await call(session, 'POST', '/mobile/order/v1/submit', {
+      cartState: { orderType: 'CARRYOUT', storeId: 4521, orderReadyTime: '2027-01-01T18:00:00' },
+      customer: { firstname: 'Ana' },
+      paymentSummary: { cashPaymentAmount: 20, orderPaymentIds: [] },
+    });
+    const { orderNumber, subscriptionId } = submitted.body.data as { orderNumber: number; subscriptionId: string };
+    const order = { orderNumber: String(orderNumber), subscriptionId };
+    const statusAt = async (now: string) => {
+      await setClock(session, now);
+      return (await track(session, order, '/status')).body.data;
+    };
+    expect(await statusAt('2027-01-01T01:29:00Z')).toEqual({
+      status: 'PAO_CONFIRMED',
+      minimumEstimatedDeliveryDateTime: '2027-01-01T18:00:00-05:00',
+      maximumEstimatedDeliveryDateTime: '2027-01-01T18:05:00-05:00',
+    });
+    expect((await statusAt('2027-01-01T22:40:00Z'))?.status).toBe('PAO_CONFIRMED');
+    expect((await statusAt('2027-01-01T22:45:30Z'))?.status).toBe('MAKING');
+    expect((await statusAt('2027-01-01T23:30:00Z'))?.status).toBe('PICKED_UP');
+  });
+});

@@ -127,6 +127,7 @@ export const ProductBuilderRoute = {
         get(FeatureFlagService),
         get(StoreSelectionService),
         new ProductPriceRemoteDataSource(get(ZMHttpClient)),
+        (sku) => menu.productBySku(sku),
       ),
       getDealPrice: get(getDealPriceUseCaseKey),
       saveFavoriteProduct: get(saveFavoriteProductUseCaseKey),

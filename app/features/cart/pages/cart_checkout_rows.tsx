@@ -20,6 +20,8 @@ import { StoreClosedEvent } from './checkout_submit_events.ts';
 
 const STORE_SECTION = 'Cart Checkout Store';
 export const FAR_AWAY_TEXT = 'This store looks far away from your current location.';
+export const MAY_HAVE_BEEN_PLACED_TEXT =
+  'Your last order may already have gone through. Check your confirmation e-mail before you place it again.';
 
 interface CheckoutRowProps {
   readonly label: string;
@@ -37,7 +39,7 @@ function CheckoutRow({ label, children, onTap }: CheckoutRowProps) {
       <span style={{ marginLeft: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
         {children}
       </span>
-      <ZMIcon asset="chevronRight" size="s" color={themeColors.iconColors.standard} />
+      {onTap !== undefined && <ZMIcon asset="chevronRight" size="s" color={themeColors.iconColors.standard} />}
     </>
   );
   const style = {
@@ -59,9 +61,18 @@ function CheckoutRow({ label, children, onTap }: CheckoutRowProps) {
   );
 }
 
-function LinkText({ text, color }: { readonly text: string; readonly color: ZMColor }) {
+function LinkText({
+  text,
+  color,
+  plain = false,
+}: {
+  readonly text: string;
+  readonly color: ZMColor;
+  /** A value that opens nothing is not drawn as a link. */
+  readonly plain?: boolean;
+}) {
   return (
-    <ZMBodyText.bodyCopyDefault color={color} decoration="underline">
+    <ZMBodyText.bodyCopyDefault color={color} {...(plain ? {} : { decoration: 'underline' as const })}>
       {text}
     </ZMBodyText.bodyCopyDefault>
   );
@@ -124,6 +135,13 @@ export function CartStoreRows({ cubit, state }: { readonly cubit: CartCubit; rea
     void pushAppRoute(navigator, ZMRoute.storeSearch, new StoreSearchArguments(selectedOrderType));
   return (
     <>
+      {state.mayHaveBeenPlaced && (
+        <div role="status" style={{ padding: `${ZMPaddingValue.xxs}px ${ZMPaddingValue.s}px` }}>
+          <ZMBodyText.bodyCopyDefault weight="bold" color={themeColors.textColors.primary}>
+            {MAY_HAVE_BEEN_PLACED_TEXT}
+          </ZMBodyText.bodyCopyDefault>
+        </div>
+      )}
       {!state.isStoreOpen && (
         <div style={{ padding: `${ZMPaddingValue.xxs}px ${ZMPaddingValue.s}px` }}>
           <ZMBodyText.bodyCopyDefault weight="bold" color={themeColors.textColors.error}>
@@ -180,7 +198,7 @@ function CartTimeRow({ cubit, state }: { readonly cubit: CartCubit; readonly sta
   };
   return (
     <CheckoutRow label={`${selectedOrderType.label} Time`} onTap={tappable ? tap : undefined}>
-      <LinkText text={value} color={color} />
+      <LinkText text={value} color={color} plain={!tappable} />
     </CheckoutRow>
   );
 }

@@ -27,6 +27,7 @@ import {
   WalletPaymentNotAcceptedFailure,
 } from '../../checkout/models/submit_order_failures.ts';
 import type { SubmitOrderResponse } from '../../checkout/models/submit_order_response.ts';
+import type { LastOrderAttempt } from '../../checkout/use_cases/read_last_order_attempt_use_case.ts';
 import type { SpecialsResponse } from '../../menu/models/specials_response.ts';
 import type { ValidatedPromo } from '../../menu/models/validated_promo.ts';
 import { ZuroTrackBasicOrderInfo } from '../../orders/models/zuro_track_basic_order_info.ts';
@@ -96,6 +97,15 @@ export type { CartCheckoutServices, CartCubitServices, SubmitOrderExtras } from 
 
 const CART_ROUTE_PATH = '/cart';
 const QUICK_ADDS_FLAG = 'cart-quick-adds-kill-switch';
+/** Choices that carry nothing the app does not keep, so a reload can take them up again. */
+const RESUMABLE_METHODS: readonly PaymentMethod[] = [
+  PaymentMethod.cash,
+  PaymentMethod.nonIntegratedCreditCard,
+  PaymentMethod.googlePay,
+  PaymentMethod.applePay,
+  PaymentMethod.payPal,
+  PaymentMethod.venmo,
+];
 
 /** The route of a navigation event as a path, whatever form the shell gives it. */
 function routePathOf(route: unknown): string | undefined {
@@ -321,8 +331,36 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
     const paymentMethods = await this.services.getAvailablePaymentMethods.call();
     const isApplePayAvailable = await (await this.services.paymentService).canPayWithApplePay();
     this.emit(this.state.copyWith({ paymentMethods, isApplePayAvailable }));
+    await this.resumeLastAttempt();
     const chosen = this.state.paymentMethod;
     if (chosen === undefined || !paymentMethods.includes(chosen)) this.emit(this.state.withoutSelectedCard);
+  }
+
+  /**
+   * After a Place Order whose answer never came (the page was reloaded), the cart says so and keeps
+   * the stored choice where it needs nothing the app does not keep: a card or gift card is asked again.
+   */
+  private async resumeLastAttempt(): Promise<void> {
+    const attempt = await this.services.lastAttempt?.call();
+    if (attempt === undefined) return;
+    const mayHaveBeenPlaced = this.isAttemptPending(attempt);
+    if (mayHaveBeenPlaced !== this.state.mayHaveBeenPlaced) this.emit(this.state.copyWith({ mayHaveBeenPlaced }));
+    const stored =
+      attempt.paymentMethodName === undefined ? undefined : PaymentMethod.byName(attempt.paymentMethodName);
+    if (
+      mayHaveBeenPlaced &&
+      this.state.paymentMethod === undefined &&
+      stored !== undefined &&
+      RESUMABLE_METHODS.includes(stored) &&
+      this.state.paymentMethods.includes(stored)
+    ) {
+      this.emit(this.state.copyWith({ paymentMethod: stored }));
+    }
+  }
+
+  private isAttemptPending(attempt: LastOrderAttempt): boolean {
+    const shopcartId = this.state.cart?.data.state.shopcartId;
+    return shopcartId !== undefined && attempt.pendingShopcartId === shopcartId;
   }
 
   /** The wallet may have been set up while the app was away. */
@@ -764,6 +802,10 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
       });
       this.addEvent(new HideLoadingEvent());
       if (this.isClosed) return;
+      // The answer settles the notice: a refusal drops the attempt, an unknown outcome keeps it.
+      const attempt = result.isError() ? await this.services.lastAttempt?.call() : undefined;
+      const mayHaveBeenPlaced = attempt !== undefined && this.isAttemptPending(attempt);
+      if (mayHaveBeenPlaced !== this.state.mayHaveBeenPlaced) this.emit(this.state.copyWith({ mayHaveBeenPlaced }));
       if (result.isSuccess()) this.onSubmitSucceeded(result.value);
       else this.onOrderSubmitFailed(result.failure, payment);
     } finally {

@@ -12,6 +12,7 @@ import type { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts'
 import type { Customer } from '../../account/models/customer.ts';
 import type { StoreDistanceResult } from '../../checkout/models/store_distance_result.ts';
 import type { SubmitOrderResult } from '../../checkout/repositories/order_submit_repository.ts';
+import type { LastOrderAttempt } from '../../checkout/use_cases/read_last_order_attempt_use_case.ts';
 import type { SubmitOrderInput } from '../../checkout/use_cases/submit_order_use_case.ts';
 import type { SpecialsResponse } from '../../menu/models/specials_response.ts';
 import type { RecommendationsLimitService } from '../../menu/recommendations/recommendations_limit_service.ts';
@@ -76,6 +77,8 @@ export interface CartCubitServices extends CartStartingPoint, CartChangeStreams 
   readonly paymentService: Promise<PaymentService>;
   readonly getAvailablePaymentMethods: CallableUseCase<void, readonly PaymentMethod[]>;
   readonly savePaymentMethod: CallableUseCase<PaymentMethod, void>;
+  /** The last order attempt left in storage, read when the page opens and after each submit. */
+  readonly lastAttempt?: CallableUseCase<void, LastOrderAttempt>;
   readonly getSavedCards: CallableUseCase<void, Result<readonly SavedCard[], Failure>>;
   /** The customer's id goes in; the use case reads the store and the balance path itself. */
   readonly getLoyaltyBalance: CallableUseCase<number, Result<LoyaltyBalance, Failure>>;

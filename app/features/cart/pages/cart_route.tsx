@@ -4,6 +4,7 @@ import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { AppEventBus } from '../../../core/events/app_event_bus.ts';
 import { CrashReporterService } from '../../../core/services/crash_reporter/crash_reporter_service.ts';
 import { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
+import { HiveStorageService } from '../../../core/services/storage/hive_storage_service.ts';
 import { UrlLauncherHandlerService } from '../../../core/services/url_launcher/url_launcher_handler_service.ts';
 import { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
 import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
@@ -17,6 +18,7 @@ import { GetCustomerUseCase } from '../../account/use_cases/get_customer_use_cas
 import { WatchCustomerUseCase } from '../../account/use_cases/watch_customer_use_case.ts';
 import { checkStoreDistanceUseCaseKey } from '../../checkout/use_cases/check_store_distance_key.ts';
 import { getPlanAheadDaysUseCaseKey } from '../../checkout/use_cases/plan_ahead_use_case_keys.ts';
+import { ReadLastOrderAttemptUseCase } from '../../checkout/use_cases/read_last_order_attempt_use_case.ts';
 import { savePaymentMethodUseCaseKey } from '../../checkout/use_cases/save_payment_method_key.ts';
 import { submitOrderUseCaseKey } from '../../checkout/use_cases/submit_order_key.ts';
 import { RecommendationsLimitService } from '../../menu/recommendations/recommendations_limit_service.ts';
@@ -61,6 +63,7 @@ function createCubit(voiceSessionId: string | undefined): CartCubit {
       paymentService: get(PaymentServiceLoader).load(),
       getAvailablePaymentMethods: get(getAvailablePaymentMethodsUseCaseKey),
       savePaymentMethod: get(savePaymentMethodUseCaseKey),
+      lastAttempt: new ReadLastOrderAttemptUseCase(get(HiveStorageService)),
       getSavedCards: get(getSavedCardsUseCaseKey),
       getLoyaltyBalance: get(getLoyaltyBalanceUseCaseKey),
       getCartQuickAdds: get(getCartQuickAddsUseCaseKey),

@@ -82,9 +82,9 @@ describe('CartState', () => {
     expect(changedFields(full, derived)).toEqual(changed);
   });
 
-  it('has the 21 fields, compared in order, the voice session id among them', () => {
-    expect(fieldNames).toHaveLength(21);
-    expect(full.equalityValues).toHaveLength(21);
+  it('has the 22 fields, compared in order, the voice session id among them', () => {
+    expect(fieldNames).toHaveLength(22);
+    expect(full.equalityValues).toHaveLength(22);
     expect(full.equals(full.copyWith({}))).toBe(true);
     expect(full.equals(full.copyWith({ tip: 4 }))).toBe(false);
   });

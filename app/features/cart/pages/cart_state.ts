@@ -48,6 +48,8 @@ interface CartStateFields {
   readonly appliedPayments: readonly GiftCardPaymentInformation[];
   readonly isLoyaltyBalanceLoading: boolean;
   readonly isStoreFarAway: boolean;
+  /** A Place Order of this cart went out and its answer never came: the order may exist. */
+  readonly mayHaveBeenPlaced: boolean;
   readonly quickAdds: CartQuickAdds | undefined;
   /** Fixed at creation: the voice-ordering session whose cart this is. */
   readonly voiceSessionId: string | undefined;
@@ -81,6 +83,7 @@ export class CartState extends ValueObject implements CartStateFields {
   readonly appliedPayments: readonly GiftCardPaymentInformation[];
   readonly isLoyaltyBalanceLoading: boolean;
   readonly isStoreFarAway: boolean;
+  readonly mayHaveBeenPlaced: boolean;
   readonly quickAdds: CartQuickAdds | undefined;
   readonly voiceSessionId: string | undefined;
   readonly oneTimeCardToken: string | undefined;
@@ -105,6 +108,7 @@ export class CartState extends ValueObject implements CartStateFields {
     this.appliedPayments = fields.appliedPayments;
     this.isLoyaltyBalanceLoading = fields.isLoyaltyBalanceLoading;
     this.isStoreFarAway = fields.isStoreFarAway;
+    this.mayHaveBeenPlaced = fields.mayHaveBeenPlaced;
     this.quickAdds = fields.quickAdds;
     this.voiceSessionId = fields.voiceSessionId;
     this.oneTimeCardToken = fields.oneTimeCardToken;
@@ -131,6 +135,7 @@ export class CartState extends ValueObject implements CartStateFields {
       this.appliedPayments,
       this.isLoyaltyBalanceLoading,
       this.isStoreFarAway,
+      this.mayHaveBeenPlaced,
       this.quickAdds,
       this.voiceSessionId,
       this.oneTimeCardToken,
@@ -162,6 +167,7 @@ export class CartState extends ValueObject implements CartStateFields {
       appliedPayments: [],
       isLoyaltyBalanceLoading: false,
       isStoreFarAway: false,
+      mayHaveBeenPlaced: false,
       quickAdds: undefined,
       voiceSessionId: fields.voiceSessionId,
       oneTimeCardToken: undefined,

@@ -8,7 +8,11 @@ import { RouteNavigationEvent } from '../../../core/events/route_navigation_even
 import { AppLogger } from '../../../core/logging/app_logger.ts';
 import type { Failure } from '../../../core/result/failure.ts';
 import type { Result } from '../../../core/result/result.ts';
-import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
+import {
+  HideLoadingEvent,
+  ShowErrorEvent,
+  ShowLoadingEvent,
+} from '../../../shell/kit/page_glue/presentation_events.ts';
 import { type Customer, isRegisteredCustomer } from '../../account/models/customer.ts';
 import { type AddItemsResult, ItemsAddedWithRemovals } from '../../cart/models/add_items_result.ts';
 import { InvalidItemsRemovedFailure } from '../../cart/models/cart_failures.ts';
@@ -101,7 +105,8 @@ export interface HomeServices {
   readonly addOrderItAgainProductToCart: { call(entry: OrderItAgainEntry): Promise<Result<void, Failure>> };
   readonly addPastOrderItemsToCart: { call(order: SavedOrderItems): Promise<Result<AddItemsResult, Failure>> };
   readonly addOrderItAgainDealToCart: { call(entry: ReorderDealEntry): Promise<Result<void, Failure>> };
-  readonly getVoiceOrderingTermsStatus: { call(): Promise<boolean> };
+  /** None (undefined) for a customer of an unknown kind, read as not accepted. */
+  readonly getVoiceOrderingTermsStatus: { call(): Promise<boolean | undefined> };
   readonly acceptVoiceOrderingTerms: { call(accepted: boolean): Promise<void> };
 }
 
@@ -465,7 +470,7 @@ export class HomeCubit extends BaseCubit<HomeState, HomeEvent> {
     this.addPageEvent(new ShowLoadingEvent());
     const accepted = await this.services.getVoiceOrderingTermsStatus.call();
     this.addPageEvent(new HideLoadingEvent());
-    if (accepted) {
+    if (accepted === true) {
       this.logger.info('Consent to use AI given');
       this.addPageEvent(new HomeOpenVoiceOrderingEvent(prompt));
     } else {

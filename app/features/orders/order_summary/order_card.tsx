@@ -1,4 +1,6 @@
+import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
+import { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
 import { ZMButtonBase } from '../../../design_system/components/buttons/zm_button_base.tsx';
 import { ZMGap } from '../../../design_system/components/layout/zm_gap.tsx';
 import { ZMIcon } from '../../../design_system/components/zm_icon.tsx';
@@ -8,8 +10,11 @@ import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import { ZMHeadingText } from '../../../design_system/typography/zm_heading_text.tsx';
 import { useAppLocalizations } from '../../../shell/kit/localization/app_localizations_scope.tsx';
 import type { SubmitOrderData } from '../../checkout/models/submit_order_response.ts';
+import type { PlanAheadDate } from '../../checkout/plan_ahead/plan_ahead_texts.ts';
 import type { AddressInformation } from '../../stores/models/address_information.ts';
+import type { Store } from '../../stores/models/store.ts';
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
+import { storeLocalNow } from '../../stores/opening_state/store_opening_state.ts';
 import { ZuroTrackBasicOrderInfo } from '../models/zuro_track_basic_order_info.ts';
 import { ZuroTrackResponse } from '../models/zuro_track_response.ts';
 import { TrackMyOrderButton } from '../zuro_track/track_my_order_button.tsx';
@@ -45,6 +50,13 @@ function DeliveryAddress({ address, heading }: { readonly address: AddressInform
   );
 }
 
+/** The store's date now, by its own clock; none without a store. */
+function storeToday(store: Store | undefined): PlanAheadDate | undefined {
+  if (store === undefined) return undefined;
+  const now = storeLocalNow(store.timeZone, store.useDaylightTimeFlag, serviceLocator.get(ZMDateTimeUtils));
+  return { year: now.year, month: now.month, day: now.day };
+}
+
 /** Where and how the order goes, with the way to live tracking when the order can be tracked. */
 export function OrderCard({
   order,
@@ -56,8 +68,8 @@ export function OrderCard({
   const texts = useAppLocalizations();
   const cart = order.cartResponse.state;
   const isPlanAhead = cart.orderReadyTime !== undefined;
-  const heading = fulfilmentHeadingOf(cart.orderType, cart.orderReadyTime);
   const store = storeSelection?.selectedStore;
+  const heading = fulfilmentHeadingOf(cart.orderType, cart.orderReadyTime, storeToday(store));
   const latitude = store?.storeLocation.latitude;
   const longitude = store?.storeLocation.longitude;
   const address = storeSelection?.customerAddressInformation;

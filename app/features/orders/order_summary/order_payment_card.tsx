@@ -7,7 +7,7 @@ import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import { ZMHeadingText } from '../../../design_system/typography/zm_heading_text.tsx';
 import type { ShopCartFee } from '../../cart/models/shop_cart_fee.ts';
 import type { SubmitOrderData } from '../../checkout/models/submit_order_response.ts';
-import { giftCardLabelOf, paidAmountOf, totalRowsOf } from './order_summary_values.ts';
+import { cardLabelOf, giftCardLabelOf, paidAmountOf, totalRowsOf } from './order_summary_values.ts';
 
 const body = themeColors.textColors.body;
 const rowStyle = { display: 'flex', justifyContent: 'space-between', gap: ZMPaddingValue.xs } as const;
@@ -39,9 +39,7 @@ export function OrderPaymentCard({
         Payment
       </ZMHeadingText.h5>
       <ZMGap size="xxxs" />
-      <ZMBodyText.bodyCopyDefault color={body}>
-        {cardNumber === undefined || cardNumber === '' ? paymentName : `${paymentName} ...${cardNumber}`}
-      </ZMBodyText.bodyCopyDefault>
+      <ZMBodyText.bodyCopyDefault color={body}>{cardLabelOf(paymentName, cardNumber)}</ZMBodyText.bodyCopyDefault>
       {paid !== undefined && (
         <ZMBodyText.bodyCopyDefault color={body}>
           {`Payment by ${paymentName.toLowerCase()}: ${formatPrice(paid)}`}

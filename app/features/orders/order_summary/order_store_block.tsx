@@ -1,3 +1,4 @@
+import { formatPhoneNumber } from '../../../core/utils/phone_mask.ts';
 import { ZMButtonBase } from '../../../design_system/components/buttons/zm_button_base.tsx';
 import { ZMGap } from '../../../design_system/components/layout/zm_gap.tsx';
 import { ZMIcon } from '../../../design_system/components/zm_icon.tsx';
@@ -23,12 +24,12 @@ export function OrderStoreBlock({
       <ZMBodyText.bodyCopyDefault color={body}>{displayAddressOf(store.storeLocation)}</ZMBodyText.bodyCopyDefault>
       <ZMGap size="xxxs" />
       <ZMButtonBase
-        accessibleLabel={`Call the store at ${store.phoneNumber}`}
+        accessibleLabel={`Call the store at ${formatPhoneNumber(store.phoneNumber)}`}
         onPress={() => onCall(store.phoneNumber)}
         style={{ display: 'inline-flex', alignItems: 'center', gap: ZMPaddingValue.xxs, alignSelf: 'flex-start' }}
       >
         <ZMBodyText.bodyCopyDefault as="span" color={themeColors.textColors.link}>
-          {store.phoneNumber}
+          {formatPhoneNumber(store.phoneNumber)}
         </ZMBodyText.bodyCopyDefault>
         <ZMIcon asset="iconPhone" size="xs" color={themeColors.textColors.link} />
       </ZMButtonBase>

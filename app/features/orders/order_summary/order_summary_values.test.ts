@@ -3,7 +3,13 @@ import { dealLineJson, productLineJson } from '../../../../test/cart_json_fixtur
 import { submittedOrder } from '../../../../test/submitted_order_fixtures.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
 import { ShopCartPrice } from '../../cart/models/shop_cart_price.ts';
-import { fulfilmentHeadingOf, giftCardLabelOf, paidAmountOf, totalRowsOf } from './order_summary_values.ts';
+import {
+  cardLabelOf,
+  fulfilmentHeadingOf,
+  giftCardLabelOf,
+  paidAmountOf,
+  totalRowsOf,
+} from './order_summary_values.ts';
 
 const card = (amount: number) => ({ amount, cardNumber: '1111', orderPaymentId: 1, paymentTypeId: 3 });
 const wallet = (amount: number) => ({ amount, cardNumber: '2222', orderPaymentId: 2, paymentTypeId: 11 });
@@ -109,5 +115,16 @@ describe('the order card texts', () => {
     ['12', 'Gift Card...12'],
   ])('name gift card %s "%s"', (number, expected) => {
     expect(giftCardLabelOf(number)).toBe(expected);
+  });
+});
+
+describe('the card row of the confirmation', () => {
+  it.each([
+    ['************4242', 'Credit/Debit Card ...4242'],
+    ['4242', 'Credit/Debit Card ...4242'],
+    ['', 'Credit/Debit Card'],
+    [undefined, 'Credit/Debit Card'],
+  ])('shows %s with one mask: "%s"', (number, expected) => {
+    expect(cardLabelOf('Credit/Debit Card', number)).toBe(expected);
   });
 });

@@ -1,9 +1,9 @@
 import { OrderType } from '../../../core/models/order_type.ts';
-import type { Clock } from '../../../core/utils/clock.ts';
+import { type Clock, systemClock } from '../../../core/utils/clock.ts';
 import type { ShopCartFee } from '../../cart/models/shop_cart_fee.ts';
 import type { ShopCartPrice } from '../../cart/models/shop_cart_price.ts';
-import { formatScheduledTimeText } from '../../checkout/formatting/format_scheduled_time_text.ts';
 import type { SubmitOrderData } from '../../checkout/models/submit_order_response.ts';
+import { orderTimeText, type PlanAheadDate } from '../../checkout/plan_ahead/plan_ahead_texts.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
 
 /**
@@ -64,22 +64,36 @@ export function totalRowsOf(price: ShopCartPrice, feeLines: readonly ShopCartFee
   return rows;
 }
 
+/**
+ * "Credit/Debit Card ...4242": the card's last four characters after one mask of our own, however
+ * the back end masked the number; the name alone without a number.
+ */
+export function cardLabelOf(paymentName: string, cardNumber: string | undefined): string {
+  return cardNumber === undefined || cardNumber === '' ? paymentName : `${paymentName} ...${cardNumber.slice(-4)}`;
+}
+
 /** "Gift Card...1234": the last four characters, or the whole number when it is shorter. */
 export function giftCardLabelOf(cardNumber: string): string {
   return `Gift Card...${cardNumber.slice(-4)}`;
 }
 
-/** An order time the clock cannot read is shown as it came, rather than failing the page. */
-function orderTimeText(orderReadyTime: string, clock: Clock | undefined): string {
-  try {
-    return formatScheduledTimeText(orderReadyTime, clock);
-  } catch {
-    return orderReadyTime;
-  }
+/** The device's own date, for an order whose store is no longer known. */
+function deviceToday(clock: Clock): PlanAheadDate {
+  const now = clock();
+  return { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() };
 }
 
-/** "Delivery To:" or "Carryout" for an order now; "Delivery - Today at 6:30 PM" for a planned one. */
-export function fulfilmentHeadingOf(orderType: OrderType, orderReadyTime: string | undefined, clock?: Clock): string {
+/**
+ * "Delivery To:" or "Carryout" for an order now; "Delivery - Today at 6:30 PM" for a planned one.
+ * The order time is the store's wall clock, so "today" is the store's today, as the cart's time row
+ * reads it; the device's date stands in only when the store is not known.
+ */
+export function fulfilmentHeadingOf(
+  orderType: OrderType,
+  orderReadyTime: string | undefined,
+  today: PlanAheadDate | Clock = systemClock,
+): string {
   if (orderReadyTime === undefined) return orderType === OrderType.delivery ? 'Delivery To:' : orderType.label;
-  return `${orderType.label} - ${orderTimeText(orderReadyTime, clock)}`;
+  const date = typeof today === 'function' ? deviceToday(today) : today;
+  return `${orderType.label} - ${orderTimeText(orderReadyTime, date)}`;
 }

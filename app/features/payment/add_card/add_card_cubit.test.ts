@@ -42,6 +42,7 @@ describe('AddCardCubit', () => {
     ['a 15-digit amex with a 3-digit CVV', { number: '3782 822463 10005', cvv: '737' }, false],
     ['a visa with a 4-digit CVV', { cvv: '7373' }, false],
     ['a 14-digit number', { number: '4111 1111 1111 11' }, false],
+    ['a number failing its check digit', { number: '4111 1111 1111 1112' }, false],
     ['the current month', { expiry: '05/26' }, true],
     ['last month', { expiry: '04/26' }, false],
     ['no name', { name: '' }, false],

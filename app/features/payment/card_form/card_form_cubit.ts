@@ -2,7 +2,14 @@ import { BaseCubit } from '../../../core/cubit/base_cubit.ts';
 import type { Clock } from '../../../core/utils/clock.ts';
 import { CardType } from '../models/card_type.ts';
 import { CreditCardDetails } from '../models/credit_card_details.ts';
-import { expiryParts, hasCardNumberLength, isValidCardPostalCode, isValidCvv, isValidExpiry } from './card_rules.ts';
+import {
+  cardNumberError,
+  expiryParts,
+  hasCardNumberLength,
+  isValidCardPostalCode,
+  isValidCvv,
+  isValidExpiry,
+} from './card_rules.ts';
 
 /** The fields of a card being typed into the card form. */
 export interface CardFormFields {
@@ -56,7 +63,7 @@ export abstract class CardFormCubit<S extends CardFormState, E> extends BaseCubi
     return cardNumber === undefined ? CardType.unknown : CardType.fromCardNumber(cardNumber);
   }
 
-  /** Every field is filled in and passes its rule. */
+  /** Every field is filled in and passes its rule; a number must pass its check digit as well as its length. */
   protected get isCardComplete(): boolean {
     const { nameOnCard, postalCode, cardNumber, cvv, expiry } = this.state;
     return (
@@ -64,6 +71,7 @@ export abstract class CardFormCubit<S extends CardFormState, E> extends BaseCubi
       nameOnCard !== '' &&
       isValidCardPostalCode(postalCode) &&
       hasCardNumberLength(cardNumber) &&
+      cardNumberError(cardNumber) === undefined &&
       isValidCvv(cvv, this.cardType) &&
       isValidExpiry(expiry, this.clock())
     );
