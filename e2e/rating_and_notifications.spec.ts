@@ -98,6 +98,7 @@ test.describe('post-order rating', () => {
   });
 
   test('with its flag off the link opens nothing; without an id it says so and opens nothing', async ({ page }) => {
+    await setFlags(page.request, session, { 'order-rating-deep-link-release': false });
     const lines = consoleLines(page);
     await openRating(page, '/order/feedback/rating?ratingId=R1');
     await expect(

@@ -168,7 +168,7 @@ describe('NotificationsCubit', () => {
     expect(cubit.state.phone).toBe('');
   });
 
-  it('the SMS country is looked up only with its flag on, and a failure leaves none', async () => {
+  it('the SMS country is looked up only with its flag on; a failure leaves none to choose, or keeps the only one', async () => {
     const off = rig({ shortCodes: BOTH });
     await off.cubit.loadSmsCountry();
     expect(off.events).toEqual([]);
@@ -178,6 +178,9 @@ describe('NotificationsCubit', () => {
       undefined,
       [new ShowLoadingEvent(), new HideLoadingEvent()],
     ]);
+    const single = rig({ smsCountryEnabled: true, smsCountry: Result.error(new Failure('no number')) });
+    await single.cubit.loadSmsCountry();
+    expect(single.cubit.state.country).toBe(Country.unitedStates);
     const found = rig({ shortCodes: BOTH, smsCountryEnabled: true });
     await found.cubit.loadSmsCountry();
     expect(found.cubit.state.country).toBe(Country.canada);

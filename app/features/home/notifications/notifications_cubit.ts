@@ -114,13 +114,18 @@ export class NotificationsCubit extends BaseCubit<NotificationsState, Notificati
     this.emit(this.state.copyWith({ country, ...(changed ? { phone: '' } : {}) }));
   }
 
-  /** Once after the first frame: the country the customer's number is subscribed in. */
+  /**
+   * Once after the first frame: the country the customer's number is subscribed in. With a single
+   * SMS country there is no selector, so a failed look-up keeps that country rather than leave the
+   * number field closed for good.
+   */
   async loadSmsCountry(): Promise<void> {
     if (!this.services.smsCountryEnabled) return;
     this.addEvent(new ShowLoadingEvent());
     const answer = await this.services.getSmsCountry.call();
     if (this.isClosed) return;
-    this.selectCountry(answer.isError() ? undefined : answer.value);
+    if (answer.isSuccess()) this.selectCountry(answer.value);
+    else if (this.services.smsShortCodes.size > 1) this.selectCountry(undefined);
     this.addEvent(new HideLoadingEvent());
   }
 
