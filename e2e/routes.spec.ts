@@ -61,6 +61,7 @@ const builtPageHeadings: Readonly<Record<string, string>> = {
   zuroTrack: 'ZURO TRACK',
   menu: 'MENU',
   orderDetails: 'ORDER DETAILS',
+  orderEditDetails: 'ORDER DETAILS',
   orderSummary: 'ORDER COMPLETE',
   chooseState: 'SELECT STATE OR PROVINCE',
   chooseCampus: 'CHOOSE A CAMPUS',

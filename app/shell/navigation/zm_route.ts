@@ -15,6 +15,7 @@ import type { ProductGroup } from '../../features/menu/models/product_group.ts';
 import type { ProductGroupDealSelectionPageArguments } from '../../features/menu/product_group_deal_selection/product_group_deal_selection_page_arguments.ts';
 import type { ZuroTrackResponse } from '../../features/orders/models/zuro_track_response.ts';
 import type { OrderDetailsPageArguments } from '../../features/orders/order_details/order_details_page_arguments.ts';
+import type { OrderEditDetailsRouteArgs } from '../../features/orders/order_edit_details/order_edit_details_route_args.ts';
 import type { OrderSummaryArguments } from '../../features/orders/order_summary/order_summary_arguments.ts';
 import type { ConfirmCardCvvResult } from '../../features/payment/models/confirm_card_cvv_result.ts';
 import type { CreditCardDetails } from '../../features/payment/models/credit_card_details.ts';
@@ -223,7 +224,11 @@ export class ZMRoute<Argument = never, Result = void> {
     '/delivery-options',
     'Delivery Options',
   );
-  static readonly orderEditDetails = new ZMRoute('orderEditDetails', '/order-edit-details', 'Order Edit Details');
+  static readonly orderEditDetails = new ZMRoute<OrderEditDetailsRouteArgs>(
+    'orderEditDetails',
+    '/order-edit-details',
+    'Order Edit Details',
+  );
   static readonly noConnection = new ZMRoute('noConnection', '/no-connection', 'No Connection');
   static readonly voiceOrdering = new ZMRoute('voiceOrdering', '/voice-ordering', 'Voice Ordering');
   static readonly technicalIssues = new ZMRoute('technicalIssues', '/technical-issues', 'Technical Issues');

@@ -148,6 +148,13 @@ const deferredRoutePages: ReadonlyMap<ZMRoute, DeferredPageLoader> = new Map<ZMR
       import('../../features/orders/order_details/order_details_route.tsx').then((module) => module.OrderDetailsRoute),
   ],
   [
+    ZMRoute.orderEditDetails,
+    () =>
+      import('../../features/orders/order_edit_details/order_edit_details_route.tsx').then(
+        (module) => module.OrderEditDetailsRoute,
+      ),
+  ],
+  [
     ZMRoute.orderSummary,
     () =>
       import('../../features/orders/order_summary/order_summary_route.tsx').then((module) => module.OrderSummaryRoute),
