@@ -75,14 +75,14 @@ test.describe('a store that no longer sells one line', () => {
     await expect(page.getByRole('status').filter({ hasText: 'Added 2 items to My Order' })).toBeVisible();
     await expect(cards(page)).toHaveCount(1);
     const harvest = card(page, 'Medium Hand Tossed Harvest Special');
-    await expect(harvest).toHaveAttribute('data-not-added', '');
+    await expect(harvest).toHaveAttribute('data-highlighted', '');
     await expect(addAll(page)).toHaveText('Add (1) item');
     expect(await storedCartLines(page)).toEqual(['PZ-PEP-14-HT', 'deal 417']);
     await shootBothThemes(page, `${SHOTS}/partly_added`);
 
     await banner.getByRole('button', { name: 'Dismiss' }).click();
     await expect(banner).toHaveCount(0);
-    await expect(harvest).not.toHaveAttribute('data-not-added');
+    await expect(harvest).not.toHaveAttribute('data-highlighted');
 
     await harvest.getByRole('button', { name: 'Remove' }).click();
     await expect(page.getByRole('status').filter({ hasText: 'Removed 1 item from My Order' })).toBeVisible();

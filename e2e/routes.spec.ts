@@ -62,6 +62,7 @@ const builtPageHeadings: Readonly<Record<string, string>> = {
   menu: 'MENU',
   orderDetails: 'ORDER DETAILS',
   orderEditDetails: 'ORDER DETAILS',
+  favorites: 'FAVORITES',
   orderSummary: 'ORDER COMPLETE',
   chooseState: 'SELECT STATE OR PROVINCE',
   chooseCampus: 'CHOOSE A CAMPUS',

@@ -155,6 +155,10 @@ const deferredRoutePages: ReadonlyMap<ZMRoute, DeferredPageLoader> = new Map<ZMR
       ),
   ],
   [
+    ZMRoute.favorites,
+    () => import('../../features/orders/favorites_page/favorites_route.tsx').then((module) => module.FavoritesRoute),
+  ],
+  [
     ZMRoute.orderSummary,
     () =>
       import('../../features/orders/order_summary/order_summary_route.tsx').then((module) => module.OrderSummaryRoute),

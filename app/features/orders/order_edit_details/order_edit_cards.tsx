@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { formatPriceText } from '../../../core/utils/price_format.ts';
 import { ZMAddButton } from '../../../design_system/components/buttons/zm_add_button.tsx';
 import { ZMTextButton } from '../../../design_system/components/buttons/zm_text_button.tsx';
@@ -8,41 +7,12 @@ import { ZMNetworkImage } from '../../../design_system/components/media/zm_netwo
 import { ZMTag } from '../../../design_system/components/tags/zm_tag.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMGapValue } from '../../../design_system/tokens/zm_gap_value.ts';
-import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import { CartItemDescription } from '../../cart/line_cards/cart_item_description.tsx';
 import type { CartItemDetails } from '../../cart/models/cart_item_details.ts';
+import { OrderCardFrame } from '../widgets/order_card_frame.tsx';
 
 const PICTURE_SIZE = 75;
-
-function CardFrame({
-  label,
-  notAdded,
-  children,
-}: {
-  readonly label: string;
-  readonly notAdded: boolean;
-  readonly children: ReactNode;
-}) {
-  return (
-    <li
-      aria-label={label}
-      data-not-added={notAdded ? '' : undefined}
-      style={{
-        listStyle: 'none',
-        border: `${notAdded ? 2 : 1}px solid ${notAdded ? themeColors.statusColors.error : themeColors.borderColors.standard}`,
-        borderRadius: 8,
-        padding: ZMPaddingValue.xs,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: ZMPaddingValue.xxs,
-        backgroundColor: themeColors.backgroundColors.surface,
-      }}
-    >
-      {children}
-    </li>
-  );
-}
 
 function Picture({ address }: { readonly address: string | undefined }) {
   return (
@@ -123,7 +93,7 @@ export function OrderEditProductCard({
 }: OrderEditProductCardProps) {
   const name = title ?? 'item';
   return (
-    <CardFrame label={name} notAdded={notAdded}>
+    <OrderCardFrame label={name} highlighted={notAdded}>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: ZMGapValue.xs }}>
         <div style={{ flex: 1, minWidth: 0 }}>{title !== undefined && <Title>{title}</Title>}</div>
         <ZMAddButton dimensions="small" label={`Add ${name} to order`} onPress={actions.onAdd} />
@@ -139,7 +109,7 @@ export function OrderEditProductCard({
       </div>
       <ZMDivider />
       <ActionRow quantity={quantity} price={price} actions={actions} />
-    </CardFrame>
+    </OrderCardFrame>
   );
 }
 
@@ -170,7 +140,7 @@ export function OrderEditDealCard({
   actions,
 }: OrderEditDealCardProps) {
   return (
-    <CardFrame label={title} notAdded={notAdded}>
+    <OrderCardFrame label={title} highlighted={notAdded}>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: ZMGapValue.xs }}>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
           <ZMTag text="Limited Time" color="primary" />
@@ -196,6 +166,6 @@ export function OrderEditDealCard({
       </div>
       <ZMDivider />
       <ActionRow quantity={quantity} price={price} actions={actions} />
-    </CardFrame>
+    </OrderCardFrame>
   );
 }

@@ -14,10 +14,10 @@ import { CubitConsumer } from '../../../shell/page_glue/cubit_consumer.tsx';
 import { usePageGlue } from '../../../shell/page_glue/page_glue_context.tsx';
 import { useIsMounted } from '../../../shell/page_glue/use_is_mounted.ts';
 import { useOwnedCubit } from '../../../shell/page_glue/use_owned_cubit.ts';
-import { CartItemDetailsService } from '../../cart/services/cart_item_details_service.ts';
 import { cartLineUseCasesKey } from '../../cart/use_cases/cart_line_use_cases.ts';
-import { MenuRepository } from '../../menu/repositories/menu_repository.ts';
 import { selectDealUseCaseKey } from '../../menu/use_cases/deal_flow_use_case_keys.ts';
+import type { OrderSummaryUseCases } from '../order_summary/order_summary_use_cases.ts';
+import { WithOrderPageServices } from '../widgets/with_order_page_services.tsx';
 import { OrderEditDetailsCubit } from './order_edit_details_cubit.ts';
 import type { OrderEditDetailsEvent } from './order_edit_details_events.ts';
 import { OrderEditDetailsPage } from './order_edit_details_page.tsx';
@@ -28,7 +28,7 @@ import { OrderEditLineKeys } from './order_edit_line.ts';
 import { ReplaceOrderItAgainDealUseCase } from './replace_order_it_again_deal_use_case.ts';
 import { ReplaceOrderItAgainProductUseCase } from './replace_order_it_again_product_use_case.ts';
 
-function createCubit(arguments_: OrderEditDetailsRouteArgs): OrderEditDetailsCubit {
+function createCubit(arguments_: OrderEditDetailsRouteArgs, services: OrderSummaryUseCases): OrderEditDetailsCubit {
   const get = serviceLocator.get.bind(serviceLocator);
   const keys = new OrderEditLineKeys();
   const { order } = arguments_;
@@ -37,7 +37,7 @@ function createCubit(arguments_: OrderEditDetailsRouteArgs): OrderEditDetailsCub
     {
       analytics: get(AnalyticsService),
       flags: get(FeatureFlagService),
-      itemDetails: new CartItemDetailsService(get(MenuRepository)),
+      itemDetails: services.cartItemDetails,
       addUseCases: () => get(cartLineUseCasesKey).load(),
       selectDeal: get(selectDealUseCaseKey),
       replaceProduct: new ReplaceOrderItAgainProductUseCase(),
@@ -48,8 +48,14 @@ function createCubit(arguments_: OrderEditDetailsRouteArgs): OrderEditDetailsCub
   );
 }
 
-function OrderEditDetailsScreen({ arguments_ }: { readonly arguments_: OrderEditDetailsRouteArgs }) {
-  const cubit = useOwnedCubit(() => createCubit(arguments_));
+function OrderEditDetailsScreen({
+  arguments_,
+  services,
+}: {
+  readonly arguments_: OrderEditDetailsRouteArgs;
+  readonly services: OrderSummaryUseCases;
+}) {
+  const cubit = useOwnedCubit(() => createCubit(arguments_, services));
   const navigator = useAppNavigator();
   const glue = usePageGlue();
   const locale = useAppLocalizations().localeName;
@@ -77,7 +83,12 @@ function OrderEditDetailsScreen({ arguments_ }: { readonly arguments_: OrderEdit
 export function OrderEditDetailsRoute({ argument }: { readonly argument: unknown }) {
   const navigator = useAppNavigator();
   const [arguments_] = useState(() => (argument instanceof OrderEditDetailsRouteArgs ? argument : undefined));
-  if (arguments_ !== undefined) return <OrderEditDetailsScreen arguments_={arguments_} />;
+  if (arguments_ !== undefined)
+    return (
+      <WithOrderPageServices title="Order Details">
+        {(services) => <OrderEditDetailsScreen arguments_={arguments_} services={services} />}
+      </WithOrderPageServices>
+    );
   const onBack = navigator.canPop() ? () => popIfPossible(navigator) : undefined;
   return (
     <div style={{ minHeight: '100dvh', backgroundColor: themeColors.backgroundColors.surface }}>
