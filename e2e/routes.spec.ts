@@ -63,6 +63,8 @@ const builtPageHeadings: Readonly<Record<string, string>> = {
   orderDetails: 'ORDER DETAILS',
   orderEditDetails: 'ORDER DETAILS',
   favorites: 'FAVORITES',
+  orders: 'PAST ORDERS',
+  pastOrder: 'ORDER DETAILS',
   orderSummary: 'ORDER COMPLETE',
   chooseState: 'SELECT STATE OR PROVINCE',
   chooseCampus: 'CHOOSE A CAMPUS',

@@ -17,6 +17,7 @@ import type { ZuroTrackResponse } from '../../features/orders/models/zuro_track_
 import type { OrderDetailsPageArguments } from '../../features/orders/order_details/order_details_page_arguments.ts';
 import type { OrderEditDetailsRouteArgs } from '../../features/orders/order_edit_details/order_edit_details_route_args.ts';
 import type { OrderSummaryArguments } from '../../features/orders/order_summary/order_summary_arguments.ts';
+import type { PastOrderRouteArgs } from '../../features/orders/past_order/past_order_route_args.ts';
 import type { ConfirmCardCvvResult } from '../../features/payment/models/confirm_card_cvv_result.ts';
 import type { CreditCardDetails } from '../../features/payment/models/credit_card_details.ts';
 import type { GiftCardDetails } from '../../features/payment/models/gift_card_details.ts';
@@ -186,7 +187,7 @@ export class ZMRoute<Argument = never, Result = void> {
     'Update Contact Information',
   );
   static readonly orders = new ZMRoute('orders', '/past-orders', 'Orders');
-  static readonly pastOrder = new ZMRoute('pastOrder', '/past-order', 'Past Order');
+  static readonly pastOrder = new ZMRoute<PastOrderRouteArgs>('pastOrder', '/past-order', 'Past Order');
   static readonly addressesStores = new ZMRoute('addressesStores', '/addresses-and-stores', 'Addresses and Stores');
   static readonly loadingZuroTrack = new ZMRoute('loadingZuroTrack', '/loading-zurotrack', 'Loading Zuro Track');
   static readonly orderDetails = new ZMRoute<OrderDetailsPageArguments>(

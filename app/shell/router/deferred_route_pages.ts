@@ -159,6 +159,14 @@ const deferredRoutePages: ReadonlyMap<ZMRoute, DeferredPageLoader> = new Map<ZMR
     () => import('../../features/orders/favorites_page/favorites_route.tsx').then((module) => module.FavoritesRoute),
   ],
   [
+    ZMRoute.orders,
+    () => import('../../features/orders/past_orders/past_orders_route.tsx').then((module) => module.PastOrdersRoute),
+  ],
+  [
+    ZMRoute.pastOrder,
+    () => import('../../features/orders/past_order/past_order_route.tsx').then((module) => module.PastOrderRoute),
+  ],
+  [
     ZMRoute.orderSummary,
     () =>
       import('../../features/orders/order_summary/order_summary_route.tsx').then((module) => module.OrderSummaryRoute),

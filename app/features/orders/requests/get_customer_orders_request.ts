@@ -1,6 +1,6 @@
 import { ApiRequest } from '../../../core/network/api_request.ts';
-import type { QueryParameters } from '../../../core/network/url_path.ts';
 import { HttpMethod } from '../../../core/network/http_method.ts';
+import type { QueryParameters } from '../../../core/network/url_path.ts';
 
 /** Reads a customer's recent and past orders. */
 export class GetCustomerOrdersRequest extends ApiRequest {
