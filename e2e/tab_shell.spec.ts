@@ -24,7 +24,10 @@ const tab = (page: Page, label: string) => bar(page).getByRole('button', { name:
 // The menu, deals and rewards app bars show their titles in capitals.
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', {
-    name: new RegExp(`^${name}$`, ['Menu', 'Deals', 'Rewards'].includes(name) ? 'i' : ''),
+    name: new RegExp(
+      `^${name}$`,
+      ['Menu', 'Deals', 'Rewards', 'Favorites', 'Past Orders', 'Order Details'].includes(name) ? 'i' : '',
+    ),
     level: 1,
   });
 
@@ -87,7 +90,7 @@ test.describe('the tab shell', () => {
     await openHome(page);
     await tab(page, 'Profile').click();
     await push(page, 'orders');
-    await expect(heading(page, 'Orders')).toBeVisible();
+    await expect(heading(page, 'Past Orders')).toBeVisible();
     await push(page, 'pastOrder');
     await expect(page).toHaveURL(/\/profile\/past-orders\/past-order$/);
     await expect(bar(page)).toBeVisible();
@@ -135,16 +138,16 @@ test.describe('the tab shell', () => {
     await tab(page, 'Profile').click();
     await push(page, 'orders');
     await push(page, 'pastOrder');
-    await expect(heading(page, 'Past Order')).toBeVisible();
+    await expect(heading(page, 'Order Details')).toBeVisible();
 
     await page.goBack();
-    await expect(heading(page, 'Orders')).toBeVisible();
+    await expect(heading(page, 'Past Orders')).toBeVisible();
     await page.goBack();
     await expect(heading(page, 'Profile')).toBeVisible();
     await page.goForward();
-    await expect(heading(page, 'Orders')).toBeVisible();
+    await expect(heading(page, 'Past Orders')).toBeVisible();
     await page.goForward();
-    await expect(heading(page, 'Past Order')).toBeVisible();
+    await expect(heading(page, 'Order Details')).toBeVisible();
     await expect(page).toHaveURL(/\/profile\/past-orders\/past-order$/);
 
     // A tab switch leaves the profile pages behind: forward has nowhere to go, back asks to leave.

@@ -74,6 +74,16 @@ export async function favoritesOverStandIn(
     repository,
     sent,
     http,
+    stores,
+    /** Makes the stand-in answer the next matching request as the rule says. */
+    injectFault: async (rule: Record<string, unknown>) => {
+      const answer = await fetch(`${backendUrl}/demo/faults`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-demo-session': session },
+        body: JSON.stringify({ times: 1, ...rule }),
+      });
+      if (answer.status !== 201) throw new Error(`fault refused: ${answer.status}`);
+    },
     selectStore: (id: number) => {
       selection = new StoreSelection(testStore(id), OrderType.carryout);
     },

@@ -2,13 +2,29 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { cartSegments, quickAddsData } from '../fixtures/cart/quick_adds_fixture.ts';
 import { storeCatalogue } from '../fixtures/cart/store_catalogue.ts';
 import { cartAnswer } from '../fixtures/cart_fixture.ts';
+import { customerOrderHistory } from '../fixtures/orders/customer_order_history.ts';
+import { reorderLinesOf } from '../fixtures/orders/order_history_fixture.ts';
 import { offersPlanAheadSlot } from '../fixtures/plan_ahead_fixture.ts';
 import { storeSeedById } from '../fixtures/store_fixture.ts';
 import { apiRoutes } from '../guards/base_scopes.ts';
+import { signedInCustomerId } from '../guards/customer_guard.ts';
 import { demoNow } from '../support/demo_clock.ts';
 import { messageError } from '../support/error_bodies.ts';
 import { bodyOf, type JsonObject, objectField, paramOf, stateOf, textField } from '../support/request_fields.ts';
 import { favouriteLinesOf } from './favourite_routes.ts';
+
+const none = { products: [], deals: [] } as const;
+
+/** The lines of the signed-in customer's past order by its number; undefined when they have none by it. */
+function pastOrderLinesOf(
+  request: FastifyRequest,
+  orderNumber: number,
+): { readonly products: readonly JsonObject[]; readonly deals: readonly JsonObject[] } | undefined {
+  const customerId = signedInCustomerId(request);
+  if (customerId === undefined) return undefined;
+  const order = customerOrderHistory(request, customerId).find((entry) => entry.orderNumber === orderNumber);
+  return order === undefined ? undefined : reorderLinesOf(order);
+}
 
 /** Cart bodies carry a cart state (or the cart itself) with a demo store and an order type. */
 function hasCartState(state: JsonObject): boolean {
@@ -72,14 +88,18 @@ export function registerCartRoutes(app: FastifyInstance): void {
       // Set to order: the session's favourite adds all its lines.
       const favourite = typeof body.favoriteId === 'number' ? favouriteLinesOf(request, body.favoriteId) : [];
       if (favourite === undefined) return reply.code(400).send(messageError('That favorite no longer exists.'));
+      // A reorder by number: the customer's past order adds its products and deals.
+      const past = typeof body.pastOrderNumber === 'number' ? pastOrderLinesOf(request, body.pastOrderNumber) : none;
+      if (past === undefined) return reply.code(400).send(messageError('That order could not be found.'));
       return answer(reply, {
         ...state,
         products: [
           ...listOf(state.products),
           ...(product === undefined ? [] : [lineOf(product)]),
           ...favourite.map(lineOf),
+          ...past.products.map(lineOf),
         ],
-        deals: [...listOf(state.deals), ...(deal === undefined ? [] : [dealOf(deal)])],
+        deals: [...listOf(state.deals), ...(deal === undefined ? [] : [dealOf(deal)]), ...past.deals.map(dealOf)],
         discountPromos: withPromo(state.discountPromos, textField(body, 'discountPromo')),
         trackingPromos: withPromo(state.trackingPromos, textField(body, 'trackingPromo')),
       });

@@ -17,12 +17,12 @@ interface Listed {
   cartStateForm: { products: { sku: string; favoriteId: number }[] };
 }
 
-async function signIn(session: string) {
+async function signIn(session: string, email = 'sam.rivera@example.com') {
   const answer = await app.inject({
     method: 'POST',
     url: '/mobile/proxy/api/v3/sessions',
     headers: base(session),
-    payload: { email: 'sam.rivera@example.com', password: 'Pizza2024' },
+    payload: { email, password: 'Pizza2024' },
   });
   const data = answer.json().data as { customer: { customerId: number }; customerToken: string };
   const headers = { ...base(session), 'zm-authorization': data.customerToken };
@@ -47,6 +47,21 @@ describe('favourites of a demo session', () => {
     for (const entry of listed) {
       expect(entry.cartStateForm.products.every((line) => line.favoriteId === entry.id)).toBe(true);
     }
+  });
+
+  it("are each customer's own: Casey has none in the session where Sam has his", async () => {
+    const sam = await signIn('favourites-two-customers');
+    const casey = await signIn('favourites-two-customers', 'casey.morgan@example.com');
+    expect(await casey.list()).toEqual([]);
+    const saved = await app.inject({
+      method: 'POST',
+      url: `${casey.favorites}/cart-product`,
+      headers: casey.headers,
+      payload: { name: 'Knots', storeId: 4521, cartProductForm: { sku: 'SD-GKNOT-8', quantity: 1 } },
+    });
+    expect(saved.statusCode).toBe(200);
+    expect((await casey.list()).map((entry) => entry.name)).toEqual(['Knots']);
+    expect((await sam.list()).map((entry) => entry.id)).toEqual([76, 77, 80, 81, 82]);
   });
 
   it('keeps a saved product, makes an order the Go-To one, removes, and shows nothing to another session', async () => {

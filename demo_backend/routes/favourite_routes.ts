@@ -1,18 +1,20 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { DemoSessionStore } from '../demo_session.ts';
+import { DEMO_CUSTOMER_ID } from '../fixtures/customer_fixture.ts';
 import { BAD_FAVOURITES_STORE, FIRST_NEW_FAVOURITE_ID, startingFavourites } from '../fixtures/favourites_fixture.ts';
 import { apiRoutes } from '../guards/base_scopes.ts';
-import { requireCustomerSession } from '../guards/customer_guard.ts';
+import { requireCustomerSession, signedInCustomerId } from '../guards/customer_guard.ts';
 import { messageError, statusMessageError } from '../support/error_bodies.ts';
 import { bodyOf, integerParamOf, type JsonObject, objectField, queryOf, textField } from '../support/request_fields.ts';
 
 const listOf = (value: unknown): JsonObject[] =>
   Array.isArray(value) ? value.filter((item): item is JsonObject => typeof item === 'object' && item !== null) : [];
 
-/** Each demo session keeps its own favourites, in priority order. */
-class SessionFavourites {
-  list: JsonObject[] = startingFavourites();
+/** One customer's favourites in a demo session, in priority order. */
+class CustomerFavourites {
   private nextId = FIRST_NEW_FAVOURITE_ID;
+
+  constructor(public list: JsonObject[]) {}
 
   atStore(storeId: number): JsonObject[] {
     return this.list.filter((entry) => entry.storeId === storeId);
@@ -66,11 +68,23 @@ class SessionFavourites {
   }
 }
 
-const sessionFavourites = new DemoSessionStore(() => new SessionFavourites());
+const sessionFavourites = new DemoSessionStore(() => new Map<number, CustomerFavourites>());
 
-/** The product lines of one of the session's favourites, for the cart's set-to-order; undefined when it has none by that id. */
+/** The signed-in customer's favourites: Sam starts with the demo world's, everyone else with none. */
+function favouritesOf(request: FastifyRequest): CustomerFavourites {
+  const customerId = signedInCustomerId(request) ?? 0;
+  const customers = sessionFavourites.of(request);
+  let favourites = customers.get(customerId);
+  if (favourites === undefined) {
+    favourites = new CustomerFavourites(customerId === DEMO_CUSTOMER_ID ? startingFavourites() : []);
+    customers.set(customerId, favourites);
+  }
+  return favourites;
+}
+
+/** The product lines of one of the signed-in customer's favourites, for the cart's set-to-order; undefined when it has none by that id. */
 export function favouriteLinesOf(request: FastifyRequest, favoriteId: number): JsonObject[] | undefined {
-  const favourite = sessionFavourites.of(request).find(favoriteId);
+  const favourite = favouritesOf(request).find(favoriteId);
   if (favourite === undefined) return undefined;
   return listOf((favourite.cartStateForm as JsonObject).products);
 }
@@ -105,7 +119,7 @@ function namedOrRefused(body: JsonObject, reply: FastifyReply): string | undefin
 export function registerFavouriteRoutes(app: FastifyInstance): void {
   apiRoutes(app, (api) => {
     api.get('/proxy/api/v2/customers/:customerId/favorites', scoped, async (request) => ({
-      data: sessionFavourites.of(request).atStore(Number(queryOf(request, 'store'))),
+      data: favouritesOf(request).atStore(Number(queryOf(request, 'store'))),
     }));
 
     api.post('/proxy/api/v2/customers/:customerId/favorites', scoped, async (request, reply) => {
@@ -115,7 +129,7 @@ export function registerFavouriteRoutes(app: FastifyInstance): void {
       const form = objectField(body, 'cartStateForm') ?? {};
       const lines = listOf(form.products);
       if (lines.length === 0) return reply.code(400).send(messageError('The order has no items.'));
-      sessionFavourites.of(request).add(name, Number(body.storeId), 'ORDER_LEVEL', lines, form);
+      favouritesOf(request).add(name, Number(body.storeId), 'ORDER_LEVEL', lines, form);
       return reply.code(200).send({});
     });
 
@@ -128,12 +142,12 @@ export function registerFavouriteRoutes(app: FastifyInstance): void {
         return reply.code(400).send(messageError('The product is missing.'));
       }
       const form = objectField(body, 'cartStateForm') ?? {};
-      sessionFavourites.of(request).add(name, Number(body.storeId), 'ITEM_LEVEL', [line], form);
+      favouritesOf(request).add(name, Number(body.storeId), 'ITEM_LEVEL', [line], form);
       return reply.code(200).send({});
     });
 
     api.put('/proxy/api/v2/customers/:customerId/favorites/:favoriteId', scoped, async (request, reply) => {
-      const favourites = sessionFavourites.of(request);
+      const favourites = favouritesOf(request);
       const favourite = favourites.find(integerParamOf(request, 'favoriteId') ?? -1);
       if (favourite === undefined) return reply.code(404).send(messageError('That favorite no longer exists.'));
       const body = bodyOf(request);
@@ -145,7 +159,7 @@ export function registerFavouriteRoutes(app: FastifyInstance): void {
     });
 
     api.delete('/proxy/api/v2/customers/:customerId/favorites/:favoriteId', scoped, async (request, reply) => {
-      sessionFavourites.of(request).remove(integerParamOf(request, 'favoriteId') ?? -1);
+      favouritesOf(request).remove(integerParamOf(request, 'favoriteId') ?? -1);
       return reply.code(200).send({});
     });
   });

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { pastOrder } from '../fixtures/order_fixture.ts';
 import { orderItAgainFeed } from '../fixtures/order_it_again_fixture.ts';
+import { customerOrderHistory } from '../fixtures/orders/customer_order_history.ts';
+import { historyEntry } from '../fixtures/orders/order_history_fixture.ts';
 import { orderSubmitBooks } from '../fixtures/orders/order_submit_book.ts';
 import { pushRegistrationCalls, pushRegistrationProblem } from '../fixtures/orders/push_registrations.ts';
 import { trackedOrderBooks } from '../fixtures/tracking/tracked_order_book.ts';
@@ -34,7 +35,12 @@ export function registerOrderRoutes(app: FastifyInstance): void {
       return {};
     });
 
-    api.get('/order/v1/customers/:customerId/orders', scoped, async () => ({ data: [pastOrder] }));
+    // The history does not depend on the store; "storeId" is required all the same, as the back end does.
+    api.get('/order/v1/customers/:customerId/orders', scoped, async (request, reply) => {
+      if (queryOf(request, 'storeId') === undefined) return reply.code(400).send(messageError('A store is required.'));
+      const customerId = integerParamOf(request, 'customerId') ?? 0;
+      return { data: customerOrderHistory(request, customerId).map(historyEntry) };
+    });
     api.get('/account/v1/customer/:customerId/order-it-again', scoped, async (request) => ({
       data: orderItAgainFeed(integerParamOf(request, 'customerId') ?? 0),
     }));

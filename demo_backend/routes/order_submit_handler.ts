@@ -134,6 +134,9 @@ function place(
     paymentKinds: outcome.kinds,
     idempotencyKey,
     placedAtMs: nowMs,
+    cartState: { ...state, grandTotal: price.grandTotal ?? null },
+    deliveryAddress:
+      state.orderType === 'DELIVERY' ? (objectField(location ?? {}, 'geoLocation') ?? undefined) : undefined,
   });
   const answer: JsonObject = {
     data: {

@@ -1,3 +1,4 @@
+import { AnalyticsInfoSourceType } from '../../app/analytics/analytics_info_source_type.ts';
 import { appSettings } from '../../app/core/config/app_settings.ts';
 import type { ServiceLocator } from '../../app/core/di/service_locator.ts';
 import { serviceLocator } from '../../app/core/di/service_locator.ts';
@@ -40,10 +41,12 @@ import { MenuRepository } from '../../app/features/menu/repositories/menu_reposi
 import { GetMenuCategoriesRequest } from '../../app/features/menu/requests/get_menu_categories_request.ts';
 import { LastOrderService } from '../../app/features/orders/last_order/last_order_service.ts';
 import { OrderDetailsPageArguments } from '../../app/features/orders/models/order_details_page_arguments.ts';
+import { OrderEditDetailsRouteArgs } from '../../app/features/orders/models/order_edit_details_route_args.ts';
 import { ZuroTrackBasicOrderInfo } from '../../app/features/orders/models/zuro_track_basic_order_info.ts';
 import { ZuroTrackResponse } from '../../app/features/orders/models/zuro_track_response.ts';
 import { CustomerFavoritesRepository } from '../../app/features/orders/repositories/customer_favorites_repository.ts';
 import { getCustomerFavoritesUseCaseKey } from '../../app/features/orders/use_cases/favorite_use_case_keys.ts';
+import { GetOrderItAgainUseCase } from '../../app/features/orders/use_cases/get_order_it_again_use_case.ts';
 import { TrackMyOrderButton } from '../../app/features/orders/zuro_track/track_my_order_button.tsx';
 import { BraintreeCheckoutRequest } from '../../app/features/payment/services/braintree_checkout_request.ts';
 import { PaymentServiceLoader } from '../../app/features/payment/services/payment_service_loader.ts';
@@ -144,6 +147,8 @@ declare global {
     zmFetchFavorites?: () => Promise<readonly number[] | string>;
     /** Opens the details of a stored favourite, as the favourites page's "Order Details" will. */
     zmOpenOrderDetails?: (favoriteId: number) => Promise<unknown>;
+    /** Opens the edit screen of the signed-in customer's recent order at this place of the feed, as home will. */
+    zmOpenOrderEdit?: (index: number) => Promise<string>;
   }
 }
 
@@ -366,6 +371,19 @@ void leaveState().then(() =>
         const favorite = favorites.cachedFavorites().find((entry) => entry.id === favoriteId);
         if (favorite === undefined) throw new Error(`No stored favourite ${favoriteId}`);
         return navigator.push(ZMRoute.orderDetails, new OrderDetailsPageArguments(favorite));
+      };
+      window.zmOpenOrderEdit = async (index) => {
+        const customer = serviceLocator.get(CustomerRepository).getCustomer();
+        if (!(customer instanceof RegisteredCustomer)) return 'not signed in';
+        const feed = await serviceLocator.get(GetOrderItAgainUseCase).call(customer.customerId);
+        if (feed.isError()) return String(feed.failure);
+        const order = feed.value.recentOrders[index];
+        if (order === undefined) return 'no such order';
+        void navigator.push(
+          ZMRoute.orderEditDetails,
+          new OrderEditDetailsRouteArgs(order, AnalyticsInfoSourceType.orderItAgainOrders),
+        );
+        return 'opened';
       };
     },
   }),

@@ -74,7 +74,7 @@ export const cartRequestCases: readonly RequestCase[] = [
     request: new CartRequest({
       trackingPromo: 'TRK1',
       product,
-      pastOrderNumber: 20250106,
+      pastOrderNumber: 4521042,
       favoriteId: 77,
       discountPromo: 'TENOFF',
       deal,
@@ -89,7 +89,7 @@ export const cartRequestCases: readonly RequestCase[] = [
       discountPromo: 'TENOFF',
       trackingPromo: 'TRK1',
       favoriteId: 77,
-      pastOrderNumber: 20250106,
+      pastOrderNumber: 4521042,
       product: { ...productJson, quantity: null },
       state: cartJson,
     },

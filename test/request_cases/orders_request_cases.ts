@@ -57,6 +57,7 @@ export const ordersRequestCases: readonly RequestCase[] = [
     request: new GetCustomerOrdersRequest(CUSTOMER_ID, STORE_ID),
     method: 'GET',
     url: `/mobile/order/v1/customers/${CUSTOMER_ID}/orders`,
+    query: { storeId: STORE_ID },
   },
   {
     name: 'GetOrderItAgainRequest',

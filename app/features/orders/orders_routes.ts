@@ -1,5 +1,7 @@
 import type { OrderDetailsPageArguments } from './models/order_details_page_arguments.ts';
+import type { OrderEditDetailsRouteArgs } from './models/order_edit_details_route_args.ts';
 import type { OrderSummaryArguments } from './models/order_summary_arguments.ts';
+import type { PastOrderRouteArgs } from './models/past_order_route_args.ts';
 import type { ZuroTrackBasicOrderInfo } from './models/zuro_track_basic_order_info.ts';
 import type { ZuroTrackResponse } from './models/zuro_track_response.ts';
 
@@ -10,5 +12,7 @@ declare module '../../shell/kit/navigation/zm_route_types.ts' {
     orderDetails: { readonly argument: OrderDetailsPageArguments };
     /** Opens with the tracking bundle, or only the reference of an order just placed; the page loads what it lacks. */
     zuroTrack: { readonly argument: ZuroTrackResponse | ZuroTrackBasicOrderInfo };
+    pastOrder: { readonly argument: PastOrderRouteArgs };
+    orderEditDetails: { readonly argument: OrderEditDetailsRouteArgs };
   }
 }

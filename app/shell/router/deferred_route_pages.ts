@@ -123,6 +123,20 @@ const deferredRoutePages: ReadonlyMap<ZMRoute, RoutePageLoader> = new Map([
   routePage(ZMRoute.orderSummary, () =>
     import('../../features/orders/order_summary/order_summary_route.tsx').then((module) => module.OrderSummaryRoute),
   ),
+  routePage(ZMRoute.orderEditDetails, () =>
+    import('../../features/orders/order_edit_details/order_edit_details_route.tsx').then(
+      (module) => module.OrderEditDetailsRoute,
+    ),
+  ),
+  routePage(ZMRoute.favorites, () =>
+    import('../../features/orders/favorites_page/favorites_route.tsx').then((module) => module.FavoritesRoute),
+  ),
+  routePage(ZMRoute.orders, () =>
+    import('../../features/orders/past_orders/past_orders_route.tsx').then((module) => module.PastOrdersRoute),
+  ),
+  routePage(ZMRoute.pastOrder, () =>
+    import('../../features/orders/past_order/past_order_route.tsx').then((module) => module.PastOrderRoute),
+  ),
   routePage(ZMRoute.addCard, () => cardEntryPages().then((pages) => pages.AddCardRoute)),
   routePage(ZMRoute.addGiftCard, () => cardEntryPages().then((pages) => pages.AddGiftCardRoute)),
   routePage(ZMRoute.paymentSession, () => cardEntryPages().then((pages) => pages.PaymentSessionRoute)),

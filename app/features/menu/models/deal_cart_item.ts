@@ -3,6 +3,16 @@ import { ValueObject } from '../../../core/value_object/value_object.ts';
 import { ProductConfiguration, type ProductConfigurationFields } from '../../cart/models/product_configuration.ts';
 import type { Deal } from './deal.ts';
 
+/** What a cart's deal line gives a deal item: its ids, its products and how many. */
+export interface CartDealFields {
+  readonly dealId: number;
+  readonly promoCode?: string | undefined;
+  readonly products: readonly { readonly configuration: ProductConfiguration; readonly quantity: number }[];
+  readonly quantity: number;
+  readonly vendorRewardId?: string | undefined;
+  readonly shopcartItemId?: string | undefined;
+}
+
 /** One chosen item of a deal with how many of it. */
 export interface DealCartProduct {
   readonly product: ProductConfiguration;
@@ -45,6 +55,18 @@ export class DealCartItem extends ValueObject {
       dealId: deal.dealId,
       promoCode: deal.promotionCode,
       products: items.map((item) => ({ product: ProductConfiguration.copy(item), quantity: 1 })),
+    });
+  }
+
+  /** A deal line of a cart (a past order's) as it was: its products with their quantities, its reward and line. */
+  static fromCartDeal(deal: CartDealFields): DealCartItem {
+    return new DealCartItem({
+      dealId: deal.dealId,
+      promoCode: deal.promoCode,
+      products: deal.products.map((line) => ({ product: line.configuration, quantity: line.quantity })),
+      quantity: deal.quantity,
+      vendorRewardId: deal.vendorRewardId,
+      shopcartItemId: deal.shopcartItemId,
     });
   }
 

@@ -45,8 +45,8 @@ describe('the order-it-again feed', () => {
     const order = feed.recentOrders.find((candidate) => candidate.description === 'Large Pepperoni');
     expect(order?.products.map((product) => product.sku)).toEqual(['PZ-PEP-14-HT']);
     const deal = feed.recentOrders[0]?.deals[0];
-    // {"productId": "12"}, {"productId": 14}; a text element and an unknown id are dropped.
-    expect(deal?.products.map((product) => product.sku)).toEqual(['PZ-PEP-14-HT', 'SD-BREADSTICKS-8']);
+    // {"productId": "12"}, {"productId": 12}, {"productId": "15"}; a text element and an unknown id are dropped.
+    expect(deal?.products.map((product) => product.sku)).toEqual(['PZ-PEP-14-HT', 'PZ-PEP-14-HT', 'WG-BUF-16']);
   });
 
   it('sorts every list by sort order: 3, 1, 2 come out 1, 2, 3', () => {
@@ -60,7 +60,7 @@ describe('the order-it-again feed', () => {
   });
 
   it('drops a recent deal whose id is unknown or null before reading its other keys; a known one without "sortOrder" fails', () => {
-    expect(feed.recentDeals.map((entry) => entry.deal.dealId)).toEqual([301, 302]);
+    expect(feed.recentDeals.map((entry) => entry.deal.dealId)).toEqual([417, 418]);
     const known = withData((data) => {
       delete list(data, 'recentDeals')[2]?.sortOrder;
     });
@@ -82,10 +82,11 @@ describe('the order-it-again feed', () => {
       '/web/images/menu/categories/pizza.webp',
       '/web/images/menu/categories/pizza.webp',
     ]);
-    const twoLarge = feed.recentDeals[1];
-    expect([twoLarge?.imageUrl, twoLarge?.deal.imageUrl]).toEqual([
-      '/web/images/menu/categories/sides.webp',
+    const [gameNight, twoMediums] = feed.recentDeals;
+    expect([gameNight?.imageUrl, gameNight?.deal.imageUrl, twoMediums?.imageUrl]).toEqual([
+      '/web/images/menu/categories/pizza.webp',
       undefined,
+      '/web/images/menu/categories/sides.webp',
     ]);
     expect(feed.recentItems[1]?.product?.image).toBe('/web/images/menu/pizza/pepperoni-classic-handtoss.webp');
   });
@@ -102,7 +103,7 @@ describe('the order-it-again feed', () => {
   });
 
   it('skips a ledger value that is a text; the ledger keeps its other entries', () => {
-    expect(feed.recentItems.map((item) => item.product?.sku)).toEqual(['SD-BREADSTICKS-8', 'PZ-PEP-14-HT', undefined]);
+    expect(feed.recentItems.map((item) => item.product?.sku)).toEqual(['PZ-MARG-12-HT', 'PZ-PEP-14-HT', undefined]);
   });
 
   it('fails the whole feed without "orderData", naming the store', async () => {

@@ -21,6 +21,7 @@ import type { ShopCartFee } from '../../cart/models/shop_cart_fee.ts';
 import type { CartItemDetailsService } from '../../cart/services/cart_item_details_service.ts';
 import type { RetailDeliveryFeeCalculator } from '../../checkout/services/retail_delivery_fee_calculator.ts';
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
+import { FAVORITE_ORDER_FLAG } from '../favorites/favorite_order_flag.ts';
 import type { CustomerFavorite } from '../models/customer_favorite.ts';
 import type { OrderSummaryArguments } from '../models/order_summary_arguments.ts';
 import { OrderSummaryTab } from '../models/order_summary_tab.ts';
@@ -53,8 +54,6 @@ const logger = new AppLogger('OrderSummaryCubit');
 
 /** Off: the confirmation asks for no store review. */
 export const IN_APP_REVIEW_FLAG = 'in-app-review-kill-switch';
-/** On: the Order Details tab offers saving the order as a favourite. */
-export const FAVORITE_ORDER_FLAG = 'favorite-order-kill-switch';
 const TABS_SECTION = 'order_confirmation_tabs';
 
 /**

@@ -4,7 +4,10 @@ import type { CartItemDetailsService } from '../../cart/services/cart_item_detai
 import type { RetailDeliveryFeeCalculator } from '../../checkout/services/retail_delivery_fee_calculator.ts';
 import type { FindMatchingFavoriteUseCase } from '../use_cases/find_matching_favorite_use_case.ts';
 
-/** What only the order confirmation uses, fetched with its page so the first page does not carry it. */
+/**
+ * What the order pages (the confirmation, past orders, favourites, the order-it-again edit) share,
+ * fetched with the first of them so the first page does not carry it.
+ */
 export interface OrderSummaryUseCases {
   readonly findMatchingFavorite: FindMatchingFavoriteUseCase;
   readonly retailDeliveryFee: RetailDeliveryFeeCalculator;

@@ -1,0 +1,6 @@
+import type { OrderHistoryEntry } from '../past_orders/order_history_entry.ts';
+
+/** The past order the details screen shows. */
+export class PastOrderRouteArgs {
+  constructor(readonly order: OrderHistoryEntry) {}
+}

@@ -1,0 +1,79 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildDemoBackend } from '../server.ts';
+
+let app: Awaited<ReturnType<typeof buildDemoBackend>>;
+beforeAll(async () => {
+  app = await buildDemoBackend();
+});
+afterAll(() => app.close());
+
+const base = (session: string) => ({ 'zm-client-app': 'ANDROID', 'x-demo-session': session });
+
+async function signIn(session: string, email: string) {
+  const answer = await app.inject({
+    method: 'POST',
+    url: '/mobile/proxy/api/v3/sessions',
+    headers: base(session),
+    payload: { email, password: 'Pizza2024' },
+  });
+  const data = answer.json().data as { customer: { customerId: number }; customerToken: string };
+  return {
+    headers: { ...base(session), 'zm-authorization': data.customerToken },
+    customerId: data.customer.customerId,
+  };
+}
+
+type Entry = Record<string, unknown> & {
+  orderNumber: number;
+  cartState: { orderType: string; products: { sku: string; quantity: number }[]; deals: { dealId: number }[] };
+};
+
+describe('the order history', () => {
+  it("gives Sam the demo world's three orders newest first in the twenty keys, and Casey none", async () => {
+    const sam = await signIn('history-a', 'sam.rivera@example.com');
+    const answer = await app.inject({
+      method: 'GET',
+      url: `/mobile/order/v1/customers/${sam.customerId}/orders?storeId=4521`,
+      headers: sam.headers,
+    });
+    const orders = answer.json().data as Entry[];
+    expect(orders.map((order) => [order.orderNumber, order.cartState.orderType, order.subscriptionId])).toEqual([
+      [4521042, 'CARRYOUT', 'trk-5f2c9a'],
+      [4521041, 'DELIVERY', null],
+      [4521040, 'CARRYOUT', null],
+    ]);
+    expect(Object.keys(orders[0] ?? {})).toHaveLength(20);
+    expect(orders[0]?.cartState.products.map((line) => [line.sku, line.quantity])).toEqual([
+      ['PZ-MARG-12-HT', 2],
+      ['SD-GKNOT-8', 1],
+    ]);
+    expect([orders[1]?.address1, orders[2]?.address1]).toEqual(['45 Beacon St', null]);
+    const dates = orders.map((order) => Date.parse(String(order.orderDate)));
+    expect(dates[0]).toBeGreaterThan(dates[1] ?? 0);
+
+    const casey = await signIn('history-a', 'casey.morgan@example.com');
+    const none = await app.inject({
+      method: 'GET',
+      url: `/mobile/order/v1/customers/${casey.customerId}/orders?storeId=4521`,
+      headers: casey.headers,
+    });
+    expect(none.json().data).toEqual([]);
+  });
+
+  it('re-adds a past order by its number, deals included; an unknown number is refused', async () => {
+    const sam = await signIn('history-b', 'sam.rivera@example.com');
+    const add = (pastOrderNumber: number) =>
+      app.inject({
+        method: 'POST',
+        url: '/mobile/proxy/api/v4/cart/items',
+        headers: sam.headers,
+        payload: { pastOrderNumber, state: { noContactDelivery: false, storeId: 4521, orderType: 'CARRYOUT' } },
+      });
+    const added = (await add(4521042)).json().data.state as Entry['cartState'];
+    expect([added.products.map((line) => line.sku), added.deals.map((deal) => deal.dealId)]).toEqual([
+      ['PZ-MARG-12-HT', 'SD-GKNOT-8'],
+      [417],
+    ]);
+    expect((await add(999)).statusCode).toBe(400);
+  });
+});
