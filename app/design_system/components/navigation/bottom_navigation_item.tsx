@@ -4,6 +4,7 @@ import { transparentColor } from '../../theme/zm_color.ts';
 import { borderRadiusCss, circularRadius } from '../../tokens/zm_border_radius.ts';
 import { ZMTextSize } from '../../tokens/zm_text_size.ts';
 import { ZMBodyText } from '../../typography/zm_body_text.tsx';
+import { VisuallyHiddenText } from '../visually_hidden_text.tsx';
 import { ZMIcon } from '../zm_icon.tsx';
 import { NavigationBadge } from './navigation_badge.tsx';
 
@@ -19,13 +20,15 @@ interface BottomNavigationItemProps {
   readonly icon: ZMAssetIcon;
   readonly selected: boolean;
   readonly badgeCount: number;
+  /** The count in words, read after the label ("1 item"); the badge itself is only drawn. */
+  readonly countText?: string | undefined;
 }
 
 /**
  * One tab of the bottom navigation: icon, label and, above 0, a count badge. Its measures are in
  * pixels, so the item keeps its size whatever text size the user has chosen.
  */
-export function BottomNavigationItem({ label, icon, selected, badgeCount }: BottomNavigationItemProps) {
+export function BottomNavigationItem({ label, icon, selected, badgeCount, countText }: BottomNavigationItemProps) {
   const color = selected ? themeColors.barColors.itemSelected : themeColors.barColors.itemUnselected;
   return (
     <span
@@ -57,13 +60,18 @@ export function BottomNavigationItem({ label, icon, selected, badgeCount }: Bott
         }}
       >
         <ZMIcon asset={icon} color={color} size="xl" />
-        <ZMBodyText.legalese color={color} weight={selected ? 'bold' : 'regular'}>
-          {label}
-        </ZMBodyText.legalese>
+        {/* With a count the item is read as one phrase, "Cart, 1 item", still starting with what it shows. */}
+        <span aria-hidden={countText !== undefined} style={{ display: 'contents' }}>
+          <ZMBodyText.legalese color={color} weight={selected ? 'bold' : 'regular'}>
+            {label}
+          </ZMBodyText.legalese>
+        </span>
+        {countText !== undefined && <VisuallyHiddenText text={`${label}, ${countText}`} />}
         {badgeCount > 0 && (
           // Runs from the badge's place to just past the item's right edge: a badge too wide for it
           // moves left instead of leaving the bar (the last item sits at the screen's edge).
           <span
+            aria-hidden
             style={{
               position: 'absolute',
               left: BADGE_LEFT,

@@ -65,7 +65,7 @@ function DealCards({
       >
         <ZMPressScale onTap={tap} pressedScale={PRESSED_SCALE} label={special.title}>
           {variant === undefined ? (
-            <DealListCard {...fields} />
+            <DealListCard {...fields} onAdd={tap} />
           ) : (
             <OwnButtonClicks>
               <FeaturedCard {...fields} colorVariant={variant} showAddButton onAdd={tap} />
