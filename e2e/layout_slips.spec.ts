@@ -13,6 +13,18 @@ const CLOSED_AT = '2026-03-04T04:30:00Z';
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 const tab = (page: Page, name: string) => bar(page).getByRole('button', { name: new RegExp(`^${name}\\b`) });
 
+/** The tab branch drawn at points down the middle of the screen. */
+function branchesDownTheMiddle(page: Page): Promise<Array<string | null | undefined>> {
+  return page.evaluate(() =>
+    [200, 350, 500, 650].map((y) =>
+      document
+        .elementFromPoint(window.innerWidth / 2, y)
+        ?.closest('[data-tab-branch]')
+        ?.getAttribute('data-tab-branch'),
+    ),
+  );
+}
+
 let session = '';
 test.beforeEach(async ({ context, baseURL, request }) => {
   session = await useDemoSession(context, baseURL ?? '');
@@ -81,14 +93,42 @@ for (const width of [360, 430]) {
       await openMenu(page);
       await page.waitForTimeout(600);
       await shot(page, 'menu-from-home');
+      expect(await branchesDownTheMiddle(page)).toEqual(['menu', 'menu', 'menu', 'menu']);
       await tab(page, 'Deals').click();
       await expect(page.getByRole('heading', { name: 'DEALS', level: 1, exact: true })).toBeVisible();
       await tab(page, 'Menu').click();
       await page.waitForTimeout(600);
       await shot(page, 'menu-after-deals');
+      expect(await branchesDownTheMiddle(page)).toEqual(['menu', 'menu', 'menu', 'menu']);
       await page.mouse.wheel(0, 900);
       await page.waitForTimeout(600);
       await shot(page, 'menu-after-deals-scrolled');
+    });
+
+    test('the menu after a category tab', async ({ page }) => {
+      await openMenu(page);
+      await page.getByRole('tab', { name: 'Wings' }).click();
+      await page.waitForTimeout(800);
+      await shot(page, 'menu-wings-tab');
+      // What lies under the category row and under the list is the menu's own, not a card of another tab or section.
+      const row = await page.getByRole('tablist').first().boundingBox();
+      expect(row).not.toBeNull();
+      const hits = await page.evaluate(
+        ({ x, y }) =>
+          [y, y + 300, y + 600].map((at) => {
+            const hit = document.elementFromPoint(x, at);
+            return [
+              hit?.closest('[role="tablist"]') !== null,
+              hit?.closest('[data-tab-branch]')?.getAttribute('data-tab-branch'),
+            ];
+          }),
+        { x: (row?.x ?? 0) + (row?.width ?? 0) / 2, y: (row?.y ?? 0) + (row?.height ?? 0) / 2 },
+      );
+      expect(hits[0]).toEqual([true, 'menu']);
+      expect(hits.slice(1).map((hit) => hit[1])).toEqual(['menu', 'menu']);
+      await page.getByRole('tab', { name: /pizza/i }).click();
+      await page.waitForTimeout(800);
+      await shot(page, 'menu-pizza-tab-again');
     });
 
     test('the "Store Closed" dialog', async ({ page }) => {

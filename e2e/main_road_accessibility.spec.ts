@@ -137,6 +137,17 @@ const stops: ReadonlyArray<readonly [string, (walk: Walk) => Promise<void>]> = [
     },
   ],
   [
+    'product builder, its section tabs showing',
+    async (walk) => {
+      await openTab(walk, 'Menu', 'MENU');
+      await addFromMenu(walk, 'pepperoni-classic', 'Pepperoni Classic');
+      await expect(walk.page).toHaveURL(/\/product-builder$/);
+      await expect(walk.page.getByRole('button', { name: /^Add to order/ })).not.toHaveAttribute('aria-busy', 'true');
+      await walk.page.getByRole('region', { name: 'Crust Type' }).scrollIntoViewIfNeeded();
+      await expect(walk.page.getByRole('tablist', { name: 'Sections' })).toBeVisible();
+    },
+  ],
+  [
     'complete your order',
     async (walk) => {
       await setFlags(walk.request, walk.session, { 'menu-recommendations-kill-switch': true });

@@ -194,8 +194,9 @@ function deal(scene: Extract<MenuScene, { kind: 'deal' }>, width: number, height
     })
     .join('');
   const badgeWidth = Math.max(72, scene.badge.length * 15 + 24);
-  // The deal builder shows the picture 300 high, cropped to the width: the badge stays inside what a 360 px phone keeps.
-  const kept = (DEAL_BUILDER_NARROWEST_WIDTH * height) / DEAL_BUILDER_PICTURE_HEIGHT;
+  // Pages crop the picture to fill: the deal builder 300 high on a 360 px phone, a menu card to a square. The
+  // badge stays inside what both keep of the middle.
+  const kept = Math.min((DEAL_BUILDER_NARROWEST_WIDTH * height) / DEAL_BUILDER_PICTURE_HEIGHT, height);
   const right = 12 + Math.max(0, (width - kept) / 2);
   const badge = `<rect x="${width - badgeWidth - right}" y="12" width="${badgeWidth}" height="40" rx="20" fill="${palette.red}"/><text x="${width - badgeWidth / 2 - right}" y="39" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="22" fill="${palette.white}">${scene.badge}</text>`;
   return `<rect width="${width}" height="${height}" fill="${palette.cream}"/><rect width="${width}" height="${height * 0.38}" fill="${palette.lime}"/>${drawn}${badge}`;

@@ -7,6 +7,7 @@ import { LazyDealBuilderHeader } from '../../../design_system/components/deal_bu
 import { ZMAppBar } from '../../../design_system/components/headers/zm_app_bar.tsx';
 import { WidgetVisibility } from '../../../design_system/components/visibility/widget_visibility.ts';
 import { cssColor } from '../../../design_system/theme/zm_color.ts';
+import { ZMThemeScope } from '../../../design_system/theme/zm_theme_scope.tsx';
 import { dealStepListItems } from '../../menu/deal_builder/deal_step_list_items.ts';
 import { ProductBuilderAction } from '../models/product_builder_action.ts';
 import type { ProductBuilderState } from '../models/product_builder_state.ts';
@@ -67,16 +68,19 @@ export function ProductBuilderHeader(props: BuilderHeaderProps) {
               ? {
                   height: TAB_STRIP_HEIGHT,
                   content: (
-                    <div style={{ background: STRIP_WHITE, height: TAB_STRIP_HEIGHT }}>
-                      <BuilderSectionTabBar
-                        // A tab bar shown again starts on the first tab.
-                        key={state.sections.map((section) => section.name).join()}
-                        sections={state.sections}
-                        scrollElement={props.scrollElement}
-                        anchors={props.anchors}
-                        tabHeight={TAB_STRIP_HEIGHT}
-                      />
-                    </div>
+                    // The tabs take the light theme's colours, so they read on the white strip in both themes.
+                    <ZMThemeScope mode="light">
+                      <div style={{ background: STRIP_WHITE, height: TAB_STRIP_HEIGHT }}>
+                        <BuilderSectionTabBar
+                          // A tab bar shown again starts on the first tab.
+                          key={state.sections.map((section) => section.name).join()}
+                          sections={state.sections}
+                          scrollElement={props.scrollElement}
+                          anchors={props.anchors}
+                          tabHeight={TAB_STRIP_HEIGHT}
+                        />
+                      </div>
+                    </ZMThemeScope>
                   ),
                 }
               : undefined
