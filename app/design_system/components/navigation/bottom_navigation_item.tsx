@@ -4,7 +4,6 @@ import { transparentColor } from '../../theme/zm_color.ts';
 import { borderRadiusCss, circularRadius } from '../../tokens/zm_border_radius.ts';
 import { ZMTextSize } from '../../tokens/zm_text_size.ts';
 import { ZMBodyText } from '../../typography/zm_body_text.tsx';
-import { VisuallyHiddenText } from '../visually_hidden_text.tsx';
 import { ZMIcon } from '../zm_icon.tsx';
 import { NavigationBadge } from './navigation_badge.tsx';
 
@@ -14,6 +13,17 @@ const BADGE_LEFT = 16;
 const BADGE_BOTTOM = 24;
 /** How far a badge may reach past the item's right edge; the bar keeps this much room at its ends. */
 export const NAVIGATION_BADGE_OVERHANG = 6;
+
+const CONTENTS = { display: 'contents' } as const;
+/** Read out with the item, not drawn: the count in words. */
+const READ_ONLY = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+} as const;
 
 interface BottomNavigationItemProps {
   readonly label: string;
@@ -61,12 +71,12 @@ export function BottomNavigationItem({ label, icon, selected, badgeCount, countT
       >
         <ZMIcon asset={icon} color={color} size="xl" />
         {/* With a count the item is read as one phrase, "Cart, 1 item", still starting with what it shows. */}
-        <span aria-hidden={countText !== undefined} style={{ display: 'contents' }}>
+        <span aria-hidden={countText !== undefined} style={CONTENTS}>
           <ZMBodyText.legalese color={color} weight={selected ? 'bold' : 'regular'}>
             {label}
           </ZMBodyText.legalese>
         </span>
-        {countText !== undefined && <VisuallyHiddenText text={`${label}, ${countText}`} />}
+        {countText !== undefined && <span style={READ_ONLY}>{`${label}, ${countText}`}</span>}
         {badgeCount > 0 && (
           // Runs from the badge's place to just past the item's right edge: a badge too wide for it
           // moves left instead of leaving the bar (the last item sits at the screen's edge).

@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import styles from '../interactive.module.css';
-import card from './press_scale.module.css';
 import { PRESS_SCALE_DURATION_MS, PRESS_SCALE_PRESSED, PressSequence } from './press_sequence.ts';
 
 interface ZMPressScaleProps {
@@ -44,8 +43,7 @@ export function ZMPressScale({
   };
   return (
     <div
-      className={card.card}
-      data-zm-press-card=""
+      className={styles.card}
       style={{
         transform: `scale(${pressed ? pressedScale : 1})`,
         transformOrigin: 'center',
@@ -55,7 +53,7 @@ export function ZMPressScale({
       <button
         type="button"
         aria-label={label}
-        className={`${styles.pressable} ${card.open}`}
+        className={`${styles.pressable} ${styles.cardOpen}`}
         data-zm-pressed={pressed}
         onClick={tap}
       />

@@ -12,7 +12,6 @@ import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import { PROMO_CODE_MAX_LENGTH } from '../../cart/promo/promo_code_length.ts';
-import { OwnButtonClicks } from '../menu_page/widgets/own_button_clicks.tsx';
 import { DealsStatus } from '../models/deals_status.ts';
 import { PriceTag } from '../models/price_tag.ts';
 import type { Special } from '../models/special.ts';
@@ -67,9 +66,7 @@ function DealCards({
           {variant === undefined ? (
             <DealListCard {...fields} onAdd={tap} />
           ) : (
-            <OwnButtonClicks>
-              <FeaturedCard {...fields} colorVariant={variant} showAddButton onAdd={tap} />
-            </OwnButtonClicks>
+            <FeaturedCard {...fields} colorVariant={variant} showAddButton onAdd={tap} />
           )}
         </ZMPressScale>
       </div>

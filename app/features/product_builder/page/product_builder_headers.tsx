@@ -6,8 +6,8 @@ import type { DealBuilderStep } from '../../../design_system/components/deal_bui
 import { LazyDealBuilderHeader } from '../../../design_system/components/deal_builder/lazy_deal_builder_header.tsx';
 import { ZMAppBar } from '../../../design_system/components/headers/zm_app_bar.tsx';
 import { WidgetVisibility } from '../../../design_system/components/visibility/widget_visibility.ts';
+import { themeModeAttribute } from '../../../design_system/theme/theme_mode_attribute.ts';
 import { cssColor } from '../../../design_system/theme/zm_color.ts';
-import { ZMThemeScope } from '../../../design_system/theme/zm_theme_scope.tsx';
 import { dealStepListItems } from '../../menu/deal_builder/deal_step_list_items.ts';
 import { ProductBuilderAction } from '../models/product_builder_action.ts';
 import type { ProductBuilderState } from '../models/product_builder_state.ts';
@@ -69,18 +69,19 @@ export function ProductBuilderHeader(props: BuilderHeaderProps) {
                   height: TAB_STRIP_HEIGHT,
                   content: (
                     // The tabs take the light theme's colours, so they read on the white strip in both themes.
-                    <ZMThemeScope mode="light">
-                      <div style={{ background: STRIP_WHITE, height: TAB_STRIP_HEIGHT }}>
-                        <BuilderSectionTabBar
-                          // A tab bar shown again starts on the first tab.
-                          key={state.sections.map((section) => section.name).join()}
-                          sections={state.sections}
-                          scrollElement={props.scrollElement}
-                          anchors={props.anchors}
-                          tabHeight={TAB_STRIP_HEIGHT}
-                        />
-                      </div>
-                    </ZMThemeScope>
+                    <div
+                      {...{ [themeModeAttribute]: 'light' }}
+                      style={{ background: STRIP_WHITE, height: TAB_STRIP_HEIGHT }}
+                    >
+                      <BuilderSectionTabBar
+                        // A tab bar shown again starts on the first tab.
+                        key={state.sections.map((section) => section.name).join()}
+                        sections={state.sections}
+                        scrollElement={props.scrollElement}
+                        anchors={props.anchors}
+                        tabHeight={TAB_STRIP_HEIGHT}
+                      />
+                    </div>
                   ),
                 }
               : undefined
