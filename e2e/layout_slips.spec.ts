@@ -52,9 +52,19 @@ for (const width of [360, 430]) {
       const tea = page.locator('[data-zm-menu-page] [data-zm-product-group="sweet-iced-tea"]');
       await tea.scrollIntoViewIfNeeded();
       await tea.getByRole('button', { name: 'Add Sweet Iced Tea' }).click();
-      await expect(page.getByRole('dialog', { name: 'Complete your order' })).toBeVisible();
+      const sheet = page.getByRole('dialog', { name: 'Complete your order' });
+      await expect(sheet).toBeVisible();
       await page.waitForTimeout(600);
       await shot(page, 'complete-your-order');
+      // Each card's round "+" ends above its title.
+      const cards = sheet.locator('[data-zm-featured-deal-card]');
+      expect(await cards.count()).toBeGreaterThan(0);
+      for (const card of await cards.all()) {
+        const badge = await card.locator('[data-zm-deal-badge]').boundingBox();
+        // The title is the card's first text (the sheet's cards carry no tag).
+        const title = await card.locator('[data-zm-text]').first().boundingBox();
+        expect((badge?.y ?? 0) + (badge?.height ?? 0)).toBeLessThanOrEqual((title?.y ?? 0) + 1);
+      }
     });
 
     test('the deal builder', async ({ page }) => {
@@ -68,6 +78,8 @@ for (const width of [360, 430]) {
       await expect(page.locator('[data-zm-deal-builder]')).toBeVisible();
       await page.waitForTimeout(600);
       await shot(page, 'deal-builder');
+      await expect(page.locator('[data-zm-app-bar]').getByRole('heading', { name: 'FAMILY FEAST' })).toBeVisible();
+      await expect(page.locator('[data-zm-deal-slot]').first()).toHaveCSS('font-family', /Sarabun/);
     });
 
     test('the store search sub-pages', async ({ page }) => {
@@ -137,9 +149,18 @@ for (const width of [360, 430]) {
       expect(await page.evaluate(() => window.zmAddToCart?.('WG-BUF-8', 1))).toBe('added');
       await tab(page, 'Cart').click();
       await page.getByRole('button', { name: /^Carryout Time/ }).click();
-      await expect(page.getByRole('dialog', { name: 'Store Closed' })).toBeVisible();
+      const dialog = page.getByRole('dialog', { name: 'Store Closed' });
+      await expect(dialog).toBeVisible();
       await page.waitForTimeout(600);
       await shot(page, 'store-closed');
+      // Every text of the dialog is in one of the app's faces, none in the browser's serif.
+      const faces = await dialog.evaluate((root) =>
+        [...root.querySelectorAll('*')]
+          .filter((element) => [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim()))
+          .map((element) => getComputedStyle(element).fontFamily),
+      );
+      expect(faces.length).toBeGreaterThan(0);
+      for (const face of faces) expect(face).toMatch(/Sarabun|ZuroSans|Vonty|Nunito/);
     });
 
     test('the order time of a closed store', async ({ page, request }) => {
@@ -160,6 +181,11 @@ for (const width of [360, 430]) {
       await expect(page.getByRole('heading', { name: /^MY ORDER/ })).toBeVisible();
       await page.waitForTimeout(600);
       await shot(page, 'dark-cart');
+      // The bag is drawn in the theme's icon colour, not in its own dark ink.
+      await expect(page.getByRole('region', { name: 'Store' }).locator('[data-zm-icon="carryout"]')).toHaveCSS(
+        'background-color',
+        'rgb(249, 249, 249)',
+      );
       await tab(page, 'Deals').click();
       await page.waitForTimeout(600);
       await shot(page, 'dark-deals');
