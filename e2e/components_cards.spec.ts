@@ -69,11 +69,12 @@ test.describe('card prices', () => {
     ] as const) {
       const featured = page.getByTestId('featured').getByTestId(mode);
       const outlined = featured.getByTestId('primary').locator('[data-zm-outlined-price]').first();
-      const outline = await outlined.evaluate((element) => {
-        const under = getComputedStyle(element, '::before');
-        return [under.content, under.webkitTextStrokeColor, under.webkitTextStrokeWidth];
+      // The outline is the price's own stroke, twice 5 px wide with its inner half under the fill.
+      const outline = await outlined.locator('span').evaluate((element) => {
+        const text = getComputedStyle(element);
+        return [element.textContent, text.webkitTextStrokeColor, text.webkitTextStrokeWidth, text.paintOrder];
       });
-      expect(outline).toEqual(['"$12.50"', outlineColor, '5px']);
+      expect(outline).toEqual(['$12.50', outlineColor, '10px', 'stroke']);
       expect(await css(outlined.locator('span'), 'color')).toBe(fill);
       await expect(featured.getByTestId('tertiary').locator('[data-zm-outlined-price]')).toHaveCount(0);
     }
@@ -162,7 +163,9 @@ test.describe('home hero card', () => {
     const hero = page.getByTestId('hero').getByTestId('with-button');
     await hero.getByRole('button', { name: 'Add Pizza for two' }).click();
     await expect.poll(() => harnessEvents(page)).toEqual(['hero:tap']);
-    await hero.getByText('Any two medium pizzas').click();
+    // A tap on the body text, where the card's open button lies over it.
+    const body = await box(hero.getByText('Any two medium pizzas'));
+    await page.mouse.click(body.x + body.width / 2, body.y + body.height / 2);
     await expect.poll(() => harnessEvents(page)).toEqual(['hero:tap', 'hero:tap']);
     await page.waitForTimeout(300);
     expect(await harnessEvents(page)).toEqual(['hero:tap', 'hero:tap']);

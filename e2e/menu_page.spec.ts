@@ -92,7 +92,9 @@ test.describe('the menu tab', () => {
     await expect(menuTabs(menu).getByRole('tab')).toHaveText(['PIZZA', 'Wings', 'Sides', 'Desserts', 'Drinks', 'Dips']);
     await expect(menuTabs(menu).getByRole('tab', { selected: true })).toHaveText('PIZZA');
     await expect(section(menu, 'Create Your Own Pizza')).toBeVisible();
-    await expect(section(menu, 'Create Your Own Pizza').getByRole('button')).toHaveText([
+    // Each crust card opens with its own button, named by the crust; the card shows the name.
+    await expect(section(menu, 'Create Your Own Pizza').getByRole('button')).toHaveCount(5);
+    await expect(section(menu, 'Create Your Own Pizza').locator('[data-zm-slider-item-card]')).toHaveText([
       'HAND TOSSED',
       'THIN',
       'PAN',

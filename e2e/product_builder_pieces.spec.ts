@@ -121,7 +121,8 @@ test.describe('option sections', () => {
   test('crust: a crust modification on the product shows alone as selected, listed first', async ({ page }) => {
     const crust = page.getByTestId('crust-type');
     const rows = crust.getByRole('button');
-    await expect(rows.first()).toHaveAccessibleName('Stuffed Crust');
+    // A crust row is named by what it shows: its tag, its name and its price.
+    await expect(rows.first()).toHaveAccessibleName('NEW Stuffed Crust +$1.50');
     await expect(crust.getByRole('button', { name: 'Stuffed Crust' })).toHaveAttribute('aria-pressed', 'true');
     await expect(crust.getByRole('button', { name: 'Hand Tossed' })).toHaveAttribute('aria-pressed', 'false');
     await expect(crust).toContainText('+$1.50');

@@ -176,6 +176,9 @@ function categoryGlyph(category: string, cx: number, cy: number, r: number): str
   }
 }
 
+const DEAL_BUILDER_PICTURE_HEIGHT = 300;
+const DEAL_BUILDER_NARROWEST_WIDTH = 360;
+
 /** The deal's items in a row on a two-tone backdrop, with the price badge in the top corner. */
 function deal(scene: Extract<MenuScene, { kind: 'deal' }>, width: number, height: number, seed: string): string {
   const count = Math.max(1, scene.items.length);
@@ -191,7 +194,11 @@ function deal(scene: Extract<MenuScene, { kind: 'deal' }>, width: number, height
     })
     .join('');
   const badgeWidth = Math.max(72, scene.badge.length * 15 + 24);
-  const badge = `<rect x="${width - badgeWidth - 12}" y="12" width="${badgeWidth}" height="40" rx="20" fill="${palette.red}"/><text x="${width - badgeWidth / 2 - 12}" y="39" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="22" fill="${palette.white}">${scene.badge}</text>`;
+  // Pages crop the picture to fill: the deal builder 300 high on a 360 px phone, a menu card to a square. The
+  // badge stays inside what both keep of the middle.
+  const kept = Math.min((DEAL_BUILDER_NARROWEST_WIDTH * height) / DEAL_BUILDER_PICTURE_HEIGHT, height);
+  const right = 12 + Math.max(0, (width - kept) / 2);
+  const badge = `<rect x="${width - badgeWidth - right}" y="12" width="${badgeWidth}" height="40" rx="20" fill="${palette.red}"/><text x="${width - badgeWidth / 2 - right}" y="39" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="22" fill="${palette.white}">${scene.badge}</text>`;
   return `<rect width="${width}" height="${height}" fill="${palette.cream}"/><rect width="${width}" height="${height * 0.38}" fill="${palette.lime}"/>${drawn}${badge}`;
 }
 

@@ -28,6 +28,15 @@ const pairs: readonly Pair[] = [
   ['near-white text on the brand backdrop', () => ZMFixedColors.nearWhite, (c) => c.backgroundColors.feature, text],
   ['filled button label', (c) => c.buttonColors.primaryForeground, (c) => c.buttonColors.primaryBackground, text],
   ['outlined button label', (c) => c.buttonColors.outlinedForeground, (c) => c.buttonColors.outlinedBackground, text],
+  [
+    'quiet text (distances, size prices) on a card',
+    (c) => c.textColors.subtle,
+    (c) => c.backgroundColors.surface,
+    text,
+  ],
+  ['savings and "Applied" on the page', (c) => c.textColors.highlight, (c) => c.backgroundColors.page, text],
+  ['a closed store on its tile', (c) => c.statusColors.errorText, (c) => c.backgroundColors.surface, text],
+  ['a blue link on a card', (c) => c.buttonColors.linkBlue, (c) => c.componentColors.component2, text],
 ];
 
 const themes = [

@@ -12,7 +12,7 @@ export const ZMLightThemeColors: ZMThemeColors = {
     link: '#1F54A3',
     inactive: '#D1D1D1',
     subtle: '#626462',
-    highlight: '#D7F31D',
+    highlight: '#2D5D2A',
     onDark: '#F9F9F9',
     onLight: '#121412',
   },

@@ -14,7 +14,7 @@ export interface BottomNavigationBarProps {
   readonly secondIconSet: boolean;
 }
 
-/** The six tabs under the shell; each item draws its own label, the cart item carries the count. */
+/** The six tabs under the shell; each is named by the label it draws, the cart's by its count too. */
 export function BottomNavigationBar({ currentIndex, onTap, cartItemCount, secondIconSet }: BottomNavigationBarProps) {
   const texts = useAppLocalizations();
   return (
@@ -28,7 +28,6 @@ export function BottomNavigationBar({ currentIndex, onTap, cartItemCount, second
             type="button"
             className="zm-bottom-bar__tab"
             aria-current={selected ? 'page' : undefined}
-            aria-label={badgeCount > 0 ? `${label}, ${texts.itemCount(badgeCount)}` : label}
             data-tab={tab.text}
             onClick={() => onTap(tab.index)}
           >
@@ -37,6 +36,7 @@ export function BottomNavigationBar({ currentIndex, onTap, cartItemCount, second
               icon={selected ? selectedIcon : unselectedIcon}
               selected={selected}
               badgeCount={badgeCount}
+              countText={badgeCount > 0 ? texts.itemCount(badgeCount) : undefined}
             />
           </button>
         );

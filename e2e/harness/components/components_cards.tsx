@@ -117,6 +117,7 @@ function Cards() {
                 showStrikethrough
                 tagText="Online only"
                 tagColor="tertiary"
+                onAdd={() => report('deal-list', 'tap')}
               />
             </div>
           </ZMPressScale>

@@ -23,10 +23,12 @@ const PRICE_SPACE = 4;
 
 const doNothing = (): void => {};
 
-/**
- * A row of the deals page. It has no action of its own: the page wraps it in a press scale with the
- * deal's action, which a press on its plus button reaches too.
- */
+interface DealListCardProps extends ProductCardFields {
+  /** What its plus button does: the deal's own action, as a press on the card. */
+  readonly onAdd?: (() => void) | undefined;
+}
+
+/** A row of the deals page; the page wraps it in a press scale with the deal's action. */
 export function DealListCard({
   title,
   description,
@@ -37,7 +39,8 @@ export function DealListCard({
   tagText,
   tagColor,
   priceParts,
-}: ProductCardFields) {
+  onAdd = doNothing,
+}: DealListCardProps) {
   const components = themeColors.componentColors;
   const hasTag = tagText !== undefined && tagText !== '';
   const line = cardPriceLine(
@@ -103,7 +106,7 @@ export function DealListCard({
           }}
         >
           {/* The default plus is the fill's own colour, so the plus takes the alternative colour. */}
-          <ZMAddButton dimensions="small" label={`Add ${title}`} onPress={doNothing} iconColor="alternative" />
+          <ZMAddButton dimensions="small" label={`Add ${title}`} onPress={onAdd} iconColor="alternative" />
         </span>
       </div>
     </ZMCard>

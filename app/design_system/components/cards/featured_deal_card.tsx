@@ -2,6 +2,7 @@ import { themeColors } from '../../theme/theme_colors.ts';
 import { borderRadiusCss, circularRadius } from '../../tokens/zm_border_radius.ts';
 import { ZMBorderWidth } from '../../tokens/zm_border_width.ts';
 import { ZMGapValue } from '../../tokens/zm_gap_value.ts';
+import { ZMIconSize } from '../../tokens/zm_icon_size.ts';
 import { ZMPaddingValue } from '../../tokens/zm_padding_value.ts';
 import { ZMHeadingText } from '../../typography/zm_heading_text.tsx';
 import { ZMGap } from '../layout/zm_gap.tsx';
@@ -18,8 +19,10 @@ import { StrikethroughPriceText } from './strikethrough_price_text.tsx';
 
 export const FEATURED_DEAL_CARD_WIDTH = 166;
 const PICTURE_HEIGHT = 108;
-/** The badge stands this far above the content, over the picture's lower edge. */
-const BADGE_RISE = 30;
+/** The badge's side: its icon in two rims. */
+const BADGE_SIZE = ZMIconSize.m + 4 * ZMPaddingValue.xxxxs;
+/** The badge sits on the picture's lower edge and ends where the title starts, so it never covers it. */
+const BADGE_RISE = BADGE_SIZE;
 
 interface FeaturedDealCardProps {
   readonly pictureAddress: string;

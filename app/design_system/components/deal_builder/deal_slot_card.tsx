@@ -49,7 +49,8 @@ export function DealSlotCard({ position, label, optionalText, active, onTap }: D
           {optionalText === undefined ? label : `${label} (${optionalText})`}
         </ZMBodyText.bodyCopyLarge>
       </span>
-      <span aria-hidden style={{ flex: 'none', display: 'flex', pointerEvents: 'none' }}>
+      {/* Only drawn: the card itself is the control. */}
+      <span aria-hidden inert style={{ flex: 'none', display: 'flex', pointerEvents: 'none' }}>
         <ZMAddButton dimensions="small" label="" onPress={active ? () => undefined : undefined} />
       </span>
     </>

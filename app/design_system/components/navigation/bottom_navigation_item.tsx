@@ -14,18 +14,31 @@ const BADGE_BOTTOM = 24;
 /** How far a badge may reach past the item's right edge; the bar keeps this much room at its ends. */
 export const NAVIGATION_BADGE_OVERHANG = 6;
 
+const CONTENTS = { display: 'contents' } as const;
+/** Read out with the item, not drawn: the count in words. */
+const READ_ONLY = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+} as const;
+
 interface BottomNavigationItemProps {
   readonly label: string;
   readonly icon: ZMAssetIcon;
   readonly selected: boolean;
   readonly badgeCount: number;
+  /** The count in words, read after the label ("1 item"); the badge itself is only drawn. */
+  readonly countText?: string | undefined;
 }
 
 /**
  * One tab of the bottom navigation: icon, label and, above 0, a count badge. Its measures are in
  * pixels, so the item keeps its size whatever text size the user has chosen.
  */
-export function BottomNavigationItem({ label, icon, selected, badgeCount }: BottomNavigationItemProps) {
+export function BottomNavigationItem({ label, icon, selected, badgeCount, countText }: BottomNavigationItemProps) {
   const color = selected ? themeColors.barColors.itemSelected : themeColors.barColors.itemUnselected;
   return (
     <span
@@ -57,13 +70,18 @@ export function BottomNavigationItem({ label, icon, selected, badgeCount }: Bott
         }}
       >
         <ZMIcon asset={icon} color={color} size="xl" />
-        <ZMBodyText.legalese color={color} weight={selected ? 'bold' : 'regular'}>
-          {label}
-        </ZMBodyText.legalese>
+        {/* With a count the item is read as one phrase, "Cart, 1 item", still starting with what it shows. */}
+        <span aria-hidden={countText !== undefined} style={CONTENTS}>
+          <ZMBodyText.legalese color={color} weight={selected ? 'bold' : 'regular'}>
+            {label}
+          </ZMBodyText.legalese>
+        </span>
+        {countText !== undefined && <span style={READ_ONLY}>{`${label}, ${countText}`}</span>}
         {badgeCount > 0 && (
           // Runs from the badge's place to just past the item's right edge: a badge too wide for it
           // moves left instead of leaving the bar (the last item sits at the screen's edge).
           <span
+            aria-hidden
             style={{
               position: 'absolute',
               left: BADGE_LEFT,

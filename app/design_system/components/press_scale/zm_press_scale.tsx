@@ -1,4 +1,4 @@
-import { type KeyboardEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import styles from '../interactive.module.css';
 import { PRESS_SCALE_DURATION_MS, PRESS_SCALE_PRESSED, PressSequence } from './press_sequence.ts';
 
@@ -7,13 +7,16 @@ interface ZMPressScaleProps {
   /** Runs after the push; without it the child does not scale. */
   readonly onTap?: (() => void) | undefined;
   readonly enabled?: boolean | undefined;
-  /** Names the card for assistive technology when its content does not say enough. */
-  readonly label?: string | undefined;
+  /** Names the card's open action for assistive technology. */
+  readonly label: string;
   readonly pressedScale?: number | undefined;
   readonly durationMs?: number | undefined;
 }
 
-/** Gives a card a short push, down and back up, before its action runs. */
+/**
+ * Gives a card a short push, down and back up, before its action runs. The action is a button over
+ * the card, a sibling of the card's own buttons (an Add, an Order Now), so each is reached on its own.
+ */
 export function ZMPressScale({
   children,
   onTap,
@@ -38,27 +41,22 @@ export function ZMPressScale({
   const tap = (): void => {
     sequence.current?.tap(() => latestTap.current?.());
   };
-  const onKeyDown = (event: KeyboardEvent): void => {
-    if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
-    event.preventDefault();
-    tap();
-  };
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a card may hold buttons of its own, which a button element may not
     <div
-      role="button"
-      tabIndex={0}
-      aria-label={label}
-      className={styles.pressable}
-      data-zm-pressed={pressed}
-      onClick={tap}
-      onKeyDown={onKeyDown}
+      className={styles.card}
       style={{
         transform: `scale(${pressed ? pressedScale : 1})`,
         transformOrigin: 'center',
         transition: `transform ${durationMs}ms cubic-bezier(0, 0, 0.58, 1)`,
       }}
     >
+      <button
+        type="button"
+        aria-label={label}
+        className={`${styles.pressable} ${styles.cardOpen}`}
+        data-zm-pressed={pressed}
+        onClick={tap}
+      />
       {children}
     </div>
   );

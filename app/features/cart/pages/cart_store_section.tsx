@@ -35,7 +35,7 @@ export function CartStoreSection({
     <section aria-label="Store">
       <ZMListTile
         title={delivery ? 'Delivery' : 'Carryout'}
-        leading={<ZMIcon asset={delivery ? 'delivery' : 'carryout'} size="l" />}
+        leading={<ZMIcon asset={delivery ? 'delivery' : 'carryout'} size="l" color={themeColors.iconColors.standard} />}
         trailing={<ZMIcon asset="chevronRight" size="s" color={themeColors.iconColors.standard} />}
         onTap={onChangeStore}
       />

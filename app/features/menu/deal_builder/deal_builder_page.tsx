@@ -68,6 +68,7 @@ export function DealBuilderPage({
       <ScreenHeading route={ZMRoute.dealBuilder} />
       <div ref={scrollElement} style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
         <ZMAppBar
+          title={deal.title}
           leading={
             <span data-testid="back_button" style={{ display: 'inline-flex' }}>
               <ZMBackButton onTap={onBack} />

@@ -12,7 +12,6 @@ import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import { PROMO_CODE_MAX_LENGTH } from '../../cart/promo/promo_code_length.ts';
-import { OwnButtonClicks } from '../menu_page/widgets/own_button_clicks.tsx';
 import { DealsStatus } from '../models/deals_status.ts';
 import { PriceTag } from '../models/price_tag.ts';
 import type { Special } from '../models/special.ts';
@@ -65,11 +64,9 @@ function DealCards({
       >
         <ZMPressScale onTap={tap} pressedScale={PRESSED_SCALE} label={special.title}>
           {variant === undefined ? (
-            <DealListCard {...fields} />
+            <DealListCard {...fields} onAdd={tap} />
           ) : (
-            <OwnButtonClicks>
-              <FeaturedCard {...fields} colorVariant={variant} showAddButton onAdd={tap} />
-            </OwnButtonClicks>
+            <FeaturedCard {...fields} colorVariant={variant} showAddButton onAdd={tap} />
           )}
         </ZMPressScale>
       </div>

@@ -11,7 +11,6 @@ import { ZMHeadingText } from '../../../design_system/typography/zm_heading_text
 import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
 import { ScreenHeading } from '../../../shell/kit/page_glue/screen_heading.tsx';
 import { DealStepList } from '../deal_builder/deal_step_list.tsx';
-import { OwnButtonClicks } from '../menu_page/widgets/own_button_clicks.tsx';
 import type { ProductGroup } from '../models/product_group.ts';
 import { productGroupSizeLabel } from '../models/product_group_size_label.ts';
 import { DealItemSelectionHeader, dealItemSelectionHeaderHeight } from './deal_item_selection_header.tsx';
@@ -124,22 +123,20 @@ export function DealBuilderItemsPage(props: DealBuilderItemsPageProps) {
             {groups.map((group) => (
               <div key={group.productGroupId} data-zm-product-group={group.productGroupId}>
                 <ZMPressScale onTap={() => cubit.selectProductGroup(group)} pressedScale={0.85} label={group.title}>
-                  <OwnButtonClicks>
-                    <RecommendationCard
-                      title={group.title}
-                      pictureAddress={group.defaultProduct?.image ?? ''}
-                      displayPriceText={cubit.priceTextFor(group)}
-                      regularPriceText={cubit.regularPriceTextFor(group)}
-                      sizeText={productGroupSizeLabel(group, sizeOptions)}
-                      servingLabel={group.defaultProduct?.servingLabel}
-                      calories={group.defaultProduct?.calories}
-                      tagText={group.tag}
-                      tagColor="primary"
-                      showOnlyStruckRegularPrice={state.isMultiStepFixedDeal}
-                      showAddButton
-                      onAdd={() => props.onProductGroupChosen(group)}
-                    />
-                  </OwnButtonClicks>
+                  <RecommendationCard
+                    title={group.title}
+                    pictureAddress={group.defaultProduct?.image ?? ''}
+                    displayPriceText={cubit.priceTextFor(group)}
+                    regularPriceText={cubit.regularPriceTextFor(group)}
+                    sizeText={productGroupSizeLabel(group, sizeOptions)}
+                    servingLabel={group.defaultProduct?.servingLabel}
+                    calories={group.defaultProduct?.calories}
+                    tagText={group.tag}
+                    tagColor="primary"
+                    showOnlyStruckRegularPrice={state.isMultiStepFixedDeal}
+                    showAddButton
+                    onAdd={() => props.onProductGroupChosen(group)}
+                  />
                 </ZMPressScale>
               </div>
             ))}

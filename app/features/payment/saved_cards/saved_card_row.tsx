@@ -14,7 +14,7 @@ export function SavedCardRow({ card, onTap }: { readonly card: SavedCard; readon
       onTap={onTap}
       subtitle={
         card.expired ? (
-          <ZMBodyText.bodyCopySmall color={themeColors.statusColors.error}>Expired</ZMBodyText.bodyCopySmall>
+          <ZMBodyText.bodyCopySmall color={themeColors.statusColors.errorText}>Expired</ZMBodyText.bodyCopySmall>
         ) : (
           <ZMBodyText.bodyCopySmall>
             {`Expires ${SavedCardDisplay.expiryText(card.expirationMonth, card.expirationYear)}`}

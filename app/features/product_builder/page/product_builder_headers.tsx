@@ -6,6 +6,7 @@ import type { DealBuilderStep } from '../../../design_system/components/deal_bui
 import { LazyDealBuilderHeader } from '../../../design_system/components/deal_builder/lazy_deal_builder_header.tsx';
 import { ZMAppBar } from '../../../design_system/components/headers/zm_app_bar.tsx';
 import { WidgetVisibility } from '../../../design_system/components/visibility/widget_visibility.ts';
+import { themeModeAttribute } from '../../../design_system/theme/theme_mode_attribute.ts';
 import { cssColor } from '../../../design_system/theme/zm_color.ts';
 import { dealStepListItems } from '../../menu/deal_builder/deal_step_list_items.ts';
 import { ProductBuilderAction } from '../models/product_builder_action.ts';
@@ -67,7 +68,11 @@ export function ProductBuilderHeader(props: BuilderHeaderProps) {
               ? {
                   height: TAB_STRIP_HEIGHT,
                   content: (
-                    <div style={{ background: STRIP_WHITE, height: TAB_STRIP_HEIGHT }}>
+                    // The tabs take the light theme's colours, so they read on the white strip in both themes.
+                    <div
+                      {...{ [themeModeAttribute]: 'light' }}
+                      style={{ background: STRIP_WHITE, height: TAB_STRIP_HEIGHT }}
+                    >
                       <BuilderSectionTabBar
                         // A tab bar shown again starts on the first tab.
                         key={state.sections.map((section) => section.name).join()}

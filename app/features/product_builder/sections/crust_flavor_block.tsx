@@ -28,7 +28,7 @@ function ModificationOptionRow({
   readonly onTap: () => void;
 }) {
   return (
-    <OptionRow label={name} selected={selected} onTap={onTap}>
+    <OptionRow namedByContent label={name} selected={selected} onTap={onTap}>
       <span style={{ flex: '1 1 auto', minWidth: 0 }}>
         <OptionLabel text={name} selected={selected} />
       </span>

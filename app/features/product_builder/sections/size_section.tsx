@@ -33,6 +33,7 @@ export function SizeSection(props: SizeSectionProps) {
               key={size.id}
               label={props.isPizza ? props.sizeLabel(size) : size.name}
               selected={selected}
+              namedByContent
               onTap={() => props.onChangeSize(size)}
               picture={props.isPizza ? <SizeOptionBadge option={props.sizeOption(size.id)} /> : undefined}
               priceLine={priceDifferenceText(difference)}

@@ -22,7 +22,7 @@ export function CrustOptionCard({
 }) {
   const price = option.price !== undefined && showPrice ? formatPriceText(option.price) : '';
   return (
-    <OptionRow label={option.name} selected={selected} onTap={onTap}>
+    <OptionRow namedByContent label={option.name} selected={selected} onTap={onTap}>
       {option.image !== undefined && <OptionImage address={option.image} />}
       <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
         {option.iconTagText !== undefined && option.iconTagText !== '' && (

@@ -14,8 +14,11 @@ export function OptionRow({
   onTap,
   children,
   control,
+  namedByContent = false,
 }: {
   readonly label: string;
+  /** Named by the texts it shows (a tag, the label, a price) rather than by the label alone. */
+  readonly namedByContent?: boolean | undefined;
   readonly selected: boolean;
   readonly disabled?: boolean;
   readonly onTap?: (() => void) | undefined;
@@ -28,7 +31,7 @@ export function OptionRow({
         <button
           type="button"
           className={styles.pressable}
-          aria-label={label}
+          aria-label={namedByContent ? undefined : label}
           aria-pressed={selected}
           aria-disabled={disabled || undefined}
           onClick={disabled ? undefined : onTap}

@@ -22,8 +22,11 @@ export function OptionTile({
   children,
   priceLine,
   priceVisible,
+  namedByContent = false,
 }: {
   readonly label: string;
+  /** Named by the texts it shows (label, then price difference) rather than by the label alone. */
+  readonly namedByContent?: boolean | undefined;
   readonly selected: boolean;
   readonly onTap: () => void;
   /** The 64-high area above the texts; none leaves it out. */
@@ -37,7 +40,7 @@ export function OptionTile({
       type="button"
       className={styles.pressable}
       aria-pressed={selected}
-      aria-label={label}
+      aria-label={namedByContent ? undefined : label}
       onClick={onTap}
       style={{ flex: 'none', padding: 0, border: 'none', background: 'transparent', marginTop: 8, marginRight: 6 }}
     >

@@ -13,7 +13,7 @@ export interface StoreHoursStatusLabelProps {
 
 /** A store's opening state in one line; only the open state is in the text colour. */
 export function StoreHoursStatusLabel({ state, openingTime, compact, reasonMessage }: StoreHoursStatusLabelProps) {
-  const color = state === StoreHoursStatus.open ? themeColors.textColors.accent : themeColors.statusColors.error;
+  const color = state === StoreHoursStatus.open ? themeColors.textColors.accent : themeColors.statusColors.errorText;
   return (
     <ZMBodyText.bodyCopySmall color={color} weight="bold">
       {storeHoursStatusText(state, { compact, openingTime, reasonMessage })}

@@ -6,7 +6,6 @@ import type { SizeOption } from '../../../product_builder/models/size_option.ts'
 import type { ProductGroup } from '../../models/product_group.ts';
 import { productGroupSizeLabel } from '../../models/product_group_size_label.ts';
 import { featuredPriceText, showStrikethroughPrice } from '../menu_page_rules.ts';
-import { OwnButtonClicks } from './own_button_clicks.tsx';
 
 export interface MenuProductGroupCardProps {
   readonly group: ProductGroup;
@@ -65,7 +64,7 @@ export function MenuProductGroupCard({
   return (
     <div data-zm-product-group={group.productGroupId}>
       <ZMPressScale onTap={readOnly ? undefined : onTap} pressedScale={0.85} label={group.title}>
-        <OwnButtonClicks>{card}</OwnButtonClicks>
+        {card}
       </ZMPressScale>
     </div>
   );

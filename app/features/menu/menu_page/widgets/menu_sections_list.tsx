@@ -16,7 +16,6 @@ import type { ProductGroup } from '../../models/product_group.ts';
 import type { Special } from '../../models/special.ts';
 import { isPlacedInSection } from '../menu_page_rules.ts';
 import { MenuProductGroupCard } from './menu_product_group_card.tsx';
-import { OwnButtonClicks } from './own_button_clicks.tsx';
 
 /** What the sections do on a tap; the read-only sheet passes none. */
 export interface MenuSectionsCallbacks {
@@ -89,21 +88,19 @@ export function MenuSectionsList({
                   label={hero.title}
                 >
                   <div data-zm-menu-hero={hero.dealId} style={{ paddingTop: ZMPaddingValue.s }}>
-                    <OwnButtonClicks>
-                      <MenuProductCard
-                        title={hero.title}
-                        description={hero.description ?? ''}
-                        pictureAddress={hero.image ?? ''}
-                        priceText={hero.price.displayPrice ?? ''}
-                        regularPriceText={hero.price.regularMenuPrice}
-                        showStrikethrough={hero.price.showStrikethroughPrice}
-                        priceParts={PriceTag.fromPriceComponents(hero.priceComponents)}
-                        tagText={hero.tag}
-                        tagColor={badge(hero.eamFlag)}
-                        onOrderNow={callbacks === undefined ? undefined : () => callbacks.onHeroTap(hero)}
-                        lazyPicture
-                      />
-                    </OwnButtonClicks>
+                    <MenuProductCard
+                      title={hero.title}
+                      description={hero.description ?? ''}
+                      pictureAddress={hero.image ?? ''}
+                      priceText={hero.price.displayPrice ?? ''}
+                      regularPriceText={hero.price.regularMenuPrice}
+                      showStrikethrough={hero.price.showStrikethroughPrice}
+                      priceParts={PriceTag.fromPriceComponents(hero.priceComponents)}
+                      tagText={hero.tag}
+                      tagColor={badge(hero.eamFlag)}
+                      onOrderNow={callbacks === undefined ? undefined : () => callbacks.onHeroTap(hero)}
+                      lazyPicture
+                    />
                   </div>
                 </ZMPressScale>
               )}
