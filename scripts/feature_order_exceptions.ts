@@ -16,7 +16,6 @@ export const knownFeatureOrderExceptions: FeatureOrderExceptions = {
   'app/features/account/sign_in/sign_in_page.tsx': ['app/features/rewards/join_prompts/join_rewards_banner.tsx'],
   'app/features/account/sign_up/sign_up_route.tsx': ['app/features/home/use_cases/update_sms_subscription_use_case.ts'],
   'app/features/account/terms/terms_and_conditions_page.tsx': ['app/features/home/web_view/zm_web_view.tsx'],
-  'app/features/account/use_cases/log_out_use_case.ts': ['app/features/cart/repositories/cart_repository.ts'],
   'app/features/cart/data_sources/cart_remote_data_source.ts': [
     'app/features/voice_ordering/requests/process_voice_order_event_request.ts',
   ],
@@ -94,11 +93,6 @@ export const knownFeatureOrderExceptions: FeatureOrderExceptions = {
   ],
   'app/features/stores/store_choice/use_store_choice_reactions.tsx': [
     'app/features/checkout/plan_ahead/show_keep_schedule_time_sheet.tsx',
-  ],
-  'app/features/stores/use_cases/load_store_data_at_startup.ts': [
-    'app/features/cart/repositories/cart_repository.ts',
-    'app/features/cart/use_cases/sync_cart_use_case.ts',
-    'app/features/menu/repositories/menu_repository.ts',
   ],
   'app/features/stores/use_cases/select_store_steps.ts': [
     'app/features/checkout/data_sources/plan_ahead_order_remote_data_source.ts',
