@@ -70,14 +70,6 @@ export const knownFeatureOrderExceptions: FeatureOrderExceptions = {
   'app/features/menu/use_cases/select_deal_use_case.ts': ['app/features/cart/repositories/cart_repository.ts'],
   'app/features/orders/zuro_track/zuro_track_map_area.tsx': ['app/features/home/web_view/zm_web_view.tsx'],
   'app/features/payment/use_cases/saved_card_guard.ts': ['app/features/orders/use_cases/favorite_preconditions.ts'],
-  'app/features/product_builder/product_builder_route.ts': [
-    'app/features/orders/repositories/customer_favorites_repository.ts',
-    'app/features/orders/use_cases/favorite_use_case_keys.ts',
-    'app/features/orders/use_cases/watch_customer_favorites_use_case.ts',
-  ],
-  'app/features/product_builder/widgets/product_information_block.tsx': [
-    'app/features/orders/favorites/favorite_icon_button.tsx',
-  ],
   'app/features/rewards/join_prompts/guest_rewards_view.tsx': [
     'app/features/home/content_cards/content_card_pager.tsx',
   ],
