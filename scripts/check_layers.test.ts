@@ -2,19 +2,22 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { findLayerProblems } from './check_layers.ts';
+import { type FeatureOrderExceptions, findLayerProblems } from './check_layers.ts';
 
 let tree: string | undefined;
 
-/** Checks a small tree of the given files (path under app/ to source). */
-function checkTree(files: Readonly<Record<string, string>>): ReturnType<typeof findLayerProblems> {
+/** Checks a small tree of the given files (path under app/ to source), with the given exceptions. */
+function checkTree(
+  files: Readonly<Record<string, string>>,
+  exceptions: FeatureOrderExceptions = {},
+): ReturnType<typeof findLayerProblems> {
   tree = mkdtempSync(join(tmpdir(), 'layers-'));
   for (const [path, source] of Object.entries(files)) {
     const file = join(tree, 'app', path);
     mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, source);
   }
-  return findLayerProblems(tree);
+  return findLayerProblems(tree, { exceptions });
 }
 
 afterEach(() => {
@@ -94,5 +97,83 @@ describe('the layer check', () => {
       'core/di/catalogue.test.ts': "import { store } from '../../features/stores/store.ts';\nexport const c = store;\n",
     });
     expect({ files, problems }).toEqual({ files: 4, problems: [] });
+  });
+});
+
+/** Cart sits below checkout in the feature order; the builder sits above the cart. */
+const cartAndCheckout = {
+  'features/checkout/use_cases/submit_order_use_case.ts': 'export const submit = 1;\n',
+  'features/checkout/models/delivery_option.ts': 'export const option = 1;\n',
+  'features/checkout/checkout_routes.ts': 'export const routes = 1;\n',
+};
+const cartImportsSubmit =
+  "import { submit } from '../../checkout/use_cases/submit_order_use_case.ts';\nexport const c = submit;\n";
+const breach =
+  "app/features/cart/pages/cart_operations.ts: may not import app/features/checkout/use_cases/submit_order_use_case.ts (cart sits below checkout; a feature imports only features below it in FEATURE_ORDER, and any feature's models/ and <feature>_routes.ts)";
+
+describe('the feature order', () => {
+  it('fails a feature importing a higher one, naming the file, the import and the rule', () => {
+    const { problems } = checkTree({ ...cartAndCheckout, 'features/cart/pages/cart_operations.ts': cartImportsSubmit });
+    expect(problems).toEqual([breach]);
+  });
+
+  it("lets a feature import a lower one, and any feature's models/ and <feature>_routes.ts", () => {
+    const { problems } = checkTree({
+      ...cartAndCheckout,
+      'features/cart/use_cases/line_use_case.ts': 'export const line = 1;\n',
+      'features/checkout/use_cases/place.ts':
+        "import { line } from '../../cart/use_cases/line_use_case.ts';\nexport const p = line;\n",
+      'features/cart/pages/cart_operations.ts':
+        "import { option } from '../../checkout/models/delivery_option.ts';\nimport { routes } from '../../checkout/checkout_routes.ts';\nexport const c = [option, routes];\n",
+    });
+    expect(problems).toEqual([]);
+  });
+
+  it('does not take a routes file of another name, or a nested one, as the routes exemption', () => {
+    const { problems } = checkTree({
+      'features/checkout/plan_ahead/checkout_routes.ts': 'export const routes = 1;\n',
+      'features/cart/cart_routes.ts':
+        "import { routes } from '../checkout/plan_ahead/checkout_routes.ts';\nexport const c = routes;\n",
+    });
+    expect(problems).toEqual([
+      "app/features/cart/cart_routes.ts: may not import app/features/checkout/plan_ahead/checkout_routes.ts (cart sits below checkout; a feature imports only features below it in FEATURE_ORDER, and any feature's models/ and <feature>_routes.ts)",
+    ]);
+  });
+
+  it('passes a listed exception, and reports one that is no longer needed so the list shrinks', () => {
+    const files = { ...cartAndCheckout, 'features/cart/pages/cart_operations.ts': cartImportsSubmit };
+    const listed = {
+      'app/features/cart/pages/cart_operations.ts': ['app/features/checkout/use_cases/submit_order_use_case.ts'],
+    };
+    expect(checkTree(files, listed).problems).toEqual([]);
+    expect(checkTree({ ...cartAndCheckout }, listed).problems).toEqual([
+      'app/features/cart/pages/cart_operations.ts: the known exception for app/features/checkout/use_cases/submit_order_use_case.ts is no longer needed; remove it from scripts/feature_order_exceptions.ts',
+    ]);
+  });
+
+  it('lists only the import it names: another breach of the same file still fails', () => {
+    const { problems } = checkTree(
+      {
+        ...cartAndCheckout,
+        'features/checkout/services/fee.ts': 'export const fee = 1;\n',
+        'features/cart/pages/cart_operations.ts':
+          "import { submit } from '../../checkout/use_cases/submit_order_use_case.ts';\nimport { fee } from '../../checkout/services/fee.ts';\nexport const c = [submit, fee];\n",
+      },
+      { 'app/features/cart/pages/cart_operations.ts': ['app/features/checkout/use_cases/submit_order_use_case.ts'] },
+    );
+    expect(problems).toEqual([
+      "app/features/cart/pages/cart_operations.ts: may not import app/features/checkout/services/fee.ts (cart sits below checkout; a feature imports only features below it in FEATURE_ORDER, and any feature's models/ and <feature>_routes.ts)",
+    ]);
+  });
+
+  it('fails a feature folder that has no place in the order, and leaves tests out of the order', () => {
+    const { problems } = checkTree({
+      ...cartAndCheckout,
+      'features/favourites/favourite.ts': 'export const favourite = 1;\n',
+      'features/cart/pages/cart_operations.test.ts': cartImportsSubmit,
+    });
+    expect(problems).toEqual([
+      'app/features/favourites/: feature favourites has no place in FEATURE_ORDER (scripts/check_layers.ts)',
+    ]);
   });
 });

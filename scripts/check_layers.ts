@@ -1,10 +1,42 @@
 /**
- * Keeps the layer direction mechanical: what each top folder of app/ may import, React and browser
- * globals only where pages live, no import cycles, no barrel files. Exits non-zero on any breach.
+ * Keeps the layer direction mechanical: what each top folder of app/ may import, the features'
+ * order among themselves, React and browser globals only where pages live, no import cycles, no
+ * barrel files. Exits non-zero on any breach.
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { knownFeatureOrderExceptions } from './feature_order_exceptions.ts';
+
+/**
+ * The features lowest first. A feature imports the features below it; any feature's models/ and
+ * <feature>_routes.ts are open to all. Why this order: docs/architecture.md, "Feature order".
+ */
+export const FEATURE_ORDER: readonly string[] = [
+  'account',
+  'stores',
+  'payment',
+  'menu',
+  'cart',
+  'rewards',
+  'checkout',
+  'orders',
+  'product_builder',
+  'voice_ordering',
+  'home',
+  'dev_tools',
+];
+
+/** Imports that break the feature order and have not moved yet: importing file -> imported files. */
+export type FeatureOrderExceptions = Readonly<Record<string, readonly string[]>>;
+
+export interface LayerCheckOptions {
+  readonly featureOrder?: readonly string[];
+  readonly exceptions?: FeatureOrderExceptions;
+}
+
+const FEATURE_RULE =
+  "a feature imports only features below it in FEATURE_ORDER, and any feature's models/ and <feature>_routes.ts";
 
 /**
  * What wires the layers together sits above them all, in app/wiring/ and app/main.tsx, and may
@@ -78,7 +110,13 @@ function stripComments(source: string): string {
 }
 
 /** The layer problems of the tree at `root` (its app/ folder), and how many files it read. */
-export function findLayerProblems(root: string): { readonly files: number; readonly problems: readonly string[] } {
+export function findLayerProblems(
+  root: string,
+  options: LayerCheckOptions = {},
+): { readonly files: number; readonly problems: readonly string[] } {
+  const order = options.featureOrder ?? FEATURE_ORDER;
+  const exceptions = options.exceptions ?? knownFeatureOrderExceptions;
+  const usedExceptions = new Set<string>();
   const problems: string[] = [];
   const graph = new Map<string, string[]>();
   const files = walk(join(root, 'app')).map((path) => relative(root, path).split('\\').join('/'));
@@ -117,6 +155,13 @@ export function findLayerProblems(root: string): { readonly files: number; reado
       ) {
         problems.push(`${rel}: reaches another feature's page or cubit ${resolved}`);
       }
+      if (feature !== undefined && targetFeature !== undefined && feature !== targetFeature) {
+        const breach = featureOrderBreach(order, feature, targetFeature, resolved);
+        if (breach !== undefined) {
+          if (exceptions[rel]?.includes(resolved) === true) usedExceptions.add(`${rel} -> ${resolved}`);
+          else problems.push(`${rel}: may not import ${resolved} (${breach}; ${FEATURE_RULE})`);
+        }
+      }
     }
     graph.set(rel, edges);
   }
@@ -153,15 +198,52 @@ export function findLayerProblems(root: string): { readonly files: number; reado
     }
   }
   for (const file of graph.keys()) if (!state.has(file)) visit(file);
+
+  const features = new Set(files.flatMap((file) => /^app\/features\/([^/]+)\//.exec(file)?.[1] ?? []));
+  for (const name of [...features].filter((name) => !order.includes(name)).sort()) {
+    problems.push(`app/features/${name}/: feature ${name} has no place in FEATURE_ORDER (scripts/check_layers.ts)`);
+  }
+  // The list only shrinks: an exception whose import is gone or now allowed must be taken out.
+  for (const [file, targets] of Object.entries(exceptions)) {
+    for (const target of targets) {
+      if (!usedExceptions.has(`${file} -> ${target}`)) {
+        problems.push(
+          `${file}: the known exception for ${target} is no longer needed; remove it from scripts/feature_order_exceptions.ts`,
+        );
+      }
+    }
+  }
   return { files: files.length, problems };
 }
 
+/**
+ * Why `feature` may not import `target` (a file of `targetFeature`), or undefined when it may.
+ * Every allowed import points down a total order, so the features' graph outside models/ and the
+ * routes files has no cycle once the known exceptions are gone.
+ */
+function featureOrderBreach(
+  order: readonly string[],
+  feature: string,
+  targetFeature: string,
+  target: string,
+): string | undefined {
+  if (target.startsWith(`app/features/${targetFeature}/models/`)) return undefined;
+  if (target === `app/features/${targetFeature}/${targetFeature}_routes.ts`) return undefined;
+  const from = order.indexOf(feature);
+  const to = order.indexOf(targetFeature);
+  if (from < 0 || to < 0) return undefined;
+  return to > from ? `${feature} sits below ${targetFeature}` : undefined;
+}
+
 if (process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const { files, problems } = findLayerProblems(resolve(import.meta.dirname, '..'));
+  const root = resolve(import.meta.dirname, '..');
+  const { files, problems } = findLayerProblems(root);
   if (problems.length > 0) {
     console.error(problems.join('\n'));
     console.error(`${problems.length} layer problem(s)`);
     process.exit(1);
   }
-  console.log(`layers ok (${files} files)`);
+  const excepted = Object.values(knownFeatureOrderExceptions).flat().length;
+  const exceptedFiles = Object.keys(knownFeatureOrderExceptions).length;
+  console.log(`layers ok (${files} files; ${excepted} known feature-order exceptions in ${exceptedFiles} files)`);
 }

@@ -1,4 +1,4 @@
-import { menuReadScope } from '../app/features/cart/models/menu_lookups.ts';
+import { menuReadScope } from '../app/features/menu/models/menu_lookups.ts';
 import type { MenuProduct } from '../app/features/menu/models/menu_product.ts';
 import type { ProductGroup } from '../app/features/menu/models/product_group.ts';
 import type { MenuRepository } from '../app/features/menu/repositories/menu_repository.ts';

@@ -1,11 +1,11 @@
 import type { JsonObject } from '../app/core/json/json_fields.ts';
 import { Failure } from '../app/core/result/failure.ts';
 import { Result } from '../app/core/result/result.ts';
-import type { MenuLookups } from '../app/features/cart/models/menu_lookups.ts';
 import type { MenuRemote } from '../app/features/menu/data_sources/menu_remote.ts';
 import type { DealPrice } from '../app/features/menu/models/deal_price.ts';
 import { MenuCategory } from '../app/features/menu/models/menu_category.ts';
 import { MenuInstructionGroupSummary } from '../app/features/menu/models/menu_instruction_group_summary.ts';
+import type { MenuLookups } from '../app/features/menu/models/menu_lookups.ts';
 import { MenuProduct } from '../app/features/menu/models/menu_product.ts';
 import type { MenuSlider } from '../app/features/menu/models/menu_slider.ts';
 import type { NutritionInformation } from '../app/features/menu/models/nutrition_information.ts';

@@ -1,6 +1,6 @@
-import { ToppingSection } from '../app/features/cart/models/topping_section.ts';
 import type { ProductGroup } from '../app/features/menu/models/product_group.ts';
 import type { Topping } from '../app/features/menu/models/topping.ts';
+import { ToppingSection } from '../app/features/menu/models/topping_section.ts';
 import type { MenuRepository } from '../app/features/menu/repositories/menu_repository.ts';
 import type { ProductBuilderFlags } from '../app/features/product_builder/product_builder_cubit.ts';
 import { builderArguments, groupOf, productOf } from './product_builder_fixtures.ts';

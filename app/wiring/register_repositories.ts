@@ -10,12 +10,12 @@ import { CustomerRepository } from '../features/account/repositories/customer_re
 import { CartLocalDataSource } from '../features/cart/data_sources/cart_local_data_source.ts';
 import { cartRecommendationsRemoteDataSourceKey } from '../features/cart/data_sources/cart_recommendations_remote.ts';
 import { cartRemoteDataSourceKey } from '../features/cart/data_sources/cart_remote.ts';
-import { menuReadScope } from '../features/cart/models/menu_lookups.ts';
 import { CartRecommendationsRepository } from '../features/cart/repositories/cart_recommendations_repository.ts';
 import { CartRepository } from '../features/cart/repositories/cart_repository.ts';
 import { paymentMethodRepositoryKey } from '../features/checkout/repositories/payment_method_repository_key.ts';
 import { dealsRemoteDatasourceKey } from '../features/menu/data_sources/deals_remote.ts';
 import { menuRemoteDatasourceKey } from '../features/menu/data_sources/menu_remote.ts';
+import { menuReadScope } from '../features/menu/models/menu_lookups.ts';
 import { productReadScope } from '../features/menu/models/product_skus_converter.ts';
 import { RecommendationsLimitService } from '../features/menu/recommendations/recommendations_limit_service.ts';
 import { RecommendationsRepository } from '../features/menu/recommendations/recommendations_repository.ts';

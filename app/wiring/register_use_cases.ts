@@ -418,7 +418,7 @@ export function registerUseCases(context: RegistrationContext): void {
   });
   // The start's store step (the store read again, then its menu) comes with its own chunk, fetched
   // while the server texts load.
-  const startupStoreCode = new LoadOnce(() => import('../features/stores/use_cases/load_store_data_at_startup.ts'));
+  const startupStoreCode = new LoadOnce(() => import('./load_store_data_at_startup.ts'));
   locator.registerInstance(startupStoreDataKey, {
     prefetch: () => void startupStoreCode.get().catch(() => undefined),
     run: async () =>

@@ -12,10 +12,10 @@ import {
 } from '../../app/features/cart/line_cards/cart_line_actions.ts';
 import { visibleCartMessages } from '../../app/features/cart/line_cards/cart_messages_list.tsx';
 import type { CartDeal } from '../../app/features/cart/models/cart_deal.ts';
-import { menuReadScope } from '../../app/features/cart/models/menu_lookups.ts';
 import { ProductCustomization } from '../../app/features/cart/models/product_customization.ts';
 import { ShopCartResponse } from '../../app/features/cart/models/shop_cart_response.ts';
 import { CartItemDetailsService } from '../../app/features/cart/services/cart_item_details_service.ts';
+import { menuReadScope } from '../../app/features/menu/models/menu_lookups.ts';
 import { AppLocalizations } from '../../app/shell/kit/localization/app_localizations.ts';
 import { AppLocalizationsScope } from '../../app/shell/kit/localization/app_localizations_scope.tsx';
 import { createPageGlue, PageGlueContext } from '../../app/shell/kit/page_glue/page_glue_context.tsx';

@@ -4,9 +4,9 @@ import { ZMFilledButton } from '../../app/design_system/components/buttons/zm_fi
 import { ZMOverlayRoot } from '../../app/design_system/components/dialogs/zm_overlay_root.tsx';
 import '../../app/design_system/theme/design_system_styles.ts';
 import { ZMRootTheme } from '../../app/design_system/theme/zm_root_theme.tsx';
-import { menuReadScope } from '../../app/features/cart/models/menu_lookups.ts';
 import { showMoreSaucesSheet } from '../../app/features/cart/more_sauces/more_sauces_sheet.tsx';
 import { MoreSauceUpSellSource } from '../../app/features/cart/up_sells/more_sauce_up_sell_source.ts';
+import { menuReadScope } from '../../app/features/menu/models/menu_lookups.ts';
 import type { MenuRepository } from '../../app/features/menu/repositories/menu_repository.ts';
 import { createPageGlue, PageGlueContext } from '../../app/shell/kit/page_glue/page_glue_context.tsx';
 import { standInMenuRepository } from '../../test/stand_in_menu_remote.ts';

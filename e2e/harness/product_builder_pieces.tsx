@@ -4,12 +4,12 @@ import { ZMOverlayRoot } from '../../app/design_system/components/dialogs/zm_ove
 import { ZMSnackBarRoot } from '../../app/design_system/components/snack_bar/zm_snack_bar_root.tsx';
 import '../../app/design_system/theme/design_system_styles.ts';
 import { ZMRootTheme } from '../../app/design_system/theme/zm_root_theme.tsx';
-import { menuReadScope } from '../../app/features/cart/models/menu_lookups.ts';
-import { ProductSide } from '../../app/features/cart/models/product_side.ts';
 import { BaseIngredientType } from '../../app/features/menu/models/base_ingredient_type.ts';
 import { Instruction } from '../../app/features/menu/models/instruction.ts';
+import { menuReadScope } from '../../app/features/menu/models/menu_lookups.ts';
 import type { MenuProduct } from '../../app/features/menu/models/menu_product.ts';
 import type { ProductGroup } from '../../app/features/menu/models/product_group.ts';
+import { ProductSide } from '../../app/features/menu/models/product_side.ts';
 import { ProductSize } from '../../app/features/menu/models/product_size.ts';
 import type { MenuRepository } from '../../app/features/menu/repositories/menu_repository.ts';
 import { CrustTypeOption } from '../../app/features/product_builder/models/crust_type_option.ts';

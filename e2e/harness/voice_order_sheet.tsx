@@ -5,10 +5,10 @@ import { ZMOverlayRoot } from '../../app/design_system/components/dialogs/zm_ove
 import '../../app/design_system/theme/design_system_styles.ts';
 import { ZMRootTheme } from '../../app/design_system/theme/zm_root_theme.tsx';
 import type { CartLineActions } from '../../app/features/cart/line_cards/cart_line_actions.ts';
-import { menuReadScope } from '../../app/features/cart/models/menu_lookups.ts';
 import { ProductCustomization } from '../../app/features/cart/models/product_customization.ts';
 import { ShopCartResponse } from '../../app/features/cart/models/shop_cart_response.ts';
 import { CartItemDetailsService } from '../../app/features/cart/services/cart_item_details_service.ts';
+import { menuReadScope } from '../../app/features/menu/models/menu_lookups.ts';
 import { voiceOrderCartSheetBuilder } from '../../app/features/voice_ordering/order_sheet/voice_order_cart_sheet.tsx';
 import { AppLocalizations } from '../../app/shell/kit/localization/app_localizations.ts';
 import { AppLocalizationsScope } from '../../app/shell/kit/localization/app_localizations_scope.tsx';

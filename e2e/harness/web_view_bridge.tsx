@@ -4,7 +4,7 @@ import '../../app/design_system/theme/design_system_styles.ts';
 import { ZMRootTheme } from '../../app/design_system/theme/zm_root_theme.tsx';
 import { WebViewBridge } from '../../app/features/home/web_view/web_view_bridge.ts';
 import { ZMWebView } from '../../app/features/home/web_view/zm_web_view.tsx';
-import { ZMWebViewContent } from '../../app/features/home/web_view/zm_web_view_content.ts';
+import { ZMWebViewContent } from '../../app/features/home/models/zm_web_view_content.ts';
 import { ZMWebViewController } from '../../app/features/home/web_view/zm_web_view_controller.ts';
 
 /** Test-only page: the web view over the stand-in's echo page, what the page posts written to a log. */

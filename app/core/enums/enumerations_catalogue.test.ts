@@ -28,6 +28,7 @@ import { DealBuilderAction } from '../../features/menu/models/deal_builder_actio
 import { DealType, dealTypeFromWire } from '../../features/menu/models/deal_type.ts';
 import { DealsStatus } from '../../features/menu/models/deals_status.ts';
 import { DiscountPromoType, discountPromoTypeFromWire } from '../../features/menu/models/discount_promo_type.ts';
+import { InstructionType } from '../../features/menu/models/instruction_type.ts';
 import { PricingMethodCode, pricingMethodCodeFromWire } from '../../features/menu/models/pricing_method_code.ts';
 import { DeliveryAgent, deliveryAgentFromWire } from '../../features/orders/models/delivery_agent.ts';
 import { FavoriteType, favoriteTypeFromWire } from '../../features/orders/models/favorite_type.ts';
@@ -50,7 +51,6 @@ import { PaymentMethod, paymentMethodFromWire } from '../../features/payment/mod
 import { PaymentsStatus } from '../../features/payment/models/payments_status.ts';
 import { UpdateCardPageResult } from '../../features/payment/models/update_card_page_result.ts';
 import { ComplimentarySideCardSelectionType } from '../../features/product_builder/models/complimentary_side_card_selection_type.ts';
-import { InstructionType } from '../../features/product_builder/models/instruction_type.ts';
 import { ProductBuilderAction } from '../../features/product_builder/models/product_builder_action.ts';
 import { ProductBuilderSection } from '../../features/product_builder/models/product_builder_section.ts';
 import { ToppingAmount, toppingAmountFromWire } from '../../features/product_builder/models/topping_amount.ts';

@@ -2,11 +2,11 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { captureLogLines } from '../../../test/log_capture.ts';
 import { builderArguments, groupOf, loadedMenu, productOf } from '../../../test/product_builder_fixtures.ts';
 import { builderCubit } from '../../../test/product_builder_rig.ts';
-import { ProductSide } from '../cart/models/product_side.ts';
 import { ComplimentarySideChoice } from '../menu/models/complimentary_side_choice.ts';
 import type { Instruction } from '../menu/models/instruction.ts';
 import type { InstructionGroup } from '../menu/models/instruction_group.ts';
 import type { MenuProduct } from '../menu/models/menu_product.ts';
+import { ProductSide } from '../menu/models/product_side.ts';
 import type { MenuRepository } from '../menu/repositories/menu_repository.ts';
 
 let menu: MenuRepository;

@@ -3,9 +3,9 @@ import { dealSeed } from '../../../demo_backend/fixtures/deals/deal_catalogue.ts
 import { dealJson } from '../../../demo_backend/fixtures/deals/deal_json.ts';
 import { builderArguments, groupOf, loadedMenu, productOf } from '../../../test/product_builder_fixtures.ts';
 import { builderCubit } from '../../../test/product_builder_rig.ts';
-import { ProductSide } from '../cart/models/product_side.ts';
 import { Deal } from '../menu/models/deal.ts';
 import type { MenuProduct } from '../menu/models/menu_product.ts';
+import { ProductSide } from '../menu/models/product_side.ts';
 import { ProductSize } from '../menu/models/product_size.ts';
 import type { MenuRepository } from '../menu/repositories/menu_repository.ts';
 import { ProductBuilderAction as Action } from './models/product_builder_action.ts';

@@ -4,10 +4,10 @@ import { dealJson } from '../../../demo_backend/fixtures/deals/deal_json.ts';
 import { captureLogLines } from '../../../test/log_capture.ts';
 import { builderArguments, groupOf, loadedMenu } from '../../../test/product_builder_fixtures.ts';
 import { builderCubit, builderFlags } from '../../../test/product_builder_rig.ts';
-import { ProductSide } from '../cart/models/product_side.ts';
 import { Deal } from '../menu/models/deal.ts';
 import type { MenuProduct } from '../menu/models/menu_product.ts';
 import type { ProductGroup } from '../menu/models/product_group.ts';
+import { ProductSide } from '../menu/models/product_side.ts';
 import type { MenuRepository } from '../menu/repositories/menu_repository.ts';
 import type { ProductBuilderFlags } from './product_builder_cubit.ts';
 import {

@@ -3,8 +3,8 @@ import { ZMBackButton } from '../../design_system/components/buttons/zm_back_but
 import { ZMAppBar } from '../../design_system/components/headers/zm_app_bar.tsx';
 import { themeColors } from '../../design_system/theme/theme_colors.ts';
 import type { WebViewPageArguments } from '../../features/home/models/web_view_page_arguments.ts';
+import { ZMWebViewContent } from '../../features/home/models/zm_web_view_content.ts';
 import { ZMWebView } from '../../features/home/web_view/zm_web_view.tsx';
-import { ZMWebViewContent } from '../../features/home/web_view/zm_web_view_content.ts';
 import { useAppNavigator } from '../kit/navigation/app_navigator_context.tsx';
 import { popIfPossible } from '../kit/navigation/navigation_operations.ts';
 import { usePageGlue } from '../kit/page_glue/page_glue_context.tsx';

@@ -2,10 +2,9 @@ import { HttpFailure } from '../../../core/network/http_failure.ts';
 import { HttpStatusCode } from '../../../core/network/http_status_code.ts';
 import type { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
-import { InvalidItemsRemovedFailure } from '../../cart/models/cart_failures.ts';
+import { type CartFailure, InvalidItemsRemovedFailure } from '../../cart/models/cart_failures.ts';
 import type { ShopCart } from '../../cart/models/shop_cart.ts';
 import type { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
-import type { MappedCartAnswer } from '../../cart/repositories/cart_repository.ts';
 import { LogOutFailure, LogOutUnauthorizedFailure } from '../models/log_out_failures.ts';
 
 export interface LogOutServices {
@@ -16,7 +15,7 @@ export interface LogOutServices {
   readonly lastOrder: { clearLastOrder(): Promise<void> };
   readonly cart: {
     getCart(): ShopCartResponse | undefined;
-    fetchCart(cart: ShopCart): Promise<MappedCartAnswer>;
+    fetchCart(cart: ShopCart): Promise<Result<ShopCartResponse, CartFailure>>;
     saveCart(response: ShopCartResponse): Promise<void>;
     clearCart(): Promise<void>;
   };

@@ -1,6 +1,6 @@
 import { BoxKeys } from '../../../core/services/storage/box_keys.ts';
 import type { HiveStorageService } from '../../../core/services/storage/hive_storage_service.ts';
-import type { MenuLookups } from '../models/menu_lookups.ts';
+import type { MenuLookups } from '../../menu/models/menu_lookups.ts';
 import { ShopCartResponse } from '../models/shop_cart_response.ts';
 
 /**

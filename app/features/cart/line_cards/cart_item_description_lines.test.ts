@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { InstructionType } from '../../product_builder/models/instruction_type.ts';
+import { InstructionType } from '../../menu/models/instruction_type.ts';
 import type { CartItemDetails } from '../models/cart_item_details.ts';
 import { cartItemDescriptionLines, hasLineDetails } from './cart_item_description_lines.ts';
 

@@ -1,6 +1,6 @@
 import type { ComplimentarySideChoice } from '../../menu/models/complimentary_side_choice.ts';
+import { InstructionType } from '../../menu/models/instruction_type.ts';
 import type { Topping } from '../../menu/models/topping.ts';
-import { InstructionType } from '../../product_builder/models/instruction_type.ts';
 import type { CartItemDetails } from '../models/cart_item_details.ts';
 
 /** A bold label and the comma-joined texts after it. */

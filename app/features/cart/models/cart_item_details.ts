@@ -1,8 +1,8 @@
 import type { ComplimentarySideChoice } from '../../menu/models/complimentary_side_choice.ts';
 import type { Instruction } from '../../menu/models/instruction.ts';
+import type { InstructionType } from '../../menu/models/instruction_type.ts';
 import type { MenuProduct } from '../../menu/models/menu_product.ts';
 import type { ProductGroup } from '../../menu/models/product_group.ts';
-import type { InstructionType } from '../../product_builder/models/instruction_type.ts';
 
 /** A line turned back into the menu's product with the customer's choices, to edit or describe it. */
 export interface CartItemDetails {

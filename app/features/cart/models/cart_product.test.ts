@@ -3,9 +3,9 @@ import { writtenProductLine } from '../../../../test/cart_envelope_fixture.ts';
 import { cartMenu, emptyMenu } from '../../../../test/cart_menu_fixture.ts';
 import { appSettings } from '../../../core/config/app_settings.ts';
 import type { JsonObject } from '../../../core/json/json_fields.ts';
-import { InstructionType } from '../../product_builder/models/instruction_type.ts';
+import { InstructionType } from '../../menu/models/instruction_type.ts';
+import { menuReadScope } from '../../menu/models/menu_lookups.ts';
 import { CartProduct } from './cart_product.ts';
-import { menuReadScope } from './menu_lookups.ts';
 
 const base = appSettings.websiteBaseUrl;
 

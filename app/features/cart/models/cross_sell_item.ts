@@ -1,5 +1,5 @@
 import { field, jsonModel } from '../../../core/json/json_model.ts';
-import { imageUrlField } from './image_url_converter.ts';
+import { imageUrlField } from '../../menu/models/image_url_converter.ts';
 
 /** Another menu product offered after an add, by its sku. */
 export class CrossSellItem extends jsonModel('a cross-sell item', {

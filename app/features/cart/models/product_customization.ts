@@ -1,9 +1,9 @@
+import type { ProductConfigurationFields } from '../../menu/models/product_configuration.ts';
+import type { ProductInstruction } from '../../menu/models/product_instruction.ts';
 import type { ProductModification } from '../../menu/models/product_modification.ts';
+import type { ProductSide } from '../../menu/models/product_side.ts';
 import type { Sauce } from '../../menu/models/sauce.ts';
-import type { ProductConfigurationFields } from './product_configuration.ts';
-import type { ProductInstruction } from './product_instruction.ts';
-import type { ProductSide } from './product_side.ts';
-import type { ToppingSection } from './topping_section.ts';
+import type { ToppingSection } from '../../menu/models/topping_section.ts';
 
 /** The customer's choices taken over from a line, to be laid again on the menu's product. */
 export class ProductCustomization {

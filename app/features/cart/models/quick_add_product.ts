@@ -1,13 +1,13 @@
 import { field, jsonModel } from '../../../core/json/json_model.ts';
+import { imageUrlField } from '../../menu/models/image_url_converter.ts';
+import { ProductConfiguration, type ProductConfigurationFields } from '../../menu/models/product_configuration.ts';
+import { ProductInstruction } from '../../menu/models/product_instruction.ts';
 import type { ProductModification } from '../../menu/models/product_modification.ts';
+import { ProductModificationCodesConverter } from '../../menu/models/product_modification_codes_converter.ts';
+import { ProductSide } from '../../menu/models/product_side.ts';
 import type { Sauce } from '../../menu/models/sauce.ts';
-import { imageUrlField } from './image_url_converter.ts';
-import { ProductConfiguration, type ProductConfigurationFields } from './product_configuration.ts';
-import { ProductInstruction } from './product_instruction.ts';
-import { ProductModificationCodesConverter } from './product_modification_codes_converter.ts';
-import { ProductSide } from './product_side.ts';
-import { SauceConverter } from './sauce_converter.ts';
-import { ToppingSection } from './topping_section.ts';
+import { SauceConverter } from '../../menu/models/sauce_converter.ts';
+import { ToppingSection } from '../../menu/models/topping_section.ts';
 
 /** A quick add's product: a configuration read as a cart product is, with its regular price. */
 export class QuickAddProduct

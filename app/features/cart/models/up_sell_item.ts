@@ -1,5 +1,5 @@
 import { field, jsonModel } from '../../../core/json/json_model.ts';
-import { imageUrlField } from './image_url_converter.ts';
+import { imageUrlField } from '../../menu/models/image_url_converter.ts';
 import { UpSellItemType, upSellItemTypeFromWire } from './up_sell_item_type.ts';
 
 /** An upgrade of the product just added: one product modification or one extra topping. */

@@ -6,8 +6,8 @@ import { ZMGapValue } from '../../../design_system/tokens/zm_gap_value.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import { ZMHeadingText } from '../../../design_system/typography/zm_heading_text.tsx';
+import { PROMO_CODE_MAX_LENGTH } from '../../menu/models/promo_code_length.ts';
 import type { CartPromo } from '../models/cart_promo.ts';
-import { PROMO_CODE_MAX_LENGTH } from './promo_code_length.ts';
 
 interface CartPromoSectionProps {
   /** Discount promos first, then tracking promos. */

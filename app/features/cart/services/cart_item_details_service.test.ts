@@ -1,14 +1,14 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadedMenu } from '../../../../test/product_builder_fixtures.ts';
 import { InstructionGroups } from '../../menu/models/instruction_groups.ts';
+import { InstructionType } from '../../menu/models/instruction_type.ts';
 import { findProductModificationByCode, Menu } from '../../menu/models/menu.ts';
 import type { ProductGroup } from '../../menu/models/product_group.ts';
+import { ProductInstruction } from '../../menu/models/product_instruction.ts';
+import { ProductSide } from '../../menu/models/product_side.ts';
+import { ToppingSection } from '../../menu/models/topping_section.ts';
 import type { MenuRepository } from '../../menu/repositories/menu_repository.ts';
-import { InstructionType } from '../../product_builder/models/instruction_type.ts';
 import { ProductCustomization } from '../models/product_customization.ts';
-import { ProductInstruction } from '../models/product_instruction.ts';
-import { ProductSide } from '../models/product_side.ts';
-import { ToppingSection } from '../models/topping_section.ts';
 import { ZuroSizeOffer } from '../models/zuro_size_offer.ts';
 import { CartItemDetailsService } from './cart_item_details_service.ts';
 

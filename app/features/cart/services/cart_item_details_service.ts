@@ -1,12 +1,12 @@
 import type { InstructionGroup } from '../../menu/models/instruction_group.ts';
+import { InstructionType } from '../../menu/models/instruction_type.ts';
 import { findMenuProductBySku } from '../../menu/models/menu.ts';
 import type { MenuProduct } from '../../menu/models/menu_product.ts';
 import type { ProductGroup } from '../../menu/models/product_group.ts';
+import type { ProductInstruction } from '../../menu/models/product_instruction.ts';
 import type { MenuRepository } from '../../menu/repositories/menu_repository.ts';
-import { InstructionType } from '../../product_builder/models/instruction_type.ts';
 import type { CartItemDetails } from '../models/cart_item_details.ts';
 import type { ProductCustomization } from '../models/product_customization.ts';
-import type { ProductInstruction } from '../models/product_instruction.ts';
 import type { ZuroSizeOffer } from '../models/zuro_size_offer.ts';
 
 export interface CartItemDetailsOptions {

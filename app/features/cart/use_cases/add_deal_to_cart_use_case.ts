@@ -5,8 +5,8 @@ import type { Deal } from '../../menu/models/deal.ts';
 import { DealCartItem } from '../../menu/models/deal_cart_item.ts';
 import { findMenuProductBySku } from '../../menu/models/menu.ts';
 import { MenuProduct } from '../../menu/models/menu_product.ts';
+import type { ProductConfigurationFields } from '../../menu/models/product_configuration.ts';
 import { NoStoreSelectedFailure } from '../../stores/models/no_store_selected_failure.ts';
-import type { ProductConfigurationFields } from '../models/product_configuration.ts';
 import type { ShopCart } from '../models/shop_cart.ts';
 import type { AddToCartServices } from './add_product_to_cart_use_case.ts';
 import {

@@ -1,10 +1,10 @@
 import type { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
 import { DealCartItem } from '../../menu/models/deal_cart_item.ts';
+import { ProductConfiguration, type ProductConfigurationFields } from '../../menu/models/product_configuration.ts';
 import { NoStoreSelectedFailure } from '../../stores/models/no_store_selected_failure.ts';
 import type { StoreSelectionReader } from '../../stores/use_cases/with_selected_store.ts';
 import { NoCartFailure } from '../models/cart_failures.ts';
-import { ProductConfiguration, type ProductConfigurationFields } from '../models/product_configuration.ts';
 import type { CartRepository } from '../repositories/cart_repository.ts';
 import { dealLineUpdate } from './deal_line_item.ts';
 import { storeCartAnswer } from './store_cart_answer.ts';

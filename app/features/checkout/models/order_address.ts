@@ -1,8 +1,8 @@
 import { OrderType } from '../../../core/models/order_type.ts';
 import type { ShopCart } from '../../cart/models/shop_cart.ts';
+import { GeoLocation } from '../../stores/models/geo_location.ts';
 import { LocationType } from '../../stores/models/location_type.ts';
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
-import { GeoLocation } from './geo_location.ts';
 
 export const CARRYOUT_CUSTOMER_ADDRESS = 'CARRYOUT CUSTOMER';
 

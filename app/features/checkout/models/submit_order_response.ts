@@ -1,8 +1,8 @@
 import { field, jsonModel } from '../../../core/json/json_model.ts';
 import { CartStatusMessage } from '../../cart/models/cart_status_message.ts';
 import { ShopCartData } from '../../cart/models/shop_cart_data.ts';
+import { GeoLocation } from '../../stores/models/geo_location.ts';
 import { PaymentCategory } from '../../stores/models/payment_category.ts';
-import { GeoLocation } from './geo_location.ts';
 import { PaymentInformationSummary } from './payment_information_summary.ts';
 
 export class OrderCustomerInformation extends jsonModel('the order customer information', {

@@ -1,11 +1,11 @@
 import { ServiceToken } from '../../../core/di/service_key.ts';
 import type { OrderType } from '../../../core/models/order_type.ts';
 import type { Result } from '../../../core/result/result.ts';
-import type { MenuLookups } from '../../cart/models/menu_lookups.ts';
 import type { DealCartItem } from '../models/deal_cart_item.ts';
 import type { DealPrice } from '../models/deal_price.ts';
 import type { MenuCategory } from '../models/menu_category.ts';
 import type { MenuInstructionGroupSummary } from '../models/menu_instruction_group_summary.ts';
+import type { MenuLookups } from '../models/menu_lookups.ts';
 import type { MenuProduct } from '../models/menu_product.ts';
 import type { MenuSlider } from '../models/menu_slider.ts';
 import type { NutritionInformation } from '../models/nutrition_information.ts';

@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { standInDeal } from '../../../../test/deal_fixtures.ts';
 import { loadedMenu } from '../../../../test/product_builder_fixtures.ts';
-import { ToppingSection } from '../../cart/models/topping_section.ts';
 import type { Deal } from '../models/deal.ts';
 import { DealPrice } from '../models/deal_price.ts';
 import type { MenuProduct } from '../models/menu_product.ts';
+import { ToppingSection } from '../models/topping_section.ts';
 import type { MenuRepository } from '../repositories/menu_repository.ts';
 import { expandDealSteps } from './deal_builder_state.ts';
 import { dealItemPrices, ordinalWord, showsReplace, slotLabel, slotRowCount, toppingsNote } from './deal_slot_rules.ts';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { dealBuilderCounterText } from '../../../design_system/components/deal_builder/deal_builder_counter.ts';
 import { LazyDealBuilderHeader } from '../../../design_system/components/deal_builder/lazy_deal_builder_header.tsx';
-import type { ProductConfigurationFields } from '../../cart/models/product_configuration.ts';
+import type { ProductConfigurationFields } from '../models/product_configuration.ts';
 import { dealStepListItems } from './deal_step_list_items.ts';
 
 export interface DealStepListProps {

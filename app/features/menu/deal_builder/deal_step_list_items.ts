@@ -1,5 +1,5 @@
 import { DealBuilderStep } from '../../../design_system/components/deal_builder/deal_builder_step.ts';
-import type { ProductConfigurationFields } from '../../cart/models/product_configuration.ts';
+import type { ProductConfigurationFields } from '../models/product_configuration.ts';
 
 /**
  * One progress item per slot. The current one is the slot being filled: the given one while an

@@ -11,9 +11,9 @@ import { ZMPressScale } from '../../../design_system/components/press_scale/zm_p
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
-import { PROMO_CODE_MAX_LENGTH } from '../../cart/promo/promo_code_length.ts';
 import { DealsStatus } from '../models/deals_status.ts';
 import { PriceTag } from '../models/price_tag.ts';
+import { PROMO_CODE_MAX_LENGTH } from '../models/promo_code_length.ts';
 import type { Special } from '../models/special.ts';
 import type { DealsState } from './deals_state.ts';
 

@@ -15,7 +15,6 @@ import {
   ShowLoadingEvent,
 } from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { Customer } from '../../account/models/customer.ts';
-import { ProductSide } from '../../cart/models/product_side.ts';
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
 import type {
   VoiceTermsAnswerRecorder,
@@ -28,6 +27,7 @@ import type { MenuSection } from '../models/menu_section.ts';
 import type { MenuSlider } from '../models/menu_slider.ts';
 import type { MenuSliderItem } from '../models/menu_slider_item.ts';
 import type { ProductGroup } from '../models/product_group.ts';
+import { ProductSide } from '../models/product_side.ts';
 import type { Special } from '../models/special.ts';
 import type { SpecialsResponse } from '../models/specials_response.ts';
 import {

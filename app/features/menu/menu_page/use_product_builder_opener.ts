@@ -1,9 +1,9 @@
 import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
 import { pushAppRoute } from '../../../shell/kit/navigation/navigation_operations.ts';
 import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
-import { ToppingSection } from '../../cart/models/topping_section.ts';
 import { ProductBuilderAction } from '../../product_builder/models/product_builder_action.ts';
 import { ProductBuilderPageArguments } from '../../product_builder/models/product_builder_page_arguments.ts';
+import { ToppingSection } from '../models/topping_section.ts';
 import { ProductGroupSelectedEvent, SliderProductSelectedEvent } from './menu_events.ts';
 
 /** The builder opened for a chosen group or slider pick, as both menu pages do. */

@@ -1,5 +1,5 @@
 import { field, jsonModel } from '../../../core/json/json_model.ts';
-import { imageUrlField } from '../../cart/models/image_url_converter.ts';
+import { imageUrlField } from './image_url_converter.ts';
 
 /** One product a customer may take as a complimentary side. */
 export class ComplimentarySideChoice extends jsonModel('a complimentary side choice', {

@@ -1,5 +1,5 @@
 import { field, jsonModel } from '../../../core/json/json_model.ts';
-import { imageUrlField } from '../../cart/models/image_url_converter.ts';
+import { imageUrlField } from './image_url_converter.ts';
 
 /** The picture of one base-ingredient type of a product group. */
 export class CrustImage extends jsonModel('a crust image', {

@@ -5,11 +5,11 @@ import { answeringHttpClient } from '../../../../test/answering_http_client.ts';
 import { menuRepositoryAnswering } from '../../../../test/menu_fixtures.ts';
 import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { SerializationFailure } from '../../../core/result/serialization_failure.ts';
-import { menuReadScope } from '../../cart/models/menu_lookups.ts';
 import { DealsRemoteDatasource } from '../data_sources/deals_remote_datasource.ts';
 import { Deal, parseDealWithGroups } from './deal.ts';
 import { DealCartItem } from './deal_cart_item.ts';
 import { DealType } from './deal_type.ts';
+import { menuReadScope } from './menu_lookups.ts';
 import { PricingMethodCode } from './pricing_method_code.ts';
 import { ProductTypeModifications } from './product_type_modifications.ts';
 

@@ -2,13 +2,13 @@ import { dateTimeField, textListField } from '../../../core/json/json_field_kind
 import { isJsonObject } from '../../../core/json/json_fields.ts';
 import { field, type JsonField, jsonModel } from '../../../core/json/json_model.ts';
 import { JsonReadError } from '../../../core/json/json_read_error.ts';
-import { imageUrlField } from '../../cart/models/image_url_converter.ts';
-import { ProductModificationCodesConverter } from '../../cart/models/product_modification_codes_converter.ts';
 import { DealStep } from './deal_step.ts';
 import { dealTypeFromWire } from './deal_type.ts';
+import { imageUrlField } from './image_url_converter.ts';
 import { pricingMethodCodeFromWire } from './pricing_method_code.ts';
 import { ProductGroup } from './product_group.ts';
 import type { ProductModification } from './product_modification.ts';
+import { ProductModificationCodesConverter } from './product_modification_codes_converter.ts';
 import { type MenuGroupLookups, readWithMenuGroups } from './read_with_menu_groups.ts';
 import { ToppingTier } from './topping_tier.ts';
 

@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { ValueObject } from '../../../core/value_object/value_object.ts';
-import { ProductConfiguration, type ProductConfigurationFields } from '../../cart/models/product_configuration.ts';
 import type { Deal } from './deal.ts';
+import { ProductConfiguration, type ProductConfigurationFields } from './product_configuration.ts';
 
 /** What a cart's deal line gives a deal item: its ids, its products and how many. */
 export interface CartDealFields {

@@ -1,4 +1,4 @@
-import type { ProductConfigurationFields } from '../../cart/models/product_configuration.ts';
+import type { ProductConfigurationFields } from './product_configuration.ts';
 
 /**
  * The price of a deal for the items chosen so far, beside what they cost at their regular prices.

@@ -1,7 +1,7 @@
 import { field, jsonModel } from '../../../core/json/json_model.ts';
-import { instructionTypeField } from '../../cart/models/instruction_type_converter.ts';
-import type { InstructionType } from '../../product_builder/models/instruction_type.ts';
 import { Instruction } from './instruction.ts';
+import type { InstructionType } from './instruction_type.ts';
+import { instructionTypeField } from './instruction_type_converter.ts';
 
 /** One instruction group of a product group; its id is kept only as its kind. */
 export class InstructionGroup extends jsonModel('an instruction group', {

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { menuRepositoryAnswering } from '../../../../test/menu_fixtures.ts';
-import { menuReadScope } from '../../cart/models/menu_lookups.ts';
-import { ProductInstruction } from '../../cart/models/product_instruction.ts';
-import { InstructionType } from '../../product_builder/models/instruction_type.ts';
 import { InstructionGroup } from './instruction_group.ts';
 import { InstructionGroups } from './instruction_groups.ts';
+import { InstructionType } from './instruction_type.ts';
 import { MenuInstructionGroupSummary } from './menu_instruction_group_summary.ts';
+import { menuReadScope } from './menu_lookups.ts';
+import { ProductInstruction } from './product_instruction.ts';
 
 function lookupsWith(summaries: ReadonlyArray<readonly [number, string]>) {
   const { repository } = menuRepositoryAnswering();

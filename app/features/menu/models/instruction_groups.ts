@@ -2,9 +2,9 @@ import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { type JsonField, requiredField } from '../../../core/json/json_model.ts';
 import { JsonReadError } from '../../../core/json/json_read_error.ts';
 import { ValueObject } from '../../../core/value_object/value_object.ts';
-import { ProductInstruction } from '../../cart/models/product_instruction.ts';
-import { InstructionType } from '../../product_builder/models/instruction_type.ts';
 import { InstructionGroup } from './instruction_group.ts';
+import { InstructionType } from './instruction_type.ts';
+import { ProductInstruction } from './product_instruction.ts';
 
 /** A product group's instruction groups in five slots; a kind without a slot is dropped. */
 export class InstructionGroups extends ValueObject {

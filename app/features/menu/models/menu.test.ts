@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { menuRepositoryAnswering, standInMenuAnswers } from '../../../../test/menu_fixtures.ts';
-import { ProductInstruction } from '../../cart/models/product_instruction.ts';
-import { InstructionType } from '../../product_builder/models/instruction_type.ts';
+import { InstructionType } from './instruction_type.ts';
 import { findMenuProductBySku, findProductModificationByCode, NoSuchMenuElementError } from './menu.ts';
 import { MenuCategory } from './menu_category.ts';
+import { ProductInstruction } from './product_instruction.ts';
 import { readWithMenu } from './read_with_menu.ts';
 
 type Json = Record<string, unknown>;

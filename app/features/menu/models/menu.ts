@@ -1,9 +1,9 @@
 import { ValueObject } from '../../../core/value_object/value_object.ts';
-import type { ProductInstruction } from '../../cart/models/product_instruction.ts';
 import type { MenuCategory } from './menu_category.ts';
 import type { MenuProduct } from './menu_product.ts';
 import type { MenuSection } from './menu_section.ts';
 import type { ProductGroup } from './product_group.ts';
+import type { ProductInstruction } from './product_instruction.ts';
 import type { ProductModification } from './product_modification.ts';
 import type { ProductTypeModifications } from './product_type_modifications.ts';
 import type { Sauce } from './sauce.ts';

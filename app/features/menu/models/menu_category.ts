@@ -1,5 +1,5 @@
 import { field, jsonModel } from '../../../core/json/json_model.ts';
-import { imageUrlField } from '../../cart/models/image_url_converter.ts';
+import { imageUrlField } from './image_url_converter.ts';
 import { MenuSection } from './menu_section.ts';
 
 /** One tab of the store's menu. */

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { menuRepositoryAnswering } from '../../../../test/menu_fixtures.ts';
 import { RecordReadError } from '../../../core/json/record_read_error.ts';
-import { InstructionType } from '../../product_builder/models/instruction_type.ts';
 import { BaseIngredientType } from './base_ingredient_type.ts';
 import { ComplimentarySideChoice } from './complimentary_side_choice.ts';
 import { CrustImage } from './crust_image.ts';
+import { InstructionType } from './instruction_type.ts';
 import { MenuInstructionGroupSummary } from './menu_instruction_group_summary.ts';
 import { MenuProduct } from './menu_product.ts';
 import { Sauce } from './sauce.ts';

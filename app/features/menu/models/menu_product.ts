@@ -2,20 +2,20 @@ import { collectionField } from '../../../core/json/json_collection_fields.ts';
 import { field, jsonModel } from '../../../core/json/json_model.ts';
 import { reportingKeys } from '../../../core/json/record_read_error.ts';
 import { decimalOrZero, parseDecimalText, twoDecimals } from '../../../core/utils/decimal_text.ts';
-import { defaultImageUrlConverter, imageUrlField } from '../../cart/models/image_url_converter.ts';
-import { type MenuLookups, menuReadScope } from '../../cart/models/menu_lookups.ts';
+import { defaultImageUrlConverter, imageUrlField } from './image_url_converter.ts';
+import { type MenuLookups, menuReadScope } from './menu_lookups.ts';
 import {
   configurationEqualityValues,
   type ProductConfigurationFields,
   productConfigurationJson,
-} from '../../cart/models/product_configuration.ts';
-import { ProductInstruction } from '../../cart/models/product_instruction.ts';
-import { ProductModificationCodesConverter } from '../../cart/models/product_modification_codes_converter.ts';
-import { ProductSide } from '../../cart/models/product_side.ts';
-import { SauceConverter } from '../../cart/models/sauce_converter.ts';
-import { ToppingSection } from '../../cart/models/topping_section.ts';
+} from './product_configuration.ts';
+import { ProductInstruction } from './product_instruction.ts';
 import type { ProductModification } from './product_modification.ts';
+import { ProductModificationCodesConverter } from './product_modification_codes_converter.ts';
+import { ProductSide } from './product_side.ts';
 import type { Sauce } from './sauce.ts';
+import { SauceConverter } from './sauce_converter.ts';
+import { ToppingSection } from './topping_section.ts';
 
 /** The customisable part of a product; each field that is set replaces the product's own. */
 export interface ProductChoices {

@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { requiredList } from '../../../core/json/json_fields.ts';
 import { field, jsonModel, requiredField } from '../../../core/json/json_model.ts';
-import { imageUrlField } from '../../cart/models/image_url_converter.ts';
+import { imageUrlField } from './image_url_converter.ts';
 import { hasDefaultProduct, ProductGroup } from './product_group.ts';
 
 /** A section's groups; a group without its default product is left out without a message. */

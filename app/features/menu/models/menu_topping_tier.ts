@@ -1,5 +1,5 @@
 import { field, jsonModel } from '../../../core/json/json_model.ts';
-import { imageUrlField } from '../../cart/models/image_url_converter.ts';
+import { imageUrlField } from './image_url_converter.ts';
 
 /** The price tier of a topping (regular, premium). */
 export class MenuToppingTier extends jsonModel('a topping tier', {

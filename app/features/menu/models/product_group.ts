@@ -1,23 +1,23 @@
 import { collectionField } from '../../../core/json/json_collection_fields.ts';
 import { type JsonObject, optionalText } from '../../../core/json/json_fields.ts';
 import { field, jsonModel, requiredField } from '../../../core/json/json_model.ts';
-import { defaultImageUrlConverter, imageUrlField } from '../../cart/models/image_url_converter.ts';
-import type { MenuLookups } from '../../cart/models/menu_lookups.ts';
-import { ProductModificationCodesConverter } from '../../cart/models/product_modification_codes_converter.ts';
-import { SauceConverter } from '../../cart/models/sauce_converter.ts';
-import { ToppingIdsConverter } from '../../cart/models/topping_ids_converter.ts';
-import { ToppingSection } from '../../cart/models/topping_section.ts';
 import { BaseIngredientType } from './base_ingredient_type.ts';
 import { ComplimentarySide } from './complimentary_side.ts';
 import { CrustImage } from './crust_image.ts';
+import { defaultImageUrlConverter, imageUrlField } from './image_url_converter.ts';
 import { InstructionGroups } from './instruction_groups.ts';
+import type { MenuLookups } from './menu_lookups.ts';
 import type { MenuProduct } from './menu_product.ts';
 import type { ProductModification } from './product_modification.ts';
+import { ProductModificationCodesConverter } from './product_modification_codes_converter.ts';
 import { ProductSize } from './product_size.ts';
 import { type ProductLookup, ProductSkusConverter } from './product_skus_converter.ts';
 import { readWithMenu } from './read_with_menu.ts';
 import type { Sauce } from './sauce.ts';
+import { SauceConverter } from './sauce_converter.ts';
 import type { Topping } from './topping.ts';
+import { ToppingIdsConverter } from './topping_ids_converter.ts';
+import { ToppingSection } from './topping_section.ts';
 
 /** A picture that is completed when present and an empty text, left as it is, when absent. */
 const pictureOrEmpty = requiredField(

@@ -1,6 +1,6 @@
 import { collectionField } from '../../../core/json/json_collection_fields.ts';
 import { field, jsonModel } from '../../../core/json/json_model.ts';
-import { imageUrlField } from '../../cart/models/image_url_converter.ts';
+import { imageUrlField } from './image_url_converter.ts';
 
 /** A modification a product type may receive; those shown as crust types sit among the crusts. */
 export class ProductModification extends jsonModel('a product modification', {

@@ -1,7 +1,7 @@
 import { optionalText } from '../../../core/json/json_fields.ts';
 import type { JsonField } from '../../../core/json/json_model.ts';
-import { menuReadScope } from '../../cart/models/menu_lookups.ts';
 import { findProductModificationByCode } from './menu.ts';
+import { menuReadScope } from './menu_lookups.ts';
 import type { ProductModification } from './product_modification.ts';
 
 /** One modification code read as the menu's modification: none for none, an empty text or an unknown code. */

@@ -1,4 +1,4 @@
-import { type MenuLookups, menuReadScope } from '../../cart/models/menu_lookups.ts';
+import { type MenuLookups, menuReadScope } from './menu_lookups.ts';
 import { type ProductLookup, productReadScope } from './product_skus_converter.ts';
 
 /** Runs a synchronous read whose ids, codes and skus resolve against `lookups`. */

@@ -1,4 +1,4 @@
-import type { MenuLookups } from '../../cart/models/menu_lookups.ts';
+import type { MenuLookups } from './menu_lookups.ts';
 import { type ProductGroupLookup, productGroupReadScope } from './product_group_lookup.ts';
 import type { ProductLookup } from './product_skus_converter.ts';
 import { readWithMenu } from './read_with_menu.ts';

@@ -1,6 +1,6 @@
 import { collectionField } from '../../../core/json/json_collection_fields.ts';
 import { field, jsonModel } from '../../../core/json/json_model.ts';
-import { imageUrlField } from '../../cart/models/image_url_converter.ts';
+import { imageUrlField } from './image_url_converter.ts';
 import { MenuToppingTier } from './menu_topping_tier.ts';
 import { ToppingCategory } from './topping_category.ts';
 

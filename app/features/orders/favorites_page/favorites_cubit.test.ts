@@ -13,8 +13,8 @@ import {
 import { GuestCustomerFailure } from '../../account/models/customer_failures.ts';
 import { InvalidItemsRemovedFailure } from '../../cart/models/cart_failures.ts';
 import type { CartItemDetails } from '../../cart/models/cart_item_details.ts';
-import { menuReadScope } from '../../cart/models/menu_lookups.ts';
 import type { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
+import { menuReadScope } from '../../menu/models/menu_lookups.ts';
 import { BadStoreFailure } from '../models/bad_store_failure.ts';
 import { CustomerFavorite } from '../models/customer_favorite.ts';
 import type { FavoriteCartProduct } from '../models/favorite_cart_product.ts';

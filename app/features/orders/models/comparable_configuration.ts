@@ -2,8 +2,8 @@ import {
   configurationFieldsOf,
   ProductConfiguration,
   type ProductConfigurationFields,
-} from '../../cart/models/product_configuration.ts';
-import type { ProductInstruction } from '../../cart/models/product_instruction.ts';
+} from '../../menu/models/product_configuration.ts';
+import type { ProductInstruction } from '../../menu/models/product_instruction.ts';
 
 /**
  * A line's configuration as a favourite line is compared with a cart line, with the given

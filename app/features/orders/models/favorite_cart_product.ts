@@ -1,17 +1,17 @@
 import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { field, jsonModel } from '../../../core/json/json_model.ts';
 import { CartStatusMessage } from '../../cart/models/cart_status_message.ts';
-import { imageUrlField } from '../../cart/models/image_url_converter.ts';
-import { menuReadScope } from '../../cart/models/menu_lookups.ts';
-import { ProductConfiguration, type ProductConfigurationFields } from '../../cart/models/product_configuration.ts';
-import { ProductInstruction } from '../../cart/models/product_instruction.ts';
-import { ProductModificationCodesConverter } from '../../cart/models/product_modification_codes_converter.ts';
-import { ProductSide } from '../../cart/models/product_side.ts';
-import { SauceConverter } from '../../cart/models/sauce_converter.ts';
-import { ToppingSection } from '../../cart/models/topping_section.ts';
 import { ZuroSizeOffer } from '../../cart/models/zuro_size_offer.ts';
+import { imageUrlField } from '../../menu/models/image_url_converter.ts';
+import { menuReadScope } from '../../menu/models/menu_lookups.ts';
+import { ProductConfiguration, type ProductConfigurationFields } from '../../menu/models/product_configuration.ts';
+import { ProductInstruction } from '../../menu/models/product_instruction.ts';
 import type { ProductModification } from '../../menu/models/product_modification.ts';
+import { ProductModificationCodesConverter } from '../../menu/models/product_modification_codes_converter.ts';
+import { ProductSide } from '../../menu/models/product_side.ts';
 import type { Sauce } from '../../menu/models/sauce.ts';
+import { SauceConverter } from '../../menu/models/sauce_converter.ts';
+import { ToppingSection } from '../../menu/models/topping_section.ts';
 
 /** The stored instructions, plus the default of every instruction type they lack; stored entries win. */
 export function completedInstructions(

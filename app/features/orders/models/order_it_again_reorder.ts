@@ -1,6 +1,6 @@
-import { ProductConfiguration } from '../../cart/models/product_configuration.ts';
 import { ProductCustomization } from '../../cart/models/product_customization.ts';
 import type { OrderItAgainEntry, ReorderDealEntry, SavedOrderItems } from '../../cart/models/reorder_items.ts';
+import { ProductConfiguration } from '../../menu/models/product_configuration.ts';
 import type { OrderItAgainDeal } from './order_it_again_deal.ts';
 import type { OrderItAgainOrder } from './order_it_again_order.ts';
 import type { OrderItAgainProductRef } from './order_it_again_product_ref.ts';

@@ -1,5 +1,5 @@
-import { ProductConfiguration } from '../../cart/models/product_configuration.ts';
 import type { ReorderDealEntry, SavedOrderItems } from '../../cart/models/reorder_items.ts';
+import { ProductConfiguration } from '../../menu/models/product_configuration.ts';
 import type { OrderItAgainDeal } from './order_it_again_deal.ts';
 import type { OrderedProductConfiguration } from './ordered_product_configuration.ts';
 

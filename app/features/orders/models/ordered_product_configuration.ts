@@ -1,12 +1,12 @@
 import { appSettings } from '../../../core/config/app_settings.ts';
 import { asJsonObject, type JsonObject } from '../../../core/json/json_fields.ts';
 import { field, jsonModel } from '../../../core/json/json_model.ts';
-import { ImageUrlConverter } from '../../cart/models/image_url_converter.ts';
-import { ProductInstruction } from '../../cart/models/product_instruction.ts';
-import { ProductModificationCodesConverter } from '../../cart/models/product_modification_codes_converter.ts';
-import { ProductSide } from '../../cart/models/product_side.ts';
-import { SauceConverter } from '../../cart/models/sauce_converter.ts';
-import { ToppingSection } from '../../cart/models/topping_section.ts';
+import { ImageUrlConverter } from '../../menu/models/image_url_converter.ts';
+import { ProductInstruction } from '../../menu/models/product_instruction.ts';
+import { ProductModificationCodesConverter } from '../../menu/models/product_modification_codes_converter.ts';
+import { ProductSide } from '../../menu/models/product_side.ts';
+import { SauceConverter } from '../../menu/models/sauce_converter.ts';
+import { ToppingSection } from '../../menu/models/topping_section.ts';
 import { feedImageUrl } from './feed_image_url.ts';
 
 /**

@@ -1,4 +1,4 @@
-import type { ProductConfigurationFields } from '../../cart/models/product_configuration.ts';
+import type { ProductConfigurationFields } from '../../menu/models/product_configuration.ts';
 import type { OrderedProductConfiguration } from '../models/ordered_product_configuration.ts';
 
 /**

@@ -1,4 +1,4 @@
-import type { ProductConfigurationFields } from '../../cart/models/product_configuration.ts';
+import type { ProductConfigurationFields } from '../../menu/models/product_configuration.ts';
 import type { OrderEditDealLine } from './order_edit_details_state.ts';
 import { OrderEditLine } from './order_edit_line.ts';
 import { orderedProductOf } from './ordered_product_of.ts';

@@ -1,4 +1,4 @@
-import type { ProductConfigurationFields } from '../../cart/models/product_configuration.ts';
+import type { ProductConfigurationFields } from '../../menu/models/product_configuration.ts';
 import type { OrderEditProductLine } from './order_edit_details_state.ts';
 import type { OrderEditLineKeys } from './order_edit_line.ts';
 import { OrderEditLine } from './order_edit_line.ts';

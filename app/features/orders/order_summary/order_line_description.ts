@@ -1,5 +1,5 @@
 import type { CartItemDetails } from '../../cart/models/cart_item_details.ts';
-import { InstructionType } from '../../product_builder/models/instruction_type.ts';
+import { InstructionType } from '../../menu/models/instruction_type.ts';
 
 const INSTRUCTION_LABELS: ReadonlyArray<readonly [InstructionType, string]> = [
   [InstructionType.bake, 'Bake:'],

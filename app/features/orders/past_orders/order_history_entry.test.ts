@@ -4,7 +4,7 @@ import { answeringHttpClient } from '../../../../test/answering_http_client.ts';
 import { cartMenu } from '../../../../test/cart_menu_fixture.ts';
 import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { SerializationFailure } from '../../../core/result/serialization_failure.ts';
-import { menuReadScope } from '../../cart/models/menu_lookups.ts';
+import { menuReadScope } from '../../menu/models/menu_lookups.ts';
 import { OrderHistoryEntry } from './order_history_entry.ts';
 import { OrderRemoteDataSource } from './order_remote_data_source.ts';
 

@@ -3,7 +3,7 @@ import { historyEntry, standingHistory } from '../../../../demo_backend/fixtures
 import { cartMenu } from '../../../../test/cart_menu_fixture.ts';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
-import { menuReadScope } from '../../cart/models/menu_lookups.ts';
+import { menuReadScope } from '../../menu/models/menu_lookups.ts';
 import { ZuroTrackBasicOrderInfo } from '../models/zuro_track_basic_order_info.ts';
 import { ZuroTrackResponse } from '../models/zuro_track_response.ts';
 import { OrderHistoryEntry } from './order_history_entry.ts';

@@ -6,9 +6,9 @@ import {
   MinOrderAmountForPromoFailure,
 } from '../../cart/models/cart_failures.ts';
 import type { CartProduct } from '../../cart/models/cart_product.ts';
-import type { ProductConfiguration } from '../../cart/models/product_configuration.ts';
 import type { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
 import type { CartRepository } from '../../cart/repositories/cart_repository.ts';
+import type { ProductConfiguration } from '../../menu/models/product_configuration.ts';
 import { NoStoreSelectedFailure } from '../../stores/models/no_store_selected_failure.ts';
 import { comparableConfiguration } from '../models/comparable_configuration.ts';
 import {

@@ -1,6 +1,6 @@
 import type { CartProduct } from '../../cart/models/cart_product.ts';
-import type { ProductConfiguration } from '../../cart/models/product_configuration.ts';
 import type { ShopCart } from '../../cart/models/shop_cart.ts';
+import type { ProductConfiguration } from '../../menu/models/product_configuration.ts';
 import { comparableConfiguration } from '../models/comparable_configuration.ts';
 import type { CustomerFavorite } from '../models/customer_favorite.ts';
 import {

@@ -2,8 +2,8 @@ import { ZMSkeleton } from '../../../design_system/components/loading/zm_skeleto
 import { ZMNetworkImage } from '../../../design_system/components/media/zm_network_image.tsx';
 import { ZMImage } from '../../../design_system/components/zm_image.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
+import { ZMWebViewContent } from '../../home/models/zm_web_view_content.ts';
 import { ZMWebView } from '../../home/web_view/zm_web_view.tsx';
-import { ZMWebViewContent } from '../../home/web_view/zm_web_view_content.ts';
 import { showsDeliveryPartnerMap } from './order_status_progress.ts';
 import styles from './zuro_track_page.module.css';
 import type { ZuroTrackState } from './zuro_track_state.ts';

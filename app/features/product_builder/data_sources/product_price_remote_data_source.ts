@@ -4,10 +4,10 @@ import type { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
 import { SerializationFailure } from '../../../core/result/serialization_failure.ts';
 import { shortestDecimalText } from '../../../core/utils/decimal_text.ts';
-import { type MenuLookups, menuReadScope } from '../../cart/models/menu_lookups.ts';
 import { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
 import { CartRequest } from '../../cart/requests/cart_request.ts';
 import { DealPrice } from '../../menu/models/deal_price.ts';
+import { type MenuLookups, menuReadScope } from '../../menu/models/menu_lookups.ts';
 import type { MenuProduct } from '../../menu/models/menu_product.ts';
 import type { ProductPriceRemote } from './product_price_remote.ts';
 

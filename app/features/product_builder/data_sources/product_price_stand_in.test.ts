@@ -10,10 +10,10 @@ import { BoxStorageService } from '../../../core/services/storage/box_storage_se
 import { openIndexedDbBox } from '../../../core/services/storage/indexed_db_key_value_box.ts';
 import { CartLocalDataSource } from '../../cart/data_sources/cart_local_data_source.ts';
 import { CartRemoteDataSource } from '../../cart/data_sources/cart_remote_data_source.ts';
-import { ToppingSection } from '../../cart/models/topping_section.ts';
 import { CartRepository } from '../../cart/repositories/cart_repository.ts';
 import { AddProductToCartUseCase } from '../../cart/use_cases/add_product_to_cart_use_case.ts';
 import { MenuRemoteDatasource } from '../../menu/data_sources/menu_remote_datasource.ts';
+import { ToppingSection } from '../../menu/models/topping_section.ts';
 import { MenuRepository } from '../../menu/repositories/menu_repository.ts';
 import { StoreSelection } from '../../stores/models/store_selection.ts';
 import { ProductPriceRemoteDataSource } from './product_price_remote_data_source.ts';

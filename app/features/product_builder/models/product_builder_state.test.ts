@@ -1,15 +1,15 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { builderArguments, groupOf, loadedMenu, productOf } from '../../../../test/product_builder_fixtures.ts';
 import { builderCubit } from '../../../../test/product_builder_rig.ts';
-import { ProductInstruction } from '../../cart/models/product_instruction.ts';
-import { ProductSide } from '../../cart/models/product_side.ts';
+import { InstructionType } from '../../menu/models/instruction_type.ts';
+import { ProductInstruction } from '../../menu/models/product_instruction.ts';
+import { ProductSide } from '../../menu/models/product_side.ts';
 import type { MenuRepository } from '../../menu/repositories/menu_repository.ts';
 import { CrustTypeOptionsBuilder } from '../crust_type_options_builder.ts';
 import {
   builderModificationGroups,
   GetProductModificationsUseCase,
 } from '../use_cases/get_product_modifications_use_case.ts';
-import { InstructionType } from './instruction_type.ts';
 import { ProductBuilderSection } from './product_builder_section.ts';
 
 let menu: MenuRepository;

@@ -1,18 +1,18 @@
 import type { AnalyticsInfoSourceType } from '../../../analytics/analytics_info_source_type.ts';
 import { type FieldsOf, ValueObject } from '../../../core/value_object/value_object.ts';
 import type { Customer } from '../../account/models/customer.ts';
-import type { ProductInstruction } from '../../cart/models/product_instruction.ts';
-import { ProductSide } from '../../cart/models/product_side.ts';
 import type { Deal } from '../../menu/models/deal.ts';
 import type { InstructionGroups } from '../../menu/models/instruction_groups.ts';
+import { InstructionType } from '../../menu/models/instruction_type.ts';
 import type { MenuProduct } from '../../menu/models/menu_product.ts';
 import type { ProductGroup } from '../../menu/models/product_group.ts';
+import type { ProductInstruction } from '../../menu/models/product_instruction.ts';
 import type { ProductModification } from '../../menu/models/product_modification.ts';
+import { ProductSide } from '../../menu/models/product_side.ts';
 import type { ProductSize } from '../../menu/models/product_size.ts';
 import type { ProductTypeModifications } from '../../menu/models/product_type_modifications.ts';
 import type { Topping } from '../../menu/models/topping.ts';
 import type { CrustTypeOption } from './crust_type_option.ts';
-import { InstructionType } from './instruction_type.ts';
 import { ProductBuilderAction } from './product_builder_action.ts';
 import { ProductBuilderSection } from './product_builder_section.ts';
 

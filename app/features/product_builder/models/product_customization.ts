@@ -1,9 +1,9 @@
-import type { ProductConfigurationFields } from '../../cart/models/product_configuration.ts';
-import type { ProductInstruction } from '../../cart/models/product_instruction.ts';
-import type { ProductSide } from '../../cart/models/product_side.ts';
-import type { ToppingSection } from '../../cart/models/topping_section.ts';
+import type { ProductConfigurationFields } from '../../menu/models/product_configuration.ts';
+import type { ProductInstruction } from '../../menu/models/product_instruction.ts';
 import type { ProductModification } from '../../menu/models/product_modification.ts';
+import type { ProductSide } from '../../menu/models/product_side.ts';
 import type { Sauce } from '../../menu/models/sauce.ts';
+import type { ToppingSection } from '../../menu/models/topping_section.ts';
 
 /** The customisable part of a product; an editing operation sets only what it changes. */
 export interface ProductCustomization {

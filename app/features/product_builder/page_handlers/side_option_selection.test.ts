@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { builderArguments, groupOf, loadedMenu } from '../../../../test/product_builder_fixtures.ts';
 import { builderCubit } from '../../../../test/product_builder_rig.ts';
-import { ProductSide } from '../../cart/models/product_side.ts';
 import type { ComplimentarySideChoice } from '../../menu/models/complimentary_side_choice.ts';
 import type { ProductGroup } from '../../menu/models/product_group.ts';
+import { ProductSide } from '../../menu/models/product_side.ts';
 import type { MenuRepository } from '../../menu/repositories/menu_repository.ts';
 import { onSideOptionSelected } from './side_option_selection.ts';
 

@@ -1,6 +1,6 @@
 import { AppLogger } from '../../../core/logging/app_logger.ts';
-import { ProductSide } from '../../cart/models/product_side.ts';
 import type { ComplimentarySideChoice } from '../../menu/models/complimentary_side_choice.ts';
+import { ProductSide } from '../../menu/models/product_side.ts';
 import type { ProductBuilderCubit } from '../product_builder_cubit.ts';
 
 const logger = new AppLogger('ProductBuilderCubit');

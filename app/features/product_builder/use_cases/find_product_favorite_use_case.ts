@@ -2,7 +2,7 @@ import { deepEquals } from '../../../core/value_object/deep_equality.ts';
 import {
   configurationEqualityValues,
   type ProductConfigurationFields,
-} from '../../cart/models/product_configuration.ts';
+} from '../../menu/models/product_configuration.ts';
 import type { CustomerFavorite } from '../../orders/models/customer_favorite.ts';
 
 /**

@@ -1,6 +1,6 @@
 import { field, jsonModel } from '../../../core/json/json_model.ts';
 import { dateTimeField } from '../../cart/models/date_time_field.ts';
-import { imageUrlField } from '../../cart/models/image_url_converter.ts';
+import { imageUrlField } from '../../menu/models/image_url_converter.ts';
 
 /** One loyalty deal ("offer") the customer may redeem into the cart. */
 export class LoyaltyReward extends jsonModel('a loyalty reward', {

@@ -18,7 +18,6 @@ import {
 } from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { Customer } from '../../account/models/customer.ts';
 import type { CustomerLocation } from '../../account/models/customer_location.ts';
-import type { GeoLocation } from '../../checkout/models/geo_location.ts';
 import type { Territory } from '../countries/territory.ts';
 import { AddressInformation } from '../models/address_information.ts';
 import type { AddressPrediction } from '../models/address_prediction.ts';
@@ -27,6 +26,7 @@ import type { CarryoutFlow } from '../models/carryout_flow.ts';
 import type { CarryoutTab } from '../models/carryout_tab.ts';
 import { DeliveryAddressForm } from '../models/delivery_address_form.ts';
 import { DeliveryLocationType } from '../models/delivery_location_type.ts';
+import type { GeoLocation } from '../models/geo_location.ts';
 import { MigratedStoreFailure } from '../models/migrated_store_failure.ts';
 import type { PlaceDetails } from '../models/place_details.ts';
 import type { SelectStoreResult } from '../models/select_store_result.ts';

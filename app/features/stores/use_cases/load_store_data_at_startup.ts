@@ -2,19 +2,12 @@ import { AppLogger } from '../../../core/logging/app_logger.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
 import type { Result } from '../../../core/result/result.ts';
 import type { StartupStoreData } from '../../../core/startup/startup_store_data.ts';
-import type { CartRepository } from '../../cart/repositories/cart_repository.ts';
-import { SyncCartUseCase } from '../../cart/use_cases/sync_cart_use_case.ts';
-import type { MenuRepository } from '../../menu/repositories/menu_repository.ts';
 import { DeliveryLocationType } from '../models/delivery_location_type.ts';
 import { StoreSelection } from '../models/store_selection.ts';
 import type { StoreRepository } from '../repositories/store_repository.ts';
-import {
-  type DeliveryStoreFound,
-  type DeliveryStoreQuery,
-  FindDeliveryStoreUseCase,
-} from './find_delivery_store_use_case.ts';
+import type { DeliveryStoreFound, DeliveryStoreQuery } from './find_delivery_store_use_case.ts';
 import type { StoreMenuLoader } from './select_store_services.ts';
-import { SyncStoreSelectionUseCase } from './sync_store_selection_use_case.ts';
+import type { SyncStoreSelectionUseCase } from './sync_store_selection_use_case.ts';
 
 const logger = new AppLogger('Main');
 
@@ -87,23 +80,4 @@ export class LoadStoreDataAtStartup implements StartupStoreData {
     await this.services.stores.saveStoreSelection(new StoreSelection(store, selection.selectedOrderType, address));
     this.services.setUserProperty('store_id', String(store.storeId));
   }
-}
-
-/** The start-up step over the app's store repository and menu; the sync is made here, as only the start uses it. */
-export function loadStoreDataAtStartup(
-  stores: StoreRepository,
-  menu: Pick<StoreMenuLoader, 'loadMenu'> & Pick<MenuRepository, 'menuCategories'>,
-  cart: CartRepository,
-  analytics: { setUserProperty(key: string, value: string): void },
-  flags: { getBool(key: string, fallback: boolean): boolean },
-): Promise<void> {
-  return new LoadStoreDataAtStartup({
-    stores,
-    sync: new SyncStoreSelectionUseCase(stores),
-    menu,
-    syncCart: new SyncCartUseCase(cart, menu),
-    findDeliveryStore: new FindDeliveryStoreUseCase(stores),
-    isUpdateDeliveryStoreOnInitEnabled: () => flags.getBool('update-delivery-store-on-init-kill-switch', false),
-    setUserProperty: (key, value) => analytics.setUserProperty(key, value),
-  }).run();
 }

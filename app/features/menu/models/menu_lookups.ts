@@ -1,8 +1,8 @@
 import { ReadScope } from '../../../core/json/read_scope.ts';
-import type { MenuInstructionGroupSummary } from '../../menu/models/menu_instruction_group_summary.ts';
-import type { ProductTypeModifications } from '../../menu/models/product_type_modifications.ts';
-import type { Sauce } from '../../menu/models/sauce.ts';
-import type { Topping } from '../../menu/models/topping.ts';
+import type { MenuInstructionGroupSummary } from './menu_instruction_group_summary.ts';
+import type { ProductTypeModifications } from './product_type_modifications.ts';
+import type { Sauce } from './sauce.ts';
+import type { Topping } from './topping.ts';
 
 /**
  * What menu and cart readers resolve ids and codes against while they read: the menu repository's

@@ -1,6 +1,6 @@
 import { field, type JsonFieldInput, jsonModel } from '../../../core/json/json_model.ts';
-import { CampusAddress } from '../../stores/models/campus_address.ts';
-import { LocationType } from '../../stores/models/location_type.ts';
+import { CampusAddress } from './campus_address.ts';
+import { LocationType } from './location_type.ts';
 
 const fields = {
   address1: field.text().optional(),

@@ -1,5 +1,5 @@
 import { field, jsonModel } from '../../../core/json/json_model.ts';
-import type { Topping } from '../../menu/models/topping.ts';
+import type { Topping } from './topping.ts';
 import { ToppingIdsConverter } from './topping_ids_converter.ts';
 
 /**

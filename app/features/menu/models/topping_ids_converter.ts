@@ -1,8 +1,8 @@
 import { type JsonObject, requiredList } from '../../../core/json/json_fields.ts';
 import { type RequiredJsonField, requiredField } from '../../../core/json/json_model.ts';
 import { JsonReadError } from '../../../core/json/json_read_error.ts';
-import type { Topping } from '../../menu/models/topping.ts';
 import { menuReadScope } from './menu_lookups.ts';
+import type { Topping } from './topping.ts';
 
 function toppingId(value: unknown): number {
   if (typeof value !== 'number' || !Number.isFinite(value)) throw new JsonReadError('a topping id must be a number');

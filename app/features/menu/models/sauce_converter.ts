@@ -1,8 +1,8 @@
 import { type JsonObject, optionalInt, requiredList } from '../../../core/json/json_fields.ts';
 import { type JsonField, type RequiredJsonField, requiredField } from '../../../core/json/json_model.ts';
 import { JsonReadError } from '../../../core/json/json_read_error.ts';
-import type { Sauce } from '../../menu/models/sauce.ts';
 import { menuReadScope } from './menu_lookups.ts';
+import type { Sauce } from './sauce.ts';
 
 /** A sauce id read as the menu's sauce; an id the menu lacks, or none, gives none. */
 export const SauceConverter = {

@@ -1,8 +1,8 @@
 import { collectionField } from '../../../core/json/json_collection_fields.ts';
 import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { type RequiredJsonField, requiredField } from '../../../core/json/json_model.ts';
-import type { ProductModification } from '../../menu/models/product_modification.ts';
 import { menuReadScope } from './menu_lookups.ts';
+import type { ProductModification } from './product_modification.ts';
 
 const codes = collectionField.texts();
 

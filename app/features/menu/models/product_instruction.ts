@@ -1,5 +1,5 @@
 import { field, jsonModel } from '../../../core/json/json_model.ts';
-import type { InstructionType } from '../../product_builder/models/instruction_type.ts';
+import type { InstructionType } from './instruction_type.ts';
 import { instructionTypeField } from './instruction_type_converter.ts';
 
 /** A chosen instruction: its id and the kind of its group (read from "groupId"). */

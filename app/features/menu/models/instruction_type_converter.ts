@@ -1,6 +1,6 @@
 import { type JsonObject, requiredInt } from '../../../core/json/json_fields.ts';
 import type { JsonField } from '../../../core/json/json_model.ts';
-import { InstructionType, instructionTypeOfSummaryName } from '../../product_builder/models/instruction_type.ts';
+import { InstructionType, instructionTypeOfSummaryName } from './instruction_type.ts';
 import { menuReadScope } from './menu_lookups.ts';
 
 /**

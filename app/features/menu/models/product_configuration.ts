@@ -1,9 +1,9 @@
 import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { ValueObject } from '../../../core/value_object/value_object.ts';
-import type { ProductModification } from '../../menu/models/product_modification.ts';
-import type { Sauce } from '../../menu/models/sauce.ts';
 import type { ProductInstruction } from './product_instruction.ts';
+import type { ProductModification } from './product_modification.ts';
 import type { ProductSide } from './product_side.ts';
+import type { Sauce } from './sauce.ts';
 import type { ToppingSection } from './topping_section.ts';
 
 /** The configured part of a product, which a menu product and a cart line both carry. */
