@@ -112,9 +112,9 @@ describe('the recommendation wait after an add', () => {
     ],
     ['two empty lists publish nothing', { answer: { at: 100, response: empty } }, ['500 cart stored']],
     [
-      'not wanted: the full wait, then unavailable',
+      'not wanted: nothing to wait for, unavailable at once',
       { answer: { at: 100, response: withItems }, wanted: false },
-      ['2500 RecommendationsUnavailableEvent', '2500 cart stored'],
+      ['500 RecommendationsUnavailableEvent', '500 cart stored'],
     ],
     [
       'a wait of 0 publishes a complete answer',
@@ -127,8 +127,13 @@ describe('the recommendation wait after an add', () => {
       ['500 RecommendationsUnavailableEvent', '500 cart stored'],
     ],
     [
-      'a failed call ends as unavailable',
+      'a call that failed before the add ends as unavailable without a wait',
       { answer: { at: 100, fails: true } },
+      ['500 RecommendationsUnavailableEvent', '500 cart stored'],
+    ],
+    [
+      'a call still on its way at the add is waited for, then fails as unavailable',
+      { answer: { at: 1000, fails: true } },
       ['2500 RecommendationsUnavailableEvent', '2500 cart stored'],
     ],
     ['an answer that never comes', { answer: 'never' }, ['2500 RecommendationsUnavailableEvent', '2500 cart stored']],

@@ -18,13 +18,23 @@ const MAX_WAIT_FLAG = 'max-time-to-wait-for-recommendation-config';
 /** The recommendations of one add, asked for beside it; `response` is set once they arrive. */
 export class PendingRecommendations {
   private answer: RecommendationsResponse | undefined;
+  private failed = false;
 
   get response(): RecommendationsResponse | undefined {
     return this.answer;
   }
 
+  /** The request is still on its way: only then is there anything to wait for. */
+  get inFlight(): boolean {
+    return this.answer === undefined && !this.failed;
+  }
+
   complete(response: RecommendationsResponse): void {
     this.answer = response;
+  }
+
+  fail(): void {
+    this.failed = true;
   }
 }
 
@@ -62,9 +72,13 @@ export function requestAddToCartRecommendations(start: RecommendationsStart): Pe
       storeId: start.storeId,
       upSellCount: start.flags.getInt('up-sell-count-config', 0),
     })
-    .then((answer) => {
-      if (answer.isSuccess()) pending.complete(answer.value);
-    });
+    .then(
+      (answer) => {
+        if (answer.isSuccess()) pending.complete(answer.value);
+        else pending.fail();
+      },
+      () => pending.fail(),
+    );
   return pending;
 }
 
@@ -72,8 +86,9 @@ const seconds = (count: number) => new Promise<void>((resolve) => setTimeout(res
 
 /**
  * Run once the add has succeeded, before its cart is stored: an answer already in is published at
- * once; otherwise the full configured time is waited (a fixed delay, not ended by the answer) and
- * the answer looked at again. Two empty lists publish nothing.
+ * once; while the request is still on its way the full configured time is waited (a fixed delay,
+ * not ended by the answer) and the answer looked at again. With no request sent, or one that
+ * already failed, nothing can come, so nothing is waited for. Two empty lists publish nothing.
  */
 export async function publishAddToCartRecommendations(
   pending: PendingRecommendations | undefined,
@@ -82,7 +97,7 @@ export async function publishAddToCartRecommendations(
   trigger: RecommendationType,
   flags: RecommendationFlags,
 ): Promise<void> {
-  if (pending?.response === undefined) {
+  if (pending?.inFlight === true) {
     const wait = flags.getInt(MAX_WAIT_FLAG, 2);
     if (wait > 0) await seconds(wait);
   }
