@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import websocket from '@fastify/websocket';
@@ -22,6 +23,8 @@ export interface DemoBackendOptions {
 export async function buildDemoBackend(options: DemoBackendOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
   await app.register(cors, { origin: [...(options.allowedOrigins ?? appOrigins())], credentials: true });
+  // A real back end compresses its answers; the menu documents shrink twenty-fold.
+  await app.register(compress, { threshold: 1024, encodings: ['br', 'gzip', 'deflate'] });
   await app.register(multipart);
   await app.register(websocket);
   acceptEmptyJsonBodies(app);
