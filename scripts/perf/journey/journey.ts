@@ -5,9 +5,11 @@
  * the interactions' Event Timing durations, the long tasks, what was fetched and sent; the DOM size
  * of the menu, builder and cart, and the heap after the walk. One tap on the bare page gives the
  * floor. Timings depend on the machine and its load; this is not part of `npm test`.
- * `PERF_JOURNEY_RUNS` sets the number of runs, `PERF_JOURNEY_UNTHROTTLED=1` walks at full speed.
+ * `PERF_JOURNEY_RUNS` sets the number of runs, `PERF_JOURNEY_UNTHROTTLED=1` walks at full speed,
+ * `PERF_JOURNEY_DIST` names the build folder and `PERF_JOURNEY_SKIP_BUILD=1` walks the build already there.
  */
 import { execFileSync } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
 import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
@@ -44,6 +46,8 @@ const nav = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 
 /** The main road, as a new customer walks it. */
 async function walkApp(page: Page, meter: JourneyMeter, url: string): Promise<WalkFigures> {
+  // A stand-in session of its own: no order of an earlier run makes this one a repeat order.
+  await page.context().addCookies([{ name: 'zm-demo-session', value: randomUUID(), url }]);
   await page.goto(url);
   for (let screen = 0; screen < 2; screen++) await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('button', { name: 'Skip and Order' }).click();
@@ -232,16 +236,18 @@ const load = () =>
     .map((figure) => figure.toFixed(1))
     .join(', ');
 
-execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--manifest', '--outDir', dist], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, E2E_HARNESS: '' },
-});
-execFileSync(
-  'npx',
-  ['vite', 'build', '--logLevel', 'error', '--config', 'scripts/perf/bare_page/vite.config.ts', '--outDir', bareDist],
-  { cwd: root, stdio: 'inherit' },
-);
+if (process.env.PERF_JOURNEY_SKIP_BUILD !== '1') {
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--manifest', '--outDir', dist], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, E2E_HARNESS: '' },
+  });
+  execFileSync(
+    'npx',
+    ['vite', 'build', '--logLevel', 'error', '--config', 'scripts/perf/bare_page/vite.config.ts', '--outDir', bareDist],
+    { cwd: root, stdio: 'inherit' },
+  );
+}
 const backendUrl = `http://127.0.0.1:${backendPort}`;
 const backend = startDetached('npx', ['tsx', 'demo_backend/main.ts'], { DEMO_BACKEND_PORT: String(backendPort) });
 const staticServers: RunningServer[] = [];
