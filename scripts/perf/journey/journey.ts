@@ -151,9 +151,16 @@ async function walkApp(page: Page, meter: JourneyMeter, url: string): Promise<Wa
   await shot(page, 'cart');
   const cartNodes = await meter.domNodes();
   const increase = page.getByRole('button', { name: 'Increase quantity' }).first();
-  await meter.step('quantity up', () => increase.click(), undefined);
-  // The stepper's debounce runs out after the second tap: one cart request for both.
-  await meter.step('quantity up again (settled)', () => increase.click(), undefined, 1_500);
+  // Two quick taps, within the stepper's debounce: one cart request once they have settled.
+  await meter.step(
+    'quantity up twice (settled)',
+    async () => {
+      await increase.click();
+      await increase.click();
+    },
+    undefined,
+    1_500,
+  );
   const promo = page.getByRole('textbox', { name: 'Promo Code' });
   await promo.fill('TENOFF');
   await meter.step('promo code → its offer', () => page.getByRole('button', { name: 'Apply', exact: true }).click(), {

@@ -3,7 +3,7 @@ import { median } from '../lighthouse_figures.ts';
 /** What one step of one walk measured in the page and on the wire. */
 export interface StepSample {
   readonly step: string;
-  /** From the tap's event time to the frame that first held the step's named element. */
+  /** From the tap's event time to the task after the first frame that held the step's named element (painted). */
   readonly tapToDrawnMs: number;
   /** Event Timing durations of every interaction the step made (pointer and key), in ms. */
   readonly interactionsMs: readonly number[];

@@ -38,7 +38,7 @@ export function installPageProbe(): void {
     record.drawnAt = undefined;
     const pattern = text === '' ? undefined : new RegExp(text);
     const tapsAtArm = record.taps.length;
-    const look = (frameTime: number) => {
+    const look = () => {
       // What stood on screen before the tap (a page kept under another) is no answer to it.
       const found =
         record.taps.length > tapsAtArm &&
@@ -53,7 +53,8 @@ export function installPageProbe(): void {
             (pattern === undefined || pattern.test(element.textContent ?? ''))
           );
         });
-      if (found) record.drawnAt = frameTime;
+      // The task after this frame runs once it is painted.
+      if (found) setTimeout(() => (record.drawnAt = performance.now()));
       else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
