@@ -10,7 +10,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 import { Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
-import { gzipSync } from 'node:zlib';
+import { constants, createGzip, gzipSync } from 'node:zlib';
 import { COMPRESSIBLE_EXTENSIONS, CONTENT_TYPES } from '../deploy/content_types.ts';
 import { acceptsBrotli, IMMUTABLE_CACHE_CONTROL } from '../deploy/precompressed_assets_plugin.ts';
 
@@ -131,15 +131,22 @@ async function forward(backend: string, request: Http2ServerRequest, response: H
     // fetch has already decoded the body.
     if (!HOP_BY_HOP.has(name) && name !== 'content-encoding') answerHeaders[name] = value;
   });
+  // The stand-in compressed what it could; fetch decoded it, so it travels to the page compressed again.
+  const recompress =
+    answer.headers.has('content-encoding') && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+  if (recompress) answerHeaders['content-encoding'] = 'gzip';
   response.writeHead(answer.status, answerHeaders);
   if (answer.body === null) {
     response.end();
     return;
   }
-  // A stream the page closes (the flag events) ends here too; that is no failure.
-  await pipeline(Readable.fromWeb(answer.body as import('node:stream/web').ReadableStream), response).catch(
-    () => undefined,
-  );
+  const body = Readable.fromWeb(answer.body as import('node:stream/web').ReadableStream);
+  // A stream the page closes (the flag events) ends here too; that is no failure. Each chunk is
+  // flushed as it comes, so a stream of events is not held back.
+  await (recompress
+    ? pipeline(body, createGzip({ flush: constants.Z_SYNC_FLUSH }), response)
+    : pipeline(body, response)
+  ).catch(() => undefined);
 }
 
 export function startHttp2StaticServer(options: Http2StaticServerOptions): Promise<RunningServer> {
@@ -156,7 +163,10 @@ export function startHttp2StaticServer(options: Http2StaticServerOptions): Promi
   return new Promise((ready, failed) => {
     server.once('error', failed);
     server.listen(options.port, '127.0.0.1', () =>
-      ready({ url: `https://127.0.0.1:${options.port}/`, close: () => server.close() }),
+      ready({
+        url: `https://127.0.0.1:${(server.address() as import('node:net').AddressInfo).port}/`,
+        close: () => server.close(),
+      }),
     );
   });
 }

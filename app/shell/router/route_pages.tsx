@@ -68,7 +68,7 @@ function renderRouteScreen(entry: PageEntry): ReactNode {
 /** The page of a stack entry inside its layouts: the tab pages share the one tab shell. */
 export function renderRoutePage(entry: PageEntry): ReactNode {
   return entry.inTabShell ? (
-    <LazyRoutePage page={tabShellPage} props={{ renderTabPage: renderRouteScreen }} />
+    <LazyRoutePage page={tabShellPage} props={{ renderTabPage: renderRouteScreen, preloadPage: preloadPageAt }} />
   ) : (
     renderRouteScreen(entry)
   );

@@ -8,6 +8,7 @@ import { usePageGlue } from '../kit/page_glue/page_glue_context.tsx';
 import { useCubitState } from '../kit/page_glue/use_cubit_state.ts';
 import { useObservableValue } from '../kit/page_glue/use_observable_value.ts';
 import { useOwnedCubit } from '../kit/page_glue/use_owned_cubit.ts';
+import { followNextPages } from '../router/likely_next_pages.ts';
 import { BottomNavigationBar } from './bottom_navigation_bar.tsx';
 import { BottomNavigationBarCubit } from './bottom_navigation_bar_cubit.ts';
 import {
@@ -28,14 +29,21 @@ const BUILT_EARLY: readonly ZMTab[] = [ZMTab.menu, ZMTab.deals];
 export interface TabShellPageProps {
   /** Builds a tab page itself, without the shell around it. */
   readonly renderTabPage: (entry: PageEntry) => ReactNode;
+  /** Fetches the code of the page at a location, ahead of its opening. */
+  readonly preloadPage: (location: string) => Promise<void>;
 }
 
 /**
  * The six tabs over the bottom bar. Every tab shown once keeps its first page mounted while hidden,
  * so it comes back as it was left; the current tab's pages stack above its first page.
  */
-export function TabShellPage({ renderTabPage }: TabShellPageProps) {
+export function TabShellPage({ renderTabPage, preloadPage }: TabShellPageProps) {
   const navigator = useAppNavigator();
+  // While the shell lives, each page on top fetches ahead the code of the pages likely opened from it.
+  useEffect(() => {
+    const following = followNextPages(navigator, preloadPage);
+    return () => following.unsubscribe();
+  }, [navigator, preloadPage]);
   const services = useTabShellServices();
   const { entries } = useObservableValue(navigator.stackChanges, () => navigator.stack);
   const pendingTab = useObservableValue(services.tabs.pendingTabChanges, () => services.tabs.pendingTab);
