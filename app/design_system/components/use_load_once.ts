@@ -1,14 +1,22 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { LoadOnce } from '../../core/utils/load_once.ts';
 
 /** Where on-demand code stands for a component: here, on the way, or not to be had this time. */
 export type LoadOnceState<T> =
-  { readonly kind: 'loaded'; readonly loaded: T } | { readonly kind: 'loading' } | { readonly kind: 'failed' };
+  | { readonly kind: 'loaded'; readonly loaded: T }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'failed'; readonly retry: () => void };
 
-/** Fetches `code` once `wanted` turns true and draws again when it is here (or could not be had). */
+/**
+ * Fetches `code` once `wanted` turns true and draws again when it is here (or could not be had); a
+ * failed state's `retry` fetches it anew.
+ */
 export function useLoadOnce<T>(code: LoadOnce<T>, wanted: boolean): LoadOnceState<T> {
   const [failedFetch, setFailedFetch] = useState<unknown>(undefined);
   const [, setArrived] = useState(0);
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry fetches anew
   useEffect(() => {
     if (!wanted || code.loaded !== undefined) return;
     let current = true;
@@ -20,8 +28,8 @@ export function useLoadOnce<T>(code: LoadOnce<T>, wanted: boolean): LoadOnceStat
     return () => {
       current = false;
     };
-  }, [code, wanted]);
+  }, [code, wanted, attempt]);
   const loaded = code.loaded;
   if (loaded !== undefined) return { kind: 'loaded', loaded };
-  return wanted && failedFetch !== undefined ? { kind: 'failed' } : { kind: 'loading' };
+  return wanted && failedFetch !== undefined ? { kind: 'failed', retry } : { kind: 'loading' };
 }

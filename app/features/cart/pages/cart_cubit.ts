@@ -5,6 +5,7 @@ import { RouteNavigationEvent } from '../../../core/events/route_navigation_even
 import { AppLogger } from '../../../core/logging/app_logger.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
 import type { Failure } from '../../../core/result/failure.ts';
+import { genericErrorText } from '../../../core/result/generic_error_text.ts';
 import type { WalletPaymentResults } from '../../../core/services/wallet/wallet_payment_results.ts';
 import { shortestDecimalText } from '../../../core/utils/decimal_text.ts';
 import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../../shell/page_glue/presentation_events.ts';
@@ -313,8 +314,15 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
 
   /** The store's methods; a chosen method no longer offered is dropped with its card and token. */
   async loadPaymentMethods(): Promise<void> {
-    const paymentMethods = await this.services.getAvailablePaymentMethods.call();
-    const isApplePayAvailable = await (await this.services.paymentService).canPayWithApplePay();
+    let paymentMethods: Awaited<ReturnType<CartCubitServices['getAvailablePaymentMethods']['call']>>;
+    let isApplePayAvailable: boolean;
+    try {
+      paymentMethods = await this.services.getAvailablePaymentMethods.call();
+      isApplePayAvailable = await (await this.services.paymentService).canPayWithApplePay();
+    } catch {
+      // The payment code could not be fetched: the methods shown stay, and the next load asks again.
+      return;
+    }
     this.emit(this.state.copyWith({ paymentMethods, isApplePayAvailable }));
     const chosen = this.state.paymentMethod;
     if (chosen === undefined || !paymentMethods.includes(chosen)) this.emit(this.state.withoutSelectedCard);
@@ -755,6 +763,11 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
       if (this.isClosed) return;
       if (result.isSuccess()) this.onSubmitSucceeded(result.value);
       else this.onOrderSubmitFailed(result.failure, payment);
+    } catch (error) {
+      // Whatever went wrong, the overlay goes and Place Order can be tapped again.
+      this.addEvent(new HideLoadingEvent());
+      void this.services.checkout?.crashReporter?.recordError(error, error instanceof Error ? error.stack : undefined);
+      this.addEvent(new ShowErrorEvent(genericErrorText()));
     } finally {
       this.submitting = false;
     }
