@@ -9,7 +9,17 @@ import { ZMLoadingIndicator } from './zm_loading_indicator.tsx';
 /** Said in the part's place when its code did not arrive; "Try again" fetches it anew. */
 export function LazyPartFailure({ onRetry }: { readonly onRetry: () => void }): ReactNode {
   return (
-    <div role="alert" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 16 }}>
+    <div
+      role="alert"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 8,
+        padding: 16,
+        textAlign: 'center',
+      }}
+    >
       <ZMBodyText.bodyCopyDefault>{genericErrorText()}</ZMBodyText.bodyCopyDefault>
       <ZMLink text="Try again" textSize="bodyCopyDefault" color="blue" onTap={onRetry} />
     </div>

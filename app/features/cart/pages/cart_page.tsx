@@ -2,6 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { LoadOnce } from '../../../core/utils/load_once.ts';
 import { ZMDivider } from '../../../design_system/components/layout/zm_divider.tsx';
 import { ZMGap } from '../../../design_system/components/layout/zm_gap.tsx';
+import { LazyPartFailure } from '../../../design_system/components/loading/lazy_part.tsx';
 import { useLoadOnce } from '../../../design_system/components/use_load_once.ts';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import type { AppNavigator } from '../../../shell/navigation/app_navigator.ts';
@@ -187,6 +188,8 @@ export function CartPage({ cubit, state, zuroDoughOptions }: CartPageProps) {
       {!state.isCartEmpty && context.rich && (
         <context.rich.PlaceOrderBar cubit={cubit} state={state} busy={submitting} />
       )}
+      {/* Without the checkout's code there is no Place Order: say so, with a way to fetch it again. */}
+      {!state.isCartEmpty && loaded.kind === 'failed' && <LazyPartFailure onRetry={loaded.retry} />}
     </div>
   );
 }
