@@ -124,6 +124,9 @@ function fakePage(options: { registeredAfterRoute?: boolean } = {}) {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** Waits for what a case checks: the reactions' code comes on demand and may take more than a tick. */
+const until = (check: () => void) => vi.waitFor(check, { timeout: 4000 });
+
 /** The open dialog's title, text and buttons, as a customer reads them. */
 function readDialog(dialogs: ZMOverlayHost) {
   const entry = dialogs.entries.at(-1);
@@ -246,7 +249,7 @@ describe('onCartEvent, dialogs', () => {
   ])('%s', async (_, event, title, text, buttons) => {
     const page = fakePage();
     const handled = page.handle(event);
-    await settle();
+    await until(() => expect(page.dialogs.entries).not.toHaveLength(0));
     const dialog = readDialog(page.dialogs);
     expect(dialog?.title.toLowerCase()).toBe(title.toLowerCase());
     expect(dialog?.text).toContain(text);
@@ -260,7 +263,7 @@ describe('onCartEvent, dialogs', () => {
     const page = fakePage();
     const promo = { promoCode: 'SAVE5' };
     const handled = page.handle(new PromoValidatedEvent(promo));
-    await settle();
+    await until(() => expect(page.dialogs.entries).not.toHaveLength(0));
     pressInDialog(page.dialogs, 'Apply');
     await handled;
     expect(page.calls).toEqual([['applyPromo', promo]]);
@@ -269,7 +272,7 @@ describe('onCartEvent, dialogs', () => {
   it('"Select a new time" opens the plan-ahead screen for the store selection', async () => {
     const page = fakePage();
     const handled = page.handle(new OrderTimeNeedsUpdateEvent(delivery));
-    await settle();
+    await until(() => expect(page.dialogs.entries).not.toHaveLength(0));
     pressInDialog(page.dialogs, 'Select a new time');
     await handled;
     expect(page.opened.map((screen) => [screen.path, screen.argument])).toEqual([
@@ -281,7 +284,7 @@ describe('onCartEvent, dialogs', () => {
     const page = fakePage();
     const finished = vi.fn();
     const handled = page.handle(new TipReducedEvent('Your tip was reduced to $5.00.', finished));
-    await settle();
+    await until(() => expect(page.dialogs.entries).not.toHaveLength(0));
     expect(readDialog(page.dialogs)?.title.toLowerCase()).toBe('tip amount reduced');
     expect(finished).not.toHaveBeenCalled();
     page.dialogs.pop();
@@ -293,13 +296,13 @@ describe('onCartEvent, dialogs', () => {
     const payment = { amount: 20 } as never;
     const cancelled = fakePage();
     const first = cancelled.handle(new DuplicateOrderEvent(payment));
-    await settle();
+    await until(() => expect(cancelled.dialogs.entries).not.toHaveLength(0));
     pressInDialog(cancelled.dialogs, 'Cancel');
     await first;
     expect(cancelled.calls).toEqual([]);
     const confirmed = fakePage();
     const second = confirmed.handle(new DuplicateOrderEvent(payment));
-    await settle();
+    await until(() => expect(confirmed.dialogs.entries).not.toHaveLength(0));
     pressInDialog(confirmed.dialogs, 'Place Order');
     await second;
     expect(confirmed.calls).toEqual([['placeOrder', payment, { overrideDuplicateOrderCheck: true }]]);
@@ -314,9 +317,9 @@ describe('onCartEvent, dialogs', () => {
     async (label, path, registers, calls) => {
       const page = fakePage({ registeredAfterRoute: registers });
       const handled = page.handle(new CashNeedsSignInEvent());
-      await settle();
+      await until(() => expect(page.dialogs.entries).not.toHaveLength(0));
       pressInDialog(page.dialogs, label);
-      await settle();
+      await until(() => expect(page.opened).toHaveLength(1));
       expect(page.opened.map((screen) => screen.path)).toEqual([path]);
       page.opened[0]?.answer(undefined);
       await handled;
@@ -342,8 +345,7 @@ describe('onCartEvent, toasts', () => {
     const page = fakePage();
     await page.handle(event);
     expect(page.toasts).toEqual([]);
-    await settle();
-    expect(page.toasts).toEqual([expect.objectContaining({ kind, message })]);
+    await until(() => expect(page.toasts).toEqual([expect.objectContaining({ kind, message })]));
   });
 });
 
@@ -405,7 +407,7 @@ describe('onCartEvent, screens', () => {
   ])('%s opens its screen with its argument and takes its answer', async (_, event, path, argument, answer, calls) => {
     const page = fakePage();
     const handled = page.handle(event);
-    await settle();
+    await until(() => expect(page.opened).toHaveLength(1));
     expect(page.opened.map((screen) => [screen.path, screen.argument])).toEqual([[path, argument]]);
     page.opened[0]?.answer(answer);
     await handled;
@@ -473,7 +475,7 @@ describe('onCartEvent, screens', () => {
   ])('editing %s opens its editor in its update mode', async (_, event, path, argument) => {
     const page = fakePage();
     const handled = page.handle(event);
-    await settle();
+    await until(() => expect(page.opened).toHaveLength(1));
     expect(page.opened.map((screen) => screen.path)).toEqual([path]);
     expect(page.opened[0]?.argument).toEqual(argument);
     page.opened[0]?.answer(null);
@@ -483,7 +485,7 @@ describe('onCartEvent, screens', () => {
   it('a deal whose selection opens no editor shows "Failed to edit cart deal"', async () => {
     const page = fakePage();
     const handled = page.handle(new EditDealEvent('line-4', deal, lineProducts, new DealWithoutSteps(deal), 1));
-    await settle();
+    await until(() => expect(page.dialogs.entries).not.toHaveLength(0));
     expect(page.opened).toEqual([]);
     expect(readDialog(page.dialogs)?.text).toContain('Failed to edit cart deal');
     page.dialogs.pop();
@@ -498,7 +500,7 @@ describe('onCartEvent, screens', () => {
     expect(plain.navigated).toEqual([{ path: '/order-summary', argument: summary }]);
     const tracked = fakePage();
     const handled = tracked.handle(new OrderSubmittedWithTrackingEvent(response, {} as never));
-    await settle();
+    await until(() => expect(tracked.opened).toHaveLength(1));
     expect(tracked.navigated).toEqual([{ path: '/order-summary', argument: summary }]);
     expect(tracked.opened.map((screen) => screen.path)).toEqual(['/zuro-track']);
     tracked.opened[0]?.answer(null);
