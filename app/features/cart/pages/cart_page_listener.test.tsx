@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testStore } from '../../../../test/store_fixtures.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
 import { OverlayScopeContext } from '../../../design_system/components/dialogs/overlay_context.ts';
@@ -126,6 +126,12 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Waits for what a case checks: the reactions' code comes on demand and may take more than a tick. */
 const until = (check: () => void) => vi.waitFor(check, { timeout: 4000 });
+
+// The sheets' and line reactions' code is a large graph to transform on a busy machine: it is
+// fetched once before the cases, so no case's time goes to it, whatever the order they run in.
+beforeAll(async () => {
+  await import('./cart_checkout_sections.ts');
+}, 60_000);
 
 /** The open dialog's title, text and buttons, as a customer reads them. */
 function readDialog(dialogs: ZMOverlayHost) {
