@@ -1,8 +1,9 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { dirname, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { securityHeaders, staticHostHeadersFile } from './security_headers.ts';
+import { alignedSourceMap } from './source_map_alignment.ts';
 
 /** Where the build leaves its source maps for crash reporting, outside what is served. */
 export const SOURCE_MAP_FOLDER = 'dist-sourcemaps';
@@ -70,11 +71,14 @@ export function deployBuildPlugin(options: DeployBuildOptions): Plugin {
       }
       this.emitFile({ type: 'asset', fileName: '_headers', source: staticHostHeadersFile() });
     },
-    writeBundle() {
+    writeBundle(output) {
       for (const [fileName, source] of maps) {
         const target = resolve(options.root, SOURCE_MAP_FOLDER, fileName);
         mkdirSync(dirname(target), { recursive: true });
-        writeFileSync(target, source);
+        // Read back the chunk as written: its first line may have come after its map was made.
+        const chunk = resolve(output.dir ?? resolve(options.root, 'dist'), fileName.replace(/\.map$/, ''));
+        const text = typeof source === 'string' ? source : new TextDecoder().decode(source);
+        writeFileSync(target, existsSync(chunk) ? alignedSourceMap(readFileSync(chunk, 'utf8'), text) : text);
       }
       maps.clear();
     },
