@@ -28,11 +28,10 @@ export function paymentUseCase<A, T extends Result<unknown>>(
   return lazyResultUseCase(async () => pick(await paymentServicesOf(context)));
 }
 
-/** A payment use case answering no `Result`: `unfetched` answers while the group's code cannot be had. */
+/** A payment use case answering no `Result`: a failed fetch fails the call, for the caller to answer. */
 export function paymentValueUseCase<A, T>(
   context: RegistrationContext,
   pick: (services: PaymentServices) => CallableUseCase<A, T>,
-  unfetched?: () => T,
 ): CallableUseCase<A, T> {
-  return lazyUseCase(async () => pick(await paymentServicesOf(context)), unfetched);
+  return lazyUseCase(async () => pick(await paymentServicesOf(context)));
 }

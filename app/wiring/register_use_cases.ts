@@ -32,7 +32,6 @@ import { getCartQuickAddsUseCaseKey } from '../features/cart/use_cases/get_cart_
 import { GetLocalCartUseCase } from '../features/cart/use_cases/get_local_cart_use_case.ts';
 import { setFavoriteToCartUseCaseKey } from '../features/cart/use_cases/set_favorite_to_cart_key.ts';
 import { WatchCartUseCase } from '../features/cart/use_cases/watch_cart_use_case.ts';
-import { UnknownDeviceLocation } from '../features/checkout/models/store_distance_result.ts';
 import { checkStoreDistanceUseCaseKey } from '../features/checkout/use_cases/check_store_distance_key.ts';
 import {
   getPlanAheadDaysUseCaseKey,
@@ -169,11 +168,7 @@ export function registerUseCases(context: RegistrationContext): void {
   );
   locator.registerInstance(
     getSavedPaymentMethodUseCaseKey,
-    // Without its code the plan-ahead page offers no saved method; the customer chooses one.
-    lazyCall(
-      async () => (await import('./load_plan_ahead_use_cases.ts')).loadGetSavedPaymentMethodUseCase(locator),
-      () => undefined,
-    ),
+    lazyCall(async () => (await import('./load_plan_ahead_use_cases.ts')).loadGetSavedPaymentMethodUseCase(locator)),
   );
   locator.registerInstance(
     updateCartFromAgentOrderUseCaseKey,
@@ -243,10 +238,7 @@ export function registerUseCases(context: RegistrationContext): void {
   locator.registerInstance(GetLastOrderInfoUseCase, new GetLastOrderInfoUseCase(get(ZuroTrackRepository)));
   locator.registerInstance(
     checkOrderTrackableUseCaseKey,
-    lazyCall(
-      async () => (await trackingRequests()).orderTrackable,
-      () => false,
-    ),
+    lazyCall(async () => (await trackingRequests()).orderTrackable),
   );
   locator.registerInstance(LastOrderService, new LastOrderService(get(ZuroTrackRepository)));
   locator.registerInstance(
@@ -357,12 +349,8 @@ export function registerUseCases(context: RegistrationContext): void {
   );
   locator.registerInstance(
     savePaymentMethodUseCaseKey,
-    // The choice is only remembered for next time: without the code it is not.
-    paymentValueUseCase(
-      context,
-      (services) => services.savePaymentMethod,
-      () => undefined,
-    ),
+    // A failed fetch fails the call: the cart then only does not remember the choice.
+    paymentValueUseCase(context, (services) => services.savePaymentMethod),
   );
   locator.registerInstance(GetStoreByIdUseCase, new GetStoreByIdUseCase(get(StoreRepository)));
   locator.registerInstance(
@@ -397,19 +385,16 @@ export function registerUseCases(context: RegistrationContext): void {
   );
   locator.registerInstance(
     checkStoreDistanceUseCaseKey,
-    lazyUseCase(
-      async () => {
-        const { CheckStoreDistanceUseCase } = await import(
-          '../features/checkout/use_cases/check_store_distance_use_case.ts'
-        );
-        return new CheckStoreDistanceUseCase({
-          currentPosition: () => get(LocationService).currentPositionReading(),
-          flags: get(FeatureFlagService),
-        });
-      },
-      // No distance can be told without the code: no warning.
-      () => new UnknownDeviceLocation(),
-    ),
+    // A failed fetch fails the call: the cart shows no warning then.
+    lazyUseCase(async () => {
+      const { CheckStoreDistanceUseCase } = await import(
+        '../features/checkout/use_cases/check_store_distance_use_case.ts'
+      );
+      return new CheckStoreDistanceUseCase({
+        currentPosition: () => get(LocationService).currentPositionReading(),
+        flags: get(FeatureFlagService),
+      });
+    }),
   );
   // The quick adds and their repository load with the cart page's first refresh.
   locator.registerInstance(

@@ -22,14 +22,7 @@ export function lazyUseCase<A, T>(
   /** The answer while the code cannot be fetched, instead of failing the call. */
   unfetched?: () => T,
 ): CallableUseCase<A, T> {
-  const code = new LoadOnce(load);
-  return {
-    call: async (argument) => {
-      if (unfetched === undefined) return (await code.get()).call(argument);
-      const loaded = await code.get().catch(() => undefined);
-      return loaded === undefined ? unfetched() : loaded.call(argument);
-    },
-  };
+  return lazyCall<(argument: A) => Promise<T>>(load, unfetched as (() => Awaited<T>) | undefined);
 }
 
 /** `lazyUseCase` for a call of any arguments: the loaded instance's `call` answers every call. */
@@ -40,9 +33,8 @@ export function lazyCall<F extends (...args: never[]) => Promise<unknown>>(
 ): { call: F } {
   const code = new LoadOnce(load);
   const call = async (...args: Parameters<F>) => {
-    if (unfetched === undefined) return (await code.get()).call(...args);
-    const loaded = await code.get().catch(() => undefined);
-    return loaded === undefined ? unfetched() : loaded.call(...args);
+    const loaded = unfetched === undefined ? await code.get() : await code.get().catch(() => undefined);
+    return loaded === undefined ? unfetched?.() : loaded.call(...args);
   };
   return { call: call as unknown as F };
 }
@@ -55,7 +47,7 @@ function unfetchedCode<T>(): T {
 /**
  * `lazyUseCase` for a use case answering a `Result`: a failed fetch answers that call with the
  * connection failure its callers already show (no rejection, so no busy state is left standing);
- * the next call fetches anew.
+ * the next call fetches anew. `preload` fetches the code ahead of the first call.
  */
 export function lazyResultUseCase<A, T extends Result<unknown>>(
   load: () => Promise<CallableUseCase<A, T>>,
@@ -63,10 +55,7 @@ export function lazyResultUseCase<A, T extends Result<unknown>>(
   const code = new LoadOnce(load);
   return {
     preload: () => void code.get().catch(() => undefined),
-    call: async (argument) => {
-      const loaded = await code.get().catch(() => undefined);
-      return loaded === undefined ? unfetchedCode<T>() : loaded.call(argument);
-    },
+    call: lazyUseCase(() => code.get(), unfetchedCode<T>).call,
   };
 }
 
@@ -74,10 +63,5 @@ export function lazyResultUseCase<A, T extends Result<unknown>>(
 export function lazyResultCall<F extends (...args: never[]) => Promise<Result<unknown>>>(
   load: () => Promise<{ call: F }>,
 ): { call: F } {
-  const code = new LoadOnce(load);
-  const call = async (...args: Parameters<F>) => {
-    const loaded = await code.get().catch(() => undefined);
-    return loaded === undefined ? unfetchedCode<Awaited<ReturnType<F>>>() : loaded.call(...args);
-  };
-  return { call: call as unknown as F };
+  return lazyCall(load, unfetchedCode<Awaited<ReturnType<F>>>);
 }

@@ -394,7 +394,8 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
   async checkStoreDistance(): Promise<void> {
     if (!new StoreDistanceFlags(this.services.flags).isStoreFarAwayCheckEnabled) return;
     const { selectedStore, selectedOrderType } = this.state.storeSelection;
-    const answer = await this.services.checkStoreDistance.call(selectedStore);
+    // Without the check's code no distance can be told: no warning.
+    const answer = await this.services.checkStoreDistance.call(selectedStore).catch(() => undefined);
     if (!(answer instanceof StoreFarAway)) {
       this.emit(this.state.copyWith({ isStoreFarAway: false }));
       return;
@@ -448,7 +449,8 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
     // A method without tips drops the tip, and the card token taken with it.
     if (!this.state.paymentMethodAllowsTipFor(method)) this.emit(this.state.withTipPromptReset);
     this.emit(this.state.copyWith({ paymentMethod: method, selectedCard, giftCard, oneTimeCardToken }));
-    void this.services.savePaymentMethod.call(method);
+    // Only remembered for next time: without the payment code it is not.
+    void this.services.savePaymentMethod.call(method).catch(() => undefined);
     void this.revalidateScheduledTime();
   }
 
