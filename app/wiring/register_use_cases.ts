@@ -26,7 +26,7 @@ import {
   updateCartFromAgentOrderUseCaseKey,
   updateCartOrderTimeUseCaseKey,
 } from '../features/cart/use_cases/cart_change_use_case_keys.ts';
-import { type CartLineUseCases, cartLineUseCasesKey } from '../features/cart/use_cases/cart_line_use_cases.ts';
+import { cartLineUseCasesKey } from '../features/cart/use_cases/cart_line_use_cases.ts';
 import { ClearCartUseCase } from '../features/cart/use_cases/clear_cart_use_case.ts';
 import { getCartQuickAddsUseCaseKey } from '../features/cart/use_cases/get_cart_quick_adds_key.ts';
 import { GetLocalCartUseCase } from '../features/cart/use_cases/get_local_cart_use_case.ts';
@@ -127,19 +127,11 @@ export function registerUseCases(context: RegistrationContext): void {
     lazyResultCall(async () => (await storeSearches()).delivery),
   );
   // The line use cases of the cart (adds, updates, removals), fetched with the first of them.
-  let cartLines: Promise<CartLineUseCases> | undefined;
-  locator.registerInstance(cartLineUseCasesKey, {
-    load: () => {
-      // A fetch that failed (the connection dropped) is tried again with the next add.
-      cartLines ??= import('./load_cart_line_use_cases.ts')
-        .then((module) => module.loadCartLineUseCases(context))
-        .catch((error: unknown) => {
-          cartLines = undefined;
-          throw error;
-        });
-      return cartLines;
-    },
-  });
+  // A fetch that failed (the connection dropped) is tried again with the next add.
+  const cartLines = new LoadOnce(() =>
+    import('./load_cart_line_use_cases.ts').then((module) => module.loadCartLineUseCases(context)),
+  );
+  locator.registerInstance(cartLineUseCasesKey, { load: () => cartLines.get() });
   locator.registerInstance(GetLocalCartUseCase, new GetLocalCartUseCase(get(CartRepository)));
   locator.registerInstance(WatchCartUseCase, new WatchCartUseCase(get(CartRepository)));
   locator.registerInstance(ClearCartUseCase, new ClearCartUseCase(get(CartRepository)));

@@ -1,7 +1,7 @@
 import { SECRET_MASK } from '../value_object/secret_mask.ts';
 
 /** An e-mail address anywhere in a line: a customer's address is personal and never logged. */
-const EMAIL_ADDRESS = /[^\s"'<>@,;:()[\]{}]+@[^\s"'<>@,;:()[\]{}]+\.[a-z]{2,}/gi;
+const EMAIL_ADDRESS = /[\w.+-]+@[\w-]+(\.[\w-]+)+/g;
 
 /**
  * A log line as it may be printed and sent to crash reporting: every e-mail address masked. Tokens,

@@ -1,22 +1,18 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { LoadOnce } from '../../core/utils/load_once.ts';
 
 /** Where on-demand code stands for a component: here, on the way, or not to be had this time. */
 export type LoadOnceState<T> =
-  | { readonly kind: 'loaded'; readonly loaded: T }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'failed'; readonly retry: () => void };
+  { readonly kind: 'loaded'; readonly loaded: T } | { readonly kind: 'loading' } | { readonly kind: 'failed' };
 
 /**
  * Fetches `code` once `wanted` turns true and draws again when it is here (or could not be had); a
- * failed state's `retry` fetches it anew.
+ * new `attempt` after a failure fetches it anew.
  */
-export function useLoadOnce<T>(code: LoadOnce<T>, wanted: boolean): LoadOnceState<T> {
+export function useLoadOnce<T>(code: LoadOnce<T>, wanted: boolean, attempt = 0): LoadOnceState<T> {
   const [failedFetch, setFailedFetch] = useState<unknown>(undefined);
   const [, setArrived] = useState(0);
-  const [attempt, setAttempt] = useState(0);
-  const retry = useCallback(() => setAttempt((count) => count + 1), []);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry fetches anew
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new attempt fetches anew
   useEffect(() => {
     if (!wanted || code.loaded !== undefined) return;
     let current = true;
@@ -31,5 +27,5 @@ export function useLoadOnce<T>(code: LoadOnce<T>, wanted: boolean): LoadOnceStat
   }, [code, wanted, attempt]);
   const loaded = code.loaded;
   if (loaded !== undefined) return { kind: 'loaded', loaded };
-  return wanted && failedFetch !== undefined ? { kind: 'failed', retry } : { kind: 'loading' };
+  return wanted && failedFetch !== undefined ? { kind: 'failed' } : { kind: 'loading' };
 }

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useState } from 'react';
 import { genericErrorText } from '../../../core/result/generic_error_text.ts';
 import { LoadOnce } from '../../../core/utils/load_once.ts';
 import { ZMBodyText } from '../../typography/zm_body_text.tsx';
@@ -38,12 +38,13 @@ export function lazyPart<P extends object>(
   const code = new LoadOnce(load);
   // biome-ignore lint/correctness/noComponentHookFactories: made once per part at module level, as React.lazy is
   function LazyPart(props: P): ReactNode {
-    const state = useLoadOnce(code, true);
+    const [attempt, setAttempt] = useState(0);
+    const state = useLoadOnce(code, true, attempt);
     if (state.kind === 'loaded') {
       const Part = state.loaded;
       return <Part {...props} />;
     }
-    if (state.kind === 'failed') return <LazyPartFailure onRetry={state.retry} />;
+    if (state.kind === 'failed') return <LazyPartFailure onRetry={() => setAttempt((count) => count + 1)} />;
     return placeholder(props);
   }
   return Object.assign(LazyPart, { preload: () => void code.get().catch(() => undefined) });

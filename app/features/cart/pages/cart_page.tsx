@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, type ReactNode, useState } from 'react';
 import { LoadOnce } from '../../../core/utils/load_once.ts';
 import { ZMDivider } from '../../../design_system/components/layout/zm_divider.tsx';
 import { ZMGap } from '../../../design_system/components/layout/zm_gap.tsx';
@@ -159,7 +159,8 @@ function buildSection(section: CheckoutSection, context: SectionContext): ReactN
  * the Place Order bar under them unless the cart is empty.
  */
 export function CartPage({ cubit, state, zuroDoughOptions }: CartPageProps) {
-  const loaded = useLoadOnce(richSections, true);
+  const [attempt, setAttempt] = useState(0);
+  const loaded = useLoadOnce(richSections, true, attempt);
   const navigator = useAppNavigator();
   const submitting = useObservableValue(cubit.submittingChanges, () => cubit.isSubmitting);
   const context: SectionContext = {
@@ -189,7 +190,9 @@ export function CartPage({ cubit, state, zuroDoughOptions }: CartPageProps) {
         <context.rich.PlaceOrderBar cubit={cubit} state={state} busy={submitting} />
       )}
       {/* Without the checkout's code there is no Place Order: say so, with a way to fetch it again. */}
-      {!state.isCartEmpty && loaded.kind === 'failed' && <LazyPartFailure onRetry={loaded.retry} />}
+      {!state.isCartEmpty && loaded.kind === 'failed' && (
+        <LazyPartFailure onRetry={() => setAttempt((count) => count + 1)} />
+      )}
     </div>
   );
 }
