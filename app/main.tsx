@@ -1,12 +1,13 @@
 import { appSettings } from './core/config/app_settings.ts';
+import { AppLogger } from './core/logging/app_logger.ts';
 import { appPageGlue } from './shell/kit/page_glue/page_glue_context.tsx';
 import { bootApp } from './wiring/boot_app.tsx';
 import { createDemoPlatformClients } from './wiring/platform_clients.ts';
 
 bootApp({
-  // Development builds print what the local analytics clients would send.
+  // Development builds log what the local analytics clients would send, with no secret or e-mail in it.
   platform: createDemoPlatformClients(appSettings.featureFlagServiceUrl, {
-    print: import.meta.env.DEV ? (line) => console.debug(line) : undefined,
+    logger: import.meta.env.DEV ? new AppLogger('StandIn') : undefined,
     connectivityProbeUrl: appSettings.connectivityProbeUrl,
     // Fetched when first asked for: no start shows it.
     showLocationHelp: () =>

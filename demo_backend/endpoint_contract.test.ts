@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import Fastify from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ApiRequest } from '../app/core/network/api_request.ts';
 import { withQuery } from '../app/core/network/url_path.ts';
 import { DEMO_EMAIL, DEMO_PASSWORD, TOKEN } from '../test/request_cases/account_request_cases.ts';
@@ -18,7 +18,7 @@ import { type DemoBackend, startDemoBackend } from './server.ts';
 import { DEMO_CLIENT_API_KEY, standInBases } from './stand_in_bases.ts';
 
 let backend: DemoBackend;
-const session = randomUUID();
+let session = randomUUID();
 let customerToken = '';
 let voiceToken = '';
 /** Tuesday 7 January 2025, 09:00 in Boston. */
@@ -33,8 +33,9 @@ async function post(path: string, body: unknown, headers: Record<string, string>
   return answer.json();
 }
 
-beforeAll(async () => {
-  backend = await startDemoBackend();
+/** A demo session of its own, signed in, at the contract's clock: no case sees what another left. */
+async function freshSession(): Promise<void> {
+  session = randomUUID();
   // The cases' dates (order-ready times among the plan-ahead slots) are written for this morning.
   await post('/demo/clock', { now: CONTRACT_CLOCK });
   const signIn = (await post('/mobile/proxy/api/v3/sessions', { email: DEMO_EMAIL, password: DEMO_PASSWORD })) as {
@@ -47,7 +48,12 @@ beforeAll(async () => {
     tokenValue: string;
   };
   voiceToken = idToken.tokenValue;
+}
+
+beforeAll(async () => {
+  backend = await startDemoBackend();
 });
+beforeEach(freshSession);
 afterAll(() => backend.close());
 
 /** The request as the client sends it, with the common headers and real tokens in place of the placeholders. */
@@ -82,11 +88,8 @@ function send(testCase: RequestCase): Promise<Response> {
   });
 }
 
-// The account changes come last, as they change the address and password the sign-in cases use,
-// and log-out ends the session the other customer-scoped cases use.
-const LAST_SUFFIXES = ['/email', '/password', '/logout'];
-const rankOf = (testCase: RequestCase) => LAST_SUFFIXES.findIndex((suffix) => testCase.request.url.endsWith(suffix));
-const contractCases = [...allRequestCases].sort((a, b) => rankOf(a) - rankOf(b));
+// Each case runs in a session of its own, so an address or password change, or a log-out, touches no other.
+const contractCases = allRequestCases;
 
 describe('the request classes and the stand-in agree', () => {
   it.each(contractCases)('$name is answered', async (testCase) => {

@@ -21,7 +21,8 @@ export interface DemoBackendOptions {
 }
 
 export async function buildDemoBackend(options: DemoBackendOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false });
+  // Closing ends every connection, an answer held back by a fault included, so a stop never waits on one.
+  const app = Fastify({ logger: false, forceCloseConnections: true });
   await app.register(cors, { origin: [...(options.allowedOrigins ?? appOrigins())], credentials: true });
   // A real back end compresses its answers; the menu documents shrink twenty-fold.
   await app.register(compress, { threshold: 1024, encodings: ['br', 'gzip', 'deflate'] });

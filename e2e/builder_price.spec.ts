@@ -7,7 +7,7 @@ const guest: LeftState = {
   box: { isFirstAppLaunch: false, storeSelection: storeSelectionText(4521) },
   menu: 4521,
 };
-const shots = '/work/notes/shots/h68a';
+const shots = 'e2e-out/main_road_data';
 
 test.use({ viewport: { width: 390, height: 844 } });
 

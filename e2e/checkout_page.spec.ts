@@ -6,7 +6,8 @@ import { signedInState } from './support/signed_in_state.ts';
 import { storeSelectionText } from './support/stored_store.ts';
 import { expect, type Page, test } from './support/test.ts';
 
-const SHOTS = 'docs/screenshots';
+// Screenshots go to an ignored folder: a test run leaves the tracked files as they are.
+const SHOTS = 'e2e-out';
 /** Tue 2026-03-03 17:00 in Boston: 4521 is open. */
 const OPEN_AT = '2026-03-03T22:00:00Z';
 /** 23:30 in Boston, past the close. */

@@ -181,7 +181,7 @@ test('a reload while the order is placed keeps Cash and says the order may have 
   const notice = page.getByRole('status').filter({ hasText: 'Your last order may already have gone through.' });
   await expect(notice).toBeVisible();
   await expect(tile(page)).toHaveText('Cash');
-  await page.screenshot({ path: '/work/notes/shots/h68a/item6-cart-after-reload.png' });
+  await page.screenshot({ path: 'e2e-out/place_order/cart-after-reload.png' });
   await page.getByRole('button', { name: /^Place Order \$/ }).click();
   await expect(page).toHaveURL(/\/zuro-track$/);
   expect(await placedOrders(page)).toHaveLength(1);

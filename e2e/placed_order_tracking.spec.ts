@@ -11,7 +11,7 @@ const boston: LeftState = {
 
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 const panel = (page: Page) => page.getByRole('region', { name: 'Your order' });
-const shots = '/work/notes/shots/h68a';
+const shots = 'e2e-out/main_road_data';
 
 async function signIn(page: Page): Promise<void> {
   await openAppWithState(page, boston);

@@ -4,7 +4,7 @@ import { noTipReminder, passwordSignIn, useDemoSession } from './support/demo_se
 import { signedInState } from './support/signed_in_state.ts';
 import { expect, type Page, test } from './support/test.ts';
 
-const shots = '/work/notes/shots/h68a';
+const shots = 'e2e-out/main_road_data';
 // 8:30 PM on Tuesday in Boston, already Wednesday by the device's UTC date.
 const TUESDAY_EVENING = '2026-03-04T01:30:00Z';
 

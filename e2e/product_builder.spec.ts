@@ -62,7 +62,9 @@ test.describe('opening a specialty pizza', () => {
       await page.route(detailsChunk, (route) => route.abort('internetdisconnected'));
       await openBuilder(page, 'pepperoni-classic');
       await page.getByRole('button', { name: 'View Details' }).click();
-      await expect(page.getByText('This could not be opened. Check your connection and try again.')).toBeVisible();
+      await expect(
+        page.getByText("Looks like there's an issue. Please check your connection & try again."),
+      ).toBeVisible();
       await expect(page.getByRole('dialog', { name: 'Pepperoni Classic' })).toHaveCount(0);
 
       await page.unroute(detailsChunk);

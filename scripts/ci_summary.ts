@@ -1,7 +1,8 @@
 /** Sums the unit and browser runners' JSON reports into the one closing line CI reads. */
 import { existsSync, readFileSync } from 'node:fs';
+import { pathToFileURL } from 'node:url';
 
-interface Counts {
+export interface Counts {
   passed: number;
   failed: number;
   skipped: number;
@@ -36,29 +37,56 @@ function playwrightCounts(path: string): Counts {
   };
 }
 
-const [vitestPath = 'reports/vitest.json', playwrightPath = 'reports/playwright.json', checksPath] =
-  process.argv.slice(2);
-const total: Counts = { passed: 0, failed: 0, skipped: 0 };
-for (const [path, read] of [
-  [vitestPath, vitestCounts],
-  [playwrightPath, playwrightCounts],
-] as const) {
+/** The runner whose report counts a check's failures, by the check's name in the failed list. */
+const RUNNER_CHECKS = { unit: 0, browser: 1 } as const;
+
+/**
+ * The closing line's counts. A failed check with a runner report counts its failed tests, and at least
+ * one failure when the runner failed with none counted (an unhandled error, a crashed worker); every
+ * other failed check (type-check, lint, layers, size, a missing browser) counts one failure.
+ */
+export function summarize(
+  reports: readonly [vitest: Counts | undefined, playwright: Counts | undefined],
+  failedChecks: readonly string[],
+): Counts {
+  const total: Counts = { passed: 0, failed: 0, skipped: 0 };
+  for (const counts of reports) {
+    if (counts === undefined) continue;
+    total.passed += counts.passed;
+    total.failed += counts.failed;
+    total.skipped += counts.skipped;
+  }
+  for (const name of new Set(failedChecks.map((check) => check.trim()).filter((check) => check !== ''))) {
+    const runner = RUNNER_CHECKS[name as keyof typeof RUNNER_CHECKS];
+    const counted = runner === undefined ? undefined : reports[runner];
+    if (counted === undefined || counted.failed === 0) total.failed += 1;
+  }
+  return total;
+}
+
+function readReport(path: string, read: (path: string) => Counts): Counts | undefined {
   if (!existsSync(path)) {
     console.log(`missing report ${path}`);
-    total.failed += 1;
-    continue;
+    return undefined;
   }
-  const counts = read(path);
-  total.passed += counts.passed;
-  total.failed += counts.failed;
-  total.skipped += counts.skipped;
+  try {
+    return read(path);
+  } catch {
+    console.log(`unreadable report ${path}`);
+    return undefined;
+  }
 }
-// Static checks (type-check, lint, layers) that failed count as one failure each.
-const staticChecks = new Set(['typecheck', 'lint', 'layers']);
-if (checksPath !== undefined && existsSync(checksPath)) {
-  const failedChecks = readFileSync(checksPath, 'utf8')
-    .split('\n')
-    .filter((name) => staticChecks.has(name.trim()));
-  total.failed += failedChecks.length;
+
+function main(): void {
+  const [vitestPath = 'reports/vitest.json', playwrightPath = 'reports/playwright.json', checksPath] =
+    process.argv.slice(2);
+  const reports = [readReport(vitestPath, vitestCounts), readReport(playwrightPath, playwrightCounts)] as const;
+  const failedChecks =
+    checksPath !== undefined && existsSync(checksPath) ? readFileSync(checksPath, 'utf8').split('\n') : [];
+  // A report that is missing is a runner that did not finish: it fails even when no check says so.
+  const missing = [reports[0] === undefined ? 'unit' : '', reports[1] === undefined ? 'browser' : ''];
+  const total = summarize(reports, [...failedChecks, ...missing]);
+  console.log(`${total.passed} passed, ${total.failed} failed, ${total.skipped} skipped`);
 }
-console.log(`${total.passed} passed, ${total.failed} failed, ${total.skipped} skipped`);
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) main();

@@ -16,7 +16,11 @@ import {
   type SizeBudget,
 } from './bundle_size.ts';
 
-/** The first page's JS as reached (lowered as it shrinks, raised only by a new screen's route entry), and the most one lazy chunk may add. */
+/**
+ * Only ever lowered: the first page's JS as reached, and the most one lazy chunk may add. Raised once
+ * by 0.1 kB for what must run from the start: the log line mask and the answer of a lazy use case
+ * whose code cannot be fetched (offset where loaders shared one helper).
+ */
 const BUDGET: SizeBudget = { firstPageJs: 168_100, lazyChunkJs: 50_000 };
 
 const dist = join(import.meta.dirname, '..', 'dist');

@@ -1,3 +1,4 @@
+import type { AppLogger } from '../core/logging/app_logger.ts';
 import { type BotManagerClient, LocalBotManagerClient } from '../core/services/bot_manager/bot_manager_client.ts';
 import type { BrazeClient } from '../core/services/braze/braze_client.ts';
 import { LocalBrazeClient } from '../core/services/braze/local_braze_client.ts';
@@ -47,12 +48,15 @@ export interface PlatformClients {
 }
 
 export interface LocalClientOptions {
-  /** Where the recording clients print what they would send; development builds pass the console. */
-  readonly print?: ((line: string) => void) | undefined;
+  /**
+   * Where the recording clients log what they would send (development builds): the app's logger,
+   * whose mask keeps secrets and e-mail addresses out.
+   */
+  readonly logger?: Pick<AppLogger, 'info'> | undefined;
 }
 
 /** The vendor SDKs' local clients, which record their calls; the demo and the tests share them. */
-function localVendorClients({ print }: LocalClientOptions) {
+function localVendorClients({ logger }: LocalClientOptions) {
   return {
     firebase: new LocalFirebaseInitializer(),
     crashReporter: new LocalCrashReporterClient(),
@@ -60,8 +64,8 @@ function localVendorClients({ print }: LocalClientOptions) {
     sessionReplay: new LocalSessionReplayClient(),
     botManager: new LocalBotManagerClient(),
     featureFlags: new LocalFeatureFlagSdkClient(),
-    firebaseAnalytics: new LocalFirebaseAnalyticsClient(print),
-    braze: new LocalBrazeClient(print),
+    firebaseAnalytics: new LocalFirebaseAnalyticsClient(logger),
+    braze: new LocalBrazeClient(logger),
     messagingClients: 'recording',
     paymentClients: 'recording',
     signInClients: 'recording',

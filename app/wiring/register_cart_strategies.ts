@@ -2,6 +2,7 @@ import { UnknownFailure } from '../core/network/unknown_failure.ts';
 import type { Failure } from '../core/result/failure.ts';
 import { Result } from '../core/result/result.ts';
 import { CrashReporterService } from '../core/services/crash_reporter/crash_reporter_service.ts';
+import { LoadOnce } from '../core/utils/load_once.ts';
 import { BuilderStrategyKeys as keys } from '../features/cart/strategies/builder_strategy_keys.ts';
 import { cartLineUseCasesKey } from '../features/cart/use_cases/cart_line_use_cases.ts';
 import { RecommendationSessionRules } from '../features/menu/recommendations/recommendation_session_rules.ts';
@@ -19,24 +20,22 @@ interface Strategy<A extends unknown[]> {
  * answers an unknown failure.
  */
 export function registerCartStrategies({ locator }: RegistrationContext): void {
-  let makers: Promise<CartStrategyMakers> | undefined;
-  const loadMakers = () => {
-    makers ??= import('./load_cart_strategies.ts').then((module) =>
+  // A failed fetch is forgotten: the next press fetches anew.
+  const makers = new LoadOnce(() =>
+    import('./load_cart_strategies.ts').then((module) =>
       module.cartStrategyMakers(
         () => locator.get(cartLineUseCasesKey).load(),
         () => locator.get(RecommendationSessionRules),
       ),
-    );
-    return makers;
-  };
+    ),
+  );
   function deferred<A extends unknown[]>(make: (made: CartStrategyMakers) => Promise<Strategy<A>>): Strategy<A> {
     return {
       async execute(...args) {
         let strategy: Strategy<A>;
         try {
-          strategy = await make(await loadMakers());
+          strategy = await make(await makers.get());
         } catch (error) {
-          makers = undefined;
           await locator.maybeGet(CrashReporterService)?.recordError(error);
           return Result.error(new UnknownFailure());
         }

@@ -17,7 +17,7 @@ import { createLocalPlatformClients } from './platform_clients.ts';
 import { registerCoreServices } from './register_core_services.ts';
 
 async function registered(print?: (line: string) => void) {
-  const platform = createLocalPlatformClients({ print });
+  const platform = createLocalPlatformClients({ logger: print === undefined ? undefined : { info: print } });
   const locator = new ServiceLocator();
   // Group 1 comes first.
   locator.registerInstance(AppEventBus, new AppEventBus());

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { cartOf } from '../../test/cart_fixtures.ts';
 import { productLineJson } from '../../test/cart_json_fixtures.ts';
 import { registeredCustomer } from '../../test/customer_fixtures.ts';
@@ -156,6 +156,11 @@ describe('registration of storage, store selection and flags', () => {
 });
 
 describe('registration of the payment service', () => {
+  // The group's code is a large graph to transform: fetched before the case, so the case's time is its own.
+  beforeAll(async () => {
+    await import('./load_payment_services.ts');
+  }, 60_000);
+
   it('builds a new one at every load, its wallets for Canada until a store in "USA" is stored', async () => {
     const { locator, platform } = await startWith({});
     const currencies: unknown[] = [];

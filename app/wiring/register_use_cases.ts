@@ -8,7 +8,7 @@ import { SecureLocalStorageService } from '../core/services/storage/secure_local
 import { startupCustomerRefreshKey } from '../core/startup/startup_customer_refresh.ts';
 import { startupStoreDataKey } from '../core/startup/startup_store_data.ts';
 import { ClearStorageUseCase } from '../core/storage/clear_storage_use_case.ts';
-import { lazyCall, lazyUseCase } from '../core/utils/lazy_use_case.ts';
+import { lazyCall, lazyResultCall, lazyResultUseCase, lazyUseCase } from '../core/utils/lazy_use_case.ts';
 import { LoadOnce } from '../core/utils/load_once.ts';
 import { CustomerAuthRepository } from '../features/account/repositories/customer_auth_repository.ts';
 import { CustomerRepository } from '../features/account/repositories/customer_repository.ts';
@@ -26,7 +26,7 @@ import {
   updateCartFromAgentOrderUseCaseKey,
   updateCartOrderTimeUseCaseKey,
 } from '../features/cart/use_cases/cart_change_use_case_keys.ts';
-import { type CartLineUseCases, cartLineUseCasesKey } from '../features/cart/use_cases/cart_line_use_cases.ts';
+import { cartLineUseCasesKey } from '../features/cart/use_cases/cart_line_use_cases.ts';
 import { ClearCartUseCase } from '../features/cart/use_cases/clear_cart_use_case.ts';
 import { getCartQuickAddsUseCaseKey } from '../features/cart/use_cases/get_cart_quick_adds_key.ts';
 import { GetLocalCartUseCase } from '../features/cart/use_cases/get_local_cart_use_case.ts';
@@ -109,7 +109,7 @@ import {
 import { WatchStoreSelectionUseCase } from '../features/stores/use_cases/watch_store_selection_use_case.ts';
 import { AccountPageLoader } from '../shell/router/account_creation_pages.ts';
 import { AccountSignInServices } from '../shell/router/account_sign_in_pages.ts';
-import { paymentServicesOf, paymentUseCase } from './payment_wiring.ts';
+import { paymentServicesOf, paymentUseCase, paymentValueUseCase } from './payment_wiring.ts';
 import type { RegistrationContext } from './registration_context.ts';
 
 /** Use cases and stateless app services. */
@@ -126,22 +126,14 @@ export function registerUseCases(context: RegistrationContext): void {
     import('./load_store_search_use_cases.ts').then((module) => module.storeSearchUseCases(locator));
   locator.registerInstance(
     findDeliveryStoreUseCaseKey,
-    lazyCall(async () => (await storeSearches()).delivery),
+    lazyResultCall(async () => (await storeSearches()).delivery),
   );
   // The line use cases of the cart (adds, updates, removals), fetched with the first of them.
-  let cartLines: Promise<CartLineUseCases> | undefined;
-  locator.registerInstance(cartLineUseCasesKey, {
-    load: () => {
-      // A fetch that failed (the connection dropped) is tried again with the next add.
-      cartLines ??= import('./load_cart_line_use_cases.ts')
-        .then((module) => module.loadCartLineUseCases(context))
-        .catch((error: unknown) => {
-          cartLines = undefined;
-          throw error;
-        });
-      return cartLines;
-    },
-  });
+  // A fetch that failed (the connection dropped) is tried again with the next add.
+  const cartLines = new LoadOnce(() =>
+    import('./load_cart_line_use_cases.ts').then((module) => module.loadCartLineUseCases(context)),
+  );
+  locator.registerInstance(cartLineUseCasesKey, { load: () => cartLines.get() });
   locator.registerInstance(GetLocalCartUseCase, new GetLocalCartUseCase(get(CartRepository)));
   locator.registerInstance(WatchCartUseCase, new WatchCartUseCase(get(CartRepository)));
   locator.registerInstance(ClearCartUseCase, new ClearCartUseCase(get(CartRepository)));
@@ -150,23 +142,23 @@ export function registerUseCases(context: RegistrationContext): void {
     import('./load_cart_change_use_cases.ts').then((module) => module.cartChangeUseCases(locator));
   locator.registerInstance(
     removePromoCodeUseCaseKey,
-    lazyCall(async () => (await cartChanges()).removePromoCode),
+    lazyResultCall(async () => (await cartChanges()).removePromoCode),
   );
   locator.registerInstance(
     applyZuroDoughUseCaseKey,
-    lazyCall(async () => (await cartChanges()).applyZuroDough),
+    lazyResultCall(async () => (await cartChanges()).applyZuroDough),
   );
   locator.registerInstance(
     removeZuroDoughUseCaseKey,
-    lazyCall(async () => (await cartChanges()).removeZuroDough),
+    lazyResultCall(async () => (await cartChanges()).removeZuroDough),
   );
   locator.registerInstance(
     updateCartOrderTimeUseCaseKey,
-    lazyCall(async () => (await cartChanges()).updateCartOrderTime),
+    lazyResultCall(async () => (await cartChanges()).updateCartOrderTime),
   );
   locator.registerInstance(
     getPlanAheadDaysUseCaseKey,
-    lazyCall(async () => (await import('./load_plan_ahead_use_cases.ts')).loadGetPlanAheadDaysUseCase(locator)),
+    lazyResultCall(async () => (await import('./load_plan_ahead_use_cases.ts')).loadGetPlanAheadDaysUseCase(locator)),
   );
   locator.registerInstance(
     getSavedPaymentMethodUseCaseKey,
@@ -174,7 +166,7 @@ export function registerUseCases(context: RegistrationContext): void {
   );
   locator.registerInstance(
     updateCartFromAgentOrderUseCaseKey,
-    lazyCall(async () => (await cartChanges()).updateCartFromAgentOrder),
+    lazyResultCall(async () => (await cartChanges()).updateCartFromAgentOrder),
   );
   locator.registerInstance(GetCurrentMenuUseCase, new GetCurrentMenuUseCase(get(MenuRepository)));
   locator.registerInstance(
@@ -203,11 +195,11 @@ export function registerUseCases(context: RegistrationContext): void {
   locator.registerInstance(GetSpecialsUseCase, new GetSpecialsUseCase(get(DealsRepository), get(StoreRepository)));
   locator.registerInstance(
     findNearbyCarryoutStoresUseCaseKey,
-    lazyCall(async () => (await storeSearches()).nearbyCarryout),
+    lazyResultCall(async () => (await storeSearches()).nearbyCarryout),
   );
   locator.registerInstance(
     findCarryoutStoresByStateUseCaseKey,
-    lazyCall(async () => (await storeSearches()).carryoutByState),
+    lazyResultCall(async () => (await storeSearches()).carryoutByState),
   );
   locator.registerInstance(WatchCustomerUseCase, new WatchCustomerUseCase(get(CustomerRepository)));
   locator.registerInstance(WatchStoreSelectionUseCase, new WatchStoreSelectionUseCase(get(StoreRepository)));
@@ -215,23 +207,23 @@ export function registerUseCases(context: RegistrationContext): void {
   const loyalty = () => import('./load_loyalty_use_cases.ts').then((module) => module.loyaltyUseCases(locator));
   locator.registerInstance(
     getOfferHistoryUseCaseKey,
-    lazyCall(async () => (await loyalty()).offerHistory),
+    lazyResultCall(async () => (await loyalty()).offerHistory),
   );
   locator.registerInstance(
     getRewardHistoryUseCaseKey,
-    lazyCall(async () => (await loyalty()).rewardHistory),
+    lazyResultCall(async () => (await loyalty()).rewardHistory),
   );
   locator.registerInstance(
     getLoyaltyBalanceUseCaseKey,
-    lazyCall(async () => (await loyalty()).balance),
+    lazyResultCall(async () => (await loyalty()).balance),
   );
   locator.registerInstance(
     getRewardsBalanceUseCaseKey,
-    lazyCall(async () => (await loyalty()).rewardsBalance),
+    lazyResultCall(async () => (await loyalty()).rewardsBalance),
   );
   locator.registerInstance(
     claimRewardPointsUseCaseKey,
-    lazyCall(async () => (await loyalty()).claimPoints),
+    lazyResultCall(async () => (await loyalty()).claimPoints),
   );
   // Orders and tracking, at the places of the tracking use cases' other names; the tracking
   // requests' use cases are fetched with the first of them (the live tracking page's).
@@ -245,21 +237,21 @@ export function registerUseCases(context: RegistrationContext): void {
   locator.registerInstance(LastOrderService, new LastOrderService(get(ZuroTrackRepository)));
   locator.registerInstance(
     registerTrackingNotificationUseCaseKey,
-    lazyCall(async () =>
+    lazyResultCall(async () =>
       (await import('./load_tracking_notification_use_case.ts')).trackingNotificationUseCase(locator),
     ),
   );
   locator.registerInstance(
     getTrackingOrderStatusUseCaseKey,
-    lazyCall(async () => (await trackingRequests()).orderStatus),
+    lazyResultCall(async () => (await trackingRequests()).orderStatus),
   );
   locator.registerInstance(
     getTrackingOrderDetailsUseCaseKey,
-    lazyCall(async () => (await trackingRequests()).orderDetails),
+    lazyResultCall(async () => (await trackingRequests()).orderDetails),
   );
   locator.registerInstance(
     getTrackingMapUrlUseCaseKey,
-    lazyCall(async () => (await trackingRequests()).mapUrl),
+    lazyResultCall(async () => (await trackingRequests()).mapUrl),
   );
   // One instance under both names: home reads it as its tracking use case, past orders by its own.
   const homeOrderTracking = locator.registerInstance(
@@ -273,23 +265,23 @@ export function registerUseCases(context: RegistrationContext): void {
     import('./load_favorite_use_cases.ts').then((module) => module.favoriteUseCases(locator));
   locator.registerInstance(
     addFavoriteToCartUseCaseKey,
-    lazyCall(async () => (await favoriteRequests()).addToCart),
+    lazyResultCall(async () => (await favoriteRequests()).addToCart),
   );
   locator.registerInstance(
     getCustomerFavoritesUseCaseKey,
-    lazyCall(async () => (await favoriteRequests()).getFavorites),
+    lazyResultCall(async () => (await favoriteRequests()).getFavorites),
   );
   locator.registerInstance(
     saveFavoriteOrderUseCaseKey,
-    lazyCall(async () => (await favoriteRequests()).saveOrder),
+    lazyResultCall(async () => (await favoriteRequests()).saveOrder),
   );
   locator.registerInstance(
     saveFavoriteProductUseCaseKey,
-    lazyCall(async () => (await favoriteRequests()).saveProduct),
+    lazyResultCall(async () => (await favoriteRequests()).saveProduct),
   );
   locator.registerInstance(
     removeCustomerFavoriteUseCaseKey,
-    lazyCall(async () => (await favoriteRequests()).remove),
+    lazyResultCall(async () => (await favoriteRequests()).remove),
   );
   locator.registerInstance(
     WatchCustomerFavoritesUseCase,
@@ -297,7 +289,7 @@ export function registerUseCases(context: RegistrationContext): void {
   );
   locator.registerInstance(
     updateCustomerFavoriteUseCaseKey,
-    lazyCall(async () => (await favoriteRequests()).update),
+    lazyResultCall(async () => (await favoriteRequests()).update),
   );
   // With the matching favourite's place: fetched with the order confirmation, like the fee split.
   locator.registerInstance(
@@ -306,7 +298,7 @@ export function registerUseCases(context: RegistrationContext): void {
   );
   locator.registerInstance(
     setFavoriteToCartUseCaseKey,
-    lazyCall(async () => (await favoriteRequests()).setToCart),
+    lazyResultCall(async () => (await favoriteRequests()).setToCart),
   );
   locator.registerInstance(
     ClearStorageUseCase,
@@ -325,7 +317,8 @@ export function registerUseCases(context: RegistrationContext): void {
   // Created at the cart page's first lookup, with a payment service for the store selected then.
   locator.registerInstance(
     getAvailablePaymentMethodsUseCaseKey,
-    paymentUseCase(context, (services) => services.createGetAvailablePaymentMethods()),
+    // A failed fetch fails the call: the cart keeps the methods it shows.
+    paymentValueUseCase(context, (services) => services.createGetAvailablePaymentMethods()),
   );
   locator.registerInstance(
     getPaymentClientTokenUseCaseKey,
@@ -352,16 +345,17 @@ export function registerUseCases(context: RegistrationContext): void {
   );
   locator.registerInstance(
     submitOrderUseCaseKey,
-    lazyUseCase(async () => (await import('./load_order_submit_services.ts')).loadSubmitOrderUseCase(context)),
+    lazyResultUseCase(async () => (await import('./load_order_submit_services.ts')).loadSubmitOrderUseCase(context)),
   );
   locator.registerInstance(
     savePaymentMethodUseCaseKey,
-    paymentUseCase(context, (services) => services.savePaymentMethod),
+    // A failed fetch fails the call: the cart then only does not remember the choice.
+    paymentValueUseCase(context, (services) => services.savePaymentMethod),
   );
   locator.registerInstance(GetStoreByIdUseCase, new GetStoreByIdUseCase(get(StoreRepository)));
   locator.registerInstance(
     getDealPriceUseCaseKey,
-    lazyCall(async () => {
+    lazyResultCall(async () => {
       const { GetDealPriceUseCase } = await import('../features/menu/use_cases/get_deal_price_use_case.ts');
       return new GetDealPriceUseCase(get(FeatureFlagService), get(MenuRepository), get(StoreRepository));
     }),
@@ -391,6 +385,7 @@ export function registerUseCases(context: RegistrationContext): void {
   );
   locator.registerInstance(
     checkStoreDistanceUseCaseKey,
+    // A failed fetch fails the call: the cart shows no warning then.
     lazyUseCase(async () => {
       const { CheckStoreDistanceUseCase } = await import(
         '../features/checkout/use_cases/check_store_distance_use_case.ts'
@@ -404,7 +399,7 @@ export function registerUseCases(context: RegistrationContext): void {
   // The quick adds and their repository load with the cart page's first refresh.
   locator.registerInstance(
     getCartQuickAddsUseCaseKey,
-    lazyUseCase(async () => (await import('./load_cart_quick_adds.ts')).loadGetCartQuickAddsUseCase(context)),
+    lazyResultUseCase(async () => (await import('./load_cart_quick_adds.ts')).loadGetCartQuickAddsUseCase(context)),
   );
   // The sign-in services load with the first page that needs them (the sign-in sheet, the terms, a sign-in link).
   const accountGroups = () => import('./load_account_page_group.ts');
@@ -433,7 +428,7 @@ export function registerUseCases(context: RegistrationContext): void {
   // The deal selection, promo check and promo apply of the app-wide flow, fetched with their first use.
   locator.registerInstance(
     selectDealUseCaseKey,
-    lazyUseCase(async () => {
+    lazyResultUseCase(async () => {
       const { SelectDealUseCase } = await import('../features/menu/use_cases/select_deal_use_case.ts');
       return new SelectDealUseCase(
         get(DealsRepository),
@@ -445,14 +440,14 @@ export function registerUseCases(context: RegistrationContext): void {
   );
   locator.registerInstance(
     validatePromoCodeUseCaseKey,
-    lazyUseCase(async () => {
+    lazyResultUseCase(async () => {
       const { ValidatePromoCodeUseCase } = await import('../features/cart/use_cases/validate_promo_code_use_case.ts');
       return new ValidatePromoCodeUseCase(get(CartRepository), get(StoreSelectionService));
     }),
   );
   locator.registerInstance(
     applyPromoCodeUseCaseKey,
-    lazyUseCase(async () => {
+    lazyResultUseCase(async () => {
       const { ApplyPromoCodeUseCase } = await import('../features/cart/use_cases/apply_promo_code_use_case.ts');
       return new ApplyPromoCodeUseCase(get(CartRepository), get(StoreSelectionService));
     }),

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { appOrigins } from '../app_origins.ts';
 import { buildDemoBackend } from '../server.ts';
 
 let app: Awaited<ReturnType<typeof buildDemoBackend>>;
@@ -127,7 +128,11 @@ describe('hosted card entry', () => {
     });
     expect(page.statusCode).toBe(200);
     expect(page.headers['content-security-policy']).toContain("default-src 'none'");
+    // It works only under the app's own origins; its words go over the port its parent hands it, to no window.
+    expect(page.body).toContain(`data-app-origins="${appOrigins().join(' ')}"`);
     expect(page.body).toContain('enablePlaceOrder=');
+    expect(page.body).toContain('port.postMessage(text)');
+    expect(page.body).not.toMatch(/postMessage\([^)]*'\*'\)/);
     const unknown = await app.inject({ method: 'GET', url: '/processor/card-frame?tx=tx-none' });
     expect(unknown.statusCode).toBe(404);
   });

@@ -1,8 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { appOrigins } from '../app_origins.ts';
 import { DemoSessionStore } from '../demo_session.ts';
 import { isDecliningNumber, maskedCardNumber, passesLuhn, paymentTypeIdOf } from '../fixtures/payments/card_numbers.ts';
-import { CARD_FRAME_HTML, CARD_FRAME_POLICY } from '../fixtures/payments/processor_card_frame.ts';
+import { CARD_FRAME_POLICY, cardFrameHtml } from '../fixtures/payments/processor_card_frame.ts';
 import {
   FIRST_NEW_CARD_ID,
   fixtureSavedCards,
@@ -94,7 +95,7 @@ export function registerPaymentRoutes(app: FastifyInstance): void {
       .header('content-type', 'text/html; charset=utf-8')
       .header('content-security-policy', CARD_FRAME_POLICY)
       .header('cache-control', 'no-store')
-      .send(CARD_FRAME_HTML);
+      .send(cardFrameHtml(appOrigins()));
   });
   app.post('/processor/tokens', async (request) => tokenAnswer(bodyOf(request)));
 

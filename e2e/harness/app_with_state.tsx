@@ -9,6 +9,7 @@ import { DealSelectedEvent } from '../../app/core/events/deal_selected_event.ts'
 import { RecommendationType } from '../../app/core/events/recommendation_type.ts';
 import { RecommendationsRetrievedEvent } from '../../app/core/events/recommendations_retrieved_event.ts';
 import { RouteNavigationEvent } from '../../app/core/events/route_navigation_event.ts';
+import { maskLogText } from '../../app/core/logging/mask_log_text.ts';
 import { ZMHttpClient } from '../../app/core/network/zm_http_client.ts';
 import { Result } from '../../app/core/result/result.ts';
 import { WebAppDirectoryService } from '../../app/core/services/app_directory/app_directory_service.ts';
@@ -235,7 +236,8 @@ async function leaveState(): Promise<void> {
 }
 
 const demoPlatform = createDemoPlatformClients(appSettings.featureFlagServiceUrl, {
-  print: (line) => console.debug(line),
+  // The tests read the stand-ins' lines as the app's logger writes them: masked.
+  logger: { info: (line: string) => console.debug(maskLogText(line)) },
   // As the app does: a browser has no settings screens, so a sheet says how to allow location.
   showLocationHelp: () =>
     import('../../app/shell/root/site_location_help_sheet.tsx').then((sheet) =>

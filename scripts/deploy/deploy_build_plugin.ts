@@ -1,7 +1,9 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { dirname, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { securityHeaders, staticHostHeadersFile } from './security_headers.ts';
+import { alignedSourceMap } from './source_map_alignment.ts';
 
 /** Where the build leaves its source maps for crash reporting, outside what is served. */
 export const SOURCE_MAP_FOLDER = 'dist-sourcemaps';
@@ -28,6 +30,30 @@ export function previewRefuses(
 }
 
 /**
+ * The preview's headers: the app's own files carry the security headers; the back end's answers carry
+ * their own policy (the web site's pages) but are never sniffed into another type; a refused path is 404.
+ */
+export function previewHeadersMiddleware(
+  options: Pick<DeployBuildOptions, 'refusedPrefixes' | 'allowedPaths' | 'proxied'>,
+  headers: Readonly<Record<string, string>>,
+) {
+  return (request: IncomingMessage, response: ServerResponse, next: () => void) => {
+    const url = request.url ?? '/';
+    const refused = previewRefuses(url, options);
+    if (!refused && options.proxied(url.split(/[?#]/)[0] ?? url)) {
+      // The proxy copies the back end's headers over this one; the stand-in does not send it.
+      response.setHeader('X-Content-Type-Options', 'nosniff');
+      return next();
+    }
+    for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
+    if (!refused) return next();
+    response.statusCode = 404;
+    response.setHeader('content-type', 'text/plain; charset=utf-8');
+    response.end('Not found');
+  };
+}
+
+/**
  * Makes the build deployable: source maps are written beside the build for crash reporting, not into
  * it; a `_headers` file carries the security headers for static hosts; the preview sends those
  * headers with the app's own files and answers 404 for source maps and refused paths instead of the page.
@@ -45,26 +71,19 @@ export function deployBuildPlugin(options: DeployBuildOptions): Plugin {
       }
       this.emitFile({ type: 'asset', fileName: '_headers', source: staticHostHeadersFile() });
     },
-    writeBundle() {
+    writeBundle(output) {
       for (const [fileName, source] of maps) {
         const target = resolve(options.root, SOURCE_MAP_FOLDER, fileName);
         mkdirSync(dirname(target), { recursive: true });
-        writeFileSync(target, source);
+        // Read back the chunk as written: its first line may have come after its map was made.
+        const chunk = resolve(output.dir ?? resolve(options.root, 'dist'), fileName.replace(/\.map$/, ''));
+        const text = typeof source === 'string' ? source : new TextDecoder().decode(source);
+        writeFileSync(target, existsSync(chunk) ? alignedSourceMap(readFileSync(chunk, 'utf8'), text) : text);
       }
       maps.clear();
     },
     configurePreviewServer(server) {
-      const headers = securityHeaders();
-      server.middlewares.use((request, response, next) => {
-        const url = request.url ?? '/';
-        const refused = previewRefuses(url, options);
-        if (!refused && options.proxied(url.split(/[?#]/)[0] ?? url)) return next();
-        for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
-        if (!refused) return next();
-        response.statusCode = 404;
-        response.setHeader('content-type', 'text/plain; charset=utf-8');
-        response.end('Not found');
-      });
+      server.middlewares.use(previewHeadersMiddleware(options, securityHeaders()));
     },
   };
 }

@@ -1,5 +1,5 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import type { ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, resolve } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
 import type { Plugin } from 'vite';
@@ -63,18 +63,35 @@ export function precompressedAssetsPlugin(): Plugin {
       }
     },
     configurePreviewServer(server) {
-      const outDir = resolve(server.config.root, server.config.build.outDir);
-      server.middlewares.use((request, response, next) => {
-        const path = (request.url ?? '/').split(/[?#]/)[0] ?? '/';
-        const contentType = CONTENT_TYPES[extname(path)];
-        const method = request.method ?? 'GET';
-        if (!path.startsWith('/assets/') || contentType === undefined || !['GET', 'HEAD'].includes(method))
-          return next();
-        if (!acceptsBrotli(request.headers['accept-encoding'])) return next();
-        const copy = resolve(outDir, `.${decodeURIComponent(path)}.br`);
-        if (!copy.startsWith(`${outDir}/`) || !existsSync(copy)) return next();
-        sendBrotli(response, readFileSync(copy), contentType);
-      });
+      server.middlewares.use(previewAssetsMiddleware(resolve(server.config.root, server.config.build.outDir)));
     },
+  };
+}
+
+type Next = () => void;
+
+/**
+ * The preview's answer for the hashed build files: kept for a year whether or not the browser takes
+ * Brotli, and the Brotli copy to those that do. Anything else, or an address whose escapes do not
+ * decode, goes on to the preview's own files.
+ */
+export function previewAssetsMiddleware(outDir: string) {
+  return (request: IncomingMessage, response: ServerResponse, next: Next) => {
+    const path = (request.url ?? '/').split(/[?#]/)[0] ?? '/';
+    const contentType = CONTENT_TYPES[extname(path)];
+    const method = request.method ?? 'GET';
+    if (!path.startsWith('/assets/') || contentType === undefined || !['GET', 'HEAD'].includes(method)) return next();
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(path);
+    } catch {
+      return next();
+    }
+    const file = resolve(outDir, `.${decoded}`);
+    if (!file.startsWith(`${outDir}/`) || !existsSync(file)) return next();
+    // The file server copies a header already set over its own "no-cache".
+    response.setHeader('Cache-Control', IMMUTABLE_CACHE_CONTROL);
+    if (!acceptsBrotli(request.headers['accept-encoding']) || !existsSync(`${file}.br`)) return next();
+    sendBrotli(response, readFileSync(`${file}.br`), contentType);
   };
 }

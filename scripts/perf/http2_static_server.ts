@@ -71,9 +71,26 @@ function selfSignedCertificate(): { key: Buffer; cert: Buffer } {
   }
 }
 
-/** The build file a path names, or the app's page for any address the app routes itself. */
-export function fileFor(root: string, path: string): string | undefined {
-  const target = resolve(root, `.${decodeURIComponent(path)}`);
+/** Answered to a TLS client: stay on https for a year. */
+export const STRICT_TRANSPORT_SECURITY = 'max-age=31536000';
+
+/** A path with its escapes decoded, or none when an escape is malformed (answered 400, not thrown). */
+export function decodedPath(path: string): string | undefined {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The build file a path names, or the app's page for any address the app routes itself; `'malformed'`
+ * for a path whose escapes do not decode.
+ */
+export function fileFor(root: string, path: string): string | 'malformed' | undefined {
+  const decoded = decodedPath(path);
+  if (decoded === undefined) return 'malformed';
+  const target = resolve(root, `.${decoded}`);
   if (target !== root && !target.startsWith(`${root}/`)) return undefined;
   if (existsSync(target) && statSync(target).isFile()) return target;
   return extname(path) === '' ? join(root, 'index.html') : undefined;
@@ -88,6 +105,10 @@ function serveFile(
   const path = request.url.split(/[?#]/)[0] ?? '/';
   const file = fileFor(root, path);
   for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
+  if (file === 'malformed') {
+    response.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' }).end('Bad request');
+    return;
+  }
   if (file === undefined) {
     response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
     return;
@@ -131,6 +152,8 @@ async function forward(backend: string, request: Http2ServerRequest, response: H
     // fetch has already decoded the body.
     if (!HOP_BY_HOP.has(name) && name !== 'content-encoding') answerHeaders[name] = value;
   });
+  // The back end's answers are not sniffed into another type either.
+  answerHeaders['x-content-type-options'] ??= 'nosniff';
   // The stand-in compressed what it could; fetch decoded it, so it travels to the page compressed again.
   const recompress =
     answer.headers.has('content-encoding') && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
@@ -152,6 +175,8 @@ async function forward(backend: string, request: Http2ServerRequest, response: H
 export function startHttp2StaticServer(options: Http2StaticServerOptions): Promise<RunningServer> {
   const root = resolve(options.root);
   const server = createSecureServer({ ...selfSignedCertificate(), allowHTTP1: true }, (request, response) => {
+    // Every answer here goes over TLS, the back end's too.
+    response.setHeader('strict-transport-security', STRICT_TRANSPORT_SECURITY);
     const path = request.url.split(/[?#]/)[0] ?? '/';
     const { backend } = options;
     if (backend === undefined || !backend.serves(path)) return serveFile(root, request, response, options.headers);

@@ -1,3 +1,4 @@
+import { maskLogText } from './mask_log_text.ts';
 import { rootLogger } from './root_logger.ts';
 
 /** A class's own logger, named after the class ("CartCubit", "HiveStorageService", "Main"). */
@@ -6,7 +7,8 @@ export class AppLogger {
 
   info(message: string): void {
     try {
-      rootLogger.emit(this.tag, message);
+      // Whatever a line quotes, its secrets and e-mail addresses stay out of the console and crash logs.
+      rootLogger.emit(this.tag, maskLogText(message));
     } catch {
       // Logging never breaks its caller.
     }

@@ -1,5 +1,6 @@
 import { Result } from '../result/result.ts';
 import type { CrashReporterService } from '../services/crash_reporter/crash_reporter_service.ts';
+import { LoadOnce } from '../utils/load_once.ts';
 import { UnknownFailure } from './unknown_failure.ts';
 
 /**
@@ -7,19 +8,19 @@ import { UnknownFailure } from './unknown_failure.ts';
  * fetch that fails is reported as an unknown failure and tried again next time.
  */
 export class DeferredRemote<T> {
-  private real: Promise<T> | undefined;
+  private readonly real: LoadOnce<T>;
 
   constructor(
-    private readonly load: () => Promise<T>,
+    load: () => Promise<T>,
     private readonly crashReporter: CrashReporterService,
-  ) {}
+  ) {
+    this.real = new LoadOnce(load);
+  }
 
   async with<R>(call: (remote: T) => Promise<Result<R>>): Promise<Result<R>> {
-    this.real ??= this.load();
     try {
-      return await call(await this.real);
+      return await call(await this.real.get());
     } catch (error) {
-      this.real = undefined;
       await this.crashReporter.recordError(error);
       return Result.error(new UnknownFailure());
     }

@@ -5,10 +5,14 @@ import type { LoadOnce } from '../../core/utils/load_once.ts';
 export type LoadOnceState<T> =
   { readonly kind: 'loaded'; readonly loaded: T } | { readonly kind: 'loading' } | { readonly kind: 'failed' };
 
-/** Fetches `code` once `wanted` turns true and draws again when it is here (or could not be had). */
-export function useLoadOnce<T>(code: LoadOnce<T>, wanted: boolean): LoadOnceState<T> {
+/**
+ * Fetches `code` once `wanted` turns true and draws again when it is here (or could not be had); a
+ * new `attempt` after a failure fetches it anew.
+ */
+export function useLoadOnce<T>(code: LoadOnce<T>, wanted: boolean, attempt = 0): LoadOnceState<T> {
   const [failedFetch, setFailedFetch] = useState<unknown>(undefined);
   const [, setArrived] = useState(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new attempt fetches anew
   useEffect(() => {
     if (!wanted || code.loaded !== undefined) return;
     let current = true;
@@ -20,7 +24,7 @@ export function useLoadOnce<T>(code: LoadOnce<T>, wanted: boolean): LoadOnceStat
     return () => {
       current = false;
     };
-  }, [code, wanted]);
+  }, [code, wanted, attempt]);
   const loaded = code.loaded;
   if (loaded !== undefined) return { kind: 'loaded', loaded };
   return wanted && failedFetch !== undefined ? { kind: 'failed' } : { kind: 'loading' };

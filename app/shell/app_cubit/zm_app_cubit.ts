@@ -5,6 +5,7 @@ import type { AppEvent } from '../../core/events/app_event.ts';
 import type { DealSelectedEvent } from '../../core/events/deal_selected_event.ts';
 import type { RouteNavigationEvent } from '../../core/events/route_navigation_event.ts';
 import { AppLogger } from '../../core/logging/app_logger.ts';
+import { LoadOnce } from '../../core/utils/load_once.ts';
 import type { DealSelectionResult } from '../../features/menu/models/deal_selection_result.ts';
 import type { SelectableDeal } from '../../features/menu/models/selectable_deal.ts';
 import type { ValidatedPromo } from '../../features/menu/models/validated_promo.ts';
@@ -23,7 +24,19 @@ const _logger = new AppLogger('ZMAppCubit');
 export class ZMAppCubit extends BaseCubit<ZMAppState, ZMAppEvent> {
   private readonly subscriptions: Unsubscribable[] = [];
   private busSubscription: Subscription | undefined;
-  private reactionsLoad: Promise<AppBusReactions> | undefined;
+  // A failed fetch is forgotten: the next event fetches anew.
+  private readonly reactionsCode = new LoadOnce(() =>
+    import('./app_bus_reactions.ts').then(
+      ({ AppBusReactions }) =>
+        new AppBusReactions({
+          services: this.services,
+          addEvent: (event) => this.addEventIfOpen(event),
+          isClosed: () => this.isClosed,
+          screenName: () => this.state.screenName,
+          setScreenName: (screenName) => this.emit(new ZMAppState(screenName)),
+        }),
+    ),
+  );
 
   constructor(private readonly services: ZMAppCubitServices) {
     super(new ZMAppState());
@@ -79,17 +92,7 @@ export class ZMAppCubit extends BaseCubit<ZMAppState, ZMAppEvent> {
 
   /** The reactions, fetched with the first event: the first page does not carry them. */
   private reactions(): Promise<AppBusReactions> {
-    this.reactionsLoad ??= import('./app_bus_reactions.ts').then(
-      ({ AppBusReactions }) =>
-        new AppBusReactions({
-          services: this.services,
-          addEvent: (event) => this.addEventIfOpen(event),
-          isClosed: () => this.isClosed,
-          screenName: () => this.state.screenName,
-          setScreenName: (screenName) => this.emit(new ZMAppState(screenName)),
-        }),
-    );
-    return this.reactionsLoad;
+    return this.reactionsCode.get();
   }
 
   watchTechnicalIssuesFlag(): void {

@@ -1,3 +1,4 @@
+import type { AppLogger } from '../../logging/app_logger.ts';
 import type { BrazeClient, BrazeProperties } from './braze_client.ts';
 
 export type BrazeCall =
@@ -13,11 +14,12 @@ export type BrazeCall =
   | { readonly method: 'changeUser'; readonly userId: string }
   | { readonly method: 'setStringCustomAttribute'; readonly key: string; readonly value: string };
 
-/** Keeps what would be sent so tests and a person can see it; prints each call when given a printer. */
+/** Keeps what would be sent so tests and a person can see it; logs each call when given a logger. */
 export class LocalBrazeClient implements BrazeClient {
   readonly calls: BrazeCall[] = [];
 
-  constructor(private readonly print?: (line: string) => void) {}
+  /** `logger`: where a development build writes each call, through the logger's mask. */
+  constructor(private readonly logger?: Pick<AppLogger, 'info'>) {}
 
   logCustomEvent(name: string, properties?: BrazeProperties): void {
     this.record({ method: 'logCustomEvent', name, properties });
@@ -43,6 +45,6 @@ export class LocalBrazeClient implements BrazeClient {
 
   private record(call: BrazeCall): void {
     this.calls.push(call);
-    this.print?.(`Braze ${JSON.stringify(call)}`);
+    this.logger?.info(`Braze ${JSON.stringify(call)}`);
   }
 }

@@ -1,3 +1,4 @@
+import type { AppLogger } from '../../logging/app_logger.ts';
 import type { FirebaseAnalyticsClient, FirebaseEventParameters } from './firebase_analytics_client.ts';
 
 export type FirebaseAnalyticsCall =
@@ -5,11 +6,12 @@ export type FirebaseAnalyticsCall =
   | { readonly method: 'setUserId'; readonly id: string }
   | { readonly method: 'setUserProperty'; readonly name: string; readonly value: string };
 
-/** Keeps what would be sent so tests and a person can see it; prints each call when given a printer. */
+/** Keeps what would be sent so tests and a person can see it; logs each call when given a logger. */
 export class LocalFirebaseAnalyticsClient implements FirebaseAnalyticsClient {
   readonly calls: FirebaseAnalyticsCall[] = [];
 
-  constructor(private readonly print?: (line: string) => void) {}
+  /** `logger`: where a development build writes each call, through the logger's mask. */
+  constructor(private readonly logger?: Pick<AppLogger, 'info'>) {}
 
   logEvent(name: string, parameters?: FirebaseEventParameters): void {
     this.record({ method: 'logEvent', name, parameters });
@@ -25,6 +27,6 @@ export class LocalFirebaseAnalyticsClient implements FirebaseAnalyticsClient {
 
   private record(call: FirebaseAnalyticsCall): void {
     this.calls.push(call);
-    this.print?.(`Firebase Analytics ${JSON.stringify(call)}`);
+    this.logger?.info(`Firebase Analytics ${JSON.stringify(call)}`);
   }
 }

@@ -1,26 +1,42 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SnackBarMessengerContext } from '../snack_bar/snack_bar_context.ts';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CODE_NOT_LOADED } from '../snack_bar/with_loaded_code.ts';
-import { ZMSnackBarMessenger } from '../snack_bar/zm_snack_bar_messenger.ts';
-import { ZMOverlayHost } from './zm_overlay_host.ts';
-import { ZMOverlayRoot } from './zm_overlay_root.tsx';
 
 /** How the layer's next fetch goes: held until the test lets it on, or failing. */
-const layerFetch = vi.hoisted(() => ({ fail: true, held: Promise.resolve() }));
-vi.mock('./zm_overlay_layer.tsx', async (importOriginal) => {
-  await layerFetch.held;
-  if (layerFetch.fail) throw new Error('offline');
-  return importOriginal();
-});
+const layerFetch = { fail: true, held: Promise.resolve() };
 
 afterEach(cleanup);
 
 const flush = () => act(async () => {});
 
+/** Each case gets the modules anew, so the layer's code kept by one case is not there for the next. */
+let modules: {
+  readonly SnackBarMessengerContext: typeof import('../snack_bar/snack_bar_context.ts')['SnackBarMessengerContext'];
+  readonly ZMSnackBarMessenger: typeof import('../snack_bar/zm_snack_bar_messenger.ts')['ZMSnackBarMessenger'];
+  readonly ZMOverlayHost: typeof import('./zm_overlay_host.ts')['ZMOverlayHost'];
+  readonly ZMOverlayRoot: typeof import('./zm_overlay_root.tsx')['ZMOverlayRoot'];
+};
+beforeEach(async () => {
+  vi.resetModules();
+  layerFetch.fail = true;
+  layerFetch.held = Promise.resolve();
+  vi.doMock('./zm_overlay_layer.tsx', async (importOriginal) => {
+    await layerFetch.held;
+    if (layerFetch.fail) throw new Error('offline');
+    return importOriginal();
+  });
+  modules = {
+    SnackBarMessengerContext: (await import('../snack_bar/snack_bar_context.ts')).SnackBarMessengerContext,
+    ZMSnackBarMessenger: (await import('../snack_bar/zm_snack_bar_messenger.ts')).ZMSnackBarMessenger,
+    ZMOverlayHost: (await import('./zm_overlay_host.ts')).ZMOverlayHost,
+    ZMOverlayRoot: (await import('./zm_overlay_root.tsx')).ZMOverlayRoot,
+  };
+});
+
 function renderRoot() {
+  const { SnackBarMessengerContext, ZMSnackBarMessenger, ZMOverlayHost, ZMOverlayRoot } = modules;
   const host = new ZMOverlayHost();
   const snackBars = new ZMSnackBarMessenger();
   render(
@@ -35,7 +51,6 @@ function renderRoot() {
   return { host, snackBars, open };
 }
 
-// In this order: the layer's code is kept for the whole file once it has arrived.
 describe('the dialogs layer, fetched on demand', () => {
   it('that cannot be had: the snackbar says so and the dialog closes as if dismissed', async () => {
     const { host, snackBars, open } = renderRoot();

@@ -1,7 +1,9 @@
+import { GENERIC_ERROR_TEXT, genericErrorText } from '../../../core/result/generic_error_text.ts';
 import type { LoadOnce } from '../../../core/utils/load_once.ts';
 import type { ZMSnackBarMessenger } from './zm_snack_bar_messenger.ts';
 
-export const CODE_NOT_LOADED = 'This could not be opened. Check your connection and try again.';
+/** The connection message: the code did not arrive, as a request would not. */
+export const CODE_NOT_LOADED = GENERIC_ERROR_TEXT;
 
 /**
  * Runs `use` once the code a tap or event needs is here. A fetch that fails says so in an error
@@ -17,5 +19,5 @@ export function withLoadedCode<T>(
     use(loaded);
     return Promise.resolve();
   }
-  return code.get().then(use, () => snackBars.show({ kind: 'error', message: CODE_NOT_LOADED }));
+  return code.get().then(use, () => snackBars.show({ kind: 'error', message: genericErrorText() }));
 }

@@ -1,7 +1,6 @@
-import { UnknownFailure } from '../../../core/network/unknown_failure.ts';
+import { DeferredRemote } from '../../../core/network/deferred_remote.ts';
 import type { ZMHttpClient } from '../../../core/network/zm_http_client.ts';
-import type { Failure } from '../../../core/result/failure.ts';
-import { Result } from '../../../core/result/result.ts';
+import type { Result } from '../../../core/result/result.ts';
 import type { CrashReporterService } from '../../../core/services/crash_reporter/crash_reporter_service.ts';
 import type { CartRemote } from './cart_remote.ts';
 
@@ -13,12 +12,14 @@ type Operation = keyof CartRemote;
  * next time.
  */
 export class DeferredCartRemoteDataSource implements CartRemote {
-  private real: Promise<CartRemote> | undefined;
+  private readonly remote: DeferredRemote<CartRemote>;
 
-  constructor(
-    private readonly client: ZMHttpClient,
-    private readonly crashReporter: CrashReporterService,
-  ) {}
+  constructor(client: ZMHttpClient, crashReporter: CrashReporterService) {
+    this.remote = new DeferredRemote(
+      () => import('./cart_remote_data_source.ts').then((module) => new module.CartRemoteDataSource(client)),
+      crashReporter,
+    );
+  }
 
   fetchCart: CartRemote['fetchCart'] = (...args) => this.call('fetchCart', args);
   redeemLoyaltyAmount: CartRemote['redeemLoyaltyAmount'] = (...args) => this.call('redeemLoyaltyAmount', args);
@@ -39,19 +40,13 @@ export class DeferredCartRemoteDataSource implements CartRemote {
   removePromoCode: CartRemote['removePromoCode'] = (...args) => this.call('removePromoCode', args);
   processAgentOrder: CartRemote['processAgentOrder'] = (...args) => this.call('processAgentOrder', args);
 
-  private async call<K extends Operation>(
+  private call<K extends Operation>(
     operation: K,
     args: Parameters<CartRemote[K]>,
   ): Promise<Awaited<ReturnType<CartRemote[K]>>> {
-    this.real ??= import('./cart_remote_data_source.ts').then((module) => new module.CartRemoteDataSource(this.client));
-    try {
-      const remote = await this.real;
-      const method = remote[operation] as (...given: Parameters<CartRemote[K]>) => ReturnType<CartRemote[K]>;
-      return await method.apply(remote, args);
-    } catch (error) {
-      this.real = undefined;
-      await this.crashReporter.recordError(error);
-      return Result.error<never, Failure>(new UnknownFailure()) as Awaited<ReturnType<CartRemote[K]>>;
-    }
+    return this.remote.with((remote) => {
+      const method = remote[operation] as (...given: Parameters<CartRemote[K]>) => Promise<Result<unknown>>;
+      return method.apply(remote, args);
+    }) as Promise<Awaited<ReturnType<CartRemote[K]>>>;
   }
 }

@@ -5,6 +5,7 @@ import { RouteNavigationEvent } from '../../../core/events/route_navigation_even
 import { AppLogger } from '../../../core/logging/app_logger.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
 import type { Failure } from '../../../core/result/failure.ts';
+import { genericErrorText } from '../../../core/result/generic_error_text.ts';
 import type { WalletPaymentResults } from '../../../core/services/wallet/wallet_payment_results.ts';
 import { shortestDecimalText } from '../../../core/utils/decimal_text.ts';
 import type { LocalDateTime } from '../../../core/utils/local_date_time.ts';
@@ -328,8 +329,15 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
 
   /** The store's methods; a chosen method no longer offered is dropped with its card and token. */
   async loadPaymentMethods(): Promise<void> {
-    const paymentMethods = await this.services.getAvailablePaymentMethods.call();
-    const isApplePayAvailable = await (await this.services.paymentService).canPayWithApplePay();
+    let paymentMethods: Awaited<ReturnType<CartCubitServices['getAvailablePaymentMethods']['call']>>;
+    let isApplePayAvailable: boolean;
+    try {
+      paymentMethods = await this.services.getAvailablePaymentMethods.call();
+      isApplePayAvailable = await (await this.services.paymentService).canPayWithApplePay();
+    } catch {
+      // The payment code could not be fetched: the methods shown stay, and the next load asks again.
+      return;
+    }
     this.emit(this.state.copyWith({ paymentMethods, isApplePayAvailable }));
     await this.resumeLastAttempt();
     const chosen = this.state.paymentMethod;
@@ -429,7 +437,8 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
   async checkStoreDistance(): Promise<void> {
     if (!new StoreDistanceFlags(this.services.flags).isStoreFarAwayCheckEnabled) return;
     const { selectedStore, selectedOrderType } = this.state.storeSelection;
-    const answer = await this.services.checkStoreDistance.call(selectedStore);
+    // Without the check's code no distance can be told: no warning.
+    const answer = await this.services.checkStoreDistance.call(selectedStore).catch(() => undefined);
     if (!(answer instanceof StoreFarAway)) {
       this.emit(this.state.copyWith({ isStoreFarAway: false }));
       return;
@@ -483,7 +492,8 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
     // A method without tips drops the tip, and the card token taken with it.
     if (!this.state.paymentMethodAllowsTipFor(method)) this.emit(this.state.withTipPromptReset);
     this.emit(this.state.copyWith({ paymentMethod: method, selectedCard, giftCard, oneTimeCardToken }));
-    void this.services.savePaymentMethod.call(method);
+    // Only remembered for next time: without the payment code it is not.
+    void this.services.savePaymentMethod.call(method).catch(() => undefined);
     void this.revalidateScheduledTime();
   }
 
@@ -808,6 +818,11 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
       if (mayHaveBeenPlaced !== this.state.mayHaveBeenPlaced) this.emit(this.state.copyWith({ mayHaveBeenPlaced }));
       if (result.isSuccess()) this.onSubmitSucceeded(result.value);
       else this.onOrderSubmitFailed(result.failure, payment);
+    } catch (error) {
+      // Whatever went wrong, the overlay goes and Place Order can be tapped again.
+      this.addEvent(new HideLoadingEvent());
+      void this.services.checkout?.crashReporter?.recordError(error, error instanceof Error ? error.stack : undefined);
+      this.addEvent(new ShowErrorEvent(genericErrorText()));
     } finally {
       this.submitting = false;
     }

@@ -1,7 +1,8 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, type ReactNode, useState } from 'react';
 import { LoadOnce } from '../../../core/utils/load_once.ts';
 import { ZMDivider } from '../../../design_system/components/layout/zm_divider.tsx';
 import { ZMGap } from '../../../design_system/components/layout/zm_gap.tsx';
+import { LazyPartFailure } from '../../../design_system/components/loading/lazy_part.tsx';
 import { useLoadOnce } from '../../../design_system/components/use_load_once.ts';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import type { AppNavigator } from '../../../shell/kit/navigation/app_navigator.ts';
@@ -158,7 +159,8 @@ function buildSection(section: CheckoutSection, context: SectionContext): ReactN
  * the Place Order bar under them unless the cart is empty.
  */
 export function CartPage({ cubit, state, zuroDoughOptions }: CartPageProps) {
-  const loaded = useLoadOnce(richSections, true);
+  const [attempt, setAttempt] = useState(0);
+  const loaded = useLoadOnce(richSections, true, attempt);
   const navigator = useAppNavigator();
   const submitting = useObservableValue(cubit.submittingChanges, () => cubit.isSubmitting);
   const context: SectionContext = {
@@ -186,6 +188,10 @@ export function CartPage({ cubit, state, zuroDoughOptions }: CartPageProps) {
       </main>
       {!state.isCartEmpty && context.rich && (
         <context.rich.PlaceOrderBar cubit={cubit} state={state} busy={submitting} />
+      )}
+      {/* Without the checkout's code there is no Place Order: say so, with a way to fetch it again. */}
+      {!state.isCartEmpty && loaded.kind === 'failed' && (
+        <LazyPartFailure onRetry={() => setAttempt((count) => count + 1)} />
       )}
     </div>
   );

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testStore } from '../../../../test/store_fixtures.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
 import { OverlayScopeContext } from '../../../design_system/components/dialogs/overlay_context.ts';
@@ -125,6 +125,15 @@ function fakePage(options: { registeredAfterRoute?: boolean } = {}) {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** Waits for what a case checks: the reactions' code comes on demand and may take more than a tick. */
+const until = (check: () => void) => vi.waitFor(check, { timeout: 4000 });
+
+// The sheets' and line reactions' code is a large graph to transform on a busy machine: it is
+// fetched once before the cases, so no case's time goes to it, whatever the order they run in.
+beforeAll(async () => {
+  await import('./cart_checkout_sections.ts');
+}, 60_000);
+
 /** The open dialog's title, text and buttons, as a customer reads them. */
 function readDialog(dialogs: ZMOverlayHost) {
   const entry = dialogs.entries.at(-1);
@@ -247,7 +256,7 @@ describe('onCartEvent, dialogs', () => {
   ])('%s', async (_, event, title, text, buttons) => {
     const page = fakePage();
     const handled = page.handle(event);
-    await settle();
+    await until(() => expect(page.dialogs.entries).not.toHaveLength(0));
     const dialog = readDialog(page.dialogs);
     expect(dialog?.title.toLowerCase()).toBe(title.toLowerCase());
     expect(dialog?.text).toContain(text);
@@ -261,7 +270,7 @@ describe('onCartEvent, dialogs', () => {
     const page = fakePage();
     const promo = { promoCode: 'SAVE5' };
     const handled = page.handle(new PromoValidatedEvent(promo));
-    await settle();
+    await until(() => expect(page.dialogs.entries).not.toHaveLength(0));
     pressInDialog(page.dialogs, 'Apply');
     await handled;
     expect(page.calls).toEqual([['applyPromo', promo]]);
@@ -270,7 +279,7 @@ describe('onCartEvent, dialogs', () => {
   it('"Select a new time" opens the plan-ahead screen for the store selection', async () => {
     const page = fakePage();
     const handled = page.handle(new OrderTimeNeedsUpdateEvent(delivery));
-    await settle();
+    await until(() => expect(page.dialogs.entries).not.toHaveLength(0));
     pressInDialog(page.dialogs, 'Select a new time');
     await handled;
     expect(page.opened.map((screen) => [screen.path, screen.argument])).toEqual([
@@ -282,7 +291,7 @@ describe('onCartEvent, dialogs', () => {
     const page = fakePage();
     const finished = vi.fn();
     const handled = page.handle(new TipReducedEvent('Your tip was reduced to $5.00.', finished));
-    await settle();
+    await until(() => expect(page.dialogs.entries).not.toHaveLength(0));
     expect(readDialog(page.dialogs)?.title.toLowerCase()).toBe('tip amount reduced');
     expect(finished).not.toHaveBeenCalled();
     page.dialogs.pop();
@@ -294,13 +303,13 @@ describe('onCartEvent, dialogs', () => {
     const payment = { amount: 20 } as never;
     const cancelled = fakePage();
     const first = cancelled.handle(new DuplicateOrderEvent(payment));
-    await settle();
+    await until(() => expect(cancelled.dialogs.entries).not.toHaveLength(0));
     pressInDialog(cancelled.dialogs, 'Cancel');
     await first;
     expect(cancelled.calls).toEqual([]);
     const confirmed = fakePage();
     const second = confirmed.handle(new DuplicateOrderEvent(payment));
-    await settle();
+    await until(() => expect(confirmed.dialogs.entries).not.toHaveLength(0));
     pressInDialog(confirmed.dialogs, 'Place Order');
     await second;
     expect(confirmed.calls).toEqual([['placeOrder', payment, { overrideDuplicateOrderCheck: true }]]);
@@ -315,9 +324,9 @@ describe('onCartEvent, dialogs', () => {
     async (label, path, registers, calls) => {
       const page = fakePage({ registeredAfterRoute: registers });
       const handled = page.handle(new CashNeedsSignInEvent());
-      await settle();
+      await until(() => expect(page.dialogs.entries).not.toHaveLength(0));
       pressInDialog(page.dialogs, label);
-      await settle();
+      await until(() => expect(page.opened).toHaveLength(1));
       expect(page.opened.map((screen) => screen.path)).toEqual([path]);
       page.opened[0]?.answer(undefined);
       await handled;
@@ -343,8 +352,7 @@ describe('onCartEvent, toasts', () => {
     const page = fakePage();
     await page.handle(event);
     expect(page.toasts).toEqual([]);
-    await settle();
-    expect(page.toasts).toEqual([expect.objectContaining({ kind, message })]);
+    await until(() => expect(page.toasts).toEqual([expect.objectContaining({ kind, message })]));
   });
 });
 
@@ -406,7 +414,7 @@ describe('onCartEvent, screens', () => {
   ])('%s opens its screen with its argument and takes its answer', async (_, event, path, argument, answer, calls) => {
     const page = fakePage();
     const handled = page.handle(event);
-    await settle();
+    await until(() => expect(page.opened).toHaveLength(1));
     expect(page.opened.map((screen) => [screen.path, screen.argument])).toEqual([[path, argument]]);
     page.opened[0]?.answer(answer);
     await handled;
@@ -474,7 +482,7 @@ describe('onCartEvent, screens', () => {
   ])('editing %s opens its editor in its update mode', async (_, event, path, argument) => {
     const page = fakePage();
     const handled = page.handle(event);
-    await settle();
+    await until(() => expect(page.opened).toHaveLength(1));
     expect(page.opened.map((screen) => screen.path)).toEqual([path]);
     expect(page.opened[0]?.argument).toEqual(argument);
     page.opened[0]?.answer(null);
@@ -484,7 +492,7 @@ describe('onCartEvent, screens', () => {
   it('a deal whose selection opens no editor shows "Failed to edit cart deal"', async () => {
     const page = fakePage();
     const handled = page.handle(new EditDealEvent('line-4', deal, lineProducts, new DealWithoutSteps(deal), 1));
-    await settle();
+    await until(() => expect(page.dialogs.entries).not.toHaveLength(0));
     expect(page.opened).toEqual([]);
     expect(readDialog(page.dialogs)?.text).toContain('Failed to edit cart deal');
     page.dialogs.pop();
@@ -501,7 +509,7 @@ describe('onCartEvent, screens', () => {
     // The reference drops the plan-ahead mark when the tracking flag is off; the stored last order keeps it.
     const reference = new ZuroTrackBasicOrderInfo({ orderNumber: 4102, subscriptionId: 'sub-1', isPlanAhead: false });
     const handled = tracked.handle(new OrderSubmittedWithTrackingEvent(response, reference));
-    await settle();
+    await until(() => expect(tracked.opened).toHaveLength(1));
     expect(tracked.navigated).toEqual([{ path: '/order-summary', argument: summary }]);
     expect(tracked.opened.map((screen) => screen.path)).toEqual(['/zuro-track']);
     expect(tracked.opened[0]?.argument).toBe(reference);

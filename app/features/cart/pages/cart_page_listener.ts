@@ -1,3 +1,4 @@
+import { genericErrorText } from '../../../core/result/generic_error_text.ts';
 import { LoadOnce } from '../../../core/utils/load_once.ts';
 import type { CartPresentationEvent } from './cart_events.ts';
 import type { CartPageReactionContext } from './cart_line_reactions.tsx';
@@ -23,5 +24,10 @@ const reactions: readonly Reaction[] = [
  * it opened has closed. An event no reaction knows is ignored.
  */
 export async function onCartEvent(event: CartPresentationEvent, context: CartPageReactionContext): Promise<void> {
-  for (const react of reactions) await react(event, context);
+  try {
+    for (const react of reactions) await react(event, context);
+  } catch {
+    // A sheet or dialog whose code could not be fetched: said, and the next event fetches it anew.
+    context.snackBars.show({ kind: 'error', message: genericErrorText() });
+  }
 }

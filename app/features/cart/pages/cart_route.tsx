@@ -48,6 +48,9 @@ import type { CartState } from './cart_state.ts';
 
 function createCubit(voiceSessionId: string | undefined): CartCubit {
   const get = serviceLocator.get.bind(serviceLocator);
+  const submitOrder = get(submitOrderUseCaseKey);
+  // Fetched as the page opens, so a Place Order tapped offline meets the app's own no-connection answer.
+  submitOrder.preload();
   return new CartCubit(
     {
       getLocalCart: get(GetLocalCartUseCase),
@@ -80,7 +83,7 @@ function createCubit(voiceSessionId: string | undefined): CartCubit {
       applyPromoCode: get(applyPromoCodeUseCaseKey),
       checkoutAnalytics: get(AnalyticsService),
       checkout: {
-        submitOrder: get(submitOrderUseCaseKey),
+        submitOrder,
         getPaymentClientToken: get(getPaymentClientTokenUseCaseKey),
         lastOrders: get(LastOrderService),
         orderNotifications: get(OrderNotificationRepository),

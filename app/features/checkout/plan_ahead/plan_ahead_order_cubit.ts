@@ -69,7 +69,8 @@ export class PlanAheadOrderCubit extends BaseCubit<PlanAheadOrderState, PlanAhea
     }
     this.logger.info('Plan ahead days information fetched with success');
     const days = answer.value;
-    const paymentMethod = await this.services.getSavedPaymentMethod.call();
+    // Without its code no saved method is offered; the customer chooses one.
+    const paymentMethod = await this.services.getSavedPaymentMethod.call().catch(() => undefined);
     this.emit(this.state.copyWith({ status: PlanAheadOrderStatus.success, days, paymentMethod }));
     const firstSlot = days[0]?.timeSlots[0];
     const firstDate = firstSlot === undefined ? undefined : calendarDateOf(firstSlot);

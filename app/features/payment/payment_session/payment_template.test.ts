@@ -18,7 +18,9 @@ describe('the payment template', () => {
     expect(script).not.toMatch(/postMessage\([^)]*'\*'\)/);
     expect(script).toContain("frame.contentWindow.postMessage('requestToken', processorOrigin)");
     expect(script).toContain('window.parent.postMessage({ data: event.data }, appOrigin)');
-    expect(script).toContain('event.source === frame.contentWindow && event.origin === processorOrigin');
+    // The card page's words come over a port handed to its origin by name, never from any window.
+    expect(script).toContain("frame.contentWindow.postMessage('connect', processorOrigin, [channel.port2])");
+    expect(script).toContain('channel.port1.onmessage');
     expect(script).toContain('event.source === window.parent &&');
     expect(script).toContain('event.origin === appOrigin &&');
   });

@@ -1,7 +1,7 @@
-import { lazy, Suspense } from 'react';
 import { Country } from '../../../core/models/country.ts';
 import { ZMLink } from '../../../design_system/components/buttons/zm_link.tsx';
 import { ZMGap } from '../../../design_system/components/layout/zm_gap.tsx';
+import { lazyPart } from '../../../design_system/components/loading/lazy_part.tsx';
 import { ZMLoadingIndicator } from '../../../design_system/components/loading/zm_loading_indicator.tsx';
 import { ZMPostalCodeField } from '../../../design_system/components/masked_fields/zm_postal_code_field.tsx';
 import { ZMTabBar } from '../../../design_system/components/tabs/zm_tab_bar.tsx';
@@ -19,16 +19,16 @@ import { recentCarryoutLocations, type StoreSearchCubit } from './store_search_c
 import type { StoreSearchState } from './store_search_state.ts';
 
 // The map and the tiles come with the first stores found, so the search opens without them.
-const CarryoutStoreList = lazy(() =>
-  import('../widgets/carryout_store_list.tsx').then((module) => ({ default: module.CarryoutStoreList })),
+const CarryoutStoreList = lazyPart(() =>
+  import('../widgets/carryout_store_list.tsx').then((module) => module.CarryoutStoreList),
 );
 // The state and city pickers (with their combo-box library) come when the search by state is chosen.
-const StateAndCitySearch = lazy(() =>
-  import('./state_and_city_search.tsx').then((module) => ({ default: module.StateAndCitySearch })),
+const StateAndCitySearch = lazyPart(() =>
+  import('./state_and_city_search.tsx').then((module) => module.StateAndCitySearch),
 );
 // The recent tiles come when the Recent list is first shown.
-const RecentCarryoutList = lazy(() =>
-  import('../recent_carryout/recent_carryout_list.tsx').then((module) => ({ default: module.RecentCarryoutList })),
+const RecentCarryoutList = lazyPart(() =>
+  import('../recent_carryout/recent_carryout_list.tsx').then((module) => module.RecentCarryoutList),
 );
 
 export interface CarryoutSearchTabProps {
@@ -95,9 +95,7 @@ export function CarryoutSearchTab({
           }
         />
       ) : (
-        <Suspense fallback={<ZMLoadingIndicator />}>
-          <StateAndCitySearch cubit={cubit} state={state} territories={territories} />
-        </Suspense>
+        <StateAndCitySearch cubit={cubit} state={state} territories={territories} />
       )}
       <ZMGap size="s" />
       <ZMTabBar
@@ -111,33 +109,29 @@ export function CarryoutSearchTab({
       />
       <ZMGap size="s" />
       {showRecent ? (
-        <Suspense fallback={<ZMLoadingIndicator />}>
-          <RecentCarryoutList
-            isRegistered={state.customer.kind === 'registered'}
-            locations={recentCarryoutLocations(state.customer)}
-            isLoadingStore={state.isLoadingStore}
-            onLogIn={onLogIn}
-            services={services}
-          />
-        </Suspense>
+        <RecentCarryoutList
+          isRegistered={state.customer.kind === 'registered'}
+          locations={recentCarryoutLocations(state.customer)}
+          isLoadingStore={state.isLoadingStore}
+          onLogIn={onLogIn}
+          services={services}
+        />
       ) : state.isSearchingCarryout ? (
         <>
           <ZMGap size="l" />
           <ZMLoadingIndicator />
         </>
       ) : state.canShowNearbyStores ? (
-        <Suspense fallback={<ZMLoadingIndicator />}>
-          <CarryoutStoreList
-            stores={state.nearbyStores}
-            position={state.userPosition}
-            select={(store, planAheadTime) => void cubit.selectCarryoutStore(store, planAheadTime)}
-            openDirections={(position) => cubit.openDirections(position)}
-            callStore={(phone) => cubit.callStore(phone)}
-            storeHoursStatusFor={(type, store) => cubit.storeHoursStatusFor(type, store)}
-            planAheadEnabled={planAheadEnabled}
-            services={services}
-          />
-        </Suspense>
+        <CarryoutStoreList
+          stores={state.nearbyStores}
+          position={state.userPosition}
+          select={(store, planAheadTime) => void cubit.selectCarryoutStore(store, planAheadTime)}
+          openDirections={(position) => cubit.openDirections(position)}
+          callStore={(phone) => cubit.callStore(phone)}
+          storeHoursStatusFor={(type, store) => cubit.storeHoursStatusFor(type, store)}
+          planAheadEnabled={planAheadEnabled}
+          services={services}
+        />
       ) : (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <ZMGap size="l" />

@@ -1,6 +1,5 @@
-import { lazy, Suspense } from 'react';
 import { OrderType } from '../../../core/models/order_type.ts';
-import { ZMLoadingIndicator } from '../../../design_system/components/loading/zm_loading_indicator.tsx';
+import { lazyPart } from '../../../design_system/components/loading/lazy_part.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
 import type { AppLocalizations } from '../../../shell/kit/localization/app_localizations.ts';
@@ -16,10 +15,15 @@ import type { StoreSearchState } from './store_search_state.ts';
 // Each tab is a download of its own (the delivery tab's type-ahead, the carryout tab's postal code
 // and lists), so neither weighs on the other; both are fetched as soon as the page's code runs, so
 // the tab shown first does not wait for the page to draw before it is asked for.
-const carryoutTab = import('./carryout_search_tab.tsx');
-const deliveryTab = import('./delivery_search_tab.tsx');
-const CarryoutSearchTab = lazy(() => carryoutTab.then((module) => ({ default: module.CarryoutSearchTab })));
-const DeliverySearchTab = lazy(() => deliveryTab.then((module) => ({ default: module.DeliverySearchTab })));
+// A tab whose fetch failed says so with "Try again" instead of breaking the page.
+const CarryoutSearchTab = lazyPart(() =>
+  import('./carryout_search_tab.tsx').then((module) => module.CarryoutSearchTab),
+);
+const DeliverySearchTab = lazyPart(() =>
+  import('./delivery_search_tab.tsx').then((module) => module.DeliverySearchTab),
+);
+CarryoutSearchTab.preload();
+DeliverySearchTab.preload();
 
 export interface StoreSearchPageProps {
   readonly cubit: StoreSearchCubit;
@@ -69,33 +73,31 @@ export function StoreSearchPage({
         onOrderTypeChanged={(type) => cubit.selectOrderType(type)}
         onClose={onClose}
       />
-      <Suspense fallback={<ZMLoadingIndicator />}>
-        {state.orderType === OrderType.carryout ? (
-          <CarryoutSearchTab
-            cubit={cubit}
-            state={state}
-            territories={state.territories}
-            recentStoresEnabled={recentStoresEnabled}
-            planAheadEnabled={planAheadEnabled}
-            onLogIn={onLogIn}
-            services={services}
-          />
-        ) : (
-          <DeliverySearchTab
-            cubit={cubit}
-            isRegistered={state.customer.kind === 'registered'}
-            newAutoSuggestEnabled={newAutoSuggestEnabled}
-            deliveryLocationType={state.deliveryLocationType}
-            recentAddresses={recentDeliveryLocations(state.customer)}
-            isLoadingStore={state.isLoadingStore}
-            debounceMs={typeaheadDebounceMs}
-            onSelectLocationType={onSelectLocationType}
-            onSelectRecentAddress={onSelectRecentAddress}
-            onEnterAddressManually={onEnterAddressManually}
-            onLogIn={onLogIn}
-          />
-        )}
-      </Suspense>
+      {state.orderType === OrderType.carryout ? (
+        <CarryoutSearchTab
+          cubit={cubit}
+          state={state}
+          territories={state.territories}
+          recentStoresEnabled={recentStoresEnabled}
+          planAheadEnabled={planAheadEnabled}
+          onLogIn={onLogIn}
+          services={services}
+        />
+      ) : (
+        <DeliverySearchTab
+          cubit={cubit}
+          isRegistered={state.customer.kind === 'registered'}
+          newAutoSuggestEnabled={newAutoSuggestEnabled}
+          deliveryLocationType={state.deliveryLocationType}
+          recentAddresses={recentDeliveryLocations(state.customer)}
+          isLoadingStore={state.isLoadingStore}
+          debounceMs={typeaheadDebounceMs}
+          onSelectLocationType={onSelectLocationType}
+          onSelectRecentAddress={onSelectRecentAddress}
+          onEnterAddressManually={onEnterAddressManually}
+          onLogIn={onLogIn}
+        />
+      )}
     </main>
   );
 }
