@@ -32,3 +32,13 @@ describe('maskLogText', () => {
     expect(maskLogText(line)).toBe(line);
   });
 });
+
+describe('maskLogText on a long line', () => {
+  it('reads a long run of address characters once, so a large line costs no more than its length', () => {
+    const runs = ['a'.repeat(200_000), 'a.'.repeat(100_000), `a@${'b-'.repeat(100_000)}`];
+    const started = performance.now();
+    for (const line of runs) expect(maskLogText(line)).toBe(line);
+    // Read once per start, these took seconds; read once, milliseconds.
+    expect(performance.now() - started).toBeLessThan(1_000);
+  });
+});

@@ -1,7 +1,11 @@
 import { SECRET_MASK } from '../value_object/secret_mask.ts';
 
-/** An e-mail address anywhere in a line: a customer's address is personal and never logged. */
-const EMAIL_ADDRESS = /[\w.+-]+@[\w-]+(\.[\w-]+)+/g;
+/**
+ * An e-mail address anywhere in a line: a customer's address is personal and never logged. A match
+ * starts only where a run of address characters starts, so a long line is read once, not once per
+ * character.
+ */
+const EMAIL_ADDRESS = /(?<![\w.+-])[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g;
 
 /**
  * A log line as it may be printed and sent to crash reporting: every e-mail address masked. Tokens,
