@@ -1,4 +1,5 @@
-import { showOptionPickerSheet } from '../../../design_system/components/dialogs/show_option_picker_sheet.tsx';
+import { LoadOnce } from '../../../core/utils/load_once.ts';
+import { withLoadedCode } from '../../../design_system/components/snack_bar/with_loaded_code.ts';
 import { ZMListTile } from '../../../design_system/components/tiles/zm_list_tile.tsx';
 import { ZMIcon } from '../../../design_system/components/zm_icon.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
@@ -35,11 +36,21 @@ export function PaymentMethodDetails({ state }: { readonly state: CartState }) {
   );
 }
 
+type OptionPicker =
+  typeof import('../../../design_system/components/dialogs/show_option_picker_sheet.tsx').showOptionPickerSheet;
+
+// The picker comes with the first tap, so the cart page's own download stays within its budget.
+const optionPicker = new LoadOnce<OptionPicker>(() =>
+  import('../../../design_system/components/dialogs/show_option_picker_sheet.tsx').then(
+    (module) => module.showOptionPickerSheet,
+  ),
+);
+
 /** The chosen method, or "Select a Payment Method" in the error colour; a tap opens the method picker. */
 export function PaymentMethodSection({ cubit, state }: { readonly cubit: CartCubit; readonly state: CartState }) {
   const glue = usePageGlue();
   const chosen = state.paymentMethod;
-  const choose = async () => {
+  const choose = (showOptionPickerSheet: OptionPicker) => async () => {
     const method = await showOptionPickerSheet(
       glue.dialogs,
       'CHOOSE PAYMENT METHOD',
@@ -66,7 +77,7 @@ export function PaymentMethodSection({ cubit, state }: { readonly cubit: CartCub
         title={chosen === undefined ? 'Select a Payment Method' : chosen.label}
         titleColor={chosen === undefined ? themeColors.textColors.error : themeColors.textColors.primary}
         trailing={chosen === undefined ? undefined : <PaymentMethodDetails state={state} />}
-        onTap={() => void choose()}
+        onTap={() => void withLoadedCode(optionPicker, glue.snackBars, (show) => void choose(show)())}
       />
     </section>
   );
