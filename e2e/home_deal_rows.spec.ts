@@ -9,7 +9,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 const specimen = (page: Page, id: string) => page.getByTestId(id);
-const dealCards = (page: Page, id: string) => specimen(page, id).locator('.zm-home-deal-row > [role="button"]');
+const dealCards = (page: Page, id: string) =>
+  specimen(page, id).locator('.zm-home-deal-row [data-zm-featured-deal-card]');
 /**
  * Axe over one specimen in one theme: the gallery repeats its sections and has no page heading. The
  * hero price is drawn as outlined text, whose contrast axe measures against the fill it does not see.
@@ -26,7 +27,7 @@ test('seven deals show six cards and "View all", which opens the deals tab; six 
   page,
 }) => {
   const light = specimen(page, 'seven-deals').getByTestId('light');
-  await expect(light.locator('.zm-home-deal-row > [role="button"]')).toHaveCount(6);
+  await expect(light.locator('.zm-home-deal-row [data-zm-featured-deal-card]')).toHaveCount(6);
   await expect(light.getByRole('heading', { name: 'GREAT DEALS' })).toBeVisible();
   await light.getByRole('button', { name: 'View all' }).click();
   expect(await eventsOf(page, 'view-all')).toEqual(['view-all:/deals']);
@@ -68,13 +69,13 @@ test('a single hero spans the width; three page one by one with dots, a tap repo
 }) => {
   const one = specimen(page, 'one-hero');
   const strip = one.locator('.zm-home-hero-carousel');
-  const card = one.locator('.zm-home-hero-carousel > [role="button"]');
+  const card = one.locator('.zm-home-hero-carousel [data-zm-home-hero-card]');
   await expect(card).toHaveCount(1);
   expect((await box(card)).width).toBe((await box(strip)).width);
   await expect(one.locator('[data-zm-page-indicator]')).toHaveCount(0);
   const three = specimen(page, 'three-heroes').getByTestId('light');
   await expect(three.locator('[data-zm-page-indicator] > span')).toHaveCount(3);
-  await three.locator('.zm-home-hero-carousel > [role="button"]').nth(1).click();
+  await three.locator('.zm-home-hero-carousel [data-zm-home-hero-card]').nth(1).click();
   await expect.poll(() => eventsOf(page, 'hero')).toEqual(['hero:417@1']);
   await specimen(page, 'three-heroes').screenshot({ path: `${SHOTS}/heroes_both_themes.png` });
   for (const theme of ['light', 'dark'])

@@ -143,7 +143,9 @@ for (const width of [360, 430]) {
       await shot(page, 'menu-pizza-tab-again');
     });
 
-    test('the "Store Closed" dialog', async ({ page }) => {
+    test('the "Store Closed" dialog', async ({ page, request }) => {
+      // Without ordering ahead, the time row of a closed store says it is closed.
+      await setFlags(request, session, { 'plan-ahead-order-kill-switch': false });
       await setClock(page, session, CLOSED_AT);
       await openHome(page);
       expect(await page.evaluate(() => window.zmAddToCart?.('WG-BUF-8', 1))).toBe('added');

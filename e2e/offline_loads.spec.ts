@@ -1,6 +1,6 @@
 import { type LeftState, openAppWithState } from './support/app_state.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
-import { useDemoSession } from './support/demo_session.ts';
+import { noTipReminder, passwordSignIn, useDemoSession } from './support/demo_session.ts';
 import { storeSelectionText } from './support/stored_store.ts';
 import { type BrowserContext, expect, type Page, test } from './support/test.ts';
 
@@ -25,7 +25,7 @@ const OFFLINE_LINES =
 test.use({ allowedConsoleMessage: OFFLINE_LINES, viewport: { width: 390, height: 844 } });
 
 test.beforeEach(async ({ context, baseURL }) => {
-  await useDemoSession(context, baseURL ?? '');
+  await useDemoSession(context, baseURL ?? '', { ...passwordSignIn, ...noTipReminder });
 });
 
 /** The unhandled rejections of the page: none may be left by a failed download. */

@@ -423,7 +423,10 @@ test('from the menu tab a specialty pizza opens the builder; "Add to order" retu
   await card.scrollIntoViewIfNeeded();
   await card.getByRole('button', { name: 'Add Pepperoni Classic' }).click();
   await expect(page).toHaveURL(/\/product-builder$/);
-  await expect(page.getByRole('heading', { name: 'PEPPERONI CLASSIC', level: 1 })).toBeVisible();
+  // The collapsing header repeats the name while the page settles; the builder's own heading is the one read.
+  await expect(
+    page.getByTestId('product_builder_scroll_view').getByRole('heading', { name: 'PEPPERONI CLASSIC', level: 1 }),
+  ).toBeVisible();
   await page.screenshot({ path: 'e2e-out/product_builder_from_menu.png' });
   const add = page.getByRole('button', { name: /^Add to order/ });
   await expect(add).not.toHaveAttribute('aria-busy', 'true');

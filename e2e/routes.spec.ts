@@ -82,6 +82,9 @@ const builtPageHeadings: Readonly<Record<string, string>> = {
   selectCard: 'CREDIT/DEBIT CART PAYMENT',
   confirmCardCvv: 'CREDIT/DEBIT CART PAYMENT',
   deliveryOptions: 'DELIVERY OPTIONS',
+  notifications: 'NOTIFICATIONS',
+  agentPermission: 'AI AGENT (KIP) PERMISSIONS',
+  game: 'GAME',
 };
 /** Pages shown only while their condition holds; here it does not, so the start redirect chooses. */
 const notices: ReadonlySet<string> = new Set([

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
-import { useDemoSession } from './support/demo_session.ts';
+import { passwordSignIn, useDemoSession } from './support/demo_session.ts';
 import { signedInState } from './support/signed_in_state.ts';
 import { storeSelectionText } from './support/stored_store.ts';
 import { expect, type Page, test } from './support/test.ts';
@@ -15,7 +15,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 let session = '';
 test.beforeEach(async ({ context, baseURL }) => {
-  session = await useDemoSession(context, baseURL ?? '');
+  session = await useDemoSession(context, baseURL ?? '', passwordSignIn);
   await setFlags(context.request, session, { 'game-kill-switch': true, 'theme-switch-kill-switch': true });
   await context.request.delete(`${GAME_ORIGIN}/record?session=${session}`);
 });

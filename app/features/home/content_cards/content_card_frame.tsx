@@ -4,6 +4,7 @@ import { ZMFixedColors } from '../../../design_system/theme/zm_fixed_colors.ts';
 import { borderRadiusCss, circularRadius } from '../../../design_system/tokens/zm_border_radius.ts';
 import { ZMBorderWidth } from '../../../design_system/tokens/zm_border_width.ts';
 import type { HomeContentCard } from '../models/home_content_card.ts';
+import { ZMHomeContentCardType } from '../models/zm_home_content_card_type.ts';
 import type { ContentCardTapHandler } from './content_card_tap_handler.ts';
 
 interface ContentCardFrameProps {
@@ -12,9 +13,15 @@ interface ContentCardFrameProps {
   readonly children: ReactNode;
 }
 
-/** The light paper every home content card is drawn on, whatever the theme; a tap anywhere opens it. */
+/**
+ * The light paper every home content card is drawn on, whatever the theme; a tap anywhere opens it.
+ * A card that shows its texts is named by them; a picture-only card by its title.
+ */
 export function ContentCardFrame({ card, tapHandler, children }: ContentCardFrameProps) {
-  const name = [card.title, card.description].find((text) => text.trim() !== '') ?? 'Open the offer';
+  const showsTexts = card.type !== ZMHomeContentCardType.image;
+  const name = showsTexts
+    ? undefined
+    : ([card.title, card.description].find((text) => text.trim() !== '') ?? 'Open the offer');
   return (
     <button
       type="button"
