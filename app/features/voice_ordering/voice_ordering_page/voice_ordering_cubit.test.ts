@@ -122,7 +122,7 @@ function rig(options: RigOptions = {}) {
   const carts = new BehaviorSubject<ShopCartResponse | undefined>(options.cart);
   let submitAnswer: () => Promise<Result<SubmitOrderResponse, SubmitOrderFailure>> = async () => Result.success(placed);
   let redeemAnswer: () => Promise<Result<void, Failure>> = async () => Result.success(undefined);
-  let cartUpdateAnswer: () => Result<unknown, Failure> = () => Result.success({});
+  let cartUpdateAnswer: () => Result<unknown, Failure> | Promise<Result<unknown, Failure>> = () => Result.success({});
   const selection = new StoreSelection(testStore(), OrderType.carryout, address);
   const flags: Record<string, boolean> = {};
   const deps: VoiceOrderingCubitDependencies = {
@@ -158,7 +158,7 @@ function rig(options: RigOptions = {}) {
     cartChanges: carts,
     localCart: { call: () => options.cart },
     updateCartFromAgentOrder: {
-      call: async () => cartUpdateAnswer() as Result<never, Failure>,
+      call: async () => (await cartUpdateAnswer()) as Result<never, Failure>,
     },
     updateCartOrderTime: {
       call: async (...args) => {
@@ -222,7 +222,7 @@ function rig(options: RigOptions = {}) {
     answerRedeemWith: (answer: () => Promise<Result<void, Failure>>) => {
       redeemAnswer = answer;
     },
-    answerCartUpdateWith: (answer: () => Result<unknown, Failure>) => {
+    answerCartUpdateWith: (answer: () => Result<unknown, Failure> | Promise<Result<unknown, Failure>>) => {
       cartUpdateAnswer = answer;
     },
   };
@@ -416,6 +416,24 @@ describe('VoiceOrderingCubit submit', () => {
       new ShowLoadingEvent(),
       new HideLoadingEvent(),
     ]);
+  });
+
+  it("waits for the agent's last order to reach the cart before placing it", async () => {
+    const r = await readyToSubmit({ cart: undefined });
+    const gate = deferred<void>();
+    r.answerCartUpdateWith(async () => {
+      await gate.promise;
+      r.carts.next(pricedCart(31.25));
+      return Result.success({});
+    });
+    const update = r.cubit.onAgentEvent({ kind: 'orderStateUpdated', order: { items: [] } });
+    const submit = r.cubit.onAgentEvent(submitRequest('e2'));
+    await flush();
+    expect(r.submits).toEqual([]);
+    gate.resolve();
+    await Promise.all([update, submit]);
+    expect(r.submits.map((input) => input.payment.amount)).toEqual([31.25]);
+    expect(r.submitAnswers).toEqual([['e2', true]]);
   });
 
   it('does not redeem an amount of 0', async () => {

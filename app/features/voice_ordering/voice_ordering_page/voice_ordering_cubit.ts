@@ -105,6 +105,8 @@ export class VoiceOrderingCubit extends BaseCubit<VoiceOrderingState, VoiceOrder
   private agentSubscription: Subscription | undefined;
   /** The submit being placed for this session: every request meanwhile waits for its outcome. */
   private submitInFlight: Promise<boolean> | undefined;
+  /** The agent's order updates still being turned into the cart. */
+  private readonly cartUpdates = new Set<Promise<void>>();
 
   constructor(
     private readonly deps: VoiceOrderingCubitDependencies,
@@ -203,8 +205,16 @@ export class VoiceOrderingCubit extends BaseCubit<VoiceOrderingState, VoiceOrder
         this.logger.info(`Got a text response from the agent. Text: ${event.text}`);
         this.update({ agentText: event.text });
         return;
-      case 'orderStateUpdated':
-        return this.onOrderUpdated(event.order);
+      case 'orderStateUpdated': {
+        const update = this.onOrderUpdated(event.order);
+        this.cartUpdates.add(update);
+        try {
+          await update;
+        } finally {
+          this.cartUpdates.delete(update);
+        }
+        return;
+      }
       case 'finalizeOrderRequested':
         return this.onFinalize(event.executionId);
       case 'submitOrderRequested':
@@ -322,6 +332,8 @@ export class VoiceOrderingCubit extends BaseCubit<VoiceOrderingState, VoiceOrder
     const selection = this.deps.stores.getStoreSelection();
     const card = this.state.savedCard;
     if (selection === undefined || card === undefined) return this.cannotSubmit();
+    // The agent asks to submit right after its last order: place that order, not the cart before it.
+    await Promise.allSettled([...this.cartUpdates]);
     if (request.loyaltyAmount > 0) {
       this.logger.info('Customer will attempt to redeem zuro dough in the order');
       const redeemed = await settled(() => this.deps.applyZuroDough.call(request.loyaltyAmount));
