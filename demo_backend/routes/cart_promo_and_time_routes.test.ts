@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildDemoBackend } from '../server.ts';
 import { DEMO_CLIENT_API_KEY } from '../stand_in_bases.ts';
+import type { JsonObject } from '../support/request_fields.ts';
 
 let app: Awaited<ReturnType<typeof buildDemoBackend>>;
 beforeAll(async () => {
@@ -95,5 +96,51 @@ describe('"/process-event"', () => {
       'DELIVERY',
       [],
     ]);
+  });
+});
+
+describe("the agent's order on the AI event handler", () => {
+  const agentHeaders = (session: string) => ({ ...headers(session), 'x-api-key': DEMO_CLIENT_API_KEY });
+
+  it("prices the agent's items as cart lines and leaves out items of another menu", async () => {
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/food-ai-event-handler/process-event',
+      headers: agentHeaders('agent-items'),
+      payload: {
+        cartState: { shopcartId: 'cart-7', storeId: 4521, orderType: 'CARRYOUT', products: [] },
+        order: {
+          items: [
+            { itemId: 'agent-pep-l', quantity: 1 },
+            { itemId: 'agent-gknots', quantity: 2 },
+            { itemId: 'agent-unknown', quantity: 1 },
+          ],
+        },
+        sessionId: 'voice-2',
+      },
+    });
+    const lines = answer
+      .json()
+      .cart.products.map((line: { sku: string; quantity: number }) => [line.sku, line.quantity]);
+    expect(lines).toEqual([
+      ['PZ-PEP-14-HT', 1],
+      ['SD-GKNOT-8', 2],
+    ]);
+  });
+
+  it("answers the translation with the feed's products in the agent's snake_case form", async () => {
+    const { orderItAgainData } = await import('../fixtures/order_it_again_fixture.ts');
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/food-ai-event-handler/cart/translation/orderitagain-to-food-ai',
+      headers: agentHeaders('agent-translation'),
+      payload: { ...orderItAgainData, storeId: '4521' },
+    });
+    const items = answer.json().items;
+    expect(items.map((item: { item_id: string }) => item.item_id)).toContain('PZ-PEP-14-HT');
+    const modifiers = items.flatMap((item: { modifier_groups: { modifiers: JsonObject[] }[] }) =>
+      item.modifier_groups.flatMap((group) => group.modifiers),
+    );
+    expect(modifiers.filter((modifier: JsonObject) => modifier.modifier_action === undefined)).toHaveLength(1);
   });
 });

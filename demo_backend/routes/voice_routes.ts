@@ -9,6 +9,7 @@ import { issueVoiceIdToken, requireVoiceBearer } from '../guards/voice_guards.ts
 import { messageError } from '../support/error_bodies.ts';
 import { bodyOf, type JsonObject, objectField, paramOf } from '../support/request_fields.ts';
 import { demoSwitch } from '../switches/demo_switches.ts';
+import { agentItemsOfOrderItAgain, productLinesForAgentOrder } from '../voice_agent/agent_order_cart.ts';
 import { registerVoiceAgentRoutes } from './voice_agent_routes.ts';
 
 const VOICE_TERMS_VERSION = '1.0';
@@ -71,15 +72,20 @@ export function registerVoiceRoutes(app: FastifyInstance): void {
       if (typeof cartState.storeId !== 'number' || storeCatalogue(cartState.storeId) === undefined) {
         return reply.code(400).send(messageError('The cart state needs a demo store.'));
       }
-      // The cart state made whole and priced; the agent's words do not become lines here.
-      const priced = cartAnswer({ ...cartState, shopcartId: cartState.shopcartId ?? randomUUID() });
+      // The cart made from the agent's order, then priced like any cart.
+      const order = objectField(body, 'order') ?? {};
+      const priced = cartAnswer({
+        ...cartState,
+        shopcartId: cartState.shopcartId ?? randomUUID(),
+        products: productLinesForAgentOrder(order, cartState.products),
+      });
       return { operation: 'UPDATE_CART', cart: (priced.body.data as JsonObject).state };
     });
 
     handler.post('/cart/translation/orderitagain-to-food-ai', async (request, reply) => {
       const body = bodyOf(request);
       if (body.storeId === undefined) return reply.code(400).send(messageError('A store is required.'));
-      return { storeId: body.storeId, items: [{ name: 'Margherita', size: 'medium', quantity: 1 }] };
+      return { storeId: body.storeId, items: agentItemsOfOrderItAgain(body) };
     });
   });
 

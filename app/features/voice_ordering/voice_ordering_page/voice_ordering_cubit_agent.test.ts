@@ -1,0 +1,204 @@
+import { randomUUID } from 'node:crypto';
+import { BehaviorSubject } from 'rxjs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { WebSocket } from 'ws';
+import { type DemoBackend, startDemoBackend } from '../../../../demo_backend/server.ts';
+import { DEMO_CLIENT_API_KEY } from '../../../../demo_backend/stand_in_bases.ts';
+import { cartJson } from '../../../../test/cart_json_fixtures.ts';
+import { registeredCustomer } from '../../../../test/customer_fixtures.ts';
+import { testStore } from '../../../../test/store_fixtures.ts';
+import { submittedOrderJson } from '../../../../test/submitted_order_fixtures.ts';
+import { eventually } from '../../../../test/voice_agent_rig.ts';
+import type { JsonObject } from '../../../core/json/json_fields.ts';
+import { OrderType } from '../../../core/models/order_type.ts';
+import { ZMPermissionStatus } from '../../../core/models/zm_permission_status.ts';
+import { Failure } from '../../../core/result/failure.ts';
+import { Result } from '../../../core/result/result.ts';
+import type { PermissionHandlerService } from '../../../core/services/permissions/permission_handler_service.ts';
+import { RecordingPcmAudioPlayer } from '../../../core/services/voice_audio/recording_pcm_audio_player.ts';
+import { RecordingVoiceAudioRecorder } from '../../../core/services/voice_audio/recording_voice_audio_recorder.ts';
+import type { WebSocketLike } from '../../../core/services/web_socket/web_socket_factory.ts';
+import { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
+import { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
+import { SubmitOrderResponse } from '../../checkout/models/submit_order_response.ts';
+import type { SubmitOrderInput } from '../../checkout/use_cases/submit_order_use_case.ts';
+import { OrderItAgainResponse } from '../../orders/models/order_it_again_response.ts';
+import { SavedCard } from '../../payment/models/saved_card.ts';
+import { StoreSelection } from '../../stores/models/store_selection.ts';
+import { FoodaiSdk } from '../agent/foodai_sdk.ts';
+import { FoodaiSdkLogLevel } from '../agent/foodai_sdk_log_level.ts';
+import { createVoiceAgentRuntime } from '../agent/voice_agent_runtime.ts';
+import { VoiceOrderingService } from '../services/voice_ordering_service.ts';
+import { VoiceOrderingCubit } from './voice_ordering_cubit.ts';
+
+let backend: DemoBackend;
+beforeAll(async () => {
+  backend = await startDemoBackend();
+});
+afterAll(() => backend.close());
+
+const granted = {
+  permissionStatus: async () => ZMPermissionStatus.granted,
+  requestPermission: async () => ZMPermissionStatus.granted,
+} as unknown as PermissionHandlerService;
+
+/** The real voice service and agent client in one demo session, the microphone fed by hand. */
+function voiceInSession() {
+  const session = randomUUID();
+  const recorder = new RecordingVoiceAudioRecorder();
+  const inSession = (init: RequestInit = {}) => ({
+    ...init,
+    headers: { ...(init.headers as Record<string, string>), 'x-demo-session': session },
+  });
+  const voice = new VoiceOrderingService({
+    permissions: granted,
+    loadRuntime: async () =>
+      createVoiceAgentRuntime({
+        sdk: new FoodaiSdk(),
+        settings: {
+          projectId: 'zm-voice-demo',
+          brandId: 'brand',
+          defaultStoreId: 'zuromarlo',
+          apiKey: DEMO_CLIENT_API_KEY,
+          accessTokenUri: `${backend.url}/food-ai-event-handler/get-access-token`,
+          agentSocketBaseUrl: backend.url.replace('http', 'ws'),
+          location: 'us',
+          logLevel: FoodaiSdkLogLevel.off,
+          heartbeatIntervalSeconds: 5,
+        },
+        dates: new ZMDateTimeUtils(),
+        platform: {
+          sockets: {
+            authInFrame: false,
+            create: (url, headers) =>
+              new WebSocket(url, { headers: { ...headers, 'x-demo-session': session } }) as unknown as WebSocketLike,
+          },
+          recorder,
+          player: new RecordingPcmAudioPlayer(),
+        },
+        fetch: (url, init) => fetch(url, inSession(init)),
+        logSink: () => {},
+        isInternetReachable: async () => true,
+        onUncaughtError: () => {},
+        randomUuid: randomUUID,
+      }),
+  });
+  const post = async (path: string, body: unknown) => {
+    const answer = await fetch(
+      `${backend.url}${path}`,
+      inSession({
+        method: 'POST',
+        body: JSON.stringify(body),
+        headers: { 'content-type': 'application/json', 'x-api-key': DEMO_CLIENT_API_KEY, 'zm-client-app': 'ANDROID' },
+      }),
+    );
+    return (await answer.json()) as JsonObject;
+  };
+  return { voice, recorder, post, session };
+}
+
+describe('VoiceOrderingCubit with the agent', () => {
+  it('places one order for a session whose agent sends its submit twice, with the cart the agent ordered', async () => {
+    const { voice, recorder, post, session } = voiceInSession();
+    await post('/demo/agent/script', { script: 'two-items', submitTwice: true });
+    await voice.initialize();
+    const selection = new StoreSelection(testStore(), OrderType.carryout);
+    const carts = new BehaviorSubject<ShopCartResponse | undefined>(undefined);
+    const submits: SubmitOrderInput[] = [];
+    const cubit = new VoiceOrderingCubit({
+      voice,
+      stores: { getStoreSelection: () => selection },
+      customer: { call: () => registeredCustomer({ firstname: 'Ada' }) },
+      flags: { getBool: (_key, fallback) => fallback },
+      analytics: { trackScreenView: () => {}, trackPurchase: () => {}, trackPaymentAttemptFailure: () => {} },
+      cartChanges: carts,
+      localCart: { call: () => carts.value },
+      // The stand-in's AI event handler turns the agent's order into the cart.
+      updateCartFromAgentOrder: {
+        call: async (order, sessionId) => {
+          const state = { storeId: 4521, orderType: 'CARRYOUT', products: [] };
+          const answer = await post('/food-ai-event-handler/process-event', { cartState: state, order, sessionId });
+          // Only the lines matter here: read without the menu the full lines resolve against.
+          const lines = (answer.cart as { products: JsonObject[] }).products.map((line) => ({
+            shopcartItemId: String(line.shopcartItemId),
+            sku: line.sku,
+            title: String(line.sku),
+            quantity: line.quantity,
+            displayPrice: '$9.99',
+          }));
+          const json = cartJson(lines) as { data: { state: JsonObject } };
+          const cart = ShopCartResponse.fromJson({
+            ...json,
+            data: { state: json.data.state, price: { grandTotal: 27.47 } },
+          });
+          carts.next(cart);
+          return Result.success({ operation: 'UPDATE_CART', cart: cart.data.state }) as never;
+        },
+      },
+      updateCartOrderTime: { call: async () => Result.error(new Failure('not needed')) as never },
+      applyZuroDough: { call: async () => Result.success(undefined) },
+      savedCards: {
+        call: async () =>
+          Result.success([
+            SavedCard.fromJson({
+              cardId: 911,
+              paymentTypeId: 8,
+              cardNumber: '************1234',
+              expirationMonth: '05',
+              expirationYear: '2030',
+              nameOnCard: 'Ada Lovelace',
+              postalCode: '02108',
+              expired: false,
+            }),
+          ]),
+      },
+      rewardsBalance: { call: async () => Result.success(12.99) },
+      orderItAgain: { call: async () => Result.success(OrderItAgainResponse.empty) },
+      translateLastOrder: async (order, storeId) =>
+        Result.success(
+          await post('/food-ai-event-handler/cart/translation/orderitagain-to-food-ai', {
+            ...order,
+            storeId: String(storeId),
+          }),
+        ),
+      submitOrder: {
+        call: async (input) => {
+          submits.push(input);
+          await new Promise((resolve) => setTimeout(resolve, 50));
+          return Result.success(SubmitOrderResponse.fromJson({ data: submittedOrderJson(), messages: [] }));
+        },
+      },
+      dates: new ZMDateTimeUtils(),
+    });
+    await cubit.startScreen();
+    // The greeting shows the socket is up; audio before it is dropped.
+    await eventually(() => cubit.state.agentText !== '');
+    const speech = new Uint8Array(8000).fill(7);
+    for (let chunk = 0; chunk < 5; chunk += 1) recorder.capture(speech);
+    await eventually(() => cubit.state.submittedOrder !== undefined, 5000);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(submits).toHaveLength(1);
+    const skus = cubit.state.cart?.data.state.products.map((line) => line.sku);
+    expect(skus).toEqual(['PZ-PEP-14-HT', 'SD-GKNOT-8']);
+    expect(submits[0]?.cart.products.map((line) => line.sku)).toEqual(['PZ-PEP-14-HT', 'SD-GKNOT-8']);
+    const frames = await eventually(async () => {
+      const answer = await fetch(`${backend.url}/demo/agent/frames`, { headers: { 'x-demo-session': session } });
+      const { frames } = (await answer.json()) as { frames: { json?: JsonObject }[] };
+      const results = frames.flatMap((frame) => {
+        const result = frame.json?.clientExecutionResult as
+          | { executionId: string; submitOrderResponse?: { success?: boolean } }
+          | undefined;
+        return result?.submitOrderResponse === undefined
+          ? []
+          : [[result.executionId, result.submitOrderResponse.success]];
+      });
+      return results.length === 2 && results;
+    });
+    // Both of the agent's requests get the one order's answer.
+    expect(frames).toEqual([
+      ['e2', true],
+      ['e2', true],
+    ]);
+    await cubit.close();
+  }, 15_000);
+});
