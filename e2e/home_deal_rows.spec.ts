@@ -58,9 +58,12 @@ test('the members design shows only to a guest with early access on', async ({ p
 
 test('"9.99" shows as "$9.99" and "2 for $20" stays as it is', async ({ page }) => {
   const prices = specimen(page, 'prices');
-  await expect(prices.getByRole('button', { name: 'Any Large Pizza' })).toContainText('$9.99');
-  await expect(prices.getByRole('button', { name: 'Two Mediums by text' })).toContainText('2 for $20');
-  await expect(prices.getByRole('button', { name: 'Two Mediums', exact: true })).toContainText('$20');
+  // A card's open button lies over the card; the card itself shows the texts.
+  const card = (title: string) =>
+    prices.locator('[data-zm-featured-deal-card]').filter({ hasText: new RegExp(`^${title}`, 'i') });
+  await expect(card('Any Large Pizza')).toContainText('$9.99');
+  await expect(card('Two Mediums by text')).toContainText('2 for $20');
+  await expect(card('Two Mediums(?! by)')).toContainText('$20');
   await prices.screenshot({ path: `${SHOTS}/prices.png` });
 });
 
@@ -75,7 +78,7 @@ test('a single hero spans the width; three page one by one with dots, a tap repo
   await expect(one.locator('[data-zm-page-indicator]')).toHaveCount(0);
   const three = specimen(page, 'three-heroes').getByTestId('light');
   await expect(three.locator('[data-zm-page-indicator] > span')).toHaveCount(3);
-  await three.locator('.zm-home-hero-carousel [data-zm-home-hero-card]').nth(1).click();
+  await three.getByRole('button', { name: 'Game Night' }).click();
   await expect.poll(() => eventsOf(page, 'hero')).toEqual(['hero:417@1']);
   await specimen(page, 'three-heroes').screenshot({ path: `${SHOTS}/heroes_both_themes.png` });
   for (const theme of ['light', 'dark'])

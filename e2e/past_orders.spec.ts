@@ -82,8 +82,8 @@ test.describe('when the history cannot be read', () => {
 test('an order shows its summary and lines; "Reorder All" adds its product lines once, on a double tap too', async ({
   page,
 }) => {
-  // With deals re-added one by one switched off, a deal line offers no "Add to order".
-  await openPastOrders(page, { 'add-past-order-deal-kill-switch': false });
+  // With deals re-added one by one and order favourites switched off, neither button shows.
+  await openPastOrders(page, { 'add-past-order-deal-kill-switch': false, 'favorite-order-kill-switch': false });
   await openOrder(page, 4521042);
   const summary = page.getByRole('region', { name: 'Order summary' });
   await expect(summary).toContainText('Order Total:');

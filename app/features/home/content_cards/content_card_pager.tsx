@@ -20,13 +20,14 @@ const PICTURE_WIDTH = 65;
 const PICTURE_HEIGHT = 80;
 
 function PagerCard({ card, onTap }: { readonly card: RewardsContentCard; readonly onTap: () => void }) {
-  const name = [card.title, card.description].find((text) => text.trim() !== '') ?? 'Open the offer';
+  // A card is named by the texts it shows; one with none by what it offers.
+  const shown = card.title.trim() !== '' || card.description.trim() !== '';
   const dark = ZMFixedColors.nearBlack;
   return (
     <button
       type="button"
       className={styles.pressable}
-      aria-label={name}
+      aria-label={shown ? undefined : 'Open the offer'}
       data-zm-rewards-content-card={card.id}
       onClick={onTap}
       style={{
