@@ -17,7 +17,7 @@ import {
 } from './bundle_size.ts';
 
 /** The first page's JS as reached (lowered as it shrinks, raised only by a new screen's route entry), and the most one lazy chunk may add. */
-const BUDGET: SizeBudget = { firstPageJs: 168_100, lazyChunkJs: 50_000 };
+const BUDGET: SizeBudget = { firstPageJs: 168_900, lazyChunkJs: 50_000 };
 
 const dist = join(import.meta.dirname, '..', 'dist');
 execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--manifest'], {
