@@ -116,4 +116,51 @@ test.describe('the home page', () => {
     await expect(home(page).getByRole('button', { name: 'Join Now' })).toHaveCount(0);
     await shootBothThemes(page, `${SHOTS}/customer`);
   });
+
+  test("the demo customer's recent orders: tabs per group, a tab scrolls the strip to its group, an add confirms", async ({
+    page,
+  }) => {
+    await openHome(page, await demoCustomerAtStore(page));
+    const section = home(page).getByRole('region', { name: 'Order it Again' });
+    await expect(section.getByRole('heading', { name: 'ORDER IT AGAIN' })).toBeVisible();
+    const tabs = section.getByRole('tab');
+    await expect(tabs).toHaveText([/^orders$/i, /^my deals$/i, /^items$/i]);
+    await section.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/order_it_again.png` });
+
+    const strip = section.locator('[data-zm-order-it-again-strip]');
+    const expected = await strip.evaluate((element) => {
+      const width = (group: string) =>
+        element.querySelector(`[data-zm-group="${group}"]`)?.getBoundingClientRect().width ?? 0;
+      return Math.min(width('orders') + width('myDeals'), element.scrollWidth - element.clientWidth);
+    });
+    await tabs.filter({ hasText: 'Items' }).click();
+    // Midway the strip is moving and the tab chosen stays chosen.
+    await page.waitForTimeout(150);
+    await expect(tabs.filter({ hasText: 'Items' })).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => strip.evaluate((element) => Math.round(element.scrollLeft))).toBe(Math.round(expected));
+
+    // Back by hand to the start of the deals: the middle of the view is past the orders.
+    const dealsStart = await strip.evaluate(
+      (element) => element.querySelector('[data-zm-group="orders"]')?.getBoundingClientRect().width ?? 0,
+    );
+    await strip.evaluate((element, left) => element.scrollTo({ left }), dealsStart);
+    await expect(tabs.filter({ hasText: 'My Deals' })).toHaveAttribute('aria-selected', 'true');
+    await strip.evaluate((element) => element.scrollTo({ left: 0 }));
+    await expect(tabs.filter({ hasText: 'Orders' })).toHaveAttribute('aria-selected', 'true');
+
+    const twoItems = strip
+      .locator('[data-zm-group="orders"] [data-zm-order-it-again-card]')
+      .filter({ hasText: '2 items' });
+    await twoItems.first().getByRole('button', { name: /^Add / }).click();
+    await expect(page.getByText('Added 2 items to My Order')).toBeVisible();
+  });
+
+  test('without a readable store the page offers the store search', async ({ page }) => {
+    await openHome(page, {
+      box: { isFirstAppLaunch: false, storeSelection: '{"selectedStore":{"storeId":31}}' },
+      menu: 4521,
+    });
+    await expect(home(page).getByRole('button', { name: 'Find a store' })).toBeVisible();
+  });
 });

@@ -18,11 +18,14 @@ import { HomeDealsSection } from '../deal_rows/home_deals_section.tsx';
 import { HomeHeroCarousel } from '../deal_rows/home_hero_carousel.tsx';
 import { HomeFavoritesSection } from '../favorites_row/home_favorites_section.tsx';
 import { ZMHomeContentCardPosition } from '../models/zm_home_content_card_position.ts';
+import { type OrderItAgainCallbacks, OrderItAgainSection } from '../order_it_again/order_it_again_section.tsx';
+import { OrderItAgainSectionSkeleton } from '../order_it_again/order_it_again_section_skeleton.tsx';
 import {
   type HomePageFlagValues,
   homeAddressText,
   homeHeaderMayExpand,
   homeShownFavorites,
+  homeShowsOrderItAgain,
   homeTimeText,
 } from './home_page_values.ts';
 import { HomeStartOrderSection } from './home_start_order_section.tsx';
@@ -43,8 +46,7 @@ export interface HomePageProps {
     readonly voicePrompts: readonly HomeVoicePrompt[];
   };
   readonly cardTapHandler: ContentCardTapHandler;
-  readonly orderItAgain?: ReactNode;
-  readonly orderItAgainSkeleton?: ReactNode;
+  readonly orderItAgain: OrderItAgainCallbacks;
   readonly actions: {
     readonly onScroll: () => void;
     readonly onVoiceBanner: () => void;
@@ -74,7 +76,7 @@ function Spaced({ children }: { readonly children: ReactNode }) {
 }
 
 /** The home tab: one scrolling list of sections under the order header floating at its top. */
-export function HomePage({ state, flags, cardTapHandler, orderItAgain, orderItAgainSkeleton, actions }: HomePageProps) {
+export function HomePage({ state, flags, cardTapHandler, orderItAgain, actions }: HomePageProps) {
   const isGuest = !isRegisteredCustomer(state.customer);
   const audience = { isGuest, membersDealsEnabled: flags.membersDeals };
   const cardsAt = (position: ZMHomeContentCardPosition) =>
@@ -82,6 +84,7 @@ export function HomePage({ state, flags, cardTapHandler, orderItAgain, orderItAg
   const primaryCards = cardsAt(ZMHomeContentCardPosition.primary);
   const secondaryCards = cardsAt(ZMHomeContentCardPosition.secondary);
   const favorites = homeShownFavorites(state, flags);
+  const feed = state.orderItAgain;
   return (
     <main className="zm-home-page" data-zm-home-page="" aria-label="Home">
       <ScreenHeading route={ZMRoute.home} />
@@ -149,8 +152,16 @@ export function HomePage({ state, flags, cardTapHandler, orderItAgain, orderItAg
             <HomeContentCardsCarousel cards={secondaryCards} tapHandler={cardTapHandler} label="More news and offers" />
           </Spaced>
         )}
-        {orderItAgainSkeleton !== undefined && <Spaced>{orderItAgainSkeleton}</Spaced>}
-        {orderItAgain !== undefined && <Spaced>{orderItAgain}</Spaced>}
+        {state.isLoadingOrderItAgain && (
+          <Spaced>
+            <OrderItAgainSectionSkeleton />
+          </Spaced>
+        )}
+        {feed !== undefined && homeShowsOrderItAgain(state, flags) && (
+          <Spaced>
+            <OrderItAgainSection data={feed} {...orderItAgain} />
+          </Spaced>
+        )}
         {flags.voiceOrdering && (
           <HomeVoicePromptsSection prompts={flags.voicePrompts} onStart={actions.onVoicePrompt} />
         )}

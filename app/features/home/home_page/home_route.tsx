@@ -27,6 +27,7 @@ import { ProductBuilderAction } from '../../product_builder/models/product_build
 import { ProductBuilderPageArguments } from '../../product_builder/models/product_builder_page_arguments.ts';
 import { RewardsTab } from '../../rewards/models/rewards_tab.ts';
 import { StoreSearchArguments } from '../../stores/models/store_search_arguments.ts';
+import { StoreSelectionService } from '../../stores/services/store_selection_service.ts';
 import { VoiceOrderingRouteExtra } from '../../voice_ordering/models/voice_ordering_route_extra.ts';
 import { showVoiceTermsDialog } from '../../voice_ordering/widgets/show_voice_terms_dialog.tsx';
 import { WebViewPageArguments } from '../models/web_view_page_arguments.ts';
@@ -51,11 +52,20 @@ import { HomePage } from './home_page.tsx';
 import { DEFAULT_DEALS_TITLE, HomePageFlag } from './home_page_flags.ts';
 import type { HomeState } from './home_state.ts';
 import { voicePromptsFromFlag } from './home_voice_prompt.ts';
+import { HomeWithoutStore } from './home_without_store.tsx';
 
 const VOICE_SECTION = 'Home - Voice Order';
 
-/** The home tab: its state holder lives with the page; the page carries out the holder's events. */
+/** The home tab; without a readable store selection there is nothing to load yet. */
 export function HomeRoute() {
+  const navigator = useAppNavigator();
+  const hasStore = serviceLocator.get(StoreSelectionService).getStoreSelection() !== undefined;
+  if (!hasStore) return <HomeWithoutStore onFindStore={() => void pushAppRoute(navigator, ZMRoute.storeSearch)} />;
+  return <HomeWithCubit />;
+}
+
+/** The home tab: its state holder lives with the page; the page carries out the holder's events. */
+function HomeWithCubit() {
   const navigator = useAppNavigator();
   const glue = usePageGlue();
   const isMounted = useIsMounted();
@@ -154,6 +164,14 @@ export function HomeRoute() {
           state={state}
           flags={flags}
           cardTapHandler={page}
+          orderItAgain={{
+            onOpenOrder: (order) => page.openOrderItAgainOrder(order),
+            onAddOrder: (order) => void page.addOrderItAgainOrderToCart(order),
+            onOpenDeal: (deal) => page.openOrderItAgainDeal(deal),
+            onAddDeal: (deal) => void page.addOrderItAgainDealToCart(deal),
+            onOpenItem: (item) => page.openOrderItAgainItem(item),
+            onAddItem: (item) => void page.addOrderItAgainItemToCart(item),
+          }}
           actions={{
             onScroll: () => page.collapseHeader(),
             onVoiceBanner: () => {

@@ -25,7 +25,13 @@ export function HomeVoicePromptsSection({ prompts, onStart }: HomeVoicePromptsSe
         <ZMHeadingText.bodyCopyDefault as="p">
           Let our pizza assistant Kip AI help you place your order.
         </ZMHeadingText.bodyCopyDefault>
-        <ZMLink text="Start voice order" color="primary" decoration="underline" onTap={() => onStart(undefined)} />
+        <ZMLink
+          text="Start voice order"
+          color="primary"
+          decoration="underline"
+          alignment="start"
+          onTap={() => onStart(undefined)}
+        />
       </div>
       {prompts.length > 0 && (
         <ul
