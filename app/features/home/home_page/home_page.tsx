@@ -18,8 +18,8 @@ import { HomeDealsSection } from '../deal_rows/home_deals_section.tsx';
 import { HomeHeroCarousel } from '../deal_rows/home_hero_carousel.tsx';
 import { HomeFavoritesSection } from '../favorites_row/home_favorites_section.tsx';
 import { ZMHomeContentCardPosition } from '../models/zm_home_content_card_position.ts';
-import { type OrderItAgainCallbacks, OrderItAgainSection } from '../order_it_again/order_it_again_section.tsx';
-import { OrderItAgainSectionSkeleton } from '../order_it_again/order_it_again_section_skeleton.tsx';
+import { LazyOrderItAgainSection, LazyOrderItAgainSectionSkeleton } from '../order_it_again/lazy_order_it_again.tsx';
+import type { OrderItAgainCallbacks } from '../order_it_again/order_it_again_callbacks.ts';
 import {
   type HomePageFlagValues,
   homeAddressText,
@@ -154,12 +154,12 @@ export function HomePage({ state, flags, cardTapHandler, orderItAgain, actions }
         )}
         {state.isLoadingOrderItAgain && (
           <Spaced>
-            <OrderItAgainSectionSkeleton />
+            <LazyOrderItAgainSectionSkeleton />
           </Spaced>
         )}
         {feed !== undefined && homeShowsOrderItAgain(state, flags) && (
           <Spaced>
-            <OrderItAgainSection data={feed} {...orderItAgain} />
+            <LazyOrderItAgainSection data={feed} {...orderItAgain} />
           </Spaced>
         )}
         {flags.voiceOrdering && (

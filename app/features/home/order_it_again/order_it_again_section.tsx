@@ -5,12 +5,10 @@ import { ZMTabBar } from '../../../design_system/components/tabs/zm_tab_bar.tsx'
 import { ZMTabController } from '../../../design_system/components/tabs/zm_tab_controller.ts';
 import { ZMGapValue } from '../../../design_system/tokens/zm_gap_value.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
-import type { OrderItAgainDealRef } from '../../orders/models/order_it_again_deal_ref.ts';
-import type { OrderItAgainOrder } from '../../orders/models/order_it_again_order.ts';
-import type { OrderItAgainProductRef } from '../../orders/models/order_it_again_product_ref.ts';
 import type { OrderItAgainResponse } from '../../orders/models/order_it_again_response.ts';
 import { HomeSectionTitle } from '../favorites_row/home_section_title.tsx';
 import { useScreenWidth } from '../favorites_row/use_screen_width.tsx';
+import type { OrderItAgainCallbacks } from './order_it_again_callbacks.ts';
 import { OrderItAgainCard } from './order_it_again_card.tsx';
 import { dealCardTexts, orderCardTexts, productCardTexts } from './order_it_again_card_texts.ts';
 import {
@@ -23,15 +21,6 @@ import {
 
 export const ORDER_IT_AGAIN_STRIP_HEIGHT = 208;
 const TAB_SCROLL_MS = 300;
-
-export interface OrderItAgainCallbacks {
-  readonly onOpenOrder: (order: OrderItAgainOrder, index: number) => void;
-  readonly onAddOrder: (order: OrderItAgainOrder) => void;
-  readonly onOpenDeal: (deal: OrderItAgainDealRef, index: number) => void;
-  readonly onAddDeal: (deal: OrderItAgainDealRef) => void;
-  readonly onOpenItem: (item: OrderItAgainProductRef, index: number) => void;
-  readonly onAddItem: (item: OrderItAgainProductRef) => void;
-}
 
 interface OrderItAgainSectionProps extends OrderItAgainCallbacks {
   readonly data: OrderItAgainResponse;
