@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { registeredCustomer } from '../../../../test/customer_fixtures.ts';
 import { testStore } from '../../../../test/store_fixtures.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
+import type { Customer } from '../../account/models/customer.ts';
 import { GuestCustomer } from '../../account/models/guest_customer.ts';
 import { CustomerFavorite } from '../../orders/models/customer_favorite.ts';
 import { OrderItAgainResponse } from '../../orders/models/order_it_again_response.ts';
@@ -24,7 +25,7 @@ const off: HomePageFlagValues = {
   orderItAgain: false,
 };
 const carryout = (changes = {}) => new StoreSelection(testStore(4521, changes), OrderType.carryout);
-const stateOf = (selection = carryout(), customer = registeredCustomer()) =>
+const stateOf = (selection = carryout(), customer: Customer = registeredCustomer()) =>
   HomeState.initial(customer, selection, [], undefined);
 
 const favorite = (id: number, favoriteType: string) =>
