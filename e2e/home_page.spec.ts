@@ -115,6 +115,43 @@ test.describe('the home page', () => {
     await expect(header(page).getByRole('button', { name: /log in/i })).toHaveCount(0);
     await expect(home(page).getByRole('button', { name: 'Join Now' })).toHaveCount(0);
     await shootBothThemes(page, `${SHOTS}/customer`);
+
+    await header(page)
+      .getByRole('button', { name: /CARRYOUT ASAP/ })
+      .click();
+    await expect(header(page)).toHaveAttribute('data-zm-home-order-header', 'expanded');
+    await shootBothThemes(page, `${SHOTS}/customer_expanded_header`);
+    await page.locator('[data-zm-home-list]').evaluate((list) => list.scrollBy({ top: 200 }));
+    await expect(header(page)).toHaveAttribute('data-zm-home-order-header', 'collapsed');
+  });
+
+  test('without the expanded header released, a compact tap opens the store search', async ({ page }) => {
+    await setFlags(page.request, session, { 'home-expanded-header-release': false });
+    await openHome(page, guestAtStore);
+    await header(page)
+      .getByRole('button', { name: /CARRYOUT ASAP/ })
+      .click();
+    await expect(page).toHaveURL(/store-search/);
+  });
+
+  test('"View all" after the favourites opens the favourites page', async ({ page }) => {
+    await openHome(page, await demoCustomerAtStore(page));
+    const favorites = home(page).locator('[data-zm-home-favorites]');
+    await favorites.getByRole('button', { name: 'View all' }).click();
+    await expect(page).toHaveURL(/\/favorites$/);
+  });
+
+  test('signed in, a prompt\'s "Ask Kip AI" passes the terms and opens voice ordering', async ({ page }) => {
+    await setFlags(page.request, session, {
+      'voice-ordering-kill-switch': true,
+      'voice-ordering-prompts-config': prompts,
+    });
+    await openHome(page, await demoCustomerAtStore(page));
+    await home(page).getByRole('button', { name: 'Ask Kip AI' }).first().click();
+    const terms = page.getByRole('dialog').filter({ hasText: 'Do you accept the terms and conditions?' });
+    await expect(terms).toBeVisible();
+    await terms.getByRole('button', { name: /accept/i }).click();
+    await expect(page).toHaveURL(/\/voice-ordering$/);
   });
 
   test("the demo customer's recent orders: tabs per group, a tab scrolls the strip to its group, an add confirms", async ({
