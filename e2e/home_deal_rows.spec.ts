@@ -60,10 +60,12 @@ test('"9.99" shows as "$9.99" and "2 for $20" stays as it is', async ({ page }) 
   const prices = specimen(page, 'prices');
   // A card's open button lies over the card; the card itself shows the texts.
   const card = (title: string) =>
-    prices.locator('[data-zm-featured-deal-card]').filter({ hasText: new RegExp(`^${title}`, 'i') });
+    prices
+      .locator('[data-zm-featured-deal-card]')
+      .filter({ has: page.getByRole('heading', { name: title.toUpperCase(), exact: true }) });
   await expect(card('Any Large Pizza')).toContainText('$9.99');
   await expect(card('Two Mediums by text')).toContainText('2 for $20');
-  await expect(card('Two Mediums(?! by)')).toContainText('$20');
+  await expect(card('Two Mediums')).toContainText('$20');
   await prices.screenshot({ path: `${SHOTS}/prices.png` });
 });
 

@@ -222,9 +222,11 @@ test.describe('the exit confirmation', () => {
 
 test.describe('the cart badge', () => {
   test('counts product lines and the products of deal lines; an emptied cart shows none', async ({ page }) => {
+    // The customer's own session: home loads the customer's data, and a refused token would end the session and its cart.
+    const signedIn = await withDemoCustomerSession(page);
     await openHome(page, {
-      ...withStoreAndMenu,
-      box: { ...withStoreAndMenu.box, cartInfo: JSON.stringify(twoProductsAndADealOfThree) },
+      ...signedIn,
+      box: { ...signedIn.box, cartInfo: JSON.stringify(twoProductsAndADealOfThree) },
     });
     await expect(tab(page, 'Cart')).toHaveAccessibleName('Cart, 5 items');
     await expect(tab(page, 'Cart').locator('[data-zm-navigation-badge]')).toHaveText('5');
@@ -325,9 +327,11 @@ test.describe('layout and keyboard', () => {
 
   test('at 360 px the cart badge stays inside the screen, with one digit or two', async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 800 });
+    // The customer's own session: home loads the customer's data, and a refused token would end the session and its cart.
+    const signedIn = await withDemoCustomerSession(page);
     await openHome(page, {
-      ...withStoreAndMenu,
-      box: { ...withStoreAndMenu.box, cartInfo: JSON.stringify(twoProductsAndADealOfThree) },
+      ...signedIn,
+      box: { ...signedIn.box, cartInfo: JSON.stringify(twoProductsAndADealOfThree) },
     });
     const badge = tab(page, 'Cart').locator('[data-zm-navigation-badge]');
     for (const count of [5, 12]) {

@@ -94,4 +94,6 @@ export const releasedFeatureKeys: readonly string[] = [
   'plan-ahead-enabled-for-zuro-track-release',
   'zuro-track-pizza-animation-page-release',
   'zuro-track-no-status-loading-animation-release',
+  // home
+  'home-expanded-header-release',
 ];

@@ -138,9 +138,15 @@ describe("the agent's order on the AI event handler", () => {
     });
     const items = answer.json().items;
     expect(items.map((item: { item_id: string }) => item.item_id)).toContain('PZ-PEP-14-HT');
-    const modifiers = items.flatMap((item: { modifier_groups: { modifiers: JsonObject[] }[] }) =>
+    const modifiersByItem = items.map((item: { modifier_groups: { modifiers: JsonObject[] }[] }) =>
       item.modifier_groups.flatMap((group) => group.modifiers),
     );
-    expect(modifiers.filter((modifier: JsonObject) => modifier.modifier_action === undefined)).toHaveLength(1);
+    // Each item's first modifier leaves its action out (the agent reads the default); the rest name it.
+    for (const modifiers of modifiersByItem as JsonObject[][]) {
+      expect(modifiers.map((modifier) => modifier.modifier_action === undefined)).toEqual(
+        modifiers.map((_, index) => index === 0),
+      );
+    }
+    expect(modifiersByItem.some((modifiers: JsonObject[]) => modifiers.length > 1)).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import type { VoiceOrderingRouteExtra } from './voice_ordering_page/voice_ordering_route_extra.ts';
+import type { VoiceOrderingRouteExtra } from './models/voice_ordering_route_extra.ts';
 
 // What this feature's screens open with and close with; the kit's `ZMRoute` reads it by route name.
 declare module '../../shell/kit/navigation/zm_route_types.ts' {

@@ -28,6 +28,9 @@ const startPages = new Map<ZMRoute, LazyPage<TablePageProps>>(
     routePage(ZMRoute.deals, () =>
       import('../../features/menu/deals_page/deals_route.tsx').then((module) => module.DealsRoute),
     ),
+    routePage(ZMRoute.home, () =>
+      import('../../features/home/home_page/home_route.tsx').then((module) => module.HomeRoute),
+    ),
   ].map(([route, load]) => [route, new LazyPage(load)]),
 );
 
@@ -35,7 +38,7 @@ const startPages = new Map<ZMRoute, LazyPage<TablePageProps>>(
 const tabShellPage = new LazyPage(() => import('../tabs/tab_shell_page.tsx').then((module) => module.TabShellPage));
 
 /** Routes a start can land on that have no page yet: their placeholder draws at once. */
-const startPlaceholders = new Set<ZMRoute>([ZMRoute.home]);
+const startPlaceholders = new Set<ZMRoute>();
 
 /** The table of the other pages: fetched after the start's page, or with the first of them. */
 const deferredPages = new LoadOnce(() => import('./deferred_route_pages.ts').then((module) => module.loadDeferredPage));

@@ -13,6 +13,8 @@ interface HomeContentCardsCarouselProps {
   readonly cards: readonly HomeContentCard[];
   /** Handed on to every card view, which calls it on a tap. */
   readonly tapHandler: ContentCardTapHandler;
+  /** Tells the carousel apart from another one on the same page. */
+  readonly label?: string | undefined;
 }
 
 /** The card's kind chooses its view, whatever else the card carries. */
@@ -28,12 +30,16 @@ function ContentCardView({ card, tapHandler }: ContentCardViewProps) {
 }
 
 /** The home screen's content cards, one per page, with a dot per card when there are two or more. */
-export function HomeContentCardsCarousel({ cards, tapHandler }: HomeContentCardsCarouselProps) {
+export function HomeContentCardsCarousel({
+  cards,
+  tapHandler,
+  label = 'News and offers',
+}: HomeContentCardsCarouselProps) {
   const [currentPage, setCurrentPage] = useState(0);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }} data-zm-content-cards>
       <ZMPageView
-        label="News and offers"
+        label={label}
         pageCount={cards.length}
         currentPage={Math.min(currentPage, Math.max(cards.length - 1, 0))}
         onPageChanged={setCurrentPage}

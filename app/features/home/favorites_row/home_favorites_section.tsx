@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { SectionHeader } from '../../../design_system/components/buttons/section_header.tsx';
 import { ZMGapValue } from '../../../design_system/tokens/zm_gap_value.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
@@ -6,6 +5,7 @@ import type { CustomerFavorite } from '../../orders/models/customer_favorite.ts'
 import { HomeFavoriteCard } from './home_favorite_card.tsx';
 import { favoritePriceText } from './home_favorite_card_texts.ts';
 import { HomeSectionTitle } from './home_section_title.tsx';
+import { useScreenWidth } from './use_screen_width.tsx';
 
 interface HomeFavoritesSectionProps {
   readonly favorites: readonly CustomerFavorite[];
@@ -13,17 +13,6 @@ interface HomeFavoritesSectionProps {
   readonly onAddFavorite: (favorite: CustomerFavorite) => void;
   /** Opens the favourites list. */
   readonly onViewAll: () => void;
-}
-
-/** The screen width the cards are sized by, followed as it changes. */
-function useScreenWidth(): number {
-  const [width, setWidth] = useState(() => window.innerWidth);
-  useEffect(() => {
-    const resized = () => setWidth(window.innerWidth);
-    window.addEventListener('resize', resized);
-    return () => window.removeEventListener('resize', resized);
-  }, []);
-  return width;
 }
 
 /** The customer's favourites as a row of cards ending in "View all". */

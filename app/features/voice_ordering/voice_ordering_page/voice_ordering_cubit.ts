@@ -25,6 +25,7 @@ import type { GetRewardsBalanceUseCase } from '../../rewards/use_cases/get_rewar
 import type { StoreSelectionReader } from '../../stores/use_cases/with_selected_store.ts';
 import { FeatureGate, LoyaltyAmount, LoyaltyInfo, PaymentInfo, UserInfo } from '../agent/messages/session_config.ts';
 import type { VoiceAgentEvent } from '../agent/voice_agent_event.ts';
+import type { VoiceOrderingRouteExtra } from '../models/voice_ordering_route_extra.ts';
 import type { VoiceOrderingService } from '../services/voice_ordering_service.ts';
 import { agentFulfillmentTimeForCart } from './agent_fulfillment_time.ts';
 import { agentPastOrdersOf } from './agent_past_orders.ts';
@@ -38,7 +39,6 @@ import {
   type VoiceOrderingEvent,
   VoiceOrderProcessingFailedEvent,
 } from './voice_ordering_events.ts';
-import type { VoiceOrderingRouteExtra } from './voice_ordering_route_extra.ts';
 import { VoiceOrderingState } from './voice_ordering_state.ts';
 
 type SubmitRequest = Extract<VoiceAgentEvent, { kind: 'submitOrderRequested' }>;

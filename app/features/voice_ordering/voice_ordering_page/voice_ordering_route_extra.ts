@@ -1,4 +1,0 @@
-/** What the home prompt chips hand to the voice page. */
-export interface VoiceOrderingRouteExtra {
-  readonly initialPrompt: string;
-}
