@@ -188,12 +188,15 @@ test.describe('the checkout page', () => {
     for (const width of [360, 430]) {
       await page.setViewportSize({ width, height: 844 });
       await expect(cards).toHaveCount(3);
-      const overflow = await page.evaluate(() =>
-        [...document.querySelectorAll('main *')].some(
-          (node) => node.getBoundingClientRect().right > window.innerWidth + 0.5,
-        ),
-      );
-      expect(overflow).toBe(false);
+      // The cart's own page: the home tab's page stays mounted beside it, with its deal row scrolled sideways.
+      const overflowing = await page
+        .getByRole('region', { name: 'Complete your meal' })
+        .evaluate((region) =>
+          [...(region.closest('main')?.querySelectorAll('*') ?? [])]
+            .filter((node) => node.getBoundingClientRect().right > window.innerWidth + 0.5)
+            .map((node) => `${node.tagName} ${node.textContent?.slice(0, 40)}`),
+        );
+      expect(overflowing).toEqual([]);
       const tops = await cards.evaluateAll((nodes) =>
         nodes.map((node) => Math.round(node.getBoundingClientRect().top)),
       );

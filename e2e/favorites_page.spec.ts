@@ -2,7 +2,7 @@ import { openAppWithState, setFlags } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
 import { type FixtureSignIn, signedInState, signedInStateOf } from './support/signed_in_state.ts';
 import { storeSelectionText } from './support/stored_store.ts';
-import { expect, failedRequest, type Page, test } from './support/test.ts';
+import { anyOf, expect, failedRequest, type Page, test } from './support/test.ts';
 import { shootBothThemes } from './support/theme_shots.ts';
 
 const SHOTS = 'e2e-out/favorites_page';
@@ -165,7 +165,13 @@ test('an item favourite opens the builder; one off the menu has no details and s
 });
 
 test.describe('at the store that refuses favourites', () => {
-  test.use({ allowedConsoleMessage: failedRequest(400, '/mobile/proxy/api/v2/customers/1000123/favorites/77') });
+  test.use({
+    // Home asks for the favourites at the store too, and is refused the same way.
+    allowedConsoleMessage: anyOf(
+      failedRequest(400, '/mobile/proxy/api/v2/customers/1000123/favorites/77'),
+      failedRequest(400, '/mobile/proxy/api/v2/customers/1000123/favorites?store=4559'),
+    ),
+  });
 
   test('a change says the store is unavailable', async ({ page }) => {
     // The favourites were stored at Boston; the customer then chose Somerville.

@@ -59,13 +59,10 @@ test('the members design shows only to a guest with early access on', async ({ p
 test('"9.99" shows as "$9.99" and "2 for $20" stays as it is', async ({ page }) => {
   const prices = specimen(page, 'prices');
   // A card's open button lies over the card; the card itself shows the texts.
-  const card = (title: string) =>
-    prices
-      .locator('[data-zm-featured-deal-card]')
-      .filter({ has: page.getByRole('heading', { name: title.toUpperCase(), exact: true }) });
-  await expect(card('Any Large Pizza')).toContainText('$9.99');
-  await expect(card('Two Mediums by text')).toContainText('2 for $20');
-  await expect(card('Two Mediums')).toContainText('$20');
+  const cards = prices.locator('[data-zm-featured-deal-card]');
+  await expect(cards.filter({ hasText: 'ANY LARGE PIZZA' })).toContainText('$9.99');
+  await expect(cards.filter({ hasText: 'TWO MEDIUMS BY TEXT' })).toContainText('2 for $20');
+  await expect(cards.filter({ hasText: 'TWO MEDIUMS' }).filter({ hasNotText: 'BY TEXT' })).toContainText('$20');
   await prices.screenshot({ path: `${SHOTS}/prices.png` });
 });
 

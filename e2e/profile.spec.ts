@@ -170,6 +170,11 @@ test.describe('account deletion refused', () => {
 });
 
 test.describe('log out', () => {
+  // Home's tracking card asks about the saved order, which the stand-in does not know.
+  test.use({
+    allowedConsoleMessage: failedRequest(404, '/mobile/tracking/v1/order/4711/trackability?subscriptionId=sub-4711'),
+  });
+
   const boxValues = (page: Page, keys: readonly string[]) =>
     page.evaluate((names) => names.map((name) => window.zmBoxValue?.(name) ?? null), [...keys]);
   const keys = ['customer', 'customerFavorites', 'lastSubscriptionId', 'lastOrderNumber', 'lastOrderIsPlanAhead'];
