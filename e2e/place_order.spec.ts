@@ -1,8 +1,12 @@
 import { type LeftState, openAppWithState } from './support/app_state.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
+import { setClock } from './support/demo_clock.ts';
 import { noTipReminder, passwordSignIn, useDemoSession } from './support/demo_session.ts';
 import { storeSelectionText } from './support/stored_store.ts';
 import { expect, type Page, test } from './support/test.ts';
+
+/** Tue 3 March 2026, 5 PM in Boston: the demo stores are open. */
+const STORE_OPEN_AT = '2026-03-03T22:00:00Z';
 
 const boston: LeftState = {
   box: { isFirstAppLaunch: false, storeSelection: storeSelectionText(4521) },
@@ -60,8 +64,10 @@ async function placedOrders(page: Page): Promise<readonly PlacedOrder[]> {
 test.use({ allowedConsoleMessage: /status of 50[23] \([^)]*\) \(http:\/\/[^)]*\/web\/api\/v2\/orders\)/ });
 
 test.beforeEach(async ({ context, baseURL, page }) => {
-  await useDemoSession(context, baseURL ?? '', { ...passwordSignIn, ...noTipReminder });
+  const session = await useDemoSession(context, baseURL ?? '', { ...passwordSignIn, ...noTipReminder });
   await page.setViewportSize({ width: 390, height: 844 });
+  // Orders are placed while the store is open, whatever the hour the tests run at.
+  await setClock(page, session, STORE_OPEN_AT);
 });
 
 test.describe('placing the order', () => {

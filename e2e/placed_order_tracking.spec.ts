@@ -1,8 +1,12 @@
 import { type LeftState, openAppWithState } from './support/app_state.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
+import { setClock } from './support/demo_clock.ts';
 import { passwordSignIn, useDemoSession } from './support/demo_session.ts';
 import { storeSelectionText } from './support/stored_store.ts';
 import { expect, type Page, test } from './support/test.ts';
+
+/** Tue 3 March 2026, 5 PM in Boston: the demo stores are open. */
+const STORE_OPEN_AT = '2026-03-03T22:00:00Z';
 
 const boston: LeftState = {
   box: { isFirstAppLaunch: false, storeSelection: storeSelectionText(4521) },
@@ -26,8 +30,10 @@ async function signIn(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ context, baseURL, page }) => {
-  await useDemoSession(context, baseURL ?? '', { ...passwordSignIn });
+  const session = await useDemoSession(context, baseURL ?? '', { ...passwordSignIn });
   await page.setViewportSize({ width: 390, height: 844 });
+  // Orders are placed while the store is open, whatever the hour the tests run at.
+  await setClock(page, session, STORE_OPEN_AT);
 });
 
 test("tracking's order details show the order the customer placed, paid as they paid", async ({ page }) => {

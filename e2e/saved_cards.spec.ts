@@ -1,8 +1,12 @@
 import { consoleLines, type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
+import { setClock } from './support/demo_clock.ts';
 import { noTipReminder, passwordSignIn, useDemoSession } from './support/demo_session.ts';
 import { type FixtureSignIn, signedInState, signedInStateOf } from './support/signed_in_state.ts';
 import { expect, failedRequest, type Page, type Request, test } from './support/test.ts';
+
+/** Tue 3 March 2026, 5 PM in Boston: the demo stores are open. */
+const STORE_OPEN_AT = '2026-03-03T22:00:00Z';
 
 const PRIYA: FixtureSignIn = { customerId: 1_000_201, email: 'priya.shah@example.com', password: 'Pizza2024' };
 const CASEY: FixtureSignIn = { customerId: 1_000_202, email: 'casey.morgan@example.com', password: 'Pizza2024' };
@@ -220,6 +224,11 @@ test.describe('when the card service fails', () => {
 });
 
 test.describe('saved cards at checkout', () => {
+  // Orders are placed while the store is open, whatever the hour the tests run at.
+  test.beforeEach(async ({ page }) => {
+    await setClock(page, session, STORE_OPEN_AT);
+  });
+
   test('a saved card confirmed with its code pays the order with its id and code', async ({ page }) => {
     await openCheckoutCards(page, PRIYA);
     await expect(cards(page)).toHaveCount(5);
