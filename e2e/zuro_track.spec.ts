@@ -32,7 +32,7 @@ let session = '';
 test.use({ viewport: { width: 390, height: 844 } });
 
 test.beforeEach(async ({ context, baseURL }) => {
-  session = await useDemoSession(context, baseURL ?? '');
+  session = await useDemoSession(context, baseURL ?? '', undefined, 'real');
 });
 
 const asSession = { headers: () => ({ 'x-demo-session': session }) };

@@ -9,9 +9,12 @@ export async function useDemoSession(
   context: BrowserContext,
   baseURL: string,
   flags?: Readonly<Record<string, unknown>>,
+  /** A walk of timers that orders nothing keeps the real clock at any hour. */
+  clock: 'storeHours' | 'real' = 'storeHours',
 ): Promise<string> {
   const session = randomUUID();
   await context.addCookies([{ name: 'zm-demo-session', value: session, url: baseURL }]);
+  if (clock === 'storeHours') await keepDemoStoresOpen(context, baseURL, session);
   if (flags !== undefined) {
     const answer = await context.request.post(`${baseURL}/dev/flags`, {
       headers: { 'x-demo-session': session },
@@ -26,3 +29,33 @@ export async function useDemoSession(
 export const passwordSignIn = { 'passwordless-auth-kill-switch': false, 'quick-link-login-release': false } as const;
 /** Checkout goes straight to the order: the tip reminder stays off. */
 export const noTipReminder = { 'remember-tip-kill-switch': false } as const;
+
+/** The hours every demo store is open, in Boston's time (the narrowest store, 11 AM to 10 PM). */
+const OPEN_FROM_HOUR = 11;
+const OPEN_UNTIL_HOUR = 22;
+
+function bostonHour(instant: Date): number {
+  return Number(
+    new Intl.DateTimeFormat('en-US', { timeZone: 'America/New_York', hour: 'numeric', hourCycle: 'h23' }).format(
+      instant,
+    ),
+  );
+}
+
+/**
+ * Walks that order are written for the stores' opening hours. Run at night, a session starts at 4 PM
+ * Boston of the same day instead (stand-in and browser alike, the clock running on); a walk that needs
+ * another hour still sets it itself.
+ */
+async function keepDemoStoresOpen(context: BrowserContext, baseURL: string, session: string): Promise<void> {
+  const now = new Date();
+  const hour = bostonHour(now);
+  if (hour >= OPEN_FROM_HOUR && hour < OPEN_UNTIL_HOUR) return;
+  const open = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 21));
+  const answer = await context.request.post(`${baseURL}/demo/clock`, {
+    headers: { 'x-demo-session': session },
+    data: { now: open.toISOString() },
+  });
+  if (!answer.ok()) throw new Error(`Setting the clock failed with ${answer.status()}`);
+  await context.clock.install({ time: open });
+}
