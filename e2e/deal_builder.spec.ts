@@ -46,7 +46,7 @@ async function addFromBuilder(page: Page, label: RegExp): Promise<void> {
 }
 
 test.beforeEach(async ({ context, baseURL }) => {
-  await useDemoSession(context, baseURL ?? '');
+  await useDemoSession(context, baseURL ?? '', undefined, 'real');
 });
 
 test('the Family Feast fills slot by slot, opens the next slot by itself and goes to the cart as one deal line', async ({

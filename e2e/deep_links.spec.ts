@@ -13,7 +13,7 @@ const deepLinkEvents = (lines: readonly string[]) =>
 
 test.describe('links the app is opened at', () => {
   test.beforeEach(async ({ context, baseURL }) => {
-    await useDemoSession(context, baseURL ?? '', { 'game-kill-switch': false });
+    await useDemoSession(context, baseURL ?? '', { 'game-kill-switch': false }, 'real');
   });
 
   test('a link with its campaign source and medium is reported, then handled', async ({ page }) => {
