@@ -24,7 +24,7 @@ const next = (page: Page) => page.getByRole('button', { name: 'Next', exact: tru
 let session = '';
 test.beforeEach(async ({ page, context, baseURL }) => {
   await page.setViewportSize({ width: 390, height: 844 });
-  session = await useDemoSession(context, baseURL ?? '', { ...passwordSignIn, ...noTipReminder });
+  session = await useDemoSession(context, baseURL ?? '', { ...passwordSignIn, ...noTipReminder }, 'real');
 });
 
 async function openPayments(page: Page, state: LeftState): Promise<void> {
