@@ -11,20 +11,15 @@ import type { PermissionHandlerService } from '../../../core/services/permission
 import type { UrlLauncherHandlerService } from '../../../core/services/url_launcher/url_launcher_handler_service.ts';
 import { postalCodeMaskFormatter } from '../../../core/utils/postal_code.ts';
 import type { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
-import {
-  HideLoadingEvent,
-  ShowErrorEvent,
-  ShowLoadingEvent,
-} from '../../../shell/kit/page_glue/presentation_events.ts';
+import { ShowErrorEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { Customer } from '../../account/models/customer.ts';
 import type { CustomerLocation } from '../../account/models/customer_location.ts';
 import type { Territory } from '../countries/territory.ts';
-import { AddressInformation } from '../models/address_information.ts';
+import type { AddressInformation } from '../models/address_information.ts';
 import type { AddressPrediction } from '../models/address_prediction.ts';
 import type { AddressSuggestion } from '../models/address_suggestion.ts';
 import type { CarryoutFlow } from '../models/carryout_flow.ts';
 import type { CarryoutTab } from '../models/carryout_tab.ts';
-import { DeliveryAddressForm } from '../models/delivery_address_form.ts';
 import { DeliveryLocationType } from '../models/delivery_location_type.ts';
 import type { GeoLocation } from '../models/geo_location.ts';
 import { MigratedStoreFailure } from '../models/migrated_store_failure.ts';
@@ -37,20 +32,18 @@ import { runStoreChoiceOutcome, type StoreChoiceServices } from '../store_choice
 import { StoreTileCubit, type StoreTileServices } from '../store_choice/store_tile_cubit.ts';
 import type { CarryoutStoresFound } from '../use_cases/find_carryout_stores_by_state_use_case.ts';
 import type { DeliveryStoreFound, DeliveryStoreQuery } from '../use_cases/find_delivery_store_use_case.ts';
+import { DeliveryAddressSearch } from './delivery_address_search.ts';
+import { RecentLocationSelection } from './recent_location_selection.ts';
 import {
   NoStoresFoundEvent,
-  OpenDeliveryInformationEvent,
-  RecentStoreUnavailableEvent,
-  SelectCarryoutStoreEvent,
-  SelectDeliveryStoreEvent,
   ShowCarryoutStoresEvent,
   StateNotSelectedEvent,
   type StoreSearchEvent,
 } from './store_search_events.ts';
+import type { StoreSearchChanges, StoreSearchHost } from './store_search_host.ts';
 import type { StoreSearchState } from './store_search_state.ts';
 
 const CARRYOUT_SECTION = 'store_search_carryout_tab';
-const DELIVERY_SECTION = 'store_search_delivery_tab';
 
 export interface StoreSearchServices extends StoreChoiceServices {
   readonly analytics: StoreChoiceServices['analytics'] &
@@ -112,41 +105,28 @@ export function recentDeliveryLocations(customer: Customer): readonly CustomerLo
     .slice(0, RECENT_LIMIT);
 }
 
-/** A saved address as a delivery address; it needs a street line and a position. */
-function addressOf(place: GeoLocation): AddressInformation | undefined {
-  const { address1, latitude, longitude } = place;
-  if (address1 === undefined || address1 === '' || latitude === undefined || longitude === undefined) return undefined;
-  return new AddressInformation({
-    address1,
-    address2: place.address2,
-    address3: '',
-    address4: '',
-    aptCode: place.aptCode,
-    campusAddress: place.campusAddress,
-    city: place.city,
-    country: place.country,
-    county: place.county,
-    geocodeQuality: place.geocodeQuality,
-    locationType: place.locationType,
-    latitude,
-    longitude,
-    placeId: place.placeId,
-    postalCode: place.postalCode,
-    state: place.state,
-    territoryId: place.territoryId,
-  });
-}
-
 /** State holder of the store search page: the carryout searches, the location handling and every selection. */
 export class StoreSearchCubit extends StoreTileCubit<StoreSearchState, StoreSearchEvent> {
   protected readonly logger = new AppLogger('StoreSearchCubit');
   private readonly subscriptions: Subscription[] = [];
+  private readonly recent: RecentLocationSelection;
+  private readonly addressSearch: DeliveryAddressSearch;
 
   constructor(
     private readonly services: StoreSearchServices,
     initialState: StoreSearchState,
   ) {
     super(initialState);
+    const host: StoreSearchHost = {
+      state: () => this.state,
+      isClosed: () => this.isClosed,
+      logger: this.logger,
+      update: (changes) => this.update(changes),
+      addEvent: (event) => this.addEvent(event),
+      position: () => this.getPosition(),
+    };
+    this.recent = new RecentLocationSelection(host, services);
+    this.addressSearch = new DeliveryAddressSearch(host, services);
   }
 
   protected get tileServices(): StoreTileServices {
@@ -284,40 +264,8 @@ export class StoreSearchCubit extends StoreTileCubit<StoreSearchState, StoreSear
     }
   }
 
-  async selectRecentLocation(place: CustomerLocation, orderType: OrderType): Promise<void> {
-    if (orderType === OrderType.delivery && this.services.flags.isSelectRecentOrderedDeliveryAddressEnabled) {
-      await this.searchDeliveryStoreAgain(place.geoLocation);
-      return;
-    }
-    const storeId = orderType === OrderType.carryout ? place.carryoutStoreId : place.deliveryStoreId;
-    if (storeId === undefined) {
-      this.addEvent(new RecentStoreUnavailableEvent());
-      return;
-    }
-    this.update({ isLoadingStore: true });
-    const result = await this.services.getStoreById.call(storeId);
-    if (this.isClosed) return;
-    if (result.isError()) {
-      this.logger.info(`Error getting store by id ${storeId}. Message: ${result.failure.message}`);
-      this.addEvent(new ShowErrorEvent(result.failure.message));
-      this.update({ isLoadingStore: false });
-      return;
-    }
-    if (orderType === OrderType.carryout) {
-      this.logger.info(`Successfully got recent store by id ${storeId}`);
-      this.update({ isLoadingStore: false });
-      this.addEvent(new SelectCarryoutStoreEvent(result.value));
-      return;
-    }
-    this.logger.info(`Successfully got delivery store address by id ${storeId}`);
-    const address = addressOf(place.geoLocation);
-    if (address === undefined) {
-      this.logger.info('Failed to create AddressInformation from GeoLocation');
-      this.update({ isLoadingStore: false });
-      this.addEvent(new RecentStoreUnavailableEvent());
-      return;
-    }
-    this.addEvent(new SelectDeliveryStoreEvent(result.value, address));
+  selectRecentLocation(place: CustomerLocation, orderType: OrderType): Promise<void> {
+    return this.recent.selectRecentLocation(place, orderType);
   }
 
   async selectCarryoutStore(store: Store, planAheadTime?: string): Promise<void> {
@@ -358,50 +306,21 @@ export class StoreSearchCubit extends StoreTileCubit<StoreSearchState, StoreSear
   }
 
   /** The delivery type-ahead's suggestions; never fails (an empty list). */
-  async findAddressSuggestions(text: string): Promise<readonly AddressSuggestion[]> {
-    const minimum = this.services.flags.typeaheadMinimumChars;
-    if (!this.state.isMinCharsExperimentLogged) {
-      this.services.analytics.trackTypeaheadCharsForDeliverySearch(minimum);
-      this.logger.info(`logDeliverySearchMinCharsExperimentValue experiment value: ${minimum}`);
-      this.update({ isMinCharsExperimentLogged: true });
-    }
-    if (text.replace(/\s/g, '').length < minimum) return [];
-    const position = await this.getPosition();
-    const result = await this.services.getAddressSuggestions.call(text, position?.latitude, position?.longitude);
-    return result.fold(
-      (failure) => {
-        this.logger.info(`Error to find place suggestions. Message: ${failure.message}`);
-        return [];
-      },
-      (suggestions) => {
-        this.logger.info(`Found ${suggestions.length} place suggestions`);
-        return suggestions;
-      },
-    );
+  findAddressSuggestions(text: string): Promise<readonly AddressSuggestion[]> {
+    return this.addressSearch.findAddressSuggestions(text);
   }
 
   /** The delivery type-ahead's predictions (no minimum); never fails (an empty list). */
-  async findAddressPredictions(text: string): Promise<readonly AddressPrediction[]> {
-    const position = await this.getPosition();
-    const result = await this.services.getAddressPredictions.call(text, position?.latitude, position?.longitude);
-    return result.fold(
-      (failure) => {
-        this.logger.info(`Error to find place predictions. Message: ${failure.message}`);
-        return [];
-      },
-      (predictions) => {
-        this.logger.info(`Found ${predictions.length} place predictions`);
-        return predictions;
-      },
-    );
+  findAddressPredictions(text: string): Promise<readonly AddressPrediction[]> {
+    return this.addressSearch.findAddressPredictions(text);
   }
 
   selectAddressSuggestion(suggestion: AddressSuggestion): Promise<void> {
-    return this.openPlace(suggestion.placeId);
+    return this.addressSearch.openPlace(suggestion.placeId);
   }
 
   selectAddressPrediction(prediction: AddressPrediction): Promise<void> {
-    return this.openPlace(prediction.placeId);
+    return this.addressSearch.openPlace(prediction.placeId);
   }
 
   override async close(): Promise<void> {
@@ -416,21 +335,6 @@ export class StoreSearchCubit extends StoreTileCubit<StoreSearchState, StoreSear
     return this.services.locationService.currentPosition();
   }
 
-  private async openPlace(placeId: string): Promise<void> {
-    this.addEvent(new ShowLoadingEvent());
-    const result = await this.services.getPlaceDetails.call(placeId);
-    if (this.isClosed) return;
-    this.addEvent(new HideLoadingEvent());
-    if (result.isError()) {
-      this.logger.info(`Failed to get Delivery Place. Message: ${result.failure.message}`);
-      this.services.analytics.trackError(result.failure.message, DELIVERY_SECTION);
-      this.addEvent(new ShowErrorEvent(result.failure.message));
-      return;
-    }
-    this.logger.info('Delivery Place Found');
-    this.addEvent(new OpenDeliveryInformationEvent(DeliveryAddressForm.fromPlaceDetails(result.value)));
-  }
-
   private async checkLocation(searchWhenAllowed: boolean): Promise<void> {
     const [enabled, permission] = await Promise.all([
       this.services.locationService.checkLocationServiceEnabled(),
@@ -442,40 +346,6 @@ export class StoreSearchCubit extends StoreTileCubit<StoreSearchState, StoreSear
       this.logger.info('User has granted location permission');
       if (searchWhenAllowed && this.state.orderType === OrderType.carryout) await this.searchNearbyCarryoutStores();
     }
-  }
-
-  private async searchDeliveryStoreAgain(place: GeoLocation): Promise<void> {
-    this.update({ isLoadingStore: true });
-    const campus = place.campusAddress;
-    const result = await this.services.findDeliveryStore.call({
-      city: place.city,
-      street: place.address1,
-      state: place.state,
-      postalCode: place.postalCode,
-      roomNumber: place.aptCode,
-      campusBuildingId: campus?.campusBuilding?.id,
-      campusBuildingNumber: campus?.buildingNumber,
-      campusRoomNumber: campus?.roomNumber,
-      latitude: place.latitude,
-      longitude: place.longitude,
-      locationType: DeliveryLocationType.fromWireText(place.locationType),
-    });
-    if (this.isClosed) return;
-    if (result.isError()) {
-      this.logger.info(`Error getting delivery information. Message: ${result.failure.message}`);
-      this.update({ isLoadingStore: false });
-      this.addEvent(new ShowErrorEvent(result.failure.message));
-      return;
-    }
-    const match = result.value.match;
-    if (match === undefined) {
-      this.logger.info('Failed to get delivery information');
-      this.update({ isLoadingStore: false });
-      this.addEvent(new RecentStoreUnavailableEvent());
-      return;
-    }
-    this.logger.info(`Successfully got delivery information for store with id ${match.store.storeId}`);
-    this.addEvent(new SelectDeliveryStoreEvent(match.store, match.address));
   }
 
   private carryoutStoresFound(found: CarryoutStoresFound, noneLine: string): void {
@@ -513,11 +383,7 @@ export class StoreSearchCubit extends StoreTileCubit<StoreSearchState, StoreSear
     );
   }
 
-  private update(
-    changes: Partial<
-      Omit<StoreSearchState, 'equalityValues' | 'canShowNearbyStores' | 'equals' | 'hashCode' | 'copyWith'>
-    >,
-  ): void {
+  private update(changes: StoreSearchChanges): void {
     if (this.isClosed) return;
     this.emit(this.state.copyWith(changes));
   }
