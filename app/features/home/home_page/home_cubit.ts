@@ -1,5 +1,4 @@
 import type { Observable, Subscription } from 'rxjs';
-import { AnalyticsInfoSourceType } from '../../../analytics/analytics_info_source_type.ts';
 import type { AnalyticsOperations } from '../../../analytics/analytics_operations.ts';
 import { BaseCubit } from '../../../core/cubit/base_cubit.ts';
 import type { AppEventBus } from '../../../core/events/app_event_bus.ts';
@@ -8,55 +7,36 @@ import { RouteNavigationEvent } from '../../../core/events/route_navigation_even
 import { AppLogger } from '../../../core/logging/app_logger.ts';
 import type { Failure } from '../../../core/result/failure.ts';
 import type { Result } from '../../../core/result/result.ts';
-import {
-  HideLoadingEvent,
-  ShowErrorEvent,
-  ShowLoadingEvent,
-} from '../../../shell/kit/page_glue/presentation_events.ts';
+import { HideLoadingEvent, ShowLoadingEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
 import { type Customer, isRegisteredCustomer } from '../../account/models/customer.ts';
-import { type AddItemsResult, ItemsAddedWithRemovals } from '../../cart/models/add_items_result.ts';
-import { InvalidItemsRemovedFailure } from '../../cart/models/cart_failures.ts';
+import type { AddItemsResult } from '../../cart/models/add_items_result.ts';
 import type { CartItemDetails } from '../../cart/models/cart_item_details.ts';
-import { ProductCustomization } from '../../cart/models/product_customization.ts';
+import type { ProductCustomization } from '../../cart/models/product_customization.ts';
 import type { OrderItAgainEntry, ReorderDealEntry, SavedOrderItems } from '../../cart/models/reorder_items.ts';
 import type { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
 import type { MenuCategory } from '../../menu/models/menu_category.ts';
-import type { MenuProduct } from '../../menu/models/menu_product.ts';
 import type { Special } from '../../menu/models/special.ts';
 import type { SpecialsResponse } from '../../menu/models/specials_response.ts';
 import type { CustomerFavorite } from '../../orders/models/customer_favorite.ts';
 import type { FavoriteCartProduct } from '../../orders/models/favorite_cart_product.ts';
-import type { OrderItAgainDeal } from '../../orders/models/order_it_again_deal.ts';
 import type { OrderItAgainDealRef } from '../../orders/models/order_it_again_deal_ref.ts';
 import type { OrderItAgainOrder } from '../../orders/models/order_it_again_order.ts';
 import type { OrderItAgainProductRef } from '../../orders/models/order_it_again_product_ref.ts';
-import {
-  customizationOf,
-  reorderDealOf,
-  reorderEntryOf,
-  savedOrderOf,
-} from '../../orders/models/order_it_again_reorder.ts';
 import type { OrderItAgainResponse } from '../../orders/models/order_it_again_response.ts';
 import type { ZuroTrackBasicOrderInfo } from '../../orders/models/zuro_track_basic_order_info.ts';
 import type { ZuroTrackResponse } from '../../orders/models/zuro_track_response.ts';
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
 import type { ContentCardTapHandler } from '../content_cards/content_card_tap_handler.ts';
 import type { HomeContentCard } from '../models/home_content_card.ts';
+import type { HomeActionsHost } from './home_actions_host.ts';
 import {
   HomeAiConsentRequiredEvent,
   HomeEamSignInRequiredEvent,
   type HomeEvent,
-  HomeFavoriteAddedEvent,
-  HomeFavoriteItemsRemovedEvent,
-  HomeFavoriteUnavailableEvent,
-  HomeOpenFavoriteBuilderEvent,
-  HomeOpenOrderItAgainBuilderEvent,
-  HomeOpenOrderItAgainOrderEvent,
   HomeOpenVoiceOrderingEvent,
-  HomeOrderItAgainDealAddedEvent,
-  HomeOrderItAgainItemAddedEvent,
-  HomeOrderItAgainOrderAddedEvent,
 } from './home_events.ts';
+import { HomeFavoriteActions } from './home_favorite_actions.ts';
+import { HomeOrderItAgainActions, type HomeOrderItAgainServices } from './home_order_it_again_actions.ts';
 import { HomeState } from './home_state.ts';
 
 export const ORDER_IT_AGAIN_FLAG = 'order-it-again-release';
@@ -64,17 +44,8 @@ export const EAM_FLAG = 'eam-release';
 
 /** The services of the home tab, as the route takes them from the locator. */
 export interface HomeServices {
-  readonly analytics: Pick<
-    AnalyticsOperations,
-    | 'trackFeaturedDealSelected'
-    | 'trackHeroDealSelected'
-    | 'trackOrderItAgainOrderSelected'
-    | 'trackAddOrderItAgainOrderToCart'
-    | 'trackOrderItAgainDealSelected'
-    | 'trackAddOrderItAgainDealToCart'
-    | 'trackOrderItAgainItemSelected'
-    | 'trackAddToCart'
-  >;
+  readonly analytics: HomeOrderItAgainServices['analytics'] &
+    Pick<AnalyticsOperations, 'trackFeaturedDealSelected' | 'trackHeroDealSelected'>;
   readonly bus: AppEventBus;
   readonly flags: { getBool(key: string, fallback: boolean): boolean };
   readonly contentCards: {
@@ -132,6 +103,8 @@ export class HomeCubit extends BaseCubit<HomeState, HomeEvent> {
   private readonly logger = new AppLogger('HomeCubit');
   private readonly subscriptions: Subscription[] = [];
   private trackingRequest = 0;
+  private readonly orderItAgain: HomeOrderItAgainActions;
+  private readonly favoriteActions: HomeFavoriteActions;
 
   constructor(private readonly services: HomeServices) {
     const selection = services.getStoreSelection.getStoreSelection();
@@ -144,6 +117,13 @@ export class HomeCubit extends BaseCubit<HomeState, HomeEvent> {
         services.getLocalCart.call(),
       ),
     );
+    const host: HomeActionsHost = {
+      state: () => this.state,
+      logger: this.logger,
+      addPageEvent: (event) => this.addPageEvent(event),
+    };
+    this.orderItAgain = new HomeOrderItAgainActions(host, services);
+    this.favoriteActions = new HomeFavoriteActions(host, services);
     void this.loadRewardsBalance();
     void this.loadCustomerFavorites();
     void this.loadDeals();
@@ -328,148 +308,38 @@ export class HomeCubit extends BaseCubit<HomeState, HomeEvent> {
   // Order it again
 
   openOrderItAgainOrder(order: OrderItAgainOrder): void {
-    this.services.analytics.trackOrderItAgainOrderSelected(order);
-    this.addPageEvent(new HomeOpenOrderItAgainOrderEvent(order));
+    this.orderItAgain.openOrderItAgainOrder(order);
   }
 
   /** A partial add counts only the lines the store kept, and hands on its message. */
-  async addOrderItAgainOrderToCart(order: OrderItAgainOrder): Promise<void> {
-    this.addPageEvent(new ShowLoadingEvent());
-    const answer = await this.services.addPastOrderItemsToCart.call(savedOrderOf(order));
-    this.addPageEvent(new HideLoadingEvent());
-    if (answer.isError()) {
-      this.logger.info(`Error to add Order It Again Item to Order. Message ${answer.failure.message}`);
-      this.addPageEvent(new ShowErrorEvent(answer.failure.message));
-      return;
-    }
-    this.services.analytics.trackAddOrderItAgainOrderToCart(AnalyticsInfoSourceType.orderItAgainOrders, order);
-    const result = answer.value;
-    const event =
-      result instanceof ItemsAddedWithRemovals
-        ? new HomeOrderItAgainOrderAddedEvent(result.keptProducts.length + result.keptDeals.length, result.message)
-        : new HomeOrderItAgainOrderAddedEvent(order.products.length + order.deals.length, undefined);
-    this.addPageEvent(event);
-    this.logger.info('Order it Again item added to cart successfully');
+  addOrderItAgainOrderToCart(order: OrderItAgainOrder): Promise<void> {
+    return this.orderItAgain.addOrderItAgainOrderToCart(order);
   }
 
   openOrderItAgainDeal(dealRef: OrderItAgainDealRef): void {
-    this.services.analytics.trackOrderItAgainDealSelected(dealRef.deal);
-    this.openLedgerDeal(dealRef.deal);
+    this.orderItAgain.openOrderItAgainDeal(dealRef);
   }
 
-  private openLedgerDeal(deal: OrderItAgainDeal): void {
-    const products = deal.products.flatMap(
-      (product) => this.services.cartItemDetails.build(product.sku, customizationOf(product))?.product ?? [],
-    );
-    this.services.bus.fire(
-      new DealSelectedEvent<MenuProduct, AnalyticsInfoSourceType>(deal.dealId, {
-        products,
-        source: AnalyticsInfoSourceType.orderItAgainDeals,
-      }),
-    );
-  }
-
-  async addOrderItAgainDealToCart(dealRef: OrderItAgainDealRef): Promise<void> {
-    this.addPageEvent(new ShowLoadingEvent());
-    const answer = await this.services.addOrderItAgainDealToCart.call(reorderDealOf(dealRef.deal));
-    this.addPageEvent(new HideLoadingEvent());
-    if (answer.isError()) {
-      this.logger.info(`Error to add Order It Again Deal to Order. Message ${answer.failure.message}`);
-      this.addPageEvent(new ShowErrorEvent(answer.failure.message));
-      return;
-    }
-    this.services.analytics.trackAddOrderItAgainDealToCart(dealRef.deal, 0);
-    this.addPageEvent(new HomeOrderItAgainDealAddedEvent(dealRef.deal.products.length));
-    this.logger.info('Order it Again Deal added to cart successfully');
+  addOrderItAgainDealToCart(dealRef: OrderItAgainDealRef): Promise<void> {
+    return this.orderItAgain.addOrderItAgainDealToCart(dealRef);
   }
 
   openOrderItAgainItem(item: OrderItAgainProductRef): void {
-    if (item.deal !== undefined) {
-      this.openLedgerDeal(item.deal);
-      return;
-    }
-    if (item.product === undefined) {
-      this.logger.info('No matching product found for Order It Again Item');
-      return;
-    }
-    const { sku } = item.product;
-    const details = this.services.cartItemDetails.build(sku, customizationOf(item.product));
-    if (details === undefined) {
-      this.logger.info(`No matching product info found for Order It Again Item: ${sku}`);
-      return;
-    }
-    this.logger.info(`Navigating to product builder for Order It Again Item: ${sku}`);
-    this.services.analytics.trackOrderItAgainItemSelected(details.product);
-    const displayPrice = nonEmpty(item.product.displayPrice) ?? nonEmpty(details.product.displayPrice) ?? '';
-    this.addPageEvent(new HomeOpenOrderItAgainBuilderEvent(details.productGroup, details.product, displayPrice));
+    this.orderItAgain.openOrderItAgainItem(item);
   }
 
-  async addOrderItAgainItemToCart(item: OrderItAgainProductRef): Promise<void> {
-    this.addPageEvent(new ShowLoadingEvent());
-    const answer = await this.services.addOrderItAgainProductToCart.call(reorderEntryOf(item));
-    this.addPageEvent(new HideLoadingEvent());
-    if (answer.isError()) {
-      this.logger.info(`Error to add Order It Again Item to Order. Message ${answer.failure.message}`);
-      this.addPageEvent(new ShowErrorEvent(answer.failure.message));
-      return;
-    }
-    if (item.product !== undefined) {
-      this.services.analytics.trackAddToCart(AnalyticsInfoSourceType.orderItAgainItems, [
-        { product: item.product, quantity: item.product.quantity },
-      ]);
-    }
-    if (item.deal !== undefined) this.services.analytics.trackAddOrderItAgainDealToCart(item.deal, 0);
-    this.addPageEvent(new HomeOrderItAgainItemAddedEvent(1));
-    this.logger.info('Order it Again item added to cart successfully');
+  addOrderItAgainItemToCart(item: OrderItAgainProductRef): Promise<void> {
+    return this.orderItAgain.addOrderItAgainItemToCart(item);
   }
 
   // Favourites
 
   openFavorite(favorite: CustomerFavorite): void {
-    if (!favorite.isItemLevel) return;
-    const [product] = favorite.cartStateForm.products;
-    // A saved item without a product has nothing to open: treated as unavailable.
-    if (product === undefined) {
-      this.addPageEvent(new HomeFavoriteUnavailableEvent());
-      return;
-    }
-    const details = this.services.cartItemDetails.build(product.sku, ProductCustomization.fromProduct(product));
-    if (details === undefined) {
-      this.logger.info(`No matching product info found for favorite: ${product.sku}`);
-      this.addPageEvent(new HomeFavoriteUnavailableEvent());
-      return;
-    }
-    this.logger.info(`Navigating to product builder for favorite: ${product.sku}`);
-    const displayPrice = nonEmpty(product.displayPrice) ?? nonEmpty(details.product.displayPrice) ?? '';
-    this.addPageEvent(new HomeOpenFavoriteBuilderEvent(details.productGroup, details.product, displayPrice));
+    this.favoriteActions.openFavorite(favorite);
   }
 
-  async addFavoriteToCart(favorite: CustomerFavorite): Promise<void> {
-    this.addPageEvent(new ShowLoadingEvent());
-    const answer = await this.services.addFavoriteToCart.call(favorite.id);
-    this.addPageEvent(new HideLoadingEvent());
-    if (answer.isSuccess()) {
-      this.logger.info(`Favorite ${favorite.id} set to Order`);
-      const source = favorite.isOrderLevel
-        ? AnalyticsInfoSourceType.favoritesOrders
-        : AnalyticsInfoSourceType.favoritesItems;
-      this.services.analytics.trackAddToCart(
-        source,
-        answer.value.map((product) => ({ product, quantity: product.quantity })),
-      );
-      this.addPageEvent(new HomeFavoriteAddedEvent(1));
-      return;
-    }
-    const { failure } = answer;
-    if (failure instanceof InvalidItemsRemovedFailure) {
-      this.logger.info(
-        `Error to add favorite ${favorite.id} to Order at store: ${favorite.storeId} due to a ItemsRemovedFromCartError. Message ${failure.message}`,
-      );
-      this.addPageEvent(new HomeFavoriteItemsRemovedEvent(failure.message));
-      return;
-    }
-    this.logger.info(`Error to add favorite ${favorite.id} to Order. Message ${failure.message}`);
-    this.addPageEvent(new ShowErrorEvent(failure.message));
+  addFavoriteToCart(favorite: CustomerFavorite): Promise<void> {
+    return this.favoriteActions.addFavoriteToCart(favorite);
   }
 
   // Voice ordering
@@ -521,8 +391,4 @@ export class HomeCubit extends BaseCubit<HomeState, HomeEvent> {
   private addPageEvent(event: HomeEvent): void {
     if (!this.isClosed) this.addEvent(event);
   }
-}
-
-function nonEmpty(text: string | undefined): string | undefined {
-  return text === undefined || text === '' ? undefined : text;
 }
