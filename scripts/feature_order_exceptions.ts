@@ -28,8 +28,7 @@ export const knownFeatureOrderExceptions: FeatureOrderExceptions = {
     'app/features/checkout/use_cases/read_last_order_attempt_use_case.ts',
     'app/features/checkout/repositories/order_submit_repository.ts',
     'app/features/checkout/use_cases/submit_order_use_case.ts',
-    'app/features/orders/last_order/last_order_service.ts',
-    'app/features/orders/repositories/order_notification_repository.ts',
+    'app/features/checkout/services/placed_order_follow_ups.ts',
   ],
   'app/features/cart/pages/cart_customer_block.tsx': ['app/features/rewards/join_prompts/earn_points_prompt.tsx'],
   'app/features/cart/pages/cart_route.tsx': [
@@ -38,8 +37,7 @@ export const knownFeatureOrderExceptions: FeatureOrderExceptions = {
     'app/features/checkout/use_cases/plan_ahead_use_case_keys.ts',
     'app/features/checkout/use_cases/save_payment_method_key.ts',
     'app/features/checkout/use_cases/submit_order_key.ts',
-    'app/features/orders/last_order/last_order_service.ts',
-    'app/features/orders/repositories/order_notification_repository.ts',
+    'app/features/checkout/services/placed_order_follow_ups.ts',
     'app/features/rewards/use_cases/loyalty_use_case_keys.ts',
   ],
   'app/features/cart/pages/checkout_operations.ts': [

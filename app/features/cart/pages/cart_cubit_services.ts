@@ -12,12 +12,11 @@ import type { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts'
 import type { Customer } from '../../account/models/customer.ts';
 import type { StoreDistanceResult } from '../../checkout/models/store_distance_result.ts';
 import type { SubmitOrderResult } from '../../checkout/repositories/order_submit_repository.ts';
+import type { PlacedOrderFollowUps } from '../../checkout/services/placed_order_follow_ups.ts';
 import type { LastOrderAttempt } from '../../checkout/use_cases/read_last_order_attempt_use_case.ts';
 import type { SubmitOrderInput } from '../../checkout/use_cases/submit_order_use_case.ts';
 import type { SpecialsResponse } from '../../menu/models/specials_response.ts';
 import type { RecommendationsLimitService } from '../../menu/recommendations/recommendations_limit_service.ts';
-import type { LastOrderService } from '../../orders/last_order/last_order_service.ts';
-import type { OrderNotificationRepository } from '../../orders/repositories/order_notification_repository.ts';
 import type { BraintreeFlow } from '../../payment/models/braintree_flow.ts';
 import type { PaymentMethod } from '../../payment/models/payment_method.ts';
 import type { PaymentSession } from '../../payment/models/payment_session.ts';
@@ -36,8 +35,8 @@ import type { CheckoutOperationServices, PlanAheadDaysSource } from './checkout_
 export interface CartCheckoutServices {
   readonly submitOrder: CallableUseCase<SubmitOrderInput, SubmitOrderResult>;
   readonly getPaymentClientToken: CallableUseCase<void, Result<string, Failure>>;
-  readonly lastOrders: Pick<LastOrderService, 'saveLastOrder'>;
-  readonly orderNotifications: Pick<OrderNotificationRepository, 'sendOrderSubmittedNotification'>;
+  readonly lastOrders: PlacedOrderFollowUps['lastOrders'];
+  readonly orderNotifications: PlacedOrderFollowUps['orderNotifications'];
   readonly recommendationLimits: Pick<RecommendationsLimitService, 'resetShownHistory'>;
   readonly crashReporter?: Pick<CrashReporterService, 'recordError'>;
 }

@@ -16,6 +16,7 @@ import { useAfterFirstFrame } from '../../../shell/kit/page_glue/use_after_first
 import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { GetCustomerUseCase } from '../../account/use_cases/get_customer_use_case.ts';
 import { WatchCustomerUseCase } from '../../account/use_cases/watch_customer_use_case.ts';
+import { placedOrderFollowUpsKey } from '../../checkout/services/placed_order_follow_ups.ts';
 import { checkStoreDistanceUseCaseKey } from '../../checkout/use_cases/check_store_distance_key.ts';
 import { getPlanAheadDaysUseCaseKey } from '../../checkout/use_cases/plan_ahead_use_case_keys.ts';
 import { ReadLastOrderAttemptUseCase } from '../../checkout/use_cases/read_last_order_attempt_use_case.ts';
@@ -24,8 +25,6 @@ import { submitOrderUseCaseKey } from '../../checkout/use_cases/submit_order_key
 import { RecommendationsLimitService } from '../../menu/recommendations/recommendations_limit_service.ts';
 import { applyPromoCodeUseCaseKey } from '../../menu/use_cases/deal_flow_use_case_keys.ts';
 import { GetSpecialsUseCase } from '../../menu/use_cases/get_specials_use_case.ts';
-import { LastOrderService } from '../../orders/last_order/last_order_service.ts';
-import { OrderNotificationRepository } from '../../orders/repositories/order_notification_repository.ts';
 import { PaymentServiceLoader } from '../../payment/services/payment_service_loader.ts';
 import { getAvailablePaymentMethodsUseCaseKey } from '../../payment/use_cases/get_available_payment_methods_key.ts';
 import { getPaymentClientTokenUseCaseKey } from '../../payment/use_cases/get_payment_client_token_key.ts';
@@ -85,8 +84,7 @@ function createCubit(voiceSessionId: string | undefined): CartCubit {
       checkout: {
         submitOrder,
         getPaymentClientToken: get(getPaymentClientTokenUseCaseKey),
-        lastOrders: get(LastOrderService),
-        orderNotifications: get(OrderNotificationRepository),
+        ...get(placedOrderFollowUpsKey),
         recommendationLimits: get(RecommendationsLimitService),
         crashReporter: get(CrashReporterService),
       },
