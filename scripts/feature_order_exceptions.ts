@@ -19,29 +19,9 @@ export const knownFeatureOrderExceptions: FeatureOrderExceptions = {
   'app/features/cart/data_sources/cart_remote_data_source.ts': [
     'app/features/voice_ordering/requests/process_voice_order_event_request.ts',
   ],
-  'app/features/cart/pages/cart_checkout_rows.tsx': ['app/features/checkout/plan_ahead/plan_ahead_texts.ts'],
-  'app/features/cart/pages/cart_cubit.ts': [
-    'app/features/checkout/checkout_view/checkout_view.ts',
-    'app/features/checkout/use_cases/read_last_order_attempt_use_case.ts',
-  ],
-  'app/features/cart/pages/cart_cubit_services.ts': [
-    'app/features/checkout/use_cases/read_last_order_attempt_use_case.ts',
-    'app/features/checkout/repositories/order_submit_repository.ts',
-    'app/features/checkout/use_cases/submit_order_use_case.ts',
-    'app/features/checkout/services/placed_order_follow_ups.ts',
-  ],
-  'app/features/cart/pages/cart_customer_block.tsx': ['app/features/rewards/join_prompts/earn_points_prompt.tsx'],
-  'app/features/cart/pages/cart_route.tsx': [
-    'app/features/checkout/use_cases/read_last_order_attempt_use_case.ts',
-    'app/features/checkout/use_cases/check_store_distance_key.ts',
-    'app/features/checkout/use_cases/plan_ahead_use_case_keys.ts',
-    'app/features/checkout/use_cases/save_payment_method_key.ts',
-    'app/features/checkout/use_cases/submit_order_key.ts',
-    'app/features/checkout/services/placed_order_follow_ups.ts',
-    'app/features/rewards/use_cases/loyalty_use_case_keys.ts',
-  ],
-  'app/features/cart/pages/checkout_operations.ts': [
-    'app/features/checkout/services/retail_delivery_fee_calculator.ts',
+  'app/features/cart/line_operations/cart_line_operations.ts': [
+    'app/features/checkout/cart_page/cart_events.ts',
+    'app/features/checkout/cart_page/cart_state.ts',
   ],
   'app/features/cart/use_cases/update_cart_order_time_use_case.ts': [
     'app/features/checkout/repositories/order_submit_repository.ts',

@@ -12,6 +12,7 @@ import { HideLoadingEvent, ShowLoadingEvent } from '../../../shell/kit/page_glue
 import { findProductModificationByCode } from '../../menu/models/menu.ts';
 import type { ProductModification } from '../../menu/models/product_modification.ts';
 import type { MenuRepository } from '../../menu/repositories/menu_repository.ts';
+import { MoreSauceChoicesEvent, RequiredDealModificationEvent } from '../line_operations/cart_line_events.ts';
 import type { CartDeal } from '../models/cart_deal.ts';
 import { DealProductNotFoundFailure, NoCartFailure, ToppingNotFoundFailure } from '../models/cart_failures.ts';
 import type { CartProduct } from '../models/cart_product.ts';
@@ -19,7 +20,6 @@ import { CartToppingUpSell } from '../models/cart_topping_up_sell.ts';
 import type { ShopCart } from '../models/shop_cart.ts';
 import type { ShopCartResponse } from '../models/shop_cart_response.ts';
 import { makeCartUpSellUseCases } from '../use_cases/make_cart_up_sell_use_cases.ts';
-import { MoreSauceChoicesEvent, RequiredDealModificationEvent } from './cart_line_events.ts';
 
 let menu: MenuRepository;
 beforeAll(async () => {

@@ -9,12 +9,16 @@ import {
   ShowErrorEvent,
   ShowLoadingEvent,
 } from '../../../shell/kit/page_glue/presentation_events.ts';
+import { CartPromo } from '../../cart/models/cart_promo.ts';
+import { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
+import {
+  PromoValidatedEvent,
+  ZuroDoughAppliedEvent,
+  ZuroDoughRemovedEvent,
+} from '../../cart/promo/cart_promo_events.ts';
 import { Promo } from '../../menu/models/promo.ts';
 import { CustomZuroDoughAmountError } from '../../rewards/models/custom_zuro_dough_amount_error.ts';
 import { LoyaltyBalance } from '../../rewards/models/loyalty_balance.ts';
-import { CartPromo } from '../models/cart_promo.ts';
-import { ShopCartResponse } from '../models/shop_cart_response.ts';
-import { PromoValidatedEvent, ZuroDoughAppliedEvent, ZuroDoughRemovedEvent } from './cart_promo_events.ts';
 
 const promo = Promo.fromJson({ description: '10% off', promoCode: 'TENOFF', promoId: 5002 });
 const refused = Result.error(new Failure('This promo code is not valid at your store.'));

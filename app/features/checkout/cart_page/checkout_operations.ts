@@ -13,13 +13,13 @@ import {
   ShowErrorEvent,
   ShowLoadingEvent,
 } from '../../../shell/kit/page_glue/presentation_events.ts';
-import type { PlanAheadDay } from '../../checkout/models/plan_ahead_day.ts';
-import { RetailDeliveryFeeCalculator } from '../../checkout/services/retail_delivery_fee_calculator.ts';
+import type { QuantifiedProduct } from '../../cart/data_sources/cart_remote.ts';
+import type { CartHolderAccess } from '../../cart/line_operations/cart_line_operations.ts';
+import type { ShopCartFee } from '../../cart/models/shop_cart_fee.ts';
+import type { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
 import type { ValidatedPromo } from '../../menu/models/validated_promo.ts';
-import type { QuantifiedProduct } from '../data_sources/cart_remote.ts';
-import type { ShopCartFee } from '../models/shop_cart_fee.ts';
-import type { ShopCartResponse } from '../models/shop_cart_response.ts';
-import type { CartHolderAccess } from './cart_line_operations.ts';
+import type { PlanAheadDay } from '../models/plan_ahead_day.ts';
+import { RetailDeliveryFeeCalculator } from '../services/retail_delivery_fee_calculator.ts';
 import { OrderTimeNeedsUpdateEvent, PromoAppliedEvent, SaucesAddedEvent } from './checkout_operation_events.ts';
 import { InvalidCartEvent, StoreClosedEvent } from './checkout_submit_events.ts';
 

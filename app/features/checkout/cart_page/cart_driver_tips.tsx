@@ -1,7 +1,7 @@
-import type { CartCubit } from '../pages/cart_cubit.ts';
-import type { CartState } from '../pages/cart_state.ts';
-import { DriverTipsTexts, tipPresetPercentages } from './driver_tips.ts';
-import { DriverTipsSection } from './driver_tips_section.tsx';
+import { DriverTipsTexts, tipPresetPercentages } from '../../cart/tips/driver_tips.ts';
+import { DriverTipsSection } from '../../cart/tips/driver_tips_section.tsx';
+import type { CartCubit } from './cart_cubit.ts';
+import type { CartState } from './cart_state.ts';
 
 /** The checkout's Driver Tips, shown only for a method that takes tips. */
 export function CartDriverTips({ cubit, state }: { readonly cubit: CartCubit; readonly state: CartState }) {

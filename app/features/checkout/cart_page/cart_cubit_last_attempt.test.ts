@@ -5,12 +5,12 @@ import { registeredCustomer } from '../../../../test/customer_fixtures.ts';
 import { testStore } from '../../../../test/store_fixtures.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
 import { Result } from '../../../core/result/result.ts';
-import { SubmitOrderFailure } from '../../checkout/models/submit_order_failures.ts';
-import type { LastOrderAttempt } from '../../checkout/use_cases/read_last_order_attempt_use_case.ts';
+import { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
 import { StoreHoursStatus } from '../../stores/models/store_hours_status.ts';
 import { StoreSelection } from '../../stores/models/store_selection.ts';
-import { ShopCartResponse } from '../models/shop_cart_response.ts';
+import { SubmitOrderFailure } from '../models/submit_order_failures.ts';
+import type { LastOrderAttempt } from '../use_cases/read_last_order_attempt_use_case.ts';
 
 async function rig(attempt: LastOrderAttempt, refusedSubmit = false) {
   let stored = attempt;

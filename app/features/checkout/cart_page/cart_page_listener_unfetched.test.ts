@@ -6,9 +6,9 @@ import type {
   ZMSnackBarRequest,
 } from '../../../design_system/components/snack_bar/zm_snack_bar_messenger.ts';
 import type { AppNavigator } from '../../../shell/kit/navigation/app_navigator.ts';
+import { EditDealFailedEvent, MoreSauceChoicesEvent } from '../../cart/line_operations/cart_line_events.ts';
 import type { CartCubit } from './cart_cubit.ts';
 import type { CartPresentationEvent } from './cart_events.ts';
-import { EditDealFailedEvent, MoreSauceChoicesEvent } from './cart_line_events.ts';
 import { onCartEvent } from './cart_page_listener.ts';
 import { TipReminderEvent } from './checkout_submit_events.ts';
 

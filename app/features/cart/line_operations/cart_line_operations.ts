@@ -10,6 +10,8 @@ import {
 } from '../../../shell/kit/page_glue/presentation_events.ts';
 import { GuestCustomer } from '../../account/models/guest_customer.ts';
 import type { GuestInformation } from '../../account/models/guest_information.ts';
+import type { CartPresentationEvent } from '../../checkout/cart_page/cart_events.ts';
+import type { CartState } from '../../checkout/cart_page/cart_state.ts';
 import type { DeliveryOption } from '../../checkout/models/delivery_option.ts';
 import type { MenuProduct } from '../../menu/models/menu_product.ts';
 import type { CartDeal } from '../models/cart_deal.ts';
@@ -18,7 +20,6 @@ import type { CartProduct } from '../models/cart_product.ts';
 import { ProductCustomization } from '../models/product_customization.ts';
 import type { QuickAddItem } from '../models/quick_add_item.ts';
 import { CartUpSellFlags } from '../up_sells/cart_up_sell_flags.ts';
-import type { CartPresentationEvent } from './cart_events.ts';
 import {
   EditDealEvent,
   EditDealFailedEvent,
@@ -28,7 +29,6 @@ import {
   QuickAddFailedEvent,
 } from './cart_line_events.ts';
 import type { CartLineServices } from './cart_line_services.ts';
-import type { CartState } from './cart_state.ts';
 
 /** How the operations reach the holder they serve: its current state, its emit and its events. */
 export interface CartHolderAccess {

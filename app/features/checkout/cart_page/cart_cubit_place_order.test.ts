@@ -12,25 +12,25 @@ import {
   ShowErrorEvent,
   ShowLoadingEvent,
 } from '../../../shell/kit/page_glue/presentation_events.ts';
-import { DeliveryOption } from '../../checkout/models/delivery_option.ts';
-import { PaymentInformationSummary } from '../../checkout/models/payment_information_summary.ts';
-import {
-  DuplicateOrderFailure,
-  InsufficientFundsFailure,
-  SubmitOrderFailure,
-  WalletPaymentNotAcceptedFailure,
-} from '../../checkout/models/submit_order_failures.ts';
-import { SubmitOrderResponse } from '../../checkout/models/submit_order_response.ts';
-import type { SubmitOrderResult } from '../../checkout/repositories/order_submit_repository.ts';
-import type { SubmitOrderInput } from '../../checkout/use_cases/submit_order_use_case.ts';
+import { DeliveryMethodOption } from '../../cart/models/delivery_method_option.ts';
+import { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
 import type { ZuroTrackBasicOrderInfo } from '../../orders/models/zuro_track_basic_order_info.ts';
 import { BraintreeFlow } from '../../payment/models/braintree_flow.ts';
 import { GiftCardDetails } from '../../payment/models/gift_card_details.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
 import { StoreHoursStatus } from '../../stores/models/store_hours_status.ts';
 import { StoreSelection } from '../../stores/models/store_selection.ts';
-import { DeliveryMethodOption } from '../models/delivery_method_option.ts';
-import { ShopCartResponse } from '../models/shop_cart_response.ts';
+import { DeliveryOption } from '../models/delivery_option.ts';
+import { PaymentInformationSummary } from '../models/payment_information_summary.ts';
+import {
+  DuplicateOrderFailure,
+  InsufficientFundsFailure,
+  SubmitOrderFailure,
+  WalletPaymentNotAcceptedFailure,
+} from '../models/submit_order_failures.ts';
+import { SubmitOrderResponse } from '../models/submit_order_response.ts';
+import type { SubmitOrderResult } from '../repositories/order_submit_repository.ts';
+import type { SubmitOrderInput } from '../use_cases/submit_order_use_case.ts';
 import type { CartPresentationEvent } from './cart_events.ts';
 import type { CartState } from './cart_state.ts';
 import {

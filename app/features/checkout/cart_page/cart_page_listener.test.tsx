@@ -12,6 +12,21 @@ import type {
 import type { AppNavigator } from '../../../shell/kit/navigation/app_navigator.ts';
 import type { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
 import { RegisteredCustomer } from '../../account/models/registered_customer.ts';
+import {
+  EditDealEvent,
+  EditDealFailedEvent,
+  EditProductEvent,
+  EditProductFailedEvent,
+  MoreSauceChoicesEvent,
+  QuickAddAddedEvent,
+  QuickAddFailedEvent,
+  RequiredDealModificationEvent,
+} from '../../cart/line_operations/cart_line_events.ts';
+import {
+  PromoValidatedEvent,
+  ZuroDoughAppliedEvent,
+  ZuroDoughRemovedEvent,
+} from '../../cart/promo/cart_promo_events.ts';
 import { Deal } from '../../menu/models/deal.ts';
 import { DealBuilderAction } from '../../menu/models/deal_builder_action.ts';
 import { DealBuilderPageArguments } from '../../menu/models/deal_builder_page_arguments.ts';
@@ -42,18 +57,7 @@ import {
   OpenCardEntryEvent,
   SelectSavedCardEvent,
 } from './cart_events.ts';
-import {
-  EditDealEvent,
-  EditDealFailedEvent,
-  EditProductEvent,
-  EditProductFailedEvent,
-  MoreSauceChoicesEvent,
-  QuickAddAddedEvent,
-  QuickAddFailedEvent,
-  RequiredDealModificationEvent,
-} from './cart_line_events.ts';
 import { onCartEvent } from './cart_page_listener.ts';
-import { PromoValidatedEvent, ZuroDoughAppliedEvent, ZuroDoughRemovedEvent } from './cart_promo_events.ts';
 import { OrderTimeNeedsUpdateEvent, PromoAppliedEvent, SaucesAddedEvent } from './checkout_operation_events.ts';
 import {
   ApplePayFailedEvent,

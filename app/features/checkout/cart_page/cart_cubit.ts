@@ -17,18 +17,18 @@ import {
 import type { Customer } from '../../account/models/customer.ts';
 import { GuestCustomer } from '../../account/models/guest_customer.ts';
 import { RegisteredCustomer } from '../../account/models/registered_customer.ts';
-import { CheckoutView } from '../../checkout/checkout_view/checkout_view.ts';
-import { analyticsSubmittedOrderOf } from '../../checkout/models/analytics_submitted_order.ts';
-import { StoreFarAway } from '../../checkout/models/store_distance_result.ts';
+import { CartLineOperations } from '../../cart/line_operations/cart_line_operations.ts';
+import { CartMessageCode } from '../../cart/models/cart_message_code.ts';
+import type { CartPromo } from '../../cart/models/cart_promo.ts';
+import type { ShopCartFee } from '../../cart/models/shop_cart_fee.ts';
+import type { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
+import { ZuroDoughAmountValidator } from '../../cart/models/zuro_dough_amount_validator.ts';
 import {
-  DuplicateOrderFailure,
-  InsufficientFundsFailure,
-  MissingGuestInformationFailure,
-  type SubmitOrderFailure,
-  WalletPaymentNotAcceptedFailure,
-} from '../../checkout/models/submit_order_failures.ts';
-import type { SubmitOrderResponse } from '../../checkout/models/submit_order_response.ts';
-import type { LastOrderAttempt } from '../../checkout/use_cases/read_last_order_attempt_use_case.ts';
+  PromoValidatedEvent,
+  ZuroDoughAppliedEvent,
+  ZuroDoughRemovedEvent,
+} from '../../cart/promo/cart_promo_events.ts';
+import { CartUpSellOperations } from '../../cart/up_sells/cart_up_sell_operations.ts';
 import type { SpecialsResponse } from '../../menu/models/specials_response.ts';
 import type { ValidatedPromo } from '../../menu/models/validated_promo.ts';
 import { ZuroTrackBasicOrderInfo } from '../../orders/models/zuro_track_basic_order_info.ts';
@@ -53,11 +53,18 @@ import { storeServiceTypeOf } from '../../stores/models/store_service_type.ts';
 import { storeHoursStatus, storeLocalNow } from '../../stores/opening_state/store_opening_state.ts';
 import { StoreDistanceFlags } from '../../stores/store_distance/store_distance.ts';
 import { StoreFlags } from '../../stores/store_flags.ts';
-import { CartMessageCode } from '../models/cart_message_code.ts';
-import type { CartPromo } from '../models/cart_promo.ts';
-import type { ShopCartFee } from '../models/shop_cart_fee.ts';
-import type { ShopCartResponse } from '../models/shop_cart_response.ts';
-import { ZuroDoughAmountValidator } from '../models/zuro_dough_amount_validator.ts';
+import { CheckoutView } from '../checkout_view/checkout_view.ts';
+import { analyticsSubmittedOrderOf } from '../models/analytics_submitted_order.ts';
+import { StoreFarAway } from '../models/store_distance_result.ts';
+import {
+  DuplicateOrderFailure,
+  InsufficientFundsFailure,
+  MissingGuestInformationFailure,
+  type SubmitOrderFailure,
+  WalletPaymentNotAcceptedFailure,
+} from '../models/submit_order_failures.ts';
+import type { SubmitOrderResponse } from '../models/submit_order_response.ts';
+import type { LastOrderAttempt } from '../use_cases/read_last_order_attempt_use_case.ts';
 import type { CartCubitServices, SubmitOrderExtras } from './cart_cubit_services.ts';
 import {
   AddCardEvent,
@@ -69,10 +76,7 @@ import {
   type PaymentChoice,
   SelectSavedCardEvent,
 } from './cart_events.ts';
-import { CartLineOperations } from './cart_line_operations.ts';
-import { PromoValidatedEvent, ZuroDoughAppliedEvent, ZuroDoughRemovedEvent } from './cart_promo_events.ts';
 import { CartState } from './cart_state.ts';
-import { CartUpSellOperations } from './cart_up_sell_operations.ts';
 import { CheckoutOperations, type ChosenSauceLine } from './checkout_operations.ts';
 import {
   ApplePayFailedEvent,

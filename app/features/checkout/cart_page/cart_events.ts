@@ -1,11 +1,11 @@
 import { ValueObject } from '../../../core/value_object/value_object.ts';
 import type { CommonPageEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
+import type { CartLineEvent } from '../../cart/line_operations/cart_line_events.ts';
+import type { CartPromoEvent } from '../../cart/promo/cart_promo_events.ts';
 import type { CreditCardDetails } from '../../payment/models/credit_card_details.ts';
 import type { GiftCardDetails } from '../../payment/models/gift_card_details.ts';
 import type { PaymentMethod } from '../../payment/models/payment_method.ts';
 import type { SavedCard } from '../../payment/models/saved_card.ts';
-import type { CartLineEvent } from './cart_line_events.ts';
-import type { CartPromoEvent } from './cart_promo_events.ts';
 import type { CheckoutOperationEvent } from './checkout_operation_events.ts';
 import type { CheckoutSubmitEvent } from './checkout_submit_events.ts';
 

@@ -6,10 +6,10 @@ import type { ZMSnackBarMessenger } from '../../../design_system/components/snac
 import { pushAppRoute } from '../../../shell/kit/navigation/navigation_operations.ts';
 import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
 import { RegisteredCustomer } from '../../account/models/registered_customer.ts';
+import { MoreSauceChoicesEvent } from '../../cart/line_operations/cart_line_events.ts';
+import { DriverTipsTexts } from '../../cart/tips/driver_tips.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
-import { DriverTipsTexts } from '../tips/driver_tips.ts';
 import { type CartPresentationEvent, CashNeedsSignInEvent } from './cart_events.ts';
-import { MoreSauceChoicesEvent } from './cart_line_events.ts';
 import { OrderTimeNeedsUpdateEvent, PromoAppliedEvent, SaucesAddedEvent } from './checkout_operation_events.ts';
 import { TipReminderEvent } from './checkout_submit_events.ts';
 import type { CheckoutReactionContext } from './checkout_submit_reactions.tsx';

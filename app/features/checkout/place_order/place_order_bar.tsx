@@ -7,8 +7,8 @@ import { GooglePayButton } from '../../payment/google_pay/google_pay_button.tsx'
 import { WalletPayButton } from '../../payment/google_pay/wallet_pay_button.tsx';
 import { BraintreeFlow } from '../../payment/models/braintree_flow.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
-import type { CartCubit } from '../pages/cart_cubit.ts';
-import type { CartState } from '../pages/cart_state.ts';
+import type { CartCubit } from '../cart_page/cart_cubit.ts';
+import type { CartState } from '../cart_page/cart_state.ts';
 import { BraintreePayButton } from './braintree_pay_button.tsx';
 import { WalletButtonFrame } from './wallet_button_frame.tsx';
 

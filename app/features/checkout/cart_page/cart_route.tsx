@@ -16,12 +16,12 @@ import { useAfterFirstFrame } from '../../../shell/kit/page_glue/use_after_first
 import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { GetCustomerUseCase } from '../../account/use_cases/get_customer_use_case.ts';
 import { WatchCustomerUseCase } from '../../account/use_cases/watch_customer_use_case.ts';
-import { placedOrderFollowUpsKey } from '../../checkout/services/placed_order_follow_ups.ts';
-import { checkStoreDistanceUseCaseKey } from '../../checkout/use_cases/check_store_distance_key.ts';
-import { getPlanAheadDaysUseCaseKey } from '../../checkout/use_cases/plan_ahead_use_case_keys.ts';
-import { ReadLastOrderAttemptUseCase } from '../../checkout/use_cases/read_last_order_attempt_use_case.ts';
-import { savePaymentMethodUseCaseKey } from '../../checkout/use_cases/save_payment_method_key.ts';
-import { submitOrderUseCaseKey } from '../../checkout/use_cases/submit_order_key.ts';
+import { cartLineServices } from '../../cart/line_operations/cart_line_services.ts';
+import { cartPromoServices } from '../../cart/promo/cart_promo_services.ts';
+import { ZuroDoughAmountOptions } from '../../cart/reward_currency/zuro_dough_amount_options.ts';
+import { getCartQuickAddsUseCaseKey } from '../../cart/use_cases/get_cart_quick_adds_key.ts';
+import { GetLocalCartUseCase } from '../../cart/use_cases/get_local_cart_use_case.ts';
+import { WatchCartUseCase } from '../../cart/use_cases/watch_cart_use_case.ts';
 import { RecommendationsLimitService } from '../../menu/recommendations/recommendations_limit_service.ts';
 import { applyPromoCodeUseCaseKey } from '../../menu/use_cases/deal_flow_use_case_keys.ts';
 import { GetSpecialsUseCase } from '../../menu/use_cases/get_specials_use_case.ts';
@@ -32,17 +32,17 @@ import { getPaymentSessionUseCaseKey, getSavedCardsUseCaseKey } from '../../paym
 import { getLoyaltyBalanceUseCaseKey } from '../../rewards/use_cases/loyalty_use_case_keys.ts';
 import { StoreSelectionService } from '../../stores/services/store_selection_service.ts';
 import { WatchStoreSelectionUseCase } from '../../stores/use_cases/watch_store_selection_use_case.ts';
-import { ZuroDoughAmountOptions } from '../reward_currency/zuro_dough_amount_options.ts';
-import { getCartQuickAddsUseCaseKey } from '../use_cases/get_cart_quick_adds_key.ts';
-import { GetLocalCartUseCase } from '../use_cases/get_local_cart_use_case.ts';
-import { WatchCartUseCase } from '../use_cases/watch_cart_use_case.ts';
+import { placedOrderFollowUpsKey } from '../services/placed_order_follow_ups.ts';
+import { checkStoreDistanceUseCaseKey } from '../use_cases/check_store_distance_key.ts';
+import { getPlanAheadDaysUseCaseKey } from '../use_cases/plan_ahead_use_case_keys.ts';
+import { ReadLastOrderAttemptUseCase } from '../use_cases/read_last_order_attempt_use_case.ts';
+import { savePaymentMethodUseCaseKey } from '../use_cases/save_payment_method_key.ts';
+import { submitOrderUseCaseKey } from '../use_cases/submit_order_key.ts';
 import { CartCubit } from './cart_cubit.ts';
 import type { CartPresentationEvent } from './cart_events.ts';
-import { cartLineServices } from './cart_line_services.ts';
 import { CartPage } from './cart_page.tsx';
 import { afterCartPageFirstFrame } from './cart_page_first_frame.ts';
 import { onCartEvent } from './cart_page_listener.ts';
-import { cartPromoServices } from './cart_promo_services.ts';
 import type { CartState } from './cart_state.ts';
 
 function createCubit(voiceSessionId: string | undefined): CartCubit {

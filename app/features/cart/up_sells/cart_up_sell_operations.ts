@@ -10,18 +10,18 @@ import {
 } from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { ProductGroup } from '../../menu/models/product_group.ts';
 import type { ProductModification } from '../../menu/models/product_modification.ts';
+import { MoreSauceChoicesEvent, RequiredDealModificationEvent } from '../line_operations/cart_line_events.ts';
+import type { CartHolderAccess } from '../line_operations/cart_line_operations.ts';
+import type { CartLineServices } from '../line_operations/cart_line_services.ts';
 import type { CartDeal } from '../models/cart_deal.ts';
 import type { CartProduct } from '../models/cart_product.ts';
 import type { CartToppingUpSell } from '../models/cart_topping_up_sell.ts';
 import { ProductCustomization } from '../models/product_customization.ts';
-import { CartLineModificationsSource } from '../up_sells/cart_line_modifications_source.ts';
-import { CartToppingUpSellSource } from '../up_sells/cart_topping_up_sell_source.ts';
-import { CartUpSellFlags } from '../up_sells/cart_up_sell_flags.ts';
-import { MoreSauceUpSellSource } from '../up_sells/more_sauce_up_sell_source.ts';
 import type { CartUpSellUseCases } from '../use_cases/cart_up_sell_use_cases.ts';
-import { MoreSauceChoicesEvent, RequiredDealModificationEvent } from './cart_line_events.ts';
-import type { CartHolderAccess } from './cart_line_operations.ts';
-import type { CartLineServices } from './cart_line_services.ts';
+import { CartLineModificationsSource } from './cart_line_modifications_source.ts';
+import { CartToppingUpSellSource } from './cart_topping_up_sell_source.ts';
+import { CartUpSellFlags } from './cart_up_sell_flags.ts';
+import { MoreSauceUpSellSource } from './more_sauce_up_sell_source.ts';
 
 const logger = new AppLogger('CartCubit');
 const source = AnalyticsInfoSourceType.cart;

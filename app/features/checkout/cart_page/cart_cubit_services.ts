@@ -10,11 +10,10 @@ import type { UrlLauncherHandlerService } from '../../../core/services/url_launc
 import type { CallableUseCase } from '../../../core/utils/lazy_use_case.ts';
 import type { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
 import type { Customer } from '../../account/models/customer.ts';
-import type { StoreDistanceResult } from '../../checkout/models/store_distance_result.ts';
-import type { SubmitOrderResult } from '../../checkout/repositories/order_submit_repository.ts';
-import type { PlacedOrderFollowUps } from '../../checkout/services/placed_order_follow_ups.ts';
-import type { LastOrderAttempt } from '../../checkout/use_cases/read_last_order_attempt_use_case.ts';
-import type { SubmitOrderInput } from '../../checkout/use_cases/submit_order_use_case.ts';
+import type { CartLineServices } from '../../cart/line_operations/cart_line_services.ts';
+import type { CartQuickAdds } from '../../cart/models/cart_quick_adds.ts';
+import type { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
+import type { CartPromoServices } from '../../cart/promo/cart_promo_services.ts';
 import type { SpecialsResponse } from '../../menu/models/specials_response.ts';
 import type { RecommendationsLimitService } from '../../menu/recommendations/recommendations_limit_service.ts';
 import type { BraintreeFlow } from '../../payment/models/braintree_flow.ts';
@@ -25,10 +24,11 @@ import type { PaymentService } from '../../payment/services/payment_service.ts';
 import type { LoyaltyBalance } from '../../rewards/models/loyalty_balance.ts';
 import type { Store } from '../../stores/models/store.ts';
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
-import type { CartQuickAdds } from '../models/cart_quick_adds.ts';
-import type { ShopCartResponse } from '../models/shop_cart_response.ts';
-import type { CartLineServices } from './cart_line_services.ts';
-import type { CartPromoServices } from './cart_promo_services.ts';
+import type { StoreDistanceResult } from '../models/store_distance_result.ts';
+import type { SubmitOrderResult } from '../repositories/order_submit_repository.ts';
+import type { PlacedOrderFollowUps } from '../services/placed_order_follow_ups.ts';
+import type { LastOrderAttempt } from '../use_cases/read_last_order_attempt_use_case.ts';
+import type { SubmitOrderInput } from '../use_cases/submit_order_use_case.ts';
 import type { CheckoutOperationServices, PlanAheadDaysSource } from './checkout_operations.ts';
 
 /** What Place Order needs; the cart page gives them, the voice order sheet does not place orders. */

@@ -4,14 +4,6 @@ import type { ZMAlertType } from '../../../design_system/components/snack_bar/zm
 import type { ZMSnackBarMessenger } from '../../../design_system/components/snack_bar/zm_snack_bar_messenger.ts';
 import { pushAppRoute } from '../../../shell/kit/navigation/navigation_operations.ts';
 import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
-import { Deal } from '../../menu/models/deal.ts';
-import { DealBuilderAction } from '../../menu/models/deal_builder_action.ts';
-import { DealBuilderPageArguments } from '../../menu/models/deal_builder_page_arguments.ts';
-import { ProductGroupDealSelectionPageArguments } from '../../menu/models/product_group_deal_selection_page_arguments.ts';
-import { showApplyOfferDialog } from '../../menu/widgets/show_apply_offer_dialog.tsx';
-import { ProductBuilderAction } from '../../product_builder/models/product_builder_action.ts';
-import { ProductBuilderPageArguments } from '../../product_builder/models/product_builder_page_arguments.ts';
-import type { CartPresentationEvent } from './cart_events.ts';
 import {
   EditDealEvent,
   EditDealFailedEvent,
@@ -20,8 +12,20 @@ import {
   QuickAddAddedEvent,
   QuickAddFailedEvent,
   RequiredDealModificationEvent,
-} from './cart_line_events.ts';
-import { PromoValidatedEvent, ZuroDoughAppliedEvent, ZuroDoughRemovedEvent } from './cart_promo_events.ts';
+} from '../../cart/line_operations/cart_line_events.ts';
+import {
+  PromoValidatedEvent,
+  ZuroDoughAppliedEvent,
+  ZuroDoughRemovedEvent,
+} from '../../cart/promo/cart_promo_events.ts';
+import { Deal } from '../../menu/models/deal.ts';
+import { DealBuilderAction } from '../../menu/models/deal_builder_action.ts';
+import { DealBuilderPageArguments } from '../../menu/models/deal_builder_page_arguments.ts';
+import { ProductGroupDealSelectionPageArguments } from '../../menu/models/product_group_deal_selection_page_arguments.ts';
+import { showApplyOfferDialog } from '../../menu/widgets/show_apply_offer_dialog.tsx';
+import { ProductBuilderAction } from '../../product_builder/models/product_builder_action.ts';
+import { ProductBuilderPageArguments } from '../../product_builder/models/product_builder_page_arguments.ts';
+import type { CartPresentationEvent } from './cart_events.ts';
 import type { CheckoutReactionContext } from './checkout_submit_reactions.tsx';
 
 export interface CartPageReactionContext extends CheckoutReactionContext {

@@ -3,9 +3,9 @@ import { cartCubitRig, settle } from '../../../../test/cart_cubit_rig.ts';
 import { cartOf } from '../../../../test/cart_fixtures.ts';
 import { productLineJson } from '../../../../test/cart_json_fixtures.ts';
 import { Result } from '../../../core/result/result.ts';
-import { PlanAheadDay } from '../../checkout/models/plan_ahead_day.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
 import { StoreHoursStatus } from '../../stores/models/store_hours_status.ts';
+import { PlanAheadDay } from '../models/plan_ahead_day.ts';
 import { afterCartPageFirstFrame } from './cart_page_first_frame.ts';
 import { OrderTimeNeedsUpdateEvent } from './checkout_operation_events.ts';
 

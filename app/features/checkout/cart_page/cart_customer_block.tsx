@@ -4,11 +4,11 @@ import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_con
 import { pushAppRoute } from '../../../shell/kit/navigation/navigation_operations.ts';
 import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
 import { RegisteredCustomer } from '../../account/models/registered_customer.ts';
+import { earnPointsNumbers } from '../../cart/reward_currency/earn_points_numbers.ts';
+import { RewardCurrencySection } from '../../cart/reward_currency/reward_currency_section.tsx';
+import { RewardsEarningBanner } from '../../cart/reward_currency/rewards_earning_banner.tsx';
+import type { ZuroDoughAmountOptions } from '../../cart/reward_currency/zuro_dough_amount_options.ts';
 import { EarnPointsPrompt } from '../../rewards/join_prompts/earn_points_prompt.tsx';
-import { earnPointsNumbers } from '../reward_currency/earn_points_numbers.ts';
-import { RewardCurrencySection } from '../reward_currency/reward_currency_section.tsx';
-import { RewardsEarningBanner } from '../reward_currency/rewards_earning_banner.tsx';
-import type { ZuroDoughAmountOptions } from '../reward_currency/zuro_dough_amount_options.ts';
 import type { CartCubit } from './cart_cubit.ts';
 import type { CartState } from './cart_state.ts';
 
