@@ -19,10 +19,6 @@ export const knownFeatureOrderExceptions: FeatureOrderExceptions = {
   'app/features/cart/data_sources/cart_remote_data_source.ts': [
     'app/features/voice_ordering/requests/process_voice_order_event_request.ts',
   ],
-  'app/features/cart/line_operations/cart_line_operations.ts': [
-    'app/features/checkout/cart_page/cart_events.ts',
-    'app/features/checkout/cart_page/cart_state.ts',
-  ],
   'app/features/cart/use_cases/update_cart_order_time_use_case.ts': [
     'app/features/checkout/repositories/order_submit_repository.ts',
   ],

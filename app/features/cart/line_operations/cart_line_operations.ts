@@ -4,23 +4,27 @@ import type { Result } from '../../../core/result/result.ts';
 import type { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
 import { SerialTasks } from '../../../core/utils/serial_tasks.ts';
 import {
+  type CommonPageEvent,
   HideLoadingEvent,
   ShowErrorEvent,
   ShowLoadingEvent,
 } from '../../../shell/kit/page_glue/presentation_events.ts';
+import type { Customer } from '../../account/models/customer.ts';
 import { GuestCustomer } from '../../account/models/guest_customer.ts';
 import type { GuestInformation } from '../../account/models/guest_information.ts';
-import type { CartPresentationEvent } from '../../checkout/cart_page/cart_events.ts';
-import type { CartState } from '../../checkout/cart_page/cart_state.ts';
 import type { DeliveryOption } from '../../checkout/models/delivery_option.ts';
 import type { MenuProduct } from '../../menu/models/menu_product.ts';
+import type { Special } from '../../menu/models/special.ts';
+import type { StoreSelection } from '../../stores/models/store_selection.ts';
 import type { CartDeal } from '../models/cart_deal.ts';
 import type { CartItemDetails } from '../models/cart_item_details.ts';
 import type { CartProduct } from '../models/cart_product.ts';
 import { ProductCustomization } from '../models/product_customization.ts';
 import type { QuickAddItem } from '../models/quick_add_item.ts';
+import type { ShopCartResponse } from '../models/shop_cart_response.ts';
 import { CartUpSellFlags } from '../up_sells/cart_up_sell_flags.ts';
 import {
+  type CartLineEvent,
   EditDealEvent,
   EditDealFailedEvent,
   EditProductEvent,
@@ -30,11 +34,27 @@ import {
 } from './cart_line_events.ts';
 import type { CartLineServices } from './cart_line_services.ts';
 
-/** How the operations reach the holder they serve: its current state, its emit and its events. */
+/** What the line operations read of the holder's state. */
+export interface CartLinesHolderState {
+  readonly storeSelection: StoreSelection;
+  readonly cart: ShopCartResponse | undefined;
+  readonly dealsById: ReadonlyMap<number, Special>;
+  readonly customer: Customer;
+}
+
+/** The fields of the holder's state the line operations set. */
+export interface CartLinesChange {
+  readonly isStoreFarAway?: boolean;
+  readonly deliveryOption?: DeliveryOption;
+  readonly customer?: Customer;
+}
+
+/** How the operations reach the holder they serve: its current state, its changes and its events. */
 export interface CartHolderAccess {
-  readonly state: () => CartState;
-  readonly emit: (state: CartState) => void;
-  readonly addEvent: (event: CartPresentationEvent) => void;
+  readonly state: () => CartLinesHolderState;
+  readonly update: (change: CartLinesChange) => void;
+  readonly dropQuickAdds: () => void;
+  readonly addEvent: (event: CartLineEvent | CommonPageEvent) => void;
 }
 
 const logger = new AppLogger('CartCubit');
@@ -201,7 +221,7 @@ export class CartLineOperations {
     }
     logger.info('Quick add item added to cart with success');
     this.services.analytics.trackQuickAddAddedToCart(result.value, item, this.storeId);
-    this.holder.emit(this.holder.state().withoutQuickAdds);
+    this.holder.dropQuickAdds();
     this.holder.addEvent(new QuickAddAddedEvent());
   }
 
@@ -240,18 +260,18 @@ export class CartLineOperations {
   }
 
   dismissNotice(): void {
-    this.holder.emit(this.holder.state().copyWith({ isStoreFarAway: false }));
+    this.holder.update({ isStoreFarAway: false });
   }
 
   setCheckoutField(deliveryOption: DeliveryOption): void {
-    this.holder.emit(this.holder.state().copyWith({ deliveryOption }));
+    this.holder.update({ deliveryOption });
   }
 
   /** The guest's details from their page; a registered customer keeps their own. */
   setGuestInformation(guestInformation: GuestInformation): void {
     const { customer } = this.holder.state();
     if (!(customer instanceof GuestCustomer)) return;
-    this.holder.emit(this.holder.state().copyWith({ customer: customer.copyWith({ guestInformation }) }));
+    this.holder.update({ customer: customer.copyWith({ guestInformation }) });
   }
 
   trackShowDetails(itemName: string): void {

@@ -17,7 +17,7 @@ import {
 import type { Customer } from '../../account/models/customer.ts';
 import { GuestCustomer } from '../../account/models/guest_customer.ts';
 import { RegisteredCustomer } from '../../account/models/registered_customer.ts';
-import { CartLineOperations } from '../../cart/line_operations/cart_line_operations.ts';
+import { CartLineOperations, type CartLinesChange } from '../../cart/line_operations/cart_line_operations.ts';
 import { CartMessageCode } from '../../cart/models/cart_message_code.ts';
 import type { CartPromo } from '../../cart/models/cart_promo.ts';
 import type { ShopCartFee } from '../../cart/models/shop_cart_fee.ts';
@@ -172,8 +172,14 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
       emit: (state: CartState) => this.emit(state),
       addEvent: (event: CartPresentationEvent) => this.addEvent(event),
     };
-    this.lines = lines === undefined ? undefined : new CartLineOperations(access, lines, services.flags);
-    this.upSells = lines === undefined ? undefined : new CartUpSellOperations(access, lines, services.flags);
+    const lineAccess = {
+      state: () => this.state,
+      update: (change: CartLinesChange) => this.emit(this.state.copyWith(change)),
+      dropQuickAdds: () => this.emit(this.state.withoutQuickAdds),
+      addEvent: access.addEvent,
+    };
+    this.lines = lines === undefined ? undefined : new CartLineOperations(lineAccess, lines, services.flags);
+    this.upSells = lines === undefined ? undefined : new CartUpSellOperations(lineAccess, lines, services.flags);
     this.checkoutOperations = new CheckoutOperations(
       {
         ...access,

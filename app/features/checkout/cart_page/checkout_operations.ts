@@ -14,12 +14,13 @@ import {
   ShowLoadingEvent,
 } from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { QuantifiedProduct } from '../../cart/data_sources/cart_remote.ts';
-import type { CartHolderAccess } from '../../cart/line_operations/cart_line_operations.ts';
 import type { ShopCartFee } from '../../cart/models/shop_cart_fee.ts';
 import type { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
 import type { ValidatedPromo } from '../../menu/models/validated_promo.ts';
 import type { PlanAheadDay } from '../models/plan_ahead_day.ts';
 import { RetailDeliveryFeeCalculator } from '../services/retail_delivery_fee_calculator.ts';
+import type { CartPresentationEvent } from './cart_events.ts';
+import type { CartState } from './cart_state.ts';
 import { OrderTimeNeedsUpdateEvent, PromoAppliedEvent, SaucesAddedEvent } from './checkout_operation_events.ts';
 import { InvalidCartEvent, StoreClosedEvent } from './checkout_submit_events.ts';
 
@@ -50,8 +51,11 @@ export interface CheckoutOperationServices {
   readonly flags: Pick<FeatureFlagService, 'getBool' | 'getJsonListFlag' | 'getNumber' | 'getString'>;
 }
 
-/** The holder's answers the checkout operations depend on. */
-export interface CheckoutHolderAccess extends CartHolderAccess {
+/** How the operations reach the holder: its state, its emit, its events and the answers they depend on. */
+export interface CheckoutHolderAccess {
+  readonly state: () => CartState;
+  readonly emit: (state: CartState) => void;
+  readonly addEvent: (event: CartPresentationEvent) => void;
   readonly canPlanAhead: () => boolean;
   readonly isStoreClosedWithoutSchedule: () => boolean;
 }
