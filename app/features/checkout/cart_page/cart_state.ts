@@ -18,6 +18,7 @@ import type { StoreHoursStatus } from '../../stores/models/store_hours_status.ts
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
 import type { DeliveryOption } from '../models/delivery_option.ts';
 import type { GiftCardPaymentInformation } from '../models/payment_information_lines.ts';
+import type { LastOrderAttempt } from '../use_cases/read_last_order_attempt_use_case.ts';
 
 /** The methods that allow a driver tip. */
 const tippingMethods = new Set<PaymentMethod>([
@@ -293,6 +294,12 @@ export class CartState extends ValueObject implements CartStateFields {
 
   paymentMethodAllowsTipFor(method: PaymentMethod): boolean {
     return tippingMethods.has(method);
+  }
+
+  /** The stored attempt was a Place Order of this cart whose answer never came. */
+  isPendingAttempt(attempt: LastOrderAttempt): boolean {
+    const shopcartId = this.cart?.data.state.shopcartId;
+    return shopcartId !== undefined && attempt.pendingShopcartId === shopcartId;
   }
 
   /** Open or closing soon; an unknown status counts as closed. */

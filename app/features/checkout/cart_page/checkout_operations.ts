@@ -19,8 +19,7 @@ import type { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
 import type { ValidatedPromo } from '../../menu/models/validated_promo.ts';
 import type { PlanAheadDay } from '../models/plan_ahead_day.ts';
 import { RetailDeliveryFeeCalculator } from '../services/retail_delivery_fee_calculator.ts';
-import type { CartPresentationEvent } from './cart_events.ts';
-import type { CartState } from './cart_state.ts';
+import type { CartHolderAccess } from './cart_holder_access.ts';
 import { OrderTimeNeedsUpdateEvent, PromoAppliedEvent, SaucesAddedEvent } from './checkout_operation_events.ts';
 import { InvalidCartEvent, StoreClosedEvent } from './checkout_submit_events.ts';
 
@@ -51,11 +50,8 @@ export interface CheckoutOperationServices {
   readonly flags: Pick<FeatureFlagService, 'getBool' | 'getJsonListFlag' | 'getNumber' | 'getString'>;
 }
 
-/** How the operations reach the holder: its state, its emit, its events and the answers they depend on. */
-export interface CheckoutHolderAccess {
-  readonly state: () => CartState;
-  readonly emit: (state: CartState) => void;
-  readonly addEvent: (event: CartPresentationEvent) => void;
+/** How the operations reach the holder, with the holder's answers they depend on. */
+export interface CheckoutHolderAccess extends CartHolderAccess {
   readonly canPlanAhead: () => boolean;
   readonly isStoreClosedWithoutSchedule: () => boolean;
 }
