@@ -19,9 +19,6 @@ export const knownFeatureOrderExceptions: FeatureOrderExceptions = {
   'app/features/cart/data_sources/cart_remote_data_source.ts': [
     'app/features/voice_ordering/requests/process_voice_order_event_request.ts',
   ],
-  'app/features/cart/use_cases/update_cart_order_time_use_case.ts': [
-    'app/features/checkout/repositories/order_submit_repository.ts',
-  ],
   'app/features/menu/data_sources/menu_remote_datasource.ts': ['app/features/cart/requests/cart_request.ts'],
   'app/features/menu/deal_builder/create_deal_builder_cubit.ts': [
     'app/features/cart/strategies/builder_strategy_keys.ts',
@@ -46,7 +43,6 @@ export const knownFeatureOrderExceptions: FeatureOrderExceptions = {
     'app/features/product_builder/widgets/tab_bar/section_scroll_controllers.ts',
   ],
   'app/features/menu/requests/validate_promo_code_request.ts': ['app/features/cart/requests/cart_state_json.ts'],
-  'app/features/menu/use_cases/select_deal_use_case.ts': ['app/features/cart/repositories/cart_repository.ts'],
   'app/features/orders/zuro_track/zuro_track_map_area.tsx': ['app/features/home/web_view/zm_web_view.tsx'],
   'app/features/orders/zuro_track/zuro_track_route.tsx': [
     'app/features/home/messaging/messaging_services.ts',
