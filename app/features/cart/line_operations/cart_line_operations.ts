@@ -12,13 +12,13 @@ import {
 import type { Customer } from '../../account/models/customer.ts';
 import { GuestCustomer } from '../../account/models/guest_customer.ts';
 import type { GuestInformation } from '../../account/models/guest_information.ts';
-import type { DeliveryOption } from '../../checkout/models/delivery_option.ts';
 import type { MenuProduct } from '../../menu/models/menu_product.ts';
 import type { Special } from '../../menu/models/special.ts';
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
 import type { CartDeal } from '../models/cart_deal.ts';
 import type { CartItemDetails } from '../models/cart_item_details.ts';
 import type { CartProduct } from '../models/cart_product.ts';
+import type { DeliveryOption } from '../models/delivery_option.ts';
 import { ProductCustomization } from '../models/product_customization.ts';
 import type { QuickAddItem } from '../models/quick_add_item.ts';
 import type { ShopCartResponse } from '../models/shop_cart_response.ts';

@@ -6,9 +6,8 @@ import {
   ShowErrorEvent,
   ShowLoadingEvent,
 } from '../../../shell/kit/page_glue/presentation_events.ts';
-import type { CustomZuroDoughAmountError } from '../../rewards/models/custom_zuro_dough_amount_error.ts';
-import type { LoyaltyBalance } from '../../rewards/models/loyalty_balance.ts';
 import type { CartPromo } from '../models/cart_promo.ts';
+import type { CustomZuroDoughAmountError } from '../models/custom_zuro_dough_amount_error.ts';
 import { ZuroDoughAmountValidator } from '../models/zuro_dough_amount_validator.ts';
 import {
   type CartPromoEvent,
@@ -20,7 +19,8 @@ import type { CartPromoServices } from './cart_promo_services.ts';
 
 /** How the promo operations reach the holder they serve. */
 export interface CartPromoHolderAccess {
-  readonly loyaltyBalance: () => LoyaltyBalance | undefined;
+  /** The customer's Zuro Dough balance in dollars; none loaded counts as 0. */
+  readonly bankedRewards: () => number;
   readonly isClosed: () => boolean;
   readonly addEvent: (event: CartPromoEvent | CommonPageEvent) => void;
 }
@@ -107,11 +107,7 @@ export class CartPromoOperations {
   /** Checks a typed Zuro Dough amount against the stored cart's usable amount and the balance. */
   validateZuroDoughAmount(text: string | undefined): CustomZuroDoughAmountError | undefined {
     const orderAmount = this.services?.getLocalCart()?.data.price.loyaltyEligibleSubtotal ?? 0;
-    return ZuroDoughAmountValidator.validateZuroDoughAmount(
-      text,
-      orderAmount,
-      this.holder.loyaltyBalance()?.bankedRewards ?? 0,
-    );
+    return ZuroDoughAmountValidator.validateZuroDoughAmount(text, orderAmount, this.holder.bankedRewards());
   }
 
   /** Runs the work behind the loading overlay; none when the holder closed meanwhile. */

@@ -12,6 +12,7 @@ import { RegisteredCustomer } from '../../account/models/registered_customer.ts'
 import { CartLineOperations, type CartLinesChange } from '../../cart/line_operations/cart_line_operations.ts';
 import { CartQuickAddsOperations } from '../../cart/line_operations/cart_quick_adds_operations.ts';
 import type { CartPromo } from '../../cart/models/cart_promo.ts';
+import type { CustomZuroDoughAmountError } from '../../cart/models/custom_zuro_dough_amount_error.ts';
 import type { ShopCartFee } from '../../cart/models/shop_cart_fee.ts';
 import type { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
 import { CartPromoOperations } from '../../cart/promo/cart_promo_operations.ts';
@@ -21,7 +22,6 @@ import type { ValidatedPromo } from '../../menu/models/validated_promo.ts';
 import type { BraintreeFlow } from '../../payment/models/braintree_flow.ts';
 import type { PaymentMethod } from '../../payment/models/payment_method.ts';
 import type { PaymentSelection } from '../../payment/payment_selections/payment_selection.ts';
-import type { CustomZuroDoughAmountError } from '../../rewards/models/custom_zuro_dough_amount_error.ts';
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
 import type { SubmitOrderFailure } from '../models/submit_order_failures.ts';
 import type { SubmitOrderResponse } from '../models/submit_order_response.ts';
@@ -73,6 +73,7 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
   private readonly submit: CheckoutSubmit;
   /** Promo codes and Zuro Dough. */
   private readonly promo: CartPromoOperations;
+  /** The quick adds under the lines, while their switch is on. */
   private readonly quickAdds: CartQuickAddsOperations;
   /** The selected store's distance, hours, orders ahead and deal limits. */
   private readonly storeChecks: CartStoreChecks;
@@ -110,16 +111,15 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
       isStoreClosedWithoutSchedule: () => this.isStoreClosedWithoutSchedule,
     };
     const lineAccess = {
-      state: () => this.state,
+      ...access,
       update: (change: CartLinesChange) => this.emit(this.state.copyWith(change)),
       dropQuickAdds: () => this.emit(this.state.withoutQuickAdds),
-      addEvent: access.addEvent,
     };
     this.quickAdds = new CartQuickAddsOperations(
       {
+        ...lineAccess,
         isCartEmpty: () => this.state.isCartEmpty,
         showQuickAdds: (quickAdds) => this.emit(this.state.copyWith({ quickAdds })),
-        dropQuickAdds: lineAccess.dropQuickAdds,
       },
       services,
     );
@@ -149,7 +149,7 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
     );
     this.submittingChanges = this.submit.submittingChanges;
     this.promo = new CartPromoOperations(
-      { loyaltyBalance: () => this.state.loyaltyBalance, isClosed: access.isClosed, addEvent: access.addEvent },
+      { ...access, bankedRewards: () => this.state.loyaltyBalance?.bankedRewards ?? 0 },
       services.promo,
     );
     void this.loadPaymentMethods();

@@ -21,6 +21,7 @@ import {
 import { GuestCustomer } from '../../account/models/guest_customer.ts';
 import { CartQuickAdds } from '../../cart/models/cart_quick_adds.ts';
 import { DeliveryMethodOption } from '../../cart/models/delivery_method_option.ts';
+import { DeliveryOption } from '../../cart/models/delivery_option.ts';
 import { CreditCardDetails } from '../../payment/models/credit_card_details.ts';
 import { GiftCardDetails } from '../../payment/models/gift_card_details.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
@@ -29,7 +30,6 @@ import { LoyaltyBalance } from '../../rewards/models/loyalty_balance.ts';
 import { AddressInformation } from '../../stores/models/address_information.ts';
 import { StoreHoursStatus } from '../../stores/models/store_hours_status.ts';
 import { StoreSelection } from '../../stores/models/store_selection.ts';
-import { DeliveryOption } from '../models/delivery_option.ts';
 import { PaymentInformationSummary } from '../models/payment_information_summary.ts';
 import { StoreFarAway, StoreWithinRange } from '../models/store_distance_result.ts';
 import type { CartState } from './cart_state.ts';

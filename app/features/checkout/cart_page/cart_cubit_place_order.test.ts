@@ -13,6 +13,7 @@ import {
   ShowLoadingEvent,
 } from '../../../shell/kit/page_glue/presentation_events.ts';
 import { DeliveryMethodOption } from '../../cart/models/delivery_method_option.ts';
+import { DeliveryOption } from '../../cart/models/delivery_option.ts';
 import { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
 import type { ZuroTrackBasicOrderInfo } from '../../orders/models/zuro_track_basic_order_info.ts';
 import { BraintreeFlow } from '../../payment/models/braintree_flow.ts';
@@ -20,7 +21,6 @@ import { GiftCardDetails } from '../../payment/models/gift_card_details.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
 import { StoreHoursStatus } from '../../stores/models/store_hours_status.ts';
 import { StoreSelection } from '../../stores/models/store_selection.ts';
-import { DeliveryOption } from '../models/delivery_option.ts';
 import { PaymentInformationSummary } from '../models/payment_information_summary.ts';
 import {
   DuplicateOrderFailure,

@@ -10,6 +10,7 @@ import {
   ShowLoadingEvent,
 } from '../../../shell/kit/page_glue/presentation_events.ts';
 import { CartPromo } from '../../cart/models/cart_promo.ts';
+import { CustomZuroDoughAmountError } from '../../cart/models/custom_zuro_dough_amount_error.ts';
 import { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
 import {
   PromoValidatedEvent,
@@ -17,7 +18,6 @@ import {
   ZuroDoughRemovedEvent,
 } from '../../cart/promo/cart_promo_events.ts';
 import { Promo } from '../../menu/models/promo.ts';
-import { CustomZuroDoughAmountError } from '../../rewards/models/custom_zuro_dough_amount_error.ts';
 import { LoyaltyBalance } from '../../rewards/models/loyalty_balance.ts';
 
 const promo = Promo.fromJson({ description: '10% off', promoCode: 'TENOFF', promoId: 5002 });

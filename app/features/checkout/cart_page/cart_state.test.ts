@@ -6,13 +6,13 @@ import { testStore } from '../../../../test/store_fixtures.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
 import { CartQuickAdds } from '../../cart/models/cart_quick_adds.ts';
 import { DeliveryMethodOption } from '../../cart/models/delivery_method_option.ts';
+import { DeliveryOption } from '../../cart/models/delivery_option.ts';
 import { CreditCardDetails } from '../../payment/models/credit_card_details.ts';
 import { GiftCardDetails } from '../../payment/models/gift_card_details.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
 import { LoyaltyBalance } from '../../rewards/models/loyalty_balance.ts';
 import { StoreHoursStatus } from '../../stores/models/store_hours_status.ts';
 import { StoreSelection } from '../../stores/models/store_selection.ts';
-import { DeliveryOption } from '../models/delivery_option.ts';
 import { PaymentInformationSummary } from '../models/payment_information_summary.ts';
 import { CartState } from './cart_state.ts';
 

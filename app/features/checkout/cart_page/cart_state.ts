@@ -5,6 +5,8 @@ import { ValueObject } from '../../../core/value_object/value_object.ts';
 import type { Customer } from '../../account/models/customer.ts';
 import { GuestCustomer } from '../../account/models/guest_customer.ts';
 import type { CartQuickAdds } from '../../cart/models/cart_quick_adds.ts';
+import type { DeliveryOption } from '../../cart/models/delivery_option.ts';
+import type { GiftCardPaymentInformation } from '../../cart/models/payment_information_lines.ts';
 import type { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
 import type { Special } from '../../menu/models/special.ts';
 import type { CreditCardDetails } from '../../payment/models/credit_card_details.ts';
@@ -16,8 +18,6 @@ import type { LoyaltyBalance } from '../../rewards/models/loyalty_balance.ts';
 import { isStoreOpenForStatus } from '../../stores/models/is_store_open_for_status.ts';
 import type { StoreHoursStatus } from '../../stores/models/store_hours_status.ts';
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
-import type { DeliveryOption } from '../models/delivery_option.ts';
-import type { GiftCardPaymentInformation } from '../models/payment_information_lines.ts';
 import type { LastOrderAttempt } from '../use_cases/read_last_order_attempt_use_case.ts';
 
 /** The methods that allow a driver tip. */

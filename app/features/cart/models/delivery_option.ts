@@ -1,4 +1,4 @@
-import { DeliveryMethodOption } from '../../cart/models/delivery_method_option.ts';
+import { DeliveryMethodOption } from './delivery_method_option.ts';
 
 /** How a delivery is handed over, with the driver's instructions. */
 export class DeliveryOption {
