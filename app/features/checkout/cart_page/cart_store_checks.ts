@@ -10,7 +10,7 @@ import { StoreDistanceFlags } from '../../stores/store_distance/store_distance.t
 import { StoreFlags } from '../../stores/store_flags.ts';
 import { StoreFarAway } from '../models/store_distance_result.ts';
 import type { CartCubitServices } from './cart_cubit_services.ts';
-import type { CartHolderAccess } from './cart_holder_access.ts';
+import type { CartPageHolderAccess } from './cart_page_holder_access.ts';
 
 /**
  * What the selected store means for the order: how far it is from the device, whether it takes
@@ -20,7 +20,7 @@ export class CartStoreChecks {
   private readonly logger = new AppLogger('CartCubit');
 
   constructor(
-    private readonly holder: CartHolderAccess,
+    private readonly holder: CartPageHolderAccess,
     private readonly services: CartCubitServices,
   ) {}
 

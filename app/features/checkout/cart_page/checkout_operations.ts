@@ -19,7 +19,7 @@ import type { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
 import type { ValidatedPromo } from '../../menu/models/validated_promo.ts';
 import type { PlanAheadDay } from '../models/plan_ahead_day.ts';
 import { RetailDeliveryFeeCalculator } from '../services/retail_delivery_fee_calculator.ts';
-import type { CartHolderAccess } from './cart_holder_access.ts';
+import type { CartPageHolderAccess } from './cart_page_holder_access.ts';
 import { OrderTimeNeedsUpdateEvent, PromoAppliedEvent, SaucesAddedEvent } from './checkout_operation_events.ts';
 import { InvalidCartEvent, StoreClosedEvent } from './checkout_submit_events.ts';
 
@@ -51,7 +51,7 @@ export interface CheckoutOperationServices {
 }
 
 /** How the operations reach the holder, with the holder's answers they depend on. */
-export interface CheckoutHolderAccess extends CartHolderAccess {
+export interface CheckoutHolderAccess extends CartPageHolderAccess {
   readonly canPlanAhead: () => boolean;
   readonly isStoreClosedWithoutSchedule: () => boolean;
 }

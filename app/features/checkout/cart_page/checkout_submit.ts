@@ -31,7 +31,8 @@ import {
 } from '../models/submit_order_failures.ts';
 import type { SubmitOrderResponse } from '../models/submit_order_response.ts';
 import type { CartCubitServices, SubmitOrderExtras } from './cart_cubit_services.ts';
-import type { CartHolderAccess } from './cart_holder_access.ts';
+import type { CartPresentationEvent } from './cart_events.ts';
+import type { CartPageHolderAccess } from './cart_page_holder_access.ts';
 import {
   ApplePayFailedEvent,
   DuplicateOrderEvent,
@@ -53,7 +54,7 @@ import {
 } from './checkout_submit_events.ts';
 
 /** How Place Order reaches the holder, with the holder's answers on the store's hours. */
-export interface CheckoutSubmitHolderAccess extends CartHolderAccess {
+export interface CheckoutSubmitHolderAccess extends CartPageHolderAccess {
   readonly canPlanAhead: () => boolean;
   readonly isStoreClosedWithoutSchedule: () => boolean;
   readonly clearDeliveryOnlySelection: () => void;
@@ -79,7 +80,7 @@ export class CheckoutSubmit {
     return this.holder.state();
   }
 
-  private addEvent(event: Parameters<CartHolderAccess['addEvent']>[0]): void {
+  private addEvent(event: CartPresentationEvent): void {
     this.holder.addEvent(event);
   }
 

@@ -20,10 +20,10 @@ import {
   type PaymentChoice,
   SelectSavedCardEvent,
 } from './cart_events.ts';
-import type { CartHolderAccess } from './cart_holder_access.ts';
+import type { CartPageHolderAccess } from './cart_page_holder_access.ts';
 
 /** How the payment choice reaches the holder, with the scheduled-time check a new choice runs. */
-export interface PaymentChoiceHolderAccess extends CartHolderAccess {
+export interface PaymentChoiceHolderAccess extends CartPageHolderAccess {
   readonly revalidateScheduledTime: () => Promise<void>;
 }
 
