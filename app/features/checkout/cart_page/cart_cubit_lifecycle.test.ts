@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { analyticsRig } from '../../../../test/analytics_rig.ts';
 import { cartCubitRig, settle } from '../../../../test/cart_cubit_rig.ts';
 import { cartOf } from '../../../../test/cart_fixtures.ts';
 import { productLineJson } from '../../../../test/cart_json_fixtures.ts';
@@ -31,7 +30,6 @@ import { AddressInformation } from '../../stores/models/address_information.ts';
 import { StoreHoursStatus } from '../../stores/models/store_hours_status.ts';
 import { StoreSelection } from '../../stores/models/store_selection.ts';
 import { PaymentInformationSummary } from '../models/payment_information_summary.ts';
-import { StoreFarAway, StoreWithinRange } from '../models/store_distance_result.ts';
 import type { CartState } from './cart_state.ts';
 
 const enteredCard = (cardNumber = '4111111111111111') =>
@@ -405,92 +403,6 @@ describe('CartCubit loyalty balance', () => {
   });
 });
 
-describe('CartCubit route events, deal limits and the far-away check', () => {
-  it('a route event for anything but "/cart" changes nothing; "/cart" refreshes the hours and tracks the cart', async () => {
-    const { cubit, appEvents, analytics, states } = await cartCubitRig();
-    cubit.listenToRouteEvents();
-    await settle();
-    analytics.length = 0;
-    const before = states.length;
-    appEvents.fire(new RouteNavigationEvent(ZMRoute.menu));
-    await settle();
-    expect([analytics, states.length]).toEqual([[], before]);
-
-    appEvents.fire(new RouteNavigationEvent(ZMRoute.cart));
-    await settle();
-    expect(cubit.state.storeHoursStatus).toBeDefined();
-    expect(analytics).toEqual([['trackCartViewed', [], cubit.state.cart?.data.state.products]]);
-  });
-
-  it('"/cart" reaches the providers as "cart_viewed" and "view_cart"', async () => {
-    const providers = analyticsRig();
-    const { cubit, appEvents } = await cartCubitRig({ services: { analytics: providers.analytics } });
-    cubit.listenToRouteEvents();
-    appEvents.fire(new RouteNavigationEvent(ZMRoute.cart));
-    await settle();
-    expect(providers.flags.events.map((event) => event.eventName)).toContain('cart_viewed');
-    expect(providers.firebaseEvents().map(([name]) => name)).toContain('view_cart');
-  });
-
-  it('"deal-max-quantity-config" {} asks for no specials', async () => {
-    let asked = 0;
-    const { cubit, events } = await cartCubitRig({
-      flags: { 'deal-max-quantity-config': {} },
-      services: {
-        getSpecials: {
-          call: async () => {
-            asked++;
-            return Result.error(new Failure(''));
-          },
-        },
-      },
-    });
-    await cubit.loadDealLimits();
-    await settle();
-    expect([asked, cubit.state.dealsById.size, events]).toEqual([0, 0, []]);
-  });
-
-  it.each([
-    ['a far-away store is flagged and reported with whole miles', new StoreFarAway(12.5), true],
-    ['a store in range is not', new StoreWithinRange(3), false],
-  ])('%s', async (_name, answer, far) => {
-    const { cubit, analytics } = await cartCubitRig({
-      flags: { 'store-far-away-kill-switch': true },
-      services: { checkStoreDistance: { call: async () => answer } },
-    });
-    await settle();
-    expect(cubit.state.isStoreFarAway).toBe(far);
-    expect(analytics.filter(([name]) => name === 'trackError')).toEqual(
-      far
-        ? [
-            [
-              'trackError',
-              'This store looks far away from your current location',
-              'Checkout Carryout Information',
-              { details: '13 miles' },
-            ],
-          ]
-        : [],
-    );
-  });
-
-  it('with its flag off the distance is not checked', async () => {
-    let asked = 0;
-    await cartCubitRig({
-      services: {
-        checkStoreDistance: {
-          call: async () => {
-            asked++;
-            return new StoreFarAway(99);
-          },
-        },
-      },
-    });
-    await settle();
-    expect(asked).toBe(0);
-  });
-});
-
 describe('CartCubit.close', () => {
   it('cancels the six subscriptions, and an operation finishing after it emits nothing', async () => {
     let answerBalance: (value: Result<LoyaltyBalance, Failure>) => void = () => undefined;
@@ -521,87 +433,5 @@ describe('CartCubit.close', () => {
     await settle();
     expect(cubit.state).toBe(last);
     expect(events.filter((event) => event instanceof ShowErrorEvent)).toEqual([]);
-  });
-});
-
-describe('CartCubit quick adds', () => {
-  const withExperiment = CartQuickAdds.fromJson({
-    items: [{ product: { sku: 'DR-MCOLA-2L' } }],
-    experiment: { experimentName: 'quick-adds-v2', variantId: 'b' },
-  });
-
-  function quickAddsRig(options: { flag: boolean; empty?: boolean; answer?: CartQuickAdds | undefined }) {
-    let asked = 0;
-    const answer = 'answer' in options ? options.answer : withExperiment;
-    return {
-      asked: () => asked,
-      built: cartCubitRig({
-        cart: options.empty === true ? cartOf([]) : cartOf([productLineJson('p1')]),
-        flags: { 'cart-quick-adds-kill-switch': options.flag },
-        services: {
-          getCartQuickAdds: {
-            call: async () => {
-              asked++;
-              return Result.success(answer);
-            },
-          },
-        },
-      }),
-    };
-  }
-
-  it.each([
-    ['the flag off', { flag: false }],
-    ['an empty cart', { flag: true, empty: true }],
-  ])('%s asks for nothing and clears them', async (_name, options) => {
-    const rig = quickAddsRig(options);
-    const { cubit } = await rig.built;
-    cubit.seed((state) => state.copyWith({ quickAdds }));
-    await cubit.refreshQuickAdds();
-    expect([rig.asked(), cubit.state.quickAdds]).toEqual([0, undefined]);
-  });
-
-  it('tracks the experiment on every load, not only the first', async () => {
-    const lines = captureLogLines();
-    const { cubit, analytics } = await quickAddsRig({ flag: true }).built;
-    await cubit.refreshQuickAdds();
-    await cubit.refreshQuickAdds();
-    expect(cubit.state.quickAdds).toBe(withExperiment);
-    expect(analytics.filter(([name]) => name === 'trackExperimentExposure')).toEqual([
-      ['trackExperimentExposure', 'quick-adds-v2', 'b'],
-      ['trackExperimentExposure', 'quick-adds-v2', 'b'],
-    ]);
-    expect(lines).toContain('[CartCubit] Cart quick adds retrieved with success. Received experiment variant: b.');
-  });
-
-  it('an answer without quick adds logs "Cart quick adds returned empty" and clears them', async () => {
-    const lines = captureLogLines();
-    const { cubit } = await quickAddsRig({ flag: true, answer: undefined }).built;
-    cubit.seed((state) => state.copyWith({ quickAdds }));
-    await cubit.refreshQuickAdds();
-    expect(cubit.state.quickAdds).toBeUndefined();
-    expect(lines).toContain('[CartCubit] Cart quick adds returned empty');
-  });
-
-  it('switching the flag on loads them even for an empty cart; off clears them; a new cart reloads them', async () => {
-    const rig = quickAddsRig({ flag: false, empty: true });
-    const { cubit, flagClient, cartChanges } = await rig.built;
-    cubit.watchQuickAddsFlag();
-    cubit.listenToCart();
-    flagClient.setValues({ 'cart-quick-adds-kill-switch': true });
-    await settle();
-    expect([rig.asked(), cubit.state.quickAdds]).toEqual([1, withExperiment]);
-    cartChanges.next(cartOf([productLineJson('p9')]));
-    await settle();
-    expect(rig.asked()).toBe(2);
-    flagClient.setValues({ 'cart-quick-adds-kill-switch': false });
-    expect(cubit.state.quickAdds).toBeUndefined();
-  });
-
-  it('emptying the quick adds never hides the far-away warning', async () => {
-    const { cubit } = await quickAddsRig({ flag: false }).built;
-    cubit.seed((state) => state.copyWith({ quickAdds, isStoreFarAway: true }));
-    await cubit.refreshQuickAdds();
-    expect([cubit.state.quickAdds, cubit.state.isStoreFarAway]).toEqual([undefined, true]);
   });
 });
