@@ -19,35 +19,6 @@ export const knownFeatureOrderExceptions: FeatureOrderExceptions = {
   'app/features/cart/data_sources/cart_remote_data_source.ts': [
     'app/features/voice_ordering/requests/process_voice_order_event_request.ts',
   ],
-  'app/features/cart/pages/cart_checkout_rows.tsx': ['app/features/checkout/plan_ahead/plan_ahead_texts.ts'],
-  'app/features/cart/pages/cart_cubit.ts': [
-    'app/features/checkout/checkout_view/checkout_view.ts',
-    'app/features/checkout/use_cases/read_last_order_attempt_use_case.ts',
-  ],
-  'app/features/cart/pages/cart_cubit_services.ts': [
-    'app/features/checkout/use_cases/read_last_order_attempt_use_case.ts',
-    'app/features/checkout/repositories/order_submit_repository.ts',
-    'app/features/checkout/use_cases/submit_order_use_case.ts',
-    'app/features/orders/last_order/last_order_service.ts',
-    'app/features/orders/repositories/order_notification_repository.ts',
-  ],
-  'app/features/cart/pages/cart_customer_block.tsx': ['app/features/rewards/join_prompts/earn_points_prompt.tsx'],
-  'app/features/cart/pages/cart_route.tsx': [
-    'app/features/checkout/use_cases/read_last_order_attempt_use_case.ts',
-    'app/features/checkout/use_cases/check_store_distance_key.ts',
-    'app/features/checkout/use_cases/plan_ahead_use_case_keys.ts',
-    'app/features/checkout/use_cases/save_payment_method_key.ts',
-    'app/features/checkout/use_cases/submit_order_key.ts',
-    'app/features/orders/last_order/last_order_service.ts',
-    'app/features/orders/repositories/order_notification_repository.ts',
-    'app/features/rewards/use_cases/loyalty_use_case_keys.ts',
-  ],
-  'app/features/cart/pages/checkout_operations.ts': [
-    'app/features/checkout/services/retail_delivery_fee_calculator.ts',
-  ],
-  'app/features/cart/use_cases/update_cart_order_time_use_case.ts': [
-    'app/features/checkout/repositories/order_submit_repository.ts',
-  ],
   'app/features/menu/data_sources/menu_remote_datasource.ts': ['app/features/cart/requests/cart_request.ts'],
   'app/features/menu/deal_builder/create_deal_builder_cubit.ts': [
     'app/features/cart/strategies/builder_strategy_keys.ts',
@@ -72,7 +43,6 @@ export const knownFeatureOrderExceptions: FeatureOrderExceptions = {
     'app/features/product_builder/widgets/tab_bar/section_scroll_controllers.ts',
   ],
   'app/features/menu/requests/validate_promo_code_request.ts': ['app/features/cart/requests/cart_state_json.ts'],
-  'app/features/menu/use_cases/select_deal_use_case.ts': ['app/features/cart/repositories/cart_repository.ts'],
   'app/features/orders/zuro_track/zuro_track_map_area.tsx': ['app/features/home/web_view/zm_web_view.tsx'],
   'app/features/orders/zuro_track/zuro_track_route.tsx': [
     'app/features/home/messaging/messaging_services.ts',

@@ -8,10 +8,10 @@ import { LocalFeatureFlagSdkClient } from '../app/core/services/feature_flags/lo
 import { ZMDateTimeUtils } from '../app/core/utils/zm_date_time_utils.ts';
 import type { Customer } from '../app/features/account/models/customer.ts';
 import type { ShopCartResponse } from '../app/features/cart/models/shop_cart_response.ts';
-import { CartCubit } from '../app/features/cart/pages/cart_cubit.ts';
-import type { CartAnalytics, CartCubitServices } from '../app/features/cart/pages/cart_cubit_services.ts';
-import type { CartPresentationEvent } from '../app/features/cart/pages/cart_events.ts';
-import type { CartState } from '../app/features/cart/pages/cart_state.ts';
+import { CartCubit } from '../app/features/checkout/cart_page/cart_cubit.ts';
+import type { CartAnalytics, CartCubitServices } from '../app/features/checkout/cart_page/cart_cubit_services.ts';
+import type { CartPresentationEvent } from '../app/features/checkout/cart_page/cart_events.ts';
+import type { CartState } from '../app/features/checkout/cart_page/cart_state.ts';
 import { UnknownDeviceLocation } from '../app/features/checkout/models/store_distance_result.ts';
 import { SpecialsResponse } from '../app/features/menu/models/specials_response.ts';
 import { PaymentMethod } from '../app/features/payment/models/payment_method.ts';

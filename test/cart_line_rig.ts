@@ -1,6 +1,6 @@
 import { Failure } from '../app/core/result/failure.ts';
 import { Result } from '../app/core/result/result.ts';
-import type { CartLineServices } from '../app/features/cart/pages/cart_line_services.ts';
+import type { CartLineServices } from '../app/features/cart/line_operations/cart_line_services.ts';
 import { CartItemDetailsService } from '../app/features/cart/services/cart_item_details_service.ts';
 import type { CartLineUseCases } from '../app/features/cart/use_cases/cart_line_use_cases.ts';
 import type { CartUpSellUseCases } from '../app/features/cart/use_cases/cart_up_sell_use_cases.ts';

@@ -6,6 +6,7 @@ import { CartRepository } from '../features/cart/repositories/cart_repository.ts
 import { PendingOrderSubmitLocalDataSource } from '../features/checkout/data_sources/pending_order_submit_local_data_source.ts';
 import { OrderSubmitRepository } from '../features/checkout/repositories/order_submit_repository.ts';
 import { SubmitOrderUseCase } from '../features/checkout/use_cases/submit_order_use_case.ts';
+import { OrderNotificationRepository } from '../features/orders/repositories/order_notification_repository.ts';
 import { paymentServicesOf } from './payment_wiring.ts';
 import type { RegistrationContext } from './registration_context.ts';
 
@@ -22,4 +23,9 @@ export async function loadSubmitOrderUseCase(context: RegistrationContext): Prom
     pendingSubmits: new PendingOrderSubmitLocalDataSource(locator.get(HiveStorageService)),
     isParStoreEnabled: () => flags.isParStoreEnabled,
   });
+}
+
+/** The order-submitted notification's request, sent once an order is placed. */
+export function orderNotificationRepository(context: RegistrationContext): OrderNotificationRepository {
+  return new OrderNotificationRepository(context.locator.get(ZMHttpClient));
 }

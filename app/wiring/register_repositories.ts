@@ -28,7 +28,6 @@ import { ZuroTrackLocalDataSource } from '../features/orders/data_sources/zuro_t
 import { zuroTrackRemoteDataSourceKey } from '../features/orders/data_sources/zuro_track_remote.ts';
 import { CustomerFavoritesRepository } from '../features/orders/repositories/customer_favorites_repository.ts';
 import { OrderItAgainRepository } from '../features/orders/repositories/order_it_again_repository.ts';
-import { OrderNotificationRepository } from '../features/orders/repositories/order_notification_repository.ts';
 import { ZuroTrackRepository } from '../features/orders/repositories/zuro_track_repository.ts';
 import { loyaltyRemoteDataSourceKey } from '../features/rewards/data_sources/loyalty_remote.ts';
 import { LoyaltyRepository } from '../features/rewards/repositories/loyalty_repository.ts';
@@ -83,7 +82,6 @@ export function registerRepositories(context: RegistrationContext): void {
     OrderItAgainRepository,
     new OrderItAgainRepository(locator.get(orderItAgainRemoteDatasourceKey)),
   );
-  locator.registerInstance(OrderNotificationRepository, new OrderNotificationRepository(locator.get(ZMHttpClient)));
   locator.registerInstance(DealsRepository, new DealsRepository(locator.get(dealsRemoteDatasourceKey), menu));
   // The recommendation counters sit where the app settings' stored counters stand.
   const limits = locator.registerInstance(

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { cartOf } from '../../test/cart_fixtures.ts';
 import { productLineJson } from '../../test/cart_json_fixtures.ts';
 import { registeredCustomer } from '../../test/customer_fixtures.ts';
@@ -8,6 +8,8 @@ import { readAppSettings } from '../core/config/app_settings.ts';
 import { ServiceLocator } from '../core/di/service_locator.ts';
 import { OrderType } from '../core/models/order_type.ts';
 import { sessionTokenReaderKey } from '../core/network/session_token_reader.ts';
+import { ZMHttpClient } from '../core/network/zm_http_client.ts';
+import { Result } from '../core/result/result.ts';
 import { FeatureFlagClient } from '../core/services/feature_flags/feature_flag_client.ts';
 import { FeatureFlagService } from '../core/services/feature_flags/feature_flag_service.ts';
 import { BoxKeys } from '../core/services/storage/box_keys.ts';
@@ -27,6 +29,8 @@ import { CartRepository } from '../features/cart/repositories/cart_repository.ts
 import { ClearCartUseCase } from '../features/cart/use_cases/clear_cart_use_case.ts';
 import { GetLocalCartUseCase } from '../features/cart/use_cases/get_local_cart_use_case.ts';
 import { WatchCartUseCase } from '../features/cart/use_cases/watch_cart_use_case.ts';
+import { placedOrderFollowUpsKey } from '../features/checkout/services/placed_order_follow_ups.ts';
+import { OrderSubmittedNotificationRequest } from '../features/orders/requests/order_submitted_notification_request.ts';
 import { PaymentServiceLoader } from '../features/payment/services/payment_service_loader.ts';
 import { StoreLocalDataSource } from '../features/stores/data_sources/store_local_data_source.ts';
 import { StoreSelection } from '../features/stores/models/store_selection.ts';
@@ -220,5 +224,18 @@ describe('registration of the home tracking card', () => {
     await locator.get(StoreRepository).saveStoreSelection(other);
     expect(cubit.state.storeSelection.selectedStore.storeId).toBe(32);
     await cubit.close();
+  });
+});
+
+describe('registration of what follows a placed order', () => {
+  it('sends the order-submitted notification through the request fetched with the order submit', async () => {
+    const { locator } = await startWith({});
+    const send = vi.spyOn(locator.get(ZMHttpClient), 'send').mockResolvedValue(Result.success({}));
+    const answer = await locator.get(placedOrderFollowUpsKey).orderNotifications.sendOrderSubmittedNotification(8812);
+    expect(answer.isSuccess()).toBe(true);
+    expect(send).toHaveBeenCalledTimes(1);
+    const request = send.mock.calls[0]?.[0];
+    expect(request).toBeInstanceOf(OrderSubmittedNotificationRequest);
+    expect(request?.body).toMatchObject({ orderId: 8812 });
   });
 });

@@ -32,6 +32,7 @@ import { getCartQuickAddsUseCaseKey } from '../features/cart/use_cases/get_cart_
 import { GetLocalCartUseCase } from '../features/cart/use_cases/get_local_cart_use_case.ts';
 import { setFavoriteToCartUseCaseKey } from '../features/cart/use_cases/set_favorite_to_cart_key.ts';
 import { WatchCartUseCase } from '../features/cart/use_cases/watch_cart_use_case.ts';
+import { placedOrderFollowUpsKey } from '../features/checkout/services/placed_order_follow_ups.ts';
 import { checkStoreDistanceUseCaseKey } from '../features/checkout/use_cases/check_store_distance_key.ts';
 import {
   getPlanAheadDaysUseCaseKey,
@@ -235,6 +236,16 @@ export function registerUseCases(context: RegistrationContext): void {
     lazyCall(async () => (await trackingRequests()).orderTrackable),
   );
   locator.registerInstance(LastOrderService, new LastOrderService(get(ZuroTrackRepository)));
+  // The notification's request comes with the order submit's code, which a placed order has fetched.
+  locator.registerInstance(placedOrderFollowUpsKey, {
+    lastOrders: get(LastOrderService),
+    orderNotifications: {
+      sendOrderSubmittedNotification: async (orderNumber) =>
+        (await import('./load_order_submit_services.ts'))
+          .orderNotificationRepository(context)
+          .sendOrderSubmittedNotification(orderNumber),
+    },
+  });
   locator.registerInstance(
     registerTrackingNotificationUseCaseKey,
     lazyResultCall(async () =>

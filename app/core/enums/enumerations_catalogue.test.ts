@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CreateAccountStep } from '../../features/account/models/create_account_step.ts';
 import { ForgotPasswordStatus } from '../../features/account/models/forgot_password_status.ts';
 import { SignUpBottomSheetResult } from '../../features/account/models/sign_up_bottom_sheet_result.ts';
+import { CustomZuroDoughAmountError } from '../../features/cart/models/custom_zuro_dough_amount_error.ts';
 import { DeliveryMethodOption } from '../../features/cart/models/delivery_method_option.ts';
 import { FeeType, feeTypeFromWire } from '../../features/cart/models/fee_type.ts';
 import { UpSellItemType, upSellItemTypeFromWire } from '../../features/cart/models/up_sell_item_type.ts';
@@ -59,7 +60,6 @@ import {
   toppingCategoryTypeFromWire,
 } from '../../features/product_builder/models/topping_category_type.ts';
 import { ToppingSide } from '../../features/product_builder/models/topping_side.ts';
-import { CustomZuroDoughAmountError } from '../../features/rewards/models/custom_zuro_dough_amount_error.ts';
 import { LoyaltyEventName, loyaltyEventNameFromWire } from '../../features/rewards/models/loyalty_event_name.ts';
 import { RewardsBalanceStatus } from '../../features/rewards/models/rewards_balance_status.ts';
 import { RewardsHistoryStatus } from '../../features/rewards/models/rewards_history_status.ts';

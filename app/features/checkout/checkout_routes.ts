@@ -1,4 +1,4 @@
-import type { DeliveryOption } from './models/delivery_option.ts';
+import type { DeliveryOption } from '../cart/models/delivery_option.ts';
 import type { PlanAheadOrderRouteArguments } from './models/plan_ahead_order_route_arguments.ts';
 
 // What this feature's screens open with and close with; the kit's `ZMRoute` reads it by route name.

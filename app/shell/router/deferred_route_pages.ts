@@ -106,7 +106,9 @@ const deferredRoutePages: ReadonlyMap<ZMRoute, RoutePageLoader> = new Map([
   routePage(ZMRoute.zuroTrack, () =>
     import('../../features/orders/zuro_track/zuro_track_route.tsx').then((module) => module.ZuroTrackRoute),
   ),
-  routePage(ZMRoute.cart, () => import('../../features/cart/pages/cart_route.tsx').then((module) => module.CartRoute)),
+  routePage(ZMRoute.cart, () =>
+    import('../../features/checkout/cart_page/cart_route.tsx').then((module) => module.CartRoute),
+  ),
   routePage(ZMRoute.deliveryOptions, () =>
     import('../../features/checkout/delivery_options/delivery_options_route.tsx').then(
       (module) => module.DeliveryOptionsRoute,

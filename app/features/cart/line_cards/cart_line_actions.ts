@@ -1,7 +1,7 @@
+import type { CartLineOperations } from '../line_operations/cart_line_operations.ts';
 import type { CartDeal } from '../models/cart_deal.ts';
 import type { CartProduct } from '../models/cart_product.ts';
-import type { CartLineOperations } from '../pages/cart_line_operations.ts';
-import type { CartUpSellOperations } from '../pages/cart_up_sell_operations.ts';
+import type { CartUpSellOperations } from '../up_sells/cart_up_sell_operations.ts';
 
 /** What the line cards call on the holder's line operations. */
 export type CartLineActions = Pick<

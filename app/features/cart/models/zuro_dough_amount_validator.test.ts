@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CustomZuroDoughAmountError as E } from '../../rewards/models/custom_zuro_dough_amount_error.ts';
+import { CustomZuroDoughAmountError as E } from './custom_zuro_dough_amount_error.ts';
 import { validateZuroDoughAmount, ZuroDoughAmountValidator } from './zuro_dough_amount_validator.ts';
 
 describe('validateZuroDoughAmount', () => {

@@ -1,5 +1,5 @@
 import { compareAmounts } from '../../../core/utils/cents.ts';
-import { CustomZuroDoughAmountError } from '../../rewards/models/custom_zuro_dough_amount_error.ts';
+import { CustomZuroDoughAmountError } from './custom_zuro_dough_amount_error.ts';
 
 /** The most Zuro Dough one order may use, in dollars. */
 const MAX_ZURO_DOUGH = 100;

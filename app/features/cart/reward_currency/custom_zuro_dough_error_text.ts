@@ -1,4 +1,4 @@
-import { CustomZuroDoughAmountError } from '../../rewards/models/custom_zuro_dough_amount_error.ts';
+import { CustomZuroDoughAmountError } from '../models/custom_zuro_dough_amount_error.ts';
 
 const texts = new Map<CustomZuroDoughAmountError, string>([
   [CustomZuroDoughAmountError.exceedsOrderTotalError, 'Entry exceeds usable amount for this order'],

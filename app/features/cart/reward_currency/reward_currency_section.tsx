@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { CustomZuroDoughAmountError } from '../../rewards/models/custom_zuro_dough_amount_error.ts';
+import type { CustomZuroDoughAmountError } from '../models/custom_zuro_dough_amount_error.ts';
 import { AppliedRewardCurrencyBanner } from './applied_reward_currency_banner.tsx';
 import { ApplyRewardCurrencyCard } from './apply_reward_currency_card.tsx';
 import type { ZuroDoughAmountOption } from './zuro_dough_amount_option.ts';

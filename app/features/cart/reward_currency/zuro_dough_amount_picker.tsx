@@ -10,7 +10,7 @@ import { useIsDarkTheme } from '../../../design_system/theme/use_theme_data.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import { ZMHeadingText } from '../../../design_system/typography/zm_heading_text.tsx';
-import type { CustomZuroDoughAmountError } from '../../rewards/models/custom_zuro_dough_amount_error.ts';
+import type { CustomZuroDoughAmountError } from '../models/custom_zuro_dough_amount_error.ts';
 import { centsOfTipEntry } from '../tips/driver_tips.ts';
 import { TipEntryFormatter } from '../tips/tip_entry_formatter.ts';
 import { customZuroDoughErrorText } from './custom_zuro_dough_error_text.ts';

@@ -1,6 +1,6 @@
 import { OrderType } from '../../../core/models/order_type.ts';
 import { differenceOfAmounts, toCents } from '../../../core/utils/cents.ts';
-import type { GiftCardPaymentInformation } from '../../checkout/models/payment_information_lines.ts';
+import type { GiftCardPaymentInformation } from '../models/payment_information_lines.ts';
 import type { ShopCartFee } from '../models/shop_cart_fee.ts';
 import type { ShopCartPrice } from '../models/shop_cart_price.ts';
 

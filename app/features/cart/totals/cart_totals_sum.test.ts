@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { cartAnswer } from '../../../../demo_backend/fixtures/cart_fixture.ts';
 import { toCents } from '../../../core/utils/cents.ts';
-import { GiftCardPaymentInformation } from '../../checkout/models/payment_information_lines.ts';
 import { RetailDeliveryFeeCalculator } from '../../checkout/services/retail_delivery_fee_calculator.ts';
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
+import { GiftCardPaymentInformation } from '../models/payment_information_lines.ts';
 import { ShopCartPrice } from '../models/shop_cart_price.ts';
 import { cartTotalsRows } from './cart_totals_rows.ts';
 

@@ -1,13 +1,23 @@
 import type { OrderType } from '../../../core/models/order_type.ts';
 import { Result } from '../../../core/result/result.ts';
-import type { OrderSubmitRepository } from '../../checkout/repositories/order_submit_repository.ts';
 import {
   type CartFailure,
   InvalidItemsRemovedFailure,
   MinOrderAmountForPromoFailure,
 } from '../models/cart_failures.ts';
 import { CartUpdated, CartUpdatedWithItemsRemoved, type CartUpdateResult } from '../models/cart_update_result.ts';
-import type { CartRepository } from '../repositories/cart_repository.ts';
+import type { ShopCart } from '../models/shop_cart.ts';
+import type { CartRepository, MappedCartAnswer } from '../repositories/cart_repository.ts';
+
+/** The order-time request, which the checkout's order repository sends. */
+export interface OrderReadyTimeUpdater {
+  updateOrderReadyTime(
+    cart: ShopCart | undefined,
+    orderReadyTime: string | undefined,
+    orderType: OrderType,
+    storeId: number,
+  ): Promise<MappedCartAnswer>;
+}
 
 /**
  * Sets the order type, store and ready time of the cart (or of the cart to come). The two answers
@@ -16,7 +26,7 @@ import type { CartRepository } from '../repositories/cart_repository.ts';
 export class UpdateCartOrderTimeUseCase {
   constructor(
     private readonly cart: Pick<CartRepository, 'getCart' | 'saveCart'>,
-    private readonly orders: Pick<OrderSubmitRepository, 'updateOrderReadyTime'>,
+    private readonly orders: OrderReadyTimeUpdater,
   ) {}
 
   async call(

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { buildDeliveryRemarks, DeliveryOption } from '../../cart/models/delivery_option.ts';
 import { DeliveryMethod } from '../models/delivery_method.ts';
-import { buildDeliveryRemarks, DeliveryOption } from '../models/delivery_option.ts';
 import { DeliveryOptionsCubit } from './delivery_options_cubit.ts';
 
 describe('DeliveryOptionsCubit', () => {

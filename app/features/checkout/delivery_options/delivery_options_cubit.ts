@@ -1,6 +1,6 @@
 import { BaseCubit } from '../../../core/cubit/base_cubit.ts';
+import { DeliveryOption } from '../../cart/models/delivery_option.ts';
 import type { DeliveryMethod } from '../models/delivery_method.ts';
-import { DeliveryOption } from '../models/delivery_option.ts';
 import { DeliveryOptionsState } from './delivery_options_state.ts';
 
 /** The driver can be given at most this many characters. */

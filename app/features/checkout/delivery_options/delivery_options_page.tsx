@@ -7,8 +7,8 @@ import { ZMRadioGroup } from '../../../design_system/components/selection/zm_rad
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
+import type { DeliveryOption } from '../../cart/models/delivery_option.ts';
 import { deliveryMethodDescription, deliveryMethods, deliveryMethodTitle } from '../models/delivery_method.ts';
-import type { DeliveryOption } from '../models/delivery_option.ts';
 import { type DeliveryOptionsCubit, DRIVER_INSTRUCTIONS_MAX_LENGTH } from './delivery_options_cubit.ts';
 
 interface DeliveryOptionsPageProps {

@@ -1,4 +1,4 @@
-import type { DeliveryOption } from '../models/delivery_option.ts';
+import type { DeliveryOption } from '../../cart/models/delivery_option.ts';
 
 export class DeliveryOptionsState {
   constructor(readonly option: DeliveryOption) {}

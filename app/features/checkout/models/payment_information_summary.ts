@@ -5,7 +5,7 @@ import {
   NonIntegratedCreditCardPayment,
   PayPalPaymentInformation,
   WalletPaymentInformation,
-} from './payment_information_lines.ts';
+} from '../../cart/models/payment_information_lines.ts';
 
 /** What a placed (or refused) order was charged, per way of paying. */
 export class PaymentInformationSummary extends jsonModel('a payment information summary', {

@@ -6,13 +6,13 @@ import type { CustomerLocation } from '../../account/models/customer_location.ts
 import { GuestLocation } from '../../account/models/guest_location.ts';
 import type { RegisteredCustomer } from '../../account/models/registered_customer.ts';
 import type { CustomerRepository } from '../../account/repositories/customer_repository.ts';
+import { buildDeliveryRemarks, type DeliveryOption } from '../../cart/models/delivery_option.ts';
 import type { ShopCart } from '../../cart/models/shop_cart.ts';
 import type { CartRepository } from '../../cart/repositories/cart_repository.ts';
 import type { PaymentSelection } from '../../payment/payment_selections/payment_selection.ts';
 import type { GeoLocation } from '../../stores/models/geo_location.ts';
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
 import type { PendingOrderSubmitLocalDataSource } from '../data_sources/pending_order_submit_local_data_source.ts';
-import { buildDeliveryRemarks, type DeliveryOption } from '../models/delivery_option.ts';
 import { buildOrderAddress } from '../models/order_address.ts';
 import { PendingOrderSubmit } from '../models/pending_order_submit.ts';
 import { MissingGuestInformationFailure, SubmitOrderFailure } from '../models/submit_order_failures.ts';

@@ -1,7 +1,7 @@
 import { OrderType } from '../../../core/models/order_type.ts';
 import type { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
-import type { CartRepository } from '../../cart/repositories/cart_repository.ts';
+import type { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
 import { type StoreSelectionReader, withSelectedStore } from '../../stores/use_cases/with_selected_store.ts';
 import type { Deal } from '../models/deal.ts';
 import {
@@ -34,7 +34,8 @@ export class SelectDealUseCase {
   constructor(
     private readonly deals: Pick<DealsRepository, 'getDeal'>,
     private readonly stores: StoreSelectionReader,
-    private readonly cart: Pick<CartRepository, 'getCart'>,
+    /** The stored cart, read for the deal's line already in it. */
+    private readonly cart: { getCart(): ShopCartResponse | undefined },
     private readonly limits: DealLimitsSource,
   ) {}
 
