@@ -188,6 +188,29 @@ for (const width of [360, 430]) {
         'background-color',
         'rgb(249, 249, 249)',
       );
+      // The quick-add cards stay white: their titles and prices read on them in the dark theme too.
+      const quickAdds = page.getByRole('region', { name: 'Complete your meal' }).getByRole('button');
+      await quickAdds.first().scrollIntoViewIfNeeded();
+      await page.waitForTimeout(400);
+      await shot(page, 'dark-quick-adds');
+      const contrasts = await quickAdds.evaluateAll((cards) => {
+        const luminance = (color: string) => {
+          const [r, g, b] = (color.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => {
+            const c = Number(part) / 255;
+            return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+          });
+          return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
+        };
+        return cards.flatMap((card) => {
+          const ground = luminance(getComputedStyle(card).backgroundColor);
+          return [...card.querySelectorAll('[data-zm-text]')].map((text) => {
+            const ink = luminance(getComputedStyle(text).color);
+            return (Math.max(ink, ground) + 0.05) / (Math.min(ink, ground) + 0.05);
+          });
+        });
+      });
+      expect(contrasts.length).toBeGreaterThan(0);
+      for (const contrast of contrasts) expect(contrast).toBeGreaterThanOrEqual(4.5);
       await tab(page, 'Deals').click();
       await page.waitForTimeout(600);
       await shot(page, 'dark-deals');
