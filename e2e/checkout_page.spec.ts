@@ -162,6 +162,7 @@ test.describe('the checkout page', () => {
   }) => {
     await setClock(page, session, OPEN_AT);
     await openCart(page, guestAt4521({ guestInformation }), [['WG-BUF-8', 2]]);
+    await expect(main(page)).toContainText('(617) 555-0199');
     await choose(page, 'Credit/Debit Card');
     await expect(page.getByRole('heading', { name: 'ADD CARD INFORMATION' })).toBeVisible();
     await page.getByLabel('Card Number').pressSequentially('4111111111111111');
@@ -214,6 +215,7 @@ test.describe('the checkout page', () => {
     await expect(notice).toContainText('Please call store #4521 at');
     await expect(notice).toContainText('to place your order with a gift card.');
     await expect(notice.getByRole('link')).toHaveAttribute('href', /^tel:/);
+    await expect(notice.getByRole('link')).toHaveText('(617) 555-0100');
   });
 
   test('an empty cart shows only the header and the empty view, and no Place Order bar', async ({ page }) => {

@@ -188,6 +188,29 @@ for (const width of [360, 430]) {
         'background-color',
         'rgb(249, 249, 249)',
       );
+      // The quick-add cards stay white: their titles and prices read on them in the dark theme too.
+      const quickAdds = page.getByRole('region', { name: 'Complete your meal' }).getByRole('button');
+      await quickAdds.first().scrollIntoViewIfNeeded();
+      await page.waitForTimeout(400);
+      await shot(page, 'dark-quick-adds');
+      const contrasts = await quickAdds.evaluateAll((cards) => {
+        const luminance = (color: string) => {
+          const [r, g, b] = (color.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => {
+            const c = Number(part) / 255;
+            return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+          });
+          return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
+        };
+        return cards.flatMap((card) => {
+          const ground = luminance(getComputedStyle(card).backgroundColor);
+          return [...card.querySelectorAll('[data-zm-text]')].map((text) => {
+            const ink = luminance(getComputedStyle(text).color);
+            return (Math.max(ink, ground) + 0.05) / (Math.min(ink, ground) + 0.05);
+          });
+        });
+      });
+      expect(contrasts.length).toBeGreaterThan(0);
+      for (const contrast of contrasts) expect(contrast).toBeGreaterThanOrEqual(4.5);
       await tab(page, 'Deals').click();
       await page.waitForTimeout(600);
       await shot(page, 'dark-deals');
@@ -208,5 +231,46 @@ for (const width of [360, 430]) {
       await page.waitForTimeout(600);
       await shot(page, 'light-deals');
     });
+  });
+}
+
+/** Elements of the hidden tabs that would still paint, and points of the screen drawn by another tab. */
+function strayPaint(page: Page): Promise<{ painted: string[]; foreign: string[] }> {
+  return page.evaluate(() => {
+    const painted = [...document.querySelectorAll('.zm-tab-branch--hidden *')]
+      .filter((element) => getComputedStyle(element).visibility === 'visible')
+      .map((element) => `${element.closest('[data-tab-branch]')?.getAttribute('data-tab-branch')} ${element.tagName}`);
+    const shown = document.querySelector('.zm-tab-branch:not(.zm-tab-branch--hidden)')?.getAttribute('data-tab-branch');
+    const foreign: string[] = [];
+    for (let y = 80; y < window.innerHeight - 100; y += 60) {
+      for (let x = 10; x < window.innerWidth; x += (window.innerWidth - 20) / 4) {
+        const branch = document.elementFromPoint(x, y)?.closest('[data-tab-branch]')?.getAttribute('data-tab-branch');
+        if (branch != null && branch !== shown) foreign.push(`${branch} at ${Math.round(x)},${y}`);
+      }
+    }
+    return { painted: [...new Set(painted)], foreign };
+  });
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`${theme}: home, menu, deals and menu again paint only the tab shown`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openHome(page, theme);
+    // Home's rows and pictures load first, then stay mounted under every other tab.
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(600);
+    for (const [name, heading] of [
+      ['Menu', 'MENU'],
+      ['Deals', 'DEALS'],
+      ['Menu', 'MENU'],
+    ] as const) {
+      await tab(page, name).click();
+      await expect(page.getByRole('heading', { name: heading, level: 1, exact: true })).toBeVisible();
+      // Pictures still loading are hidden by themselves; give them their time.
+      await page.waitForTimeout(1000);
+      expect(await strayPaint(page), name).toEqual({ painted: [], foreign: [] });
+    }
+    await page.screenshot({ path: `${SHOTS}/menu-after-home-and-deals-${theme}-390.png` });
   });
 }

@@ -87,7 +87,7 @@ test('an order shows its summary and lines; "Reorder All" adds its product lines
   await openOrder(page, 4521042);
   const summary = page.getByRole('region', { name: 'Order summary' });
   await expect(summary).toContainText('Order Total:');
-  await expect(summary).toContainText('Store Phone:');
+  await expect(summary).toContainText('Store Phone:(617) 555-0100');
   await expect(summary).toContainText('Carryout:In Store');
   await expect(summary).toContainText('Carryout Order:210 Hanover St');
   await expect(summary.getByRole('button', { name: 'Track My Order' })).toBeVisible();

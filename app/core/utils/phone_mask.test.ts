@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  formatPhoneNumber,
-  isCompletePhoneNumber,
-  phoneMaskHint,
-  phoneValidator,
-  unmaskPhoneNumber,
-} from './phone_mask.ts';
+import { formatPhoneNumber } from './format_phone_number.ts';
+import { isCompletePhoneNumber, phoneMaskHint, phoneValidator, unmaskPhoneNumber } from './phone_mask.ts';
 
 describe('phone mask', () => {
   it('hints a zero for every digit place', () => {

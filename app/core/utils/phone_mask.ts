@@ -11,11 +11,6 @@ export function createPhoneMaskFormatter(initialText?: string): MaskTextInputFor
   return new MaskTextInputFormatter(phoneMask, defaultMaskFilters, initialText);
 }
 
-/** The masked form of a number given as digits or already masked. */
-export function formatPhoneNumber(number: string): string {
-  return createPhoneMaskFormatter(number).maskedText;
-}
-
 /** True when the text holds a digit for every place of the mask. */
 export function isCompletePhoneNumber(text: string | null | undefined): boolean {
   if (text == null) return false;

@@ -1,10 +1,6 @@
 import { type ReactNode, type Ref, useState } from 'react';
-import {
-  createPhoneMaskFormatter,
-  formatPhoneNumber,
-  phoneMaskHint,
-  phoneValidator,
-} from '../../../core/utils/phone_mask.ts';
+import { formatPhoneNumber } from '../../../core/utils/format_phone_number.ts';
+import { createPhoneMaskFormatter, phoneMaskHint, phoneValidator } from '../../../core/utils/phone_mask.ts';
 import type { ZMValidator } from '../form_fields/text_field_options.ts';
 import { ZMFormTextField, type ZMFormTextFieldHandle } from '../form_fields/zm_form_text_field.tsx';
 

@@ -1,4 +1,4 @@
-import { formatPhoneNumber } from '../../../core/utils/phone_mask.ts';
+import { formatPhoneNumber } from '../../../core/utils/format_phone_number.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import { monthName } from '../models/birth_month.ts';
 import { isRegisteredCustomer } from '../models/customer.ts';

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { OrderType } from '../../../core/models/order_type.ts';
 import type { AppInfoService } from '../../../core/services/app_info/app_info_service.ts';
-import { formatPhoneNumber } from '../../../core/utils/phone_mask.ts';
+import { formatPhoneNumber } from '../../../core/utils/format_phone_number.ts';
 import { AppVersionText } from '../../../design_system/components/app_version_text.tsx';
 import { ZMFilledButton } from '../../../design_system/components/buttons/zm_filled_button.tsx';
 import { ZMOutlinedButton } from '../../../design_system/components/buttons/zm_outlined_button.tsx';

@@ -1,6 +1,7 @@
 import { CardPicture } from '../../../design_system/components/cards/card_picture.tsx';
 import { VisibilityListener } from '../../../design_system/components/visibility/visibility_listener.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
+import { themeModeAttribute } from '../../../design_system/theme/theme_mode_attribute.ts';
 import { ZMGapValue } from '../../../design_system/tokens/zm_gap_value.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
@@ -25,7 +26,14 @@ export function CrossSellCarousel({ cards }: { readonly cards: readonly CrossSel
       {cards.map((card) => (
         <li key={card.viewKey} style={{ minWidth: 0, display: 'grid' }}>
           <VisibilityListener id={card.viewKey} onVisibilityChanged={reportWhenWhole(card)}>
-            <button type="button" className={styles.card} aria-label={crossSellLabel(card)} onClick={card.onAdd}>
+            <button
+              type="button"
+              className={styles.card}
+              // White in both themes: the texts take the light theme's colours.
+              {...{ [themeModeAttribute]: 'light' }}
+              aria-label={crossSellLabel(card)}
+              onClick={card.onAdd}
+            >
               <span className={styles.badge}>
                 <CrossSellPlusBadge />
               </span>

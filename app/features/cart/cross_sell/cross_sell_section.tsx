@@ -1,6 +1,7 @@
 import { CardPicture } from '../../../design_system/components/cards/card_picture.tsx';
 import { VisibilityListener } from '../../../design_system/components/visibility/visibility_listener.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
+import { themeModeAttribute } from '../../../design_system/theme/theme_mode_attribute.ts';
 import { ZMGapValue } from '../../../design_system/tokens/zm_gap_value.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import type { CrossSellCardData } from './cross_sell_card_data.ts';
@@ -14,6 +15,8 @@ export function CrossSellSection({ card }: { readonly card: CrossSellCardData })
       <button
         type="button"
         className={`${styles.card} ${styles.wide}`}
+        // White in both themes: the texts take the light theme's colours.
+        {...{ [themeModeAttribute]: 'light' }}
         aria-label={crossSellLabel(card)}
         onClick={card.onAdd}
       >

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { OrderType } from '../../../core/models/order_type.ts';
+import { formatPhoneNumber } from '../../../core/utils/format_phone_number.ts';
 import { InformationNotice } from '../../../design_system/components/notices/information_notice.tsx';
 import { ZMIcon } from '../../../design_system/components/zm_icon.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
@@ -104,7 +105,7 @@ export function GuestInformationRow({ cubit, state }: { readonly cubit: CartCubi
             {information.email}
           </ZMBodyText.bodyCopyDefault>
           <ZMBodyText.bodyCopyDefault color={themeColors.textColors.body}>
-            {information.phone}
+            {formatPhoneNumber(information.phone)}
           </ZMBodyText.bodyCopyDefault>
         </>
       )}

@@ -1,3 +1,4 @@
+import { formatPhoneNumber } from '../../../core/utils/format_phone_number.ts';
 import { ZMIcon } from '../../../design_system/components/zm_icon.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMGapValue } from '../../../design_system/tokens/zm_gap_value.ts';
@@ -46,7 +47,7 @@ export function GiftCardDisclaimer({
             }}
           >
             <ZMBodyText.bodyCopyDefault as="span" color={themeColors.textColors.body} decoration="underline">
-              {phoneNumber}
+              {formatPhoneNumber(phoneNumber)}
             </ZMBodyText.bodyCopyDefault>
           </a>
           <ZMBodyText.bodyCopyDefault as="span" color={themeColors.textColors.body}>

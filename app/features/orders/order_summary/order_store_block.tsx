@@ -1,4 +1,4 @@
-import { formatPhoneNumber } from '../../../core/utils/phone_mask.ts';
+import { formatPhoneNumber } from '../../../core/utils/format_phone_number.ts';
 import { ZMButtonBase } from '../../../design_system/components/buttons/zm_button_base.tsx';
 import { ZMGap } from '../../../design_system/components/layout/zm_gap.tsx';
 import { ZMIcon } from '../../../design_system/components/zm_icon.tsx';

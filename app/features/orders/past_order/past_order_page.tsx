@@ -1,5 +1,6 @@
 import { OrderType } from '../../../core/models/order_type.ts';
 import { formatDate } from '../../../core/utils/date_format.ts';
+import { formatPhoneNumber } from '../../../core/utils/format_phone_number.ts';
 import { formatPrice } from '../../../core/utils/price_format.ts';
 import { ZMBackButton } from '../../../design_system/components/buttons/zm_back_button.tsx';
 import { ZMFilledIconButton } from '../../../design_system/components/buttons/zm_filled_icon_button.tsx';
@@ -57,7 +58,7 @@ function SummaryCard({ order, onTrackTap }: { readonly order: OrderHistoryEntry;
       <ZMDivider />
       <Row label="Order Total:" value={formatPrice(cart.grandTotal ?? 0)} />
       <ZMDivider />
-      <Row label="Store Phone:" value={order.fulfillingStorePhone} />
+      <Row label="Store Phone:" value={formatPhoneNumber(order.fulfillingStorePhone)} />
       <ZMDivider />
       {carryout ? <Row label="Carryout:" value="In Store" /> : <Row label="Delivery:" value="Door Delivery" />}
       {address !== '' && (

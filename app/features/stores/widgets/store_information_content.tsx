@@ -1,5 +1,5 @@
 import { OrderType } from '../../../core/models/order_type.ts';
-import { formatPhoneNumber } from '../../../core/utils/phone_mask.ts';
+import { formatPhoneNumber } from '../../../core/utils/format_phone_number.ts';
 import { ZMLink } from '../../../design_system/components/buttons/zm_link.tsx';
 import { ZMGap } from '../../../design_system/components/layout/zm_gap.tsx';
 import { ZMSkeleton } from '../../../design_system/components/loading/zm_skeleton.tsx';

@@ -1,4 +1,4 @@
-import { formatPhoneNumber } from '../../../core/utils/phone_mask.ts';
+import { formatPhoneNumber } from '../../../core/utils/format_phone_number.ts';
 import { ZMIcon } from '../../../design_system/components/zm_icon.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
