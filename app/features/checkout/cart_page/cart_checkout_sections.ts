@@ -9,6 +9,7 @@ export { showTipReminderSheet } from '../../cart/tips/tip_reminder_sheet.tsx';
 export { CartTotalsSection } from '../../cart/totals/cart_totals_section.tsx';
 export { PlaceOrderBar } from '../place_order/place_order_bar.tsx';
 export { CartCustomerBlock } from './cart_customer_block.tsx';
+export { CartDriverTips } from './cart_driver_tips.tsx';
 export { reactToCartLineEvent } from './cart_line_reactions.tsx';
 export { CartStoreSection } from './cart_store_section.tsx';
 export { GiftCardDisclaimer } from './gift_card_disclaimer.tsx';

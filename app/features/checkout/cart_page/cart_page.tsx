@@ -18,7 +18,6 @@ import { cartTotalsRows, deliveryFeeNote } from '../../cart/totals/cart_totals_r
 import { StoreSearchArguments } from '../../stores/models/store_search_arguments.ts';
 import { CartStoreRows, GuestInformationRow } from './cart_checkout_rows.tsx';
 import type { CartCubit } from './cart_cubit.ts';
-import { CartDriverTips } from './cart_driver_tips.tsx';
 import { CartHeader } from './cart_header.tsx';
 import type { CartState } from './cart_state.ts';
 import { type CheckoutSection, checkoutSections, isDeliveryOrder } from './checkout_sections.ts';
@@ -115,7 +114,7 @@ function buildSection(section: CheckoutSection, context: SectionContext): ReactN
         )
       );
     case 'driverTips':
-      return <CartDriverTips cubit={cubit} state={state} />;
+      return rich && <rich.CartDriverTips cubit={cubit} state={state} />;
     case 'totals':
       return (
         rich &&
