@@ -158,8 +158,8 @@ export function registerUseCases(context: RegistrationContext): void {
     lazyResultCall(async () => (await cartChanges()).removePromoCode),
   );
   locator.registerInstance(GetLocalCartUseCase, new GetLocalCartUseCase(get(CartRepository)));
-  locator.registerInstance(WatchCartUseCase, new WatchCartUseCase(get(CartRepository)));
   locator.registerInstance(ClearCartUseCase, new ClearCartUseCase(get(CartRepository)));
+  locator.registerInstance(WatchCartUseCase, new WatchCartUseCase(get(CartRepository)));
   locator.registerInstance(
     submitOrderUseCaseKey,
     lazyResultUseCase(async () => (await import('./load_order_submit_services.ts')).loadSubmitOrderUseCase(context)),
