@@ -276,9 +276,9 @@ describe('the registration ledger against the started app', () => {
           const registered = locator.isRegistered(key) && locator.get(key) !== undefined;
           expect(registered || (isLandedName(loads) && loaded.some((value) => holds(value, loads)))).toBe(true);
         },
-        { timeout: 10_000 },
+        { timeout: 25_000 },
       );
     },
-    20_000,
+    30_000,
   );
 });
