@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { registeredCustomer } from '../../test/customer_fixtures.ts';
 import { pizzaCategory } from '../../test/menu_fixtures.ts';
 import { testStore } from '../../test/store_fixtures.ts';
@@ -34,6 +34,11 @@ interface BuilderCase {
   readonly build: () => Promise<AnyCubit>;
   /** What the holder's first state shows. */
   readonly initial: (state: never, customer: RegisteredCustomer) => void;
+  /** What the builder starts on the new holder, in order. */
+  readonly starts?: {
+    readonly holder: () => Promise<{ readonly prototype: object }>;
+    readonly calls: readonly string[];
+  };
 }
 
 const customer = registeredCustomer();
@@ -61,6 +66,10 @@ const cases: readonly BuilderCase[] = [
       expect(state.categories.map((category) => category.categoryId)).toEqual(['pizza']);
       expect(state.hiddenProductGroupIds).toEqual([]);
     },
+    starts: {
+      holder: async () => (await import('../features/menu/menu_page/menu_cubit.ts')).MenuCubit,
+      calls: ['loadMenuSlider', 'loadMenuDeals', 'subscribeToChanges'],
+    },
   },
   {
     route: 'menu (with the argument’s categories)',
@@ -87,6 +96,10 @@ const cases: readonly BuilderCase[] = [
     holder: 'OfferHistoryCubit',
     build: async () => (await import('../features/rewards/offer_history/offer_history_route.tsx')).createCubit(),
     initial: (state: { customer: unknown }, signedIn) => expect(state.customer).toEqual(signedIn),
+    starts: {
+      holder: async () => (await import('../features/rewards/offer_history/offer_history_cubit.ts')).OfferHistoryCubit,
+      calls: ['load'],
+    },
   },
   {
     route: 'agentPermission',
@@ -113,6 +126,11 @@ const cases: readonly BuilderCase[] = [
         await import('../features/account/contact_information/contact_information_route.tsx')
       ).createContactInformationCubit(),
     initial: (state: { customer: unknown }, signedIn) => expect(state.customer).toEqual(signedIn),
+    starts: {
+      holder: async () =>
+        (await import('../features/account/contact_information/contact_information_cubit.ts')).ContactInformationCubit,
+      calls: ['start'],
+    },
   },
   {
     route: 'createAccount (with a coupon)',
@@ -196,8 +214,15 @@ describe('the page builders of the ordering, account and settings routes', () =>
 
   it.each(cases)(
     '$route builds a $holder in its first state',
-    async ({ build, holder, initial }) => {
+    async ({ build, holder, initial, starts }) => {
+      const prototype = (await starts?.holder())?.prototype as Record<string, () => unknown> | undefined;
+      const spies = (starts?.calls ?? []).map((name) => ({ name, spy: vi.spyOn(prototype ?? {}, name) }));
       const cubit = await build();
+      const started = spies
+        .filter(({ spy }) => spy.mock.invocationCallOrder.length > 0)
+        .toSorted((a, b) => (a.spy.mock.invocationCallOrder[0] ?? 0) - (b.spy.mock.invocationCallOrder[0] ?? 0))
+        .map(({ name }) => name);
+      expect(started).toEqual(starts?.calls ?? []);
       holders.push(cubit);
       expect(cubit.constructor.name).toBe(holder);
       const signedIn = serviceLocator.get(GetCustomerUseCase).call() as RegisteredCustomer;
