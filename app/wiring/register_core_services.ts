@@ -136,11 +136,17 @@ export async function registerCoreServices(context: RegistrationContext): Promis
   );
   locator.registerInstance(LocationService, new PlatformLocationService(platform.device.geolocation));
   locator.registerInstance(PermissionHandlerService, new PlatformPermissionHandlerService(platform.device.permissions));
+  // The push and marketing SDKs' code is fetched while the box opens; the push set-up waits for it.
+  const messaging = locator.registerInstance(
+    messagingServicesKey,
+    new LoadOnce(async () => (await import('./load_messaging_services.ts')).messagingServices(context)),
+  );
   locator.registerInstance(
     UrlLauncherHandlerService,
     new PlatformUrlLauncherHandlerService(platform.device.urlLauncher),
   );
   locator.registerInstance(InAppReviewService, new PlatformInAppReviewService(new BrowserInAppReviewClient()));
+  locator.registerInstance(DeviceInfoService, new WebDeviceInfoService());
   locator.registerInstance(DeepLinkService, new DeepLinkService(platform.device.appLinks, locator.get(AppEventBus)));
   // Built anew at every load, for the store selection stored at that moment; its code loads with the first.
   locator.registerInstance(PaymentServiceLoader, {
@@ -149,12 +155,6 @@ export async function registerCoreServices(context: RegistrationContext): Promis
       return (await paymentServicesOf(context)).createPaymentService(selection);
     },
   });
-  // The push and marketing SDKs' code is fetched while the box opens; the push set-up waits for it.
-  const messaging = locator.registerInstance(
-    messagingServicesKey,
-    new LoadOnce(async () => (await import('./load_messaging_services.ts')).messagingServices(context)),
-  );
-  locator.registerInstance(DeviceInfoService, new WebDeviceInfoService());
   locator.registerLazySingleton(MessageService, () => new MessageService(locator.get(AppMessagesRepository)));
   locator.registerInstance(
     ConnectivityMonitor,

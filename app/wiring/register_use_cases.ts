@@ -117,6 +117,16 @@ import type { RegistrationContext } from './registration_context.ts';
 export function registerUseCases(context: RegistrationContext): void {
   const { locator } = context;
   const get = locator.get.bind(locator);
+  // The sign-in services load with the first page that needs them (the sign-in sheet, the terms, a sign-in link).
+  const accountGroups = () => import('./load_account_page_group.ts');
+  locator.registerInstance(AccountSignInServices, {
+    load: () => accountGroups().then((module) => module.loadAccountSignIn(context)),
+  });
+  // The other account pages come in groups, each a download of its own with its services.
+  locator.registerInstance(AccountPageLoader, {
+    load: (group) =>
+      import('./load_account_page_group.ts').then((module) => module.loadAccountPageGroup(context, group)),
+  });
   locator.registerInstance(
     RefreshCustomerUseCase,
     new RefreshCustomerUseCase(get(CustomerAuthRepository), get(CustomerRepository)),
@@ -129,15 +139,18 @@ export function registerUseCases(context: RegistrationContext): void {
     findDeliveryStoreUseCaseKey,
     lazyResultCall(async () => (await storeSearches()).delivery),
   );
+  locator.registerInstance(GetCurrentMenuUseCase, new GetCurrentMenuUseCase(get(MenuRepository)));
+  locator.registerInstance(GetMenuSliderUseCase, new GetMenuSliderUseCase(get(MenuRepository), get(StoreRepository)));
+  locator.registerInstance(
+    RecommendationSessionRules,
+    new RecommendationSessionRules(get(FeatureFlagService), get(RecommendationsRepository)),
+  );
   // The line use cases of the cart (adds, updates, removals), fetched with the first of them.
   // A fetch that failed (the connection dropped) is tried again with the next add.
   const cartLines = new LoadOnce(() =>
     import('./load_cart_line_use_cases.ts').then((module) => module.loadCartLineUseCases(context)),
   );
   locator.registerInstance(cartLineUseCasesKey, { load: () => cartLines.get() });
-  locator.registerInstance(GetLocalCartUseCase, new GetLocalCartUseCase(get(CartRepository)));
-  locator.registerInstance(WatchCartUseCase, new WatchCartUseCase(get(CartRepository)));
-  locator.registerInstance(ClearCartUseCase, new ClearCartUseCase(get(CartRepository)));
   // The whole-cart changes (promo removal, Zuro Dough, order time, the agent's order), fetched with the first.
   const cartChanges = () =>
     import('./load_cart_change_use_cases.ts').then((module) => module.cartChangeUseCases(locator));
@@ -145,36 +158,13 @@ export function registerUseCases(context: RegistrationContext): void {
     removePromoCodeUseCaseKey,
     lazyResultCall(async () => (await cartChanges()).removePromoCode),
   );
+  locator.registerInstance(GetLocalCartUseCase, new GetLocalCartUseCase(get(CartRepository)));
+  locator.registerInstance(ClearCartUseCase, new ClearCartUseCase(get(CartRepository)));
+  locator.registerInstance(WatchCartUseCase, new WatchCartUseCase(get(CartRepository)));
   locator.registerInstance(
-    applyZuroDoughUseCaseKey,
-    lazyResultCall(async () => (await cartChanges()).applyZuroDough),
+    submitOrderUseCaseKey,
+    lazyResultUseCase(async () => (await import('./load_order_submit_services.ts')).loadSubmitOrderUseCase(context)),
   );
-  locator.registerInstance(
-    removeZuroDoughUseCaseKey,
-    lazyResultCall(async () => (await cartChanges()).removeZuroDough),
-  );
-  locator.registerInstance(
-    updateCartOrderTimeUseCaseKey,
-    lazyResultCall(async () => (await cartChanges()).updateCartOrderTime),
-  );
-  locator.registerInstance(
-    getPlanAheadDaysUseCaseKey,
-    lazyResultCall(async () => (await import('./load_plan_ahead_use_cases.ts')).loadGetPlanAheadDaysUseCase(locator)),
-  );
-  locator.registerInstance(
-    getSavedPaymentMethodUseCaseKey,
-    lazyCall(async () => (await import('./load_plan_ahead_use_cases.ts')).loadGetSavedPaymentMethodUseCase(locator)),
-  );
-  locator.registerInstance(
-    updateCartFromAgentOrderUseCaseKey,
-    lazyResultCall(async () => (await cartChanges()).updateCartFromAgentOrder),
-  );
-  locator.registerInstance(GetCurrentMenuUseCase, new GetCurrentMenuUseCase(get(MenuRepository)));
-  locator.registerInstance(
-    RecommendationSessionRules,
-    new RecommendationSessionRules(get(FeatureFlagService), get(RecommendationsRepository)),
-  );
-  locator.registerInstance(GetMenuSliderUseCase, new GetMenuSliderUseCase(get(MenuRepository), get(StoreRepository)));
   locator.registerInstance(StoreSelectionService, new StoreSelectionService(get(StoreRepository)));
   // The cart and flags join the store selection when they are registered.
   locator.registerInstance(
@@ -204,6 +194,25 @@ export function registerUseCases(context: RegistrationContext): void {
   );
   locator.registerInstance(WatchCustomerUseCase, new WatchCustomerUseCase(get(CustomerRepository)));
   locator.registerInstance(WatchStoreSelectionUseCase, new WatchStoreSelectionUseCase(get(StoreRepository)));
+  locator.registerInstance(
+    saveCardUseCaseKey,
+    paymentUseCase(context, (services) => services.saveCard),
+  );
+  locator.registerInstance(updateSavedCardUseCaseKey, {
+    call: async (cardId, update) => (await paymentServicesOf(context)).updateSavedCard.call(cardId, update),
+  });
+  locator.registerInstance(
+    deleteSavedCardUseCaseKey,
+    paymentUseCase(context, (services) => services.deleteSavedCard),
+  );
+  locator.registerInstance(
+    getSavedCardsUseCaseKey,
+    paymentUseCase(context, (services) => services.getSavedCards),
+  );
+  locator.registerInstance(
+    getPaymentClientTokenUseCaseKey,
+    paymentUseCase(context, (services) => services.getPaymentClientToken),
+  );
   // Rewards: the balance, the two histories and the claim, fetched with the first of them.
   const loyalty = () => import('./load_loyalty_use_cases.ts').then((module) => module.loyaltyUseCases(locator));
   locator.registerInstance(
@@ -226,26 +235,37 @@ export function registerUseCases(context: RegistrationContext): void {
     claimRewardPointsUseCaseKey,
     lazyResultCall(async () => (await loyalty()).claimPoints),
   );
+  locator.registerInstance(
+    validatePromoCodeUseCaseKey,
+    lazyResultUseCase(async () => {
+      const { ValidatePromoCodeUseCase } = await import('../features/cart/use_cases/validate_promo_code_use_case.ts');
+      return new ValidatePromoCodeUseCase(get(CartRepository), get(StoreSelectionService));
+    }),
+  );
+  // Favourites, in the order of their places among the order use cases; the requests' use cases
+  // are fetched with the first of them.
+  const favoriteRequests = () =>
+    import('./load_favorite_use_cases.ts').then((module) => module.favoriteUseCases(locator));
+  locator.registerInstance(
+    addFavoriteToCartUseCaseKey,
+    lazyResultCall(async () => (await favoriteRequests()).addToCart),
+  );
   // Orders and tracking, at the places of the tracking use cases' other names; the tracking
   // requests' use cases are fetched with the first of them (the live tracking page's).
   const trackingRequests = () =>
     import('./load_tracking_use_cases.ts').then((module) => module.trackingUseCases(locator));
   locator.registerInstance(GetLastOrderInfoUseCase, new GetLastOrderInfoUseCase(get(ZuroTrackRepository)));
+  // One instance under both names: home reads it as its tracking use case, past orders by its own.
+  const homeOrderTracking = locator.registerInstance(
+    getHomeOrderTrackingUseCaseKey,
+    lazyCall(async () => (await trackingRequests()).homeOrderTracking),
+  );
   locator.registerInstance(
     checkOrderTrackableUseCaseKey,
     lazyCall(async () => (await trackingRequests()).orderTrackable),
   );
   locator.registerInstance(LastOrderService, new LastOrderService(get(ZuroTrackRepository)));
-  // The notification's request comes with the order submit's code, which a placed order has fetched.
-  locator.registerInstance(placedOrderFollowUpsKey, {
-    lastOrders: get(LastOrderService),
-    orderNotifications: {
-      sendOrderSubmittedNotification: async (orderNumber) =>
-        (await import('./load_order_submit_services.ts'))
-          .orderNotificationRepository(context)
-          .sendOrderSubmittedNotification(orderNumber),
-    },
-  });
+  locator.registerInstance(homeTrackingUseCaseKey, homeOrderTracking);
   locator.registerInstance(
     registerTrackingNotificationUseCaseKey,
     lazyResultCall(async () =>
@@ -264,23 +284,15 @@ export function registerUseCases(context: RegistrationContext): void {
     getTrackingMapUrlUseCaseKey,
     lazyResultCall(async () => (await trackingRequests()).mapUrl),
   );
-  // One instance under both names: home reads it as its tracking use case, past orders by its own.
-  const homeOrderTracking = locator.registerInstance(
-    getHomeOrderTrackingUseCaseKey,
-    lazyCall(async () => (await trackingRequests()).homeOrderTracking),
-  );
-  locator.registerInstance(homeTrackingUseCaseKey, homeOrderTracking);
-  // Favourites, in the order of their places among the order use cases; the requests' use cases
-  // are fetched with the first of them.
-  const favoriteRequests = () =>
-    import('./load_favorite_use_cases.ts').then((module) => module.favoriteUseCases(locator));
-  locator.registerInstance(
-    addFavoriteToCartUseCaseKey,
-    lazyResultCall(async () => (await favoriteRequests()).addToCart),
-  );
   locator.registerInstance(
     getCustomerFavoritesUseCaseKey,
     lazyResultCall(async () => (await favoriteRequests()).getFavorites),
+  );
+  locator.registerInstance(
+    ClearStorageUseCase,
+    new ClearStorageUseCase(get(HiveStorageService), get(SecureLocalStorageService), get(MenuRepository), () =>
+      get(ClearLocalSessionUseCase),
+    ),
   );
   locator.registerInstance(
     saveFavoriteOrderUseCaseKey,
@@ -312,18 +324,19 @@ export function registerUseCases(context: RegistrationContext): void {
     lazyResultCall(async () => (await favoriteRequests()).setToCart),
   );
   locator.registerInstance(
-    ClearStorageUseCase,
-    new ClearStorageUseCase(get(HiveStorageService), get(SecureLocalStorageService), get(MenuRepository), () =>
-      get(ClearLocalSessionUseCase),
-    ),
+    applyPromoCodeUseCaseKey,
+    lazyResultUseCase(async () => {
+      const { ApplyPromoCodeUseCase } = await import('../features/cart/use_cases/apply_promo_code_use_case.ts');
+      return new ApplyPromoCodeUseCase(get(CartRepository), get(StoreSelectionService));
+    }),
   );
   locator.registerInstance(
-    ClearLocalSessionUseCase,
-    new ClearLocalSessionUseCase(get(CustomerRepository), get(CustomerFavoritesRepository), get(CartRepository)),
+    applyZuroDoughUseCaseKey,
+    lazyResultCall(async () => (await cartChanges()).applyZuroDough),
   );
   locator.registerInstance(
-    GetOrderItAgainUseCase,
-    new GetOrderItAgainUseCase(get(StoreSelectionService), get(OrderItAgainRepository)),
+    removeZuroDoughUseCaseKey,
+    lazyResultCall(async () => (await cartChanges()).removeZuroDough),
   );
   // Created at the cart page's first lookup, with a payment service for the store selected then.
   locator.registerInstance(
@@ -332,44 +345,60 @@ export function registerUseCases(context: RegistrationContext): void {
     paymentValueUseCase(context, (services) => services.createGetAvailablePaymentMethods()),
   );
   locator.registerInstance(
-    getPaymentClientTokenUseCaseKey,
-    paymentUseCase(context, (services) => services.getPaymentClientToken),
+    ClearLocalSessionUseCase,
+    new ClearLocalSessionUseCase(get(CustomerRepository), get(CustomerFavoritesRepository), get(CartRepository)),
   );
+  // The deal selection, promo check and promo apply of the app-wide flow, fetched with their first use.
   locator.registerInstance(
-    getSavedCardsUseCaseKey,
-    paymentUseCase(context, (services) => services.getSavedCards),
+    selectDealUseCaseKey,
+    lazyResultUseCase(async () => {
+      const { SelectDealUseCase } = await import('../features/menu/use_cases/select_deal_use_case.ts');
+      return new SelectDealUseCase(
+        get(DealsRepository),
+        get(StoreSelectionService),
+        get(CartRepository),
+        get(FeatureFlagService),
+      );
+    }),
   );
-  locator.registerInstance(
-    saveCardUseCaseKey,
-    paymentUseCase(context, (services) => services.saveCard),
-  );
-  locator.registerInstance(updateSavedCardUseCaseKey, {
-    call: async (cardId, update) => (await paymentServicesOf(context)).updateSavedCard.call(cardId, update),
+  // The notification's request comes with the order submit's code, which a placed order has fetched.
+  locator.registerInstance(placedOrderFollowUpsKey, {
+    lastOrders: get(LastOrderService),
+    orderNotifications: {
+      sendOrderSubmittedNotification: async (orderNumber) =>
+        (await import('./load_order_submit_services.ts'))
+          .orderNotificationRepository(context)
+          .sendOrderSubmittedNotification(orderNumber),
+    },
   });
   locator.registerInstance(
-    deleteSavedCardUseCaseKey,
-    paymentUseCase(context, (services) => services.deleteSavedCard),
+    GetOrderItAgainUseCase,
+    new GetOrderItAgainUseCase(get(StoreSelectionService), get(OrderItAgainRepository)),
+  );
+  locator.registerInstance(GetStoreByIdUseCase, new GetStoreByIdUseCase(get(StoreRepository)));
+  locator.registerInstance(
+    updateCartOrderTimeUseCaseKey,
+    lazyResultCall(async () => (await cartChanges()).updateCartOrderTime),
   );
   locator.registerInstance(
-    getPaymentSessionUseCaseKey,
-    paymentUseCase(context, (services) => services.getPaymentSession),
-  );
-  locator.registerInstance(
-    submitOrderUseCaseKey,
-    lazyResultUseCase(async () => (await import('./load_order_submit_services.ts')).loadSubmitOrderUseCase(context)),
+    getSavedPaymentMethodUseCaseKey,
+    lazyCall(async () => (await import('./load_plan_ahead_use_cases.ts')).loadGetSavedPaymentMethodUseCase(locator)),
   );
   locator.registerInstance(
     savePaymentMethodUseCaseKey,
     // A failed fetch fails the call: the cart then only does not remember the choice.
     paymentValueUseCase(context, (services) => services.savePaymentMethod),
   );
-  locator.registerInstance(GetStoreByIdUseCase, new GetStoreByIdUseCase(get(StoreRepository)));
   locator.registerInstance(
     getDealPriceUseCaseKey,
     lazyResultCall(async () => {
       const { GetDealPriceUseCase } = await import('../features/menu/use_cases/get_deal_price_use_case.ts');
       return new GetDealPriceUseCase(get(FeatureFlagService), get(MenuRepository), get(StoreRepository));
     }),
+  );
+  locator.registerInstance(
+    getPlanAheadDaysUseCaseKey,
+    lazyResultCall(async () => (await import('./load_plan_ahead_use_cases.ts')).loadGetPlanAheadDaysUseCase(locator)),
   );
   locator.registerInstance(
     GetDealModificationsUseCase,
@@ -380,19 +409,8 @@ export function registerUseCases(context: RegistrationContext): void {
     new GetDealIdByOfferCodeUseCase(get(DealsRepository), get(StoreRepository)),
   );
   locator.registerInstance(
-    ShouldAcceptTermsUseCase,
-    new ShouldAcceptTermsUseCase(get(CustomerRepository), get(FeatureFlagService)),
-  );
-  locator.registerInstance(
-    startupCustomerRefreshKey,
-    new RefreshCustomerAtStartup({
-      getCustomer: get(GetCustomerUseCase),
-      customers: get(CustomerRepository),
-      refreshCustomer: get(RefreshCustomerUseCase),
-      clearLocalSession: get(ClearLocalSessionUseCase),
-      identifyUser: (customer) => get(AnalyticsService).identifyUser(customer),
-      setCrashUserIdentifier: (id) => void get(CrashReporterService).setUserIdentifier(id),
-    }),
+    updateCartFromAgentOrderUseCaseKey,
+    lazyResultCall(async () => (await cartChanges()).updateCartFromAgentOrder),
   );
   locator.registerInstance(
     checkStoreDistanceUseCaseKey,
@@ -412,16 +430,25 @@ export function registerUseCases(context: RegistrationContext): void {
     getCartQuickAddsUseCaseKey,
     lazyResultUseCase(async () => (await import('./load_cart_quick_adds.ts')).loadGetCartQuickAddsUseCase(context)),
   );
-  // The sign-in services load with the first page that needs them (the sign-in sheet, the terms, a sign-in link).
-  const accountGroups = () => import('./load_account_page_group.ts');
-  locator.registerInstance(AccountSignInServices, {
-    load: () => accountGroups().then((module) => module.loadAccountSignIn(context)),
-  });
-  // The other account pages come in groups, each a download of its own with its services.
-  locator.registerInstance(AccountPageLoader, {
-    load: (group) =>
-      import('./load_account_page_group.ts').then((module) => module.loadAccountPageGroup(context, group)),
-  });
+  locator.registerInstance(
+    getPaymentSessionUseCaseKey,
+    paymentUseCase(context, (services) => services.getPaymentSession),
+  );
+  locator.registerInstance(
+    ShouldAcceptTermsUseCase,
+    new ShouldAcceptTermsUseCase(get(CustomerRepository), get(FeatureFlagService)),
+  );
+  locator.registerInstance(
+    startupCustomerRefreshKey,
+    new RefreshCustomerAtStartup({
+      getCustomer: get(GetCustomerUseCase),
+      customers: get(CustomerRepository),
+      refreshCustomer: get(RefreshCustomerUseCase),
+      clearLocalSession: get(ClearLocalSessionUseCase),
+      identifyUser: (customer) => get(AnalyticsService).identifyUser(customer),
+      setCrashUserIdentifier: (id) => void get(CrashReporterService).setUserIdentifier(id),
+    }),
+  );
   // The start's store step (the store read again, then its menu) comes with its own chunk, fetched
   // while the server texts load.
   const startupStoreCode = new LoadOnce(() => import('./load_store_data_at_startup.ts'));
@@ -436,31 +463,4 @@ export function registerUseCases(context: RegistrationContext): void {
         get(FeatureFlagService),
       ),
   });
-  // The deal selection, promo check and promo apply of the app-wide flow, fetched with their first use.
-  locator.registerInstance(
-    selectDealUseCaseKey,
-    lazyResultUseCase(async () => {
-      const { SelectDealUseCase } = await import('../features/menu/use_cases/select_deal_use_case.ts');
-      return new SelectDealUseCase(
-        get(DealsRepository),
-        get(StoreSelectionService),
-        get(CartRepository),
-        get(FeatureFlagService),
-      );
-    }),
-  );
-  locator.registerInstance(
-    validatePromoCodeUseCaseKey,
-    lazyResultUseCase(async () => {
-      const { ValidatePromoCodeUseCase } = await import('../features/cart/use_cases/validate_promo_code_use_case.ts');
-      return new ValidatePromoCodeUseCase(get(CartRepository), get(StoreSelectionService));
-    }),
-  );
-  locator.registerInstance(
-    applyPromoCodeUseCaseKey,
-    lazyResultUseCase(async () => {
-      const { ApplyPromoCodeUseCase } = await import('../features/cart/use_cases/apply_promo_code_use_case.ts');
-      return new ApplyPromoCodeUseCase(get(CartRepository), get(StoreSelectionService));
-    }),
-  );
 }

@@ -7,8 +7,10 @@ import type { ZMDeepLink } from './zm_deep_link.ts';
 const handlerKey = (name: string) => new ServiceToken<DeepLinkHandler>(name);
 const rewards = handlerKey('RewardsDeepLinkHandler');
 
-/** The key each destination's handler is registered under; both rewards destinations share one. */
+/** The key each destination's handler is registered under, in the handlers' registration order; both rewards destinations share one. */
 export const deepLinkHandlerKeys = {
+  carryout: handlerKey('CarryoutDeepLinkHandler'),
+  delivery: handlerKey('DeliveryDeepLinkHandler'),
   zuroTrack: handlerKey('ZuroTrackDeepLinkHandler'),
   passwordReset: handlerKey('PasswordResetDeepLinkHandler'),
   zuroRewards: rewards,
@@ -18,17 +20,15 @@ export const deepLinkHandlerKeys = {
   createAccountWithCoupon: handlerKey('CreateAccountDeepLinkHandler'),
   menu: handlerKey('MenuDeepLinkHandler'),
   deals: handlerKey('DealsDeepLinkHandler'),
-  carryout: handlerKey('CarryoutDeepLinkHandler'),
-  delivery: handlerKey('DeliveryDeepLinkHandler'),
   orderRating: handlerKey('OrderRatingDeepLinkHandler'),
   game: handlerKey('GameDeepLinkHandler'),
   voiceOrdering: handlerKey('VoiceOrderingDeepLinkHandler'),
   viewStoreMenu: handlerKey('ViewStoreMenuDeepLinkHandler'),
   quickLink: handlerKey('QuickLinkLoginDeepLinkHandler'),
-  passwordlessSignIn: handlerKey('PasswordlessAuthDeepLinkHandler'),
   editProfile: handlerKey('EditProfileDeepLinkHandler'),
   braintree: handlerKey('BraintreeDeepLinkHandler'),
   unknown: unknownDeepLinkHandlerKey,
+  passwordlessSignIn: handlerKey('PasswordlessAuthDeepLinkHandler'),
 } as const satisfies Record<ZMDeepLink['name'], ServiceToken<DeepLinkHandler>>;
 
 /**

@@ -13,7 +13,7 @@ import { ChangePasswordCubit, type ChangePasswordEvent, PasswordUpdatedEvent } f
 import { ChangePasswordPage } from './change_password_page.tsx';
 import type { ChangePasswordState } from './change_password_state.ts';
 
-function createChangePasswordCubit(): ChangePasswordCubit {
+export function createChangePasswordCubit(): ChangePasswordCubit {
   const get = serviceLocator.get.bind(serviceLocator);
   return new ChangePasswordCubit({
     updatePassword: get(UpdatePasswordUseCase),

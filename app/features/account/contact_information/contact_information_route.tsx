@@ -11,7 +11,7 @@ import { ContactInformationCubit } from './contact_information_cubit.ts';
 import { ContactInformationPage } from './contact_information_page.tsx';
 import type { ContactInformationState } from './contact_information_state.ts';
 
-function createContactInformationCubit(): ContactInformationCubit {
+export function createContactInformationCubit(): ContactInformationCubit {
   const cubit = new ContactInformationCubit(
     serviceLocator.get(GetCustomerUseCase),
     serviceLocator.get(WatchCustomerUseCase),

@@ -25,7 +25,7 @@ import {
 import { CreateAccountPage } from './create_account_page.tsx';
 import type { CreateAccountState } from './create_account_state.ts';
 
-function createCubit(signupCoupon: string | undefined): CreateAccountCubit {
+export function createCubit(signupCoupon: string | undefined): CreateAccountCubit {
   const get = serviceLocator.get.bind(serviceLocator);
   return new CreateAccountCubit(
     {

@@ -20,7 +20,7 @@ import { ForgotPasswordSheet } from './forgot_password_sheet.tsx';
 import type { ForgotPasswordState } from './forgot_password_state.ts';
 
 /** The one builder of both presentations' holder. */
-function createCubit(): ForgotPasswordCubit {
+export function createCubit(): ForgotPasswordCubit {
   const get = serviceLocator.get.bind(serviceLocator);
   return new ForgotPasswordCubit({
     analytics: get(AnalyticsService),

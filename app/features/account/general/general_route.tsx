@@ -21,7 +21,7 @@ import {
 import { GeneralPage } from './general_page.tsx';
 import type { GeneralState } from './general_state.ts';
 
-function createGeneralCubit(): GeneralCubit {
+export function createGeneralCubit(): GeneralCubit {
   const get = serviceLocator.get.bind(serviceLocator);
   return new GeneralCubit({
     flags: get(AccountFlags),

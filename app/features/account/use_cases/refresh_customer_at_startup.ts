@@ -38,9 +38,9 @@ export class RefreshCustomerAtStartup implements StartupCustomerRefresh {
       if (result.isSuccess()) {
         logger.info(`Customer data updated for customer ${customerId}`);
       } else {
-        // Not awaited: the app may open while the device forgets the session.
-        if (result.failure instanceof CustomerUnauthorizedFailure) void parts.clearLocalSession.call();
+        // Awaited: the app must not open on a session the back end has ended.
         logger.info(`Error while fetching updated customer data for customer ${customerId}`);
+        if (result.failure instanceof CustomerUnauthorizedFailure) await parts.clearLocalSession.call();
       }
     }
     parts.setCrashUserIdentifier(String(customerId));

@@ -36,7 +36,7 @@ import { usePushPermissionRecheck } from './pages/use_push_permission_recheck.ts
 
 const SMS_COUNTRY_FLAG = 'sms-short-code-number-country-release';
 
-function createNotificationsCubit(customer: RegisteredCustomer, dialogs: ZMOverlayHost): NotificationsCubit {
+export function createNotificationsCubit(customer: RegisteredCustomer, dialogs: ZMOverlayHost): NotificationsCubit {
   const get = serviceLocator.get.bind(serviceLocator);
   const flags = get(FeatureFlagService);
   const box = get(HiveStorageService);

@@ -48,7 +48,7 @@ const SCROLL_AFTER_ADDITION_MS = 200;
 const easeOut = cubicCurve(0, 0, 0.58, 1);
 const logger = new AppLogger('DealBuilderCubit');
 
-function createCubit(argument: DealBuilderPageArguments): DealBuilderCubit {
+export function createCubit(argument: DealBuilderPageArguments): DealBuilderCubit {
   const cubit = createDealBuilderCubit(argument, serviceLocator);
   void cubit.loadDealPrice();
   return cubit;

@@ -36,7 +36,7 @@ import { useMenuTabSync } from './widgets/use_menu_tab_sync.ts';
 
 const ROUTE_CATEGORY_DELAY_MS = 500;
 
-function createCubit(argument: MenuPageArguments | undefined): MenuCubit {
+export function createCubit(argument: MenuPageArguments | undefined): MenuCubit {
   const route = argument ?? new MenuPageArguments();
   const cubit = createMenuCubit(serviceLocator, route);
   void cubit.loadMenuSlider();

@@ -26,7 +26,7 @@ import { FavoritesPage } from './favorites_page.tsx';
 import { reactToFavoritesEvent } from './favorites_reactions.ts';
 import type { FavoritesState } from './favorites_state.ts';
 
-function createCubit(services: OrderSummaryUseCases): FavoritesCubit {
+export function createCubit(services: OrderSummaryUseCases): FavoritesCubit {
   const get = serviceLocator.get.bind(serviceLocator);
   return new FavoritesCubit({
     analytics: get(AnalyticsService),

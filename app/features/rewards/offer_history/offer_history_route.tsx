@@ -10,7 +10,7 @@ import { OfferHistoryCubit } from './offer_history_cubit.ts';
 import { OfferHistoryPage } from './offer_history_page.tsx';
 import type { OfferHistoryState } from './offer_history_state.ts';
 
-function createCubit(): OfferHistoryCubit {
+export function createCubit(): OfferHistoryCubit {
   const cubit = new OfferHistoryCubit({
     getCustomer: serviceLocator.get(GetCustomerUseCase),
     getOfferHistory: serviceLocator.get(getOfferHistoryUseCaseKey),

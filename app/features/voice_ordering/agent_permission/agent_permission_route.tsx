@@ -16,7 +16,7 @@ import { AgentPermissionCubit } from './agent_permission_cubit.ts';
 import { AgentPermissionPage } from './agent_permission_page.tsx';
 import type { AgentPermissionState } from './agent_permission_state.ts';
 
-function createAgentPermissionCubit(): AgentPermissionCubit {
+export function createAgentPermissionCubit(): AgentPermissionCubit {
   const get = serviceLocator.get.bind(serviceLocator);
   const terms = {
     consent: new AiConsentRemoteDataSource(get(ZMHttpClient)),
