@@ -20,9 +20,9 @@ import {
  * The first page's JS as reached, and the most one lazy chunk may add. Lowered as the entry shrinks;
  * raised only by what a new screen's route entry costs the entry, and once by what the start must run
  * before its first page (the log line mask, the answer of a lazy use case whose code cannot be
- * fetched, the push and messaging start steps).
+ * fetched, the push and messaging start steps, the voice service's loader and start step).
  */
-const BUDGET: SizeBudget = { firstPageJs: 168_950, lazyChunkJs: 50_000 };
+const BUDGET: SizeBudget = { firstPageJs: 169_050, lazyChunkJs: 50_000 };
 
 const dist = join(import.meta.dirname, '..', 'dist');
 execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--manifest'], {
