@@ -169,6 +169,9 @@ describe('VoiceOrderingCubit with the agent', () => {
         },
       },
       dates: new ZMDateTimeUtils(),
+      orderNotifications: { sendOrderSubmittedNotification: async () => Result.toVoidSuccess() },
+      recommendationLimits: { resetShownHistory: () => {} },
+      lastOrders: { saveLastOrder: async () => {} },
     });
     await cubit.startScreen();
     // The greeting shows the socket is up; audio before it is dropped.
