@@ -7,4 +7,3 @@ declare module '../../shell/kit/navigation/zm_route_types.ts' {
     cart: { readonly argument: CartRouteExtra | undefined };
   }
 }
-

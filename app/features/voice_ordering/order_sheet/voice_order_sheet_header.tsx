@@ -24,9 +24,9 @@ export function VoiceOrderSheetHeader({ itemCount, onClose, titleId }: VoiceOrde
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: `${ZMPaddingValue.s}px` }}>
       <span style={side} />
-      <ZMHeadingText.h3 as="h2" id={titleId} align="center" color={themeColors.textColors.primary}>
+      <ZMHeadingText.h4 as="h2" id={titleId} align="center" color={themeColors.textColors.primary}>
         {voiceOrderSheetHeaderTitle(itemCount, localizations)}
-      </ZMHeadingText.h3>
+      </ZMHeadingText.h4>
       <button
         type="button"
         aria-label="Close"

@@ -2,7 +2,7 @@ import styles from '../../../design_system/components/interactive.module.css';
 import { ZMIcon } from '../../../design_system/components/zm_icon.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 
-/** A finger-sized target around the small microphone icon. */
+/** A finger-sized target around the microphone icon. */
 const TAP_TARGET = 48;
 
 interface VoiceRecorderToggleProps {
@@ -31,7 +31,7 @@ export function VoiceRecorderToggle({ paused, resumeRecording, pauseRecording }:
         background: 'transparent',
       }}
     >
-      <ZMIcon asset={paused ? 'micOff' : 'micOn'} size="xxs" fit="contain" color={themeColors.iconColors.standard} />
+      <ZMIcon asset={paused ? 'micOff' : 'micOn'} size="m" fit="contain" color={themeColors.iconColors.standard} />
     </button>
   );
 }

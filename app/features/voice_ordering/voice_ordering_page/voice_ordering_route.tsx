@@ -106,6 +106,7 @@ function VoiceOrderingScreen({
             new CartItemDetailsService(serviceLocator.get(MenuRepository)),
             serviceLocator.get(AnalyticsService),
           )}
+          pageState={cubit.stream}
         />
       ),
     }).then(() => cubit.onOrderSheetClosed());
