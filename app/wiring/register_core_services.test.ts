@@ -12,6 +12,8 @@ import { FeatureFlagService } from '../core/services/feature_flags/feature_flag_
 import { PermissionHandlerService } from '../core/services/permissions/permission_handler_service.ts';
 import { ShareService } from '../core/services/share/share_service.ts';
 import { UrlLauncherHandlerService } from '../core/services/url_launcher/url_launcher_handler_service.ts';
+import { VoiceOrderingService } from '../features/voice_ordering/services/voice_ordering_service.ts';
+import { VoiceOrderingServiceLoader } from '../features/voice_ordering/services/voice_ordering_service_loader.ts';
 import loadVoiceOrderingService from './load_voice_ordering_service.ts';
 import { createLocalPlatformClients } from './platform_clients.ts';
 import { registerCoreServices } from './register_core_services.ts';
@@ -80,6 +82,23 @@ describe('the voice ordering service', () => {
     const runtime = await voice.load();
     expect(runtime.client.sessionActive).toBe(false);
     expect(await voice.load()).toBe(runtime);
+  });
+
+  it('is registered behind its loader and initialised once the first page is shown', { timeout: 20_000 }, async () => {
+    const platform = createLocalPlatformClients({});
+    const locator = new ServiceLocator();
+    locator.registerInstance(AppEventBus, new AppEventBus());
+    let showFirstPage = () => {};
+    const firstPageShown = new Promise<void>((resolve) => {
+      showFirstPage = resolve;
+    });
+    const context = { locator, platform, settings: readAppSettings({}), firstPageShown };
+    await registerCoreServices(context);
+    const loader = locator.get(VoiceOrderingServiceLoader);
+    showFirstPage();
+    const voice = await loader.load();
+    expect(voice).toBeInstanceOf(VoiceOrderingService);
+    expect(await loader.load()).toBe(voice);
   });
 });
 

@@ -44,6 +44,7 @@ import { GetCustomerUseCase } from '../features/account/use_cases/get_customer_u
 import { messagingServicesKey } from '../features/home/messaging/messaging_services.ts';
 import { PaymentServiceLoader } from '../features/payment/services/payment_service_loader.ts';
 import { StoreSelectionService } from '../features/stores/services/store_selection_service.ts';
+import { VoiceOrderingServiceLoader } from '../features/voice_ordering/services/voice_ordering_service_loader.ts';
 import { paymentServicesOf } from './payment_wiring.ts';
 import type { RegistrationContext } from './registration_context.ts';
 
@@ -161,6 +162,10 @@ export async function registerCoreServices(context: RegistrationContext): Promis
     new InternetConnectionMonitor(platform.device.createConnectionChecker()),
   );
   locator.registerLazySingleton(CrashReporterService, () => new CrashReporterService(platform.crashReporter));
+  // The voice service's code comes after the first page; the agent client's with the first session.
+  const voice = locator.registerInstance(VoiceOrderingServiceLoader, {
+    load: async () => (await import('./load_voice_ordering_service.ts')).default(context),
+  });
   locator.registerLazySingleton(ShareService, () => new ShareService(platform.device.share));
   // The app clock with the time-zone questions; the store pages pass it to the opening state.
   locator.registerInstance(ZMDateTimeUtils, new ZMDateTimeUtils());
@@ -175,7 +180,7 @@ export async function registerCoreServices(context: RegistrationContext): Promis
     setUpPushMessages: () => messaging.get().then((services) => services.firebase.init(), skipPush),
     startMonitoring: () => monitoring.start(),
     configureBotManager: () => botManager.configure(),
-    initializeVoiceOrdering: async () => {},
+    initializeVoiceOrdering: async () => void context.firstPageShown?.then(voice.load).catch(() => {}),
     allReady: () => locator.allReady(),
   });
 }

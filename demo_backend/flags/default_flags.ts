@@ -2,7 +2,7 @@
  * The flags the stand-in serves to a new demo session: the shipped product, every released feature on.
  * A boolean key turns its feature on with true. Some stay off because they are not features every
  * customer gets: the outage screen and the 503 watch (operations turn them on during an incident),
- * the developers' debug page, and two switches that belong to a store's systems, not the app: the
+ * the developers' debug page and the voice page's session-name copy, and two switches that belong to a store's systems, not the app: the
  * order platform of "par" stores and cash rounding, which no demo store does. Number and text keys
  * not named here read the app's built-in defaults.
  */
@@ -13,6 +13,7 @@ export function defaultFlags(): Record<string, unknown> {
     'watch-technical-issues-from-requests-kill-switch': false,
     'braze-banners-config': { rewards: ['rewards-top', 'rewards-bottom'] },
     'debug-page-kill-switch': false,
+    'voice-ordering-debug-release': false,
     'par-store-kill-switch': false,
     'cash-rounding-kill-switch': false,
     'force-upgrade-url-config': '',

@@ -32,6 +32,7 @@ describe('the cart request on "/proxy/api/v4/cart"', () => {
 
   it.each([
     ['a slot the store offers', '2026-03-04T17:30:00', 200],
+    ["a slot as the voice agent's time comes, with milliseconds and a Z", '2026-03-04T17:30:00.000Z', 200],
     ['as soon as possible', null, 200],
     ['a time between slots', '2026-03-04T17:40:00', 400],
     ['a slot written another way', '2026-03-04T17:30', 400],

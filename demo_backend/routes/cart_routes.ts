@@ -56,7 +56,9 @@ function withPromo(promos: unknown, code: string | undefined): JsonObject[] {
 /** The slot texts the store offers now, the same the plan-ahead days answer lists. */
 function offersSlot(request: FastifyRequest, storeId: number, time: string): boolean {
   const seed = storeSeedById(storeId);
-  return seed !== undefined && offersPlanAheadSlot(seed, demoNow(request), time);
+  // The voice agent's time comes as the store's wall clock with milliseconds and a "Z".
+  const wallClock = time.replace(/(\.\d{1,3})?Z$/, '');
+  return seed !== undefined && offersPlanAheadSlot(seed, demoNow(request), wallClock);
 }
 
 /** Every cart route answers the whole envelope, repriced from the state it was sent. */

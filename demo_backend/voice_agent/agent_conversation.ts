@@ -42,6 +42,12 @@ export class AgentConversation {
     if (audio?.some((byte) => byte !== 0)) this.heard(audio.length);
     const result = request.clientExecutionResult;
     if (result?.executionId === 'e1' && result.finalizeOrderResponse !== undefined) {
+      // A session that ends unpaid asks for no submit: the order stays in the customer's cart.
+      if (this.state.settings.endType !== 'PAYMENT_FLOW_SUCCESS') {
+        this.conversation.ended = true;
+        send(this.socket, endFrame(this.state.settings, true));
+        return;
+      }
       send(this.socket, submitFrame);
       if (this.state.settings.submitTwice) send(this.socket, submitFrame);
     }

@@ -54,6 +54,11 @@ const deferredRoutePages: ReadonlyMap<ZMRoute, RoutePageLoader> = new Map([
   routePage(ZMRoute.notifications, () =>
     import('../../features/home/notifications/notifications_route.tsx').then((module) => module.NotificationsRoute),
   ),
+  routePage(ZMRoute.voiceOrdering, () =>
+    import('../../features/voice_ordering/voice_ordering_page/voice_ordering_route.tsx').then((module) =>
+      module.loadVoiceOrderingRoute(),
+    ),
+  ),
   routePage(ZMRoute.agentPermission, () =>
     import('../../features/voice_ordering/agent_permission/agent_permission_route.tsx').then(
       (module) => module.AgentPermissionRoute,

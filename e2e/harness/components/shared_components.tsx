@@ -94,6 +94,24 @@ function VisibilitySpecimen() {
   );
 }
 
+/** The toggle shows what its holder says; here the specimen is the holder. */
+function MicrophoneSpecimen() {
+  const [paused, setPaused] = useState(false);
+  return (
+    <VoiceRecorderToggle
+      paused={paused}
+      pauseRecording={() => {
+        report('microphone', 'pause');
+        setPaused(true);
+      }}
+      resumeRecording={() => {
+        report('microphone', 'resume');
+        setPaused(false);
+      }}
+    />
+  );
+}
+
 function DarkModeSpecimen() {
   const [mode, setMode] = useState<ZMThemeMode>('system');
   return (
@@ -188,10 +206,7 @@ function SharedComponents() {
       </Specimen>
 
       <Specimen id="microphone" title="Microphone toggle">
-        <VoiceRecorderToggle
-          pauseRecording={() => report('microphone', 'pause')}
-          resumeRecording={() => report('microphone', 'resume')}
-        />
+        <MicrophoneSpecimen />
       </Specimen>
 
       <Specimen id="dark-mode" title="Dark Mode page">

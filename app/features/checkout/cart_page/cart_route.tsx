@@ -142,8 +142,9 @@ function CartScreen({ voiceSessionId }: { readonly voiceSessionId: string | unde
 }
 
 /** The cart tab; its route carries the store guard, so a store is selected. */
-export function CartRoute({ argument: voiceSessionId }: RoutePageProps<'cart'>) {
+export function CartRoute({ argument }: RoutePageProps<'cart'>) {
   if (serviceLocator.get(StoreSelectionService).getStoreSelection() === undefined) return null;
+  const voiceSessionId = argument?.voiceSessionId;
   // One holder per voice session: opening the cart for another session builds a new one.
   return <CartScreen key={voiceSessionId ?? ''} voiceSessionId={voiceSessionId} />;
 }

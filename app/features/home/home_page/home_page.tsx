@@ -97,7 +97,7 @@ export function HomePage({ state, flags, cardTapHandler, orderItAgain, actions }
           <div className="zm-home-page__inset">
             <VoiceOrderingPromoCard
               title="Try our new voice assistant"
-              text="Our AI Pizza Assistant is here to help you build orders and get you to checkout faster."
+              subtitle="Our AI Pizza Assistant is here to help you build orders and get you to checkout faster."
               onTap={actions.onVoiceBanner}
             />
           </div>

@@ -66,7 +66,7 @@ export function MenuPageBody({ cubit, state, scroll, sizeOptions, callbacks, rea
               <ZMGap size="s" />
               <VoiceOrderingPromoCard
                 title="Build your order faster"
-                text="Just say what you want, we'll help you find and check out fast."
+                subtitle="Just say what you want, we'll help you find and check out fast."
                 onTap={() => void cubit.onVoiceBannerTapped()}
               />
             </>

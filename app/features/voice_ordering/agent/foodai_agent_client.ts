@@ -4,6 +4,7 @@ import type { Result } from '../../../core/result/result.ts';
 import type { VoiceAudioRecorder } from '../../../core/services/voice_audio/voice_audio_recorder.ts';
 import { describeThrown } from '../../../core/utils/describe_thrown.ts';
 import type { AgentAudioPlayer } from './agent_audio_player.ts';
+import { agentSessionSegment } from './agent_session_segment.ts';
 import { AgentSocket, type AgentSocketFactory, type AgentSocketSubscription } from './agent_socket.ts';
 import type { FoodaiLogger } from './foodai_logger.ts';
 import type { FoodaiSdkConfig } from './foodai_sdk_config.ts';
@@ -25,8 +26,6 @@ import { structFromJsonMap } from './messages/well_known_types.ts';
 /** The agent service's stream endpoint, below the socket base. */
 export const AGENT_STREAM_PATH =
   '/ws/google.cloud.foodorderingaiagent.v1beta.FoodOrderingService/BidiProcessOrder/locations';
-/** The client's own part of every session's resource name. */
-export const SESSION_PREFIX = 'zm-app';
 
 const RECONNECT_DELAY_MS = 2000;
 const OFFLINE_RECHECK_MS = 5000;
@@ -171,7 +170,7 @@ export class FoodaiAgentClient {
     const sessionId = this.sessionId ?? this.deps.randomUuid();
     this.sessionId = sessionId;
     const config = Config.create({
-      session: this.agentResourceName('session', `${SESSION_PREFIX}-session-${sessionId}`),
+      session: this.agentResourceName('session', agentSessionSegment(sessionId)),
       store: this.agentResourceName('store', this.storeId === '' ? defaultStoreId : this.storeId),
       userInfo: this.userInfo,
       orderType: this.orderType,

@@ -1,33 +1,25 @@
-import { useState } from 'react';
 import styles from '../../../design_system/components/interactive.module.css';
 import { ZMIcon } from '../../../design_system/components/zm_icon.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 
-/** A finger-sized target around the small microphone icon. */
+/** A finger-sized target around the microphone icon. */
 const TAP_TARGET = 48;
 
 interface VoiceRecorderToggleProps {
+  /** The voice holder's state: the toggle shows it and never keeps one of its own. */
+  readonly paused: boolean;
   readonly resumeRecording: () => void;
   readonly pauseRecording: () => void;
 }
 
-/**
- * Pauses and resumes the microphone of the voice session. The icon changes at once, without waiting
- * for the recorder; a new toggle always starts as recording.
- */
-export function VoiceRecorderToggle({ resumeRecording, pauseRecording }: VoiceRecorderToggleProps) {
-  const [paused, setPaused] = useState(false);
-  const toggle = () => {
-    if (paused) resumeRecording();
-    else pauseRecording();
-    setPaused(!paused);
-  };
+/** Pauses and resumes the microphone of the voice session; the icon shows what the session does. */
+export function VoiceRecorderToggle({ paused, resumeRecording, pauseRecording }: VoiceRecorderToggleProps) {
   return (
     <button
       type="button"
       className={styles.pressable}
       aria-label={paused ? 'Resume the microphone' : 'Pause the microphone'}
-      onClick={toggle}
+      onClick={paused ? resumeRecording : pauseRecording}
       style={{
         display: 'inline-flex',
         alignItems: 'center',
@@ -39,7 +31,7 @@ export function VoiceRecorderToggle({ resumeRecording, pauseRecording }: VoiceRe
         background: 'transparent',
       }}
     >
-      <ZMIcon asset={paused ? 'micOff' : 'micOn'} size="xxs" fit="contain" color={themeColors.iconColors.standard} />
+      <ZMIcon asset={paused ? 'micOff' : 'micOn'} size="m" fit="contain" color={themeColors.iconColors.standard} />
     </button>
   );
 }

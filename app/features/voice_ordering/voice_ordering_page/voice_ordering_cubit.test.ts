@@ -1,8 +1,9 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cartJson, productLineJson } from '../../../../test/cart_json_fixtures.ts';
 import { registeredCustomer } from '../../../../test/customer_fixtures.ts';
 import { captureLogLines } from '../../../../test/log_capture.ts';
+import { requestRecordingClient } from '../../../../test/request_recording_client.ts';
 import { testStore } from '../../../../test/store_fixtures.ts';
 import { submittedOrderJson } from '../../../../test/submitted_order_fixtures.ts';
 import type { JsonObject } from '../../../core/json/json_fields.ts';
@@ -17,17 +18,24 @@ import { SubmitOrderFailure } from '../../checkout/models/submit_order_failures.
 import { SubmitOrderResponse } from '../../checkout/models/submit_order_response.ts';
 import type { SubmitOrderInput } from '../../checkout/use_cases/submit_order_use_case.ts';
 import { OrderItAgainResponse } from '../../orders/models/order_it_again_response.ts';
+import { OrderNotificationRepository } from '../../orders/repositories/order_notification_repository.ts';
+import type { OrderSubmittedNotificationRequest } from '../../orders/requests/order_submitted_notification_request.ts';
 import { SavedCard } from '../../payment/models/saved_card.ts';
 import type { SavedCardPaymentSelection } from '../../payment/payment_selections/saved_card_payment_selection.ts';
 import { AddressInformation } from '../../stores/models/address_information.ts';
 import { StoreSelection } from '../../stores/models/store_selection.ts';
 import type { FeatureGate, UserInfo } from '../agent/messages/session_config.ts';
 import type { VoiceAgentEvent } from '../agent/voice_agent_event.ts';
+import { EndSessionType } from '../models/end_session_type.ts';
+import { ZURO_TRACK_ANIMATION_FLAG } from './voice_order_completion.ts';
 import { VoiceOrderingCubit, type VoiceOrderingCubitDependencies } from './voice_ordering_cubit.ts';
 import {
   AgentCartUpdateFailedEvent,
   MicrophonePermissionDeniedEvent,
   OpenVoiceOrderSheetEvent,
+  OrderPlacedWithoutTrackingEvent,
+  OrderPlacedWithTrackingEvent,
+  SessionEndedUnpaidEvent,
   ShowAssistantLoadingEvent,
   type VoiceOrderingEvent,
   VoiceOrderProcessingFailedEvent,
@@ -125,6 +133,8 @@ function rig(options: RigOptions = {}) {
   let cartUpdateAnswer: () => Result<unknown, Failure> | Promise<Result<unknown, Failure>> = () => Result.success({});
   const selection = new StoreSelection(testStore(), OrderType.carryout, address);
   const flags: Record<string, boolean> = {};
+  const notifications = requestRecordingClient({});
+  const savedOrders: unknown[][] = [];
   const deps: VoiceOrderingCubitDependencies = {
     voice: {
       requestMicrophonePermission: async () => options.microphone ?? true,
@@ -194,6 +204,13 @@ function rig(options: RigOptions = {}) {
       },
     },
     dates: new ZMDateTimeUtils(),
+    orderNotifications: new OrderNotificationRepository(notifications.client),
+    recommendationLimits: { resetShownHistory: () => void calls.push('reset recommendations') },
+    lastOrders: {
+      saveLastOrder: async (info) => {
+        savedOrders.push([info.orderNumber, info.subscriptionId, info.isPlanAhead]);
+      },
+    },
     newSessionId: () => 'voice-session-1',
   };
   const cubit = new VoiceOrderingCubit(deps);
@@ -214,6 +231,13 @@ function rig(options: RigOptions = {}) {
     paymentFailures,
     screenViews,
     flags,
+    notifications: notifications.requests,
+    savedOrders,
+    // As a submit that went through leaves it.
+    placeWith: (order: SubmitOrderResponse) =>
+      (cubit as unknown as { emit(state: VoiceOrderingCubit['state']): void }).emit(
+        cubit.state.copyWith({ submittedOrder: order }),
+      ),
     userInfo: () => userInfo,
     featureGate: () => featureGate,
     answerSubmitWith: (answer: () => Promise<Result<SubmitOrderResponse, SubmitOrderFailure>>) => {
@@ -527,5 +551,135 @@ describe('VoiceOrderingCubit session', () => {
     r.agentEvents.next({ kind: 'agentText', text: 'late' });
     r.carts.next(pricedCart(3));
     expect(r.cubit.state.agentText).toBe('Hi! I can help you create your order today.');
+  });
+});
+
+describe('VoiceOrderingCubit session end', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const order = (changes: { subscriptionId?: string | null; orderReadyTime?: string } = {}) =>
+    SubmitOrderResponse.fromJson({
+      data: submittedOrderJson({
+        order: { orderNumber: 1234, subscriptionId: 'S1', ...changes },
+        state: changes.orderReadyTime === undefined ? {} : { orderReadyTime: changes.orderReadyTime },
+      }),
+      messages: [],
+    });
+
+  async function ended(type: EndSessionType, placedOrder?: SubmitOrderResponse, flagOn = true) {
+    vi.useFakeTimers();
+    const r = rig();
+    r.flags[ZURO_TRACK_ANIMATION_FLAG] = flagOn;
+    if (placedOrder !== undefined) r.placeWith(placedOrder);
+    const done = r.cubit.onAgentEvent({ kind: 'sessionEnded', type });
+    await vi.advanceTimersByTimeAsync(0);
+    return { r, done };
+  }
+
+  it('ends the session, waits 3 seconds, then sends an unpaid session to its cart', async () => {
+    const { r, done } = await ended(EndSessionType.paymentError);
+    expect(r.calls).toEqual(['end']);
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(r.events).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(r.events).toEqual([new SessionEndedUnpaidEvent('voice-session-1')]);
+  });
+
+  it('waits for the session to end before the 3 seconds start', async () => {
+    vi.useFakeTimers();
+    const r = rig();
+    const ending = deferred<void>();
+    const deps = (r.cubit as unknown as { deps: VoiceOrderingCubitDependencies }).deps;
+    (deps.voice as { endSession: () => Promise<void> }).endSession = () => ending.promise;
+    const done = r.cubit.onSessionEnded(EndSessionType.other);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(r.events).toEqual([]);
+    ending.resolve();
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(r.events).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(r.events).toEqual([new SessionEndedUnpaidEvent('voice-session-1')]);
+  });
+
+  it.each([
+    {
+      case: 'a paid order with a subscription is tracked and remembered',
+      placed: order(),
+      flagOn: true,
+      saved: [[1234, 'S1', false]],
+      event: new OrderPlacedWithTrackingEvent(order(), 'S1'),
+    },
+    {
+      case: 'an order for later is remembered as plan-ahead',
+      placed: order({ orderReadyTime: '2025-07-04T18:30:00' }),
+      flagOn: true,
+      saved: [[1234, 'S1', true]],
+      event: new OrderPlacedWithTrackingEvent(order({ orderReadyTime: '2025-07-04T18:30:00' }), 'S1'),
+    },
+    {
+      case: 'an order without a subscription goes to the confirmation and is not remembered',
+      placed: order({ subscriptionId: null }),
+      flagOn: true,
+      saved: [],
+      event: new OrderPlacedWithoutTrackingEvent(order({ subscriptionId: null })),
+    },
+    {
+      case: 'with the animation page off the order is still remembered but not tracked here',
+      placed: order(),
+      flagOn: false,
+      saved: [[1234, 'S1', false]],
+      event: new OrderPlacedWithoutTrackingEvent(order()),
+    },
+  ])('$case', async ({ placed, flagOn, saved, event }) => {
+    const lines = captureLogLines();
+    const { r, done } = await ended(EndSessionType.paymentSuccess, placed, flagOn);
+    await vi.advanceTimersByTimeAsync(3000);
+    await done;
+    expect(r.events).toEqual([event]);
+    expect(r.savedOrders).toEqual(saved);
+    expect(r.calls).toEqual(['end', 'reset recommendations']);
+    const [notification, ...more] = r.notifications as OrderSubmittedNotificationRequest[];
+    expect(more).toEqual([]);
+    expect(notification?.headers).toEqual({ 'Session-Id': 'voice-session-1' });
+    expect(notification?.body).toEqual({ orderId: 1234 });
+    expect(lines).toContain('[VoiceOrderingCubit] Order submitted with success. Order Number: 1234');
+  });
+
+  it('goes on to the order when the notification fails', async () => {
+    const { r, done } = await ended(EndSessionType.paymentSuccess, order());
+    const deps = (r.cubit as unknown as { deps: VoiceOrderingCubitDependencies }).deps;
+    (
+      deps.orderNotifications as { sendOrderSubmittedNotification: () => Promise<never> }
+    ).sendOrderSubmittedNotification = () => Promise.reject(new Error('offline'));
+    await vi.advanceTimersByTimeAsync(3000);
+    await done;
+    expect(r.events).toEqual([new OrderPlacedWithTrackingEvent(order(), 'S1')]);
+  });
+
+  it('reports a paid session that placed no order here, and saves nothing', async () => {
+    const { r, done } = await ended(EndSessionType.paymentSuccess);
+    await vi.advanceTimersByTimeAsync(3000);
+    await done;
+    expect(r.events).toEqual([new VoiceOrderProcessingFailedEvent()]);
+    expect(r.savedOrders).toEqual([]);
+    expect(r.notifications).toEqual([]);
+  });
+});
+
+describe('VoiceOrderingCubit microphone toggle', () => {
+  it('holds the paused state the page shows, across sessions', async () => {
+    const r = rig();
+    expect(r.cubit.state.paused).toBe(false);
+    await r.cubit.pauseRecording();
+    expect(r.cubit.state.paused).toBe(true);
+    await r.cubit.endSession();
+    await r.cubit.startSession();
+    expect(r.cubit.state.paused).toBe(true);
+    await r.cubit.resumeRecording();
+    expect(r.cubit.state.paused).toBe(false);
   });
 });

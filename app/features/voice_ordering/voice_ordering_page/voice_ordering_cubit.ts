@@ -25,6 +25,7 @@ import type { GetRewardsBalanceUseCase } from '../../rewards/use_cases/get_rewar
 import type { StoreSelectionReader } from '../../stores/use_cases/with_selected_store.ts';
 import { FeatureGate, LoyaltyAmount, LoyaltyInfo, PaymentInfo, UserInfo } from '../agent/messages/session_config.ts';
 import type { VoiceAgentEvent } from '../agent/voice_agent_event.ts';
+import { EndSessionType } from '../models/end_session_type.ts';
 import type { VoiceOrderingRouteExtra } from '../models/voice_ordering_route_extra.ts';
 import type { VoiceOrderingService } from '../services/voice_ordering_service.ts';
 import { agentFulfillmentTimeForCart } from './agent_fulfillment_time.ts';
@@ -32,9 +33,15 @@ import { agentPastOrdersOf } from './agent_past_orders.ts';
 import { buildVoiceCardPayment } from './build_voice_card_payment.ts';
 import { checkOrderTimeAgainstStoreHours } from './check_order_time_against_store_hours.ts';
 import {
+  completeAgentOrder,
+  SESSION_END_PAUSE_MS,
+  type VoiceOrderCompletionDependencies,
+} from './voice_order_completion.ts';
+import {
   AgentCartUpdateFailedEvent,
   MicrophonePermissionDeniedEvent,
   OpenVoiceOrderSheetEvent,
+  SessionEndedUnpaidEvent,
   ShowAssistantLoadingEvent,
   type VoiceOrderingEvent,
   VoiceOrderProcessingFailedEvent,
@@ -53,7 +60,7 @@ export interface ScreenWakeLock {
   disable(): Promise<void>;
 }
 
-export interface VoiceOrderingCubitDependencies {
+export interface VoiceOrderingCubitDependencies extends VoiceOrderCompletionDependencies {
   readonly voice: Pick<
     VoiceOrderingService,
     | 'requestMicrophonePermission'
@@ -69,7 +76,6 @@ export interface VoiceOrderingCubitDependencies {
   >;
   readonly stores: StoreSelectionReader;
   readonly customer: { call(): Customer };
-  readonly flags: { getBool(key: string, fallback: boolean): boolean };
   readonly analytics: Pick<AnalyticsOperations, 'trackScreenView' | 'trackPurchase' | 'trackPaymentAttemptFailure'>;
   readonly cartChanges: Observable<ShopCartResponse | undefined>;
   readonly localCart: { call(): ShopCartResponse | undefined };
@@ -219,6 +225,8 @@ export class VoiceOrderingCubit extends BaseCubit<VoiceOrderingState, VoiceOrder
         return this.onFinalize(event.executionId);
       case 'submitOrderRequested':
         return this.onSubmit(event);
+      case 'sessionEnded':
+        return this.onSessionEnded(event.type);
       default:
         return;
     }
@@ -241,11 +249,26 @@ export class VoiceOrderingCubit extends BaseCubit<VoiceOrderingState, VoiceOrder
   }
 
   async pauseRecording(): Promise<void> {
+    this.update({ paused: true });
     await settled(() => this.deps.voice.pauseRecording());
   }
 
   async resumeRecording(): Promise<void> {
+    this.update({ paused: false });
     await settled(() => this.deps.voice.resumeRecording());
+  }
+
+  /** The agent ended the session: close it, leave its last words a moment, then finish the order. */
+  async onSessionEnded(endType: EndSessionType): Promise<void> {
+    this.logger.info('Session ended');
+    await this.endSession();
+    await new Promise((resolve) => setTimeout(resolve, SESSION_END_PAUSE_MS));
+    if (endType === EndSessionType.paymentSuccess) await this.onAgentOrderPlaced();
+    else this.post(new SessionEndedUnpaidEvent(this.state.sessionId));
+  }
+
+  async onAgentOrderPlaced(): Promise<void> {
+    this.post(await completeAgentOrder(this.state.submittedOrder, this.state.sessionId, this.deps, this.logger));
   }
 
   async endSession(): Promise<void> {

@@ -30,6 +30,7 @@ import { FoodaiSdkLogLevel } from '../agent/foodai_sdk_log_level.ts';
 import { createVoiceAgentRuntime } from '../agent/voice_agent_runtime.ts';
 import { VoiceOrderingService } from '../services/voice_ordering_service.ts';
 import { VoiceOrderingCubit } from './voice_ordering_cubit.ts';
+import { SessionEndedUnpaidEvent } from './voice_ordering_events.ts';
 
 let backend: DemoBackend;
 beforeAll(async () => {
@@ -97,79 +98,88 @@ function voiceInSession() {
   return { voice, recorder, post, session };
 }
 
+/** The voice holder on the real service, the cart turned by the stand-in, the submit counted. */
+function holderFor(voice: VoiceOrderingService, post: (path: string, body: unknown) => Promise<JsonObject>) {
+  const selection = new StoreSelection(testStore(), OrderType.carryout);
+  const carts = new BehaviorSubject<ShopCartResponse | undefined>(undefined);
+  const submits: SubmitOrderInput[] = [];
+  const cubit = new VoiceOrderingCubit({
+    voice,
+    stores: { getStoreSelection: () => selection },
+    customer: { call: () => registeredCustomer({ firstname: 'Ada' }) },
+    flags: { getBool: (_key, fallback) => fallback },
+    analytics: { trackScreenView: () => {}, trackPurchase: () => {}, trackPaymentAttemptFailure: () => {} },
+    cartChanges: carts,
+    localCart: { call: () => carts.value },
+    // The stand-in's AI event handler turns the agent's order into the cart.
+    updateCartFromAgentOrder: {
+      call: async (order, sessionId) => {
+        const state = { storeId: 4521, orderType: 'CARRYOUT', products: [] };
+        const answer = await post('/food-ai-event-handler/process-event', { cartState: state, order, sessionId });
+        // Only the lines matter here: read without the menu the full lines resolve against.
+        const lines = (answer.cart as { products: JsonObject[] }).products.map((line) => ({
+          shopcartItemId: String(line.shopcartItemId),
+          sku: line.sku,
+          title: String(line.sku),
+          quantity: line.quantity,
+          displayPrice: '$9.99',
+        }));
+        const json = cartJson(lines) as { data: { state: JsonObject } };
+        const cart = ShopCartResponse.fromJson({
+          ...json,
+          data: { state: json.data.state, price: { grandTotal: 27.47 } },
+        });
+        carts.next(cart);
+        return Result.success({ operation: 'UPDATE_CART', cart: cart.data.state }) as never;
+      },
+    },
+    updateCartOrderTime: { call: async () => Result.error(new Failure('not needed')) as never },
+    applyZuroDough: { call: async () => Result.success(undefined) },
+    savedCards: {
+      call: async () =>
+        Result.success([
+          SavedCard.fromJson({
+            cardId: 911,
+            paymentTypeId: 8,
+            cardNumber: '************1234',
+            expirationMonth: '05',
+            expirationYear: '2030',
+            nameOnCard: 'Ada Lovelace',
+            postalCode: '02108',
+            expired: false,
+          }),
+        ]),
+    },
+    rewardsBalance: { call: async () => Result.success(12.99) },
+    orderItAgain: { call: async () => Result.success(OrderItAgainResponse.empty) },
+    translateLastOrder: async (order, storeId) =>
+      Result.success(
+        await post('/food-ai-event-handler/cart/translation/orderitagain-to-food-ai', {
+          ...order,
+          storeId: String(storeId),
+        }),
+      ),
+    submitOrder: {
+      call: async (input) => {
+        submits.push(input);
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        return Result.success(SubmitOrderResponse.fromJson({ data: submittedOrderJson(), messages: [] }));
+      },
+    },
+    dates: new ZMDateTimeUtils(),
+    orderNotifications: { sendOrderSubmittedNotification: async () => Result.toVoidSuccess() },
+    recommendationLimits: { resetShownHistory: () => {} },
+    lastOrders: { saveLastOrder: async () => {} },
+  });
+  return { cubit, carts, submits };
+}
+
 describe('VoiceOrderingCubit with the agent', () => {
   it('places one order for a session whose agent sends its submit twice, with the cart the agent ordered', async () => {
     const { voice, recorder, post, session } = voiceInSession();
     await post('/demo/agent/script', { script: 'two-items', submitTwice: true });
     await voice.initialize();
-    const selection = new StoreSelection(testStore(), OrderType.carryout);
-    const carts = new BehaviorSubject<ShopCartResponse | undefined>(undefined);
-    const submits: SubmitOrderInput[] = [];
-    const cubit = new VoiceOrderingCubit({
-      voice,
-      stores: { getStoreSelection: () => selection },
-      customer: { call: () => registeredCustomer({ firstname: 'Ada' }) },
-      flags: { getBool: (_key, fallback) => fallback },
-      analytics: { trackScreenView: () => {}, trackPurchase: () => {}, trackPaymentAttemptFailure: () => {} },
-      cartChanges: carts,
-      localCart: { call: () => carts.value },
-      // The stand-in's AI event handler turns the agent's order into the cart.
-      updateCartFromAgentOrder: {
-        call: async (order, sessionId) => {
-          const state = { storeId: 4521, orderType: 'CARRYOUT', products: [] };
-          const answer = await post('/food-ai-event-handler/process-event', { cartState: state, order, sessionId });
-          // Only the lines matter here: read without the menu the full lines resolve against.
-          const lines = (answer.cart as { products: JsonObject[] }).products.map((line) => ({
-            shopcartItemId: String(line.shopcartItemId),
-            sku: line.sku,
-            title: String(line.sku),
-            quantity: line.quantity,
-            displayPrice: '$9.99',
-          }));
-          const json = cartJson(lines) as { data: { state: JsonObject } };
-          const cart = ShopCartResponse.fromJson({
-            ...json,
-            data: { state: json.data.state, price: { grandTotal: 27.47 } },
-          });
-          carts.next(cart);
-          return Result.success({ operation: 'UPDATE_CART', cart: cart.data.state }) as never;
-        },
-      },
-      updateCartOrderTime: { call: async () => Result.error(new Failure('not needed')) as never },
-      applyZuroDough: { call: async () => Result.success(undefined) },
-      savedCards: {
-        call: async () =>
-          Result.success([
-            SavedCard.fromJson({
-              cardId: 911,
-              paymentTypeId: 8,
-              cardNumber: '************1234',
-              expirationMonth: '05',
-              expirationYear: '2030',
-              nameOnCard: 'Ada Lovelace',
-              postalCode: '02108',
-              expired: false,
-            }),
-          ]),
-      },
-      rewardsBalance: { call: async () => Result.success(12.99) },
-      orderItAgain: { call: async () => Result.success(OrderItAgainResponse.empty) },
-      translateLastOrder: async (order, storeId) =>
-        Result.success(
-          await post('/food-ai-event-handler/cart/translation/orderitagain-to-food-ai', {
-            ...order,
-            storeId: String(storeId),
-          }),
-        ),
-      submitOrder: {
-        call: async (input) => {
-          submits.push(input);
-          await new Promise((resolve) => setTimeout(resolve, 50));
-          return Result.success(SubmitOrderResponse.fromJson({ data: submittedOrderJson(), messages: [] }));
-        },
-      },
-      dates: new ZMDateTimeUtils(),
-    });
+    const { cubit, submits } = holderFor(voice, post);
     await cubit.startScreen();
     // The greeting shows the socket is up; audio before it is dropped.
     await eventually(() => cubit.state.agentText !== '');
@@ -201,4 +211,27 @@ describe('VoiceOrderingCubit with the agent', () => {
     ]);
     await cubit.close();
   }, 15_000);
+
+  it.each(['PAYMENT_FLOW_FAILURE', 'CONFIRM_NO_PAYMENT'])(
+    'a session the agent ends %s submits nothing and sends the customer to its cart',
+    async (endType) => {
+      const { voice, recorder, post } = voiceInSession();
+      await post('/demo/agent/script', { script: 'two-items', submitTwice: false, endType });
+      await voice.initialize();
+      const { cubit, submits } = holderFor(voice, post);
+      const events: unknown[] = [];
+      cubit.events.subscribe((event) => events.push(event));
+      await cubit.startScreen();
+      await eventually(() => cubit.state.agentText !== '');
+      for (let chunk = 0; chunk < 5; chunk += 1) recorder.capture(new Uint8Array(8000).fill(7));
+      await eventually(() => events.some((event) => event instanceof SessionEndedUnpaidEvent), 8000);
+      expect(events.filter((event) => event instanceof SessionEndedUnpaidEvent)).toEqual([
+        new SessionEndedUnpaidEvent(cubit.state.sessionId),
+      ]);
+      expect(submits).toEqual([]);
+      expect(cubit.state.cart?.data.state.products.map((line) => line.sku)).toEqual(['PZ-PEP-14-HT', 'SD-GKNOT-8']);
+      await cubit.close();
+    },
+    15_000,
+  );
 });

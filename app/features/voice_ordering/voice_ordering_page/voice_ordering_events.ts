@@ -1,5 +1,6 @@
 import { ValueObject } from '../../../core/value_object/value_object.ts';
 import type { CommonPageEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
+import type { SubmitOrderResponse } from '../../checkout/models/submit_order_response.ts';
 
 abstract class PlainEvent extends ValueObject {
   get equalityValues(): readonly unknown[] {
@@ -17,6 +18,42 @@ export class AgentCartUpdateFailedEvent extends PlainEvent {}
 export class OpenVoiceOrderSheetEvent extends PlainEvent {}
 export class UnsupportedImageEvent extends PlainEvent {}
 
+/** The session ended without a paid order: the customer finishes in the cart of this session. */
+export class SessionEndedUnpaidEvent extends ValueObject {
+  constructor(readonly sessionId: string) {
+    super();
+  }
+
+  get equalityValues(): readonly unknown[] {
+    return [this.sessionId];
+  }
+}
+
+/** The agent's order is placed and cannot be tracked here: the confirmation follows. */
+export class OrderPlacedWithoutTrackingEvent extends ValueObject {
+  constructor(readonly order: SubmitOrderResponse) {
+    super();
+  }
+
+  get equalityValues(): readonly unknown[] {
+    return [this.order];
+  }
+}
+
+/** The agent's order is placed with a tracking subscription: the tracking-loading screen follows. */
+export class OrderPlacedWithTrackingEvent extends ValueObject {
+  constructor(
+    readonly order: SubmitOrderResponse,
+    readonly subscriptionId: string,
+  ) {
+    super();
+  }
+
+  get equalityValues(): readonly unknown[] {
+    return [this.order, this.subscriptionId];
+  }
+}
+
 export type VoiceOrderingEvent =
   | CommonPageEvent
   | ShowAssistantLoadingEvent
@@ -24,4 +61,7 @@ export type VoiceOrderingEvent =
   | VoiceOrderProcessingFailedEvent
   | AgentCartUpdateFailedEvent
   | OpenVoiceOrderSheetEvent
-  | UnsupportedImageEvent;
+  | UnsupportedImageEvent
+  | SessionEndedUnpaidEvent
+  | OrderPlacedWithoutTrackingEvent
+  | OrderPlacedWithTrackingEvent;

@@ -11,6 +11,8 @@ export class VoiceOrderingState extends ValueObject {
   readonly isOrderSheetOpen: boolean = false;
   readonly isOrderSheetDismissed: boolean = false;
   readonly submittedOrder: SubmitOrderResponse | undefined;
+  /** The microphone toggle: off stays off across sessions, so nothing is recorded while it shows off. */
+  readonly paused: boolean = false;
 
   constructor(
     readonly sessionId: string,
@@ -31,6 +33,7 @@ export class VoiceOrderingState extends ValueObject {
       this.isOrderSheetOpen,
       this.isOrderSheetDismissed,
       this.submittedOrder,
+      this.paused,
     ];
   }
 

@@ -11,12 +11,12 @@ const BUTTON_WIDTH = 110;
 
 interface VoiceOrderingPromoCardProps {
   readonly title: string;
-  readonly text: string;
+  readonly subtitle: string;
   readonly onTap: () => void;
 }
 
 /** The voice assistant's invitation: its icon, a title and a line, and "Try Now". */
-export function VoiceOrderingPromoCard({ title, text, onTap }: VoiceOrderingPromoCardProps) {
+export function VoiceOrderingPromoCard({ title, subtitle, onTap }: VoiceOrderingPromoCardProps) {
   const backgrounds = themeColors.backgroundColors;
   return (
     <section
@@ -36,7 +36,7 @@ export function VoiceOrderingPromoCard({ title, text, onTap }: VoiceOrderingProm
         <ZMHeadingText.h4 as="h2" color={themeColors.textColors.accent}>
           {title}
         </ZMHeadingText.h4>
-        <ZMBodyText.bodyCopySmall color={themeColors.textColors.secondary}>{text}</ZMBodyText.bodyCopySmall>
+        <ZMBodyText.bodyCopySmall color={themeColors.textColors.secondary}>{subtitle}</ZMBodyText.bodyCopySmall>
       </div>
       <span style={{ flex: 'none', minWidth: BUTTON_WIDTH, display: 'grid' }}>
         <ZMFilledButton.small label="Try Now" type="primaryAlt" onPress={onTap} />
