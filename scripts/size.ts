@@ -20,13 +20,9 @@ import {
  * The first page's JS as reached, and the most one lazy chunk may add. Lowered as the entry shrinks;
  * raised only by what a new screen's route entry costs the entry, and once by what the start must run
  * before its first page (the log line mask, the answer of a lazy use case whose code cannot be
- * fetched, the push and messaging start steps, the voice service's loader and start step). A lazy
- * chunk may add 50 kB; the cart page 50.5 kB, since the modules it shares with the voice page (the
- * order sheet's totals and messages, the saved-card payment) came out of its own chunk into one of
- * their own.
+ * fetched, the push and messaging start steps, the voice service's loader and start step).
  */
 const BUDGET: SizeBudget = { firstPageJs: 169_050, lazyChunkJs: 50_000 };
-const CART_PAGE_JS = 50_500;
 
 const dist = join(import.meta.dirname, '..', 'dist');
 execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--manifest'], {
@@ -46,14 +42,7 @@ const firstJs = jsBytes(loaded.first.files, gzipSizeOf);
 const firstCss = loaded.first.files.filter((file) => file.endsWith('.css')).reduce((s, f) => s + gzipSizeOf(f), 0);
 console.log(`first page JS (gzip): ${kB(firstJs)} of ${kB(BUDGET.firstPageJs)}; CSS ${kB(firstCss)}`);
 
-const isCartPage = (chunk: { readonly name: string }) => chunk.name === 'cart_route';
-const breaches = [
-  ...budgetBreaches({ ...loaded, lazy: loaded.lazy.filter((chunk) => !isCartPage(chunk)) }, gzipSizeOf, BUDGET),
-  ...budgetBreaches({ first: { name: '', files: [] }, lazy: loaded.lazy.filter(isCartPage) }, gzipSizeOf, {
-    ...BUDGET,
-    lazyChunkJs: CART_PAGE_JS,
-  }),
-];
+const breaches = budgetBreaches(loaded, gzipSizeOf, BUDGET);
 for (const breach of breaches)
   console.error(`over budget: ${breach}; load what the first page does not need with import()`);
 process.exitCode = breaches.length === 0 ? 0 : 1;

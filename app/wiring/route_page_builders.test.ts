@@ -11,6 +11,7 @@ import { CreateAccountArguments } from '../features/account/models/create_accoun
 import type { RegisteredCustomer } from '../features/account/models/registered_customer.ts';
 import { CustomerRepository } from '../features/account/repositories/customer_repository.ts';
 import { GetCustomerUseCase } from '../features/account/use_cases/get_customer_use_case.ts';
+import { CartRouteExtra } from '../features/cart/models/cart_route_extra.ts';
 import { MenuPageArguments } from '../features/menu/models/menu_page_arguments.ts';
 import { MenuRepository } from '../features/menu/repositories/menu_repository.ts';
 import { orderSummaryUseCasesKey } from '../features/orders/order_summary/order_summary_use_cases.ts';
@@ -242,7 +243,9 @@ describe('the page builders of the ordering, account and settings routes', () =>
     {
       route: 'cart',
       element: async (session: string) =>
-        (await import('../features/checkout/cart_page/cart_route.tsx')).CartRoute({ argument: session }),
+        (await import('../features/checkout/cart_page/cart_route.tsx')).CartRoute({
+          argument: new CartRouteExtra(session),
+        }),
     },
   ])('$route keys its holder by its argument: a new value, a new holder', async ({ element }) => {
     const first = await element('A');
