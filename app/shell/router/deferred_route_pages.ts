@@ -106,6 +106,11 @@ const deferredRoutePages: ReadonlyMap<ZMRoute, RoutePageLoader> = new Map([
   routePage(ZMRoute.zuroTrack, () =>
     import('../../features/orders/zuro_track/zuro_track_route.tsx').then((module) => module.ZuroTrackRoute),
   ),
+  routePage(ZMRoute.loadingZuroTrack, () =>
+    import('../../features/orders/tracking_loading/loading_zuro_track_route.tsx').then(
+      (module) => module.LoadingZuroTrackRoute,
+    ),
+  ),
   routePage(ZMRoute.cart, () => import('../../features/cart/pages/cart_route.tsx').then((module) => module.CartRoute)),
   routePage(ZMRoute.deliveryOptions, () =>
     import('../../features/checkout/delivery_options/delivery_options_route.tsx').then(
