@@ -25,12 +25,14 @@ import type { GetRewardsBalanceUseCase } from '../../rewards/use_cases/get_rewar
 import type { StoreSelectionReader } from '../../stores/use_cases/with_selected_store.ts';
 import { FeatureGate, LoyaltyAmount, LoyaltyInfo, PaymentInfo, UserInfo } from '../agent/messages/session_config.ts';
 import type { VoiceAgentEvent } from '../agent/voice_agent_event.ts';
+import type { ImageOrigin } from '../models/image_origin.ts';
 import type { VoiceOrderingRouteExtra } from '../models/voice_ordering_route_extra.ts';
 import type { VoiceOrderingService } from '../services/voice_ordering_service.ts';
 import { agentFulfillmentTimeForCart } from './agent_fulfillment_time.ts';
 import { agentPastOrdersOf } from './agent_past_orders.ts';
 import { buildVoiceCardPayment } from './build_voice_card_payment.ts';
 import { checkOrderTimeAgainstStoreHours } from './check_order_time_against_store_hours.ts';
+import { pickAndSendImage, type VoicePhotoServices } from './pick_and_send_image.ts';
 import {
   AgentCartUpdateFailedEvent,
   MicrophonePermissionDeniedEvent,
@@ -66,7 +68,10 @@ export interface VoiceOrderingCubitDependencies {
     | 'resumeRecording'
     | 'sendFinalizeResult'
     | 'sendSubmitResult'
+    | 'sendCustomizedInput'
+    | 'isRecordingPaused'
   >;
+  readonly photos: VoicePhotoServices;
   readonly stores: StoreSelectionReader;
   readonly customer: { call(): Customer };
   readonly flags: { getBool(key: string, fallback: boolean): boolean };
@@ -250,6 +255,17 @@ export class VoiceOrderingCubit extends BaseCubit<VoiceOrderingState, VoiceOrder
 
   async endSession(): Promise<void> {
     await settled(() => this.deps.voice.endSession());
+  }
+
+  /** The photo sheet's "Camera" and "Photos": the agent gets what is in the picture. */
+  pickAndSendImage(source: ImageOrigin): Promise<void> {
+    return pickAndSendImage(source, {
+      photos: this.deps.photos,
+      voice: this.deps.voice,
+      sessionId: this.state.sessionId,
+      logger: this.logger,
+      post: (event) => this.post(event),
+    });
   }
 
   override async close(): Promise<void> {
