@@ -63,22 +63,6 @@ export const collectionField = {
       (value) => Object.fromEntries(Object.entries(value).map(([name, text]) => [name, restore(text)])),
     );
   },
-  /** An object of numbers, each truncated toward zero. */
-  intMap: (): RequiredJsonField<Readonly<Record<string, number>>> => {
-    const read = (json: JsonObject, key: string) =>
-      Object.fromEntries(
-        Object.entries(objectOf(json, key)).map(([name, value]) => {
-          const number = asInt(value);
-          if (number === undefined) throw new JsonReadError(`"${key}" must hold numbers`);
-          return [name, number];
-        }),
-      );
-    return requiredField(
-      read,
-      (json, key) => (isAbsent(json[key]) ? undefined : read(json, key)),
-      (value) => ({ ...value }),
-    );
-  },
   /** An object of whole numbers or nulls. */
   nullableIntMap: (): RequiredJsonField<Readonly<Record<string, number | null>>> => {
     const read = (json: JsonObject, key: string) =>
