@@ -13,6 +13,8 @@ import { ZMHeadingText } from '../../../design_system/typography/zm_heading_text
 import { ImageOrigin } from '../models/image_origin.ts';
 
 const SECTION = 'Voice Ordering - Group Image';
+/** Sheet headings are shown upper-cased. */
+const TITLE = 'Group Image'.toUpperCase();
 /** The close button's width, mirrored on the left so the title stays centred. */
 const CLOSE_WIDTH = 48;
 
@@ -42,7 +44,7 @@ function OrderByImageSheet({ analytics, onPick }: OrderByImageSheetOptions) {
         <div style={{ width: CLOSE_WIDTH, flex: 'none' }} />
         <div style={{ flex: '1 1 auto', minWidth: 0 }}>
           <ZMHeadingText.h4 as="h2" align="center" color={themeColors.textColors.primary}>
-            Group Image
+            {TITLE}
           </ZMHeadingText.h4>
         </div>
         <DialogCloseControl />
@@ -77,7 +79,7 @@ function OrderByImageSheet({ analytics, onPick }: OrderByImageSheetOptions) {
 export function showOrderByImageSheet(host: ZMOverlayHost, options: OrderByImageSheetOptions): Promise<void> {
   options.analytics.trackClick('Order By Image', 'Voice Ordering');
   return showAppBottomSheet<void>(host, {
-    label: 'Group Image',
+    label: TITLE,
     builder: () => <OrderByImageSheet {...options} />,
   }).then(() => undefined);
 }
