@@ -1,6 +1,5 @@
-import type { Page } from '@playwright/test';
 import { useDemoSession } from './support/demo_session.ts';
-import { expect, test } from './support/test.ts';
+import { expect, type Page, test } from './support/test.ts';
 import { shootBothThemes } from './support/theme_shots.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });

@@ -1,8 +1,7 @@
-import type { Page } from '@playwright/test';
 import { type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
 import { storeSelectionText } from './support/stored_store.ts';
-import { expect, test } from './support/test.ts';
+import { expect, type Page, test } from './support/test.ts';
 import { shootBothThemes } from './support/theme_shots.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
