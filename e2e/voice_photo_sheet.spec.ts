@@ -136,6 +136,30 @@ test.describe('ordering by photo', () => {
     await expect(dialog).toBeHidden();
   });
 
+  test('works by keyboard and keeps its layout from 360 to 430 px', async ({ page }) => {
+    await page.goto('/e2e/harness/voice_photo_sheet.html');
+    await page.getByRole('button', { name: 'Order By Image' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(sheet(page)).toBeVisible();
+    for (const width of [360, 430]) {
+      await page.setViewportSize({ width, height: 844 });
+      for (const name of ['Camera', 'Photos']) {
+        const button = await sheet(page).getByRole('button', { name }).boundingBox();
+        expect(button !== null && button.x >= 0 && button.x + button.width <= width).toBe(true);
+      }
+    }
+    const photos = sheet(page).getByRole('button', { name: 'Photos' });
+    for (let tab = 0; tab < 5 && !(await photos.evaluate((element) => element === document.activeElement)); tab += 1) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(photos).toBeFocused();
+    const chooser = page.waitForEvent('filechooser');
+    await page.keyboard.press('Enter');
+    const opened = await chooser;
+    expect(opened.isMultiple()).toBe(false);
+    await opened.setFiles([]);
+  });
+
   test('the close button closes the sheet without a pick', async ({ page }) => {
     await openSheet(page);
     await sheet(page).getByRole('button', { name: 'Close' }).click();

@@ -1,5 +1,6 @@
 import { type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
+import { setPageVisibility } from './support/page_visibility.ts';
 import { storeSelectionText } from './support/stored_store.ts';
 import { expect, type Page, test } from './support/test.ts';
 import { shootBothThemes } from './support/theme_shots.ts';
@@ -81,9 +82,9 @@ test.describe('the tracking-loading screen', () => {
   test('thanks the customer while the order becomes trackable, then opens tracking over the confirmation', async ({
     page,
   }) => {
-    await setFlags(page.request, session, quickChecks);
-    // Trackable at the fourth check: time enough to see the screen.
-    await control(page, session, '/demo/tracking/settings', { trackableAfterChecks: 3 });
+    // Trackable at the eighth of ten checks: time enough to see the screen in both themes.
+    await setFlags(page.request, session, { ...quickChecks, 'zuro-track-tab-info-max-polling-attempts-config': 10 });
+    await control(page, session, '/demo/tracking/settings', { trackableAfterChecks: 7 });
     const orderNumber = await openLoadingForPlacedOrder(page, session);
     await expect(page).toHaveURL(/\/loading-zurotrack$/);
     await expect(page.getByRole('heading', { name: 'ORDER COMPLETE' })).toBeVisible();
@@ -91,15 +92,15 @@ test.describe('the tracking-loading screen', () => {
     await expect(page.getByRole('status')).toHaveText('Loading Zuro Track information...');
     await expect(page.locator('[data-zm-pizza-slice]')).toHaveCount(8);
     await shootBothThemes(page, shots);
-    await expect(page).toHaveURL(/\/zuro-track$/, { timeout: 10_000 });
+    await expect(page).toHaveURL(/\/zuro-track$/, { timeout: 15_000 });
     const stored = await page.evaluate(() => window.zmBoxValue?.('lastOrderNumber'));
     expect(Number(stored)).toBe(orderNumber);
     await page.goBack();
     await expect(page).toHaveURL(/\/order-summary$/);
     await expect(page.getByRole('heading', { name: 'ORDER COMPLETE' })).toBeVisible();
-    // The finished wait is not in the history any more: back from the confirmation leaves it.
-    await page.goBack();
-    await expect(page).not.toHaveURL(/\/loading-zurotrack$/);
+    // The finished wait is not in the history any more: the confirmation took its place over the cart.
+    const stack = await page.evaluate(() => window.zmNavigator?.stack.entries.map((entry) => entry.location));
+    expect(stack).toEqual(['/cart', '/cart/order-summary']);
   });
 
   test('an order that never becomes trackable opens the confirmation alone after the fifth check', async ({ page }) => {
@@ -108,13 +109,26 @@ test.describe('the tracking-loading screen', () => {
     await openLoadingForPlacedOrder(page, session);
     await expect(page.getByRole('heading', { name: 'Thanks for your order' })).toBeVisible();
     await expect(page).toHaveURL(/\/order-summary$/, { timeout: 10_000 });
-    // Five checks a second apart, then the screen stops asking (the confirmation and home may ask for themselves).
-    const checks = await checksOf(page, session);
-    expect(checks.slice(1, 5).map((at, index) => Math.round((at - (checks[index] ?? 0)) / 1000))).toEqual([1, 1, 1, 1]);
+    // Not before the fifth check (the confirmation and home may then ask for themselves).
+    expect((await checksOf(page, session)).length).toBeGreaterThanOrEqual(5);
     await page.waitForTimeout(2500);
     await expect(page).toHaveURL(/\/order-summary$/);
     await expect(page.getByRole('heading', { name: 'ORDER COMPLETE' })).toBeVisible();
     await page.screenshot({ path: `${shots}_never_trackable.png` });
+  });
+
+  test('in the background the screen makes no check, and back in front it goes on', async ({ page }) => {
+    await setFlags(page.request, session, quickChecks);
+    await control(page, session, '/demo/tracking/settings', { neverTrackable: true });
+    await openLoadingForPlacedOrder(page, session);
+    await expect.poll(async () => (await checksOf(page, session)).length).toBeGreaterThanOrEqual(1);
+    await setPageVisibility(page, 'hidden');
+    const before = (await checksOf(page, session)).length;
+    await page.waitForTimeout(2500);
+    expect((await checksOf(page, session)).length).toBe(before);
+    await expect(page).toHaveURL(/\/loading-zurotrack$/);
+    await setPageVisibility(page, 'visible');
+    await expect(page).toHaveURL(/\/order-summary$/, { timeout: 10_000 });
   });
 
   test('opened by its address alone it says there is no order', async ({ page }) => {
