@@ -1,6 +1,6 @@
 import { ServiceToken } from '../../core/di/service_key.ts';
 import type { LoadOnce } from '../../core/utils/load_once.ts';
-import type { VoicePhotoServices } from './voice_ordering_page/pick_and_send_image.ts';
+import type { VoicePhotoServices } from './voice_ordering_page/voice_photo_services.ts';
 
 /**
  * The image picker and the photo upload, one download fetched with the voice page's first photo:

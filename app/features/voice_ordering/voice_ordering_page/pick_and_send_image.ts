@@ -2,7 +2,6 @@ import type { AppLogger } from '../../../core/logging/app_logger.ts';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
 import { UnsupportedImageTypeFailure } from '../../../core/services/image_picker/image_pick_failures.ts';
-import type { ImagePickerService } from '../../../core/services/image_picker/image_picker_service.ts';
 import { fileNameOf, type PickedImage } from '../../../core/services/image_picker/picked_image.ts';
 import {
   HideLoadingEvent,
@@ -11,14 +10,8 @@ import {
 } from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { ImageOrigin } from '../models/image_origin.ts';
 import type { VoiceOrderingService } from '../services/voice_ordering_service.ts';
-import type { UploadImageToAgentUseCase } from '../use_cases/upload_image_to_agent_use_case.ts';
 import { UnsupportedImageEvent, type VoiceOrderingEvent } from './voice_ordering_events.ts';
-
-/** The picker and the photo analysis the voice page's photo button runs on. */
-export interface VoicePhotoServices {
-  readonly imagePicker: Pick<ImagePickerService, 'pickImage'>;
-  readonly uploadImageToAgent: Pick<UploadImageToAgentUseCase, 'call'>;
-}
+import type { VoicePhotoServices } from './voice_photo_services.ts';
 
 export interface PickAndSendImageContext {
   readonly photos: VoicePhotoServices;

@@ -32,7 +32,7 @@ import { agentFulfillmentTimeForCart } from './agent_fulfillment_time.ts';
 import { agentPastOrdersOf } from './agent_past_orders.ts';
 import { buildVoiceCardPayment } from './build_voice_card_payment.ts';
 import { checkOrderTimeAgainstStoreHours } from './check_order_time_against_store_hours.ts';
-import { pickAndSendImage, type VoicePhotoServices } from './pick_and_send_image.ts';
+import { pickAndSendImage } from './pick_and_send_image.ts';
 import {
   AgentCartUpdateFailedEvent,
   MicrophonePermissionDeniedEvent,
@@ -42,6 +42,7 @@ import {
   VoiceOrderProcessingFailedEvent,
 } from './voice_ordering_events.ts';
 import { VoiceOrderingState } from './voice_ordering_state.ts';
+import type { VoicePhotoServices } from './voice_photo_services.ts';
 
 type SubmitRequest = Extract<VoiceAgentEvent, { kind: 'submitOrderRequested' }>;
 
