@@ -60,6 +60,25 @@ describe('UploadImageToAgentUseCase against the stand-in', () => {
     expect(analysis.isError() && analysis.failure).toBeInstanceOf(HttpFailure);
   });
 
+  it('sends the identity token it was given as the bearer token of the photo request', async () => {
+    const http = answeringHttpClient((request) =>
+      request.url.endsWith('/get-id-token')
+        ? {
+            status: 200,
+            body: { tokenValue: 'zm-id.t1', scopes: ['food-ordering'], expirationTime: '2026-03-03T23:00:00Z' },
+          }
+        : {
+            status: 200,
+            body: { media_info: { media_classification: 'a', media_caption_brief: 'b', media_description: 'c' } },
+          },
+    );
+    const useCase = new UploadImageToAgentUseCase(new VoiceOrderingRemoteDataSource(http.client));
+    expect((await useCase.call('IMG_0001.jpg', photo, 'voice-5f1e')).isSuccess()).toBe(true);
+    const upload = http.sent.find((request) => request.url === '/media/v1/media/request');
+    expect(upload?.headers.get('Authorization')).toBe('Bearer zm-id.t1');
+    expect(http.sent[0]?.headers.get('Authorization')).toBeUndefined();
+  });
+
   it('stops at an unreadable identity token and sends no photo', async () => {
     const http = answeringHttpClient(() => ({ status: 200, body: { scopes: [], expirationTime: 'soon' } }));
     const useCase = new UploadImageToAgentUseCase(new VoiceOrderingRemoteDataSource(http.client));
