@@ -66,6 +66,7 @@ const builtPageHeadings: Readonly<Record<string, string>> = {
   orders: 'PAST ORDERS',
   pastOrder: 'ORDER DETAILS',
   orderSummary: 'ORDER COMPLETE',
+  loadingZuroTrack: 'ORDER COMPLETE',
   chooseState: 'SELECT STATE OR PROVINCE',
   chooseCampus: 'CHOOSE A CAMPUS',
   chooseBuilding: 'CHOOSE BUILDING',

@@ -13,7 +13,6 @@ import { LocalPermissionClient } from '../core/services/permissions/local_permis
 import type { PermissionClient } from '../core/services/permissions/permission_client.ts';
 import { LocalShareClient } from '../core/services/share/local_share_client.ts';
 import type { ShareClient } from '../core/services/share/share_client.ts';
-import { WebShareClient } from '../core/services/share/web_share_client.ts';
 import type { ShowSiteLocationHelp } from '../core/services/site_settings/site_location_help.ts';
 import { LocalUrlLauncherClient } from '../core/services/url_launcher/local_url_launcher_client.ts';
 import type { UrlLauncherClient } from '../core/services/url_launcher/url_launcher_client.ts';
@@ -63,7 +62,10 @@ export function createWebDeviceClients(probeUrl: string, showLocationHelp?: Show
       async () => new (await import('./load_web_position_clients.ts')).WebGeolocationClient(showLocationHelp),
       { currentPosition: true, isServiceEnabled: true, openLocationSettings: true },
     ),
-    share: new WebShareClient(),
+    // Only the game and the debug page share: the browser's share client comes with the first share.
+    share: lazyMethods(async () => new (await import('../core/services/share/web_share_client.ts')).WebShareClient(), {
+      shareText: true,
+    }),
     appLinks: new WebAppLinksClient(),
     createConnectionChecker: () => new WebInternetConnectionChecker(browserConnectionSignals(probeUrl)),
   };

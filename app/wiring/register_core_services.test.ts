@@ -1,19 +1,23 @@
 import { describe, expect, it } from 'vitest';
+import { answeringHttpClient } from '../../test/answering_http_client.ts';
 import { brazeServiceKey, featureFlagAnalyticsProviderKey } from '../analytics/analytics_provider_keys.ts';
 import { AnalyticsService } from '../analytics/analytics_service.ts';
 import { FirebaseAnalyticsProvider } from '../analytics/firebase_analytics_provider.ts';
 import { readAppSettings } from '../core/config/app_settings.ts';
 import { ServiceLocator } from '../core/di/service_locator.ts';
 import { AppEventBus } from '../core/events/app_event_bus.ts';
+import { ZMHttpClient } from '../core/network/zm_http_client.ts';
 import { AppInfoService, appVersionLabel } from '../core/services/app_info/app_info_service.ts';
 import { ConnectivityMonitor } from '../core/services/connectivity/connectivity_monitor.ts';
 import { DeepLinkService } from '../core/services/deep_link/deep_link_service.ts';
 import { FeatureFlagService } from '../core/services/feature_flags/feature_flag_service.ts';
+import { ImagePickerService } from '../core/services/image_picker/image_picker_service.ts';
 import { PermissionHandlerService } from '../core/services/permissions/permission_handler_service.ts';
 import { ShareService } from '../core/services/share/share_service.ts';
 import { UrlLauncherHandlerService } from '../core/services/url_launcher/url_launcher_handler_service.ts';
 import { VoiceOrderingService } from '../features/voice_ordering/services/voice_ordering_service.ts';
 import { VoiceOrderingServiceLoader } from '../features/voice_ordering/services/voice_ordering_service_loader.ts';
+import { voicePhotoServicesKey } from '../features/voice_ordering/voice_photo_services_key.ts';
 import loadVoiceOrderingService from './load_voice_ordering_service.ts';
 import { createLocalPlatformClients } from './platform_clients.ts';
 import { registerCoreServices } from './register_core_services.ts';
@@ -115,5 +119,13 @@ describe('the device service registrations', () => {
     expect(locator.isRegistered(PermissionHandlerService)).toBe(true);
     expect(locator.isRegistered(DeepLinkService)).toBe(true);
     expect(appVersionLabel(locator.get(AppInfoService))).toBe('v1.0.0 (1)');
+  });
+
+  it('load the image picker and the photo upload once, with the first photo', async () => {
+    const { locator } = await registered();
+    locator.registerInstance(ZMHttpClient, answeringHttpClient(() => ({ status: 503 })).client);
+    const photos = await locator.get(voicePhotoServicesKey).get();
+    expect(photos.imagePicker).toBeInstanceOf(ImagePickerService);
+    expect(await locator.get(voicePhotoServicesKey).get()).toBe(photos);
   });
 });

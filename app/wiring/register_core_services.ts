@@ -45,6 +45,7 @@ import { messagingServicesKey } from '../features/home/messaging/messaging_servi
 import { PaymentServiceLoader } from '../features/payment/services/payment_service_loader.ts';
 import { StoreSelectionService } from '../features/stores/services/store_selection_service.ts';
 import { VoiceOrderingServiceLoader } from '../features/voice_ordering/services/voice_ordering_service_loader.ts';
+import { voicePhotoServicesKey } from '../features/voice_ordering/voice_photo_services_key.ts';
 import { paymentServicesOf } from './payment_wiring.ts';
 import type { RegistrationContext } from './registration_context.ts';
 
@@ -166,6 +167,11 @@ export async function registerCoreServices(context: RegistrationContext): Promis
   const voice = locator.registerInstance(VoiceOrderingServiceLoader, {
     load: async () => (await import('./load_voice_ordering_service.ts')).default(context),
   });
+  // The picker and the photo upload come with the voice page's first photo.
+  locator.registerInstance(
+    voicePhotoServicesKey,
+    new LoadOnce(async () => (await import('./load_voice_photo_services.ts')).voicePhotoServices(locator)),
+  );
   locator.registerLazySingleton(ShareService, () => new ShareService(platform.device.share));
   // The app clock with the time-zone questions; the store pages pass it to the opening state.
   locator.registerInstance(ZMDateTimeUtils, new ZMDateTimeUtils());

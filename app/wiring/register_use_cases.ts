@@ -365,10 +365,10 @@ export function registerUseCases(context: RegistrationContext): void {
   locator.registerInstance(placedOrderFollowUpsKey, {
     lastOrders: get(LastOrderService),
     orderNotifications: {
-      sendOrderSubmittedNotification: async (orderNumber) =>
+      sendOrderSubmittedNotification: async (orderNumber, sessionId) =>
         (await import('./load_order_submit_services.ts'))
           .orderNotificationRepository(context)
-          .sendOrderSubmittedNotification(orderNumber),
+          .sendOrderSubmittedNotification(orderNumber, sessionId),
     },
   });
   locator.registerInstance(

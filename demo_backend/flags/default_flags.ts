@@ -3,7 +3,8 @@
  * A boolean key turns its feature on with true. Some stay off because they are not features every
  * customer gets: the outage screen and the 503 watch (operations turn them on during an incident),
  * the developers' debug page and the voice page's session-name copy, and two switches that belong to a store's systems, not the app: the
- * order platform of "par" stores and cash rounding, which no demo store does. Number and text keys
+ * order platform of "par" stores and cash rounding, which no demo store does; and the forced launch
+ * of live tracking for an order the tracking service never saw, an override support turns on. Number and text keys
  * not named here read the app's built-in defaults.
  */
 export function defaultFlags(): Record<string, unknown> {
@@ -14,8 +15,11 @@ export function defaultFlags(): Record<string, unknown> {
     'braze-banners-config': { rewards: ['rewards-top', 'rewards-bottom'] },
     'debug-page-kill-switch': false,
     'voice-ordering-debug-release': false,
+    // On, it takes the photo button off the voice page: ordering by photo is shipped, so it stays off.
+    'voice-ordering-on-demand-media-assistant-kill-switch': false,
     'par-store-kill-switch': false,
     'cash-rounding-kill-switch': false,
+    'zuro-track-force-auto-launch-release': false,
     'force-upgrade-url-config': '',
     'zuro-marlo-national-phone-number-config': '1-800-555-0199',
   };
@@ -58,7 +62,6 @@ export const releasedFeatureKeys: readonly string[] = [
   'voice-ordering-kill-switch',
   'voice-ordering-on-demand-deal-genie-kill-switch',
   'voice-ordering-on-demand-loyalty-kill-switch',
-  'voice-ordering-on-demand-media-assistant-kill-switch',
   'order-it-again-release',
   'order-it-again-edit-release',
   'add-past-order-deal-kill-switch',

@@ -95,6 +95,7 @@ describe('the stand-in checks who is calling', () => {
   it('takes photos only with a bearer token the identity endpoint issued', async () => {
     const session = randomUUID();
     const form = new FormData();
+    form.append('session_id', 'voice-1a2b');
     form.append('image', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), 'pizza.jpg');
     const upload = async (authorization?: string) => {
       const request = new Request('http://stand-in/media/v1/media/request', { method: 'POST', body: form });
@@ -117,7 +118,7 @@ describe('the stand-in checks who is calling', () => {
     });
     const answer = await upload(`Bearer ${issued.json().tokenValue}`);
     expect(answer.statusCode).toBe(200);
-    expect(answer.json().media_info.media_classification).toBe('food');
+    expect(answer.json().media_info.media_classification).toBe('group_photo');
   });
 });
 

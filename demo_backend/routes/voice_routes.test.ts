@@ -79,3 +79,64 @@ describe('the bridge echo page', () => {
     expect(answer.headers['content-security-policy']).toMatch(/script-src 'sha256-[^']+' 'sha256-[^']+'$/);
   });
 });
+
+describe("the media service's photo analysis", () => {
+  async function idToken(session: string): Promise<string> {
+    const answer = await app.inject({
+      method: 'GET',
+      url: '/food-ai-event-handler/get-id-token',
+      headers: base(session),
+    });
+    return answer.json().tokenValue as string;
+  }
+
+  async function upload(session: string, fields: { sessionId?: string; image?: boolean }, token?: string) {
+    const form = new FormData();
+    if (fields.sessionId !== undefined) form.append('session_id', fields.sessionId);
+    if (fields.image ?? true) {
+      form.append('image', new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }), 'IMG_0001.jpg');
+    }
+    const request = new Request('http://stand-in/media/v1/media/request', { method: 'POST', body: form });
+    return app.inject({
+      method: 'POST',
+      url: '/media/v1/media/request',
+      headers: {
+        ...base(session),
+        authorization: `Bearer ${token ?? (await idToken(session))}`,
+        'content-type': request.headers.get('content-type') ?? '',
+      },
+      payload: Buffer.from(await request.arrayBuffer()),
+    });
+  }
+
+  const switches = (session: string, values: Record<string, unknown>) =>
+    app.inject({ method: 'POST', url: '/demo/switches', headers: base(session), payload: values });
+
+  it('analyses a photo sent with its voice session, counting people as decimals, and records it', async () => {
+    const session = `media-${Date.now()}`;
+    const answer = await upload(session, { sessionId: 'voice-1a2b' });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.body).toContain('"kids": 2.0');
+    expect(answer.json().media_info.people_details).toEqual({ adults: 3, kids: 2 });
+    const recorded = await app.inject({ method: 'GET', url: '/demo/media/requests', headers: base(session) });
+    expect(recorded.json().uploads).toEqual([
+      { sessionId: 'voice-1a2b', photo: { fileName: 'IMG_0001.jpg', contentType: 'image/jpeg', bytes: 3 } },
+    ]);
+  });
+
+  it.each([
+    ['without a voice session', { image: true }],
+    ['without a photo', { sessionId: 'voice-1a2b', image: false }],
+  ])('refuses a request %s', async (_what, fields) => {
+    expect((await upload(`media-${Math.random()}`, fields)).statusCode).toBe(400);
+  });
+
+  it('answers without "media_info", or with 401, while its switches are on', async () => {
+    const session = `media-switch-${Date.now()}`;
+    await switches(session, { mediaInfo: 'missing' });
+    const missing = await upload(session, { sessionId: 'voice-1a2b' });
+    expect([missing.statusCode, missing.json().media_info]).toEqual([200, undefined]);
+    await switches(session, { mediaInfo: null, mediaStatus: 401 });
+    expect((await upload(session, { sessionId: 'voice-1a2b' })).statusCode).toBe(401);
+  });
+});

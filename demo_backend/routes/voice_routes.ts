@@ -8,12 +8,23 @@ import { requireCustomerSession } from '../guards/customer_guard.ts';
 import { issueVoiceIdToken, requireVoiceBearer } from '../guards/voice_guards.ts';
 import { messageError } from '../support/error_bodies.ts';
 import { bodyOf, type JsonObject, objectField, paramOf } from '../support/request_fields.ts';
-import { demoSwitch } from '../switches/demo_switches.ts';
+import { demoSwitch, switchedStatus } from '../switches/demo_switches.ts';
 import { agentItemsOfOrderItAgain, productLinesForAgentOrder } from '../voice_agent/agent_order_cart.ts';
 import { registerVoiceAgentRoutes } from './voice_agent_routes.ts';
 
 const VOICE_TERMS_VERSION = '1.0';
 const ID_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
+
+/** A photo the media service analysed: the voice session it came with and the picture's part. */
+interface MediaUpload {
+  readonly sessionId: string;
+  readonly photo: { readonly fileName: string; readonly contentType: string; readonly bytes: number } | undefined;
+}
+
+const mediaUploads = new DemoSessionStore<MediaUpload[]>(() => []);
+
+/** What the media service says of any group photo: five people at a table. */
+const groupPhotoAnswer = `{"media_info": {"media_classification": "group_photo", "media_caption_brief": "Five friends at a table", "media_description": "Three adults and two children sit around a kitchen table, ready for dinner.", "people_details": {"adults": 3, "kids": 2.0}}}`;
 
 /** Each demo session's answers to the AI terms: customer id, then terms version, then accepted. */
 const consentAnswers = new DemoSessionStore(() => new Map<string, Map<string, boolean>>());
@@ -91,20 +102,29 @@ export function registerVoiceRoutes(app: FastifyInstance): void {
 
   mediaRoutes(app, (media) => {
     media.post('/v1/media/request', { preHandler: requireVoiceBearer }, async (request, reply) => {
+      const status = switchedStatus(request, 'mediaStatus');
+      if (status !== undefined) return reply.code(status).send(messageError('The photo could not be analysed.'));
       if (!request.isMultipart()) return reply.code(400).send(messageError('Send the photo as multipart form data.'));
-      let photoBytes = 0;
+      let sessionId: string | undefined;
+      let photo: MediaUpload['photo'];
       for await (const part of request.parts()) {
-        if (part.type === 'file') photoBytes += (await part.toBuffer()).length;
+        if (part.type === 'file') {
+          const bytes = (await part.toBuffer()).length;
+          if (part.fieldname === 'image') photo = { fileName: part.filename, contentType: part.mimetype, bytes };
+        } else if (part.fieldname === 'session_id' && typeof part.value === 'string') {
+          sessionId = part.value;
+        }
       }
-      if (photoBytes === 0) return reply.code(400).send(messageError('The photo is missing.'));
-      return {
-        media_info: {
-          media_classification: 'food',
-          media_caption_brief: 'A pepperoni pizza',
-          media_description: 'A medium pepperoni pizza with a golden crust.',
-          people_details: {},
-        },
-      };
+      if (sessionId === undefined || sessionId === '') {
+        return reply.code(400).send(messageError('The voice session is missing.'));
+      }
+      if (photo === undefined || photo.bytes === 0) return reply.code(400).send(messageError('The photo is missing.'));
+      mediaUploads.of(request).push({ sessionId, photo });
+      if (demoSwitch(request, 'mediaInfo') === 'missing') return { status: 'analysed' };
+      // Written as text: the service counts people as decimals ("kids": 2.0), which the app reads as whole numbers.
+      return reply.type('application/json').send(groupPhotoAnswer);
     });
   });
+
+  app.get('/demo/media/requests', async (request) => ({ uploads: mediaUploads.of(request) }));
 }

@@ -34,6 +34,7 @@ import { ShopCartResponse } from '../../app/features/cart/models/shop_cart_respo
 import { CartRepository } from '../../app/features/cart/repositories/cart_repository.ts';
 import { applyCartResponse } from '../../app/features/cart/use_cases/apply_cart_response.ts';
 import { storeCartOnSuccess } from '../../app/features/cart/use_cases/store_cart_on_success.ts';
+import { SubmitOrderData } from '../../app/features/checkout/models/submit_order_response.ts';
 import { WebViewPageArguments } from '../../app/features/home/models/web_view_page_arguments.ts';
 import { DealBuilderAction } from '../../app/features/menu/models/deal_builder_action.ts';
 import { DealBuilderPageArguments } from '../../app/features/menu/models/deal_builder_page_arguments.ts';
@@ -41,6 +42,7 @@ import { DealsRepository } from '../../app/features/menu/repositories/deals_repo
 import { MenuRepository } from '../../app/features/menu/repositories/menu_repository.ts';
 import { GetMenuCategoriesRequest } from '../../app/features/menu/requests/get_menu_categories_request.ts';
 import { LastOrderService } from '../../app/features/orders/last_order/last_order_service.ts';
+import { LoadingZuroTrackRouteExtra } from '../../app/features/orders/models/loading_zuro_track_route_extra.ts';
 import { OrderDetailsPageArguments } from '../../app/features/orders/models/order_details_page_arguments.ts';
 import { OrderEditDetailsRouteArgs } from '../../app/features/orders/models/order_edit_details_route_args.ts';
 import { ZuroTrackBasicOrderInfo } from '../../app/features/orders/models/zuro_track_basic_order_info.ts';
@@ -60,7 +62,7 @@ import {
 import { StoreSelectionService } from '../../app/features/stores/services/store_selection_service.ts';
 import { SelectStoreUseCase } from '../../app/features/stores/use_cases/select_store_use_case.ts';
 import type { AppNavigator } from '../../app/shell/kit/navigation/app_navigator.ts';
-import { pushAppRoute } from '../../app/shell/kit/navigation/navigation_operations.ts';
+import { navigateToRoute, pushAppRoute } from '../../app/shell/kit/navigation/navigation_operations.ts';
 import { ZMRoute } from '../../app/shell/kit/navigation/zm_route.ts';
 import { appPageGlue } from '../../app/shell/kit/page_glue/page_glue_context.tsx';
 import { AccountSignInServices } from '../../app/shell/router/account_sign_in_pages.ts';
@@ -127,6 +129,11 @@ declare global {
     zmSaveLastOrder?: (orderNumber: number, subscriptionId: string, isPlanAhead?: boolean) => Promise<void>;
     /** Shows a "Track My Order" button for the order in a dialog, as home and the confirmation will. */
     zmShowTrackMyOrder?: (orderNumber: number, subscriptionId: string) => void;
+    /**
+     * Opens the tracking-loading screen over the cart tab for a placed order (its JSON), as the voice
+     * page does after a paid session.
+     */
+    zmOpenLoadingZuroTrack?: (order: unknown, subscriptionId: string) => Promise<void>;
     /** Forgets the last order as log-out does. */
     zmClearLastOrder?: () => Promise<void>;
     /** The text the encrypted store holds under a key. */
@@ -339,6 +346,13 @@ void leaveState().then(() =>
         });
       };
       window.zmClearLastOrder = () => lastOrders.clearLastOrder();
+      window.zmOpenLoadingZuroTrack = async (order, subscriptionId) => {
+        const navigator = window.zmNavigator;
+        if (navigator === undefined) throw new Error('The app is not routing yet');
+        await navigateToRoute(navigator, ZMRoute.cart);
+        const extra = new LoadingZuroTrackRouteExtra(SubmitOrderData.fromJson(order), subscriptionId);
+        void pushAppRoute(navigator, ZMRoute.loadingZuroTrack, extra);
+      };
       window.zmSecureValue = (key) => locator.get(SecureLocalStorageService).read(key);
       window.zmSignInWithQuickLink = async (key) => {
         await locator.get(AccountSignInServices).load();

@@ -75,15 +75,17 @@ export const voiceRequestCases: readonly RequestCase[] = [
     body: { products: [{ code: 'MARG12' }], deals: [], storeId: String(STORE_ID) },
   },
   {
-    name: 'UploadVoiceOrderImageRequest sends the photo as a file part with the bearer token',
+    name: 'UploadVoiceOrderImageRequest sends the voice session and the photo under its name with the bearer token',
     request: new UploadVoiceOrderImageRequest(
       ID_TOKEN,
-      new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], 'pizza.jpg', { type: 'image/jpeg' }),
+      new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], { type: 'image/jpeg' }),
+      'IMG_0001.jpg',
+      'voice-1a2b',
     ),
     method: 'POST',
     url: '/media/v1/media/request',
     headers: { Authorization: `Bearer ${ID_TOKEN}` },
-    formFields: ['image'],
+    formFields: ['session_id', 'image'],
   },
 ];
 

@@ -36,7 +36,7 @@ const requestsWithSecrets: readonly (readonly [string, ApiRequest, readonly stri
   ['the client API key', new GetVoiceIdTokenRequest(), [appSettings.clientApiKey]],
   [
     'the access token',
-    new UploadVoiceOrderImageRequest('zm-id.a1b2c3', new Blob([new Uint8Array([1])])),
+    new UploadVoiceOrderImageRequest('zm-id.a1b2c3', new Blob([new Uint8Array([1])]), 'IMG_0001.jpg', 'voice-1a2b'),
     ['zm-id.a1b2c3'],
   ],
 ];

@@ -1,3 +1,4 @@
+import type { LoadingZuroTrackRouteExtra } from './models/loading_zuro_track_route_extra.ts';
 import type { OrderDetailsPageArguments } from './models/order_details_page_arguments.ts';
 import type { OrderEditDetailsRouteArgs } from './models/order_edit_details_route_args.ts';
 import type { OrderSummaryArguments } from './models/order_summary_arguments.ts';
@@ -12,6 +13,8 @@ declare module '../../shell/kit/navigation/zm_route_types.ts' {
     orderDetails: { readonly argument: OrderDetailsPageArguments };
     /** Opens with the tracking bundle, or only the reference of an order just placed; the page loads what it lacks. */
     zuroTrack: { readonly argument: ZuroTrackResponse | ZuroTrackBasicOrderInfo };
+    /** Opens with the order a voice session just placed; waits until it can be tracked. */
+    loadingZuroTrack: { readonly argument: LoadingZuroTrackRouteExtra };
     pastOrder: { readonly argument: PastOrderRouteArgs };
     orderEditDetails: { readonly argument: OrderEditDetailsRouteArgs };
   }

@@ -111,6 +111,11 @@ const deferredRoutePages: ReadonlyMap<ZMRoute, RoutePageLoader> = new Map([
   routePage(ZMRoute.zuroTrack, () =>
     import('../../features/orders/zuro_track/zuro_track_route.tsx').then((module) => module.ZuroTrackRoute),
   ),
+  routePage(ZMRoute.loadingZuroTrack, () =>
+    import('../../features/orders/tracking_loading/loading_zuro_track_route.tsx').then(
+      (module) => module.LoadingZuroTrackRoute,
+    ),
+  ),
   routePage(ZMRoute.cart, () =>
     import('../../features/checkout/cart_page/cart_route.tsx').then((module) => module.CartRoute),
   ),

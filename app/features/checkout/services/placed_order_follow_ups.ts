@@ -8,7 +8,9 @@ import type { ZuroTrackBasicOrderInfo } from '../../orders/models/zuro_track_bas
  */
 export interface PlacedOrderFollowUps {
   readonly lastOrders: { saveLastOrder(info: ZuroTrackBasicOrderInfo): Promise<void> };
-  readonly orderNotifications: { sendOrderSubmittedNotification(orderNumber: number): Promise<Result<void>> };
+  readonly orderNotifications: {
+    sendOrderSubmittedNotification(orderNumber: number, sessionId?: string): Promise<Result<void>>;
+  };
 }
 
 export const placedOrderFollowUpsKey = new ServiceToken<PlacedOrderFollowUps>('PlacedOrderFollowUps');

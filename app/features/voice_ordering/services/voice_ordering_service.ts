@@ -101,6 +101,11 @@ export class VoiceOrderingService {
     await this.client?.endSession();
   }
 
+  /** Whether the microphone toggle is off; a session started meanwhile starts paused. */
+  get isRecordingPaused(): boolean {
+    return this.paused;
+  }
+
   async pauseRecording(): Promise<void> {
     this.paused = true;
     await this.client?.pauseMicrophone();

@@ -154,6 +154,12 @@ function rig(options: RigOptions = {}) {
       resumeRecording: async () => void calls.push('resume'),
       sendFinalizeResult: async (...args) => void finalizeAnswers.push(args),
       sendSubmitResult: (id, success) => void submitAnswers.push([id, success]),
+      sendCustomizedInput: async () => void calls.push('customized input'),
+      isRecordingPaused: false,
+    },
+    photos: {
+      imagePicker: { pickImage: async () => Result.error(new Failure('no picker here')) as never },
+      uploadImageToAgent: { call: async () => Result.error(new Failure('no upload here')) },
     },
     stores: { getStoreSelection: () => (options.withStore === false ? undefined : selection) },
     customer: {

@@ -26,12 +26,14 @@ import type { StoreSelectionReader } from '../../stores/use_cases/with_selected_
 import { FeatureGate, LoyaltyAmount, LoyaltyInfo, PaymentInfo, UserInfo } from '../agent/messages/session_config.ts';
 import type { VoiceAgentEvent } from '../agent/voice_agent_event.ts';
 import { EndSessionType } from '../models/end_session_type.ts';
+import type { ImageOrigin } from '../models/image_origin.ts';
 import type { VoiceOrderingRouteExtra } from '../models/voice_ordering_route_extra.ts';
 import type { VoiceOrderingService } from '../services/voice_ordering_service.ts';
 import { agentFulfillmentTimeForCart } from './agent_fulfillment_time.ts';
 import { agentPastOrdersOf } from './agent_past_orders.ts';
 import { buildVoiceCardPayment } from './build_voice_card_payment.ts';
 import { checkOrderTimeAgainstStoreHours } from './check_order_time_against_store_hours.ts';
+import { pickAndSendImage } from './pick_and_send_image.ts';
 import {
   completeAgentOrder,
   SESSION_END_PAUSE_MS,
@@ -47,6 +49,7 @@ import {
   VoiceOrderProcessingFailedEvent,
 } from './voice_ordering_events.ts';
 import { VoiceOrderingState } from './voice_ordering_state.ts';
+import type { VoicePhotoServices } from './voice_photo_services.ts';
 
 type SubmitRequest = Extract<VoiceAgentEvent, { kind: 'submitOrderRequested' }>;
 
@@ -73,7 +76,10 @@ export interface VoiceOrderingCubitDependencies extends VoiceOrderCompletionDepe
     | 'resumeRecording'
     | 'sendFinalizeResult'
     | 'sendSubmitResult'
+    | 'sendCustomizedInput'
+    | 'isRecordingPaused'
   >;
+  readonly photos: VoicePhotoServices;
   readonly stores: StoreSelectionReader;
   readonly customer: { call(): Customer };
   readonly analytics: Pick<AnalyticsOperations, 'trackScreenView' | 'trackPurchase' | 'trackPaymentAttemptFailure'>;
@@ -273,6 +279,17 @@ export class VoiceOrderingCubit extends BaseCubit<VoiceOrderingState, VoiceOrder
 
   async endSession(): Promise<void> {
     await settled(() => this.deps.voice.endSession());
+  }
+
+  /** The photo sheet's "Camera" and "Photos": the agent gets what is in the picture. */
+  pickAndSendImage(source: ImageOrigin): Promise<void> {
+    return pickAndSendImage(source, {
+      photos: this.deps.photos,
+      voice: this.deps.voice,
+      sessionId: this.state.sessionId,
+      logger: this.logger,
+      post: (event) => this.post(event),
+    });
   }
 
   override async close(): Promise<void> {

@@ -1,23 +1,16 @@
-import { randomUUID } from 'node:crypto';
 import { BehaviorSubject } from 'rxjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { WebSocket } from 'ws';
 import { type DemoBackend, startDemoBackend } from '../../../../demo_backend/server.ts';
-import { DEMO_CLIENT_API_KEY } from '../../../../demo_backend/stand_in_bases.ts';
 import { cartJson } from '../../../../test/cart_json_fixtures.ts';
 import { registeredCustomer } from '../../../../test/customer_fixtures.ts';
 import { testStore } from '../../../../test/store_fixtures.ts';
 import { submittedOrderJson } from '../../../../test/submitted_order_fixtures.ts';
 import { eventually } from '../../../../test/voice_agent_rig.ts';
+import { voiceInStandInSession } from '../../../../test/voice_session_rig.ts';
 import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
-import { ZMPermissionStatus } from '../../../core/models/zm_permission_status.ts';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
-import type { PermissionHandlerService } from '../../../core/services/permissions/permission_handler_service.ts';
-import { RecordingPcmAudioPlayer } from '../../../core/services/voice_audio/recording_pcm_audio_player.ts';
-import { RecordingVoiceAudioRecorder } from '../../../core/services/voice_audio/recording_voice_audio_recorder.ts';
-import type { WebSocketLike } from '../../../core/services/web_socket/web_socket_factory.ts';
 import { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
 import { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
 import { SubmitOrderResponse } from '../../checkout/models/submit_order_response.ts';
@@ -25,10 +18,7 @@ import type { SubmitOrderInput } from '../../checkout/use_cases/submit_order_use
 import { OrderItAgainResponse } from '../../orders/models/order_it_again_response.ts';
 import { SavedCard } from '../../payment/models/saved_card.ts';
 import { StoreSelection } from '../../stores/models/store_selection.ts';
-import { FoodaiSdk } from '../agent/foodai_sdk.ts';
-import { FoodaiSdkLogLevel } from '../agent/foodai_sdk_log_level.ts';
-import { createVoiceAgentRuntime } from '../agent/voice_agent_runtime.ts';
-import { VoiceOrderingService } from '../services/voice_ordering_service.ts';
+import type { VoiceOrderingService } from '../services/voice_ordering_service.ts';
 import { VoiceOrderingCubit } from './voice_ordering_cubit.ts';
 import { SessionEndedUnpaidEvent } from './voice_ordering_events.ts';
 
@@ -38,65 +28,7 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-const granted = {
-  permissionStatus: async () => ZMPermissionStatus.granted,
-  requestPermission: async () => ZMPermissionStatus.granted,
-} as unknown as PermissionHandlerService;
-
-/** The real voice service and agent client in one demo session, the microphone fed by hand. */
-function voiceInSession() {
-  const session = randomUUID();
-  const recorder = new RecordingVoiceAudioRecorder();
-  const inSession = (init: RequestInit = {}) => ({
-    ...init,
-    headers: { ...(init.headers as Record<string, string>), 'x-demo-session': session },
-  });
-  const voice = new VoiceOrderingService({
-    permissions: granted,
-    loadRuntime: async () =>
-      createVoiceAgentRuntime({
-        sdk: new FoodaiSdk(),
-        settings: {
-          projectId: 'zm-voice-demo',
-          brandId: 'brand',
-          defaultStoreId: 'zuromarlo',
-          apiKey: DEMO_CLIENT_API_KEY,
-          accessTokenUri: `${backend.url}/food-ai-event-handler/get-access-token`,
-          agentSocketBaseUrl: backend.url.replace('http', 'ws'),
-          location: 'us',
-          logLevel: FoodaiSdkLogLevel.off,
-          heartbeatIntervalSeconds: 5,
-        },
-        dates: new ZMDateTimeUtils(),
-        platform: {
-          sockets: {
-            authInFrame: false,
-            create: (url, headers) =>
-              new WebSocket(url, { headers: { ...headers, 'x-demo-session': session } }) as unknown as WebSocketLike,
-          },
-          recorder,
-          player: new RecordingPcmAudioPlayer(),
-        },
-        fetch: (url, init) => fetch(url, inSession(init)),
-        logSink: () => {},
-        isInternetReachable: async () => true,
-        onUncaughtError: () => {},
-        randomUuid: randomUUID,
-      }),
-  });
-  const post = async (path: string, body: unknown) => {
-    const answer = await fetch(
-      `${backend.url}${path}`,
-      inSession({
-        method: 'POST',
-        body: JSON.stringify(body),
-        headers: { 'content-type': 'application/json', 'x-api-key': DEMO_CLIENT_API_KEY, 'zm-client-app': 'ANDROID' },
-      }),
-    );
-    return (await answer.json()) as JsonObject;
-  };
-  return { voice, recorder, post, session };
-}
+const voiceInSession = () => voiceInStandInSession(backend.url);
 
 /** The voice holder on the real service, the cart turned by the stand-in, the submit counted. */
 function holderFor(voice: VoiceOrderingService, post: (path: string, body: unknown) => Promise<JsonObject>) {
@@ -170,6 +102,10 @@ function holderFor(voice: VoiceOrderingService, post: (path: string, body: unkno
     orderNotifications: { sendOrderSubmittedNotification: async () => Result.toVoidSuccess() },
     recommendationLimits: { resetShownHistory: () => {} },
     lastOrders: { saveLastOrder: async () => {} },
+    photos: {
+      imagePicker: { pickImage: async () => Result.error(new Failure('no picker here')) as never },
+      uploadImageToAgent: { call: async () => Result.error(new Failure('no upload here')) },
+    },
   });
   return { cubit, carts, submits };
 }

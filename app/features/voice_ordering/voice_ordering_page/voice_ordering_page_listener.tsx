@@ -15,6 +15,7 @@ import {
   ShowLoadingEvent,
 } from '../../../shell/kit/page_glue/presentation_events.ts';
 import { CartRouteExtra } from '../../cart/models/cart_route_extra.ts';
+import { LoadingZuroTrackRouteExtra } from '../../orders/models/loading_zuro_track_route_extra.ts';
 import { OrderSummaryArguments } from '../../orders/models/order_summary_arguments.ts';
 import {
   AgentCartUpdateFailedEvent,
@@ -65,10 +66,11 @@ export async function onVoiceOrderingEvent(event: VoiceOrderingEvent, context: V
     await pushAppRoute(navigator, ZMRoute.orderSummary, new OrderSummaryArguments(event.order.data));
   } else if (event instanceof OrderPlacedWithTrackingEvent) {
     await navigateToRoute(navigator, ZMRoute.cart, undefined);
-    await navigator.push(ZMRoute.loadingZuroTrack, {
-      submittedOrder: event.order.data,
-      subscriptionId: event.subscriptionId,
-    });
+    await pushAppRoute(
+      navigator,
+      ZMRoute.loadingZuroTrack,
+      new LoadingZuroTrackRouteExtra(event.order.data, event.subscriptionId),
+    );
   }
 }
 

@@ -27,11 +27,11 @@ import {
 } from '../../cart/use_cases/cart_change_use_case_keys.ts';
 import { GetLocalCartUseCase } from '../../cart/use_cases/get_local_cart_use_case.ts';
 import { WatchCartUseCase } from '../../cart/use_cases/watch_cart_use_case.ts';
+import { placedOrderFollowUpsKey } from '../../checkout/services/placed_order_follow_ups.ts';
 import { submitOrderUseCaseKey } from '../../checkout/use_cases/submit_order_key.ts';
 import { RecommendationsLimitService } from '../../menu/recommendations/recommendations_limit_service.ts';
 import { MenuRepository } from '../../menu/repositories/menu_repository.ts';
 import { LastOrderService } from '../../orders/last_order/last_order_service.ts';
-import { OrderNotificationRepository } from '../../orders/repositories/order_notification_repository.ts';
 import { GetOrderItAgainUseCase } from '../../orders/use_cases/get_order_it_again_use_case.ts';
 import { getSavedCardsUseCaseKey } from '../../payment/use_cases/payment_card_keys.ts';
 import { getRewardsBalanceUseCaseKey } from '../../rewards/use_cases/loyalty_use_case_keys.ts';
@@ -44,10 +44,13 @@ import { VoiceOrderSheet } from '../order_sheet/voice_order_sheet.tsx';
 import { VoiceCartTranslationRequest } from '../requests/voice_cart_translation_request.ts';
 import type { VoiceOrderingService } from '../services/voice_ordering_service.ts';
 import { VoiceOrderingServiceLoader } from '../services/voice_ordering_service_loader.ts';
+import { voicePhotoServicesKey } from '../voice_photo_services_key.ts';
+import { showOrderByImageSheet } from '../widgets/show_order_by_image_sheet.tsx';
 import { VoiceAssistantLoadingView } from '../widgets/voice_assistant_loading_view.tsx';
 import { VOICE_FLAG_MEDIA_ASSISTANT, VoiceOrderingCubit } from './voice_ordering_cubit.ts';
 import { VoiceOrderingPage } from './voice_ordering_page.tsx';
 import { onVoiceOrderingEvent, showVoiceExitConfirmation } from './voice_ordering_page_listener.tsx';
+import { voicePhotoServicesOf } from './voice_photo_services.ts';
 
 export const VOICE_FLAG_DEBUG = 'voice-ordering-debug-release';
 
@@ -72,7 +75,8 @@ function createVoiceOrderingCubit(voice: VoiceOrderingService, extra: VoiceOrder
       translateLastOrder: (order, storeId) => client.send(new VoiceCartTranslationRequest(order, storeId)),
       submitOrder: get(submitOrderUseCaseKey),
       dates: get(ZMDateTimeUtils),
-      orderNotifications: get(OrderNotificationRepository),
+      photos: voicePhotoServicesOf(get(voicePhotoServicesKey)),
+      orderNotifications: get(placedOrderFollowUpsKey).orderNotifications,
       recommendationLimits: get(RecommendationsLimitService),
       lastOrders: get(LastOrderService),
       // One lock per voice page, released when the page goes.
@@ -115,7 +119,14 @@ function VoiceOrderingScreen({
     void onVoiceOrderingEvent(event, { glue, navigator, showAssistantLoading: setAssistantLoading, openOrderSheet });
   });
   useAppLifecycleObserver((lifecycle) => onVoiceOrderingPageLifecycleChanged(lifecycle, cubit));
-  useAfterFirstFrame(() => void cubit.startScreen());
+  useAfterFirstFrame(() => {
+    void cubit.startScreen();
+    // The picker's code comes ahead, so the file chooser opens within the tap.
+    void serviceLocator
+      .get(voicePhotoServicesKey)
+      .get()
+      .catch(() => undefined);
+  });
   return (
     <>
       <VoiceOrderingPage
@@ -132,6 +143,11 @@ function VoiceOrderingScreen({
           close: () => void showVoiceExitConfirmation(glue, navigator, serviceLocator.get(AnalyticsService)),
           openMenu: () => void pushAppRoute(navigator, ZMRoute.menuBottomSheet),
           openOrderSheet,
+          orderByImage: () =>
+            void showOrderByImageSheet(glue.dialogs, {
+              analytics: serviceLocator.get(AnalyticsService),
+              onPick: (origin) => void cubit.pickAndSendImage(origin),
+            }),
         }}
       />
       {assistantLoading && (
