@@ -19,6 +19,7 @@ import { FeatureFlagClient } from '../core/services/feature_flags/feature_flag_c
 import { FeatureFlagService } from '../core/services/feature_flags/feature_flag_service.ts';
 import { FirebaseCloudMessagingService } from '../core/services/firebase_messaging/firebase_cloud_messaging_service.ts';
 import { IdentityProviderClient } from '../core/services/identity_provider/identity_provider_client.ts';
+import { ImagePickerService } from '../core/services/image_picker/image_picker_service.ts';
 import { InAppReviewService } from '../core/services/in_app_review/in_app_review_service.ts';
 import { LocationService } from '../core/services/location/location_service.ts';
 import { MonitoringService } from '../core/services/monitoring/monitoring_service.ts';
@@ -28,6 +29,7 @@ import { ShareService } from '../core/services/share/share_service.ts';
 import { HiveStorageService } from '../core/services/storage/hive_storage_service.ts';
 import { SecureLocalStorageService } from '../core/services/storage/secure_local_storage_service.ts';
 import { UrlLauncherHandlerService } from '../core/services/url_launcher/url_launcher_handler_service.ts';
+import { WakeLockService } from '../core/services/wake_lock/wake_lock_service.ts';
 import { CustomerLocalDataSource } from '../features/account/data_sources/customer_local_data_source.ts';
 import { CustomerProfileRemoteDataSource } from '../features/account/data_sources/customer_profile_remote_data_source.ts';
 import { CustomerRemoteDataSource } from '../features/account/data_sources/customer_remote_data_source.ts';
@@ -67,11 +69,13 @@ import { StoreLocalDataSource } from '../features/stores/data_sources/store_loca
 import { StoreRemoteDatasource } from '../features/stores/data_sources/store_remote_datasource.ts';
 import { StoreRepository } from '../features/stores/repositories/store_repository.ts';
 import { AiConsentRemoteDataSource } from '../features/voice_ordering/consent/ai_consent_remote_data_source.ts';
+import { VoiceOrderingRemoteDataSource } from '../features/voice_ordering/data_sources/voice_ordering_remote_data_source.ts';
+import { VoiceOrderingService } from '../features/voice_ordering/services/voice_ordering_service.ts';
+import { VoiceOrderingServiceLoader } from '../features/voice_ordering/services/voice_ordering_service_loader.ts';
+import { voicePhotoServicesKey } from '../features/voice_ordering/voice_photo_services_key.ts';
 import { AppHolders } from '../shell/root/app_holders.ts';
 import { AccountSignInServices } from '../shell/router/account_sign_in_pages.ts';
 import { at, inPlace, type LedgerRow, loader, merged, notBuilt, page, row } from './registration_ledger_entry.ts';
-
-const VOICE = 'belongs to the voice ordering issue, being built in parallel';
 
 /** Groups 1 and 2: the network, the platform and the app-wide services. */
 export const platformRows: readonly LedgerRow[] = [
@@ -147,15 +151,23 @@ export const platformRows: readonly LedgerRow[] = [
     27,
     'VoiceOrderingService',
     'lazy',
-    notBuilt(`${VOICE}: it registers VoiceOrderingServiceLoader over load_voice_ordering_service.ts`),
+    loader(VoiceOrderingServiceLoader, { by: 'load' }, VoiceOrderingService),
+    'its code comes after the first page; the agent client’s with the first voice session',
   ),
-  row(2, 28, 'ImagePickerService', 'lazy', notBuilt(`${VOICE}: the agent's photo upload brings it`)),
+  row(
+    2,
+    28,
+    'ImagePickerService',
+    'lazy',
+    loader(voicePhotoServicesKey, { by: 'get' }, ImagePickerService),
+    'one download with the photo upload, fetched by the voice page',
+  ),
   row(
     2,
     29,
     'WakeLockService',
     'lazy',
-    notBuilt(`${VOICE}: the class is in core/services/wake_lock, not yet registered`),
+    inPlace('the voice page’s route, one lock per page, released with it', WakeLockService),
   ),
   row(2, 30, 'ShareService', 'lazy', at(ShareService)),
 ];
@@ -233,7 +245,13 @@ export const dataSourceRows: readonly LedgerRow[] = [
   row(3, 21, 'FavoritesLocalDataSource', 'instance', at(FavoritesLocalDataSource)),
   row(3, 22, 'CartRecommendationsRemoteDataSource', 'instance', at(cartRecommendationsRemoteDataSourceKey)),
   row(3, 23, 'AppMessagesRemoteDataSource', 'lazy', at(AppMessagesRemoteDataSource)),
-  row(3, 24, 'VoiceOrderingRemoteDataSource', 'lazy', notBuilt(VOICE)),
+  row(
+    3,
+    24,
+    'VoiceOrderingRemoteDataSource',
+    'lazy',
+    loader(voicePhotoServicesKey, { by: 'get' }, VoiceOrderingRemoteDataSource),
+  ),
 ];
 
 /** Group 4: the repositories. */
@@ -273,5 +291,11 @@ export const repositoryRows: readonly LedgerRow[] = [
   row(4, 13, 'CustomerFavoritesRepository', 'instance', at(CustomerFavoritesRepository)),
   row(4, 14, 'CartRecommendationsRepository', 'instance', at(CartRecommendationsRepository)),
   row(4, 15, 'AppMessagesRepository', 'lazy', at(AppMessagesRepository)),
-  row(4, 16, 'VoiceOrderingRepository', 'lazy', notBuilt(VOICE)),
+  row(
+    4,
+    16,
+    'VoiceOrderingRepository',
+    'lazy',
+    merged('UploadImageToAgentUseCase, which calls VoiceOrderingRemoteDataSource itself'),
+  ),
 ];

@@ -205,6 +205,8 @@ import { WatchStoreSelectionUseCase } from '../features/stores/use_cases/watch_s
 import { FoodaiAccessTokenClient } from '../features/voice_ordering/agent/foodai_access_token_client.ts';
 import { AcceptVoiceOrderingTermsUseCase } from '../features/voice_ordering/consent/accept_voice_ordering_terms_use_case.ts';
 import { GetVoiceOrderingTermsStatusUseCase } from '../features/voice_ordering/consent/get_voice_ordering_terms_status_use_case.ts';
+import { UploadImageToAgentUseCase } from '../features/voice_ordering/use_cases/upload_image_to_agent_use_case.ts';
+import { voicePhotoServicesKey } from '../features/voice_ordering/voice_photo_services_key.ts';
 import { AppHolders } from '../shell/root/app_holders.ts';
 import { AccountPageLoader } from '../shell/router/account_creation_pages.ts';
 import { AccountSignInServices } from '../shell/router/account_sign_in_pages.ts';
@@ -235,7 +237,6 @@ const use = (number: number, typeKey: string, place: LedgerPlace, note?: string)
   row(5, number, typeKey, number === 70 || number === 102 ? 'lazy' : 'instance', place, note);
 const SIGN_IN_HOLDER =
   'no operation of its own: the sign-in holder calls the sign-in group (GetCustomerAuthFlowUseCase, SendQuickLinkUseCase, IncrementBiometricsPromptCountUseCase)';
-const VOICE = 'belongs to the voice ordering issue, being built in parallel';
 
 /** Group 5: the use cases and stateless app services, in registration order. */
 export const useCaseRows: readonly LedgerRow[] = [
@@ -450,7 +451,7 @@ export const useCaseRows: readonly LedgerRow[] = [
     'UpdateCartFromAgentOrderUseCase',
     firstCall(updateCartFromAgentOrderUseCaseKey, UpdateCartFromAgentOrderUseCase),
   ),
-  use(152, 'UploadImageToAgentUseCase', notBuilt(VOICE)),
+  use(152, 'UploadImageToAgentUseCase', loader(voicePhotoServicesKey, { by: 'get' }, UploadImageToAgentUseCase)),
   use(153, 'VoiceOrderingTokenUseCase', inPlace('the voice agent runtime', FoodaiAccessTokenClient)),
   use(154, 'SyncStoreSelectionUseCase', inPlace('the start-up store step', SyncStoreSelectionUseCase)),
   use(155, 'SyncCartUseCase', inPlace('the start-up store step', SyncCartUseCase)),
