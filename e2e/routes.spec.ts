@@ -67,6 +67,7 @@ const builtPageHeadings: Readonly<Record<string, string>> = {
   pastOrder: 'ORDER DETAILS',
   orderSummary: 'ORDER COMPLETE',
   loadingZuroTrack: 'ORDER COMPLETE',
+  voiceOrdering: 'VOICE ORDERING',
   chooseState: 'SELECT STATE OR PROVINCE',
   chooseCampus: 'CHOOSE A CAMPUS',
   chooseBuilding: 'CHOOSE BUILDING',
@@ -180,11 +181,12 @@ test('a covered page keeps its state, and the opener gets the result the page is
 });
 
 test('the slide-up page leaves with its reverse slide', async ({ page }) => {
-  await openAppWithState(page, signedInWithStoreAndMenu);
+  await openAppWithState(page, await withDemoCustomerSession(page));
   await expect(page.getByRole('heading', { name: 'Home', level: 1, exact: true })).toBeVisible();
   await push(page, 'voiceOrdering');
-  await expect(page.getByRole('heading', { name: 'Voice Ordering', level: 1, exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'VOICE ORDERING', level: 1, exact: true })).toBeVisible();
+  // The voice page has no Back button: its close asks first, so the browser's back leaves it.
+  await page.goBack();
   await expect(page.locator('[data-route="voiceOrdering"].zm-frame--leave-down')).toHaveCount(1);
   await expect(page.locator('[data-route="voiceOrdering"]')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Home', level: 1, exact: true })).toBeVisible();

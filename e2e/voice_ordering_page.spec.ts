@@ -34,7 +34,8 @@ test('the agent orders two items, the sheet opens once, the paid order is placed
   // The agent placed the order: the voice page hands it on to the tracking loader.
   await expect(page).toHaveURL(/\/(loading-zurotrack|order-summary)$/, { timeout: 20_000 });
   await expect(page.getByRole('region', { name: /^YOUR ORDER/ })).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'Loading Zuro Track', level: 1 })).toBeVisible();
+  // The tracking loader and the confirmation after it share the heading.
+  await expect(page.getByRole('heading', { name: 'ORDER COMPLETE', level: 1 })).toBeVisible();
   expect(await placedOrders(page, session)).toHaveLength(1);
   const frames = await agentFrames(page, session);
   const results = frames.frames.filter((frame) => frame.kind === 'clientExecutionResult');
