@@ -122,6 +122,8 @@ test.describe('the app-wide reactions to bus events', () => {
     await page.evaluate(() => void window.zmOpenWebPage?.('Terms and Conditions', '/web/terms'));
     await expect.poll(screenViews).toEqual([
       { screen_class: 'Home', screen_name: 'Home' },
+      // The voice page reports its own view, with the session it opened.
+      { screen_class: 'voiceOrdering', screen_name: 'voiceOrdering', voice_ai_session_id: expect.any(String) },
       { screen_class: 'WebView', screen_name: 'WebView', screen_category: 'Terms and Conditions' },
     ]);
   });

@@ -31,7 +31,7 @@ export function VoiceRecorderToggle({ paused, resumeRecording, pauseRecording }:
         background: 'transparent',
       }}
     >
-      <ZMIcon asset={paused ? 'micOff' : 'micOn'} size="m" fit="contain" color={themeColors.iconColors.standard} />
+      <ZMIcon asset={paused ? 'micOff' : 'micOn'} size="xxs" fit="contain" color={themeColors.iconColors.standard} />
     </button>
   );
 }
