@@ -60,6 +60,54 @@ describe('the order history', () => {
     expect(none.json().data).toEqual([]);
   });
 
+  it("lists a guest order placed with the account's e-mail, in any case, on top of the account's history", async () => {
+    const session = 'history-c';
+    const guestOrder = (email: string, sku: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/web/api/v2/orders',
+        headers: base(session),
+        payload: {
+          cartState: { storeId: 4521, orderType: 'CARRYOUT', products: [{ sku, quantity: 1 }] },
+          createAccountWithOrder: false,
+          customer: {
+            email,
+            firstname: 'Sam',
+            lastname: 'Rivera',
+            over13: true,
+            phone: '6175550142',
+            customerLocations: [{ carryoutStoreId: 4521, geoLocation: { address1: 'CARRYOUT CUSTOMER' } }],
+          },
+          overrideDuplicateOrderCheck: false,
+          paymentSummary: { cashPaymentAmount: 20, orderPaymentIds: [] },
+        },
+      });
+    const mine = await guestOrder('Sam.Rivera@Example.com', 'PZ-MARG-12-HT');
+    const stranger = await guestOrder('someone.else@example.com', 'SD-GKNOT-8');
+    expect([mine.statusCode, stranger.statusCode]).toEqual([200, 200]);
+    const mineNumber = Number(mine.json().data.orderNumber);
+
+    const history = async (email: string) => {
+      const who = await signIn(session, email);
+      const answer = await app.inject({
+        method: 'GET',
+        url: `/mobile/order/v1/customers/${who.customerId}/orders?storeId=4521`,
+        headers: who.headers,
+      });
+      return (answer.json().data as Entry[]).map((order) => order.orderNumber);
+    };
+    expect(await history('sam.rivera@example.com')).toEqual([mineNumber, 4521042, 4521041, 4521040]);
+    // Another account's history and another session's stay as they were.
+    expect(await history('casey.morgan@example.com')).toEqual([]);
+    const elsewhere = await signIn('history-d', 'sam.rivera@example.com');
+    const untouched = await app.inject({
+      method: 'GET',
+      url: `/mobile/order/v1/customers/${elsewhere.customerId}/orders?storeId=4521`,
+      headers: elsewhere.headers,
+    });
+    expect((untouched.json().data as Entry[]).map((order) => order.orderNumber)).toEqual([4521042, 4521041, 4521040]);
+  });
+
   it('re-adds a past order by its number, deals included; an unknown number is refused', async () => {
     const sam = await signIn('history-b', 'sam.rivera@example.com');
     const add = (pastOrderNumber: number) =>

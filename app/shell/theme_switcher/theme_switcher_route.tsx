@@ -13,19 +13,22 @@ export function ThemeSwitcherRoute() {
   const navigator = useAppNavigator();
   const entry = usePageEntry();
   const hasPageBelow = navigator.stack.entries.findIndex((item) => item.key === entry.key) > 0;
+  // A landmark of its own, as the other pages have; the harness draws the page inside its own.
   return (
-    <ThemeSwitcherPage
-      mode={state.themeMode}
-      onSelect={(mode) => holder.updateTheme(mode)}
-      leading={
-        hasPageBelow ? (
-          <ZMIconButton
-            label="Back"
-            icon={<ZMIcon asset="back" size="l" color={themeColors.iconColors.standard} />}
-            onPress={() => navigator.pop()}
-          />
-        ) : undefined
-      }
-    />
+    <main>
+      <ThemeSwitcherPage
+        mode={state.themeMode}
+        onSelect={(mode) => holder.updateTheme(mode)}
+        leading={
+          hasPageBelow ? (
+            <ZMIconButton
+              label="Back"
+              icon={<ZMIcon asset="back" size="l" color={themeColors.iconColors.standard} />}
+              onPress={() => navigator.pop()}
+            />
+          ) : undefined
+        }
+      />
+    </main>
   );
 }
