@@ -39,6 +39,8 @@ const bareDist = `${dist}-bare`;
 interface WalkFigures {
   readonly steps: StepSample[];
   readonly menuNodes: number;
+  /** Of those, the menu's list of sections. */
+  readonly menuListNodes: number;
   readonly builderNodes: number;
   readonly cartNodes: number;
   readonly heapBytes: number;
@@ -94,6 +96,9 @@ async function walkApp(page: Page, meter: JourneyMeter, url: string): Promise<Wa
     undefined,
   );
   const menuNodes = await meter.domNodes();
+  const menuListNodes = await page.evaluate(
+    () => document.querySelector('[data-zm-menu-sections]')?.getElementsByTagName('*').length ?? 0,
+  );
   const card = page.locator('[data-zm-product-group="pepperoni-classic"]').first();
   await card.scrollIntoViewIfNeeded();
   await meter.step(
@@ -204,7 +209,14 @@ async function walkApp(page: Page, meter: JourneyMeter, url: string): Promise<Wa
     selector: '[data-zm-order-status], [data-zm-status-view]',
   });
   await shot(page, 'tracking');
-  return { steps: meter.samples, menuNodes, builderNodes, cartNodes, heapBytes: await meter.heapBytes() };
+  return {
+    steps: meter.samples,
+    menuNodes,
+    menuListNodes,
+    builderNodes,
+    cartNodes,
+    heapBytes: await meter.heapBytes(),
+  };
 }
 
 /** The floor: the bare page opened, and one tap on its link. */
@@ -317,7 +329,7 @@ try {
     `\ninteractions (Event Timing, 16 ms and over): ${spread.count}, median ${Math.round(spread.median)} ms, p75 ${Math.round(spread.p75)} ms, worst ${Math.round(spread.worst)} ms, over 200 ms: ${spread.over200}`,
   );
   console.log(
-    `DOM nodes: menu ${pick((walk) => walk.menuNodes)}, builder ${pick((walk) => walk.builderNodes)}, cart ${pick((walk) => walk.cartNodes)}; JS heap after the walk ${(median(walks.map((walk) => walk.heapBytes)) / 1e6).toFixed(1)} MB`,
+    `DOM nodes: menu ${pick((walk) => walk.menuNodes)} (its list ${pick((walk) => walk.menuListNodes)}), builder ${pick((walk) => walk.builderNodes)}, cart ${pick((walk) => walk.cartNodes)}; JS heap after the walk ${(median(walks.map((walk) => walk.heapBytes)) / 1e6).toFixed(1)} MB`,
   );
   console.log(`load average (1, 5, 15 min) at each run's start: ${loads.join(' | ')}`);
 } finally {

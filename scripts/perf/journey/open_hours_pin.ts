@@ -14,6 +14,8 @@ export async function pinOpenHour(context: BrowserContext, backendUrl: string, s
     data: { now: open.toISOString() },
   });
   if (!answer.ok()) throw new Error(`Setting the stand-in's clock failed with ${answer.status()}`);
+  // The script travels as source text: the names the TypeScript loader keeps must mean nothing there.
+  await context.addInitScript({ content: 'globalThis.__name ??= (target) => target;' });
   await context.addInitScript(shiftDate, open.getTime() - Date.now());
 }
 
