@@ -32,7 +32,9 @@ async function openMenu(page: Page, state: LeftState = guestWithStore): Promise<
 }
 
 /** Where the first heading of category `index` stands below the top of `root`, in CSS pixels. */
-function anchorTop(root: Locator, index: number): Promise<number> {
+async function anchorTop(root: Locator, index: number): Promise<number> {
+  // The list draws its later sections in turns: places are read once it is whole.
+  await expect(root.locator('[data-zm-menu-sections]')).toHaveAttribute('aria-busy', 'false');
   return root.evaluate((element, category) => {
     const anchor = element.querySelector(`[data-zm-menu-category-anchor="${category}"]`);
     if (anchor === null) throw new Error(`no heading for category ${category}`);
@@ -213,6 +215,51 @@ test.describe('menu tabs and scrolling', () => {
     // Scrolling moves only the tab bar: the selected category stays what was last tapped.
     await scrollAnchorTo(menu, 1, 100);
     await expect(selected).toHaveText('WINGS');
+  });
+});
+
+test.describe('the long list drawn in turns', () => {
+  test('opens with its first sections, then draws the rest; the keyboard reaches the last row', async ({ page }) => {
+    await openMenu(page);
+    const menu = menuPage(page);
+    const list = menu.locator('[data-zm-menu-sections]');
+    const sections = list.locator('section[data-zm-menu-section]');
+    // Tab from the first card on, one key at a time, until focus stands in the menu's last section.
+    await list.locator('[data-zm-product-group]').first().getByRole('button').first().focus();
+    const inLast = () =>
+      list.evaluate((element) => {
+        const all = element.querySelectorAll('section[data-zm-menu-section]');
+        return element.getAttribute('aria-busy') === 'false' && all[all.length - 1]?.contains(document.activeElement);
+      });
+    let reached = false;
+    for (let key = 0; key < 400 && !reached; key++) {
+      await page.keyboard.press('Tab');
+      reached = (await inLast()) === true;
+    }
+    expect(reached).toBe(true);
+    await expect(list).toHaveAttribute('aria-busy', 'false');
+    expect(await sections.count()).toBeGreaterThan(4);
+    await expect(page.locator(':focus')).toBeInViewport();
+    await page.screenshot({ path: `${SHOTS}/menu-last-row-focused.png` });
+  });
+
+  test('a tab tap before the list is whole scrolls to its category, and the tabs follow the scroll back', async ({
+    page,
+  }) => {
+    await openMenu(page);
+    const menu = menuPage(page);
+    const tabs = menuTabs(menu);
+    await tabs.getByRole('tab', { name: 'Desserts' }).click();
+    await expect(tabs.getByRole('tab', { selected: true })).toHaveText('DESSERTS');
+    // The tap's scroll ends with its heading under the tab bar; the scroll listener is back a frame later.
+    const listTop = await scroller(menu).evaluate((element) => element.getBoundingClientRect().top);
+    const pageTop = await menu.evaluate((element) => element.getBoundingClientRect().top);
+    await expect.poll(() => anchorTop(menu, 3)).toBeCloseTo(listTop - pageTop, 0);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await scrollAnchorTo(menu, 1, 100);
+    await expect(tabs.getByRole('tab', { selected: true })).toHaveText('WINGS');
+    await scrollAnchorTo(menu, 0, 100);
+    await expect(tabs.getByRole('tab', { selected: true })).toHaveText('PIZZA');
   });
 });
 

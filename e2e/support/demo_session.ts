@@ -42,16 +42,21 @@ function bostonHour(instant: Date): number {
   );
 }
 
+/** 4 PM Boston of the same day when `now` falls outside the demo stores' hours; none while they are open. */
+export function openHourFor(now: Date): Date | undefined {
+  const hour = bostonHour(now);
+  if (hour >= OPEN_FROM_HOUR && hour < OPEN_UNTIL_HOUR) return undefined;
+  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 21));
+}
+
 /**
  * Walks that order are written for the stores' opening hours. Run at night, a session starts at 4 PM
  * Boston of the same day instead (stand-in and browser alike, the clock running on); a walk that needs
  * another hour still sets it itself.
  */
 async function keepDemoStoresOpen(context: BrowserContext, baseURL: string, session: string): Promise<void> {
-  const now = new Date();
-  const hour = bostonHour(now);
-  if (hour >= OPEN_FROM_HOUR && hour < OPEN_UNTIL_HOUR) return;
-  const open = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 21));
+  const open = openHourFor(new Date());
+  if (open === undefined) return;
   const answer = await context.request.post(`${baseURL}/demo/clock`, {
     headers: { 'x-demo-session': session },
     data: { now: open.toISOString() },

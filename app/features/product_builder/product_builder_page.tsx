@@ -7,6 +7,7 @@ import { ZMPaddingValue } from '../../design_system/tokens/zm_padding_value.ts';
 import { useAppNavigator } from '../../shell/kit/navigation/app_navigator_context.tsx';
 import { ZMRoute } from '../../shell/kit/navigation/zm_route.ts';
 import { CubitConsumer } from '../../shell/kit/page_glue/cubit_consumer.tsx';
+import { DrawnSlice } from '../../shell/kit/page_glue/drawn_slice.tsx';
 import { usePageGlue } from '../../shell/kit/page_glue/page_glue_context.tsx';
 import { ScreenHeading } from '../../shell/kit/page_glue/screen_heading.tsx';
 import { ProductBuilderSection } from './models/product_builder_section.ts';
@@ -82,12 +83,25 @@ export function ProductBuilderPage({ cubit, flags, onOpened }: ProductBuilderPag
               onInfoVisibilityChanged={onInfoVisibilityChanged}
             />
             <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>
-              <ProductBuilderHeader
-                state={state}
-                visibility={visibility}
-                scrollElement={scrollElement}
-                anchors={anchors}
-                onBack={() => navigator.pop()}
+              <DrawnSlice
+                slice={[
+                  state.action,
+                  state.productGroup,
+                  state.sections,
+                  visibility,
+                  state.deal,
+                  state.dealSelections,
+                  state.editedDealItemIndex,
+                ]}
+                draw={() => (
+                  <ProductBuilderHeader
+                    state={state}
+                    visibility={visibility}
+                    scrollElement={scrollElement}
+                    anchors={anchors}
+                    onBack={() => navigator.pop()}
+                  />
+                )}
               />
             </div>
             <ZMBottomActionBar>

@@ -21,6 +21,7 @@ import { median } from '../lighthouse_figures.ts';
 import { startDetached, stopDetached, waitFor } from '../perf_processes.ts';
 import { interactionSpread, type StepSample, stepTable, summarizeSteps } from './journey_figures.ts';
 import { JourneyMeter } from './journey_meter.ts';
+import { pinOpenHour } from './open_hours_pin.ts';
 import { installPageProbe } from './page_probe.ts';
 
 const RUNS = Number(process.env.PERF_JOURNEY_RUNS ?? 5);
@@ -29,6 +30,7 @@ const root = resolve(import.meta.dirname, '../../..');
 const backendPort = Number(process.env.PERF_JOURNEY_BACKEND_PORT ?? 4350);
 const appPort = Number(process.env.PERF_JOURNEY_APP_PORT ?? 4351);
 const barePort = Number(process.env.PERF_JOURNEY_BARE_PORT ?? 4352);
+const gamePort = Number(process.env.PERF_JOURNEY_GAME_PORT ?? 4353);
 const shots = process.env.PERF_JOURNEY_SHOTS;
 // Another build folder lets a second walk run beside one still serving its build.
 const dist = join(root, process.env.PERF_JOURNEY_DIST ?? 'dist');
@@ -37,6 +39,8 @@ const bareDist = `${dist}-bare`;
 interface WalkFigures {
   readonly steps: StepSample[];
   readonly menuNodes: number;
+  /** Of those, the menu's list of sections. */
+  readonly menuListNodes: number;
   readonly builderNodes: number;
   readonly cartNodes: number;
   readonly heapBytes: number;
@@ -47,7 +51,9 @@ const nav = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 /** The main road, as a new customer walks it. */
 async function walkApp(page: Page, meter: JourneyMeter, url: string): Promise<WalkFigures> {
   // A stand-in session of its own: no order of an earlier run makes this one a repeat order.
-  await page.context().addCookies([{ name: 'zm-demo-session', value: randomUUID(), url }]);
+  const session = randomUUID();
+  await page.context().addCookies([{ name: 'zm-demo-session', value: session, url }]);
+  await pinOpenHour(page.context(), backendUrl, session);
   await page.goto(url);
   for (let screen = 0; screen < 2; screen++) await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('button', { name: 'Skip and Order' }).click();
@@ -90,6 +96,9 @@ async function walkApp(page: Page, meter: JourneyMeter, url: string): Promise<Wa
     undefined,
   );
   const menuNodes = await meter.domNodes();
+  const menuListNodes = await page.evaluate(
+    () => document.querySelector('[data-zm-menu-sections]')?.getElementsByTagName('*').length ?? 0,
+  );
   const card = page.locator('[data-zm-product-group="pepperoni-classic"]').first();
   await card.scrollIntoViewIfNeeded();
   await meter.step(
@@ -150,6 +159,16 @@ async function walkApp(page: Page, meter: JourneyMeter, url: string): Promise<Wa
   );
   await shot(page, 'cart');
   const cartNodes = await meter.domNodes();
+  // The cart offers what goes with the order in a sheet of its own; the walk closes it.
+  const suggestions = page.getByRole('dialog', { name: 'Complete your order' });
+  const offered = await suggestions.waitFor({ timeout: 5_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (offered) {
+    await suggestions.getByRole('button', { name: 'Close' }).click();
+    await suggestions.waitFor({ state: 'hidden' });
+  }
   const increase = page.getByRole('button', { name: 'Increase quantity' }).first();
   // Two quick taps, within the stepper's debounce: one cart request once they have settled.
   await meter.step(
@@ -190,7 +209,14 @@ async function walkApp(page: Page, meter: JourneyMeter, url: string): Promise<Wa
     selector: '[data-zm-order-status], [data-zm-status-view]',
   });
   await shot(page, 'tracking');
-  return { steps: meter.samples, menuNodes, builderNodes, cartNodes, heapBytes: await meter.heapBytes() };
+  return {
+    steps: meter.samples,
+    menuNodes,
+    menuListNodes,
+    builderNodes,
+    cartNodes,
+    heapBytes: await meter.heapBytes(),
+  };
 }
 
 /** The floor: the bare page opened, and one tap on its link. */
@@ -256,7 +282,11 @@ if (process.env.PERF_JOURNEY_SKIP_BUILD !== '1') {
   );
 }
 const backendUrl = `http://127.0.0.1:${backendPort}`;
-const backend = startDetached('npx', ['tsx', 'demo_backend/main.ts'], { DEMO_BACKEND_PORT: String(backendPort) });
+// The stand-in's game host takes a port of its own too: another stand-in on the machine may hold its default.
+const backend = startDetached('npx', ['tsx', 'demo_backend/main.ts'], {
+  DEMO_BACKEND_PORT: String(backendPort),
+  DEMO_GAME_PORT: String(gamePort),
+});
 const staticServers: RunningServer[] = [];
 process.on('SIGINT', () => {
   stopDetached(backend);
@@ -299,7 +329,7 @@ try {
     `\ninteractions (Event Timing, 16 ms and over): ${spread.count}, median ${Math.round(spread.median)} ms, p75 ${Math.round(spread.p75)} ms, worst ${Math.round(spread.worst)} ms, over 200 ms: ${spread.over200}`,
   );
   console.log(
-    `DOM nodes: menu ${pick((walk) => walk.menuNodes)}, builder ${pick((walk) => walk.builderNodes)}, cart ${pick((walk) => walk.cartNodes)}; JS heap after the walk ${(median(walks.map((walk) => walk.heapBytes)) / 1e6).toFixed(1)} MB`,
+    `DOM nodes: menu ${pick((walk) => walk.menuNodes)} (its list ${pick((walk) => walk.menuListNodes)}), builder ${pick((walk) => walk.builderNodes)}, cart ${pick((walk) => walk.cartNodes)}; JS heap after the walk ${(median(walks.map((walk) => walk.heapBytes)) / 1e6).toFixed(1)} MB`,
   );
   console.log(`load average (1, 5, 15 min) at each run's start: ${loads.join(' | ')}`);
 } finally {

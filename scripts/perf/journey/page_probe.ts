@@ -48,7 +48,8 @@ export function installPageProbe(): void {
             element.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
             box.width > 0 &&
             box.height > 0 &&
-            box.bottom > 0 &&
+            // A heading kept for assistive technology alone sits at -1 to 0 at the page's top.
+            box.bottom >= 0 &&
             box.top < innerHeight &&
             (pattern === undefined || pattern.test(element.textContent ?? ''))
           );

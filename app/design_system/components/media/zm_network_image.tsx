@@ -50,6 +50,9 @@ export function ZMNetworkImage({
         src={url}
         alt={alt}
         {...(alt === '' && { 'aria-hidden': true })}
+        // The box's size as the picture's own, so nothing moves when it arrives.
+        width={typeof width === 'number' ? width : undefined}
+        height={height}
         decoding="async"
         loading={lazy ? 'lazy' : undefined}
         draggable={false}

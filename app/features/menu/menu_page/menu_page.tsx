@@ -12,6 +12,7 @@ import { MENU_CATEGORY_STRIP_HEIGHT, MenuCategoryStrip } from './widgets/menu_ca
 import { type MenuSectionsCallbacks, MenuSectionsList } from './widgets/menu_sections_list.tsx';
 import { MenuSliderSection } from './widgets/menu_slider_section.tsx';
 import { MENU_APP_BAR_HEIGHT } from './widgets/use_menu_tab_sync.ts';
+import type { SectionsInTurn } from './widgets/use_sections_in_turn.ts';
 
 /** The page's measuring and scrolling handles (`useMenuTabSync`). */
 export interface MenuScrollParts {
@@ -20,6 +21,7 @@ export interface MenuScrollParts {
   readonly anchorRef: (index: number) => (element: HTMLElement | null) => void;
   readonly tabs: ZMTabController;
   readonly onScroll: () => void;
+  readonly sections: SectionsInTurn;
 }
 
 interface MenuPageProps {
@@ -76,6 +78,7 @@ export function MenuPageBody({ cubit, state, scroll, sizeOptions, callbacks, rea
       <MenuSectionsList
         categories={state.categories}
         anchorRef={scroll.anchorRef}
+        inTurn={scroll.sections}
         hiddenProductGroupIds={state.hiddenProductGroupIds}
         sizeOptions={sizeOptions}
         heroes={state.menuHeroes}

@@ -4,6 +4,9 @@ import type { WidgetVisibility } from '../../../design_system/components/visibil
 import { ZMGapValue } from '../../../design_system/tokens/zm_gap_value.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
+import { DrawnSlice } from '../../../shell/kit/page_glue/drawn_slice.tsx';
+import type { Instruction } from '../../menu/models/instruction.ts';
+import type { InstructionGroup } from '../../menu/models/instruction_group.ts';
 import type { Topping } from '../../menu/models/topping.ts';
 import { ProductBuilderSection as Section } from '../models/product_builder_section.ts';
 import type { ProductBuilderState } from '../models/product_builder_state.ts';
@@ -88,31 +91,59 @@ export function ProductBuilderBody({
   const has = (section: Section) => state.sections.includes(section);
   const groups = state.instructionGroups;
   const track = (title: string, name: string) => cubit.trackModalClick(title, name);
+  // Each part below is drawn again only when its slice changed: a tap redraws what it changed.
   const toppingList = (
     title: string | undefined,
     toppings: readonly Topping[],
     isSelected: (t: Topping) => boolean,
     showMoreTitle: string,
   ) => (
-    <ToppingListSection
-      title={title}
-      toppings={toppings}
-      currentSize={currentSize(state)}
-      addTopping={(topping) =>
-        flags.maxToppingsPerSide ? cubit.addToppingPerSide(topping) : cubit.addTopping(topping)
-      }
-      removeTopping={(topping) => cubit.removeTopping(topping)}
-      changeAmount={(topping, amount) => cubit.changeToppingAmount(topping, amount)}
-      changeSide={(topping: Topping, current: ToppingSide, next: ToppingSide) =>
-        onChangeToppingSide(cubit, flags.maxToppingsPerSide, topping, current, next)
-      }
-      sideOf={(topping) => cubit.toppingSide(topping)}
-      amountOf={(topping) => cubit.toppingAmount(topping)}
-      isSelected={isSelected}
-      showsSideSelector={state.productGroup.allowHalfToppingFlag}
-      showsAmountSelector={extraAmountVisible(state, flags.conditionalExtraTopping)}
-      collapsible={flags.collapsibleToppings}
-      onShowMore={() => track(showMoreTitle, 'Show more')}
+    <DrawnSlice
+      slice={[
+        title,
+        toppings,
+        currentSize(state),
+        state.productGroup.allowHalfToppingFlag,
+        extraAmountVisible(state, flags.conditionalExtraTopping),
+        flags.collapsibleToppings,
+        flags.maxToppingsPerSide,
+        toppings.map((topping) => [isSelected(topping), cubit.toppingSide(topping), cubit.toppingAmount(topping)]),
+      ]}
+      draw={() => (
+        <ToppingListSection
+          title={title}
+          toppings={toppings}
+          currentSize={currentSize(state)}
+          addTopping={(topping) =>
+            flags.maxToppingsPerSide ? cubit.addToppingPerSide(topping) : cubit.addTopping(topping)
+          }
+          removeTopping={(topping) => cubit.removeTopping(topping)}
+          changeAmount={(topping, amount) => cubit.changeToppingAmount(topping, amount)}
+          changeSide={(topping: Topping, current: ToppingSide, next: ToppingSide) =>
+            onChangeToppingSide(cubit, flags.maxToppingsPerSide, topping, current, next)
+          }
+          sideOf={(topping) => cubit.toppingSide(topping)}
+          amountOf={(topping) => cubit.toppingAmount(topping)}
+          isSelected={isSelected}
+          showsSideSelector={state.productGroup.allowHalfToppingFlag}
+          showsAmountSelector={extraAmountVisible(state, flags.conditionalExtraTopping)}
+          collapsible={flags.collapsibleToppings}
+          onShowMore={() => track(showMoreTitle, 'Show more')}
+        />
+      )}
+    />
+  );
+  const instructionGrid = (group: InstructionGroup, onSelect: (instruction: Instruction) => void) => (
+    <DrawnSlice
+      slice={[group, group.instructions.map((instruction) => cubit.isInstructionSelected(instruction))]}
+      draw={() => (
+        <InstructionOptionGrid
+          title={group.name}
+          instructions={group.instructions}
+          isSelected={(instruction) => cubit.isInstructionSelected(instruction)}
+          onSelect={onSelect}
+        />
+      )}
     />
   );
   const side = state.productGroup.complimentarySides[0];
@@ -154,133 +185,222 @@ export function ProductBuilderBody({
           isMultiStepDeal={state.isMultiStepDeal}
         />
         {showsWhatsOnIt(state) && (
-          <WhatsOnItSection
-            crustOption={state.hasCrustTypeChoice ? selectedCrustTypeOption(state) : undefined}
-            sauce={state.product.sauce}
-            sauceInstruction={selectedSauceOption(state)}
-            cheeseInstruction={selectedCheeseOption(state)}
-            toppings={state.allToppings}
-            sauceDefaultId={groups.sauce?.defaultInstructionId}
-            cheeseDefaultId={groups.cheese?.defaultInstructionId}
-            sauceRemovable={hasNoneSauceOption(state)}
-            cheeseRemovable={hasNoCheeseOption(state)}
-            hasChanges={hasChangesSinceStart(state, cubit.initialState)}
-            removeSauce={() => cubit.removeSauce()}
-            removeCheese={() => cubit.removeCheese()}
-            removeTopping={(topping) => cubit.removeTopping(topping)}
-            sideOf={(topping) => cubit.toppingSide(topping)}
-            removeAll={() => cubit.removeAll()}
-            trackModalViewed={(title) => cubit.trackModalViewed(title)}
-            trackModalClick={(title, label) => cubit.trackModalClick(title, label)}
-            trackModalDismissed={(title) => cubit.trackModalDismissed(title)}
+          <DrawnSlice
+            slice={[
+              state.hasCrustTypeChoice ? selectedCrustTypeOption(state) : undefined,
+              state.product.sauce,
+              selectedSauceOption(state),
+              selectedCheeseOption(state),
+              state.allToppings,
+              state.allToppings.map((topping) => cubit.toppingSide(topping)),
+              groups.sauce?.defaultInstructionId,
+              groups.cheese?.defaultInstructionId,
+              hasNoneSauceOption(state),
+              hasNoCheeseOption(state),
+              hasChangesSinceStart(state, cubit.initialState),
+            ]}
+            draw={() => (
+              <WhatsOnItSection
+                crustOption={state.hasCrustTypeChoice ? selectedCrustTypeOption(state) : undefined}
+                sauce={state.product.sauce}
+                sauceInstruction={selectedSauceOption(state)}
+                cheeseInstruction={selectedCheeseOption(state)}
+                toppings={state.allToppings}
+                sauceDefaultId={groups.sauce?.defaultInstructionId}
+                cheeseDefaultId={groups.cheese?.defaultInstructionId}
+                sauceRemovable={hasNoneSauceOption(state)}
+                cheeseRemovable={hasNoCheeseOption(state)}
+                hasChanges={hasChangesSinceStart(state, cubit.initialState)}
+                removeSauce={() => cubit.removeSauce()}
+                removeCheese={() => cubit.removeCheese()}
+                removeTopping={(topping) => cubit.removeTopping(topping)}
+                sideOf={(topping) => cubit.toppingSide(topping)}
+                removeAll={() => cubit.removeAll()}
+                trackModalViewed={(title) => cubit.trackModalViewed(title)}
+                trackModalClick={(title, label) => cubit.trackModalClick(title, label)}
+                trackModalDismissed={(title) => cubit.trackModalDismissed(title)}
+              />
+            )}
           />
         )}
         {has(Section.size) && (
           <Anchored anchors={anchors} section={Section.size}>
-            <SizeSection
-              sizes={sizeOptionsWithAliases(state.sizes, flags.sizeAliases)}
-              isPizza={state.isPizza}
-              sizeOption={(id) => cubit.sizeOption(id)}
-              sizeLabel={(size) => cubit.sizeLabel(size)}
-              isSelected={(size) => cubit.isSizeSelected(size)}
-              priceDifference={(size) => cubit.sizePriceDifference(size)}
-              onChangeSize={(size) => cubit.changeSize(size)}
+            <DrawnSlice
+              slice={[
+                sizeOptionsWithAliases(state.sizes, flags.sizeAliases),
+                state.isPizza,
+                sizeOptionsWithAliases(state.sizes, flags.sizeAliases).map((size) => [
+                  cubit.sizeOption(size.id),
+                  cubit.sizeLabel(size),
+                  cubit.isSizeSelected(size),
+                  cubit.sizePriceDifference(size),
+                ]),
+              ]}
+              draw={() => (
+                <SizeSection
+                  sizes={sizeOptionsWithAliases(state.sizes, flags.sizeAliases)}
+                  isPizza={state.isPizza}
+                  sizeOption={(id) => cubit.sizeOption(id)}
+                  sizeLabel={(size) => cubit.sizeLabel(size)}
+                  isSelected={(size) => cubit.isSizeSelected(size)}
+                  priceDifference={(size) => cubit.sizePriceDifference(size)}
+                  onChangeSize={(size) => cubit.changeSize(size)}
+                />
+              )}
             />
           </Anchored>
         )}
         {has(Section.crustType) && isCrustSizeProduct(state) && (
-          <CrustSizeRow
-            options={state.crustTypeOptions}
-            onSelect={(option) => cubit.selectCrustOption(option)}
-            isSelected={(option) => cubit.isCrustOptionSelected(option)}
-            labelOf={(option) => cubit.crustOptionLabel(option)}
-            priceDifferenceOf={(option) => cubit.crustOptionPriceDifference(option)}
+          <DrawnSlice
+            slice={[
+              state.crustTypeOptions,
+              state.crustTypeOptions.map((option) => [
+                cubit.isCrustOptionSelected(option),
+                cubit.crustOptionLabel(option),
+                cubit.crustOptionPriceDifference(option),
+              ]),
+            ]}
+            draw={() => (
+              <CrustSizeRow
+                options={state.crustTypeOptions}
+                onSelect={(option) => cubit.selectCrustOption(option)}
+                isSelected={(option) => cubit.isCrustOptionSelected(option)}
+                labelOf={(option) => cubit.crustOptionLabel(option)}
+                priceDifferenceOf={(option) => cubit.crustOptionPriceDifference(option)}
+              />
+            )}
           />
         )}
         {has(Section.crustType) && !isCrustSizeProduct(state) && (
           <Anchored anchors={anchors} section={Section.crustType}>
-            <CrustTypeSection
-              options={state.crustTypeOptions}
-              collapsible={flags.collapsibleCrust}
-              onSelect={(option) => cubit.selectCrustOption(option)}
-              isSelected={(option) => cubit.isCrustOptionSelected(option)}
-              showsPrice={(option) => cubit.showsCrustOptionPrice(option)}
-              onTrackClick={track}
+            <DrawnSlice
+              slice={[
+                state.crustTypeOptions,
+                flags.collapsibleCrust,
+                state.crustTypeOptions.map((option) => [
+                  cubit.isCrustOptionSelected(option),
+                  cubit.showsCrustOptionPrice(option),
+                ]),
+              ]}
+              draw={() => (
+                <CrustTypeSection
+                  options={state.crustTypeOptions}
+                  collapsible={flags.collapsibleCrust}
+                  onSelect={(option) => cubit.selectCrustOption(option)}
+                  isSelected={(option) => cubit.isCrustOptionSelected(option)}
+                  showsPrice={(option) => cubit.showsCrustOptionPrice(option)}
+                  onTrackClick={track}
+                />
+              )}
             />
           </Anchored>
         )}
         {has(Section.crustFlavor) && (
           <Anchored anchors={anchors} section={Section.crustFlavor}>
-            <div style={{ display: 'flex', flexDirection: 'column', gap: ZMGapValue.xs }}>
-              {state.crustFlavorGroups.map((group) => (
-                <CrustFlavorBlock
-                  key={group.name}
-                  group={group}
-                  noneSelected={state.otherModifications.length === 0}
-                  offersNone={state.hasNoRequiredModifications}
-                  onSelect={(modification) => cubit.selectProductModification(modification)}
-                  isSelected={(modification) => cubit.isModificationSelected(modification)}
-                />
-              ))}
-            </div>
+            <DrawnSlice
+              slice={[
+                state.crustFlavorGroups,
+                state.otherModifications.length === 0,
+                state.hasNoRequiredModifications,
+                state.crustFlavorGroups.map((group) =>
+                  group.modifications.map((modification) => cubit.isModificationSelected(modification)),
+                ),
+              ]}
+              draw={() => (
+                <div style={{ display: 'flex', flexDirection: 'column', gap: ZMGapValue.xs }}>
+                  {state.crustFlavorGroups.map((group) => (
+                    <CrustFlavorBlock
+                      key={group.name}
+                      group={group}
+                      noneSelected={state.otherModifications.length === 0}
+                      offersNone={state.hasNoRequiredModifications}
+                      onSelect={(modification) => cubit.selectProductModification(modification)}
+                      isSelected={(modification) => cubit.isModificationSelected(modification)}
+                    />
+                  ))}
+                </div>
+              )}
+            />
           </Anchored>
         )}
         {has(Section.sauce) && (
           <Anchored anchors={anchors} section={Section.sauce}>
-            <SauceSection
-              sauces={state.product.availableSauces}
-              sauce={state.product.sauce}
-              instructions={groups.sauce?.instructions ?? []}
-              current={selectedSauceOption(state)}
-              collapsible={flags.collapsibleSauce}
-              conditionalExtraInstructions={flags.conditionalExtraInstructions}
-              onChangeSauce={(sauce) => cubit.changeSauce(sauce)}
-              onChangeSauceAmount={(instruction) => cubit.changeSauceAmount(instruction)}
-              onRemoveSauce={() => cubit.removeSauce()}
-              onTrackClick={track}
+            <DrawnSlice
+              slice={[
+                state.product.availableSauces,
+                state.product.sauce,
+                groups.sauce?.instructions,
+                selectedSauceOption(state),
+                flags.collapsibleSauce,
+                flags.conditionalExtraInstructions,
+              ]}
+              draw={() => (
+                <SauceSection
+                  sauces={state.product.availableSauces}
+                  sauce={state.product.sauce}
+                  instructions={groups.sauce?.instructions ?? []}
+                  current={selectedSauceOption(state)}
+                  collapsible={flags.collapsibleSauce}
+                  conditionalExtraInstructions={flags.conditionalExtraInstructions}
+                  onChangeSauce={(sauce) => cubit.changeSauce(sauce)}
+                  onChangeSauceAmount={(instruction) => cubit.changeSauceAmount(instruction)}
+                  onRemoveSauce={() => cubit.removeSauce()}
+                  onTrackClick={track}
+                />
+              )}
             />
           </Anchored>
         )}
         {has(Section.cut) && (
           <Anchored anchors={anchors} section={Section.cut}>
-            <CutSection
-              instructions={groups.cut?.instructions ?? []}
-              current={selectedCutOption(state)}
-              isSelected={(instruction) => cubit.isInstructionSelected(instruction)}
-              onChangeCut={(instruction) => cubit.changeCutInstruction(instruction)}
+            <DrawnSlice
+              slice={[
+                groups.cut?.instructions,
+                selectedCutOption(state),
+                (groups.cut?.instructions ?? []).map((instruction) => cubit.isInstructionSelected(instruction)),
+              ]}
+              draw={() => (
+                <CutSection
+                  instructions={groups.cut?.instructions ?? []}
+                  current={selectedCutOption(state)}
+                  isSelected={(instruction) => cubit.isInstructionSelected(instruction)}
+                  onChangeCut={(instruction) => cubit.changeCutInstruction(instruction)}
+                />
+              )}
             />
           </Anchored>
         )}
         {has(Section.bake) && groups.bake !== undefined && (
           <Anchored anchors={anchors} section={Section.bake}>
-            <InstructionOptionGrid
-              title={groups.bake.name}
-              instructions={groups.bake.instructions}
-              isSelected={(instruction) => cubit.isInstructionSelected(instruction)}
-              onSelect={(instruction) => cubit.changeBakeInstruction(instruction)}
-            />
+            {instructionGrid(groups.bake, (instruction) => cubit.changeBakeInstruction(instruction))}
           </Anchored>
         )}
         {has(Section.utensils) && groups.utensils !== undefined && (
           <Anchored anchors={anchors} section={Section.utensils}>
-            <InstructionOptionGrid
-              title={groups.utensils.name}
-              instructions={groups.utensils.instructions}
-              isSelected={(instruction) => cubit.isInstructionSelected(instruction)}
-              onSelect={(instruction) => cubit.changeUtensilsInstruction(instruction)}
-            />
+            {instructionGrid(groups.utensils, (instruction) => cubit.changeUtensilsInstruction(instruction))}
           </Anchored>
         )}
         {has(Section.cheese) && (
           <Anchored anchors={anchors} section={Section.cheese}>
-            <CheeseSection
-              instructions={groups.cheese?.instructions ?? []}
-              current={selectedCheeseOption(state)}
-              defaultInstruction={groups.cheese?.defaultInstruction}
-              hasNoCheeseOption={hasNoCheeseOption(state)}
-              conditionalExtraInstructions={flags.conditionalExtraInstructions}
-              onChangeCheese={(instruction) => cubit.changeCheeseInstruction(instruction)}
-              onRemoveCheese={() => cubit.removeCheese()}
+            <DrawnSlice
+              slice={[
+                groups.cheese?.instructions,
+                selectedCheeseOption(state),
+                groups.cheese?.defaultInstruction,
+                hasNoCheeseOption(state),
+                flags.conditionalExtraInstructions,
+              ]}
+              draw={() => (
+                <CheeseSection
+                  instructions={groups.cheese?.instructions ?? []}
+                  current={selectedCheeseOption(state)}
+                  defaultInstruction={groups.cheese?.defaultInstruction}
+                  hasNoCheeseOption={hasNoCheeseOption(state)}
+                  conditionalExtraInstructions={flags.conditionalExtraInstructions}
+                  onChangeCheese={(instruction) => cubit.changeCheeseInstruction(instruction)}
+                  onRemoveCheese={() => cubit.removeCheese()}
+                />
+              )}
             />
           </Anchored>
         )}
@@ -310,24 +430,40 @@ export function ProductBuilderBody({
         )}
         {has(Section.complimentarySide) && (
           <Anchored anchors={anchors} section={Section.complimentarySide}>
-            <DippingSauceSection
-              choices={side?.productChoices ?? []}
-              sideCount={state.product.sides.length}
-              includedCount={state.product.complimentarySideIds.length}
-              onlySection={hasOnlySidesSection(state)}
-              collapsible={flags.collapsibleSides}
-              newSelector={flags.newComplimentarySidesSelector}
-              isSelected={(choice) => cubit.isSideSelected(choice)}
-              sideQuantity={(choice) => cubit.sideQuantity(choice)}
-              selectSide={(choice, quantity) => cubit.selectSide(choice, quantity)}
-              onSideOptionSelected={(choice) =>
-                onSideOptionSelected(cubit, flags.newComplimentarySidesSelector, choice)
-              }
-              onTrackClick={track}
+            <DrawnSlice
+              slice={[
+                side?.productChoices,
+                state.product.sides.length,
+                state.product.complimentarySideIds.length,
+                hasOnlySidesSection(state),
+                flags.collapsibleSides,
+                flags.newComplimentarySidesSelector,
+                (side?.productChoices ?? []).map((choice) => [
+                  cubit.isSideSelected(choice),
+                  cubit.sideQuantity(choice),
+                ]),
+              ]}
+              draw={() => (
+                <DippingSauceSection
+                  choices={side?.productChoices ?? []}
+                  sideCount={state.product.sides.length}
+                  includedCount={state.product.complimentarySideIds.length}
+                  onlySection={hasOnlySidesSection(state)}
+                  collapsible={flags.collapsibleSides}
+                  newSelector={flags.newComplimentarySidesSelector}
+                  isSelected={(choice) => cubit.isSideSelected(choice)}
+                  sideQuantity={(choice) => cubit.sideQuantity(choice)}
+                  selectSide={(choice, quantity) => cubit.selectSide(choice, quantity)}
+                  onSideOptionSelected={(choice) =>
+                    onSideOptionSelected(cubit, flags.newComplimentarySidesSelector, choice)
+                  }
+                  onTrackClick={track}
+                />
+              )}
             />
           </Anchored>
         )}
-        <NutritionNotice lines={nutritionNoticeLines(state)} />
+        <DrawnSlice slice={nutritionNoticeLines(state)} draw={(lines) => <NutritionNotice lines={lines} />} />
       </div>
     </div>
   );

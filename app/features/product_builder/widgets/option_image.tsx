@@ -3,7 +3,7 @@ import { ZMRadius } from '../../../design_system/tokens/zm_radius.ts';
 
 export const OPTION_IMAGE_SIZE = 50;
 
-/** An option's picture, 50 by 50, cropped to cover; an empty box without one. */
+/** An option's picture, 50 by 50, cropped to cover; an empty box without one. Fetched as it nears the screen. */
 export function OptionImage({ address }: { readonly address: string | undefined }) {
   return (
     <span
@@ -17,7 +17,7 @@ export function OptionImage({ address }: { readonly address: string | undefined 
       }}
     >
       {address !== undefined && address !== '' && (
-        <ZMNetworkImage address={address} fit="cover" width={OPTION_IMAGE_SIZE} height={OPTION_IMAGE_SIZE} />
+        <ZMNetworkImage address={address} fit="cover" width={OPTION_IMAGE_SIZE} height={OPTION_IMAGE_SIZE} lazy />
       )}
     </span>
   );

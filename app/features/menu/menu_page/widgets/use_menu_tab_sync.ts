@@ -3,6 +3,7 @@ import { animateScrollTop } from '../../../../design_system/components/scrolling
 import { easeInOut } from '../../../../design_system/components/scrolling/cubic_curve.ts';
 import { ZMTabController } from '../../../../design_system/components/tabs/zm_tab_controller.ts';
 import { categoryIndexAtScroll } from '../menu_page_rules.ts';
+import { useSectionsInTurn } from './use_sections_in_turn.ts';
 
 /** The app bar's height. */
 export const MENU_APP_BAR_HEIGHT = 95;
@@ -20,6 +21,7 @@ export function useMenuTabSync(categoryCount: number) {
   const anchors = useRef<Array<HTMLElement | null>>([]);
   const [tabs, setTabs] = useState(() => new ZMTabController(categoryCount, 0));
   const listening = useRef(true);
+  const sections = useSectionsInTurn();
 
   const anchorRef = useCallback(
     (index: number) => (element: HTMLElement | null) => {
@@ -50,6 +52,11 @@ export function useMenuTabSync(categoryCount: number) {
         await animateScrollTop(list, 0, SCROLL_MS, easeInOut);
         return;
       }
+      // A category not drawn yet has no place to scroll to: the rest of the list is drawn first.
+      if (anchors.current[index]?.isConnected !== true) sections.drawAll();
+      for (let frame = 0; frame < 10 && anchors.current[index]?.isConnected !== true; frame++) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
       const anchor = anchors.current[index];
       if (anchor === null || anchor === undefined || !anchor.isConnected) return;
       const top = anchor.getBoundingClientRect().top - list.getBoundingClientRect().top;
@@ -66,9 +73,10 @@ export function useMenuTabSync(categoryCount: number) {
   /** New categories: new anchors and tabs, the first one selected, back at the top. */
   const resetTo = (count: number): void => {
     anchors.current = [];
+    sections.restart();
     setTabs(new ZMTabController(count, 0));
     if (scrollRef.current !== null) scrollRef.current.scrollTop = 0;
   };
 
-  return { pageRef, scrollRef, anchorRef, tabs, onScroll, scrollToCategory, resetTo };
+  return { pageRef, scrollRef, anchorRef, tabs, onScroll, scrollToCategory, resetTo, sections };
 }
