@@ -1,4 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
+import { lazyPart } from '../../../design_system/components/loading/lazy_part.tsx';
 import { ZMNetworkImage } from '../../../design_system/components/media/zm_network_image.tsx';
 import type { WidgetVisibility } from '../../../design_system/components/visibility/widget_visibility.ts';
 import { ZMGapValue } from '../../../design_system/tokens/zm_gap_value.ts';
@@ -38,7 +39,6 @@ import { CheeseSection } from '../sections/cheese_section.tsx';
 import { CrustFlavorBlock } from '../sections/crust_flavor_block.tsx';
 import { CrustTypeSection } from '../sections/crust_type_section.tsx';
 import { CutSection } from '../sections/cut_section.tsx';
-import { DippingSauceSection } from '../sections/dipping_sauce_section.tsx';
 import { SauceSection } from '../sections/sauce_section.tsx';
 import { SizeSection } from '../sections/size_section.tsx';
 import { ToppingListSection } from '../sections/topping_list_section.tsx';
@@ -52,6 +52,11 @@ import type { SectionAnchors } from '../widgets/tab_bar/builder_section_tab_bar.
 
 export const BUILDER_IMAGE_HEIGHT = 300;
 const DEAL_HEADER_SPACE = 56;
+
+// Only products with sides draw it, so its code comes when one opens.
+const DippingSauceSection = lazyPart(() =>
+  import('../sections/dipping_sauce_section.tsx').then((module) => module.DippingSauceSection),
+);
 
 export interface ProductBuilderBodyProps {
   readonly cubit: ProductBuilderCubit;
