@@ -11,7 +11,6 @@ export const knownFeatureOrderExceptions: FeatureOrderExceptions = {
     'app/features/stores/use_cases/watch_store_selection_use_case.ts',
   ],
   'app/features/account/sign_in/sign_in_page.tsx': ['app/features/rewards/join_prompts/join_rewards_banner.tsx'],
-  'app/features/account/terms/terms_and_conditions_page.tsx': ['app/features/home/web_view/zm_web_view.tsx'],
   'app/features/cart/data_sources/cart_remote_data_source.ts': [
     'app/features/voice_ordering/requests/process_voice_order_event_request.ts',
   ],

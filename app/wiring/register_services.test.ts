@@ -239,3 +239,15 @@ describe('registration of what follows a placed order', () => {
     expect(request?.body).toMatchObject({ orderId: 8812 });
   });
 });
+
+describe('registration of the sign-in pages', () => {
+  it('gives the terms page the app web view, once however often the group is loaded', async () => {
+    const { locator } = await startWith({});
+    const { AccountSignInServices } = await import('../shell/router/account_sign_in_pages.ts');
+    const { termsWebViewKey } = await import('../features/account/terms/terms_web_view.tsx');
+    const { ZMWebView } = await import('../features/home/web_view/zm_web_view.tsx');
+    await locator.get(AccountSignInServices).load();
+    await locator.get(AccountSignInServices).load();
+    expect(locator.get(termsWebViewKey)).toBe(ZMWebView);
+  });
+});
