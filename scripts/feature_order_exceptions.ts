@@ -38,11 +38,6 @@ export const knownFeatureOrderExceptions: FeatureOrderExceptions = {
     'app/features/product_builder/widgets/tab_bar/section_scroll_controllers.ts',
   ],
   'app/features/menu/requests/validate_promo_code_request.ts': ['app/features/cart/requests/cart_state_json.ts'],
-  'app/features/orders/zuro_track/zuro_track_map_area.tsx': ['app/features/home/web_view/zm_web_view.tsx'],
-  'app/features/orders/zuro_track/zuro_track_route.tsx': [
-    'app/features/home/messaging/messaging_services.ts',
-    'app/features/home/messaging/messaging_sources.ts',
-  ],
   'app/features/payment/use_cases/saved_card_guard.ts': ['app/features/orders/use_cases/favorite_preconditions.ts'],
   'app/features/rewards/join_prompts/guest_rewards_view.tsx': [
     'app/features/home/content_cards/content_card_pager.tsx',

@@ -103,9 +103,7 @@ const deferredRoutePages: ReadonlyMap<ZMRoute, RoutePageLoader> = new Map([
   routePage(ZMRoute.chooseCampus, () => campusPages().then((pages) => pages.ChooseCampusRoute)),
   routePage(ZMRoute.chooseBuilding, () => campusPages().then((pages) => pages.ChooseBuildingRoute)),
   routePage(ZMRoute.suggestCampus, () => campusPages().then((pages) => pages.SuggestCampusRoute)),
-  routePage(ZMRoute.zuroTrack, () =>
-    import('../../features/orders/zuro_track/zuro_track_route.tsx').then((module) => module.ZuroTrackRoute),
-  ),
+  routePage(ZMRoute.zuroTrack, () => import('./zuro_track_table_page.tsx').then((module) => module.ZuroTrackTablePage)),
   routePage(ZMRoute.cart, () =>
     import('../../features/checkout/cart_page/cart_route.tsx').then((module) => module.CartRoute),
   ),
