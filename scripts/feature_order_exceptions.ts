@@ -39,17 +39,6 @@ export const knownFeatureOrderExceptions: FeatureOrderExceptions = {
   ],
   'app/features/menu/requests/validate_promo_code_request.ts': ['app/features/cart/requests/cart_state_json.ts'],
   'app/features/payment/use_cases/saved_card_guard.ts': ['app/features/orders/use_cases/favorite_preconditions.ts'],
-  'app/features/rewards/join_prompts/guest_rewards_view.tsx': [
-    'app/features/home/content_cards/content_card_pager.tsx',
-  ],
-  'app/features/rewards/rewards_page/widgets/rewards_zuro_dough_tab.tsx': [
-    'app/features/home/content_cards/content_card_pager.tsx',
-  ],
-  'app/features/rewards/rewards_page/create_rewards_cubit.ts': [
-    'app/features/home/messaging/messaging_services.ts',
-    'app/features/home/messaging/messaging_sources.ts',
-  ],
-  'app/features/rewards/widgets/paged_cards.tsx': ['app/features/home/banners/braze_banner_view.tsx'],
   'app/features/stores/delivery_information/delivery_information_route.tsx': [
     'app/features/checkout/plan_ahead/show_plan_ahead_order_sheet.tsx',
   ],

@@ -18,8 +18,7 @@ const campusPages = withCountries(() =>
   import('../../features/stores/campus/campus_pages.ts').then((module) => module.campusPages),
 );
 // The rewards tab and its offer history are one download.
-const rewardsPages = () =>
-  import('../../features/rewards/load_rewards_pages.ts').then((module) => module.loadRewardsPages());
+const rewardsPages = () => import('./load_rewards_table_pages.ts').then((module) => module.loadRewardsTablePages());
 const cardEntryPages = () =>
   import('../../features/payment/card_entry_pages.ts').then((module) => module.cardEntryPages);
 const savedCardPages = () =>
@@ -70,7 +69,7 @@ const deferredRoutePages: ReadonlyMap<ZMRoute, RoutePageLoader> = new Map([
       (module) => module.ProductGroupDealSelectionRoute,
     ),
   ),
-  routePage(ZMRoute.rewards, () => rewardsPages().then((pages) => pages.RewardsRoute)),
+  routePage(ZMRoute.rewards, () => rewardsPages().then((pages) => pages.RewardsTablePage)),
   routePage(ZMRoute.offersHistory, () => rewardsPages().then((pages) => pages.OfferHistoryRoute)),
   routePage(
     ZMRoute.storeSearch,
