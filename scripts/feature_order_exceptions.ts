@@ -48,10 +48,6 @@ export const knownFeatureOrderExceptions: FeatureOrderExceptions = {
   'app/features/stores/store_choice/use_store_choice_reactions.tsx': [
     'app/features/checkout/plan_ahead/show_keep_schedule_time_sheet.tsx',
   ],
-  'app/features/stores/use_cases/select_store_steps.ts': [
-    'app/features/checkout/data_sources/plan_ahead_order_remote_data_source.ts',
-    'app/features/checkout/plan_ahead/order_time_rules.ts',
-  ],
   'app/features/stores/widgets/store_tile_details.tsx': [
     'app/features/checkout/plan_ahead/show_plan_ahead_order_sheet.tsx',
   ],

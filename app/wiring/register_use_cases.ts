@@ -1,5 +1,4 @@
 import { AnalyticsService } from '../analytics/analytics_service.ts';
-import { ZMHttpClient } from '../core/network/zm_http_client.ts';
 import { CrashReporterService } from '../core/services/crash_reporter/crash_reporter_service.ts';
 import { FeatureFlagService } from '../core/services/feature_flags/feature_flag_service.ts';
 import { LocationService } from '../core/services/location/location_service.ts';
@@ -183,7 +182,6 @@ export function registerUseCases(context: RegistrationContext): void {
       stores: get(StoreRepository),
       menu: get(MenuRepository),
       cart: get(CartRepository),
-      http: get(ZMHttpClient),
       planAhead: {
         getPlanAheadDays: (storeId, orderType) =>
           get(getPlanAheadDaysUseCaseKey).call(orderType.wireValue.toLowerCase(), storeId),
