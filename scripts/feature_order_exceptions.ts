@@ -39,16 +39,4 @@ export const knownFeatureOrderExceptions: FeatureOrderExceptions = {
   ],
   'app/features/menu/requests/validate_promo_code_request.ts': ['app/features/cart/requests/cart_state_json.ts'],
   'app/features/payment/use_cases/saved_card_guard.ts': ['app/features/orders/use_cases/favorite_preconditions.ts'],
-  'app/features/stores/delivery_information/delivery_information_route.tsx': [
-    'app/features/checkout/plan_ahead/show_plan_ahead_order_sheet.tsx',
-  ],
-  'app/features/stores/store_choice/store_screen_services.ts': [
-    'app/features/checkout/plan_ahead/plan_ahead_services.ts',
-  ],
-  'app/features/stores/store_choice/use_store_choice_reactions.tsx': [
-    'app/features/checkout/plan_ahead/show_keep_schedule_time_sheet.tsx',
-  ],
-  'app/features/stores/widgets/store_tile_details.tsx': [
-    'app/features/checkout/plan_ahead/show_plan_ahead_order_sheet.tsx',
-  ],
 };

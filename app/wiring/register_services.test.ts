@@ -251,3 +251,15 @@ describe('registration of the sign-in pages', () => {
     expect(locator.get(termsWebViewKey)).toBe(ZMWebView);
   });
 });
+
+describe('registration of the store pages plan-ahead sheets', () => {
+  it('fetches both sheets with the plan-ahead code, once', async () => {
+    const { locator } = await startWith({});
+    const { planAheadSheetsKey } = await import('../features/stores/store_choice/plan_ahead_sheets.ts');
+    const loader = locator.get(planAheadSheetsKey);
+    const sheets = await loader.get();
+    expect(typeof sheets.showPlanAheadOrder).toBe('function');
+    expect(typeof sheets.showKeepScheduleTime).toBe('function');
+    expect(await loader.get()).toBe(sheets);
+  });
+});

@@ -99,6 +99,7 @@ import {
 } from '../features/rewards/use_cases/loyalty_use_case_keys.ts';
 import { StoreRepository } from '../features/stores/repositories/store_repository.ts';
 import { StoreSelectionService } from '../features/stores/services/store_selection_service.ts';
+import { planAheadSheetsKey } from '../features/stores/store_choice/plan_ahead_sheets.ts';
 import { GetStoreByIdUseCase } from '../features/stores/use_cases/get_store_by_id_use_case.ts';
 import { SelectStoreUseCase } from '../features/stores/use_cases/select_store_use_case.ts';
 import {
@@ -156,13 +157,18 @@ export function registerUseCases(context: RegistrationContext): void {
     updateCartOrderTimeUseCaseKey,
     lazyResultCall(async () => (await cartChanges()).updateCartOrderTime),
   );
+  const planAheadCode = () => import('./load_plan_ahead_use_cases.ts');
   locator.registerInstance(
     getPlanAheadDaysUseCaseKey,
-    lazyResultCall(async () => (await import('./load_plan_ahead_use_cases.ts')).loadGetPlanAheadDaysUseCase(locator)),
+    lazyResultCall(async () => (await planAheadCode()).loadGetPlanAheadDaysUseCase(locator)),
   );
   locator.registerInstance(
     getSavedPaymentMethodUseCaseKey,
-    lazyCall(async () => (await import('./load_plan_ahead_use_cases.ts')).loadGetSavedPaymentMethodUseCase(locator)),
+    lazyCall(async () => (await planAheadCode()).loadGetSavedPaymentMethodUseCase(locator)),
+  );
+  locator.registerInstance(
+    planAheadSheetsKey,
+    new LoadOnce(async () => (await planAheadCode()).loadPlanAheadSheets(locator)),
   );
   locator.registerInstance(
     updateCartFromAgentOrderUseCaseKey,
