@@ -34,5 +34,4 @@ export const knownFeatureOrderExceptions: FeatureOrderExceptions = {
     'app/features/product_builder/widgets/tab_bar/section_scroll_controllers.ts',
   ],
   'app/features/menu/requests/validate_promo_code_request.ts': ['app/features/cart/requests/cart_state_json.ts'],
-  'app/features/payment/use_cases/saved_card_guard.ts': ['app/features/orders/use_cases/favorite_preconditions.ts'],
 };
