@@ -22,16 +22,8 @@ export const knownFeatureOrderExceptions: FeatureOrderExceptions = {
     'app/features/voice_ordering/consent/ai_consent_remote_data_source.ts',
     'app/features/voice_ordering/consent/get_voice_ordering_terms_status_use_case.ts',
   ],
-  'app/features/menu/menu_page/menu_bottom_sheet_route.tsx': ['app/features/product_builder/product_builder_flags.ts'],
   'app/features/menu/menu_page/menu_cubit.ts': ['app/features/voice_ordering/agent_permission/voice_terms_consent.ts'],
   'app/features/menu/menu_page/menu_page.tsx': ['app/features/voice_ordering/widgets/voice_ordering_promo_card.tsx'],
-  'app/features/menu/menu_page/menu_route.tsx': [
-    'app/features/product_builder/product_builder_flags.ts',
-    'app/features/voice_ordering/widgets/show_voice_terms_dialog.tsx',
-  ],
-  'app/features/menu/product_group_deal_selection/product_group_deal_selection_route.tsx': [
-    'app/features/product_builder/product_builder_flags.ts',
-    'app/features/product_builder/widgets/tab_bar/section_scroll_controllers.ts',
-  ],
+  'app/features/menu/menu_page/menu_route.tsx': ['app/features/voice_ordering/widgets/show_voice_terms_dialog.tsx'],
   'app/features/menu/requests/validate_promo_code_request.ts': ['app/features/cart/requests/cart_state_json.ts'],
 };
