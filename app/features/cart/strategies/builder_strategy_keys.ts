@@ -1,6 +1,6 @@
 import { ParamServiceToken, ServiceToken } from '../../../core/di/service_key.ts';
+import type { DealBuilderStrategy } from '../../menu/deal_builder/deal_builder_strategy.ts';
 import type { Deal } from '../../menu/models/deal.ts';
-import type { DealBuilderStrategy } from './deal_builder_strategy.ts';
 import type { ProductBuilderStrategy } from './product_builder_strategy.ts';
 
 /**

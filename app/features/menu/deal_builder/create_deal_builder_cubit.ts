@@ -4,11 +4,11 @@ import { AppLogger } from '../../../core/logging/app_logger.ts';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
 import { BuilderStrategyKeys } from '../../cart/strategies/builder_strategy_keys.ts';
-import type { DealBuilderStrategy } from '../../cart/strategies/deal_builder_strategy.ts';
 import { DealBuilderAction } from '../models/deal_builder_action.ts';
 import type { DealBuilderPageArguments } from '../models/deal_builder_page_arguments.ts';
 import { getDealPriceUseCaseKey } from '../use_cases/get_deal_price_key.ts';
 import { DealBuilderCubit } from './deal_builder_cubit.ts';
+import type { DealBuilderStrategy } from './deal_builder_strategy.ts';
 
 /** Stands in for a strategy that is not registered: it says so and sends nothing. */
 const unavailable = (name: string): DealBuilderStrategy => ({
