@@ -23,5 +23,4 @@ export const knownFeatureOrderExceptions: FeatureOrderExceptions = {
   'app/features/menu/menu_page/menu_cubit.ts': ['app/features/voice_ordering/agent_permission/voice_terms_consent.ts'],
   'app/features/menu/menu_page/menu_page.tsx': ['app/features/voice_ordering/widgets/voice_ordering_promo_card.tsx'],
   'app/features/menu/menu_page/menu_route.tsx': ['app/features/voice_ordering/widgets/show_voice_terms_dialog.tsx'],
-  'app/features/menu/requests/validate_promo_code_request.ts': ['app/features/cart/requests/cart_state_json.ts'],
 };
