@@ -6,7 +6,6 @@ import type { FeatureOrderExceptions } from './check_layers.ts';
  * shared type into models/, or declare a small interface that app/wiring/ fills), not added here.
  */
 export const knownFeatureOrderExceptions: FeatureOrderExceptions = {
-  'app/features/account/sign_in/sign_in_page.tsx': ['app/features/rewards/join_prompts/join_rewards_banner.tsx'],
   'app/features/cart/data_sources/cart_remote_data_source.ts': [
     'app/features/voice_ordering/requests/process_voice_order_event_request.ts',
   ],
