@@ -10,9 +10,6 @@ export const knownFeatureOrderExceptions: FeatureOrderExceptions = {
     'app/features/voice_ordering/requests/process_voice_order_event_request.ts',
   ],
   'app/features/menu/data_sources/menu_remote_datasource.ts': ['app/features/cart/requests/cart_request.ts'],
-  'app/features/menu/deal_builder/create_deal_builder_cubit.ts': [
-    'app/features/cart/strategies/builder_strategy_keys.ts',
-  ],
   'app/features/menu/menu_page/create_menu_cubit.ts': [
     'app/features/cart/use_cases/cart_line_use_cases.ts',
     'app/features/voice_ordering/consent/accept_voice_ordering_terms_use_case.ts',
