@@ -6,74 +6,17 @@ import type { FeatureOrderExceptions } from './check_layers.ts';
  * shared type into models/, or declare a small interface that app/wiring/ fills), not added here.
  */
 export const knownFeatureOrderExceptions: FeatureOrderExceptions = {
-  'app/features/account/create_account/create_account_route.tsx': [
-    'app/features/home/use_cases/update_sms_subscription_use_case.ts',
-  ],
-  'app/features/account/profile/profile_route.tsx': [
-    'app/features/stores/services/store_selection_service.ts',
-    'app/features/stores/use_cases/watch_store_selection_use_case.ts',
-  ],
-  'app/features/account/sign_in/sign_in_page.tsx': ['app/features/rewards/join_prompts/join_rewards_banner.tsx'],
-  'app/features/account/sign_up/sign_up_route.tsx': ['app/features/home/use_cases/update_sms_subscription_use_case.ts'],
-  'app/features/account/terms/terms_and_conditions_page.tsx': ['app/features/home/web_view/zm_web_view.tsx'],
   'app/features/cart/data_sources/cart_remote_data_source.ts': [
     'app/features/voice_ordering/requests/process_voice_order_event_request.ts',
   ],
   'app/features/menu/data_sources/menu_remote_datasource.ts': ['app/features/cart/requests/cart_request.ts'],
-  'app/features/menu/deal_builder/create_deal_builder_cubit.ts': [
-    'app/features/cart/strategies/builder_strategy_keys.ts',
-    'app/features/cart/strategies/deal_builder_strategy.ts',
-  ],
-  'app/features/menu/deal_builder/deal_builder_cubit.ts': ['app/features/cart/strategies/deal_builder_strategy.ts'],
   'app/features/menu/menu_page/create_menu_cubit.ts': [
     'app/features/cart/use_cases/cart_line_use_cases.ts',
     'app/features/voice_ordering/consent/accept_voice_ordering_terms_use_case.ts',
     'app/features/voice_ordering/consent/ai_consent_remote_data_source.ts',
     'app/features/voice_ordering/consent/get_voice_ordering_terms_status_use_case.ts',
   ],
-  'app/features/menu/menu_page/menu_bottom_sheet_route.tsx': ['app/features/product_builder/product_builder_flags.ts'],
   'app/features/menu/menu_page/menu_cubit.ts': ['app/features/voice_ordering/agent_permission/voice_terms_consent.ts'],
   'app/features/menu/menu_page/menu_page.tsx': ['app/features/voice_ordering/widgets/voice_ordering_promo_card.tsx'],
-  'app/features/menu/menu_page/menu_route.tsx': [
-    'app/features/product_builder/product_builder_flags.ts',
-    'app/features/voice_ordering/widgets/show_voice_terms_dialog.tsx',
-  ],
-  'app/features/menu/product_group_deal_selection/product_group_deal_selection_route.tsx': [
-    'app/features/product_builder/product_builder_flags.ts',
-    'app/features/product_builder/widgets/tab_bar/section_scroll_controllers.ts',
-  ],
-  'app/features/menu/requests/validate_promo_code_request.ts': ['app/features/cart/requests/cart_state_json.ts'],
-  'app/features/orders/zuro_track/zuro_track_map_area.tsx': ['app/features/home/web_view/zm_web_view.tsx'],
-  'app/features/orders/zuro_track/zuro_track_route.tsx': [
-    'app/features/home/messaging/messaging_services.ts',
-    'app/features/home/messaging/messaging_sources.ts',
-  ],
-  'app/features/payment/use_cases/saved_card_guard.ts': ['app/features/orders/use_cases/favorite_preconditions.ts'],
-  'app/features/rewards/join_prompts/guest_rewards_view.tsx': [
-    'app/features/home/content_cards/content_card_pager.tsx',
-  ],
-  'app/features/rewards/rewards_page/widgets/rewards_zuro_dough_tab.tsx': [
-    'app/features/home/content_cards/content_card_pager.tsx',
-  ],
-  'app/features/rewards/rewards_page/create_rewards_cubit.ts': [
-    'app/features/home/messaging/messaging_services.ts',
-    'app/features/home/messaging/messaging_sources.ts',
-  ],
-  'app/features/rewards/widgets/paged_cards.tsx': ['app/features/home/banners/braze_banner_view.tsx'],
-  'app/features/stores/delivery_information/delivery_information_route.tsx': [
-    'app/features/checkout/plan_ahead/show_plan_ahead_order_sheet.tsx',
-  ],
-  'app/features/stores/store_choice/store_screen_services.ts': [
-    'app/features/checkout/plan_ahead/plan_ahead_services.ts',
-  ],
-  'app/features/stores/store_choice/use_store_choice_reactions.tsx': [
-    'app/features/checkout/plan_ahead/show_keep_schedule_time_sheet.tsx',
-  ],
-  'app/features/stores/use_cases/select_store_steps.ts': [
-    'app/features/checkout/data_sources/plan_ahead_order_remote_data_source.ts',
-    'app/features/checkout/plan_ahead/order_time_rules.ts',
-  ],
-  'app/features/stores/widgets/store_tile_details.tsx': [
-    'app/features/checkout/plan_ahead/show_plan_ahead_order_sheet.tsx',
-  ],
+  'app/features/menu/menu_page/menu_route.tsx': ['app/features/voice_ordering/widgets/show_voice_terms_dialog.tsx'],
 };

@@ -6,7 +6,6 @@ import {
   EditOrderItAgainDealStrategy,
   UpdateDealStrategy,
 } from '../features/cart/strategies/deal_action_strategies.ts';
-import type { DealBuilderStrategy } from '../features/cart/strategies/deal_builder_strategy.ts';
 import {
   AddDealProductStrategy,
   UpdateOrderItAgainDealStrategy,
@@ -16,6 +15,7 @@ import type { ProductBuilderStrategy } from '../features/cart/strategies/product
 import { UpdateDealWithOneProductActionStrategy } from '../features/cart/strategies/update_deal_with_one_product_action_strategy.ts';
 import { UpdateProductActionStrategy } from '../features/cart/strategies/update_product_action_strategy.ts';
 import type { CartLineUseCases } from '../features/cart/use_cases/cart_line_use_cases.ts';
+import type { DealBuilderStrategy } from '../features/menu/deal_builder/deal_builder_strategy.ts';
 import type { Deal } from '../features/menu/models/deal.ts';
 import type { RecommendationSessionRules } from '../features/menu/recommendations/recommendation_session_rules.ts';
 

@@ -7,6 +7,7 @@ import { PaymentMethodRepository } from '../features/checkout/repositories/payme
 import { PlanAheadOrderRepository } from '../features/checkout/repositories/plan_ahead_order_repository.ts';
 import { GetPlanAheadDaysUseCase } from '../features/checkout/use_cases/get_plan_ahead_days_use_case.ts';
 import { GetSavedPaymentMethodUseCase } from '../features/checkout/use_cases/get_saved_payment_method_use_case.ts';
+import type { PlanAheadSheets } from '../features/stores/store_choice/plan_ahead_sheets.ts';
 
 function paymentMethodsOf(locator: ServiceLocator): PaymentMethodRepository {
   return new PaymentMethodRepository(new PaymentMethodLocalDataSource(locator.get(HiveStorageService)));
@@ -21,4 +22,9 @@ export function loadGetPlanAheadDaysUseCase(locator: ServiceLocator): GetPlanAhe
 
 export function loadGetSavedPaymentMethodUseCase(locator: ServiceLocator): GetSavedPaymentMethodUseCase {
   return new GetSavedPaymentMethodUseCase(paymentMethodsOf(locator));
+}
+
+/** The store pages' plan-ahead sheets, fetched from here so the first page lists none of their files. */
+export function loadPlanAheadSheets(locator: ServiceLocator): Promise<PlanAheadSheets> {
+  return import('./load_plan_ahead_sheets.ts').then((module) => module.planAheadSheets(locator));
 }

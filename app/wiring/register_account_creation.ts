@@ -3,7 +3,7 @@ import { CustomerRemoteDataSource } from '../features/account/data_sources/custo
 import { CustomerAccountRepository } from '../features/account/repositories/customer_account_repository.ts';
 import { CustomerRepository } from '../features/account/repositories/customer_repository.ts';
 import { CreateAccountUseCase } from '../features/account/use_cases/create_account_use_case.ts';
-import { UpdateSmsSubscriptionUseCase } from '../features/home/use_cases/update_sms_subscription_use_case.ts';
+import { UpdateSmsSubscriptionUseCase } from '../features/account/use_cases/update_sms_subscription_use_case.ts';
 import { registerAccountBasics } from './register_account_basics.ts';
 import type { RegistrationContext } from './registration_context.ts';
 

@@ -1,6 +1,7 @@
 import { ZMHttpClient } from '../core/network/zm_http_client.ts';
 import { FeatureFlagService } from '../core/services/feature_flags/feature_flag_service.ts';
 import { AccountFlags } from '../features/account/account_flags.ts';
+import { profileStoreSelectionKey } from '../features/account/profile/profile_store_selection.ts';
 import { CustomerRepository } from '../features/account/repositories/customer_repository.ts';
 import { LogoutRequest } from '../features/account/requests/logout_request.ts';
 import { GetCustomerLocationsUseCase } from '../features/account/use_cases/get_customer_locations_use_case.ts';
@@ -11,6 +12,8 @@ import { UpdatePasswordUseCase } from '../features/account/use_cases/update_pass
 import { CartRepository } from '../features/cart/repositories/cart_repository.ts';
 import { LastOrderService } from '../features/orders/last_order/last_order_service.ts';
 import { CustomerFavoritesRepository } from '../features/orders/repositories/customer_favorites_repository.ts';
+import { StoreSelectionService } from '../features/stores/services/store_selection_service.ts';
+import { WatchStoreSelectionUseCase } from '../features/stores/use_cases/watch_store_selection_use_case.ts';
 import { registerAccountStores } from './register_account_stores.ts';
 import type { RegistrationContext } from './registration_context.ts';
 
@@ -22,6 +25,10 @@ export function registerAccountProfile(context: RegistrationContext): void {
   if (locator.isRegistered(LogOutUseCase)) return;
   const get = locator.get.bind(locator);
   locator.registerInstance(AccountFlags, new AccountFlags(get(FeatureFlagService), settings.deleteAccountUrl));
+  locator.registerInstance(profileStoreSelectionKey, {
+    storeSelection: get(StoreSelectionService),
+    watchStoreSelection: get(WatchStoreSelectionUseCase),
+  });
   locator.registerInstance(GetCustomerLocationsUseCase, new GetCustomerLocationsUseCase(get(CustomerRepository)));
   locator.registerInstance(
     LogOutUseCase,

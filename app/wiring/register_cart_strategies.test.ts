@@ -8,6 +8,7 @@ import { Result } from '../core/result/result.ts';
 import { BuilderStrategyKeys } from '../features/cart/strategies/builder_strategy_keys.ts';
 import type { CartLineUseCases } from '../features/cart/use_cases/cart_line_use_cases.ts';
 import { cartLineUseCasesKey } from '../features/cart/use_cases/cart_line_use_cases.ts';
+import { DealBuilderStrategyKeys } from '../features/menu/deal_builder/deal_builder_strategy_keys.ts';
 import type { Deal } from '../features/menu/models/deal.ts';
 import type { MenuProduct } from '../features/menu/models/menu_product.ts';
 import { RecommendationSessionRules } from '../features/menu/recommendations/recommendation_session_rules.ts';
@@ -166,8 +167,10 @@ describe('the deal builder strategies', () => {
       const lines = captureLogLines();
       const strategy =
         name === 'updateDeal'
-          ? locator.getWithArgs(BuilderStrategyKeys.updateDeal, 'line-9')
-          : locator.get(name === 'addDeal' ? BuilderStrategyKeys.addDeal : BuilderStrategyKeys.editOrderItAgainDeal);
+          ? locator.getWithArgs(DealBuilderStrategyKeys.updateDeal, 'line-9')
+          : locator.get(
+              name === 'addDeal' ? DealBuilderStrategyKeys.addDeal : DealBuilderStrategyKeys.editOrderItAgainDeal,
+            );
       const result = await strategy.execute(deal, [{} as MenuProduct, {} as MenuProduct], 1);
       const logOnly = call === null;
       expect([calls, result.isSuccess(), lines]).toEqual([

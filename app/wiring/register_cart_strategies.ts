@@ -5,6 +5,7 @@ import { CrashReporterService } from '../core/services/crash_reporter/crash_repo
 import { LoadOnce } from '../core/utils/load_once.ts';
 import { BuilderStrategyKeys as keys } from '../features/cart/strategies/builder_strategy_keys.ts';
 import { cartLineUseCasesKey } from '../features/cart/use_cases/cart_line_use_cases.ts';
+import { DealBuilderStrategyKeys as dealKeys } from '../features/menu/deal_builder/deal_builder_strategy_keys.ts';
 import { RecommendationSessionRules } from '../features/menu/recommendations/recommendation_session_rules.ts';
 import type { CartStrategyMakers } from './load_cart_strategies.ts';
 import type { RegistrationContext } from './registration_context.ts';
@@ -76,14 +77,14 @@ export function registerCartStrategies({ locator }: RegistrationContext): void {
     deal === undefined || line === undefined ? missing : deferred((made) => made.updateDealWithOneProduct(deal, line)),
   );
   locator.registerInstance(
-    keys.addDeal,
+    dealKeys.addDeal,
     deferred((made) => made.addDeal()),
   );
-  locator.registerFactoryWithArgs(keys.updateDeal, (line) =>
+  locator.registerFactoryWithArgs(dealKeys.updateDeal, (line) =>
     line === undefined ? missing : deferred((made) => made.updateDeal(line)),
   );
   locator.registerInstance(
-    keys.editOrderItAgainDeal,
+    dealKeys.editOrderItAgainDeal,
     deferred((made) => made.editOrderItAgainDeal()),
   );
 }

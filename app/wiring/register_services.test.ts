@@ -239,3 +239,27 @@ describe('registration of what follows a placed order', () => {
     expect(request?.body).toMatchObject({ orderId: 8812 });
   });
 });
+
+describe('registration of the sign-in pages', () => {
+  it('gives the terms page the app web view, once however often the group is loaded', async () => {
+    const { locator } = await startWith({});
+    const { AccountSignInServices } = await import('../shell/router/account_sign_in_pages.ts');
+    const { termsWebViewKey } = await import('../features/account/terms/terms_web_view.tsx');
+    const { ZMWebView } = await import('../features/home/web_view/zm_web_view.tsx');
+    await locator.get(AccountSignInServices).load();
+    await locator.get(AccountSignInServices).load();
+    expect(locator.get(termsWebViewKey)).toBe(ZMWebView);
+  });
+});
+
+describe('registration of the store pages plan-ahead sheets', () => {
+  it('fetches both sheets with the plan-ahead code, once', async () => {
+    const { locator } = await startWith({});
+    const { planAheadSheetsKey } = await import('../features/stores/store_choice/plan_ahead_sheets.ts');
+    const loader = locator.get(planAheadSheetsKey);
+    const sheets = await loader.get();
+    expect(typeof sheets.showPlanAheadOrder).toBe('function');
+    expect(typeof sheets.showKeepScheduleTime).toBe('function');
+    expect(await loader.get()).toBe(sheets);
+  });
+});

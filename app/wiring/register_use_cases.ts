@@ -1,5 +1,4 @@
 import { AnalyticsService } from '../analytics/analytics_service.ts';
-import { ZMHttpClient } from '../core/network/zm_http_client.ts';
 import { CrashReporterService } from '../core/services/crash_reporter/crash_reporter_service.ts';
 import { FeatureFlagService } from '../core/services/feature_flags/feature_flag_service.ts';
 import { LocationService } from '../core/services/location/location_service.ts';
@@ -100,6 +99,7 @@ import {
 } from '../features/rewards/use_cases/loyalty_use_case_keys.ts';
 import { StoreRepository } from '../features/stores/repositories/store_repository.ts';
 import { StoreSelectionService } from '../features/stores/services/store_selection_service.ts';
+import { planAheadSheetsKey } from '../features/stores/store_choice/plan_ahead_sheets.ts';
 import { GetStoreByIdUseCase } from '../features/stores/use_cases/get_store_by_id_use_case.ts';
 import { SelectStoreUseCase } from '../features/stores/use_cases/select_store_use_case.ts';
 import {
@@ -115,6 +115,7 @@ import type { RegistrationContext } from './registration_context.ts';
 
 /** Use cases and stateless app services. */
 export function registerUseCases(context: RegistrationContext): void {
+  const planAheadCode = () => import('./load_plan_ahead_use_cases.ts');
   const { locator } = context;
   const get = locator.get.bind(locator);
   // The sign-in services load with the first page that needs them (the sign-in sheet, the terms, a sign-in link).
@@ -173,7 +174,6 @@ export function registerUseCases(context: RegistrationContext): void {
       stores: get(StoreRepository),
       menu: get(MenuRepository),
       cart: get(CartRepository),
-      http: get(ZMHttpClient),
       planAhead: {
         getPlanAheadDays: (storeId, orderType) =>
           get(getPlanAheadDaysUseCaseKey).call(orderType.wireValue.toLowerCase(), storeId),
@@ -382,7 +382,7 @@ export function registerUseCases(context: RegistrationContext): void {
   );
   locator.registerInstance(
     getSavedPaymentMethodUseCaseKey,
-    lazyCall(async () => (await import('./load_plan_ahead_use_cases.ts')).loadGetSavedPaymentMethodUseCase(locator)),
+    lazyCall(async () => (await planAheadCode()).loadGetSavedPaymentMethodUseCase(locator)),
   );
   locator.registerInstance(
     savePaymentMethodUseCaseKey,
@@ -398,7 +398,11 @@ export function registerUseCases(context: RegistrationContext): void {
   );
   locator.registerInstance(
     getPlanAheadDaysUseCaseKey,
-    lazyResultCall(async () => (await import('./load_plan_ahead_use_cases.ts')).loadGetPlanAheadDaysUseCase(locator)),
+    lazyResultCall(async () => (await planAheadCode()).loadGetPlanAheadDaysUseCase(locator)),
+  );
+  locator.registerInstance(
+    planAheadSheetsKey,
+    new LoadOnce(async () => (await planAheadCode()).loadPlanAheadSheets(locator)),
   );
   locator.registerInstance(
     GetDealModificationsUseCase,

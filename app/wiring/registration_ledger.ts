@@ -8,6 +8,7 @@ import { savePaymentMethodUseCaseKey } from '../features/checkout/use_cases/save
 import { GetMenuSliderUseCase } from '../features/menu/use_cases/get_menu_slider_use_case.ts';
 import { OrderItAgainRepository } from '../features/orders/repositories/order_it_again_repository.ts';
 import { getPaymentClientTokenUseCaseKey } from '../features/payment/use_cases/get_payment_client_token_key.ts';
+import { planAheadSheetsKey } from '../features/stores/store_choice/plan_ahead_sheets.ts';
 import type { LedgerExtra, LedgerRow } from './registration_ledger_entry.ts';
 import { dataSourceRows, platformRows, repositoryRows } from './registration_ledger_platform_and_data.ts';
 import { strategyAndLinkRows } from './registration_ledger_strategies_and_links.ts';
@@ -34,4 +35,5 @@ export const registrationExtras: readonly LedgerExtra[] = [
   { group: 5, key: savePaymentMethodUseCaseKey, note: 'writes the cart’s stored payment choice' },
   { group: 5, key: startupCustomerRefreshKey, note: 'the start’s customer refresh' },
   { group: 5, key: startupStoreDataKey, note: 'the start’s store step, its own chunk' },
+  { group: 5, key: planAheadSheetsKey, note: 'the plan-ahead sheets the store screens open, with the plan-ahead code' },
 ];

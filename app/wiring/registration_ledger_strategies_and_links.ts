@@ -1,4 +1,5 @@
 import { BuilderStrategyKeys as keys } from '../features/cart/strategies/builder_strategy_keys.ts';
+import { DealBuilderStrategyKeys } from '../features/menu/deal_builder/deal_builder_strategy_keys.ts';
 import { deepLinkHandlerKeys } from '../shell/deep_links/deep_link_handler_for.ts';
 import { BraintreeDeepLinkHandler } from '../shell/deep_links/handlers/braintree_deep_link_handler.ts';
 import { CarryoutDeepLinkHandler } from '../shell/deep_links/handlers/carryout_deep_link_handler.ts';
@@ -35,9 +36,9 @@ export const strategyAndLinkRows: readonly LedgerRow[] = [
   row(6, 6, LOG_ONLY, 'instance', at(keys.updateOrderItAgainDeal)),
   row(6, 7, 'AddDealWithOneProductStrategy', 'factoryWithArgs', at(keys.addDealWithOneProduct)),
   row(6, 8, 'UpdateDealWithOneProductActionStrategy', 'factoryWithArgs', at(keys.updateDealWithOneProduct)),
-  row(6, 9, 'AddDealStrategy', 'instance', at(keys.addDeal)),
-  row(6, 10, 'UpdateDealStrategy', 'factoryWithArgs', at(keys.updateDeal)),
-  row(6, 11, 'EditOrderItAgainDealStrategy', 'instance', at(keys.editOrderItAgainDeal)),
+  row(6, 9, 'AddDealStrategy', 'instance', at(DealBuilderStrategyKeys.addDeal)),
+  row(6, 10, 'UpdateDealStrategy', 'factoryWithArgs', at(DealBuilderStrategyKeys.updateDeal)),
+  row(6, 11, 'EditOrderItAgainDealStrategy', 'instance', at(DealBuilderStrategyKeys.editOrderItAgainDeal)),
   row(7, 1, 'CarryoutDeepLinkHandler', 'instance', link('carryout', CarryoutDeepLinkHandler)),
   row(7, 2, 'DeliveryDeepLinkHandler', 'instance', link('delivery', DeliveryDeepLinkHandler)),
   row(7, 3, 'ZuroTrackDeepLinkHandler', 'lazy', link('zuroTrack', ZuroTrackDeepLinkHandler)),

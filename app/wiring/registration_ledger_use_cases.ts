@@ -22,6 +22,7 @@ import { SignUpUseCase } from '../features/account/use_cases/sign_up_use_case.ts
 import { UpdateContactInformationUseCase } from '../features/account/use_cases/update_contact_information_use_case.ts';
 import { UpdateEmailUseCase } from '../features/account/use_cases/update_email_use_case.ts';
 import { UpdatePasswordUseCase } from '../features/account/use_cases/update_password_use_case.ts';
+import { UpdateSmsSubscriptionUseCase } from '../features/account/use_cases/update_sms_subscription_use_case.ts';
 import { WatchCustomerUseCase } from '../features/account/use_cases/watch_customer_use_case.ts';
 import { cartItemDescriptionLines } from '../features/cart/line_cards/cart_item_description_lines.ts';
 import { ZuroDoughAmountOptions } from '../features/cart/reward_currency/zuro_dough_amount_options.ts';
@@ -93,7 +94,6 @@ import { submitOrderUseCaseKey } from '../features/checkout/use_cases/submit_ord
 import { SubmitOrderUseCase } from '../features/checkout/use_cases/submit_order_use_case.ts';
 import { GetSmsSubscriptionCountryUseCase } from '../features/home/use_cases/get_sms_subscription_country_use_case.ts';
 import { UpdateNotificationPreferencesUseCase } from '../features/home/use_cases/update_notification_preferences_use_case.ts';
-import { UpdateSmsSubscriptionUseCase } from '../features/home/use_cases/update_sms_subscription_use_case.ts';
 import { RecommendationSessionRules } from '../features/menu/recommendations/recommendation_session_rules.ts';
 import { RecommendationsRepository } from '../features/menu/recommendations/recommendations_repository.ts';
 import {

@@ -1,8 +1,8 @@
+import { UpdateSmsSubscriptionRequest } from '../../app/features/account/requests/update_sms_subscription_request.ts';
 import { CreateGameLoadTicketRequest } from '../../app/features/home/requests/create_game_load_ticket_request.ts';
 import { GetGameTokenRequest } from '../../app/features/home/requests/get_game_token_request.ts';
 import { GetSmsSubscriptionStatusRequest } from '../../app/features/home/requests/get_sms_subscription_status_request.ts';
 import { UpdateCommunicationPreferencesRequest } from '../../app/features/home/requests/update_communication_preferences_request.ts';
-import { UpdateSmsSubscriptionRequest } from '../../app/features/home/requests/update_sms_subscription_request.ts';
 import { gameHostSettings } from '../../demo_backend/game/game_host.ts';
 import { CUSTOMER_ID, type RequestCase } from './request_case.ts';
 

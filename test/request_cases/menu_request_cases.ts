@@ -1,3 +1,4 @@
+import { ValidatePromoCodeRequest } from '../../app/features/cart/requests/validate_promo_code_request.ts';
 import { GetHomeDealsRequest } from '../../app/features/menu/requests/get_home_deals_request.ts';
 import { GetInstructionGroupsRequest } from '../../app/features/menu/requests/get_instruction_groups_request.ts';
 import { GetMenuCategoriesRequest } from '../../app/features/menu/requests/get_menu_categories_request.ts';
@@ -11,7 +12,6 @@ import { GetSpecialOfferRequest } from '../../app/features/menu/requests/get_spe
 import { GetSpecialsRequest } from '../../app/features/menu/requests/get_specials_request.ts';
 import { GetStoreDealRequest } from '../../app/features/menu/requests/get_store_deal_request.ts';
 import { GetToppingsRequest } from '../../app/features/menu/requests/get_toppings_request.ts';
-import { ValidatePromoCodeRequest } from '../../app/features/menu/requests/validate_promo_code_request.ts';
 import { cart, cartJson, type RequestCase, STORE_ID } from './request_case.ts';
 
 const storeBase = `/mobile/proxy/api/v6/stores/${STORE_ID}`;

@@ -1,10 +1,10 @@
 import type { FeatureFlagService } from '../../core/services/feature_flags/feature_flag_service.ts';
-import type { PlainValue } from '../../core/services/feature_flags/flag_value.ts';
-import { readSizeAliases, readSizeOptions, type SizeOption } from './models/size_option.ts';
+import { readSizeOptionsFlag, SIZE_OPTIONS_FLAG_KEY } from '../menu/size_options_flag.ts';
+import { readSizeAliases, type SizeOption } from './models/size_option.ts';
 import type { ProductBuilderFlags } from './product_builder_cubit.ts';
 
 export const ProductBuilderFlagKeys = {
-  sizeOptions: 'product-builder-size-options-config',
+  sizeOptions: SIZE_OPTIONS_FLAG_KEY,
   sizeAliases: 'product-builder-size-aliases-config',
   fixRemovableReplacedTopping: 'fix-removable-replaced-topping-release',
   conditionalExtraToppingVisibility: 'conditional-extra-topping-visibility-release',
@@ -13,9 +13,7 @@ export const ProductBuilderFlagKeys = {
   newComplimentarySidesSelector: 'new-complimentary-sides-selector-experience-kill-switch',
 } as const;
 
-const UNSET: readonly PlainValue[] = [];
 const UNSET_ALIASES = { unset: true };
-const anyValue = (_value: PlainValue): _value is PlainValue => true;
 
 /** The builder's remote configuration, read from the flag service again at every use. */
 export class ProductBuilderFlagReader implements ProductBuilderFlags {
@@ -23,8 +21,7 @@ export class ProductBuilderFlagReader implements ProductBuilderFlags {
 
   /** A malformed value gives the whole default list. */
   get productBuilderSizeOptions(): readonly SizeOption[] {
-    const value = this.flags.getJsonListFlag(ProductBuilderFlagKeys.sizeOptions, UNSET, anyValue);
-    return readSizeOptions(value === UNSET ? null : value);
+    return readSizeOptionsFlag(this.flags);
   }
 
   /** Unset or malformed gives the default map (the stand-in fallback has a key that is no size id). */

@@ -18,8 +18,7 @@ const campusPages = withCountries(() =>
   import('../../features/stores/campus/campus_pages.ts').then((module) => module.campusPages),
 );
 // The rewards tab and its offer history are one download.
-const rewardsPages = () =>
-  import('../../features/rewards/load_rewards_pages.ts').then((module) => module.loadRewardsPages());
+const rewardsPages = () => import('./load_rewards_table_pages.ts').then((module) => module.loadRewardsTablePages());
 const cardEntryPages = () =>
   import('../../features/payment/card_entry_pages.ts').then((module) => module.cardEntryPages);
 const savedCardPages = () =>
@@ -75,7 +74,7 @@ const deferredRoutePages: ReadonlyMap<ZMRoute, RoutePageLoader> = new Map([
       (module) => module.ProductGroupDealSelectionRoute,
     ),
   ),
-  routePage(ZMRoute.rewards, () => rewardsPages().then((pages) => pages.RewardsRoute)),
+  routePage(ZMRoute.rewards, () => rewardsPages().then((pages) => pages.RewardsTablePage)),
   routePage(ZMRoute.offersHistory, () => rewardsPages().then((pages) => pages.OfferHistoryRoute)),
   routePage(
     ZMRoute.storeSearch,
@@ -108,9 +107,7 @@ const deferredRoutePages: ReadonlyMap<ZMRoute, RoutePageLoader> = new Map([
   routePage(ZMRoute.chooseCampus, () => campusPages().then((pages) => pages.ChooseCampusRoute)),
   routePage(ZMRoute.chooseBuilding, () => campusPages().then((pages) => pages.ChooseBuildingRoute)),
   routePage(ZMRoute.suggestCampus, () => campusPages().then((pages) => pages.SuggestCampusRoute)),
-  routePage(ZMRoute.zuroTrack, () =>
-    import('../../features/orders/zuro_track/zuro_track_route.tsx').then((module) => module.ZuroTrackRoute),
-  ),
+  routePage(ZMRoute.zuroTrack, () => import('./zuro_track_table_page.tsx').then((module) => module.ZuroTrackTablePage)),
   routePage(ZMRoute.loadingZuroTrack, () =>
     import('../../features/orders/tracking_loading/loading_zuro_track_route.tsx').then(
       (module) => module.LoadingZuroTrackRoute,

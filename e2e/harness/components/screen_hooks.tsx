@@ -13,6 +13,8 @@ import {
   BannerContentContext,
   type BannerContentSource,
 } from '../../../app/features/home/banners/banner_content_context.tsx';
+import { BrazeBannerView } from '../../../app/features/home/banners/braze_banner_view.tsx';
+import { ContentCardPager } from '../../../app/features/home/content_cards/content_card_pager.tsx';
 import { BannerPlacement } from '../../../app/features/home/models/banner_placement.ts';
 import { PizzaSliceAnimation } from '../../../app/features/orders/tracking_loading/pizza_slice_animation.tsx';
 import { RotatingLoadingText } from '../../../app/features/orders/tracking_loading/rotating_loading_text.tsx';
@@ -23,6 +25,10 @@ import { EarnPointsPrompt } from '../../../app/features/rewards/join_prompts/ear
 import { RewardsJoinCard } from '../../../app/features/rewards/join_prompts/rewards_join_card.tsx';
 import { PagedCards } from '../../../app/features/rewards/widgets/paged_cards.tsx';
 import { ReceiptCodeRedeemSection } from '../../../app/features/rewards/widgets/receipt_code_redeem_section.tsx';
+import {
+  type RewardsHomeParts,
+  RewardsHomePartsContext,
+} from '../../../app/features/rewards/widgets/rewards_home_parts.tsx';
 import { useReceiptCodeEntry } from '../../../app/features/rewards/widgets/use_receipt_code_entry.ts';
 import { AgentPermissionCubit } from '../../../app/features/voice_ordering/agent_permission/agent_permission_cubit.ts';
 import { AgentPermissionView } from '../../../app/features/voice_ordering/pages/agent_permission_view.tsx';
@@ -75,6 +81,18 @@ const galleryBanners: BannerContentSource = {
       image: `/web/images/deals/deal-${placementId.includes('_2_') ? 416 : 415}.webp`,
       label: placementId,
     }),
+};
+
+// The paged cards draw the app's banner view, as the rewards tab gives it them.
+const rewardsHomeParts: RewardsHomeParts = {
+  contentCardPager: ContentCardPager,
+  bannerView: BrazeBannerView,
+  messaging: {
+    watchCards: () => of([]),
+    requestContentCardsRefresh: () => undefined,
+    watchBanners: () => of([]),
+    refreshBanners: async () => undefined,
+  },
 };
 
 const placements = [
@@ -167,12 +185,14 @@ function ScreenHooks() {
         <CardCarousel label="Featured offer" cards={heroCards.slice(0, 1)} onTap={(index) => report('hero', index)} />
       </Specimen>
       <BannerContentContext value={galleryBanners}>
-        <Specimen id="paged-one" title="Paged cards, one placement">
-          <PagedCards label="Just for you" placements={placements.slice(0, 1)} />
-        </Specimen>
-        <Specimen id="paged-three" title="Paged cards, three placements">
-          <PagedCards label="Just for you, three" placements={placements} />
-        </Specimen>
+        <RewardsHomePartsContext value={rewardsHomeParts}>
+          <Specimen id="paged-one" title="Paged cards, one placement">
+            <PagedCards label="Just for you" placements={placements.slice(0, 1)} />
+          </Specimen>
+          <Specimen id="paged-three" title="Paged cards, three placements">
+            <PagedCards label="Just for you, three" placements={placements} />
+          </Specimen>
+        </RewardsHomePartsContext>
       </BannerContentContext>
       <Specimen id="receipt-code" title="Request points">
         <ReceiptCodeSpecimen />

@@ -12,9 +12,9 @@ import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
 import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
 import { useOverlayHiddenOnLeave } from '../../../shell/kit/page_glue/use_overlay_hidden_on_leave.ts';
 import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
-import { UpdateSmsSubscriptionUseCase } from '../../home/use_cases/update_sms_subscription_use_case.ts';
 import { CreateAccountResult } from '../models/create_account_result.ts';
 import { CreateAccountUseCase } from '../use_cases/create_account_use_case.ts';
+import { UpdateSmsSubscriptionUseCase } from '../use_cases/update_sms_subscription_use_case.ts';
 import { CREATE_ACCOUNT_SECTION } from './account_opt_in_clicks.ts';
 import { CreateAccountCubit, PHONE_ISSUE_TEXT } from './create_account_cubit.ts';
 import {

@@ -9,8 +9,6 @@ import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
 import type { CommonPageEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
 import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { StoreSearchArguments } from '../../stores/models/store_search_arguments.ts';
-import { StoreSelectionService } from '../../stores/services/store_selection_service.ts';
-import { WatchStoreSelectionUseCase } from '../../stores/use_cases/watch_store_selection_use_case.ts';
 import { AccountFlags } from '../account_flags.ts';
 import { GetCustomerUseCase } from '../use_cases/get_customer_use_case.ts';
 import { LogOutUseCase } from '../use_cases/log_out_use_case.ts';
@@ -18,6 +16,7 @@ import { WatchCustomerUseCase } from '../use_cases/watch_customer_use_case.ts';
 import { ProfileCubit } from './profile_cubit.ts';
 import { ProfilePage } from './profile_page.tsx';
 import type { ProfileState } from './profile_state.ts';
+import { profileStoreSelectionKey } from './profile_store_selection.ts';
 
 function createProfileCubit(): ProfileCubit {
   const get = serviceLocator.get.bind(serviceLocator);
@@ -36,8 +35,7 @@ function createProfileCubit(): ProfileCubit {
     },
     getCustomer: get(GetCustomerUseCase),
     watchCustomer: get(WatchCustomerUseCase),
-    storeSelection: get(StoreSelectionService),
-    watchStoreSelection: get(WatchStoreSelectionUseCase),
+    ...get(profileStoreSelectionKey),
     logOut: get(LogOutUseCase),
   });
   cubit.start();

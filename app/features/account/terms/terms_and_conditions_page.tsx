@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { type ComponentType, useId } from 'react';
 import { ZMFilledButton } from '../../../design_system/components/buttons/zm_filled_button.tsx';
 import { ZMGap } from '../../../design_system/components/layout/zm_gap.tsx';
 import { ZMCheckbox } from '../../../design_system/components/selection/zm_checkbox.tsx';
@@ -10,18 +10,19 @@ import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx'
 import { ScreenHeading } from '../../../shell/kit/page_glue/screen_heading.tsx';
 import { useAfterFirstFrame } from '../../../shell/kit/page_glue/use_after_first_frame.ts';
 import { ZMWebViewContent } from '../../home/models/zm_web_view_content.ts';
-import { ZMWebView } from '../../home/web_view/zm_web_view.tsx';
 import type { TermsAndConditionsCubit } from './terms_and_conditions_cubit.ts';
 import type { TermsAndConditionsState } from './terms_and_conditions_state.ts';
+import type { TermsWebViewProps } from './terms_web_view.tsx';
 import './terms_and_conditions.css';
 
 interface TermsAndConditionsViewProps {
   readonly cubit: TermsAndConditionsCubit;
   readonly state: TermsAndConditionsState;
+  readonly webView: ComponentType<TermsWebViewProps>;
 }
 
 /** The terms document's web page, "I Agree" and the button that accepts it. */
-export function TermsAndConditionsView({ cubit, state }: TermsAndConditionsViewProps) {
+export function TermsAndConditionsView({ cubit, state, webView: WebView }: TermsAndConditionsViewProps) {
   const glue = usePageGlue();
   const agreeId = useId();
 
@@ -36,7 +37,7 @@ export function TermsAndConditionsView({ cubit, state }: TermsAndConditionsViewP
       <ZMGap size="xs" />
       <div className="zm-terms__document">
         {state.terms !== undefined && (
-          <ZMWebView
+          <WebView
             content={ZMWebViewContent.url(state.terms.link)}
             title={state.terms.title}
             onPageStarted={() => glue.overlay.show()}

@@ -14,10 +14,12 @@ import {
 } from './terms_and_conditions_cubit.ts';
 import { TermsAndConditionsView } from './terms_and_conditions_page.tsx';
 import type { TermsAndConditionsState } from './terms_and_conditions_state.ts';
+import { termsWebViewKey } from './terms_web_view.tsx';
 
 /** "/terms-and-conditions": the holder lives with the page; acceptance goes back to the welcome route. */
 export function TermsAndConditionsRoute() {
   const navigator = useAppNavigator();
+  const webView = serviceLocator.get(termsWebViewKey);
   const cubit = useOwnedCubit(
     () =>
       new TermsAndConditionsCubit({
@@ -32,7 +34,7 @@ export function TermsAndConditionsRoute() {
       listener={(_, event) => {
         if (event instanceof TermsAcceptedEvent) void navigateToRoute(navigator, ZMRoute.welcome);
       }}
-      builder={(holder, state) => <TermsAndConditionsView cubit={holder} state={state} />}
+      builder={(holder, state) => <TermsAndConditionsView cubit={holder} state={state} webView={webView} />}
     />
   );
 }

@@ -6,7 +6,6 @@ import type { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
 import { SerializationFailure } from '../../../core/result/serialization_failure.ts';
 import { type MenuLookups, menuReadScope } from '../../menu/models/menu_lookups.ts';
-import { ValidatePromoCodeRequest } from '../../menu/requests/validate_promo_code_request.ts';
 import { AgentCartUpdate } from '../../voice_ordering/models/agent_cart_update.ts';
 import { ProcessVoiceOrderEventRequest } from '../../voice_ordering/requests/process_voice_order_event_request.ts';
 import type { ShopCart } from '../models/shop_cart.ts';
@@ -20,6 +19,7 @@ import { RemoveBankedRewardsRequest } from '../requests/remove_banked_rewards_re
 import { RemoveCartItemRequest } from '../requests/remove_cart_item_request.ts';
 import { type CartDealLine, UpdateCartDealItemRequest } from '../requests/update_cart_deal_item_request.ts';
 import { UpdateCartProductItemRequest } from '../requests/update_cart_product_item_request.ts';
+import { ValidatePromoCodeRequest } from '../requests/validate_promo_code_request.ts';
 import type { CartAnswer, CartPlace, CartPromoCodes, CartRemote, QuantifiedProduct } from './cart_remote.ts';
 
 /**

@@ -1,6 +1,5 @@
 import { ParamServiceToken, ServiceToken } from '../../../core/di/service_key.ts';
 import type { Deal } from '../../menu/models/deal.ts';
-import type { DealBuilderStrategy } from './deal_builder_strategy.ts';
 import type { ProductBuilderStrategy } from './product_builder_strategy.ts';
 
 /**
@@ -23,7 +22,4 @@ export const BuilderStrategyKeys = {
     ProductBuilderStrategy,
     [deal: Deal | undefined, shopcartItemId: string | undefined]
   >('UpdateDealWithOneProductActionStrategy'),
-  addDeal: new ServiceToken<DealBuilderStrategy>('AddDealStrategy'),
-  updateDeal: new ParamServiceToken<DealBuilderStrategy, [shopcartItemId: string | undefined]>('UpdateDealStrategy'),
-  editOrderItAgainDeal: new ServiceToken<DealBuilderStrategy>('EditOrderItAgainDealStrategy'),
 } as const;

@@ -1,12 +1,12 @@
 import { AppLogger } from '../../../core/logging/app_logger.ts';
 import type { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
+import type { DealBuilderStrategy } from '../../menu/deal_builder/deal_builder_strategy.ts';
 import type { Deal } from '../../menu/models/deal.ts';
 import type { ProductConfigurationFields } from '../../menu/models/product_configuration.ts';
 import type { RecommendationSessionRules } from '../../menu/recommendations/recommendation_session_rules.ts';
 import type { AddDealToCartUseCase } from '../use_cases/add_deal_to_cart_use_case.ts';
 import type { UpdateDealInCartUseCase } from '../use_cases/update_deal_in_cart_use_case.ts';
-import type { DealBuilderStrategy } from './deal_builder_strategy.ts';
 import { loggedOutcome } from './logged_outcome.ts';
 
 /** Adds the built deal as a new line; recommendations only when the session rules allow them. */

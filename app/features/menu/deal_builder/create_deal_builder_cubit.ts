@@ -3,12 +3,12 @@ import type { ServiceLocator } from '../../../core/di/service_locator.ts';
 import { AppLogger } from '../../../core/logging/app_logger.ts';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
-import { BuilderStrategyKeys } from '../../cart/strategies/builder_strategy_keys.ts';
-import type { DealBuilderStrategy } from '../../cart/strategies/deal_builder_strategy.ts';
 import { DealBuilderAction } from '../models/deal_builder_action.ts';
 import type { DealBuilderPageArguments } from '../models/deal_builder_page_arguments.ts';
 import { getDealPriceUseCaseKey } from '../use_cases/get_deal_price_key.ts';
 import { DealBuilderCubit } from './deal_builder_cubit.ts';
+import type { DealBuilderStrategy } from './deal_builder_strategy.ts';
+import { DealBuilderStrategyKeys } from './deal_builder_strategy_keys.ts';
 
 /** Stands in for a strategy that is not registered: it says so and sends nothing. */
 const unavailable = (name: string): DealBuilderStrategy => ({
@@ -23,7 +23,7 @@ export function dealBuilderStrategyFor(
   argument: DealBuilderPageArguments,
   locator: ServiceLocator,
 ): DealBuilderStrategy {
-  const keys = BuilderStrategyKeys;
+  const keys = DealBuilderStrategyKeys;
   switch (argument.action) {
     case DealBuilderAction.updateDeal:
       return locator.isRegistered(keys.updateDeal)

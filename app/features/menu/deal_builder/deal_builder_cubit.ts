@@ -10,7 +10,6 @@ import {
   ShowErrorEvent,
   ShowLoadingEvent,
 } from '../../../shell/kit/page_glue/presentation_events.ts';
-import type { DealBuilderStrategy } from '../../cart/strategies/deal_builder_strategy.ts';
 import type { Deal } from '../models/deal.ts';
 import { DealBuilderAction } from '../models/deal_builder_action.ts';
 import type { DealBuilderPageArguments } from '../models/deal_builder_page_arguments.ts';
@@ -30,6 +29,7 @@ import {
   ReplaceDealItemFromGroupsEvent,
 } from './deal_builder_events.ts';
 import { DealBuilderState } from './deal_builder_state.ts';
+import type { DealBuilderStrategy } from './deal_builder_strategy.ts';
 
 const SECTION = 'Build My Deal';
 

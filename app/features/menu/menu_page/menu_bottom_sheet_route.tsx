@@ -3,7 +3,7 @@ import { FeatureFlagService } from '../../../core/services/feature_flags/feature
 import { SheetCloseHeader } from '../../../shell/kit/navigation/sheet_scaffold.tsx';
 import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
 import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
-import { ProductBuilderFlagReader } from '../../product_builder/product_builder_flags.ts';
+import { readSizeOptionsFlag } from '../size_options_flag.ts';
 import { createMenuCubit } from './create_menu_cubit.ts';
 import type { MenuCubit } from './menu_cubit.ts';
 import { MenuCategoriesChangedEvent, type MenuEvent } from './menu_events.ts';
@@ -24,7 +24,7 @@ export function MenuBottomSheetPage() {
   const cubit = useOwnedCubit(createCubit);
   const scroll = useMenuTabSync(cubit.state.categories.length);
   const openBuilder = useProductBuilderOpener();
-  const sizeOptions = new ProductBuilderFlagReader(serviceLocator.get(FeatureFlagService)).productBuilderSizeOptions;
+  const sizeOptions = readSizeOptionsFlag(serviceLocator.get(FeatureFlagService));
   const selectTab = (index: number) => {
     const category = cubit.state.categories[index];
     void scroll.scrollToCategory(index).then(() => {

@@ -13,11 +13,11 @@ import { useIsMounted } from '../../../shell/kit/page_glue/use_is_mounted.ts';
 import { useObservableValue } from '../../../shell/kit/page_glue/use_observable_value.ts';
 import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { WebViewPageArguments } from '../../home/models/web_view_page_arguments.ts';
-import { ProductBuilderFlagReader } from '../../product_builder/product_builder_flags.ts';
 import { showVoiceTermsDialog } from '../../voice_ordering/widgets/show_voice_terms_dialog.tsx';
 import type { MenuCategory } from '../models/menu_category.ts';
 import { MenuPageArguments } from '../models/menu_page_arguments.ts';
 import type { MenuSection } from '../models/menu_section.ts';
+import { readSizeOptionsFlag } from '../size_options_flag.ts';
 import { createMenuCubit } from './create_menu_cubit.ts';
 import type { MenuCubit } from './menu_cubit.ts';
 import {
@@ -53,7 +53,7 @@ export function MenuRoute({ argument }: RoutePageProps<'menu'>) {
   const cubit = useOwnedCubit(() => createCubit(argument));
   const scroll = useMenuTabSync(cubit.state.categories.length);
   const openBuilder = useProductBuilderOpener();
-  const sizeOptions = new ProductBuilderFlagReader(serviceLocator.get(FeatureFlagService)).productBuilderSizeOptions;
+  const sizeOptions = readSizeOptionsFlag(serviceLocator.get(FeatureFlagService));
   const inFront =
     useObservableValue(navigator.stackChanges, () => navigator.stack).entries.at(-1)?.route === ZMRoute.menu;
 

@@ -16,12 +16,12 @@ import { useIsMounted } from '../../../shell/kit/page_glue/use_is_mounted.ts';
 import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { ProductBuilderAction } from '../../product_builder/models/product_builder_action.ts';
 import { ProductBuilderPageArguments } from '../../product_builder/models/product_builder_page_arguments.ts';
-import { ProductBuilderFlagReader } from '../../product_builder/product_builder_flags.ts';
-import { useSectionScrollControllers } from '../../product_builder/widgets/tab_bar/section_scroll_controllers.ts';
 import { MenuProduct } from '../models/menu_product.ts';
 import type { ProductGroup } from '../models/product_group.ts';
 import type { ProductGroupDealSelectionPageArguments } from '../models/product_group_deal_selection_page_arguments.ts';
+import { readSizeOptionsFlag } from '../size_options_flag.ts';
 import { GetCurrentMenuUseCase } from '../use_cases/get_current_menu_use_case.ts';
+import { useSectionScrollControllers } from '../widgets/section_scroll_controllers.ts';
 import { categoryIndexUnderTop } from './category_index_under_top.ts';
 import { ProductGroupDealSelectionCubit } from './product_group_deal_selection_cubit.ts';
 import {
@@ -36,12 +36,12 @@ import type { ProductGroupDealSelectionState } from './product_group_deal_select
 const TAB_SCROLL_MS = 100;
 
 function createCubit(argument: ProductGroupDealSelectionPageArguments): ProductGroupDealSelectionCubit {
-  const flags = new ProductBuilderFlagReader(serviceLocator.get(FeatureFlagService));
+  const flags = serviceLocator.get(FeatureFlagService);
   const menu = serviceLocator.get(GetCurrentMenuUseCase);
   return new ProductGroupDealSelectionCubit(argument, {
     productGroupOfSku: (sku) => menu.call().productGroupOfSku(sku),
     analytics: serviceLocator.get(AnalyticsService),
-    sizeOptions: () => flags.productBuilderSizeOptions,
+    sizeOptions: () => readSizeOptionsFlag(flags),
   });
 }
 

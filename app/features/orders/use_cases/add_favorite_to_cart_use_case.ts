@@ -9,6 +9,7 @@ import type { CartProduct } from '../../cart/models/cart_product.ts';
 import type { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
 import type { CartRepository } from '../../cart/repositories/cart_repository.ts';
 import type { ProductConfiguration } from '../../menu/models/product_configuration.ts';
+import type { FavoriteStoreReader } from '../../payment/use_cases/favorite_preconditions.ts';
 import { NoStoreSelectedFailure } from '../../stores/models/no_store_selected_failure.ts';
 import { comparableConfiguration } from '../models/comparable_configuration.ts';
 import {
@@ -17,7 +18,6 @@ import {
   type MenuDefaultsReader,
 } from '../models/favorite_cart_product.ts';
 import type { CustomerFavoritesRepository } from '../repositories/customer_favorites_repository.ts';
-import type { FavoriteStoreReader } from './favorite_preconditions.ts';
 
 /**
  * Sets a favourite to the order: the back end adds its items to the cart it is sent and answers

@@ -1,7 +1,11 @@
 import { Result } from '../../../core/result/result.ts';
+import {
+  type FavoriteCustomerReader,
+  type FavoriteStoreReader,
+  favoriteContext,
+} from '../../payment/use_cases/favorite_preconditions.ts';
 import type { CustomerFavorite } from '../models/customer_favorite.ts';
 import type { CustomerFavoritesRepository } from '../repositories/customer_favorites_repository.ts';
-import { type FavoriteCustomerReader, type FavoriteStoreReader, favoriteContext } from './favorite_preconditions.ts';
 
 /** The customer's favourites at the selected store, stored and published; a failure changes nothing. */
 export class GetCustomerFavoritesUseCase {

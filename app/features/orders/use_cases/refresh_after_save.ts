@@ -1,5 +1,5 @@
+import type { FavoriteContext } from '../../payment/use_cases/favorite_preconditions.ts';
 import type { CustomerFavoritesRepository } from '../repositories/customer_favorites_repository.ts';
-import type { FavoriteContext } from './favorite_preconditions.ts';
 
 /** After a save: the fresh list replaces the stored one when it comes; a failed fetch changes nothing. */
 export async function refreshAfterSave(repository: CustomerFavoritesRepository, context: FavoriteContext) {

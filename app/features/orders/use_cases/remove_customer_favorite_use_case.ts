@@ -1,6 +1,10 @@
 import { Result } from '../../../core/result/result.ts';
+import {
+  type FavoriteCustomerReader,
+  type FavoriteStoreReader,
+  favoriteContext,
+} from '../../payment/use_cases/favorite_preconditions.ts';
 import type { CustomerFavoritesRepository } from '../repositories/customer_favorites_repository.ts';
-import { type FavoriteCustomerReader, type FavoriteStoreReader, favoriteContext } from './favorite_preconditions.ts';
 
 /** Removes a favourite, then stores the list without it (unchanged when it was not there). */
 export class RemoveCustomerFavoriteUseCase {

@@ -1,7 +1,11 @@
 import type { JsonWritable } from '../../../core/network/json_writable.ts';
 import { Result } from '../../../core/result/result.ts';
+import {
+  type FavoriteCustomerReader,
+  type FavoriteStoreReader,
+  favoriteContext,
+} from '../../payment/use_cases/favorite_preconditions.ts';
 import type { CustomerFavoritesRepository } from '../repositories/customer_favorites_repository.ts';
-import { type FavoriteCustomerReader, type FavoriteStoreReader, favoriteContext } from './favorite_preconditions.ts';
 import { refreshAfterSave } from './refresh_after_save.ts';
 
 /** Saves a configured product under a name, sent as given; success whatever the fetch after it gives. */

@@ -3,8 +3,8 @@ import { ZMNetworkImage } from '../../../design_system/components/media/zm_netwo
 import { ZMImage } from '../../../design_system/components/zm_image.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMWebViewContent } from '../../home/models/zm_web_view_content.ts';
-import { ZMWebView } from '../../home/web_view/zm_web_view.tsx';
 import { showsDeliveryPartnerMap } from './order_status_progress.ts';
+import type { ZuroTrackWebViewProps } from './zuro_track_home_parts.tsx';
 import styles from './zuro_track_page.module.css';
 import type { ZuroTrackState } from './zuro_track_state.ts';
 
@@ -24,13 +24,19 @@ function FallbackView() {
  * when there is no map. The driver's page is server data: the web view shows it only when its
  * address passes the view's rule, in its sandbox.
  */
-export function ZuroTrackMapArea({ state }: { readonly state: ZuroTrackState }) {
+export function ZuroTrackMapArea({
+  state,
+  webView: WebView,
+}: {
+  readonly state: ZuroTrackState;
+  readonly webView: React.ComponentType<ZuroTrackWebViewProps>;
+}) {
   const status = state.orderStatus;
   let content: React.ReactNode;
   if (showsDeliveryPartnerMap(status)) {
     content = (
       <div data-zm-key="zuro_track_delivery_map_web_view" style={{ display: 'flex', flex: 1, height: '100%' }}>
-        <ZMWebView content={ZMWebViewContent.url(status?.deliveryUrl ?? '')} title="Your driver's live map" />
+        <WebView content={ZMWebViewContent.url(status?.deliveryUrl ?? '')} title="Your driver's live map" />
       </div>
     );
   } else if (state.isMapLoading) {

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { ZMBackButton } from '../../../design_system/components/buttons/zm_back_button.tsx';
 import { ZMLink } from '../../../design_system/components/buttons/zm_link.tsx';
 import { ZMAppBar } from '../../../design_system/components/headers/zm_app_bar.tsx';
@@ -14,6 +15,7 @@ import { TrackingPanel } from './tracking_panel.tsx';
 import { TrackingStatusSection } from './tracking_status_section.tsx';
 import { ZuroTrackCancelledView } from './zuro_track_cancelled_view.tsx';
 import type { ZuroTrackCubit } from './zuro_track_cubit.ts';
+import type { ZuroTrackWebViewProps } from './zuro_track_home_parts.tsx';
 import { ZuroTrackMapArea } from './zuro_track_map_area.tsx';
 import styles from './zuro_track_page.module.css';
 import type { ZuroTrackState } from './zuro_track_state.ts';
@@ -82,10 +84,12 @@ export function ZuroTrackPage({
   cubit,
   state,
   onBack,
+  webView,
 }: {
   readonly cubit: ZuroTrackCubit;
   readonly state: ZuroTrackState;
   readonly onBack?: (() => void) | undefined;
+  readonly webView: ComponentType<ZuroTrackWebViewProps>;
 }) {
   const cancelled = state.orderStatus?.status === OrderStatus.cancelled;
   return (
@@ -99,7 +103,7 @@ export function ZuroTrackPage({
           />
         ) : (
           <>
-            <ZuroTrackMapArea state={state} />
+            <ZuroTrackMapArea state={state} webView={webView} />
             <TrackingPanel label="Your order">
               <PanelContent cubit={cubit} state={state} />
             </TrackingPanel>

@@ -16,8 +16,6 @@ import { useAppLifecycleObserver } from '../../../shell/kit/page_glue/app_lifecy
 import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
 import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
 import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
-import { messagingServicesKey } from '../../home/messaging/messaging_services.ts';
-import { zuroTrackContentCardsOf } from '../../home/messaging/messaging_sources.ts';
 import { ZuroTrackBasicOrderInfo } from '../models/zuro_track_basic_order_info.ts';
 import { ZuroTrackResponse } from '../models/zuro_track_response.ts';
 import { onTrackingPageLifecycleChanged } from '../tracking/tracking_page_lifecycle.ts';
@@ -30,16 +28,17 @@ import {
 import { showDoorDashNoticeSheet } from './show_door_dash_notice_sheet.tsx';
 import { ZuroTrackCubit } from './zuro_track_cubit.ts';
 import { ShowDoorDashNoticeEvent, type ZuroTrackEvent } from './zuro_track_events.ts';
+import type { ZuroTrackHomeParts } from './zuro_track_home_parts.tsx';
 import { ZuroTrackPage } from './zuro_track_page.tsx';
 import { ZuroTrackState } from './zuro_track_state.ts';
 
-function createCubit(bundle: ZuroTrackResponse): ZuroTrackCubit {
+function createCubit(bundle: ZuroTrackResponse, parts: ZuroTrackHomeParts): ZuroTrackCubit {
   const get = serviceLocator.get.bind(serviceLocator);
   const cubit = new ZuroTrackCubit(
     {
       bus: get(AppEventBus),
       analytics: get(AnalyticsService),
-      contentCards: zuroTrackContentCardsOf(get(messagingServicesKey)),
+      contentCards: parts.contentCards,
       flags: get(FeatureFlagService),
       getMapUrl: get(getTrackingMapUrlUseCaseKey),
       getOrderDetails: get(getTrackingOrderDetailsUseCaseKey),
@@ -65,12 +64,14 @@ function bundleOf(argument: ZuroTrackResponse | ZuroTrackBasicOrderInfo | undefi
 function ZuroTrackScreen({
   bundle,
   onBack,
+  parts,
 }: {
   readonly bundle: ZuroTrackResponse;
   readonly onBack?: (() => void) | undefined;
+  readonly parts: ZuroTrackHomeParts;
 }) {
   const glue = usePageGlue();
-  const cubit = useOwnedCubit(() => createCubit(bundle));
+  const cubit = useOwnedCubit(() => createCubit(bundle, parts));
   useAppLifecycleObserver((state) => onTrackingPageLifecycleChanged(state, cubit));
   // Leaving before the first loads finished must not leave the loading overlay over the app.
   useEffect(() => () => glue.overlay.hide(), [glue.overlay]);
@@ -94,13 +95,19 @@ function ZuroTrackScreen({
     <CubitConsumer<ZuroTrackCubit, ZuroTrackState, ZuroTrackEvent>
       cubit={cubit}
       listener={onEvent}
-      builder={(page, state) => <ZuroTrackPage cubit={page} state={state} onBack={onBack} />}
+      builder={(page, state) => <ZuroTrackPage cubit={page} state={state} onBack={onBack} webView={parts.webView} />}
     />
   );
 }
 
-/** The live tracking route: its state holder lives with the page and polls while the page is shown. */
-export function ZuroTrackRoute({ argument }: RoutePageProps<'zuroTrack'>) {
+/**
+ * The live tracking route: its state holder lives with the page and polls while the page is shown.
+ * The route table gives it what it shows of home.
+ */
+export function ZuroTrackRoute({
+  argument,
+  parts,
+}: RoutePageProps<'zuroTrack'> & { readonly parts: ZuroTrackHomeParts }) {
   const navigator = useAppNavigator();
   const [bundle] = useState(() => bundleOf(argument));
   const onBack = navigator.canPop() ? () => popIfPossible(navigator) : undefined;
@@ -114,5 +121,5 @@ export function ZuroTrackRoute({ argument }: RoutePageProps<'zuroTrack'>) {
       </div>
     );
   }
-  return <ZuroTrackScreen bundle={bundle} onBack={onBack} />;
+  return <ZuroTrackScreen bundle={bundle} onBack={onBack} parts={parts} />;
 }

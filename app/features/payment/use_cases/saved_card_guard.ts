@@ -1,10 +1,6 @@
 import type { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
-import {
-  type FavoriteCustomerReader,
-  type FavoriteStoreReader,
-  favoriteContext,
-} from '../../orders/use_cases/favorite_preconditions.ts';
+import { type FavoriteCustomerReader, type FavoriteStoreReader, favoriteContext } from './favorite_preconditions.ts';
 
 /** Where the card use cases read the customer and the store selection (both stored, no network). */
 export interface SavedCardReaders {

@@ -11,13 +11,13 @@ import { ZMFixedColors } from '../../../design_system/theme/zm_fixed_colors.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import { ZMHeadingText } from '../../../design_system/typography/zm_heading_text.tsx';
 import { ZMTextStyle } from '../../../design_system/typography/zm_text_style.ts';
-import { ContentCardPager } from '../../home/content_cards/content_card_pager.tsx';
 import type { RewardsCubit } from '../rewards_page/rewards_cubit.ts';
 import type { RewardsNavigation } from '../rewards_page/rewards_navigation.ts';
 import type { RewardsState } from '../rewards_page/rewards_state.ts';
 import { BetterRewardsHeading } from '../rewards_page/widgets/better_rewards_heading.tsx';
 import { EARNING_RULE_TEXT, JOIN_SUBTITLE, rewardsBenefits } from '../rewards_page/widgets/rewards_benefits.ts';
 import { RewardsLegalLinks } from '../rewards_page/widgets/rewards_legal_links.tsx';
+import { useRewardsHomeParts } from '../widgets/rewards_home_parts.tsx';
 import './join_prompts.css';
 
 interface GuestRewardsViewProps {
@@ -30,6 +30,7 @@ const BENEFIT_PICTURE_SIDE = 92;
 
 /** What a guest sees on the rewards tab: why to join, and the ways to join or sign in. */
 export function GuestRewardsView({ cubit, state, navigation }: GuestRewardsViewProps) {
+  const { contentCardPager: ContentCardPager } = useRewardsHomeParts();
   const click = (label: string, then: () => void) => () => {
     cubit.trackGuestClick(label);
     then();

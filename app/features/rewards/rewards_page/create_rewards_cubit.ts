@@ -7,8 +7,7 @@ import { GetCustomerUseCase } from '../../account/use_cases/get_customer_use_cas
 import { WatchCustomerUseCase } from '../../account/use_cases/watch_customer_use_case.ts';
 import { GetLocalCartUseCase } from '../../cart/use_cases/get_local_cart_use_case.ts';
 import { WatchCartUseCase } from '../../cart/use_cases/watch_cart_use_case.ts';
-import { messagingServicesKey } from '../../home/messaging/messaging_services.ts';
-import { rewardsMessagingOf } from '../../home/messaging/messaging_sources.ts';
+import type { RewardsMessagingSource } from '../../home/models/rewards_messaging_source.ts';
 import { WatchStoreSelectionUseCase } from '../../stores/use_cases/watch_store_selection_use_case.ts';
 import type { RewardsTab } from '../models/rewards_tab.ts';
 import {
@@ -20,12 +19,16 @@ import { RewardsCubit } from './rewards_cubit.ts';
 import { RewardsFlags } from './rewards_flags.ts';
 
 /** The rewards holder with its twelve services. */
-export function createRewardsCubit(locator: ServiceLocator, selectedTab?: RewardsTab): RewardsCubit {
+export function createRewardsCubit(
+  locator: ServiceLocator,
+  messaging: RewardsMessagingSource,
+  selectedTab?: RewardsTab,
+): RewardsCubit {
   const get = locator.get.bind(locator);
   return new RewardsCubit(
     {
       flags: new RewardsFlags(get(FeatureFlagService), appSettings.websiteBaseUrl),
-      messaging: rewardsMessagingOf(get(messagingServicesKey)),
+      messaging,
       analytics: get(AnalyticsService),
       customerChanges: get(WatchCustomerUseCase).call(),
       storeSelectionChanges: get(WatchStoreSelectionUseCase).changes,

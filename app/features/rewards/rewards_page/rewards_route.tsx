@@ -11,6 +11,7 @@ import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
 import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
 import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { WebViewPageArguments } from '../../home/models/web_view_page_arguments.ts';
+import { useRewardsHomeParts } from '../widgets/rewards_home_parts.tsx';
 import { useReceiptCodeEntry } from '../widgets/use_receipt_code_entry.ts';
 import { createRewardsCubit } from './create_rewards_cubit.ts';
 import type { RewardsCubit } from './rewards_cubit.ts';
@@ -24,7 +25,8 @@ export function RewardsRoute({ argument: linkedTab }: RoutePageProps<'rewards'>)
   const navigator = useAppNavigator();
   const glue = usePageGlue();
   const receiptCode = useReceiptCodeEntry();
-  const cubit = useOwnedCubit(() => createRewardsCubit(serviceLocator, linkedTab));
+  const { messaging } = useRewardsHomeParts();
+  const cubit = useOwnedCubit(() => createRewardsCubit(serviceLocator, messaging, linkedTab));
 
   // The tab keeps its page, so a later link naming a section switches to it there.
   const shownLink = useRef(linkedTab);

@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ZMPageView } from '../../../design_system/components/paging/zm_page_view.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
-import { BrazeBannerView } from '../../home/banners/braze_banner_view.tsx';
 import type { BannerPlacement } from '../../home/models/banner_placement.ts';
 import './paged_cards.css';
+import { useRewardsHomeParts } from './rewards_home_parts.tsx';
 
 const CURRENT_BAR_WIDTH = 80;
 const OTHER_BAR_WIDTH = 8;
@@ -19,6 +19,7 @@ interface PagedCardsProps {
  * bars under it: the current page's bar long, the others short. A bar pages to its banner.
  */
 export function PagedCards({ placements, label }: PagedCardsProps) {
+  const { bannerView: BannerView } = useRewardsHomeParts();
   const [currentPage, setCurrentPage] = useState(0);
   const [height, setHeight] = useState<number | undefined>(undefined);
   const frameRef = useRef<HTMLDivElement>(null);
@@ -54,7 +55,7 @@ export function PagedCards({ placements, label }: PagedCardsProps) {
             const placement = placements[index] as BannerPlacement;
             return (
               <div className="zm-paged-cards__page">
-                <BrazeBannerView key={placement.placementId} placementId={placement.placementId} />
+                <BannerView key={placement.placementId} placementId={placement.placementId} />
               </div>
             );
           }}

@@ -10,7 +10,6 @@ import type { RoutePageProps } from '../../../shell/kit/navigation/route_page_pr
 import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
 import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
 import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
-import { showPlanAheadOrderSheet } from '../../checkout/plan_ahead/show_plan_ahead_order_sheet.tsx';
 import { AddressNormalizer } from '../address_matching/address_normalizer.ts';
 import { CountriesRepository } from '../countries/countries_repository.ts';
 import { DeliveryAddressForm } from '../models/delivery_address_form.ts';
@@ -87,9 +86,12 @@ export function DeliveryInformationRoute({ argument }: RoutePageProps<'deliveryI
     } else if (event instanceof ShowNearbyCarryoutStoresEvent) {
       navigator.pop(new NearbyCarryoutStoresResult(event.stores));
     } else if (event instanceof OfferPlanAheadOrderEvent) {
-      void showPlanAheadOrderSheet(glue.dialogs, OrderType.delivery, event.store, services.planAhead).then((slot) => {
-        if (slot !== undefined) void cubit.selectDeliveryStore(event.store, event.address);
-      });
+      void services.planAhead
+        .get()
+        .then((sheets) => sheets.showPlanAheadOrder(glue.dialogs, OrderType.delivery, event.store))
+        .then((slot) => {
+          if (slot !== undefined) void cubit.selectDeliveryStore(event.store, event.address);
+        });
     }
   };
   return (

@@ -7,7 +7,6 @@ import { pushAppRoute } from '../../../shell/kit/navigation/navigation_operation
 import { afterNextPaint } from '../../../shell/kit/navigation/route_event_observer.ts';
 import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
 import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
-import { showKeepScheduleTimeSheet } from '../../checkout/plan_ahead/show_keep_schedule_time_sheet.tsx';
 import { showCanadaStoreMigrationDialog } from './show_canada_store_migration_dialog.tsx';
 import {
   CartUpdatedEvent,
@@ -67,14 +66,10 @@ export function useStoreChoiceReactions(options: StoreChoiceReactionOptions): (e
     } else if (event instanceof ConfirmPlanAheadTimeEvent) {
       followUp(
         () =>
-          void showKeepScheduleTimeSheet(
-            glue.dialogs,
-            event.selection,
-            event.scheduledOrderTime,
-            (route) => {
+          void current.current.services.planAhead.get().then((sheets) =>
+            sheets.showKeepScheduleTime(glue.dialogs, event.selection, event.scheduledOrderTime, (route) => {
               void pushAppRoute(navigator, ZMRoute.planAheadOrder, route);
-            },
-            current.current.services.planAhead,
+            }),
           ),
       );
     } else if (event instanceof CartUpdatedEvent) {

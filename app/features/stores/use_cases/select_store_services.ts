@@ -1,5 +1,4 @@
 import type { OrderType } from '../../../core/models/order_type.ts';
-import type { ZMHttpClient } from '../../../core/network/zm_http_client.ts';
 import type { Result } from '../../../core/result/result.ts';
 import type { CartFailure } from '../../cart/models/cart_failures.ts';
 import type { ShopCart } from '../../cart/models/shop_cart.ts';
@@ -31,10 +30,8 @@ export interface SelectStoreServices {
   readonly stores: StoreRepository;
   readonly menu: StoreMenuLoader;
   readonly cart: SelectionCart;
-  /** The plan-ahead days are read over it, with the request loaded only when a scheduled time is checked. */
-  readonly http: ZMHttpClient;
-  /** In place of the request over `http`. */
-  readonly planAhead?: PlanAheadDaysSource;
+  /** The checkout's plan-ahead days, read only when a scheduled time is checked. */
+  readonly planAhead: PlanAheadDaysSource;
   /** The flag reads; the steps read their keys through `StoreFlags`. */
   readonly flags: StoreFlagReader;
 }

@@ -3,12 +3,6 @@ import type { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
 import { InvalidItemsRemovedFailure, MinOrderAmountForPromoFailure } from '../../cart/models/cart_failures.ts';
 import type { ShopCart } from '../../cart/models/shop_cart.ts';
-import { PlanAheadOrderRemoteDataSource } from '../../checkout/data_sources/plan_ahead_order_remote_data_source.ts';
-import {
-  clearOrderTime,
-  keepOrderTimeIfAvailable,
-  shouldAskToKeepScheduledTime,
-} from '../../checkout/plan_ahead/order_time_rules.ts';
 import { MigratedStoreFailure } from '../models/migrated_store_failure.ts';
 import {
   type SelectStoreResult,
@@ -18,6 +12,7 @@ import {
 } from '../models/select_store_result.ts';
 import type { StoreSelection } from '../models/store_selection.ts';
 import { StoreFlags } from '../store_flags.ts';
+import { clearOrderTime, keepOrderTimeIfAvailable, shouldAskToKeepScheduledTime } from './order_time_rules.ts';
 import type { PlanAheadDaysSource, SelectStoreServices } from './select_store_services.ts';
 
 /**
@@ -31,8 +26,7 @@ export class SelectStoreSteps {
 
   constructor(private readonly services: SelectStoreServices) {
     this.flags = new StoreFlags(services.flags);
-    // Without the checkout's use case (tests, early start) the request goes out without a payment method.
-    this.planAhead = services.planAhead ?? remotePlanAheadDays(services);
+    this.planAhead = services.planAhead;
   }
 
   async call(selection: StoreSelection): Promise<Result<SelectStoreResult>> {
@@ -113,11 +107,4 @@ export class SelectStoreSteps {
     else await this.services.menu.loadMenu(previous.selectedStore.storeId);
     return Result.error(failure);
   }
-}
-
-function remotePlanAheadDays(services: SelectStoreServices): PlanAheadDaysSource {
-  const remote = new PlanAheadOrderRemoteDataSource(services.http);
-  return {
-    getPlanAheadDays: (storeId, orderType) => remote.getPlanAheadDays(storeId, orderType.wireValue.toLowerCase()),
-  };
 }

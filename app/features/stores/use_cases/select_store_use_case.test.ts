@@ -85,7 +85,6 @@ async function world(options: WorldOptions = {}) {
   });
   const services: SelectStoreServices = {
     stores,
-    http: http.client,
     menu: {
       loadMenu: async (storeId) => {
         calls.push(`menu ${storeId}`);

@@ -8,7 +8,6 @@ import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
-import { showPlanAheadOrderSheet } from '../../checkout/plan_ahead/show_plan_ahead_order_sheet.tsx';
 import type { Store } from '../models/store.ts';
 import type { StoreHours } from '../models/store_hours.ts';
 import { StoreHoursStatus } from '../models/store_hours_status.ts';
@@ -39,7 +38,7 @@ export function StoreTileDetails(props: StoreTileDetailsProps) {
       ? undefined
       : hoursRangeText(hoursToday.pickupOpenTime, hoursToday.pickupCloseTime);
   const planAhead = async () => {
-    const slot = await showPlanAheadOrderSheet(glue.dialogs, OrderType.carryout, store, services.planAhead);
+    const slot = await (await services.planAhead.get()).showPlanAheadOrder(glue.dialogs, OrderType.carryout, store);
     if (slot !== undefined && slot !== '') select(store, slot);
   };
   const caption = (text: string) => (

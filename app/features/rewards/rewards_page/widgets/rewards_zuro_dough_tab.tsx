@@ -1,8 +1,8 @@
 import { ZMHeadingText } from '../../../../design_system/typography/zm_heading_text.tsx';
 import { isRegisteredCustomer } from '../../../account/models/customer.ts';
-import { ContentCardPager } from '../../../home/content_cards/content_card_pager.tsx';
 import { RewardsBalanceStatus } from '../../models/rewards_balance_status.ts';
 import { PagedCards } from '../../widgets/paged_cards.tsx';
+import { useRewardsHomeParts } from '../../widgets/rewards_home_parts.tsx';
 import type { RewardsCubit } from '../rewards_cubit.ts';
 import type { RewardsNavigation } from '../rewards_navigation.ts';
 import type { RewardsState } from '../rewards_state.ts';
@@ -20,6 +20,7 @@ export interface RewardsTabProps {
 
 /** The balance, progress and what membership brings. */
 export function RewardsZuroDoughTab({ cubit, state, navigation }: RewardsTabProps) {
+  const { contentCardPager: ContentCardPager } = useRewardsHomeParts();
   if (state.balanceStatus === RewardsBalanceStatus.error) {
     return <RewardsLoadErrorView message="Failed load rewards Zuro Dough" onRetry={() => void cubit.loadBalance()} />;
   }

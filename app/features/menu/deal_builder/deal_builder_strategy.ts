@@ -1,7 +1,7 @@
 import type { Failure } from '../../../core/result/failure.ts';
 import type { Result } from '../../../core/result/result.ts';
-import type { Deal } from '../../menu/models/deal.ts';
-import type { ProductConfigurationFields } from '../../menu/models/product_configuration.ts';
+import type { Deal } from '../models/deal.ts';
+import type { ProductConfigurationFields } from '../models/product_configuration.ts';
 
 /** What the deal builder's confirm button does in its mode; the products are those of its steps, in order. */
 export interface DealBuilderStrategy {

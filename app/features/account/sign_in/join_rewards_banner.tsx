@@ -1,6 +1,6 @@
 import { ZMOutlinedButton } from '../../../design_system/components/buttons/zm_outlined_button.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
-import './join_prompts.css';
+import './join_rewards_banner.css';
 
 /** The sign-in screen's strip inviting a new customer to join. */
 export function JoinRewardsBanner({ onJoin }: { readonly onJoin: () => void }) {

@@ -1,6 +1,6 @@
 import type { ShopCart } from '../../cart/models/shop_cart.ts';
-import type { Store } from '../../stores/models/store.ts';
-import type { PlanAheadDay } from '../models/plan_ahead_day.ts';
+import type { PlanAheadDay } from '../../checkout/models/plan_ahead_day.ts';
+import type { Store } from '../models/store.ts';
 
 /** The cart as it is when one of the offered slots is its time, written exactly the same; else ASAP. */
 export function keepOrderTimeIfAvailable(cart: ShopCart, days: readonly PlanAheadDay[]): ShopCart {

@@ -24,6 +24,7 @@ export interface FavoriteContext {
 }
 
 /**
+ * The favourites' and the saved cards' guard, so it sits with the lower of the two (payment).
  * A registered customer with a selected store, or the failure of the first check that fails:
  * the customer first, unless `storeFirst`. Both reads are synchronous and change nothing.
  */

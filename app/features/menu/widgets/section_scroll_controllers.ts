@@ -1,10 +1,10 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
-import { ZMTabController } from '../../../../design_system/components/tabs/zm_tab_controller.ts';
+import { ZMTabController } from '../../../design_system/components/tabs/zm_tab_controller.ts';
 
 /**
  * A sectioned page's scroll element, starting at the top with the page's scroll listener on it,
- * and its tab controller with one tab per section, the first selected. The deal item selection page
- * starts its category tabs with it as well.
+ * and its tab controller with one tab per section, the first selected: the deal item selection
+ * page's category tabs.
  */
 export function useSectionScrollControllers(
   tabCount: number,
