@@ -274,6 +274,8 @@ test.describe('screen tracking', () => {
     await expect.poll(() => routeEvents(page)).toEqual([{ route: 'home' }]);
 
     await tab(page, 'Menu').click();
+    // The menu must be the screen in front before the builder covers it.
+    await expect(heading(page, 'Menu')).toBeVisible();
     await push(page, 'productBuilder');
     await expect(heading(page, 'Product')).toBeVisible();
     await page.goBack();
