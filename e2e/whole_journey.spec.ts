@@ -27,6 +27,13 @@ const bar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 const tab = (page: Page, name: string) => bar(page).getByRole('button', { name: new RegExp(`^${name}\\b`) });
 const totals = (page: Page) => page.getByRole('region', { name: 'Order totals' });
 const totalsRow = (page: Page, name: string) => totals(page).getByRole('term').filter({ hasText: name });
+/** A totals row's amount in cents. */
+const rowCents = async (page: Page, name: string) =>
+  Math.round(
+    Number(
+      (await totalsRow(page, name).evaluate((term) => term.nextElementSibling?.textContent ?? '')).replace(/[$,]/g, ''),
+    ) * 100,
+  );
 const paymentTile = (page: Page) => page.getByRole('region', { name: 'Payment method' }).getByRole('button');
 const paymentPicker = (page: Page) => page.getByRole('dialog', { name: 'CHOOSE PAYMENT METHOD' });
 const placeOrder = (page: Page) => page.getByRole('button', { name: /^Place Order \$/ });
@@ -165,6 +172,7 @@ async function guestCheckout(page: Page): Promise<PlacedOrder> {
     await expect(totalsRow(page, row)).toHaveCount(1);
   }
   await expect(totalsRow(page, 'Promos')).toHaveCount(0);
+  const dealSavings = await rowCents(page, 'Deal Savings');
   await shoot(page, '14-cart');
 
   await tabAndType(page, page.getByRole('textbox', { name: 'Promo Code' }), 'TENOFF', { maxPresses: 80 });
@@ -176,6 +184,9 @@ async function guestCheckout(page: Page): Promise<PlacedOrder> {
   await expect(offer).toBeHidden();
   await expect(page.getByRole('list', { name: 'Applied promo codes' })).toContainText('TENOFF');
   await expect(totalsRow(page, 'Promos')).toHaveCount(1);
+  // The promo has its own row: the deal savings stay as they were and still lead to the subtotal.
+  expect(await rowCents(page, 'Deal Savings')).toBe(dealSavings);
+  expect((await rowCents(page, 'Total Before Discounts')) - dealSavings).toBe(await rowCents(page, 'Subtotal'));
   await shoot(page, '16-cart-with-promo');
 
   const guestRow = page.getByRole('button', { name: /^Guest Information/ });
