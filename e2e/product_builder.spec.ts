@@ -31,6 +31,21 @@ async function openBuilder(page: Page, productGroupId: string, state: LeftState 
   await expect(page.getByTestId('product_builder_scroll_view')).toBeVisible({ timeout: 15_000 });
 }
 
+const sectionTabLabels: Readonly<Record<string, string>> = {
+  size: 'size',
+  crustType: 'crust',
+  crustFlavor: 'crust flavor',
+  sauce: 'sauce',
+  cut: 'cut',
+  bake: 'bake',
+  utensils: 'utensils',
+  cheese: 'cheese',
+  additionalCheeseToppings: 'cheese',
+  meats: 'meats',
+  veggies: 'veggies',
+  complimentarySide: 'dipping sauce',
+};
+
 const scrollView = (page: Page) => page.getByTestId('product_builder_scroll_view');
 const section = (page: Page, name: string) => scrollView(page).getByRole('region', { name, exact: true });
 const whatsOnIt = (page: Page) => section(page, "What's on it");
@@ -111,6 +126,52 @@ test.describe('opening a specialty pizza', () => {
       .toBeLessThan(24);
     expect((await box(section(page, 'Veggies'))).y).toBeGreaterThanOrEqual(header.y + header.height - 24);
     await page.screenshot({ path: 'e2e-out/product_builder_tabs.png' });
+  });
+
+  test('the selected tab follows the section under the header, in the order the page draws them', async ({ page }) => {
+    await openBuilder(page, 'pepperoni-classic');
+    const tabs = page.getByRole('tablist', { name: 'Sections' });
+    await scrollView(page).evaluate((element) => element.scrollBy(0, 700));
+    await expect(tabs).toBeVisible();
+    const drawn = await scrollView(page)
+      .locator('[data-section]')
+      .evaluateAll((blocks) => blocks.map((block) => block.getAttribute('data-section')));
+    const tabLabels = (await tabs.getByRole('tab').allTextContents()).map((text) => text.toLowerCase());
+    // The extra cheeses sit under the "Cheese" tab when the pizza has a cheese choice.
+    const drawnLabels = drawn
+      .map((name) => sectionTabLabels[name ?? ''] ?? '')
+      .filter((label, index, all) => label !== all[index - 1]);
+    expect(tabLabels).toEqual(drawnLabels);
+    expect(tabLabels).toEqual(expect.arrayContaining(['cut', 'bake', 'meats', 'veggies']));
+    const header = await box(scrollView(page).locator('xpath=..').locator('[data-zm-app-bar]'));
+    // A jump deep into a section, as a fling or a find-in-page lands: its top is well above the header.
+    const jumpInto = (name: string) =>
+      scrollView(page).evaluate(
+        (element, [target, headerBottom]) => {
+          const block = element.querySelector(`[data-section="${target}"]`)?.getBoundingClientRect();
+          const into = Math.min(150, (block?.height ?? 0) / 2);
+          element.scrollBy(0, (block?.top ?? 0) - Number(headerBottom) + into);
+        },
+        [name, String(header.y + header.height)],
+      );
+    const selected = tabs.getByRole('tab', { selected: true });
+    for (const [name, label] of [
+      ['meats', /^meats$/i],
+      ['veggies', /^veggies$/i],
+      ['sauce', /^sauce$/i],
+      ['bake', /^bake$/i],
+    ] as const) {
+      await jumpInto(name);
+      await expect(selected, name).toHaveText(label);
+    }
+    await tabs.getByRole('tab', { name: 'Meats', exact: true }).click();
+    await expect(selected).toHaveText(/^meats$/i);
+    // The tab stays once the tap's scroll ends and the next scroll arrives.
+    await page.waitForTimeout(700);
+    await scrollView(page).evaluate((element) => element.scrollBy(0, 4));
+    await page.waitForTimeout(300);
+    await expect(selected).toHaveText(/^meats$/i);
+    await page.screenshot({ path: 'e2e-out/product_builder_tabs_meats.png' });
   });
 });
 

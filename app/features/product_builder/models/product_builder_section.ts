@@ -1,6 +1,6 @@
 import { defineEnumeration, type MemberOf } from '../../../core/enums/enumeration.ts';
 
-/** The builder's sections in page order; the section tabs take this order. */
+/** The builder's sections; the page draws them, and the tabs list them, in `ProductBuilderState.sections` order. */
 export const ProductBuilderSection = defineEnumeration('ProductBuilderSection', {
   productInformation: {},
   whatsOnIt: {},

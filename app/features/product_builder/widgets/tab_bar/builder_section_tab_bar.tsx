@@ -45,13 +45,16 @@ export function BuilderSectionTabBar({
   listener.current = () => {
     const own = bar.current;
     if (own === null || scrollElement.current === null) return;
+    const list = scrollElement.current;
     const top = own.getBoundingClientRect().top;
     const offsets = new Map<ProductBuilderSection, number>();
     for (const [section, anchor] of anchors) {
       const element = anchor.current;
       if (element?.isConnected) offsets.set(section, element.getBoundingClientRect().top - top);
     }
-    const target = tabUnderHeader(sections, offsets, sectionHeaderHeight(topSafeAreaInset()));
+    const atEnd = list.scrollHeight > list.clientHeight && list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+    const endLine = atEnd ? list.getBoundingClientRect().bottom - top : undefined;
+    const target = tabUnderHeader(sections, offsets, sectionHeaderHeight(topSafeAreaInset()), endLine);
     if (target !== undefined && target !== controller.index) controller.animateTo(target);
   };
 

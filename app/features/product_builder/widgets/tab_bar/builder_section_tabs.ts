@@ -36,20 +36,27 @@ export function collapsedSectionHeaderHeight(topInset: number): number {
 }
 
 /**
- * The tab of the section now under the header: the first anchor, in the sections' own order, whose
- * top lies 0 to `headerHeight` below the tab bar. None when no anchor lies there, or when that
- * section has no tab. `offsets` holds each mounted anchor's offset below the tab bar.
+ * The tab of the section now under the header: of the tabs' mounted anchors, the lowest whose top
+ * lies at most `headerHeight` below the tab bar, so a long section keeps its tab while its top is
+ * scrolled far above and a jump past a section's top still lands on the right tab. None while every
+ * anchor lies lower (the page's top). `offsets` holds each mounted anchor's offset below the tab bar.
+ * Once the page is scrolled to its end the last sections can rise no further: `endLine`, the view's
+ * bottom below the tab bar, then takes the header's place, so the last one in sight gets its tab.
  */
 export function tabUnderHeader(
   tabs: readonly ProductBuilderSection[],
   offsets: ReadonlyMap<ProductBuilderSection, number>,
   headerHeight: number,
+  endLine?: number,
 ): number | undefined {
-  for (const section of ProductBuilderSection.values) {
+  const line = endLine ?? headerHeight;
+  let found: number | undefined;
+  let foundOffset = Number.NEGATIVE_INFINITY;
+  tabs.forEach((section, index) => {
     const offset = offsets.get(section);
-    if (offset === undefined || offset < 0 || offset > headerHeight) continue;
-    const index = tabs.indexOf(section);
-    return index < 0 ? undefined : index;
-  }
-  return undefined;
+    if (offset === undefined || offset > line || offset <= foundOffset) return;
+    found = index;
+    foundOffset = offset;
+  });
+  return found;
 }
