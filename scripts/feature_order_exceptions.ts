@@ -5,6 +5,4 @@ import type { FeatureOrderExceptions } from './check_layers.ts';
  * shrinks: the check fails on an entry that is no longer needed. A new breach is mended (move the
  * shared type into models/, or declare a small interface that app/wiring/ fills), not added here.
  */
-export const knownFeatureOrderExceptions: FeatureOrderExceptions = {
-  'app/features/menu/data_sources/menu_remote_datasource.ts': ['app/features/cart/requests/cart_request.ts'],
-};
+export const knownFeatureOrderExceptions: FeatureOrderExceptions = {};
