@@ -113,7 +113,7 @@ describe('the request classes and the stand-in agree', () => {
     const endpoints = classes.filter((type) => !bases.has(type));
     const covered = new Set(allRequestCases.map((testCase) => testCase.request.constructor));
     expect(endpoints.filter((type) => !covered.has(type)).map((type) => type.name)).toEqual([]);
-    expect(endpoints).toHaveLength(92);
+    expect(endpoints).toHaveLength(93);
   });
 
   it('every stand-in endpoint is reached by some request class', async () => {

@@ -49,6 +49,11 @@ async function route<T>(load: () => Promise<T>): Promise<T> {
   return load();
 }
 
+/** The menu holder's parts as the route table hands them over. */
+async function menuParts() {
+  return (await import('../shell/router/menu_cubit_parts.ts')).menuCubitPartsOf(serviceLocator);
+}
+
 const cases: readonly BuilderCase[] = [
   {
     route: 'home',
@@ -61,7 +66,11 @@ const cases: readonly BuilderCase[] = [
   {
     route: 'menu (no argument)',
     holder: 'MenuCubit',
-    build: async () => (await route(() => import('../features/menu/menu_page/menu_route.tsx'))).createCubit(undefined),
+    build: async () =>
+      (await route(() => import('../features/menu/menu_page/menu_route.tsx'))).createCubit(
+        undefined,
+        await menuParts(),
+      ),
     initial: (state: { categories: readonly { categoryId: string }[]; hiddenProductGroupIds: readonly string[] }) => {
       // The loaded menu's categories, and no hidden groups by the flag's default.
       expect(state.categories.map((category) => category.categoryId)).toEqual(['pizza']);
@@ -78,6 +87,7 @@ const cases: readonly BuilderCase[] = [
     build: async () =>
       (await import('../features/menu/menu_page/menu_route.tsx')).createCubit(
         new MenuPageArguments([pizza, { ...pizza, categoryId: 'wings' } as typeof pizza], pizza),
+        await menuParts(),
       ),
     initial: (state: { categories: readonly { categoryId: string }[] }) =>
       expect(state.categories.map((category) => category.categoryId)).toEqual(['pizza', 'wings']),

@@ -1,4 +1,5 @@
 import { ValidatePromoCodeRequest } from '../../app/features/cart/requests/validate_promo_code_request.ts';
+import { GetDealPriceRequest } from '../../app/features/menu/requests/get_deal_price_request.ts';
 import { GetHomeDealsRequest } from '../../app/features/menu/requests/get_home_deals_request.ts';
 import { GetInstructionGroupsRequest } from '../../app/features/menu/requests/get_instruction_groups_request.ts';
 import { GetMenuCategoriesRequest } from '../../app/features/menu/requests/get_menu_categories_request.ts';
@@ -12,7 +13,7 @@ import { GetSpecialOfferRequest } from '../../app/features/menu/requests/get_spe
 import { GetSpecialsRequest } from '../../app/features/menu/requests/get_specials_request.ts';
 import { GetStoreDealRequest } from '../../app/features/menu/requests/get_store_deal_request.ts';
 import { GetToppingsRequest } from '../../app/features/menu/requests/get_toppings_request.ts';
-import { cart, cartJson, type RequestCase, STORE_ID } from './request_case.ts';
+import { cart, cartJson, dealLineJson, type RequestCase, STORE_ID, writes } from './request_case.ts';
 
 const storeBase = `/mobile/proxy/api/v6/stores/${STORE_ID}`;
 
@@ -106,6 +107,28 @@ export const menuRequestCases: readonly RequestCase[] = [
     url: '/mobile/proxy/api/v2/promos/SAVE5',
     body: { noContactDelivery: false, storeId: STORE_ID, orderType: 'DELIVERY' },
     sensorData: true,
+  },
+  {
+    name: 'GetDealPriceRequest sends the deal with the minimal state, so no cart is kept',
+    request: new GetDealPriceRequest({ deal: writes(dealLineJson), orderType: 'CARRYOUT', storeId: STORE_ID }),
+    method: 'POST',
+    url: '/mobile/proxy/api/v4/cart/items',
+    body: { deal: dealLineJson, state: { noContactDelivery: false, storeId: STORE_ID, orderType: 'CARRYOUT' } },
+  },
+  {
+    name: 'GetDealPriceRequest for delivery names the territory',
+    request: new GetDealPriceRequest({
+      deal: writes(dealLineJson),
+      orderType: 'DELIVERY',
+      storeId: STORE_ID,
+      deliveryTerritoryId: 20,
+    }),
+    method: 'POST',
+    url: '/mobile/proxy/api/v4/cart/items',
+    body: {
+      deal: dealLineJson,
+      state: { noContactDelivery: false, storeId: STORE_ID, orderType: 'DELIVERY', deliveryTerritoryId: 20 },
+    },
   },
 ];
 

@@ -1,9 +1,9 @@
 import { appSettings } from '../../app/core/config/app_settings.ts';
 import { GetAppMessagesRequest } from '../../app/core/server_texts/get_app_messages_request.ts';
+import { ProcessVoiceOrderEventRequest } from '../../app/features/cart/requests/process_voice_order_event_request.ts';
 import { AcceptVoiceConsentRequest } from '../../app/features/voice_ordering/requests/accept_voice_consent_request.ts';
 import { GetVoiceConsentRequest } from '../../app/features/voice_ordering/requests/get_voice_consent_request.ts';
 import { GetVoiceIdTokenRequest } from '../../app/features/voice_ordering/requests/get_voice_id_token_request.ts';
-import { ProcessVoiceOrderEventRequest } from '../../app/features/voice_ordering/requests/process_voice_order_event_request.ts';
 import { UploadVoiceOrderImageRequest } from '../../app/features/voice_ordering/requests/upload_voice_order_image_request.ts';
 import { VoiceCartTranslationRequest } from '../../app/features/voice_ordering/requests/voice_cart_translation_request.ts';
 import { CUSTOMER_ID, cart, cartJson, type RequestCase, STORE_ID } from './request_case.ts';

@@ -64,7 +64,7 @@ const deferredRoutePages: ReadonlyMap<ZMRoute, RoutePageLoader> = new Map([
     ),
   ),
   routePage(ZMRoute.menuBottomSheet, () =>
-    import('../../features/menu/menu_page/menu_bottom_sheet_route.tsx').then((module) => module.MenuBottomSheetPage),
+    import('./menu_bottom_sheet_table_page.tsx').then((module) => module.MenuBottomSheetTablePage),
   ),
   routePage(ZMRoute.dealBuilder, () =>
     import('../../features/menu/deal_builder/deal_builder_route.tsx').then((module) => module.DealBuilderRoute),

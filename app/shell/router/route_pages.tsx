@@ -22,9 +22,7 @@ const startPages = new Map<ZMRoute, LazyPage<TablePageProps>>(
       import('../onboarding/onboarding_route.tsx').then((module) => module.OnboardingRoute),
     ),
     // Built before their first visit, with the tab shell.
-    routePage(ZMRoute.menu, () =>
-      import('../../features/menu/menu_page/menu_route.tsx').then((module) => module.MenuRoute),
-    ),
+    routePage(ZMRoute.menu, () => import('./menu_table_page.tsx').then((module) => module.MenuTablePage)),
     routePage(ZMRoute.deals, () =>
       import('../../features/menu/deals_page/deals_route.tsx').then((module) => module.DealsRoute),
     ),

@@ -7,7 +7,6 @@ import { Result } from '../../../core/result/result.ts';
 import { SerializationFailure } from '../../../core/result/serialization_failure.ts';
 import { type MenuLookups, menuReadScope } from '../../menu/models/menu_lookups.ts';
 import { AgentCartUpdate } from '../../voice_ordering/models/agent_cart_update.ts';
-import { ProcessVoiceOrderEventRequest } from '../../voice_ordering/requests/process_voice_order_event_request.ts';
 import type { ShopCart } from '../models/shop_cart.ts';
 import { ShopCartResponse } from '../models/shop_cart_response.ts';
 import { AddCartItemsRequest } from '../requests/add_cart_items_request.ts';
@@ -15,6 +14,7 @@ import { ApplyBankedRewardsRequest } from '../requests/apply_banked_rewards_requ
 import { ApplyCartPromoCodeRequest } from '../requests/apply_cart_promo_code_request.ts';
 import { CartRequest, type CartRequestFields } from '../requests/cart_request.ts';
 import { CartUpdateRequest } from '../requests/cart_update_request.ts';
+import { ProcessVoiceOrderEventRequest } from '../requests/process_voice_order_event_request.ts';
 import { RemoveBankedRewardsRequest } from '../requests/remove_banked_rewards_request.ts';
 import { RemoveCartItemRequest } from '../requests/remove_cart_item_request.ts';
 import { type CartDealLine, UpdateCartDealItemRequest } from '../requests/update_cart_deal_item_request.ts';

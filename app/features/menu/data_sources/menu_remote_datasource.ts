@@ -9,7 +9,6 @@ import { Result } from '../../../core/result/result.ts';
 import { SerializationFailure } from '../../../core/result/serialization_failure.ts';
 import type { CrashReporterService } from '../../../core/services/crash_reporter/crash_reporter_service.ts';
 import { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
-import { CartRequest } from '../../cart/requests/cart_request.ts';
 import type { DealCartItem } from '../models/deal_cart_item.ts';
 import { DealPrice } from '../models/deal_price.ts';
 import { MenuCategory } from '../models/menu_category.ts';
@@ -24,6 +23,7 @@ import { readWithMenu } from '../models/read_with_menu.ts';
 import { type MenuGroupLookups, readWithMenuGroups } from '../models/read_with_menu_groups.ts';
 import { Sauce } from '../models/sauce.ts';
 import { Topping } from '../models/topping.ts';
+import { GetDealPriceRequest } from '../requests/get_deal_price_request.ts';
 import { GetInstructionGroupsRequest } from '../requests/get_instruction_groups_request.ts';
 import { GetMenuCategoriesRequest } from '../requests/get_menu_categories_request.ts';
 import { GetMenuSliderRequest } from '../requests/get_menu_slider_request.ts';
@@ -136,7 +136,7 @@ export class MenuRemoteDatasource implements MenuRemote {
     const written = lookups === undefined ? item.toJson() : menuReadScope.run(lookups, () => item.toJson());
     const deal = { toJson: () => written };
     const answer = await this.client.send(
-      new CartRequest({ orderType: orderType.wireValue, storeId, deal, deliveryTerritoryId }),
+      new GetDealPriceRequest({ orderType: orderType.wireValue, storeId, deal, deliveryTerritoryId }),
     );
     if (answer.isError()) return Result.error(answer.failure);
     return parseDealPrice(answer.value, item.dealId, lookups);

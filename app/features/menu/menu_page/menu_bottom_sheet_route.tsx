@@ -8,20 +8,21 @@ import { createMenuCubit } from './create_menu_cubit.ts';
 import type { MenuCubit } from './menu_cubit.ts';
 import { MenuCategoriesChangedEvent, type MenuEvent } from './menu_events.ts';
 import { MenuPageBody } from './menu_page.tsx';
+import type { MenuCubitParts } from './menu_page_parts.tsx';
 import type { MenuState } from './menu_state.ts';
 import { useProductBuilderOpener } from './use_product_builder_opener.ts';
 import { MENU_CATEGORY_STRIP_HEIGHT, MenuCategoryStrip } from './widgets/menu_category_strip.tsx';
 import { MENU_APP_BAR_HEIGHT, useMenuTabSync } from './widgets/use_menu_tab_sync.ts';
 
-function createCubit(): MenuCubit {
-  const cubit = createMenuCubit(serviceLocator);
+function createCubit(parts: MenuCubitParts): MenuCubit {
+  const cubit = createMenuCubit(serviceLocator, parts);
   cubit.subscribeToChanges();
   return cubit;
 }
 
 /** The menu as a read-only sheet: the same sections and tabs, no slider, no banner, no taps. */
-export function MenuBottomSheetPage() {
-  const cubit = useOwnedCubit(createCubit);
+export function MenuBottomSheetPage({ parts }: { readonly parts: MenuCubitParts }) {
+  const cubit = useOwnedCubit(() => createCubit(parts));
   const scroll = useMenuTabSync(cubit.state.categories.length);
   const openBuilder = useProductBuilderOpener();
   const sizeOptions = readSizeOptionsFlag(serviceLocator.get(FeatureFlagService));

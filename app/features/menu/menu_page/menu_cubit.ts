@@ -16,10 +16,6 @@ import {
 } from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { Customer } from '../../account/models/customer.ts';
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
-import type {
-  VoiceTermsAnswerRecorder,
-  VoiceTermsStatusReader,
-} from '../../voice_ordering/agent_permission/voice_terms_consent.ts';
 import type { Menu } from '../models/menu.ts';
 import type { MenuCategory } from '../models/menu_category.ts';
 import type { MenuProduct } from '../models/menu_product.ts';
@@ -44,6 +40,7 @@ import {
 import type { MenuFlags } from './menu_flags.ts';
 import { MenuState } from './menu_state.ts';
 import { MenuStatus } from './menu_status.ts';
+import type { VoiceTermsAnswerRecorder, VoiceTermsStatusReader } from './voice_terms_consent.ts';
 
 /** The menu route's screen, for telling its navigation events from others'. */
 export interface MenuRouteMatcher {

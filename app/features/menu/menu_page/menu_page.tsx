@@ -1,11 +1,11 @@
-import type { RefObject } from 'react';
+import type { ComponentType, RefObject } from 'react';
 import { ZMAppBar } from '../../../design_system/components/headers/zm_app_bar.tsx';
 import { ZMGap } from '../../../design_system/components/layout/zm_gap.tsx';
 import type { ZMTabController } from '../../../design_system/components/tabs/zm_tab_controller.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
 import type { SizeOption } from '../../product_builder/models/size_option.ts';
-import { VoiceOrderingPromoCard } from '../../voice_ordering/widgets/voice_ordering_promo_card.tsx';
 import type { MenuCubit } from './menu_cubit.ts';
+import type { MenuVoicePromoCardProps } from './menu_page_parts.tsx';
 import type { MenuState } from './menu_state.ts';
 import { MenuStatus } from './menu_status.ts';
 import { MENU_CATEGORY_STRIP_HEIGHT, MenuCategoryStrip } from './widgets/menu_category_strip.tsx';
@@ -32,11 +32,14 @@ interface MenuPageProps {
   /** Set on the sheet: no slider, no voice banner, no taps. */
   readonly callbacks?: MenuSectionsCallbacks | undefined;
   readonly readOnly?: boolean | undefined;
+  /** Voice ordering's banner; the sheet has none. */
+  readonly voicePromoCard?: ComponentType<MenuVoicePromoCardProps> | undefined;
   readonly onTabTap: (index: number) => void;
 }
 
 /** The category strip over one scrolling column: slider, voice banner and every section. */
-export function MenuPageBody({ cubit, state, scroll, sizeOptions, callbacks, readOnly = false }: MenuPageProps) {
+export function MenuPageBody(props: MenuPageProps) {
+  const { cubit, state, scroll, sizeOptions, callbacks, readOnly = false, voicePromoCard: VoicePromoCard } = props;
   const isGuest = state.customer.kind !== 'registered';
   const isEamEnabled = !readOnly && cubit.isEamEnabled;
   return (
@@ -63,10 +66,10 @@ export function MenuPageBody({ cubit, state, scroll, sizeOptions, callbacks, rea
             isEamEnabled={isEamEnabled}
             onItemTap={(group, item, position) => cubit.onSliderItemTapped(group, item, position)}
           />
-          {cubit.isVoiceOrderingEnabled && (
+          {cubit.isVoiceOrderingEnabled && VoicePromoCard !== undefined && (
             <>
               <ZMGap size="s" />
-              <VoiceOrderingPromoCard
+              <VoicePromoCard
                 title="Build your order faster"
                 subtitle="Just say what you want, we'll help you find and check out fast."
                 onTap={() => void cubit.onVoiceBannerTapped()}

@@ -13,7 +13,6 @@ import { useIsMounted } from '../../../shell/kit/page_glue/use_is_mounted.ts';
 import { useObservableValue } from '../../../shell/kit/page_glue/use_observable_value.ts';
 import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { WebViewPageArguments } from '../../home/models/web_view_page_arguments.ts';
-import { showVoiceTermsDialog } from '../../voice_ordering/widgets/show_voice_terms_dialog.tsx';
 import type { MenuCategory } from '../models/menu_category.ts';
 import { MenuPageArguments } from '../models/menu_page_arguments.ts';
 import type { MenuSection } from '../models/menu_section.ts';
@@ -30,27 +29,32 @@ import {
   ShowVoiceOrderingTermsEvent,
 } from './menu_events.ts';
 import { MenuPage } from './menu_page.tsx';
+import type { MenuCubitParts, MenuPageParts } from './menu_page_parts.tsx';
 import type { MenuState } from './menu_state.ts';
 import { useProductBuilderOpener } from './use_product_builder_opener.ts';
 import { useMenuTabSync } from './widgets/use_menu_tab_sync.ts';
 
 const ROUTE_CATEGORY_DELAY_MS = 500;
 
-export function createCubit(argument: MenuPageArguments | undefined): MenuCubit {
+export function createCubit(argument: MenuPageArguments | undefined, parts: MenuCubitParts): MenuCubit {
   const route = argument ?? new MenuPageArguments();
-  const cubit = createMenuCubit(serviceLocator, route);
+  const cubit = createMenuCubit(serviceLocator, parts, route);
   void cubit.loadMenuSlider();
   void cubit.loadMenuDeals();
   cubit.subscribeToChanges();
   return cubit;
 }
 
+interface MenuRouteProps extends RoutePageProps<'menu'> {
+  readonly parts: MenuPageParts;
+}
+
 /** The Menu tab: its holder lives with the page; the page carries out the holder's events. */
-export function MenuRoute({ argument }: RoutePageProps<'menu'>) {
+export function MenuRoute({ argument, parts }: MenuRouteProps) {
   const navigator = useAppNavigator();
   const glue = usePageGlue();
   const isMounted = useIsMounted();
-  const cubit = useOwnedCubit(() => createCubit(argument));
+  const cubit = useOwnedCubit(() => createCubit(argument, parts));
   const scroll = useMenuTabSync(cubit.state.categories.length);
   const openBuilder = useProductBuilderOpener();
   const sizeOptions = readSizeOptionsFlag(serviceLocator.get(FeatureFlagService));
@@ -110,7 +114,7 @@ export function MenuRoute({ argument }: RoutePageProps<'menu'>) {
     });
   };
   const askVoiceTerms = () =>
-    void showVoiceTermsDialog(glue.dialogs, {
+    void parts.showVoiceTermsDialog(glue.dialogs, {
       onAccept: () => {
         void cubit.acceptVoiceOrderingTerms();
         void pushAppRoute(navigator, ZMRoute.voiceOrdering);
@@ -145,6 +149,7 @@ export function MenuRoute({ argument }: RoutePageProps<'menu'>) {
           state={state}
           scroll={scroll}
           sizeOptions={sizeOptions}
+          voicePromoCard={parts.voicePromoCard}
           onTabTap={selectTab}
           callbacks={{
             onHeroTap: (hero) => page.onHeroTapped(hero),

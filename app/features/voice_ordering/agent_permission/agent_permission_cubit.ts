@@ -1,7 +1,7 @@
 import { BaseCubit } from '../../../core/cubit/base_cubit.ts';
+import type { VoiceTermsAnswerRecorder, VoiceTermsStatusReader } from '../../menu/menu_page/voice_terms_consent.ts';
 import { AgentAllowedEvent } from './agent_allowed_event.ts';
 import { AgentPermissionState } from './agent_permission_state.ts';
-import type { VoiceTermsAnswerRecorder, VoiceTermsStatusReader } from './voice_terms_consent.ts';
 
 interface AgentPermissionServices {
   readonly getVoiceOrderingTermsStatus: VoiceTermsStatusReader;

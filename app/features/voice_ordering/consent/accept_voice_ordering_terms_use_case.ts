@@ -1,6 +1,6 @@
 import { AppLogger } from '../../../core/logging/app_logger.ts';
 import { isRegisteredCustomer } from '../../account/models/customer.ts';
-import type { VoiceTermsAnswerRecorder } from '../agent_permission/voice_terms_consent.ts';
+import type { VoiceTermsAnswerRecorder } from '../../menu/menu_page/voice_terms_consent.ts';
 import { type VoiceTermsServices, voiceTermsVersion } from './voice_terms_services.ts';
 
 /** Records the signed-in customer's answer to the AI terms in force; a guest's answer is not sent. */

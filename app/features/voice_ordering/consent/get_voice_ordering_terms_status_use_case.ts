@@ -1,5 +1,5 @@
 import { isRegisteredCustomer } from '../../account/models/customer.ts';
-import type { VoiceTermsStatusReader } from '../agent_permission/voice_terms_consent.ts';
+import type { VoiceTermsStatusReader } from '../../menu/menu_page/voice_terms_consent.ts';
 import { type VoiceTermsServices, voiceTermsVersion } from './voice_terms_services.ts';
 
 /**

@@ -3,8 +3,8 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useCubitState } from '../../../shell/kit/page_glue/use_cubit_state.ts';
+import type { VoiceTermsStatusReader } from '../../menu/menu_page/voice_terms_consent.ts';
 import { AgentPermissionCubit } from '../agent_permission/agent_permission_cubit.ts';
-import type { VoiceTermsStatusReader } from '../agent_permission/voice_terms_consent.ts';
 import { AgentPermissionView } from './agent_permission_view.tsx';
 
 beforeEach(() => {

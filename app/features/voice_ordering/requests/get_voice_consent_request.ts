@@ -1,5 +1,5 @@
 import { HttpMethod } from '../../../core/network/http_method.ts';
-import { AiEventHandlerRequest } from './ai_event_handler_request.ts';
+import { AiEventHandlerRequest } from '../../cart/requests/ai_event_handler_request.ts';
 
 /** Reads which versions of the AI terms a customer accepted. */
 export class GetVoiceConsentRequest extends AiEventHandlerRequest {

@@ -1,5 +1,5 @@
 import { HttpMethod } from '../../../core/network/http_method.ts';
-import { AiEventHandlerRequest } from './ai_event_handler_request.ts';
+import { AiEventHandlerRequest } from '../../cart/requests/ai_event_handler_request.ts';
 
 /** Reads an access token for the agent stream and the media service. */
 export class GetVoiceIdTokenRequest extends AiEventHandlerRequest {

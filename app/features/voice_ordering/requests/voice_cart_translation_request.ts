@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { HttpMethod } from '../../../core/network/http_method.ts';
-import { AiEventHandlerRequest } from './ai_event_handler_request.ts';
+import { AiEventHandlerRequest } from '../../cart/requests/ai_event_handler_request.ts';
 
 /** Translates an "Order it Again" answer into an order the agent understands. */
 export class VoiceCartTranslationRequest extends AiEventHandlerRequest {
