@@ -2,12 +2,21 @@ import { DEMO_CUSTOMER_ID } from '../demo_backend/fixtures/customer_fixture.ts';
 import { type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
 import { useDemoSession } from './support/demo_session.ts';
+import { findChromium } from './support/find_chromium.ts';
 import { signedInState } from './support/signed_in_state.ts';
 import { expect, type Page, test } from './support/test.ts';
 
 const SHOTS = 'e2e-out/web_view';
 
-test.use({ viewport: { width: 390, height: 844 } });
+// Voice ordering opens behind the consent: a fake microphone that says yes keeps its permission
+// question out of these walks.
+test.use({
+  viewport: { width: 390, height: 844 },
+  launchOptions: {
+    executablePath: findChromium(),
+    args: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
+  },
+});
 
 let session = '';
 test.beforeEach(async ({ context, baseURL }) => {
