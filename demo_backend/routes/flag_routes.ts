@@ -1,15 +1,8 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { DemoSessionStore } from '../demo_session.ts';
 import { defaultFlags } from '../flags/default_flags.ts';
 import { type FlagPush, FlagSession } from '../flags/flag_session.ts';
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function refuse(reply: FastifyReply, message: string) {
-  return reply.code(400).send({ message });
-}
+import { isObject, refuse } from '../support/request_fields.ts';
 
 /**
  * The flag service of the stand-in (in place of the vendor's): the local flag client evaluates here

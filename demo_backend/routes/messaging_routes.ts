@@ -1,6 +1,7 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { DemoSessionStore } from '../demo_session.ts';
 import { defaultBanners, defaultContentCards } from '../fixtures/messaging_fixture.ts';
+import { isObject, refuse } from '../support/request_fields.ts';
 
 type Push = (kind: string, body: unknown) => void;
 
@@ -26,14 +27,6 @@ class MessagingSession {
       ? this.banners
       : this.banners.filter((banner) => placementIds.includes(banner.placementId));
   }
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function refuse(reply: FastifyReply, message: string) {
-  return reply.code(400).send({ message });
 }
 
 /**

@@ -1,9 +1,14 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 export type JsonObject = Record<string, unknown>;
 
-function isObject(value: unknown): value is JsonObject {
+export function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A 400 answer with its reason, for a control or request the stand-in cannot take. */
+export function refuse(reply: FastifyReply, message: string) {
+  return reply.code(400).send({ message });
 }
 
 /** The JSON body as an object; anything else reads as empty, so handlers check the fields they need. */
