@@ -415,41 +415,60 @@ test.describe('the nutrition sheet', () => {
 });
 
 test.describe('repricing on the back end', () => {
+  const itemsPath = '/mobile/proxy/api/v4/cart/items';
   const itemRequests = (page: Page) => {
     const times: number[] = [];
     page.on('request', (request) => {
-      if (request.method() === 'POST' && request.url().endsWith('/mobile/proxy/api/v4/cart/items'))
-        times.push(Date.now());
+      if (request.method() === 'POST' && request.url().endsWith(itemsPath)) times.push(Date.now());
     });
     return times;
   };
+  /** The page's own record of when each repricing request left, on the page's clock. */
+  const recordItemRequestStarts = (page: Page) =>
+    page.addInitScript((path) => {
+      const starts: number[] = [];
+      Object.assign(window, { zmTestItemRequestStarts: starts });
+      const send = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+        const method = init?.method ?? (input instanceof Request ? input.method : 'GET');
+        if (method.toUpperCase() === 'POST' && url.endsWith(path)) starts.push(Date.now());
+        return send(input, init);
+      };
+    }, itemsPath);
+  const itemRequestStarts = (page: Page) =>
+    page.evaluate(() => (window as { zmTestItemRequestStarts?: number[] }).zmTestItemRequestStarts ?? []);
   const priceOf = (page: Page) => page.getByRole('button', { name: /^Add to order/ });
 
   test('three quick changes send one request, a second after the last', async ({ page }) => {
     await setFlags(page.request, session, { 'payb-kill-switch': true });
     const sent = itemRequests(page);
+    await recordItemRequestStarts(page);
     await openBuilder(page, 'create-your-own');
-    // The opening price goes out at once; the count starts once it has.
+    // The opening price goes out at once; the count starts once it has come back.
     await expect.poll(() => sent.length).toBeGreaterThan(0);
-    await page.waitForTimeout(1500);
+    await expect(priceOf(page)).not.toHaveAttribute('aria-busy', 'true');
     const before = sent.length;
-    // Three taps a tenth of a second apart, in the page, so a busy machine cannot space them out.
-    await scrollView(page).evaluate(async (view) => {
-      for (const name of ['Ham', 'Bacon', 'Genoa Salami']) {
-        view.querySelector<HTMLButtonElement>(`button[aria-label="${name}"]`)?.click();
+    // Three taps a tenth of a second apart, in the page, so a busy machine cannot space them out. The
+    // last tap is timed just before it, on the clock the page times its requests by.
+    const lastTap = await scrollView(page).evaluate(async (view) => {
+      let last = 0;
+      for (const name of ['Ham', 'Bacon', 'Pepperoni']) {
+        const button = view.querySelector<HTMLButtonElement>(`button[aria-label="${name}"]`);
+        if (button === null) throw new Error(`No "${name}" to tap`);
+        last = Date.now();
+        button.click();
         await new Promise((resolve) => setTimeout(resolve, 100));
       }
+      return last;
     });
-    const last = Date.now();
-    await page.waitForTimeout(500);
-    // Half a second after the last change nothing has gone out yet.
-    expect(sent.length - before).toBe(0);
-    await expect(priceOf(page)).toHaveAttribute('aria-busy', 'true');
-    await expect(priceOf(page)).not.toHaveAttribute('aria-busy', 'true', { timeout: 5000 });
-    await page.waitForTimeout(1200);
+    const startsSinceFirstTap = async () => (await itemRequestStarts(page)).filter((start) => start >= lastTap - 200);
+    await expect.poll(startsSinceFirstTap).toHaveLength(1);
+    await expect(priceOf(page)).not.toHaveAttribute('aria-busy', 'true');
     expect(sent.length - before).toBe(1);
-    // The click returns a moment after the page took it, so the second is measured from the test's side.
-    expect((sent.at(-1) ?? 0) - last).toBeGreaterThanOrEqual(700);
+    // The one request left a second after the last tap, none before it.
+    const [start = 0] = await startsSinceFirstTap();
+    expect(start - lastTap).toBeGreaterThanOrEqual(1000);
   });
 
   test('a slow older answer never replaces the latest price', async ({ page }) => {

@@ -210,9 +210,12 @@ test.describe('notification settings', () => {
     lines.length = 0;
     await save(page).click();
     await expect(page.getByText('Updated Notifications Preferences!')).toBeVisible();
-    const optIns = lines.filter((line) => /opt_in|OptIn|opt-in/i.test(line));
-    expect(optIns.length).toBeGreaterThanOrEqual(2);
-    expect(optIns.findIndex((line) => /sms/i.test(line))).toBeLessThan(optIns.findIndex((line) => /email/i.test(line)));
+    // The reports go out after the save's answer, so the lines may still be on their way.
+    const optIns = () => lines.filter((line) => /opt_in|OptIn|opt-in/i.test(line));
+    await expect.poll(() => optIns().length).toBeGreaterThanOrEqual(2);
+    expect(optIns().findIndex((line) => /sms/i.test(line))).toBeLessThan(
+      optIns().findIndex((line) => /email/i.test(line)),
+    );
   });
 
   test.describe(() => {

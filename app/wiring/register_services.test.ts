@@ -241,11 +241,29 @@ describe('registration of what follows a placed order', () => {
 });
 
 describe('registration of the sign-in pages', () => {
+  // The pages' code is a large graph to transform: fetched once before the case, so the case's time is its own.
+  let pages: {
+    AccountSignInServices: typeof import('../shell/router/account_sign_in_pages.ts').AccountSignInServices;
+    termsWebViewKey: typeof import('../features/account/terms/terms_web_view.tsx').termsWebViewKey;
+    ZMWebView: typeof import('../features/home/web_view/zm_web_view.tsx').ZMWebView;
+  };
+  beforeAll(async () => {
+    const [signIn, terms, webView] = await Promise.all([
+      import('../shell/router/account_sign_in_pages.ts'),
+      import('../features/account/terms/terms_web_view.tsx'),
+      import('../features/home/web_view/zm_web_view.tsx'),
+      import('./load_account_page_group.ts'),
+    ]);
+    pages = {
+      AccountSignInServices: signIn.AccountSignInServices,
+      termsWebViewKey: terms.termsWebViewKey,
+      ZMWebView: webView.ZMWebView,
+    };
+  }, 60_000);
+
   it('gives the terms page the app web view, once however often the group is loaded', async () => {
     const { locator } = await startWith({});
-    const { AccountSignInServices } = await import('../shell/router/account_sign_in_pages.ts');
-    const { termsWebViewKey } = await import('../features/account/terms/terms_web_view.tsx');
-    const { ZMWebView } = await import('../features/home/web_view/zm_web_view.tsx');
+    const { AccountSignInServices, termsWebViewKey, ZMWebView } = pages;
     await locator.get(AccountSignInServices).load();
     await locator.get(AccountSignInServices).load();
     expect(locator.get(termsWebViewKey)).toBe(ZMWebView);
