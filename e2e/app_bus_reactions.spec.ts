@@ -117,6 +117,10 @@ test.describe('the app-wide reactions to bus events', () => {
     await expect.poll(screenViews).toEqual([{ screen_class: 'Home', screen_name: 'Home' }]);
     await page.evaluate(() => void window.zmPush?.('voiceOrdering'));
     await expect(page).toHaveURL(/\/voice-ordering$/);
+    // The page's code comes on demand and the page reports its view after its first frame: a page
+    // left before then was never in front.
+    await expect(page.getByRole('main', { name: 'Voice Ordering' })).toBeVisible();
+    await expect.poll(() => screenViews().length).toBe(2);
     await page.goBack();
     await expect(heading(page, 'Home')).toBeVisible();
     await page.evaluate(() => void window.zmOpenWebPage?.('Terms and Conditions', '/web/terms'));

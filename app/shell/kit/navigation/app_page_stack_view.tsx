@@ -1,5 +1,5 @@
 import './navigation.css';
-import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { useObservableValue } from '../page_glue/use_observable_value.ts';
 import { PageEntryContext, useAppNavigator } from './app_navigator_context.tsx';
 import type { PageEntry } from './page_entry.ts';
@@ -39,39 +39,48 @@ interface Transitions {
 
 const noTransitions: Transitions = { entering: new Set(), leaving: [] };
 
+/** What a change of the stack slides, or undefined when it changes nothing that slides. */
+function transitionsBetween(before: readonly PageEntry[], entries: readonly PageEntry[]): Transitions | undefined {
+  if (before.length === 0 || prefersReducedMotion()) return undefined;
+  const oldTop = before[before.length - 1];
+  const newTop = entries[entries.length - 1];
+  const known = new Set(before.map((entry) => entry.key));
+  const kept = new Set(entries.map((entry) => entry.key));
+  const arrived = newTop !== undefined && !known.has(newTop.key);
+  const left = oldTop !== undefined && !kept.has(oldTop.key);
+  // A replaced top changes at once: sliding one page over the other would show both.
+  if (arrived && left) return noTransitions;
+  if (!arrived && !left) return undefined;
+  return {
+    entering: new Set(arrived ? [newTop.key] : []),
+    leaving: left ? [{ entry: oldTop, index: before.length - 1 }] : [],
+  };
+}
+
 /**
  * The page that just came on top slides in; the one that just left stays drawn while it slides out,
  * then unmounts. A top that replaces the old one, and pages revealed or dropped further down, change
- * at once.
+ * at once. Worked out while drawing, not after: a page that left and were missing from one drawing
+ * would be unmounted and mounted anew in the leaving slot, starting its work again.
  */
 function useTransitions(entries: readonly PageEntry[]): Transitions {
-  const previous = useRef(entries);
+  const [drawnEntries, setDrawnEntries] = useState(entries);
   const [transitions, setTransitions] = useState(noTransitions);
-  useLayoutEffect(() => {
-    const before = previous.current;
-    previous.current = entries;
-    if (before.length === 0 || prefersReducedMotion()) return;
-    const oldTop = before[before.length - 1];
-    const newTop = entries[entries.length - 1];
-    const known = new Set(before.map((entry) => entry.key));
-    const kept = new Set(entries.map((entry) => entry.key));
-    const arrived = newTop !== undefined && !known.has(newTop.key);
-    const left = oldTop !== undefined && !kept.has(oldTop.key);
-    // A replaced top changes at once: sliding one page over the other would show both.
-    if (arrived && left) {
-      setTransitions(noTransitions);
-      return;
+  let current = transitions;
+  if (drawnEntries !== entries) {
+    setDrawnEntries(entries);
+    const next = transitionsBetween(drawnEntries, entries);
+    if (next !== undefined) {
+      setTransitions(next);
+      current = next;
     }
-    const next: Transitions = {
-      entering: new Set(arrived ? [newTop.key] : []),
-      leaving: left ? [{ entry: oldTop, index: before.length - 1 }] : [],
-    };
-    // A change that moves nothing still ends the slide under way: its own timer went with the last change.
-    if (next.entering.size > 0 || next.leaving.length > 0) setTransitions(next);
+  }
+  useEffect(() => {
+    if (transitions === noTransitions) return;
     const timer = setTimeout(() => setTransitions(noTransitions), PAGE_TRANSITION_MS);
     return () => clearTimeout(timer);
-  }, [entries]);
-  return transitions;
+  }, [transitions]);
+  return current;
 }
 
 function enterClass(entry: PageEntry, firstOfSheets: boolean): string {
