@@ -66,58 +66,69 @@ test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
 });
 
-test('a card order of 23.99 offers the tips, takes a custom amount in cents and drops the tip for cash', async ({
-  page,
-  context,
-  baseURL,
-}) => {
-  await useDemoSession(context, baseURL ?? '', { ...passwordSignIn });
-  await cartOf(page, guestAt(boston, 4521), margheritaAndWings);
-  await expect(tips(page)).toBeHidden();
-  await chooseTypedCard(page);
-  await expect(tips(page).getByRole('heading', { name: "Don't forget a tip!" })).toBeVisible();
-  const presets = tips(page).locator('button[aria-pressed]');
-  await expect(presets).toHaveText(['15%$3.60', '20%$4.80', '35%$8.40']);
-  const twenty = tips(page).getByRole('button', { name: '20% $4.80' });
-  await twenty.click();
-  await expect(twenty).toHaveAttribute('aria-pressed', 'true');
-  await expect.poll(() => totalsRows(page)).toContainEqual(['Tip', '$4.80']);
-  await page.screenshot({ path: `${SHOTS}/tip-chosen.png`, fullPage: true });
-  await expectNoAxeViolations(page);
-  await twenty.click();
-  await expect(twenty).toHaveAttribute('aria-pressed', 'false');
-  await expect.poll(async () => (await totalsRows(page)).map(([label]) => label)).not.toContain('Tip');
+test.describe('a card order of 23.99', () => {
+  // Each case starts on the cart with a typed card chosen, the tips offered.
+  test.beforeEach(async ({ page, context, baseURL }) => {
+    await useDemoSession(context, baseURL ?? '', { ...passwordSignIn });
+    await cartOf(page, guestAt(boston, 4521), margheritaAndWings);
+    await expect(tips(page)).toBeHidden();
+    await chooseTypedCard(page);
+    await expect(tips(page).getByRole('heading', { name: "Don't forget a tip!" })).toBeVisible();
+  });
 
-  await tips(page).getByRole('button', { name: 'Enter Custom Amount' }).click();
-  const field = tips(page).getByLabel('Tip amount');
-  await field.pressSequentially('500');
-  await expect(field).toHaveValue('$5.00');
-  await tips(page).getByRole('button', { name: 'Apply' }).click();
-  await expect(tips(page).getByText('Custom Amount:')).toBeVisible();
-  await expect(tips(page).getByText('$5.00', { exact: true })).toBeVisible();
-  await expect.poll(async () => (await totalsRows(page)).at(-2)).toEqual(['Tip', '$5.00']);
-  const rows = await totalsRows(page);
-  expect(rows.slice(-2).map(([label]) => label)).toEqual(['Tip', 'Order Total']);
-  expect(rows.at(-2)).toEqual(['Tip', '$5.00']);
+  test('offers three tips; a chosen one is added to the totals, and a second tap takes it back', async ({ page }) => {
+    const presets = tips(page).locator('button[aria-pressed]');
+    await expect(presets).toHaveText(['15%$3.60', '20%$4.80', '35%$8.40']);
+    const twenty = tips(page).getByRole('button', { name: '20% $4.80' });
+    await twenty.click();
+    await expect(twenty).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(() => totalsRows(page)).toContainEqual(['Tip', '$4.80']);
+    await page.screenshot({ path: `${SHOTS}/tip-chosen.png`, fullPage: true });
+    await expectNoAxeViolations(page);
+    await twenty.click();
+    await expect(twenty).toHaveAttribute('aria-pressed', 'false');
+    await expect.poll(async () => (await totalsRows(page)).map(([label]) => label)).not.toContain('Tip');
+  });
 
-  // A custom tip above the order total with the tip is refused.
-  await tips(page).getByRole('button', { name: 'Clear tip' }).click();
-  await tips(page).getByRole('button', { name: 'Enter Custom Amount' }).click();
-  await tips(page).getByLabel('Tip amount').pressSequentially('99999');
-  await expect(
-    tips(page).getByText('The tip amount cannot exceed the order amount. Please update the tip amount.'),
-  ).toBeVisible();
-  await expect(tips(page).getByRole('button', { name: 'Apply' })).toBeDisabled();
-  await page.screenshot({ path: `${SHOTS}/tip-too-high.png`, fullPage: true });
-  await tips(page).getByLabel('Tip amount').fill('');
-  await tips(page).getByLabel('Tip amount').pressSequentially('500');
-  await tips(page).getByRole('button', { name: 'Apply' }).click();
-  await expect(tips(page).getByText('Custom Amount:')).toBeVisible();
+  test('takes a custom amount in cents, and refuses one above the order total', async ({ page }) => {
+    await tips(page).getByRole('button', { name: 'Enter Custom Amount' }).click();
+    const field = tips(page).getByLabel('Tip amount');
+    await field.pressSequentially('500');
+    await expect(field).toHaveValue('$5.00');
+    await tips(page).getByRole('button', { name: 'Apply' }).click();
+    await expect(tips(page).getByText('Custom Amount:')).toBeVisible();
+    await expect(tips(page).getByText('$5.00', { exact: true })).toBeVisible();
+    await expect.poll(async () => (await totalsRows(page)).at(-2)).toEqual(['Tip', '$5.00']);
+    const rows = await totalsRows(page);
+    expect(rows.slice(-2).map(([label]) => label)).toEqual(['Tip', 'Order Total']);
+    expect(rows.at(-2)).toEqual(['Tip', '$5.00']);
 
-  await choose(page, 'Cash');
-  await expect(tile(page)).toHaveText('Cash');
-  await expect(tips(page)).toBeHidden();
-  await expect.poll(async () => (await totalsRows(page)).map(([label]) => label)).not.toContain('Tip');
+    // A custom tip above the order total with the tip is refused.
+    await tips(page).getByRole('button', { name: 'Clear tip' }).click();
+    await tips(page).getByRole('button', { name: 'Enter Custom Amount' }).click();
+    await tips(page).getByLabel('Tip amount').pressSequentially('99999');
+    await expect(
+      tips(page).getByText('The tip amount cannot exceed the order amount. Please update the tip amount.'),
+    ).toBeVisible();
+    await expect(tips(page).getByRole('button', { name: 'Apply' })).toBeDisabled();
+    await page.screenshot({ path: `${SHOTS}/tip-too-high.png`, fullPage: true });
+    await tips(page).getByLabel('Tip amount').fill('');
+    await tips(page).getByLabel('Tip amount').pressSequentially('500');
+    await tips(page).getByRole('button', { name: 'Apply' }).click();
+    await expect(tips(page).getByText('Custom Amount:')).toBeVisible();
+  });
+
+  test('drops the tip for cash', async ({ page }) => {
+    await tips(page).getByRole('button', { name: 'Enter Custom Amount' }).click();
+    await tips(page).getByLabel('Tip amount').pressSequentially('500');
+    await tips(page).getByRole('button', { name: 'Apply' }).click();
+    await expect.poll(async () => (await totalsRows(page)).at(-2)).toEqual(['Tip', '$5.00']);
+
+    await choose(page, 'Cash');
+    await expect(tile(page)).toHaveText('Cash');
+    await expect(tips(page)).toBeHidden();
+    await expect.poll(async () => (await totalsRows(page)).map(([label]) => label)).not.toContain('Tip');
+  });
 });
 
 test.describe('the tip reminder', () => {
