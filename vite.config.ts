@@ -11,6 +11,7 @@ import {
 } from './demo_backend/backend_paths.ts';
 import { deployBuildPlugin } from './scripts/deploy/deploy_build_plugin.ts';
 import { designSystemStylesPlugin } from './scripts/deploy/design_system_styles_plugin.ts';
+import { droppedConnectionsPlugin } from './scripts/deploy/dropped_connection_logger.ts';
 import { precompressedAssetsPlugin } from './scripts/deploy/precompressed_assets_plugin.ts';
 
 const backendUrl = process.env.DEMO_BACKEND_URL ?? 'http://127.0.0.1:4310';
@@ -60,6 +61,8 @@ export default defineConfig({
         [...appBackendPathPrefixes, ...demoControlPathPrefixes].some((prefix) => path.startsWith(prefix)),
     }),
     precompressedAssetsPlugin(),
+    // The browser tests drop connections on purpose; their proxy errors are expected, not news.
+    droppedConnectionsPlugin(previewServesControls),
   ],
   // RxJS's ES2015 build: classes as written, without the helpers its ES5 build carries.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
