@@ -1,5 +1,6 @@
 /** Sums the unit and browser runners' JSON reports into the one closing line CI reads. */
 import { existsSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 export interface Counts {
@@ -35,6 +36,53 @@ function playwrightCounts(path: string): Counts {
     failed: report.stats.unexpected + (report.errors?.length ?? 0),
     skipped: report.stats.skipped,
   };
+}
+
+interface PlaywrightTest {
+  readonly expectedStatus?: string;
+  readonly status?: string;
+}
+
+interface PlaywrightSuite {
+  readonly file?: string;
+  readonly suites?: readonly PlaywrightSuite[];
+  readonly specs?: readonly { readonly file?: string; readonly tests?: readonly PlaywrightTest[] }[];
+}
+
+export interface PlaywrightReport {
+  readonly config?: { readonly projects?: readonly { readonly testDir?: string }[] };
+  readonly suites?: readonly PlaywrightSuite[];
+}
+
+/**
+ * The browser tests that failed as they were written to (`test.fail()`), counted by file: the list
+ * reporter marks them ✘ although the run counts them as passed.
+ */
+export function expectedFailures(report: PlaywrightReport, cwd = process.cwd()): Map<string, number> {
+  const testDir = report.config?.projects?.[0]?.testDir;
+  const counts = new Map<string, number>();
+  const visit = (suite: PlaywrightSuite) => {
+    for (const spec of suite.specs ?? []) {
+      const failedAsMeant = (spec.tests ?? []).filter(
+        (test) => test.expectedStatus === 'failed' && test.status === 'expected',
+      ).length;
+      if (failedAsMeant === 0) continue;
+      const file = spec.file ?? suite.file ?? '?';
+      const shown = testDir === undefined ? file : relative(cwd, join(testDir, file));
+      counts.set(shown, (counts.get(shown) ?? 0) + failedAsMeant);
+    }
+    for (const inner of suite.suites ?? []) visit(inner);
+  };
+  for (const suite of report.suites ?? []) visit(suite);
+  return counts;
+}
+
+/** The line that says what the ✘ marks of the expected failures are; none when there are none. */
+export function expectedFailuresLine(counts: ReadonlyMap<string, number>): string | undefined {
+  if (counts.size === 0) return undefined;
+  const total = [...counts.values()].reduce((sum, count) => sum + count, 0);
+  const files = [...counts].map(([file, count]) => `${file} (${count})`).join(', ');
+  return `${total} expected failures, marked ✘ above and counted as passed: the test.fail() cases of ${files}, which prove a failure is caught.`;
 }
 
 /** The runner whose report counts a check's failures, by the check's name in the failed list. */
@@ -77,6 +125,15 @@ function readReport(path: string, read: (path: string) => Counts): Counts | unde
   }
 }
 
+function readExpectedFailures(path: string): string | undefined {
+  try {
+    return expectedFailuresLine(expectedFailures(JSON.parse(readFileSync(path, 'utf8')) as PlaywrightReport));
+  } catch {
+    // A missing or unreadable report is said by the counts.
+    return undefined;
+  }
+}
+
 function main(): void {
   const [vitestPath = 'reports/vitest.json', playwrightPath = 'reports/playwright.json', checksPath] =
     process.argv.slice(2);
@@ -86,6 +143,8 @@ function main(): void {
   // A report that is missing is a runner that did not finish: it fails even when no check says so.
   const missing = [reports[0] === undefined ? 'unit' : '', reports[1] === undefined ? 'browser' : ''];
   const total = summarize(reports, [...failedChecks, ...missing]);
+  const expected = readExpectedFailures(playwrightPath);
+  if (expected !== undefined) console.log(expected);
   console.log(`${total.passed} passed, ${total.failed} failed, ${total.skipped} skipped`);
 }
 
