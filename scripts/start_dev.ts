@@ -1,6 +1,7 @@
 /**
  * `npm start`: the stand-in back end and the Vite dev server on the ports `DEMO_BACKEND_PORT` (4310)
- * and `APP_PORT` (5173), each pointed at the other. Each runs in a process group of its own, so a
+ * and `APP_PORT` (5173), each pointed at the other, the stand-in's game host on `DEMO_GAME_PORT`
+ * (4311) with the app's game address on it. Each runs in a process group of its own, so a
  * signal to this command (or to npm above it) stops both with everything they started, and when one
  * of them ends the other is stopped too.
  */
@@ -12,6 +13,7 @@ const root = resolve(import.meta.dirname, '..');
 export interface DevPorts {
   readonly appPort: number;
   readonly backendPort: number;
+  readonly gamePort: number;
 }
 
 function portOf(value: string | undefined, fallback: number, name: string): number {
@@ -25,18 +27,20 @@ export function devPorts(env: Readonly<Record<string, string | undefined>> = pro
   return {
     appPort: portOf(env.APP_PORT, 5173, 'APP_PORT'),
     backendPort: portOf(env.DEMO_BACKEND_PORT, 4310, 'DEMO_BACKEND_PORT'),
+    gamePort: portOf(env.DEMO_GAME_PORT, 4311, 'DEMO_GAME_PORT'),
   };
 }
 
 /** Each server's settings for the chosen ports; a setting already given is kept. */
 export function devEnvironments(
-  { appPort, backendPort }: DevPorts,
+  { appPort, backendPort, gamePort }: DevPorts,
   env: Readonly<Record<string, string | undefined>> = process.env,
 ): { readonly backend: Record<string, string>; readonly app: Record<string, string> } {
   const loopback = (port: number) => `http://127.0.0.1:${port},http://localhost:${port}`;
   return {
     backend: {
       DEMO_BACKEND_PORT: String(backendPort),
+      DEMO_GAME_PORT: String(gamePort),
       DEMO_APP_ORIGINS: env.DEMO_APP_ORIGINS || loopback(appPort),
     },
     app: {
@@ -44,6 +48,9 @@ export function devEnvironments(
       DEMO_BACKEND_URL: env.DEMO_BACKEND_URL || `http://127.0.0.1:${backendPort}`,
       // The stand-in serves the processor's card page on its own port.
       VITE_CARD_ENTRY_ORIGINS: env.VITE_CARD_ENTRY_ORIGINS || loopback(backendPort),
+      // The game lives on the stand-in's game host, an origin of its own.
+      VITE_GAME_URL: env.VITE_GAME_URL || `http://127.0.0.1:${gamePort}/play`,
+      VITE_GAME_ORIGINS: env.VITE_GAME_ORIGINS || loopback(gamePort),
     },
   };
 }
