@@ -46,12 +46,19 @@ export function useStoreChoiceReactions(options: StoreChoiceReactionOptions): (e
   const glue = usePageGlue();
   const current = useRef(options);
   current.current = options;
+  // The close put off to after the next frame: the flow's navigation starts only with it.
+  const closing = useRef<Promise<void>>(Promise.resolve());
   const followUp = (show: () => void) => {
     // The pages of the flow close one after the other and the opener navigates on; the follow-up
-    // waits for that to come to rest, and is dropped when a newer navigation follows.
-    const landed = firstValueFrom(
-      navigator.stackChanges.pipe(debounceTime(LANDING_QUIET_MS), timeout({ first: LANDING_LIMIT_MS })),
-    ).then(() => undefined);
+    // waits for that to come to rest, and is dropped when a newer navigation follows. The quiet is
+    // counted from the close, else a slow frame before it would pass for the landing.
+    const landed = closing.current
+      .then(() =>
+        firstValueFrom(
+          navigator.stackChanges.pipe(debounceTime(LANDING_QUIET_MS), timeout({ first: LANDING_LIMIT_MS })),
+        ),
+      )
+      .then(() => undefined);
     void followUpAfterFlowNavigation(navigator, landed, show);
   };
   return (event) => {
@@ -61,8 +68,14 @@ export function useStoreChoiceReactions(options: StoreChoiceReactionOptions): (e
       void showErrorDialog(glue.dialogs, MENU_LOAD_FAILED_TEXT);
     } else if (event instanceof CloseWithStoreEvent) {
       const close = () => navigator.pop(event.store);
-      if (current.current.closeAfterFrame === true) afterNextPaint(close);
-      else close();
+      if (current.current.closeAfterFrame === true) {
+        closing.current = new Promise((closed) =>
+          afterNextPaint(() => {
+            close();
+            closed();
+          }),
+        );
+      } else close();
     } else if (event instanceof ConfirmPlanAheadTimeEvent) {
       followUp(
         () =>
