@@ -71,6 +71,10 @@ export default defineConfig({
   build: {
     // Written for crash reporting, moved out of what is served, and named in no bundle.
     sourcemap: 'hidden',
+    // The entry carries React, the router, RxJS and the start, about 550 kB minified. What limits it
+    // is the first page's gzip budget that `npm run size` enforces; this only keeps the warning for
+    // a chunk well past it.
+    chunkSizeWarningLimit: 600,
     rollupOptions: { input: { main: resolve(import.meta.dirname, 'index.html'), ...harnessPages() } },
   },
   test: {
