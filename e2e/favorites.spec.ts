@@ -125,9 +125,7 @@ test.describe('the favourite order details', () => {
 
   const items = (page: Page) => page.getByRole('list', { name: 'Items' }).getByRole('listitem');
 
-  test('shows each line with its sauce and whole-pizza toppings; a line and then the whole favourite go to the cart', async ({
-    page,
-  }) => {
+  test('shows each line with its sauce and whole-pizza toppings, from 360 to 430 px', async ({ page }) => {
     await openGameDay(page);
     await expect(items(page)).toHaveCount(3);
     const pizza = items(page).first();
@@ -145,8 +143,11 @@ test.describe('the favourite order details', () => {
       expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
       await page.screenshot({ path: `e2e-out/favorites_order_details_${width}.png` });
     }
-    await page.setViewportSize({ width: 390, height: 844 });
+  });
 
+  test('a line and then the whole favourite go to the cart', async ({ page }) => {
+    await openGameDay(page);
+    await expect(items(page)).toHaveCount(3);
     const added = page.waitForResponse((response) => response.url().endsWith('/mobile/proxy/api/v4/cart/items'));
     await items(page).nth(1).getByRole('button', { name: 'Add to order' }).click();
     expect((await added).status()).toBe(200);
