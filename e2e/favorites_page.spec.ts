@@ -129,9 +129,13 @@ test('"Reorder" and "Add to order" put favourites in the cart once each, and the
   });
   expect(held.ok()).toBe(true);
   const reorder = card(page, 'Friday night').getByRole('button', { name: 'Reorder' });
-  await reorder.click();
-  // A second tap while the first is on its way (straight to the button, under the loading overlay).
-  await reorder.dispatchEvent('click');
+  // A second tap a frame later, while the first is held on its way (straight to the button, under
+  // the loading overlay); tapped in the page, so a slow test process cannot let the first one land.
+  await reorder.evaluate(async (button: HTMLButtonElement) => {
+    button.click();
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    button.click();
+  });
   await expect(snack(page, 'Added 2 items to My Order')).toBeVisible();
   await expect(cartTab(page)).toHaveAccessibleName('Cart, 2 items');
   expect(sent).toHaveLength(1);
