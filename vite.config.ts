@@ -82,5 +82,9 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['test/setup.ts'],
     restoreMocks: true,
+    // A file's first case transforms the module graph it imports, on demand; on a busy machine
+    // that alone can take longer than the 5 s default, though the case itself is quick.
+    testTimeout: 20_000,
+    hookTimeout: 30_000,
   },
 });

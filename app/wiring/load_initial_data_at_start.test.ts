@@ -234,13 +234,16 @@ describe('the data loaded before the first page', () => {
     expect(isRegisteredCustomer(locator.get(GetCustomerUseCase).call())).toBe(start.signedInAfter);
     // The analytics providers come with their first call, so their calls arrive a little later.
     const analytics = platform.firebaseAnalytics as LocalFirebaseAnalyticsClient;
-    await vi.waitFor(() =>
-      expect(
-        analytics.calls.flatMap((call) => {
-          if (call.method === 'setUserId') return [`setUserId ${call.id}`];
-          return call.method === 'setUserProperty' ? [`${call.name}=${call.value}`] : [];
-        }),
-      ).toEqual(start.analytics),
+    await vi.waitFor(
+      () =>
+        expect(
+          analytics.calls.flatMap((call) => {
+            if (call.method === 'setUserId') return [`setUserId ${call.id}`];
+            return call.method === 'setUserProperty' ? [`${call.name}=${call.value}`] : [];
+          }),
+        ).toEqual(start.analytics),
+      // Their code is fetched on demand, which a busy machine can stretch past a second.
+      { timeout: 15_000 },
     );
   });
 

@@ -145,14 +145,13 @@ describe('page glue', () => {
     const onButton = vi.fn();
     const onDismissed = vi.fn();
     let closed = showErrorDialog(glue.dialogs, 'First', { onOk: onButton, afterDismiss: onDismissed });
-    await flush();
-    await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    // The dialogs' code comes on demand: the dialog is there once it has.
+    await userEvent.click(await screen.findByRole('button', { name: 'Ok' }, { timeout: 15_000 }));
     await closed;
     expect(onButton).toHaveBeenCalledWith('Ok');
     expect(onDismissed).not.toHaveBeenCalled();
     closed = showErrorDialog(glue.dialogs, 'Second', { onOk: onButton, afterDismiss: onDismissed, title: 'Sorry' });
-    await flush();
-    expect(screen.getByRole('alertdialog', { name: 'Sorry' })).toBeInTheDocument();
+    expect(await screen.findByRole('alertdialog', { name: 'Sorry' })).toBeInTheDocument();
     await userEvent.keyboard('{Escape}');
     await closed;
     expect(onDismissed).toHaveBeenCalledOnce();
