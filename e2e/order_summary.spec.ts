@@ -89,6 +89,8 @@ async function expectOneRegistrationPerTrackedOrder(page: Page): Promise<void> {
 test('signed in, a carryout paid by card from the menu: the confirmation, points, favourite, tracking and rewards', async ({
   page,
 }) => {
+  // One walk from sign-in through an order to five pages after it: a busy machine needs more than 30 s.
+  test.setTimeout(60_000);
   await openAppWithState(page, {
     box: { isFirstAppLaunch: false, storeSelection: storeSelectionText(4521) },
     menu: 4521,
