@@ -1,3 +1,4 @@
+import { DEMO_CUSTOMER_ID } from '../demo_backend/fixtures/customer_fixture.ts';
 import { consoleLines, type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
 import { setClock } from './support/demo_clock.ts';
@@ -193,7 +194,13 @@ test.describe('when the card service fails', () => {
   }
 
   test('a failed load says so and still offers "Add Payment"', async ({ page }) => {
-    await fault(page, { path: '/web/api/v2/customers/*', method: 'GET', status: 500, times: 1 });
+    // The card list's own path: another read under the customer's (a start-up one) must not take the fault.
+    await fault(page, {
+      path: `/web/api/v2/customers/${DEMO_CUSTOMER_ID}/cards*`,
+      method: 'GET',
+      status: 500,
+      times: 1,
+    });
     await openPayments(page, await signedInState(page.request, session));
     await expect(page.getByRole('alert')).toHaveText('Failed to load the payments');
     await expect(addPayment(page)).toBeEnabled();
