@@ -696,7 +696,7 @@ describe('VoiceOrderingCubit ends what a late start opened', () => {
     const r = rig();
     const answer = deferred<void>();
     const deps = (r.cubit as unknown as { deps: VoiceOrderingCubitDependencies }).deps;
-    const voice = deps.voice as { startSession: (...args: unknown[]) => Promise<Subject<VoiceAgentEvent>> };
+    const voice = deps.voice as unknown as { startSession: () => Promise<Subject<VoiceAgentEvent>> };
     voice.startSession = async () => {
       r.calls.push('start');
       await answer.promise;
