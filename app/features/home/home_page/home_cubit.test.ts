@@ -109,7 +109,6 @@ interface RigOptions {
   readonly tracking?: () => Promise<ZuroTrackResponse | undefined>;
   readonly addItems?: Result<AllItemsAdded | ItemsAddedWithRemovals, Failure>;
   readonly termsAccepted?: boolean;
-  readonly hasSession?: boolean;
 }
 
 const cubits: HomeCubit[] = [];
@@ -194,7 +193,6 @@ function rig(options: RigOptions = {}) {
     addOrderItAgainDealToCart: { call: async () => Result.voidSuccess },
     getVoiceOrderingTermsStatus: { call: async () => options.termsAccepted ?? false },
     acceptVoiceOrderingTerms: { call: async (accepted) => void calls.push(`consent ${accepted}`) },
-    ...(options.hasSession === undefined ? {} : { hasSession: async () => options.hasSession === true }),
   };
   const cubit = new HomeCubit(services);
   cubits.push(cubit);
@@ -249,11 +247,19 @@ describe('HomeCubit creation and change sources', () => {
     expect([cubit.state.isLoadingRewardsBalance, cubit.state.isLoadingOrderItAgain]).toEqual([false, false]);
   });
 
-  it('a signed-in customer whose session token is gone is asked for nothing a session needs', async () => {
-    const { calls, cubit } = rig({ hasSession: false, flags: { [ORDER_IT_AGAIN_FLAG]: true } });
+  it('a guest who signs in is asked for the balance, favourites, cards and feed at once; a log out drops them', async () => {
+    const { calls, cubit, streams } = rig({ customer: GuestCustomer.empty, flags: { [ORDER_IT_AGAIN_FLAG]: true } });
     await settle();
-    expect(calls.filter((call) => ['balance', 'favourites', 'feed'].includes(call))).toEqual([]);
-    expect([cubit.state.isLoadingRewardsBalance, cubit.state.isLoadingOrderItAgain]).toEqual([false, false]);
+    calls.length = 0;
+    streams.customer.next(registeredCustomer({ customerId: 2002 }));
+    await settle();
+    expect(calls).toEqual(['balance', 'favourites', 'refresh cards', 'feed']);
+    expect(cubit.state.rewardsBalance).toBeDefined();
+    calls.length = 0;
+    streams.customer.next(GuestCustomer.empty);
+    await settle();
+    expect(calls).toEqual(['refresh cards']);
+    expect(cubit.state.favorites).toEqual([]);
   });
 
   it('never asks for the feed with "order-it-again-release" off', async () => {
