@@ -195,6 +195,7 @@ function rig(options: RigOptions = {}) {
     acceptVoiceOrderingTerms: { call: async (accepted) => void calls.push(`consent ${accepted}`) },
   };
   const cubit = new HomeCubit(services);
+  cubit.start();
   cubits.push(cubit);
   const events: HomeEvent[] = [];
   cubit.events.subscribe((event) => events.push(event));

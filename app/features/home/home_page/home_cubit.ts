@@ -119,6 +119,11 @@ export class HomeCubit extends BaseCubit<HomeState, HomeEvent> {
     };
     this.orderItAgain = new HomeOrderItAgainActions(host, services);
     this.favoriteActions = new HomeFavoriteActions(host, services);
+  }
+
+  /** The loads and change sources, in their order; the page runs it once it is on screen. */
+  start(): void {
+    const { services } = this;
     void this.loadRewardsBalance();
     void this.loadCustomerFavorites();
     void this.loadDeals();
