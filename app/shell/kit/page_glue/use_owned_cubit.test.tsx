@@ -6,46 +6,52 @@ import { useOwnedCubit } from './use_owned_cubit.ts';
 
 afterEach(cleanup);
 
-/** A holder that counts as open from its making until it is closed, as one that follows streams does. */
+/** A holder that records whether it was started (its loads asked for) and closed. */
 class Holder {
-  static open = new Set<Holder>();
-  static made = 0;
+  static made: Holder[] = [];
+  starts = 0;
   closed = false;
 
   constructor() {
-    Holder.made += 1;
-    Holder.open.add(this);
+    Holder.made.push(this);
   }
 
   async close(): Promise<void> {
     this.closed = true;
-    Holder.open.delete(this);
   }
 }
 
-function pageWithLateChild() {
-  let arrive: () => void = () => {};
+/** The section's code, held until the test lets it arrive. */
+let arrive: () => void = () => {};
+let Section = lazy(() => new Promise<{ default: () => React.JSX.Element }>(() => {}));
+let kept: Holder | undefined;
+
+function withLateSection(): void {
   const code = new Promise<{ default: () => React.JSX.Element }>((resolve) => {
     arrive = () => resolve({ default: () => <p>Section</p> });
   });
-  const Section = lazy(() => code);
-  let kept: Holder | undefined;
-  function Page() {
-    kept = useOwnedCubit(() => new Holder());
-    // No boundary of its own: the page's build waits with the section.
-    return <Section />;
-  }
-  return { Page, arrive, kept: () => kept };
+  Section = lazy(() => code);
+  kept = undefined;
+}
+
+function Page() {
+  kept = useOwnedCubit(
+    () => new Holder(),
+    (holder) => {
+      holder.starts += 1;
+    },
+  );
+  // No boundary of its own: the page's build waits with the section.
+  return <Section />;
 }
 
 describe('useOwnedCubit', () => {
   it.each([
     { case: 'a part of the page waited for its code', strict: false },
     { case: 'development mode built the page twice', strict: true },
-  ])('closes the holders of builds thrown away when $case, and keeps the page’s own', async ({ strict }) => {
-    Holder.open.clear();
-    Holder.made = 0;
-    const { Page, arrive, kept } = pageWithLateChild();
+  ])('starts only the holder of the page on screen, once, when $case', async ({ strict }) => {
+    Holder.made = [];
+    withLateSection();
     const tree = (
       <Suspense fallback={<p>Loading</p>}>
         <Page />
@@ -53,15 +59,15 @@ describe('useOwnedCubit', () => {
     );
     const view = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
     await act(async () => {});
-    expect(Holder.made).toBeGreaterThan(0);
+    expect(Holder.made.every((holder) => holder.starts === 0)).toBe(true);
     await act(async () => arrive());
     expect(await screen.findByText('Section')).toBeTruthy();
     await act(async () => {});
-    expect(Holder.made).toBeGreaterThan(1);
-    expect([...Holder.open]).toEqual([kept()]);
-    expect(kept()?.closed).toBe(false);
+    expect(Holder.made.length).toBeGreaterThan(1);
+    expect(Holder.made.map((holder) => holder.starts)).toEqual(Holder.made.map((holder) => (holder === kept ? 1 : 0)));
+    expect(kept?.closed).toBe(false);
     view.unmount();
     await act(async () => {});
-    expect(Holder.open.size).toBe(0);
+    expect(kept?.closed).toBe(true);
   });
 });
