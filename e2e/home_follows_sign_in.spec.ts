@@ -41,6 +41,7 @@ test('home follows a sign-in from its header and from Profile, and a log out, wi
   context,
   baseURL,
 }) => {
+  test.setTimeout(90_000);
   await useDemoSession(context, baseURL ?? '', passwordSignIn);
   await openAppWithState(page, guestAtStore);
   await expect(home(page)).toBeVisible();

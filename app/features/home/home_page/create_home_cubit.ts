@@ -6,6 +6,7 @@ import { ZMHttpClient } from '../../../core/network/zm_http_client.ts';
 import type { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
 import { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
+import { CustomerRepository } from '../../account/repositories/customer_repository.ts';
 import { GetCustomerUseCase } from '../../account/use_cases/get_customer_use_case.ts';
 import { WatchCustomerUseCase } from '../../account/use_cases/watch_customer_use_case.ts';
 import { CartItemDetailsService } from '../../cart/services/cart_item_details_service.ts';
@@ -72,6 +73,7 @@ export function createHomeCubit(locator: ServiceLocator): HomeCubit {
     getHomeDeals: get(GetHomeDealsUseCase),
     getRewardsBalance: get(getRewardsBalanceUseCaseKey),
     getCustomerFavorites: get(getCustomerFavoritesUseCaseKey),
+    hasSession: async () => (await get(CustomerRepository).getCustomerToken()) !== undefined,
     getLastOrderInfo: get(GetLastOrderInfoUseCase),
     getHomeOrderTracking: get(homeTrackingUseCaseKey),
     cartItemDetails: new CartItemDetailsService(get(MenuRepository)),

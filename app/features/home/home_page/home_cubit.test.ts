@@ -109,6 +109,7 @@ interface RigOptions {
   readonly tracking?: () => Promise<ZuroTrackResponse | undefined>;
   readonly addItems?: Result<AllItemsAdded | ItemsAddedWithRemovals, Failure>;
   readonly termsAccepted?: boolean;
+  readonly hasSession?: boolean;
 }
 
 const cubits: HomeCubit[] = [];
@@ -193,6 +194,7 @@ function rig(options: RigOptions = {}) {
     addOrderItAgainDealToCart: { call: async () => Result.voidSuccess },
     getVoiceOrderingTermsStatus: { call: async () => options.termsAccepted ?? false },
     acceptVoiceOrderingTerms: { call: async (accepted) => void calls.push(`consent ${accepted}`) },
+    ...(options.hasSession === undefined ? {} : { hasSession: async () => options.hasSession === true }),
   };
   const cubit = new HomeCubit(services);
   cubit.start();
@@ -243,6 +245,13 @@ describe('HomeCubit creation and change sources', () => {
 
   it('a guest gets no balance, favourites or feed request, and the loading flags stay false', async () => {
     const { calls, cubit } = rig({ customer: GuestCustomer.empty, flags: { [ORDER_IT_AGAIN_FLAG]: true } });
+    await settle();
+    expect(calls.filter((call) => ['balance', 'favourites', 'feed'].includes(call))).toEqual([]);
+    expect([cubit.state.isLoadingRewardsBalance, cubit.state.isLoadingOrderItAgain]).toEqual([false, false]);
+  });
+
+  it('a signed-in customer whose session token is gone is asked for nothing a session needs', async () => {
+    const { calls, cubit } = rig({ hasSession: false, flags: { [ORDER_IT_AGAIN_FLAG]: true } });
     await settle();
     expect(calls.filter((call) => ['balance', 'favourites', 'feed'].includes(call))).toEqual([]);
     expect([cubit.state.isLoadingRewardsBalance, cubit.state.isLoadingOrderItAgain]).toEqual([false, false]);

@@ -79,6 +79,12 @@ export interface HomeServices {
   /** None (undefined) for a customer of an unknown kind, read as not accepted. */
   readonly getVoiceOrderingTermsStatus: { call(): Promise<boolean | undefined> };
   readonly acceptVoiceOrderingTerms: { call(accepted: boolean): Promise<void> };
+  /**
+   * Whether the signed-in customer's session token is on the device. Without it every customer request
+   * would be refused, so home asks for none of them. A sign-in stores its token before it publishes
+   * the customer, so the new customer's loads pass.
+   */
+  readonly hasSession?: (() => Promise<boolean>) | undefined;
 }
 
 /** Which store selection and customer a load was started for. */
@@ -179,6 +185,7 @@ export class HomeCubit extends BaseCubit<HomeState, HomeEvent> {
   async loadRewardsBalance(): Promise<void> {
     const { customer } = this.state;
     if (!isRegisteredCustomer(customer)) return;
+    if (this.services.hasSession !== undefined && !(await this.services.hasSession())) return;
     const key = selectionKey(this.state);
     this.publish(this.state.with({ isLoadingRewardsBalance: true }));
     const answer = await this.services.getRewardsBalance.call(customer.customerId);
@@ -191,6 +198,7 @@ export class HomeCubit extends BaseCubit<HomeState, HomeEvent> {
 
   async loadCustomerFavorites(): Promise<void> {
     if (!isRegisteredCustomer(this.state.customer)) return;
+    if (this.services.hasSession !== undefined && !(await this.services.hasSession())) return;
     const key = selectionKey(this.state);
     const answer = await this.services.getCustomerFavorites.call();
     if (!this.isCurrent(key)) return;
@@ -226,6 +234,7 @@ export class HomeCubit extends BaseCubit<HomeState, HomeEvent> {
   async loadOrderItAgain(): Promise<void> {
     const { customer } = this.state;
     if (!this.isOrderItAgainEnabled || !isRegisteredCustomer(customer)) return;
+    if (this.services.hasSession !== undefined && !(await this.services.hasSession())) return;
     const key = selectionKey(this.state);
     this.publish(this.state.with({ isLoadingOrderItAgain: true }));
     const answer = await this.services.getOrderItAgain.call(customer.customerId);
