@@ -38,13 +38,11 @@ async function signInWith(answer: { status: number; body?: unknown }, storeId?: 
     ),
   );
   // What a listener of the customer finds stored as the new customer is published.
-  const tokensAtPublish: (string | undefined)[] = [];
-  const watching = stores.customers.customerChanges.subscribe(
-    () => void stores.customers.getCustomerToken().then((token) => tokensAtPublish.push(token)),
-  );
+  const reads: Promise<string | undefined>[] = [];
+  const watching = stores.customers.customerChanges.subscribe(() => reads.push(stores.customers.getCustomerToken()));
   const result = await useCase.call('sam.rivera@example.com', 'Pizza2024');
   watching.unsubscribe();
-  return { result, stores, sent: http.sent, tokensAtPublish };
+  return { result, stores, sent: http.sent, tokensAtPublish: await Promise.all(reads) };
 }
 
 describe('SignInUseCase', () => {
