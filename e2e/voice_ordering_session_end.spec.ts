@@ -1,10 +1,9 @@
-import type { Page } from '@playwright/test';
 import { openAppWithState } from './support/app_state.ts';
 import { useDemoSession } from './support/demo_session.ts';
 import { findChromium } from './support/find_chromium.ts';
 import { setPageVisibility } from './support/page_visibility.ts';
 import { signedInState } from './support/signed_in_state.ts';
-import { expect, test } from './support/test.ts';
+import { expect, type Page, test } from './support/test.ts';
 import { agentFrames, GREETING, placedOrders, STORE_OPEN_AT, voiceFlags, voicePage } from './support/voice_ordering.ts';
 
 // The fake microphone plays a tone the stand-in agent hears as the customer ordering.
