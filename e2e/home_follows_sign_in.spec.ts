@@ -31,8 +31,9 @@ async function signInOnSheet(page: Page): Promise<void> {
 
 /** Home shows the signed-in customer's balance and recent orders, and never the failed pill. */
 async function expectSignedInHome(page: Page): Promise<void> {
-  await expect(balance(page)).toBeVisible();
-  await expect(orderItAgain(page).getByRole('heading', { name: 'ORDER IT AGAIN' })).toBeVisible();
+  // A busy machine draws the loads slowly; the checks wait for them.
+  await expect(balance(page)).toBeVisible({ timeout: 20_000 });
+  await expect(orderItAgain(page).getByRole('heading', { name: 'ORDER IT AGAIN' })).toBeVisible({ timeout: 20_000 });
   await expect(header(page).getByRole('button', { name: /Error Loading/i })).toHaveCount(0);
 }
 

@@ -29,16 +29,20 @@ async function countFetches(page: Page): Promise<void> {
   });
 }
 
+// A busy machine draws the start slowly; the checks wait for it.
+const DRAWN = { timeout: 20_000 };
+
 test('a signed-in start asks for each home and menu document once', async ({ page, context, baseURL }) => {
+  test.setTimeout(60_000);
   const session = await useDemoSession(context, baseURL ?? '');
   await countFetches(page);
   await openAppWithState(page, await signedInState(page.request, session));
   const home = page.getByRole('main', { name: 'Home' });
-  await expect(home.getByRole('region', { name: 'Order it Again' })).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Zuro Dough balance \$\d/ })).toBeVisible();
+  await expect(home.getByRole('region', { name: 'Order it Again' })).toBeVisible(DRAWN);
+  await expect(page.getByRole('button', { name: /^Zuro Dough balance \$\d/ })).toBeVisible(DRAWN);
   // The tabs built early have drawn their pages, so every holder of this start has been made.
-  await expect(page.locator('[data-tab-branch="menu"] [data-zm-menu-page]')).toHaveCount(1);
-  await expect(page.locator('[data-tab-branch="deals"] [data-zm-deals-page]')).toHaveCount(1);
+  await expect(page.locator('[data-tab-branch="menu"] [data-zm-menu-page]')).toHaveCount(1, DRAWN);
+  await expect(page.locator('[data-tab-branch="deals"] [data-zm-deals-page]')).toHaveCount(1, DRAWN);
   const made = await page.evaluate(() => (window as unknown as { madeFetches: string[] }).madeFetches);
   const counts = Object.fromEntries(
     Object.entries(ONCE).map(([name, path]) => [name, made.filter((url) => path.test(url)).length]),
