@@ -220,6 +220,7 @@ describe('registration of the home tracking card', () => {
     await locator.get(StoreRepository).saveStoreSelection(selection);
     const { createHomeCubit } = await import('../features/home/home_page/create_home_cubit.ts');
     const cubit = createHomeCubit(locator);
+    cubit.start();
     const other = new StoreSelection(testStore(4533, { storeId: 32 }), OrderType.carryout);
     await locator.get(StoreRepository).saveStoreSelection(other);
     expect(cubit.state.storeSelection.selectedStore.storeId).toBe(32);

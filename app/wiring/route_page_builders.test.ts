@@ -66,11 +66,13 @@ const cases: readonly BuilderCase[] = [
   {
     route: 'menu (no argument)',
     holder: 'MenuCubit',
-    build: async () =>
-      (await route(() => import('../features/menu/menu_page/menu_route.tsx'))).createCubit(
-        undefined,
-        await menuParts(),
-      ),
+    // Made, then started as the page starts it once it is on screen.
+    build: async () => {
+      const page = await route(() => import('../features/menu/menu_page/menu_route.tsx'));
+      const cubit = page.createCubit(undefined, await menuParts());
+      page.startCubit(cubit);
+      return cubit;
+    },
     initial: (state: { categories: readonly { categoryId: string }[]; hiddenProductGroupIds: readonly string[] }) => {
       // The loaded menu's categories, and no hidden groups by the flag's default.
       expect(state.categories.map((category) => category.categoryId)).toEqual(['pizza']);

@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { toCents } from '../../app/core/utils/cents.ts';
+import { fromCents, toCents } from '../../app/core/utils/cents.ts';
 import { cartAnswer } from '../fixtures/cart_fixture.ts';
 import { doughLedgers } from '../fixtures/loyalty_fixture.ts';
 import { type OrderSubmitBook, orderSubmitBooks, type SubmitAnswer } from '../fixtures/orders/order_submit_book.ts';
@@ -102,6 +102,8 @@ function place(
   const previous = book.orders.at(-1);
   const [location] = listOf(customer.customerLocations);
   const tip = outcome.tipReducedTo ?? outcome.tip;
+  // The order's total is what the customer pays: the cart's total and the tip.
+  const grandTotal = fromCents(toCents(numberOf(price.grandTotal) ?? 0) + toCents(tip));
   const customerFirstName = typeof customer.firstname === 'string' ? customer.firstname : 'Sam';
   const readyAtMs = planned ? storeLocalInstant(storeId, String(state.orderReadyTime)) : undefined;
   const tracked = trackedOrderBooks.of(request).create(
@@ -134,7 +136,7 @@ function place(
     paymentKinds: outcome.kinds,
     idempotencyKey,
     placedAtMs: nowMs,
-    cartState: { ...state, grandTotal: price.grandTotal ?? null },
+    cartState: { ...state, grandTotal },
     deliveryAddress:
       state.orderType === 'DELIVERY' ? (objectField(location ?? {}, 'geoLocation') ?? undefined) : undefined,
   });
@@ -150,7 +152,7 @@ function place(
           ? null
           : { lastOrderNumber: previous.orderNumber, lastOrderTimestamp: new Date(previous.placedAtMs).toISOString() },
       subscriptionId,
-      cartResponse: { ...priced, price: { ...price, tip } },
+      cartResponse: { ...priced, state: { ...state, grandTotal }, price: { ...price, tip, grandTotal } },
       paymentInformationSummary: outcome.summary,
       selectedPaymentCategories: listOf(body.selectedPaymentCategories),
     },

@@ -6,6 +6,9 @@ export class RecordingVoiceAudioRecorder implements VoiceAudioRecorder {
   readonly calls: string[] = [];
   /** The next start fails with this error, once. */
   failNextStart: Error | undefined;
+  /** While set, a start waits until `releaseStart` is called, as a slow microphone does. */
+  holdStarts = false;
+  private heldStarts: (() => void)[] = [];
   private onChunk: ((chunk: Uint8Array) => void) | undefined;
 
   async start(onChunk: (chunk: Uint8Array) => void): Promise<void> {
@@ -13,8 +16,17 @@ export class RecordingVoiceAudioRecorder implements VoiceAudioRecorder {
     const failure = this.failNextStart;
     this.failNextStart = undefined;
     if (failure !== undefined) throw failure;
+    if (this.holdStarts) await new Promise<void>((resolve) => this.heldStarts.push(resolve));
     this.onChunk = onChunk;
     this.state = 'recording';
+  }
+
+  releaseStart(): void {
+    this.heldStarts.shift()?.();
+  }
+
+  get heldStartCount(): number {
+    return this.heldStarts.length;
   }
 
   async pause(): Promise<void> {

@@ -15,18 +15,27 @@ export class WebVoiceAudioRecorder implements VoiceAudioRecorder {
   private context: AudioContext | undefined;
   // Held, so the browser does not collect the graph while it captures.
   private nodes: readonly AudioNode[] = [];
+  /** Moves on at every stop, so a start still under way sees it was stopped. */
+  private generation = 0;
 
   constructor(private readonly workletUrl: string) {}
 
   async start(onChunk: (chunk: Uint8Array) => void): Promise<void> {
+    // A stop while the capture starts wins: what this start made is ended, never left live.
+    const generation = this.generation;
     const stream = await navigator.mediaDevices.getUserMedia({
       audio: { channelCount: 1, echoCancellation: true, noiseSuppression: true, autoGainControl: true },
     });
+    if (generation !== this.generation) {
+      endTracks(stream);
+      return;
+    }
     this.stream = stream;
+    const context = new AudioContext({ sampleRate: VOICE_SAMPLE_RATE });
+    this.context = context;
     try {
-      const context = new AudioContext({ sampleRate: VOICE_SAMPLE_RATE });
-      this.context = context;
       await context.audioWorklet.addModule(this.workletUrl);
+      if (generation !== this.generation) return;
       const capture = new AudioWorkletNode(context, 'pcm-capture', {
         numberOfInputs: 1,
         numberOfOutputs: 1,
@@ -41,10 +50,18 @@ export class WebVoiceAudioRecorder implements VoiceAudioRecorder {
       source.connect(capture).connect(mute).connect(context.destination);
       this.nodes = [source, capture, mute];
       await context.resume();
+      if (generation !== this.generation) return;
       this.state = 'recording';
     } catch (error) {
+      if (generation !== this.generation) return;
       await this.stop();
       throw error;
+    } finally {
+      if (generation !== this.generation) {
+        // The stop that ran meanwhile may have come before this start's pieces were kept.
+        endTracks(stream);
+        if (context.state !== 'closed') await context.close().catch(() => undefined);
+      }
     }
   }
 
@@ -59,6 +76,7 @@ export class WebVoiceAudioRecorder implements VoiceAudioRecorder {
   }
 
   async stop(): Promise<void> {
+    this.generation += 1;
     for (const track of this.stream?.getTracks() ?? []) track.stop();
     this.stream = undefined;
     for (const node of this.nodes) node.disconnect();
@@ -73,4 +91,8 @@ export class WebVoiceAudioRecorder implements VoiceAudioRecorder {
   get capturing(): boolean {
     return this.stream?.getTracks().some((track) => track.readyState === 'live') ?? false;
   }
+}
+
+function endTracks(stream: MediaStream): void {
+  for (const track of stream.getTracks()) track.stop();
 }

@@ -110,7 +110,7 @@ describe('CustomerAccountRepository.resetPassword', () => {
 });
 
 describe('CreateAccountUseCase', () => {
-  it('stores the customer, then the token, before it answers; a failure stores nothing', async () => {
+  it('stores the token, then the customer, before it answers; a failure stores nothing', async () => {
     const stored: string[] = [];
     const customers = {
       saveCustomer: async () => void stored.push('customer'),
@@ -120,7 +120,7 @@ describe('CreateAccountUseCase', () => {
       fields,
     );
     expect(made.isSuccess() && made.value.customer.customerId).toBe(registeredCustomer().customerId);
-    expect(stored).toEqual(['customer', 'token tok-new']);
+    expect(stored).toEqual(['token tok-new', 'customer']);
     stored.length = 0;
     await new CreateAccountUseCase(accountsAnswering(500, {}).accounts, customers).call(fields);
     expect(stored).toEqual([]);

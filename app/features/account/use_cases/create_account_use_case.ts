@@ -23,8 +23,9 @@ export class CreateAccountUseCase {
     const answer = await this.accounts.createCustomer(fields);
     if (answer.isError()) return Result.error(answer.failure);
     const { customer, token, messages } = answer.value;
-    await this.customers.saveCustomer(customer);
+    // Token first: the customer's listeners ask for its data as soon as it is published.
     await this.customers.saveCustomerToken(token);
+    await this.customers.saveCustomer(customer);
     return Result.success({ customer, messages });
   }
 }

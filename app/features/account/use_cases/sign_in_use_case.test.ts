@@ -37,14 +37,20 @@ async function signInWith(answer: { status: number; body?: unknown }, storeId?: 
       new CustomerFavoritesFetch(favoritesRepositoryOver(stores.box, http.client)),
     ),
   );
+  // What a listener of the customer finds stored as the new customer is published.
+  const reads: Promise<string | undefined>[] = [];
+  const watching = stores.customers.customerChanges.subscribe(() => reads.push(stores.customers.getCustomerToken()));
   const result = await useCase.call('sam.rivera@example.com', 'Pizza2024');
-  return { result, stores, sent: http.sent };
+  watching.unsubscribe();
+  return { result, stores, sent: http.sent, tokensAtPublish: await Promise.all(reads) };
 }
 
 describe('SignInUseCase', () => {
-  it('keeps a session: the customer, the token in the encrypted store only, then the store favourites', async () => {
-    const { result, stores, sent } = await signInWith(SESSION, 4521);
+  it('keeps a session: the token in the encrypted store only, the customer, then the store favourites', async () => {
+    const { result, stores, sent, tokensAtPublish } = await signInWith(SESSION, 4521);
     expect(result.isSuccess()).toBe(true);
+    // Whoever follows the customer asks for its data signed in.
+    expect(tokensAtPublish).toEqual(['tok-1']);
     expect(isRegisteredCustomer(stores.customers.getCustomer())).toBe(true);
     expect(await stores.customers.getCustomerToken()).toBe('tok-1');
     expect(stores.box.read(BoxKeys.customerToken)).toBeUndefined();

@@ -15,8 +15,9 @@ export interface FavoritesFetcher {
 }
 
 /**
- * Keeps a new session: the customer (published, then stored), then the token, then the favourites
- * for the selected store. The password reset stores its session the same way.
+ * Keeps a new session: the token, then the customer (published, then stored), then the favourites
+ * for the selected store. The token comes first so what the customer's publication starts (home's
+ * balance, favourites and feed) goes out signed in. The password reset stores its session the same way.
  */
 export class StoreSignedInSession {
   constructor(
@@ -26,8 +27,8 @@ export class StoreSignedInSession {
   ) {}
 
   async call({ customer, token }: SignedInSession): Promise<void> {
-    await this.customers.saveCustomer(customer);
     await this.customers.saveCustomerToken(token);
+    await this.customers.saveCustomer(customer);
     const storeId = this.storeSelection.getStoreSelection()?.selectedStore.storeId;
     // The sign-in does not wait on the favourites' outcome; a failed fetch leaves the old cache.
     if (storeId !== undefined) await this.favorites.fetchFavorites(customer.customerId, storeId);

@@ -18,8 +18,9 @@ export class SignInWithQuickLinkTokenUseCase {
     const { customerId, customerToken } = session.value;
     const customer = await this.auth.getCustomer(customerId, customerToken);
     if (customer.isError()) return Result.error(customer.failure);
-    await this.customers.saveCustomer(customer.value);
+    // Token first: the customer's listeners ask for its data as soon as it is published.
     await this.customers.saveCustomerToken(customerToken);
+    await this.customers.saveCustomer(customer.value);
     return Result.voidSuccess;
   }
 }

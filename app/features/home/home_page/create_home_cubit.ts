@@ -64,7 +64,7 @@ export function createHomeCubit(locator: ServiceLocator): HomeCubit {
     contentCards: homeContentCardsOf(messaging),
     cardOpener: new ContentCardOpener(contentCardClicksOf(messaging), bus),
     customerChanges: get(WatchCustomerUseCase).call(),
-    storeSelectionChanges: get(WatchStoreSelectionUseCase).changes,
+    storeSelectionChanges: get(WatchStoreSelectionUseCase).newSelections,
     favoritesChanges: get(WatchCustomerFavoritesUseCase).call(),
     lastOrderChanges: get(ZuroTrackRepository).lastOrderStream,
     getCustomer: get(GetCustomerUseCase),

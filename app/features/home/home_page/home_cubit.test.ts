@@ -197,6 +197,7 @@ function rig(options: RigOptions = {}) {
     ...(options.hasSession === undefined ? {} : { hasSession: async () => options.hasSession === true }),
   };
   const cubit = new HomeCubit(services);
+  cubit.start();
   cubits.push(cubit);
   const events: HomeEvent[] = [];
   cubit.events.subscribe((event) => events.push(event));
@@ -254,6 +255,21 @@ describe('HomeCubit creation and change sources', () => {
     await settle();
     expect(calls.filter((call) => ['balance', 'favourites', 'feed'].includes(call))).toEqual([]);
     expect([cubit.state.isLoadingRewardsBalance, cubit.state.isLoadingOrderItAgain]).toEqual([false, false]);
+  });
+
+  it('a guest who signs in is asked for the balance, favourites, cards and feed at once; a log out drops them', async () => {
+    const { calls, cubit, streams } = rig({ customer: GuestCustomer.empty, flags: { [ORDER_IT_AGAIN_FLAG]: true } });
+    await settle();
+    calls.length = 0;
+    streams.customer.next(registeredCustomer({ customerId: 2002 }));
+    await settle();
+    expect(calls).toEqual(['balance', 'favourites', 'refresh cards', 'feed']);
+    expect(cubit.state.rewardsBalance).toBeDefined();
+    calls.length = 0;
+    streams.customer.next(GuestCustomer.empty);
+    await settle();
+    expect(calls).toEqual(['refresh cards']);
+    expect(cubit.state.favorites).toEqual([]);
   });
 
   it('never asks for the feed with "order-it-again-release" off', async () => {

@@ -81,7 +81,8 @@ export interface HomeServices {
   readonly acceptVoiceOrderingTerms: { call(accepted: boolean): Promise<void> };
   /**
    * Whether the signed-in customer's session token is on the device. Without it every customer request
-   * would be refused, so home asks for none of them.
+   * would be refused, so home asks for none of them. A sign-in stores its token before it publishes
+   * the customer, so the new customer's loads pass.
    */
   readonly hasSession?: (() => Promise<boolean>) | undefined;
 }
@@ -124,6 +125,11 @@ export class HomeCubit extends BaseCubit<HomeState, HomeEvent> {
     };
     this.orderItAgain = new HomeOrderItAgainActions(host, services);
     this.favoriteActions = new HomeFavoriteActions(host, services);
+  }
+
+  /** The loads and change sources, in their order; the page runs it once it is on screen. */
+  start(): void {
+    const { services } = this;
     void this.loadRewardsBalance();
     void this.loadCustomerFavorites();
     void this.loadDeals();

@@ -70,7 +70,10 @@ function HomeWithCubit() {
   const glue = usePageGlue();
   const isMounted = useIsMounted();
   const locale = useAppLocalizations().localeName;
-  const cubit = useOwnedCubit(() => createHomeCubit(serviceLocator));
+  const cubit = useOwnedCubit(
+    () => createHomeCubit(serviceLocator),
+    (holder) => holder.start(),
+  );
   const flagService = serviceLocator.get(FeatureFlagService);
   const analytics = serviceLocator.get(AnalyticsService);
   const flag = (key: string) => flagService.getBool(key, false);

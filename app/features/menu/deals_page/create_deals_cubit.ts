@@ -22,7 +22,7 @@ export function createDealsCubit(locator: ServiceLocator): DealsCubit {
     getSpecials: get(GetSpecialsUseCase),
     validatePromoCode: get(validatePromoCodeUseCaseKey),
     applyPromoCode: get(applyPromoCodeUseCaseKey),
-    storeSelectionChanges: get(WatchStoreSelectionUseCase).changes,
+    storeSelectionChanges: get(WatchStoreSelectionUseCase).newSelections,
     customerChanges: get(WatchCustomerUseCase).call(),
     isDealsRoute: (route) => route === ZMRoute.deals,
   });

@@ -20,9 +20,7 @@ import { DealsPage } from './deals_page.tsx';
 import type { DealsState } from './deals_state.ts';
 
 function createCubit(): DealsCubit {
-  const cubit = createDealsCubit(serviceLocator);
-  cubit.start();
-  return cubit;
+  return createDealsCubit(serviceLocator);
 }
 
 /** The Deals tab: its holder lives with the page; the page carries out the holder's events. */
@@ -30,7 +28,7 @@ export function DealsRoute() {
   const navigator = useAppNavigator();
   const glue = usePageGlue();
   const isMounted = useIsMounted();
-  const cubit = useOwnedCubit(createCubit);
+  const cubit = useOwnedCubit(createCubit, (holder) => holder.start());
 
   const onEvent = (page: DealsCubit, event: DealsEvent) => {
     if (event instanceof PromoCodeAppliedEvent) {

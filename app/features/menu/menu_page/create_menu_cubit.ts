@@ -33,7 +33,7 @@ export function createMenuCubit(
       getMenuSlider: get(GetMenuSliderUseCase),
       getMenuDeals: get(GetMenuDealsUseCase),
       addProductToCart: parts.addProductToCart,
-      storeSelectionChanges: get(WatchStoreSelectionUseCase).changes,
+      storeSelectionChanges: get(WatchStoreSelectionUseCase).newSelections,
       customerChanges: get(WatchCustomerUseCase).call(),
       getCustomer: get(GetCustomerUseCase),
       getVoiceOrderingTermsStatus: parts.getVoiceOrderingTermsStatus,

@@ -37,12 +37,14 @@ import { useMenuTabSync } from './widgets/use_menu_tab_sync.ts';
 const ROUTE_CATEGORY_DELAY_MS = 500;
 
 export function createCubit(argument: MenuPageArguments | undefined, parts: MenuCubitParts): MenuCubit {
-  const route = argument ?? new MenuPageArguments();
-  const cubit = createMenuCubit(serviceLocator, parts, route);
+  return createMenuCubit(serviceLocator, parts, argument ?? new MenuPageArguments());
+}
+
+/** The menu page's loads and subscriptions, once the page is on screen. */
+export function startCubit(cubit: MenuCubit): void {
   void cubit.loadMenuSlider();
   void cubit.loadMenuDeals();
   cubit.subscribeToChanges();
-  return cubit;
 }
 
 interface MenuRouteProps extends RoutePageProps<'menu'> {
@@ -54,7 +56,7 @@ export function MenuRoute({ argument, parts }: MenuRouteProps) {
   const navigator = useAppNavigator();
   const glue = usePageGlue();
   const isMounted = useIsMounted();
-  const cubit = useOwnedCubit(() => createCubit(argument, parts));
+  const cubit = useOwnedCubit(() => createCubit(argument, parts), startCubit);
   const scroll = useMenuTabSync(cubit.state.categories.length);
   const openBuilder = useProductBuilderOpener();
   const sizeOptions = readSizeOptionsFlag(serviceLocator.get(FeatureFlagService));

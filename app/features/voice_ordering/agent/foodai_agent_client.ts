@@ -91,6 +91,8 @@ export class FoodaiAgentClient {
   private microphoneSubscription: Cancellable | undefined;
   private heartbeatTimer: unknown;
   private readonly reconnectTimers = new Set<unknown>();
+  /** Counts sessions and their ends, so a step of an ended session sees it is outdated. */
+  private sessionEpoch = 0;
   private readonly timers: AgentTimers;
 
   constructor(private readonly deps: FoodaiAgentClientDependencies) {
@@ -112,12 +114,14 @@ export class FoodaiAgentClient {
     sessionId: string | undefined,
     storeId: string,
   ): Promise<Observable<BidiProcessOrderResponse>> {
+    this.sessionEpoch += 1;
     this.sessionId = sessionId;
     this.storeId = storeId;
     this.initialOrder = initialOrder;
     this.initialUtterance = initialUtterance;
     this.sessionActive = true;
     this.connected = false;
+    this.connecting = false;
     this.configRequest = undefined;
     await this.deps.player.open();
     // Fills the token cache, so the first connection does not wait for it.
@@ -126,12 +130,21 @@ export class FoodaiAgentClient {
     return this.responses;
   }
 
+  /** Whether the session a step was started for is still the running one. */
+  private isCurrent(epoch: number): boolean {
+    return epoch === this.sessionEpoch && this.sessionActive;
+  }
+
   async connect(reconnect = false): Promise<void> {
     if (this.connecting || !this.sessionActive) return;
+    const epoch = this.sessionEpoch;
     this.connecting = true;
     this.connected = false;
+    // The socket this attempt opened: closed again when the attempt fails or its session ends meanwhile.
+    let opened: AgentSocket | undefined;
     try {
       const answer = await this.deps.tokens.getToken();
+      if (!this.isCurrent(epoch)) return;
       const token = answer.fold(
         (failure) => {
           throw new Error(failure.message);
@@ -143,26 +156,46 @@ export class FoodaiAgentClient {
         this.streamSubscription = undefined;
       }
       if (reconnect) await this.closeWebSocket();
-      const socket = await this.openWebSocket(token);
+      if (!this.isCurrent(epoch)) return;
+      opened = await this.openWebSocket(token, epoch);
+      if (!this.isCurrent(epoch)) return;
+      const socket = opened;
       this.streamSubscription = socket.listen({
         onFrame: (payload) => this.onFrame(payload),
         onError: (error) => this.onStreamError(error),
         onDone: (code, reason) => this.onStreamDone(code, reason),
       });
-      if (!this.sessionActive) throw new Error('The session ended while connecting.');
       this.configRequest ??= this.buildSessionConfigRequest();
       const config = this.configRequest;
       this.log.debug(() => `sending config message: ${BidiProcessOrderRequest.textForm(config)}`);
       await this.send(config);
+      if (!this.isCurrent(epoch)) return;
       this.connected = true;
       this.connecting = false;
+      opened = undefined;
       void this.startMicrophoneStream().catch((error) => this.deps.onUncaughtError(error));
     } catch (error) {
+      if (!this.isCurrent(epoch)) return;
       this.log.error(() => `Failed to connect: ${describeThrown(error)}`);
       this.connecting = false;
       this.connected = false;
       void this.scheduleReconnect();
+    } finally {
+      // An outdated attempt leaves the flags to the session that runs now.
+      if (opened !== undefined) await this.dropSocket(opened);
     }
+  }
+
+  /** Closes a socket a failed or outdated attempt opened, unless another attempt has taken it since. */
+  private async dropSocket(socket: AgentSocket): Promise<void> {
+    if (this.socket === socket) {
+      this.streamSubscription?.cancel();
+      this.streamSubscription = undefined;
+      this.connected = false;
+      await this.closeWebSocket();
+      return;
+    }
+    await this.closeQuietly(socket);
   }
 
   buildSessionConfigRequest(): BidiProcessOrderRequest {
@@ -192,10 +225,11 @@ export class FoodaiAgentClient {
     return `${agentSocketBaseUrl}${AGENT_STREAM_PATH}/${location}`;
   }
 
-  private async openWebSocket(token: string): Promise<AgentSocket> {
+  /** The new socket becomes the client's only while its session still runs. */
+  private async openWebSocket(token: string, epoch: number): Promise<AgentSocket> {
     await this.closeWebSocket();
     const socket = await AgentSocket.open(this.deps.sockets, this.socketUrl, token, this.deps.config.projectId);
-    this.socket = socket;
+    if (this.isCurrent(epoch)) this.socket = socket;
     return socket;
   }
 
@@ -203,6 +237,10 @@ export class FoodaiAgentClient {
     const socket = this.socket;
     if (socket === undefined) return;
     this.socket = undefined;
+    await this.closeQuietly(socket);
+  }
+
+  private async closeQuietly(socket: AgentSocket): Promise<void> {
     try {
       await socket.close(CLIENT_CLOSE_CODE, CLIENT_CLOSE_REASON);
     } catch (error) {
@@ -216,6 +254,8 @@ export class FoodaiAgentClient {
   }
 
   async endSession(): Promise<void> {
+    // Every step still under way for the ended session finds it gone and undoes what it made.
+    this.sessionEpoch += 1;
     this.sessionActive = false;
     this.sessionId = undefined;
     this.configRequest = undefined;
@@ -319,21 +359,23 @@ export class FoodaiAgentClient {
 
   async scheduleReconnect(): Promise<void> {
     if (!this.sessionActive || this.paused) return;
+    const epoch = this.sessionEpoch;
     const reachable = await this.deps.isInternetReachable().catch(() => false);
-    if (!this.sessionActive || this.paused) return;
+    if (!this.isCurrent(epoch) || this.paused) return;
     if (reachable) {
       this.log.debug(() => `Internet reachable: reconnecting in ${RECONNECT_DELAY_MS} ms.`);
-      this.later(RECONNECT_DELAY_MS, () => void this.connect(true));
+      this.later(epoch, RECONNECT_DELAY_MS, () => void this.connect(true));
     } else {
       this.log.info(() => `Internet not reachable: checking again in ${OFFLINE_RECHECK_MS} ms.`);
-      this.later(OFFLINE_RECHECK_MS, () => void this.scheduleReconnect());
+      this.later(epoch, OFFLINE_RECHECK_MS, () => void this.scheduleReconnect());
     }
   }
 
-  private later(ms: number, run: () => void): void {
+  /** A timer of one session: one that fires after its session ended (or a new one began) does nothing. */
+  private later(epoch: number, ms: number, run: () => void): void {
     const timer = this.timers.setTimeout(() => {
       this.reconnectTimers.delete(timer);
-      run();
+      if (this.isCurrent(epoch)) run();
     }, ms);
     this.reconnectTimers.add(timer);
   }
@@ -341,18 +383,25 @@ export class FoodaiAgentClient {
   // Microphone and heartbeat.
 
   async startMicrophoneStream(): Promise<void> {
-    if (this.microphoneSubscription !== undefined) return;
+    if (this.microphoneSubscription !== undefined || !this.sessionActive) return;
+    const epoch = this.sessionEpoch;
     let active = true;
     const subscription = { cancel: () => (active = false) };
     this.microphoneSubscription = subscription;
     try {
       await this.deps.recorder.start((chunk) => {
-        if (active) void this.sendAudioChunk(chunk);
+        if (active && this.isCurrent(epoch)) void this.sendAudioChunk(chunk);
       });
     } catch (error) {
+      if (this.microphoneSubscription !== subscription) return;
       // The next connection of the session tries again.
-      if (this.microphoneSubscription === subscription) this.microphoneSubscription = undefined;
+      this.microphoneSubscription = undefined;
       throw error;
+    }
+    if (this.microphoneSubscription !== subscription || !this.isCurrent(epoch)) {
+      // The session ended while the microphone started: it must not stay on.
+      if (this.microphoneSubscription === undefined) await this.deps.recorder.stop();
+      return;
     }
     if (this.paused && this.deps.recorder.state === 'recording') await this.deps.recorder.pause();
   }
@@ -384,6 +433,8 @@ export class FoodaiAgentClient {
 
   startHeartbeat(): void {
     this.stopHeartbeat();
+    // An ended session keeps no timer.
+    if (!this.sessionActive) return;
     this.heartbeatTimer = this.timers.setInterval(
       () => void this.sendHeartbeat(),
       this.deps.config.heartbeatIntervalSeconds * 1000,

@@ -689,3 +689,67 @@ describe('VoiceOrderingCubit microphone toggle', () => {
     expect(r.cubit.state.paused).toBe(false);
   });
 });
+
+describe('VoiceOrderingCubit ends what a late start opened', () => {
+  /** The service's start held open until the test lets it answer. */
+  function heldStart() {
+    const r = rig();
+    const answer = deferred<void>();
+    const deps = (r.cubit as unknown as { deps: VoiceOrderingCubitDependencies }).deps;
+    const voice = deps.voice as unknown as { startSession: () => Promise<Subject<VoiceAgentEvent>> };
+    voice.startSession = async () => {
+      r.calls.push('start');
+      await answer.promise;
+      return r.agentEvents;
+    };
+    return { r, answer };
+  }
+
+  it.each([
+    { case: 'the page is left', end: (cubit: VoiceOrderingCubit) => cubit.close() },
+    { case: 'the page is hidden', end: (cubit: VoiceOrderingCubit) => cubit.endSession() },
+  ])('a session that starts after $case is ended as it arrives', async ({ end }) => {
+    const { r, answer } = heldStart();
+    const starting = r.cubit.startSession();
+    await flush();
+    await end(r.cubit);
+    answer.resolve();
+    await starting;
+    await flush();
+    expect(r.calls).toEqual(['start', 'end', 'end']);
+    r.agentEvents.next({ kind: 'agentText', text: 'late' });
+    expect(r.cubit.state.agentText).toBe('');
+  });
+
+  it('hidden and shown again while the first start runs: the newer session is kept', async () => {
+    const { r, answer } = heldStart();
+    const first = r.cubit.startSession();
+    await flush();
+    await r.cubit.endSession();
+    const second = r.cubit.startSession();
+    answer.resolve();
+    await Promise.all([first, second]);
+    await flush();
+    expect(r.calls).toEqual(['start', 'end', 'start']);
+    r.agentEvents.next({ kind: 'agentText', text: 'still here' });
+    expect(r.cubit.state.agentText).toBe('still here');
+  });
+
+  it('once the agent ended the session, coming back to the page starts none', async () => {
+    vi.useFakeTimers();
+    try {
+      const r = rig();
+      await r.cubit.startSession();
+      const done = r.cubit.onAgentEvent({ kind: 'sessionEnded', type: EndSessionType.paymentError });
+      await vi.advanceTimersByTimeAsync(0);
+      await r.cubit.endSession();
+      await r.cubit.startSession();
+      await vi.advanceTimersByTimeAsync(3000);
+      await done;
+      expect(r.calls.filter((call) => call.startsWith('start'))).toHaveLength(1);
+      expect(r.events).toEqual([new SessionEndedUnpaidEvent('voice-session-1')]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -119,6 +119,12 @@ export class VoiceOrderingCubit extends BaseCubit<VoiceOrderingState, VoiceOrder
   private submitInFlight: Promise<boolean> | undefined;
   /** The agent's order updates still being turned into the cart. */
   private readonly cartUpdates = new Set<Promise<void>>();
+  /** Counts session starts and ends, so a start that an end overtook knows it is outdated. */
+  private sessionRun = 0;
+  /** Whether the latest call asked for a running session (a start) rather than an end. */
+  private wantsSession = false;
+  /** The agent ended the session: the page moves on and no new session starts here. */
+  private sessionFinished = false;
 
   constructor(
     private readonly deps: VoiceOrderingCubitDependencies,
@@ -187,10 +193,16 @@ export class VoiceOrderingCubit extends BaseCubit<VoiceOrderingState, VoiceOrder
   async startSession(): Promise<void> {
     this.agentSubscription?.unsubscribe();
     this.agentSubscription = undefined;
+    // Once the agent has ended the session, coming back to the page does not open a new one.
+    if (this.isClosed || this.sessionFinished) return;
+    const run = ++this.sessionRun;
+    this.wantsSession = true;
     const selection = this.deps.stores.getStoreSelection();
     if (selection === undefined) return;
     const { voice } = this.deps;
-    if (!(await settled(() => voice.requestMicrophonePermission()))) {
+    const granted = await settled(() => voice.requestMicrophonePermission());
+    if (run !== this.sessionRun) return;
+    if (!granted) {
       this.logger.info('User did not grant microphone permission. Agent experience cannot proceed');
       this.post(new MicrophonePermissionDeniedEvent());
       return;
@@ -204,7 +216,12 @@ export class VoiceOrderingCubit extends BaseCubit<VoiceOrderingState, VoiceOrder
     const events = await settled(() =>
       voice.startSession(this.state.initialPrompt, orderTime, this.state.sessionId, store),
     );
-    if (events === undefined || this.isClosed) return;
+    if (run !== this.sessionRun || this.isClosed) {
+      // Ended (page left or hidden) while it started: a session nobody wants must not listen on.
+      if (events !== undefined && !this.wantsSession) void settled(() => voice.endSession());
+      return;
+    }
+    if (events === undefined) return;
     this.agentSubscription = events.subscribe({
       next: (event) => void this.onAgentEvent(event),
       complete: () => void settled(() => voice.endSession()),
@@ -267,6 +284,7 @@ export class VoiceOrderingCubit extends BaseCubit<VoiceOrderingState, VoiceOrder
   /** The agent ended the session: close it, leave its last words a moment, then finish the order. */
   async onSessionEnded(endType: EndSessionType): Promise<void> {
     this.logger.info('Session ended');
+    this.sessionFinished = true;
     await this.endSession();
     await new Promise((resolve) => setTimeout(resolve, SESSION_END_PAUSE_MS));
     if (endType === EndSessionType.paymentSuccess) await this.onAgentOrderPlaced();
@@ -278,6 +296,8 @@ export class VoiceOrderingCubit extends BaseCubit<VoiceOrderingState, VoiceOrder
   }
 
   async endSession(): Promise<void> {
+    this.sessionRun += 1;
+    this.wantsSession = false;
     await settled(() => this.deps.voice.endSession());
   }
 

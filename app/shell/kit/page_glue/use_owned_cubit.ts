@@ -4,15 +4,26 @@ interface Closable {
   close(): Promise<void>;
 }
 
+/** Holders whose `start` has run: development mode mounts a page twice, a holder starts once. */
+const started = new WeakSet<Closable>();
+
 /**
  * Creates the page's state holder on its first build and closes it when the page leaves. The close
  * waits one microtask, so the mount-unmount-mount check of development mode keeps the same holder.
+ * `start` (its loads and subscriptions) runs once the page is on screen: React may throw a build
+ * away (a part of the page waited for its code) and build again, and a holder of a thrown-away
+ * build must ask for nothing and follow nothing.
  */
-export function useOwnedCubit<C extends Closable>(create: () => C): C {
+export function useOwnedCubit<C extends Closable>(create: () => C, start?: (cubit: C) => void): C {
   const [cubit] = useState(create);
   const pendingClose = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the start belongs to the holder made on the first build
   useEffect(() => {
     pendingClose.current = false;
+    if (start !== undefined && !started.has(cubit)) {
+      started.add(cubit);
+      start(cubit);
+    }
     return () => {
       pendingClose.current = true;
       queueMicrotask(() => {
