@@ -31,6 +31,7 @@ export const zmThemeColorMembers = {
     'info',
     'onStatusTitle',
     'onStatusText',
+    'onStatusLink',
   ],
   buttonColors: [
     'primaryBackground',

@@ -4,7 +4,7 @@ import { type BodyStyleOptions, ZMTextStyle } from '../../typography/zm_text_sty
 import { ButtonLabel } from './button_label.tsx';
 import { ZMButtonBase } from './zm_button_base.tsx';
 
-export type ZMLinkColor = 'base' | 'blue' | 'error' | 'primary' | 'secondary';
+export type ZMLinkColor = 'base' | 'blue' | 'error' | 'primary' | 'secondary' | 'onStatus';
 export type ZMLinkTextDecoration = 'normal' | 'underline';
 export type ZMLinkAlignment = 'start' | 'center' | 'end';
 
@@ -17,6 +17,8 @@ const linkColors: Readonly<Record<ZMLinkColor, ZMColor>> = {
   error: buttons.danger,
   primary: buttons.linkAccent,
   secondary: buttons.linkBlue,
+  // On the status fills, which stay light in both themes.
+  onStatus: themeColors.statusColors.onStatusLink,
 };
 
 /** The text sizes of the body family, in which links are drawn. */
