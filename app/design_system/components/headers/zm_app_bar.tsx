@@ -56,7 +56,8 @@ export function ZMAppBar({
         flex: 'none',
         boxSizing: 'border-box',
         width: '100%',
-        height: preferredHeight,
+        // A title that may wrap grows the bar beyond its height rather than touch its edges.
+        ...(titleMaxLines > 1 ? { minHeight: preferredHeight } : { height: preferredHeight }),
         overflow: 'hidden',
         backgroundColor: transparent ? transparentColor : themeColors.backgroundColors.surface,
         borderRadius,
@@ -74,7 +75,7 @@ export function ZMAppBar({
         }}
       >
         <div style={{ ...side, justifyContent: 'flex-start' }}>{leading}</div>
-        <div style={{ minWidth: 0, textAlign: 'center' }}>
+        <div style={{ minWidth: 0, textAlign: 'center', paddingBlock: titleMaxLines > 1 ? TOOLBAR_INSET : 0 }}>
           {typeof title === 'string' && (
             <ZMHeadingText.h3 as="h1" maxLines={titleMaxLines} overflow="ellipsis" align="center">
               {title.toUpperCase()}
