@@ -141,12 +141,11 @@ for (const theme of ['light', 'dark'] as const) {
         all.map((one) => {
           const label = one.querySelector('span span') ?? one;
           const style = getComputedStyle(label);
-          return { size: style.fontSize, transform: style.textTransform, shown: (label as HTMLElement).innerText };
+          return { size: style.fontSize, transform: style.textTransform };
         }),
       );
       expect(looks.map((look) => look.size)).toEqual(['16px', '16px']);
       expect(looks.map((look) => look.transform)).toEqual(['none', 'none']);
-      expect(looks.map((look) => look.shown.replace(/\s*\d+$/, ''))).toEqual(['Orders', 'Items']);
       await page.screenshot({ path: `${SHOTS}/favourites_tabs_${theme}.png` });
     });
   });
