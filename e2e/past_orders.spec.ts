@@ -141,6 +141,9 @@ test('as shipped, a deal card offers "Add to order" with no warning, and "Reorde
   const deal = page.getByRole('list', { name: 'Deals' }).getByRole('listitem');
   await expect(deal.getByRole('button', { name: 'Add to order' })).toHaveCount(1);
   await expect(deal).not.toContainText('Deals won’t be added to your reorder');
+  // The deal has no picture: its place stays empty rather than showing the missing-picture sign.
+  await expect(deal.locator('[data-zm-deal-picture-placeholder]')).toBeVisible();
+  await expect(deal.locator('img')).toHaveCount(0);
   await page.getByRole('button', { name: 'Reorder All' }).click();
   // Two product lines and the three products of the deal.
   await expect(snack(page, 'Added 5 items to My Order')).toBeVisible();
