@@ -219,6 +219,20 @@ const stops: ReadonlyArray<readonly [string, (walk: Walk) => Promise<void>]> = [
     },
   ],
   [
+    'voice unsupported image dialog',
+    async (walk) => {
+      await openVoice(walk);
+      await voicePage(walk.page)
+        .getByRole('button', { name: /photo|image/i })
+        .click();
+      const chooser = walk.page.waitForEvent('filechooser');
+      await walk.page.getByRole('dialog', { name: 'GROUP IMAGE' }).getByRole('button', { name: 'Photos' }).click();
+      const gif = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
+      await (await chooser).setFiles({ name: 'photo.gif', mimeType: 'image/gif', buffer: gif });
+      await expect(walk.page.getByRole('dialog').filter({ hasText: 'Unsupported File Format' })).toBeVisible();
+    },
+  ],
+  [
     'notifications',
     async (walk) => {
       await openSignedIn(walk);

@@ -84,7 +84,6 @@ test.describe('ordering by photo on the voice page', () => {
         })),
       )
       .toEqual({ painted: false, drawn: true });
-    await page.screenshot({ path: 'e2e-out/voice_photo_ordering/unsupported_file_format.png' });
   });
 });
 
