@@ -1,6 +1,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { colord, extend } from 'colord';
 import a11yPlugin from 'colord/plugins/a11y';
+import type { JsonObject } from '../app/core/json/json_fields.ts';
+import { cartJson } from '../test/cart_json_fixtures.ts';
 import { type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
 import { axeFindings } from './support/axe.ts';
 import { useDemoSession } from './support/demo_session.ts';
@@ -46,8 +48,29 @@ async function push(page: Page, route: string): Promise<void> {
   await page.evaluate((name) => void window.zmPush?.(name), route);
 }
 
-async function placeCashOrder(walk: Walk): Promise<void> {
-  await openSignedIn(walk);
+/** The Family Feast, as a cart line holds it. */
+const feastLine = (id: string) => ({
+  shopcartItemId: id,
+  dealId: 415,
+  title: 'Family Feast',
+  quantity: 1,
+  products: ['PZ-PEP-14-HT', 'PZ-MARG-14-HT', 'SD-GKNOT-8', 'DR-MCOLA-2L'].map((sku, index) => ({
+    shopcartItemId: `${id}-${index + 1}`,
+    sku,
+    title: sku,
+    quantity: 1,
+  })),
+});
+
+async function placeCashOrder(walk: Walk, withDeals: readonly JsonObject[] = []): Promise<void> {
+  const state = await signedInState(walk.request, walk.session, STORE);
+  await open(
+    walk,
+    withDeals.length === 0
+      ? state
+      : { ...state, box: { ...state.box, cartInfo: JSON.stringify(cartJson([], withDeals)) } },
+  );
+  await expect(homeHeading(walk.page)).toBeVisible();
   expect(await walk.page.evaluate(() => window.zmAddToCart?.('WG-BUF-8', 2))).toBe('added');
   await tab(walk.page, 'Cart').click();
   await walk.page.getByRole('region', { name: 'Payment method' }).getByRole('button').click();
@@ -56,8 +79,8 @@ async function placeCashOrder(walk: Walk): Promise<void> {
   await expect(walk.page).toHaveURL(/\/zuro-track$/);
 }
 
-async function openConfirmation(walk: Walk): Promise<void> {
-  await placeCashOrder(walk);
+async function openConfirmation(walk: Walk, withDeals: readonly JsonObject[] = []): Promise<void> {
+  await placeCashOrder(walk, withDeals);
   await walk.page.goBack();
   await expect(walk.page).toHaveURL(/\/order-summary$/);
   await expect(walk.page.getByRole('heading', { name: 'ORDER COMPLETE', level: 1 })).toBeVisible();
@@ -172,9 +195,13 @@ const stops: ReadonlyArray<readonly [string, (walk: Walk) => Promise<void>]> = [
   [
     'confirmation order details',
     async (walk) => {
-      await openConfirmation(walk);
+      // The same deal twice: its two groups bear one name.
+      await openConfirmation(walk, [feastLine('d1'), feastLine('d2')]);
       await walk.page.getByRole('tab', { name: 'Order Details' }).click();
-      await expect(walk.page.getByRole('tabpanel', { name: 'Order Details' })).toBeVisible();
+      const details = walk.page.getByRole('tabpanel', { name: 'Order Details' });
+      await expect(details).toBeVisible();
+      await expect(details.getByText('Family Feast')).toHaveCount(2);
+      await expect.poll(() => details.evaluate((panel) => Math.round(panel.getBoundingClientRect().left))).toBe(0);
     },
   ],
   [
