@@ -40,7 +40,7 @@ const pairs: readonly Pair[] = [
   ...(['successBackground', 'errorBackground', 'warningBackground', 'infoBackground'] as const).map(
     (fill): Pair => [
       `a snackbar action on ${fill}`,
-      (c) => c.statusColors.onStatusLink,
+      () => ZMFixedColors.onStatusLink,
       (c) => c.statusColors[fill],
       text,
     ],

@@ -43,7 +43,6 @@ export const ZMLightThemeColors: ZMThemeColors = {
     info: '#1F54A3',
     onStatusTitle: '#121412',
     onStatusText: '#121412',
-    onStatusLink: '#1F54A3',
   },
   buttonColors: {
     primaryBackground: '#2D5D2A',

@@ -31,7 +31,6 @@ export const zmThemeColorMembers = {
     'info',
     'onStatusTitle',
     'onStatusText',
-    'onStatusLink',
   ],
   buttonColors: [
     'primaryBackground',

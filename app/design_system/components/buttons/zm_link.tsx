@@ -1,5 +1,6 @@
 import { themeColors } from '../../theme/theme_colors.ts';
 import type { ZMColor } from '../../theme/zm_color.ts';
+import { ZMFixedColors } from '../../theme/zm_fixed_colors.ts';
 import { type BodyStyleOptions, ZMTextStyle } from '../../typography/zm_text_style.ts';
 import { ButtonLabel } from './button_label.tsx';
 import { ZMButtonBase } from './zm_button_base.tsx';
@@ -18,7 +19,7 @@ const linkColors: Readonly<Record<ZMLinkColor, ZMColor>> = {
   primary: buttons.linkAccent,
   secondary: buttons.linkBlue,
   // On the status fills, which stay light in both themes.
-  onStatus: themeColors.statusColors.onStatusLink,
+  onStatus: ZMFixedColors.onStatusLink,
 };
 
 /** The text sizes of the body family, in which links are drawn. */
