@@ -122,7 +122,10 @@ test('the tracking card shows on tracking and opens its link', async ({ page, re
 });
 
 for (const theme of ['light', 'dark'] as const) {
-  test(`the two rewards banners are drawn, the unmeasured one 1 px high (${theme})`, async ({ page, request }) => {
+  test(`the rewards banners are drawn at their reported height, or at their picture's without one (${theme})`, async ({
+    page,
+    request,
+  }) => {
     await setFlags(request, session, { 'theme-switch-kill-switch': true });
     const state = await signedIn(request);
     await openAppWithState(page, { ...state, box: { ...state.box, themeMode: theme } });
@@ -136,13 +139,22 @@ for (const theme of ['light', 'dark'] as const) {
     await expect(top).toBeVisible();
     await expect(top.locator('[data-zm-network-image="loaded"]')).toBeVisible();
     expect((await top.boundingBox())?.height).toBe(120);
+    // The bottom banner reports no height: it takes its picture's, not a 1 px line.
     const bottom = page.locator('[data-zm-banner-placement="rewards-bottom"]');
-    await expect(bottom).toHaveCount(1);
-    expect((await bottom.boundingBox())?.height).toBe(1);
+    await expect(bottom.locator('[data-zm-network-image="loaded"]')).toHaveCount(1);
+    const picture = await bottom.locator('img').evaluate((image: HTMLImageElement) => ({
+      drawn: image.getBoundingClientRect().height,
+      expected: (image.getBoundingClientRect().width * image.naturalHeight) / image.naturalWidth,
+    }));
+    expect(picture.drawn).toBeGreaterThan(1);
+    expect(picture.drawn).toBeCloseTo(picture.expected, 0);
+    expect((await bottom.boundingBox())?.height).toBeCloseTo(picture.drawn, 0);
     expect((await record(request)).refreshes).toContainEqual({
       method: 'requestBannersRefresh',
       argument: ['rewards-top', 'rewards-bottom'],
     });
+    await bottom.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/rewards_bottom_banner_${theme}.png` });
     await top.scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${SHOTS}/rewards_banners_${theme}.png` });
     await expectNoAxeViolations(page);

@@ -133,6 +133,23 @@ test('with deals reordered, "Reorder All" sends the order and reports 5; a carry
   await expect(summary.getByRole('button', { name: 'Track My Order' })).toHaveCount(0);
 });
 
+test('as shipped, a deal card offers "Add to order" with no warning, and "Reorder All" re-adds the deal', async ({
+  page,
+}) => {
+  await openPastOrders(page);
+  await openOrder(page, 4521042);
+  const deal = page.getByRole('list', { name: 'Deals' }).getByRole('listitem');
+  await expect(deal.getByRole('button', { name: 'Add to order' })).toHaveCount(1);
+  await expect(deal).not.toContainText('Deals won’t be added to your reorder');
+  // The deal has no picture: its place stays empty rather than showing the missing-picture sign.
+  await expect(deal.locator('[data-zm-deal-picture-placeholder]')).toBeVisible();
+  await expect(deal.locator('img')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Reorder All' }).click();
+  // Two product lines and the three products of the deal.
+  await expect(snack(page, 'Added 5 items to My Order')).toBeVisible();
+  await shootBothThemes(page, `${SHOTS}/details_as_shipped`);
+});
+
 test('with both deal flags on, deal cards warn and an order of deals alone has no "Reorder All"', async ({ page }) => {
   await openPastOrders(page, {
     'add-past-order-deal-kill-switch': true,

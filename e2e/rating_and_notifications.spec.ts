@@ -1,7 +1,8 @@
+import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMER_PASSWORD } from '../demo_backend/fixtures/customer_fixture.ts';
 import { consoleLines, openAppWithState, setFlags } from './support/app_state.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
 import { useDemoSession } from './support/demo_session.ts';
-import { signedInState } from './support/signed_in_state.ts';
+import { type FixtureSignIn, signedInState, signedInStateOf } from './support/signed_in_state.ts';
 import { storeSelectionText } from './support/stored_store.ts';
 import { type BrowserContext, expect, failedRequest, type Page, test } from './support/test.ts';
 
@@ -117,9 +118,19 @@ test.describe('post-order rating', () => {
 });
 
 test.describe('notification settings', () => {
-  async function openNotifications(page: Page, theme: 'light' | 'dark' = 'light'): Promise<void> {
+  /** A customer who never saved a mobile number. */
+  const casey: FixtureSignIn = { customerId: 1_000_202, email: 'casey.morgan@example.com', password: 'Pizza2024' };
+
+  async function openNotifications(
+    page: Page,
+    theme: 'light' | 'dark' = 'light',
+    account: FixtureSignIn | undefined = undefined,
+  ): Promise<void> {
     await setFlags(page.request, session, { 'theme-switch-kill-switch': true });
-    const state = await signedInState(page.request, session);
+    const state =
+      account === undefined
+        ? await signedInState(page.request, session)
+        : await signedInStateOf(page.request, session, account);
     await openAppWithState(page, { ...state, box: { ...state.box, themeMode: theme } });
     await expect.poll(() => page.evaluate(() => document.documentElement.dataset.zmTheme)).toBe(theme);
     await page
@@ -167,7 +178,7 @@ test.describe('notification settings', () => {
   test('text offers without a number ask for one; the number alone enables Save, and typing it back disables it', async ({
     page,
   }) => {
-    await openNotifications(page);
+    await openNotifications(page, 'light', casey);
     await expect(page.getByText('Country', { exact: true })).toHaveCount(0);
     await toggle(page, 'Receive text offers and alerts').click();
     await expect(page.getByText('Mobile Phone is required to enable')).toBeVisible();
@@ -182,9 +193,37 @@ test.describe('notification settings', () => {
     await expectNoAxeViolations(page);
   });
 
+  test("the demo customer's saved mobile number fills the phone field, in both themes", async ({ page }) => {
+    // Signed in as the app signs in: the customer the stand-in answers with is the one stored.
+    const answer = await page.request.post('/mobile/proxy/api/v3/sessions', {
+      headers: { 'x-demo-session': session, 'zm-client-app': 'ANDROID' },
+      data: { email: DEMO_CUSTOMER_EMAIL, password: DEMO_CUSTOMER_PASSWORD, rememberMe: true },
+    });
+    const { data } = (await answer.json()) as { data: { customer: unknown; customerToken: string } };
+    const state = await signedInState(page.request, session);
+    await setFlags(page.request, session, { 'theme-switch-kill-switch': true });
+    for (const theme of ['light', 'dark'] as const) {
+      await openAppWithState(page, {
+        ...state,
+        box: { ...state.box, customer: JSON.stringify(data.customer), themeMode: theme },
+        secure: { customerToken: data.customerToken },
+      });
+      await expect.poll(() => page.evaluate(() => document.documentElement.dataset.zmTheme)).toBe(theme);
+      await page
+        .getByRole('navigation', { name: 'Main' })
+        .getByRole('button', { name: /^Profile\b/ })
+        .click();
+      await page.getByRole('navigation', { name: 'Account' }).getByRole('button', { name: 'Notifications' }).click();
+      await expect(phone(page)).toHaveValue('(617) 555-0142');
+      await expect(save(page)).toBeDisabled();
+      await page.screenshot({ path: `${SHOTS}/notifications-saved-phone-${theme}.png` });
+    }
+  });
+
   test('two countries are offered, none chosen, and the number waits for one', async ({ page }) => {
     await setFlags(page.request, session, { 'sms-short-code-numbers-config': { CA: '12345', US: '67890' } });
-    await openNotifications(page);
+    // Without a saved number there is none to look the country up by.
+    await openNotifications(page, 'light', casey);
     const country = page.getByRole('combobox', { name: 'Country' }).or(page.getByRole('button', { name: /Country/ }));
     await expect(country.first()).toBeVisible();
     await expect(phone(page)).toBeDisabled();
@@ -229,8 +268,8 @@ test.describe('notification settings', () => {
         'sms-short-code-numbers-config': { CA: '12345', US: '67890' },
       });
       await switches(page, { smsSubscriptionStatus: 500 });
-      await openNotifications(page);
-      // The demo customer has no mobile number to look a country up by: the customer picks one.
+      await openNotifications(page, 'light', casey);
+      // No mobile number to look a country up by: the customer picks one.
       await page
         .getByRole('combobox', { name: 'Country' })
         .or(page.getByRole('button', { name: /Country/ }))

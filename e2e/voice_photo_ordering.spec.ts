@@ -73,6 +73,17 @@ test.describe('ordering by photo on the voice page', () => {
     await pickFromPhotos(page, { name: 'photo.gif', mimeType: 'image/gif', buffer: gif });
     await expect(page.getByText('Unsupported File Format')).toBeVisible();
     await expect(page.getByText('Try uploading a different image, or continue by voice.')).toBeVisible();
+    // The error icon keeps its artwork, the white mark on the red disc, instead of one flat paint.
+    const icon = page.getByRole('dialog').locator('[data-zm-icon="error"]');
+    await expect(icon).toBeVisible();
+    await expect
+      .poll(() =>
+        icon.evaluate((element) => ({
+          painted: getComputedStyle(element).maskImage !== 'none',
+          drawn: element instanceof HTMLImageElement && element.complete && element.naturalWidth > 0,
+        })),
+      )
+      .toEqual({ painted: false, drawn: true });
   });
 });
 

@@ -60,8 +60,10 @@ test('"Share" copies the game\'s link and says so; "Close" leaves the game', asy
   await openGame(page);
   await game(page).getByRole('button', { name: 'Share the game' }).click();
   await expect(page.getByText("The game's link is copied: paste it to share.")).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
-    /^Come play the game\. Check it here: .*\/order\/game$/,
+  // A whole address: the site lies under the app's own host here, and a path alone would lead nowhere.
+  const origin = await page.evaluate(() => location.origin);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    `Come play the game. Check it here: ${origin}/web/order/game`,
   );
   await game(page).getByRole('button', { name: 'Close the game' }).click();
   await expect(page).not.toHaveURL(/\/game$/);

@@ -19,6 +19,8 @@ export function defaultFlags(): Record<string, unknown> {
     'voice-ordering-on-demand-media-assistant-kill-switch': false,
     'par-store-kill-switch': false,
     'cash-rounding-kill-switch': false,
+    // Past orders re-add their deals, so the warning that deals are left out of a reorder stays off.
+    'past-order-deal-new-warning-design-kill-switch': false,
     'zuro-track-force-auto-launch-release': false,
     'force-upgrade-url-config': '',
     'zuro-marlo-national-phone-number-config': '1-800-555-0199',
@@ -65,7 +67,6 @@ export const releasedFeatureKeys: readonly string[] = [
   'order-it-again-release',
   'order-it-again-edit-release',
   'add-past-order-deal-kill-switch',
-  'past-order-deal-new-warning-design-kill-switch',
   'payb-kill-switch',
   'zuro-pairings-price-calculation-kill-switch',
   'new-complimentary-sides-selector-experience-kill-switch',

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { orderItAgainFeed } from '../fixtures/order_it_again_fixture.ts';
+import { orderItAgainFeed, UNRESOLVED_ITEM_SWITCH } from '../fixtures/order_it_again_fixture.ts';
 import { customerOrderHistory } from '../fixtures/orders/customer_order_history.ts';
 import { historyEntry } from '../fixtures/orders/order_history_fixture.ts';
 import { orderSubmitBooks } from '../fixtures/orders/order_submit_book.ts';
@@ -9,7 +9,7 @@ import { apiRoutes, websiteRoutes } from '../guards/base_scopes.ts';
 import { requireCustomerSession } from '../guards/customer_guard.ts';
 import { messageError } from '../support/error_bodies.ts';
 import { bodyOf, integerParamOf, objectField, paramOf, queryOf } from '../support/request_fields.ts';
-import { switchedStatus } from '../switches/demo_switches.ts';
+import { demoSwitch, switchedStatus } from '../switches/demo_switches.ts';
 import { submitOrder } from './order_submit_handler.ts';
 
 const scoped = { preHandler: requireCustomerSession };
@@ -42,7 +42,10 @@ export function registerOrderRoutes(app: FastifyInstance): void {
       return { data: customerOrderHistory(request, customerId).map(historyEntry) };
     });
     api.get('/account/v1/customer/:customerId/order-it-again', scoped, async (request) => ({
-      data: orderItAgainFeed(integerParamOf(request, 'customerId') ?? 0),
+      data: orderItAgainFeed(
+        integerParamOf(request, 'customerId') ?? 0,
+        demoSwitch(request, UNRESOLVED_ITEM_SWITCH) === true,
+      ),
     }));
 
     api.post('/proxy/api/v1/orders/:orderNumber/notifications', async (request, reply) => {

@@ -37,6 +37,14 @@ const pairs: readonly Pair[] = [
   ['savings and "Applied" on the page', (c) => c.textColors.highlight, (c) => c.backgroundColors.page, text],
   ['a closed store on its tile', (c) => c.statusColors.errorText, (c) => c.backgroundColors.surface, text],
   ['a blue link on a card', (c) => c.buttonColors.linkBlue, (c) => c.componentColors.component2, text],
+  ...(['successBackground', 'errorBackground', 'warningBackground', 'infoBackground'] as const).map(
+    (fill): Pair => [
+      `a snackbar action on ${fill}`,
+      () => ZMFixedColors.onStatusLink,
+      (c) => c.statusColors[fill],
+      text,
+    ],
+  ),
 ];
 
 const themes = [

@@ -1,10 +1,11 @@
 import { themeColors } from '../../theme/theme_colors.ts';
 import type { ZMColor } from '../../theme/zm_color.ts';
+import { ZMFixedColors } from '../../theme/zm_fixed_colors.ts';
 import { type BodyStyleOptions, ZMTextStyle } from '../../typography/zm_text_style.ts';
 import { ButtonLabel } from './button_label.tsx';
 import { ZMButtonBase } from './zm_button_base.tsx';
 
-export type ZMLinkColor = 'base' | 'blue' | 'error' | 'primary' | 'secondary';
+export type ZMLinkColor = 'base' | 'blue' | 'error' | 'primary' | 'secondary' | 'onStatus';
 export type ZMLinkTextDecoration = 'normal' | 'underline';
 export type ZMLinkAlignment = 'start' | 'center' | 'end';
 
@@ -17,6 +18,8 @@ const linkColors: Readonly<Record<ZMLinkColor, ZMColor>> = {
   error: buttons.danger,
   primary: buttons.linkAccent,
   secondary: buttons.linkBlue,
+  // On the status fills, which stay light in both themes.
+  onStatus: ZMFixedColors.onStatusLink,
 };
 
 /** The text sizes of the body family, in which links are drawn. */

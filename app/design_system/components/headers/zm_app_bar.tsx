@@ -25,6 +25,8 @@ interface ZMAppBarProps {
   readonly preferredHeight?: number | undefined;
   readonly leadingWidth?: number | undefined;
   readonly borderRadius?: string | undefined;
+  /** A long title wraps onto this many lines before its ellipsis; 1 without. */
+  readonly titleMaxLines?: number | undefined;
 }
 
 /** The toolkit's toolbar padding at the start and end, and the space it leaves around the title. */
@@ -42,6 +44,7 @@ export function ZMAppBar({
   preferredHeight = ZMPageHeaderHeight.appBar,
   leadingWidth = DEFAULT_LEADING_WIDTH,
   borderRadius,
+  titleMaxLines = 1,
 }: ZMAppBarProps) {
   const side = { flex: 'none', display: 'flex', alignItems: 'center' } as const;
   return (
@@ -53,7 +56,8 @@ export function ZMAppBar({
         flex: 'none',
         boxSizing: 'border-box',
         width: '100%',
-        height: preferredHeight,
+        // A title that may wrap grows the bar beyond its height rather than touch its edges.
+        ...(titleMaxLines > 1 ? { minHeight: preferredHeight } : { height: preferredHeight }),
         overflow: 'hidden',
         backgroundColor: transparent ? transparentColor : themeColors.backgroundColors.surface,
         borderRadius,
@@ -71,9 +75,9 @@ export function ZMAppBar({
         }}
       >
         <div style={{ ...side, justifyContent: 'flex-start' }}>{leading}</div>
-        <div style={{ minWidth: 0, textAlign: 'center' }}>
+        <div style={{ minWidth: 0, textAlign: 'center', paddingBlock: titleMaxLines > 1 ? TOOLBAR_INSET : 0 }}>
           {typeof title === 'string' && (
-            <ZMHeadingText.h3 as="h1" maxLines={1} overflow="ellipsis" align="center">
+            <ZMHeadingText.h3 as="h1" maxLines={titleMaxLines} overflow="ellipsis" align="center">
               {title.toUpperCase()}
             </ZMHeadingText.h3>
           )}

@@ -19,7 +19,10 @@ const LOCATION_LINE_HEIGHT = 1.22;
 export function HomeOrderHeaderCollapsed(props: HomeOrderHeaderProps) {
   const { orderType, locationText, customer, timeText, expandOnTap } = props;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: '100%', minWidth: 0 }}>
+    // The pill keeps the same inset from the right edge as the text from the left, its rounded end whole.
+    <div
+      style={{ display: 'flex', alignItems: 'center', height: '100%', minWidth: 0, paddingRight: ZMPaddingValue.xs }}
+    >
       <button
         type="button"
         className={styles.pressable}

@@ -1,6 +1,7 @@
 import { shadowColor, themeColors } from '../../theme/theme_colors.ts';
 import { borderRadiusCss, verticalRadius } from '../../tokens/zm_border_radius.ts';
 import { edgeInsetsCss, onlyPadding } from '../../tokens/zm_edge_insets.ts';
+import { ZMPaddingValue } from '../../tokens/zm_padding_value.ts';
 import { ZMGap } from '../layout/zm_gap.tsx';
 import { OrderTypeToggle } from '../order_type/order_type_toggle.tsx';
 import { ZMIcon } from '../zm_icon.tsx';
@@ -67,6 +68,7 @@ export function HomeOrderHeaderExpanded(props: HomeOrderHeaderProps) {
         style={{
           display: 'flex',
           justifyContent: 'flex-end',
+          paddingRight: ZMPaddingValue.xs,
           backgroundColor: components.component6,
           borderRadius: roundedBottom,
         }}

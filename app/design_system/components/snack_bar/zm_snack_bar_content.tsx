@@ -57,7 +57,7 @@ export function ZMSnackBarContent({
       </div>
       {actionLabel !== undefined && action !== undefined && (
         <>
-          <ZMLink text={actionLabel} textSize="bodyCopyLarge" color="blue" onTap={action} />
+          <ZMLink text={actionLabel} textSize="bodyCopyLarge" color="onStatus" onTap={action} />
           <div aria-hidden style={{ width: ZMGapValue.xs, flex: 'none' }} />
           <div
             aria-hidden

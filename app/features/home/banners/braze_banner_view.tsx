@@ -40,16 +40,16 @@ function useBannerContent(placementId: string): BrazeBannerData | undefined {
 
 /**
  * The marketing platform's banner of one placement, across the full width at the height the
- * platform reports for it; 1 px high until it reports a height above 0.
+ * platform reports for it; without a reported height, at its picture's own height. A banner
+ * without a picture is not drawn: an empty strip would only be a stray line on the page.
  */
 export function BrazeBannerView({ placementId }: BrazeBannerViewProps) {
   const banner = useBannerContent(placementId);
-  const height = banner !== undefined && banner.height > 0 ? banner.height : 1;
+  if (banner === undefined || banner.image === '') return null;
+  const height = banner.height > 0 ? banner.height : undefined;
   return (
-    <div data-zm-banner-placement={placementId} style={{ width: '100%', height, overflow: 'hidden' }}>
-      {banner !== undefined && height > 1 && banner.image !== '' && (
-        <ZMNetworkImage address={banner.image} fit="cover" width="100%" height={height} alt={banner.label} />
-      )}
+    <div data-zm-banner-placement={placementId} style={{ width: '100%', height, overflow: 'hidden', lineHeight: 0 }}>
+      <ZMNetworkImage address={banner.image} fit="cover" width="100%" height={height} alt={banner.label} />
     </div>
   );
 }

@@ -99,6 +99,7 @@ export function HomePage({ state, flags, cardTapHandler, orderItAgain, actions }
               title="Try our new voice assistant"
               subtitle="Our AI Pizza Assistant is here to help you build orders and get you to checkout faster."
               onTap={actions.onVoiceBanner}
+              titleInCapitals
             />
           </div>
         )}

@@ -9,6 +9,7 @@ import type { HomeVoicePrompt } from './home_voice_prompt.ts';
 
 export const VOICE_PROMPTS_TITLE = 'Not Sure? Ask our Ai Pizza Assistant, Kip Ai';
 const PROMPT_CARD_WIDTH = 180;
+const MIN_TAP_HEIGHT = 24;
 
 interface HomeVoicePromptsSectionProps {
   readonly prompts: readonly HomeVoicePrompt[];
@@ -25,13 +26,17 @@ export function HomeVoicePromptsSection({ prompts, onStart }: HomeVoicePromptsSe
         <ZMHeadingText.bodyCopyDefault as="p">
           Let our pizza assistant Kip AI help you place your order.
         </ZMHeadingText.bodyCopyDefault>
-        <ZMLink
-          text="Start voice order"
-          color="primary"
-          decoration="underline"
-          alignment="start"
-          onTap={() => onStart(undefined)}
-        />
+        {/* The link's line alone is too small a target: its box gives it the smallest tap height. */}
+        <div style={{ alignSelf: 'flex-start', display: 'flex', height: MIN_TAP_HEIGHT }}>
+          <ZMLink
+            text="Start voice order"
+            color="primary"
+            decoration="underline"
+            alignment="start"
+            expand
+            onTap={() => onStart(undefined)}
+          />
+        </div>
       </div>
       {prompts.length > 0 && (
         <ul

@@ -17,7 +17,7 @@ const settings: GameSettings = {
   gameAuthCredential: 'player:pa:ss',
 };
 
-function rig(values: Record<string, unknown> = {}) {
+function rig(values: Record<string, unknown> = {}, websiteBaseUrl = 'https://site.example') {
   const shared: string[] = [];
   const reported: unknown[] = [];
   const flags = new WebGameFlags(
@@ -26,7 +26,8 @@ function rig(values: Record<string, unknown> = {}) {
       getString: (key, fallback) => (values[key] as string | undefined) ?? fallback,
     },
     settings,
-    'https://site.example',
+    websiteBaseUrl,
+    'https://app.example',
   );
   const cubit = new WebGameCubit({
     flags,
@@ -66,8 +67,11 @@ describe('WebGameCubit.handleMessage', () => {
     expect([game.shared, game.events, game.reported.length]).toEqual([shares, events, reports]);
   });
 
-  it('shares the site page of the game by default', () => {
-    expect(rig().cubit.shareMessage()).toBe('Come play the game. Check it here: https://site.example/order/game');
+  it.each([
+    ['a site on a host of its own', 'https://site.example', 'https://site.example/order/game'],
+    ['a site under a path of the app host', '/web', 'https://app.example/web/order/game'],
+  ])('shares the whole address of the site page of the game by default, for %s', (_, base, page) => {
+    expect(rig({}, base).cubit.shareMessage()).toBe(`Come play the game. Check it here: ${page}`);
   });
 });
 

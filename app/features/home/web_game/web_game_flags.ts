@@ -8,8 +8,10 @@ export class WebGameFlags {
   constructor(
     private readonly flags: FlagReads,
     private readonly settings: GameSettings,
-    /** The brand web site base, which the shared game page lies under. */
+    /** The brand web site base, which the shared game page lies under; it may be a path on the app's host. */
     private readonly websiteBaseUrl: string,
+    /** What a base without a host is read against: the app's own origin. */
+    private readonly appOrigin: string,
   ) {}
 
   get isGameEnabled(): boolean {
@@ -23,8 +25,18 @@ export class WebGameFlags {
   get shareMessage(): string {
     return this.flags.getString(
       'game-share-message-config',
-      `Come play the game. Check it here: ${this.websiteBaseUrl}/order/game`,
+      `Come play the game. Check it here: ${this.sharedGamePage}`,
     );
+  }
+
+  /** The site's game page as a whole address: a shared text leaves the app, and a path alone leads nowhere. */
+  private get sharedGamePage(): string {
+    const page = `${this.websiteBaseUrl}/order/game`;
+    try {
+      return new URL(page, this.appOrigin).href;
+    } catch {
+      return page;
+    }
   }
 
   get authCredential(): string {

@@ -48,7 +48,7 @@ function createWebGameCubit(remote: WebGameRemoteDataSource, snackBars: ZMSnackB
   const get = serviceLocator.get.bind(serviceLocator);
   const getCustomer = get(GetCustomerUseCase);
   return new WebGameCubit({
-    flags: new WebGameFlags(get(FeatureFlagService), gameSettings, appSettings.websiteBaseUrl),
+    flags: new WebGameFlags(get(FeatureFlagService), gameSettings, appSettings.websiteBaseUrl, location.origin),
     getCustomer,
     gameToken: async () => {
       if (!isRegisteredCustomer(getCustomer.call())) return undefined;
@@ -71,7 +71,12 @@ export function WebGameRoute() {
   const [opening, setOpening] = useState<WebGameOpening | null | undefined>(undefined);
 
   useEffect(() => {
-    const flags = new WebGameFlags(serviceLocator.get(FeatureFlagService), gameSettings, appSettings.websiteBaseUrl);
+    const flags = new WebGameFlags(
+      serviceLocator.get(FeatureFlagService),
+      gameSettings,
+      appSettings.websiteBaseUrl,
+      location.origin,
+    );
     const url = cubit.gameUrl();
     if (!flags.isAllowedGameUrl(url)) {
       setOpening(null);

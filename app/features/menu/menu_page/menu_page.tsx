@@ -47,6 +47,8 @@ export function MenuPageBody(props: MenuPageProps) {
       ref={scroll.scrollRef}
       onScroll={scroll.onScroll}
       data-zm-menu-scroll=""
+      // Read-only, the list holds no control: the list itself takes the focus, so the keys scroll it.
+      tabIndex={readOnly ? 0 : undefined}
       style={{
         flex: '1 1 auto',
         minHeight: 0,

@@ -46,7 +46,6 @@ function TabLabel({ tab, selected }: { readonly tab: Tab; readonly selected: boo
         fontFamily: selected ? fontFamilyStacks.ZuroSans : fontFamilyStacks.Sarabun,
         fontSize: ZMTextSize.bodyCopyLarge.fontSize,
         fontWeight: selected ? 700 : 400,
-        textTransform: selected ? 'uppercase' : 'none',
         color: selected ? themeColors.textColors.accent : themeColors.textColors.primary,
       }}
     >

@@ -104,9 +104,12 @@ export function OrderDetailsTab({ cart, favorite, lineDetails }: OrderDetailsTab
         </>
       )}
       {cart.deals.map((deal, index) => (
-        <section
+        // A group, not a landmark: one order can hold the same deal twice.
+        // biome-ignore lint/a11y/useSemanticElements: a deal's lines, not a form's fieldset
+        <div
           // biome-ignore lint/suspicious/noArrayIndexKey: deal lines keep their order
           key={`deal-${index}`}
+          role="group"
           aria-label={deal.title ?? 'Special'}
           data-zm-order-deal=""
           style={blockStyle}
@@ -125,7 +128,7 @@ export function OrderDetailsTab({ cart, favorite, lineDetails }: OrderDetailsTab
             // biome-ignore lint/suspicious/noArrayIndexKey: a deal's products keep their order
             <ProductTile key={productIndex} product={product} bold={false} lineDetails={lineDetails} />
           ))}
-        </section>
+        </div>
       ))}
       {cart.products.map((product, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: product lines keep their order

@@ -91,6 +91,23 @@ function Picture({ address }: { readonly address: string | undefined }) {
   );
 }
 
+/** A deal line has no picture of its own: an empty box keeps its place, not the missing-picture sign. */
+function DealPicturePlaceholder() {
+  return (
+    <div
+      aria-hidden
+      data-zm-deal-picture-placeholder=""
+      style={{
+        flex: 'none',
+        width: PICTURE,
+        height: PICTURE,
+        borderRadius: 4,
+        backgroundColor: themeColors.backgroundColors.page,
+      }}
+    />
+  );
+}
+
 function ProductCard({ cubit, line }: { readonly cubit: PastOrderCubit; readonly line: CartProduct }) {
   const details = cubit.productDetails(line);
   const name = details?.description ?? '';
@@ -158,7 +175,7 @@ function DealCard({ cubit, deal }: { readonly cubit: PastOrderCubit; readonly de
       </div>
       <ZMDivider />
       <div style={{ display: 'flex', gap: ZMGapValue.xs }}>
-        <Picture address={undefined} />
+        <DealPicturePlaceholder />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: ZMGapValue.xxs }}>
           {deal.products.map((product, index) => {
             const details = cubit.productDetails(product);

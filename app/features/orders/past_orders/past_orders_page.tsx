@@ -36,7 +36,6 @@ function PastOrderCard({
       <button
         type="button"
         onClick={onOpen}
-        aria-label={`${date}, ${texts.itemCount(cart.itemCount)}, ${cart.orderType.label}, Order #${order.orderNumber}`}
         style={{ all: 'unset', cursor: 'pointer', display: 'flex', flexDirection: 'column', gap: ZMGapValue.xxs }}
       >
         <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>

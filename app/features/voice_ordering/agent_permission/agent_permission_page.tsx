@@ -17,6 +17,8 @@ export function AgentPermissionPage({ cubit, state, onBack }: AgentPermissionPag
     <main style={{ minHeight: '100%', backgroundColor: themeColors.backgroundColors.page }}>
       <ZMAppBar
         title="AI Agent (Kip) Permissions"
+        // Too long for one line at phone widths: it wraps, as a heading does, and stays whole.
+        titleMaxLines={2}
         leading={onBack === undefined ? undefined : <ZMBackButton onTap={onBack} />}
       />
       <AgentPermissionView cubit={cubit} state={state} />

@@ -77,7 +77,8 @@ export async function onVoiceOrderingEvent(event: VoiceOrderingEvent, context: V
 function showUnsupportedImageDialog(glue: PageGlue): Promise<void> {
   return showSingleActionDialog(glue.dialogs, {
     title: 'Unsupported File Format',
-    icon: <ZMIcon asset="error" size="xxxxl" color={themeColors.iconColors.error} />,
+    // The artwork is the red disc with its white mark; a tint would paint the mark red too.
+    icon: <ZMIcon asset="error" size="xxxxl" />,
     content: (
       <ZMBodyText.bodyCopyDefault as="p" align="center" color={themeColors.textColors.body}>
         Try uploading a different image, or continue by voice.

@@ -6,7 +6,7 @@ import { ZMRichText } from '../../../design_system/typography/zm_rich_text.tsx';
 import { ZMTextStyle } from '../../../design_system/typography/zm_text_style.ts';
 
 const body = ZMTextStyle.body.bodyCopyDefault({ color: themeColors.textColors.body });
-const link = ZMTextStyle.body.bodyCopyDefault({ color: themeColors.textColors.link, decoration: 'underline' });
+const link = ZMTextStyle.body.bodyCopyDefault({ color: themeColors.buttonColors.linkBlue, decoration: 'underline' });
 
 interface VoiceTermsDialogOptions {
   readonly onAccept: () => void;

@@ -13,10 +13,17 @@ interface VoiceOrderingPromoCardProps {
   readonly title: string;
   readonly subtitle: string;
   readonly onTap: () => void;
+  /** Shows the title upper-cased, as home's banner does; the menu's shows it as given. */
+  readonly titleInCapitals?: boolean | undefined;
 }
 
 /** The voice assistant's invitation: its icon, a title and a line, and "Try Now". */
-export function VoiceOrderingPromoCard({ title, subtitle, onTap }: VoiceOrderingPromoCardProps) {
+export function VoiceOrderingPromoCard({
+  title,
+  subtitle,
+  onTap,
+  titleInCapitals = false,
+}: VoiceOrderingPromoCardProps) {
   const backgrounds = themeColors.backgroundColors;
   return (
     <section
@@ -34,7 +41,7 @@ export function VoiceOrderingPromoCard({ title, subtitle, onTap }: VoiceOrdering
       <ZMIcon asset="voiceOrdering" size="xxxxl" color={themeColors.textColors.accent} />
       <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: ZMGapValue.xxxs }}>
         <ZMHeadingText.h4 as="h2" color={themeColors.textColors.accent}>
-          {title}
+          {titleInCapitals ? title.toUpperCase() : title}
         </ZMHeadingText.h4>
         <ZMBodyText.bodyCopySmall color={themeColors.textColors.secondary}>{subtitle}</ZMBodyText.bodyCopySmall>
       </div>
