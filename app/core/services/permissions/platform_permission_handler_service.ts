@@ -1,5 +1,6 @@
 import { AppLogger } from '../../logging/app_logger.ts';
 import { ZMPermissionStatus } from '../../models/zm_permission_status.ts';
+import { CodeUnavailableError } from '../../utils/code_unavailable_error.ts';
 import type { AppPermission } from './app_permission.ts';
 import type { PermissionClient } from './permission_client.ts';
 import type { PermissionHandlerService } from './permission_handler_service.ts';
@@ -15,6 +16,7 @@ export class PlatformPermissionHandlerService implements PermissionHandlerServic
       return toZMPermissionStatus(await this.client.request(permission));
     } catch (error) {
       logger.info(`Error requesting permission. Message: ${error}`);
+      if (error instanceof CodeUnavailableError) return ZMPermissionStatus.unavailable;
       return this.permissionStatus(permission);
     }
   }
@@ -24,7 +26,7 @@ export class PlatformPermissionHandlerService implements PermissionHandlerServic
       return toZMPermissionStatus(await this.client.status(permission));
     } catch (error) {
       logger.info(`Error reading permission status. Message: ${error}`);
-      return ZMPermissionStatus.denied;
+      return error instanceof CodeUnavailableError ? ZMPermissionStatus.unavailable : ZMPermissionStatus.denied;
     }
   }
 

@@ -4,6 +4,7 @@ import { AppLogger } from '../../../core/logging/app_logger.ts';
 import type { OrderType } from '../../../core/models/order_type.ts';
 import { ZMPermissionStatus } from '../../../core/models/zm_permission_status.ts';
 import type { PermissionHandlerService } from '../../../core/services/permissions/permission_handler_service.ts';
+import { CodeUnavailableError } from '../../../core/utils/code_unavailable_error.ts';
 import { describeThrown } from '../../../core/utils/describe_thrown.ts';
 import { LoadOnce } from '../../../core/utils/load_once.ts';
 import type { Store } from '../../stores/models/store.ts';
@@ -53,11 +54,20 @@ export class VoiceOrderingService {
     return this.runtime.get();
   }
 
+  /**
+   * Whether the microphone may be used. Rejects with `CodeUnavailableError` when the question could
+   * not be asked because its code did not arrive: that is no refusal.
+   */
   async requestMicrophonePermission(): Promise<boolean> {
+    const answered = (status: ZMPermissionStatus) => {
+      if (status === ZMPermissionStatus.unavailable) throw new CodeUnavailableError(undefined);
+      return status === ZMPermissionStatus.granted;
+    };
     try {
-      if ((await this.deps.permissions.permissionStatus('microphone')) === ZMPermissionStatus.granted) return true;
-      return (await this.deps.permissions.requestPermission('microphone')) === ZMPermissionStatus.granted;
-    } catch {
+      if (answered(await this.deps.permissions.permissionStatus('microphone'))) return true;
+      return answered(await this.deps.permissions.requestPermission('microphone'));
+    } catch (error) {
+      if (error instanceof CodeUnavailableError) throw error;
       return false;
     }
   }

@@ -190,7 +190,19 @@ export class VoiceOrderingCubit extends BaseCubit<VoiceOrderingState, VoiceOrder
     const selection = this.deps.stores.getStoreSelection();
     if (selection === undefined) return;
     const { voice } = this.deps;
-    if (!(await settled(() => voice.requestMicrophonePermission()))) {
+    this.update({ isSessionUnavailable: false });
+    // A question that could not be asked (its code did not arrive) is a connection problem, no refusal.
+    const permission = await voice.requestMicrophonePermission().then(
+      (granted) => (granted ? 'granted' : 'denied'),
+      () => 'unavailable',
+    );
+    if (this.isClosed) return;
+    if (permission === 'unavailable') {
+      this.logger.info('The microphone permission could not be asked. Agent experience cannot start');
+      this.update({ isSessionUnavailable: true });
+      return;
+    }
+    if (permission === 'denied') {
       this.logger.info('User did not grant microphone permission. Agent experience cannot proceed');
       this.post(new MicrophonePermissionDeniedEvent());
       return;
@@ -204,7 +216,12 @@ export class VoiceOrderingCubit extends BaseCubit<VoiceOrderingState, VoiceOrder
     const events = await settled(() =>
       voice.startSession(this.state.initialPrompt, orderTime, this.state.sessionId, store),
     );
-    if (events === undefined || this.isClosed) return;
+    if (this.isClosed) return;
+    if (events === undefined) {
+      this.logger.info('The voice session could not be started');
+      this.update({ isSessionUnavailable: true });
+      return;
+    }
     this.agentSubscription = events.subscribe({
       next: (event) => void this.onAgentEvent(event),
       complete: () => void settled(() => voice.endSession()),
