@@ -4,7 +4,9 @@
  */
 export class CodeUnavailableError extends Error {
   constructor(cause: unknown) {
-    super(`The code for this part could not be fetched${cause instanceof Error ? `: ${cause.message}` : ''}`, { cause });
+    super(`The code for this part could not be fetched${cause instanceof Error ? `: ${cause.message}` : ''}`, {
+      cause,
+    });
     this.name = 'CodeUnavailableError';
   }
 }
