@@ -15,6 +15,7 @@ import { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
 import { HideLoadingEvent, ShowLoadingEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
 import { GuestCustomer } from '../../account/models/guest_customer.ts';
 import { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
+import { VoiceOrderAttempt } from '../../cart/models/voice_order_attempt.ts';
 import { SubmitOrderFailure } from '../../checkout/models/submit_order_failures.ts';
 import { SubmitOrderResponse } from '../../checkout/models/submit_order_response.ts';
 import type { SubmitOrderInput } from '../../checkout/use_cases/submit_order_use_case.ts';
@@ -619,6 +620,25 @@ describe('VoiceOrderingCubit session end', () => {
     await vi.advanceTimersByTimeAsync(1);
     await done;
     expect(r.events).toEqual([new SessionEndedUnpaidEvent('voice-session-1')]);
+  });
+
+  it.each([
+    ['an answer that never came', new SubmitOrderFailure('Something went wrong'), true],
+    ['a refusal', new SubmitOrderFailure('Card declined', true), false],
+  ])('after a submit with %s, the unpaid session hands its attempt to the cart: %s', async (_, failure, handed) => {
+    const r = await readyToSubmit();
+    r.answerSubmitWith(async () => Result.error(failure));
+    await r.cubit.onAgentEvent(submitRequest());
+    expect(r.submitAnswers).toEqual([['e2', false]]);
+    r.events.length = 0;
+    vi.useFakeTimers();
+    const done = r.cubit.onAgentEvent({ kind: 'sessionEnded', type: EndSessionType.paymentError });
+    await vi.advanceTimersByTimeAsync(3000);
+    await done;
+    // The card and tip the agent paid with and the cart's time; never the code the customer said.
+    const attempt = handed ? new VoiceOrderAttempt(card, 3.0, undefined) : undefined;
+    expect(r.events).toEqual([new SessionEndedUnpaidEvent('voice-session-1', attempt)]);
+    expect(JSON.stringify(r.events)).not.toContain('987');
   });
 
   it('waits for the session to end before the 3 seconds start', async () => {
