@@ -4,9 +4,7 @@
  */
 export class CodeUnavailableError extends Error {
   constructor(cause: unknown) {
-    super(`The code for this part could not be fetched${cause instanceof Error ? `: ${cause.message}` : ''}`, {
-      cause,
-    });
-    this.name = 'CodeUnavailableError';
+    // The fetch's own words ("Failed to fetch dynamically imported module: …") say which code.
+    super(String(cause), { cause });
   }
 }

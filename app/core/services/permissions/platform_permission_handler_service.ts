@@ -16,7 +16,7 @@ export class PlatformPermissionHandlerService implements PermissionHandlerServic
       return toZMPermissionStatus(await this.client.request(permission));
     } catch (error) {
       logger.info(`Error requesting permission. Message: ${error}`);
-      if (error instanceof CodeUnavailableError) return ZMPermissionStatus.unavailable;
+      // Code that did not arrive is fetched anew by the status read, and answers unavailable again.
       return this.permissionStatus(permission);
     }
   }
