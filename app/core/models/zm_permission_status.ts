@@ -6,7 +6,5 @@ export const ZMPermissionStatus = defineEnumeration('ZMPermissionStatus', {
   denied: {},
   restricted: {},
   permanentlyDenied: {},
-  /** Nothing was asked: the code that asks did not arrive. A connection problem, not a refusal. */
-  unavailable: {},
 });
 export type ZMPermissionStatus = MemberOf<typeof ZMPermissionStatus>;

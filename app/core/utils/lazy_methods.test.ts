@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CodeUnavailableError } from './code_unavailable_error.ts';
 import { lazyMethods } from './lazy_methods.ts';
 
 interface Counter {
@@ -36,10 +35,7 @@ describe('lazyMethods', () => {
       .mockRejectedValueOnce(new TypeError('Failed to fetch'))
       .mockResolvedValue(new RealCounter());
     const counter = lazyMethods<Counter>(load, members);
-    const failed = counter.add(1);
-    await expect(failed).rejects.toThrow('Failed to fetch');
-    // Told apart from what the loaded code would have thrown: a connection problem.
-    await expect(failed).rejects.toBeInstanceOf(CodeUnavailableError);
+    await expect(counter.add(1)).rejects.toThrow('Failed to fetch');
     expect(await counter.add(5)).toBe(5);
     expect(load).toHaveBeenCalledTimes(2);
   });

@@ -1,4 +1,3 @@
-import { CodeUnavailableError } from './code_unavailable_error.ts';
 import { LoadOnce } from './load_once.ts';
 
 /** An interface whose every member is a method answering with a promise. */
@@ -7,8 +6,7 @@ export type AsyncMethods<T> = { readonly [K in keyof T]: (...args: never[]) => P
 /**
  * A stand-in for an object of async methods whose code is fetched on the first call, so the first
  * page does not carry it. Calls made while the code is on its way wait for it and run in the order
- * they were made; a failed fetch fails that call only (with `CodeUnavailableError`), and the next
- * call fetches anew. `methods`
+ * they were made; a failed fetch fails that call only, and the next call fetches anew. `methods`
  * names every member, so an interface that gains one does not compile until it is listed here.
  */
 export function lazyMethods<T extends AsyncMethods<T>>(
@@ -19,9 +17,7 @@ export function lazyMethods<T extends AsyncMethods<T>>(
   const standIn: Record<string, (...args: unknown[]) => Promise<unknown>> = {};
   for (const name of Object.keys(methods)) {
     standIn[name] = async (...args) => {
-      const loaded = (await code.get().catch((error: unknown) => {
-        throw new CodeUnavailableError(error);
-      })) as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>;
+      const loaded = (await code.get()) as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>;
       return loaded[name]?.(...args);
     };
   }

@@ -1,9 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { captureLogLines } from '../../../../test/log_capture.ts';
 import { ZMPermissionStatus } from '../../models/zm_permission_status.ts';
-import { CodeUnavailableError } from '../../utils/code_unavailable_error.ts';
 import { LocalPermissionClient } from './local_permission_client.ts';
-import type { PermissionClient } from './permission_client.ts';
 import { PlatformPermissionHandlerService } from './platform_permission_handler_service.ts';
 import type { PlatformPermissionStatus } from './platform_permission_status.ts';
 
@@ -35,18 +33,6 @@ describe('PlatformPermissionHandlerService', () => {
     const status = await new PlatformPermissionHandlerService(client).requestNotificationPermission();
     expect(status).toBe(ZMPermissionStatus.granted);
     expect(lines).toEqual(['[PermissionHandlerService] Error requesting permission. Message: Error: no prompt here']);
-  });
-
-  it('a question whose code did not arrive reads as unavailable, never as a refusal', async () => {
-    const missing = new CodeUnavailableError(new TypeError('Failed to fetch dynamically imported module'));
-    const client: PermissionClient = {
-      status: () => Promise.reject(missing),
-      request: () => Promise.reject(missing),
-      openAppSettings: async () => false,
-    };
-    const service = new PlatformPermissionHandlerService(client);
-    expect(await service.permissionStatus('microphone')).toBe(ZMPermissionStatus.unavailable);
-    expect(await service.requestPermission('microphone')).toBe(ZMPermissionStatus.unavailable);
   });
 
   it('a status read asks nothing', async () => {

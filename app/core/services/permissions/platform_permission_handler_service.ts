@@ -1,6 +1,5 @@
 import { AppLogger } from '../../logging/app_logger.ts';
 import { ZMPermissionStatus } from '../../models/zm_permission_status.ts';
-import { CodeUnavailableError } from '../../utils/code_unavailable_error.ts';
 import type { AppPermission } from './app_permission.ts';
 import type { PermissionClient } from './permission_client.ts';
 import type { PermissionHandlerService } from './permission_handler_service.ts';
@@ -16,7 +15,6 @@ export class PlatformPermissionHandlerService implements PermissionHandlerServic
       return toZMPermissionStatus(await this.client.request(permission));
     } catch (error) {
       logger.info(`Error requesting permission. Message: ${error}`);
-      // Code that did not arrive is fetched anew by the status read, and answers unavailable again.
       return this.permissionStatus(permission);
     }
   }
@@ -26,7 +24,7 @@ export class PlatformPermissionHandlerService implements PermissionHandlerServic
       return toZMPermissionStatus(await this.client.status(permission));
     } catch (error) {
       logger.info(`Error reading permission status. Message: ${error}`);
-      return error instanceof CodeUnavailableError ? ZMPermissionStatus.unavailable : ZMPermissionStatus.denied;
+      return ZMPermissionStatus.denied;
     }
   }
 

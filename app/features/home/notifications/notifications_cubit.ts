@@ -69,8 +69,6 @@ export class NotificationsCubit extends BaseCubit<NotificationsState, Notificati
     this.logger.info('Requesting user notification permission');
     const status = await this.services.permissions.requestNotificationPermission();
     if (this.isClosed) return;
-    // Nothing was asked (its code did not arrive): the next tap asks again.
-    if (status === ZMPermissionStatus.unavailable) return;
     if (status === ZMPermissionStatus.granted) {
       this.logger.info('User granted notifications permission');
       this.emit(this.state.copyWith({ pushAllowed: true }));

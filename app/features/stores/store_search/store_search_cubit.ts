@@ -253,12 +253,7 @@ export class StoreSearchCubit extends StoreTileCubit<StoreSearchState, StoreSear
       return;
     }
     const permission = this.state.locationPermission;
-    // A question whose code did not arrive is asked again, which fetches it anew.
-    if (
-      permission === ZMPermissionStatus.denied ||
-      permission === ZMPermissionStatus.restricted ||
-      permission === ZMPermissionStatus.unavailable
-    ) {
+    if (permission === ZMPermissionStatus.denied || permission === ZMPermissionStatus.restricted) {
       this.logger.info('Permission was denied by the user');
       await this.services.permissions.requestLocationPermission();
       // A browser's permission prompt does not leave the page, so no resume brings the answer back.

@@ -4,7 +4,6 @@ import { AppLogger } from '../../../core/logging/app_logger.ts';
 import type { OrderType } from '../../../core/models/order_type.ts';
 import { ZMPermissionStatus } from '../../../core/models/zm_permission_status.ts';
 import type { PermissionHandlerService } from '../../../core/services/permissions/permission_handler_service.ts';
-import { CodeUnavailableError } from '../../../core/utils/code_unavailable_error.ts';
 import { describeThrown } from '../../../core/utils/describe_thrown.ts';
 import { LoadOnce } from '../../../core/utils/load_once.ts';
 import type { Store } from '../../stores/models/store.ts';
@@ -21,6 +20,11 @@ export interface VoiceOrderingServiceDependencies {
    * and the agent client on the device's socket, microphone and speaker.
    */
   readonly loadRuntime: () => Promise<VoiceAgentRuntime>;
+  /**
+   * Whether the code that asks for permissions can be had: the permission service answers a
+   * question its code could not come for as a refusal, which it is not.
+   */
+  readonly permissionCodeReady: () => Promise<boolean>;
 }
 
 /**
@@ -55,19 +59,21 @@ export class VoiceOrderingService {
   }
 
   /**
-   * Whether the microphone may be used. Rejects with `CodeUnavailableError` when the question could
-   * not be asked because its code did not arrive: that is no refusal.
+   * Whether the microphone may be used. Rejects when the question could not be asked because its
+   * code did not arrive: that is no refusal.
    */
   async requestMicrophonePermission(): Promise<boolean> {
-    const answered = (status: ZMPermissionStatus) => {
-      if (status === ZMPermissionStatus.unavailable) throw new CodeUnavailableError(undefined);
-      return status === ZMPermissionStatus.granted;
-    };
+    const { permissions } = this.deps;
     try {
-      if (answered(await this.deps.permissions.permissionStatus('microphone'))) return true;
-      return answered(await this.deps.permissions.requestPermission('microphone'));
-    } catch (error) {
-      if (error instanceof CodeUnavailableError) throw error;
+      if ((await permissions.permissionStatus('microphone')) === ZMPermissionStatus.granted) return true;
+    } catch {
+      // Asked below.
+    }
+    // Not granted, or not known: without the code that asks, nothing was asked at all.
+    if (!(await this.deps.permissionCodeReady())) throw new Error('The code that asks for permissions did not arrive');
+    try {
+      return (await permissions.requestPermission('microphone')) === ZMPermissionStatus.granted;
+    } catch {
       return false;
     }
   }
