@@ -8,6 +8,7 @@ import { LocalFeatureFlagSdkClient } from '../app/core/services/feature_flags/lo
 import { ZMDateTimeUtils } from '../app/core/utils/zm_date_time_utils.ts';
 import type { Customer } from '../app/features/account/models/customer.ts';
 import type { ShopCartResponse } from '../app/features/cart/models/shop_cart_response.ts';
+import type { VoiceOrderAttempt } from '../app/features/cart/models/voice_order_attempt.ts';
 import { CartCubit } from '../app/features/checkout/cart_page/cart_cubit.ts';
 import type { CartAnalytics, CartCubitServices } from '../app/features/checkout/cart_page/cart_cubit_services.ts';
 import type { CartPresentationEvent } from '../app/features/checkout/cart_page/cart_events.ts';
@@ -38,6 +39,7 @@ export interface CartCubitRigOptions {
   readonly offered?: readonly PaymentMethod[];
   readonly flags?: Readonly<Record<string, unknown>> | undefined;
   readonly voiceSessionId?: string;
+  readonly voiceAttempt?: VoiceOrderAttempt;
   readonly services?: Partial<CartCubitServices>;
 }
 
@@ -95,7 +97,10 @@ export async function cartCubitRig(options: CartCubitRigOptions = {}) {
     checkStoreDistance: { call: async () => new UnknownDeviceLocation() },
     ...options.services,
   };
-  const cubit = new TestCartCubit(services, { voiceSessionId: options.voiceSessionId });
+  const cubit = new TestCartCubit(services, {
+    voiceSessionId: options.voiceSessionId,
+    voiceAttempt: options.voiceAttempt,
+  });
   const events: CartPresentationEvent[] = [];
   cubit.events.subscribe((event) => events.push(event));
   const states: CartState[] = [];

@@ -28,6 +28,7 @@ export function voiceInStandInSession(backendUrl: string) {
   });
   const voice = new VoiceOrderingService({
     permissions: granted,
+    permissionCodeReady: async () => true,
     loadRuntime: async () =>
       createVoiceAgentRuntime({
         sdk: new FoodaiSdk(),

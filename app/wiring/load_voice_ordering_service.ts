@@ -8,6 +8,12 @@ async function makeService(context: RegistrationContext): Promise<VoiceOrderingS
   const service = new VoiceOrderingService({
     permissions: context.locator.get(PermissionHandlerService),
     loadRuntime: async () => (await import('./load_voice_agent_runtime.ts')).loadVoiceAgentRuntime(context),
+    // The permission service's own code: here once the service has fetched it, or fetched anew.
+    permissionCodeReady: () =>
+      import('./load_web_position_clients.ts').then(
+        () => true,
+        () => false,
+      ),
   });
   await service.initialize();
   return service;

@@ -258,11 +258,19 @@ export function registerUseCases(context: RegistrationContext): void {
   // One instance under both names: home reads it as its tracking use case, past orders by its own.
   const homeOrderTracking = locator.registerInstance(
     getHomeOrderTrackingUseCaseKey,
-    lazyCall(async () => (await trackingRequests()).homeOrderTracking),
+    // Without the requests' code the order shows as untracked for now; the next look fetches anew.
+    lazyCall(
+      async () => (await trackingRequests()).homeOrderTracking,
+      () => undefined,
+    ),
   );
   locator.registerInstance(
     checkOrderTrackableUseCaseKey,
-    lazyCall(async () => (await trackingRequests()).orderTrackable),
+    // It never fails: a check whose code did not arrive counts as not trackable, as a failed request does.
+    lazyCall(
+      async () => (await trackingRequests()).orderTrackable,
+      () => false,
+    ),
   );
   locator.registerInstance(LastOrderService, new LastOrderService(get(ZuroTrackRepository)));
   locator.registerInstance(homeTrackingUseCaseKey, homeOrderTracking);

@@ -1,7 +1,9 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { dirname, resolve } from 'node:path';
+import type { Duplex } from 'node:stream';
 import type { Plugin } from 'vite';
+import { normalisedRequestTarget } from './normalised_request_target.ts';
 import { securityHeaders, staticHostHeadersFile } from './security_headers.ts';
 import { alignedSourceMap } from './source_map_alignment.ts';
 
@@ -17,6 +19,8 @@ export interface DeployBuildOptions {
   /** Paths the preview hands to the stand-in, whose answers (the web site's pages) carry their own headers. */
   readonly proxied: (path: string) => boolean;
 }
+
+const STATUS_LINES = { 400: '400 Bad Request', 414: '414 URI Too Long' } as const;
 
 /** Whether the preview refuses the request path: a source map, or a refused prefix not allowed by name. */
 export function previewRefuses(
@@ -38,7 +42,17 @@ export function previewHeadersMiddleware(
   headers: Readonly<Record<string, string>>,
 ) {
   return (request: IncomingMessage, response: ServerResponse, next: () => void) => {
-    const url = request.url ?? '/';
+    const target = normalisedRequestTarget(request.url ?? '/');
+    if (target.kind === 'refused') {
+      for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
+      response.statusCode = target.status;
+      response.setHeader('content-type', 'text/plain; charset=utf-8');
+      response.end(STATUS_LINES[target.status]);
+      return;
+    }
+    // The proxy and the file server after this one see the path as it was decided on.
+    request.url = target.url;
+    const url = target.url;
     const refused = previewRefuses(url, options);
     if (!refused && options.proxied(url.split(/[?#]/)[0] ?? url)) {
       // The proxy copies the back end's headers over this one; the stand-in does not send it.
@@ -50,6 +64,24 @@ export function previewHeadersMiddleware(
     response.statusCode = 404;
     response.setHeader('content-type', 'text/plain; charset=utf-8');
     response.end('Not found');
+  };
+}
+
+/**
+ * The same decision for a socket's upgrade request, which the proxy takes before any middleware: a
+ * refused path is answered and closed, and the proxy, listening after this, matches what is left.
+ */
+export function previewUpgradeGuard(options: Pick<DeployBuildOptions, 'refusedPrefixes' | 'allowedPaths'>) {
+  return (request: IncomingMessage, socket: Duplex) => {
+    const target = normalisedRequestTarget(request.url ?? '/');
+    if (target.kind === 'path' && !previewRefuses(target.url, options)) {
+      request.url = target.url;
+      return;
+    }
+    const status = target.kind === 'path' ? '404 Not Found' : STATUS_LINES[target.status];
+    // No proxy key matches an empty path.
+    request.url = '';
+    socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
   };
 }
 
@@ -83,6 +115,7 @@ export function deployBuildPlugin(options: DeployBuildOptions): Plugin {
       maps.clear();
     },
     configurePreviewServer(server) {
+      server.httpServer.prependListener('upgrade', previewUpgradeGuard(options));
       server.middlewares.use(previewHeadersMiddleware(options, securityHeaders()));
     },
   };

@@ -91,7 +91,10 @@ export function previewAssetsMiddleware(outDir: string) {
     if (!file.startsWith(`${outDir}/`) || !existsSync(file)) return next();
     // The file server copies a header already set over its own "no-cache".
     response.setHeader('Cache-Control', IMMUTABLE_CACHE_CONTROL);
-    if (!acceptsBrotli(request.headers['accept-encoding']) || !existsSync(`${file}.br`)) return next();
+    if (!existsSync(`${file}.br`)) return next();
+    // The plain copy is one of two answers at this address, so a shared cache keys it by encoding too.
+    response.setHeader('Vary', 'Accept-Encoding');
+    if (!acceptsBrotli(request.headers['accept-encoding'])) return next();
     sendBrotli(response, readFileSync(`${file}.br`), contentType);
   };
 }

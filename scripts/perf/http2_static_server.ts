@@ -12,6 +12,7 @@ import { Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 import { constants, createGzip, gzipSync } from 'node:zlib';
 import { COMPRESSIBLE_EXTENSIONS, CONTENT_TYPES } from '../deploy/content_types.ts';
+import { normalisedRequestTarget } from '../deploy/normalised_request_target.ts';
 import { acceptsBrotli, IMMUTABLE_CACHE_CONTROL } from '../deploy/precompressed_assets_plugin.ts';
 
 export interface Http2StaticServerOptions {
@@ -98,11 +99,11 @@ export function fileFor(root: string, path: string): string | 'malformed' | unde
 
 function serveFile(
   root: string,
+  path: string,
   request: Http2ServerRequest,
   response: Http2ServerResponse,
   headers: Readonly<Record<string, string>>,
 ): void {
-  const path = request.url.split(/[?#]/)[0] ?? '/';
   const file = fileFor(root, path);
   for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
   if (file === 'malformed') {
@@ -132,7 +133,12 @@ function serveFile(
   else response.writeHead(200).end(body);
 }
 
-async function forward(backend: string, request: Http2ServerRequest, response: Http2ServerResponse): Promise<void> {
+async function forward(
+  backend: string,
+  url: string,
+  request: Http2ServerRequest,
+  response: Http2ServerResponse,
+): Promise<void> {
   const headers = new Headers();
   for (const [name, value] of Object.entries(request.headers)) {
     if (name.startsWith(':') || HOP_BY_HOP.has(name) || value === undefined) continue;
@@ -141,7 +147,7 @@ async function forward(backend: string, request: Http2ServerRequest, response: H
   const hasBody = !['GET', 'HEAD'].includes(request.method);
   const aborted = new AbortController();
   response.on('close', () => aborted.abort());
-  const answer = await fetch(new URL(request.url, backend), {
+  const answer = await fetch(new URL(url, backend), {
     method: request.method,
     headers,
     signal: aborted.signal,
@@ -177,10 +183,19 @@ export function startHttp2StaticServer(options: Http2StaticServerOptions): Promi
   const server = createSecureServer({ ...selfSignedCertificate(), allowHTTP1: true }, (request, response) => {
     // Every answer here goes over TLS, the back end's too.
     response.setHeader('strict-transport-security', STRICT_TRANSPORT_SECURITY);
-    const path = request.url.split(/[?#]/)[0] ?? '/';
+    const target = normalisedRequestTarget(request.url);
+    if (target.kind === 'refused') {
+      for (const [name, value] of Object.entries(options.headers)) response.setHeader(name, value);
+      response.writeHead(target.status, { 'content-type': 'text/plain; charset=utf-8' }).end('Bad request');
+      return;
+    }
+    // Decided on, and forwarded, as the back end will see it.
+    const { path, url } = target;
     const { backend } = options;
-    if (backend === undefined || !backend.serves(path)) return serveFile(root, request, response, options.headers);
-    forward(backend.url, request, response).catch(() => {
+    if (backend === undefined || !backend.serves(path)) {
+      return serveFile(root, path, request, response, options.headers);
+    }
+    forward(backend.url, url, request, response).catch(() => {
       if (!response.headersSent) response.writeHead(502).end();
       else response.end();
     });

@@ -15,12 +15,14 @@ import type { CartPromo } from '../../cart/models/cart_promo.ts';
 import type { CustomZuroDoughAmountError } from '../../cart/models/custom_zuro_dough_amount_error.ts';
 import type { ShopCartFee } from '../../cart/models/shop_cart_fee.ts';
 import type { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
+import type { VoiceOrderAttempt } from '../../cart/models/voice_order_attempt.ts';
 import { CartPromoOperations } from '../../cart/promo/cart_promo_operations.ts';
 import { CartUpSellOperations } from '../../cart/up_sells/cart_up_sell_operations.ts';
 import type { SpecialsResponse } from '../../menu/models/specials_response.ts';
 import type { ValidatedPromo } from '../../menu/models/validated_promo.ts';
 import type { BraintreeFlow } from '../../payment/models/braintree_flow.ts';
-import type { PaymentMethod } from '../../payment/models/payment_method.ts';
+import type { CreditCardDetails } from '../../payment/models/credit_card_details.ts';
+import { PaymentMethod } from '../../payment/models/payment_method.ts';
 import type { PaymentSelection } from '../../payment/payment_selections/payment_selection.ts';
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
 import type { SubmitOrderFailure } from '../models/submit_order_failures.ts';
@@ -80,7 +82,10 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
 
   constructor(
     private readonly services: CartCubitServices,
-    options: { readonly voiceSessionId?: string | undefined } = {},
+    options: {
+      readonly voiceSessionId?: string | undefined;
+      readonly voiceAttempt?: VoiceOrderAttempt | undefined;
+    } = {},
   ) {
     const storeSelection = services.storeSelections.getStoreSelection();
     // The cart route and the voice order sheet are reached only with a store selected.
@@ -91,6 +96,7 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
         storeSelection,
         customer: services.getCustomer.call(),
         voiceSessionId: options.voiceSessionId,
+        voiceAttempt: options.voiceAttempt,
       }),
     );
     this.walletResults = {
@@ -413,6 +419,12 @@ export class CartCubit extends BaseCubit<CartState, CartPresentationEvent> {
   }
 
   /** The Place Order entry, one per way of paying. */
+  /** The saved card's code was given again: the card pays as it stands and the order goes. */
+  payWithConfirmedCard(selectedCard: CreditCardDetails): void {
+    this.emit(this.state.copyWith({ selectedCard }));
+    this.submit.submitOrder(PaymentMethod.creditCard);
+  }
+
   submitOrder(method: PaymentMethod, extras: SubmitOrderExtras = {}): void {
     this.submit.submitOrder(method, extras);
   }

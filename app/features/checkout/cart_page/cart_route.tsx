@@ -17,6 +17,7 @@ import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { GetCustomerUseCase } from '../../account/use_cases/get_customer_use_case.ts';
 import { WatchCustomerUseCase } from '../../account/use_cases/watch_customer_use_case.ts';
 import { cartLineServices } from '../../cart/line_operations/cart_line_services.ts';
+import type { VoiceOrderAttempt } from '../../cart/models/voice_order_attempt.ts';
 import { cartPromoServices } from '../../cart/promo/cart_promo_services.ts';
 import { ZuroDoughAmountOptions } from '../../cart/reward_currency/zuro_dough_amount_options.ts';
 import { getCartQuickAddsUseCaseKey } from '../../cart/use_cases/get_cart_quick_adds_key.ts';
@@ -45,7 +46,7 @@ import { afterCartPageFirstFrame } from './cart_page_first_frame.ts';
 import { onCartEvent } from './cart_page_listener.ts';
 import type { CartState } from './cart_state.ts';
 
-function createCubit(voiceSessionId: string | undefined): CartCubit {
+function createCubit(voiceSessionId: string | undefined, voiceAttempt: VoiceOrderAttempt | undefined): CartCubit {
   const get = serviceLocator.get.bind(serviceLocator);
   const submitOrder = get(submitOrderUseCaseKey);
   // Fetched as the page opens, so a Place Order tapped offline meets the app's own no-connection answer.
@@ -89,7 +90,7 @@ function createCubit(voiceSessionId: string | undefined): CartCubit {
         crashReporter: get(CrashReporterService),
       },
     },
-    { voiceSessionId },
+    { voiceSessionId, voiceAttempt },
   );
 }
 
@@ -107,8 +108,14 @@ function startCartHolder(cubit: CartCubit): void {
   void cubit.loadDealLimits();
 }
 
-function CartScreen({ voiceSessionId }: { readonly voiceSessionId: string | undefined }) {
-  const cubit = useOwnedCubit(() => createCubit(voiceSessionId));
+function CartScreen({
+  voiceSessionId,
+  voiceAttempt,
+}: {
+  readonly voiceSessionId: string | undefined;
+  readonly voiceAttempt: VoiceOrderAttempt | undefined;
+}) {
+  const cubit = useOwnedCubit(() => createCubit(voiceSessionId, voiceAttempt));
   // Once per holder, also when development mode mounts the page twice.
   const started = useRef<CartCubit | undefined>(undefined);
   useEffect(() => {
@@ -146,5 +153,7 @@ export function CartRoute({ argument }: RoutePageProps<'cart'>) {
   if (serviceLocator.get(StoreSelectionService).getStoreSelection() === undefined) return null;
   const voiceSessionId = argument?.voiceSessionId;
   // One holder per voice session: opening the cart for another session builds a new one.
-  return <CartScreen key={voiceSessionId ?? ''} voiceSessionId={voiceSessionId} />;
+  return (
+    <CartScreen key={voiceSessionId ?? ''} voiceSessionId={voiceSessionId} voiceAttempt={argument?.voiceAttempt} />
+  );
 }

@@ -7,9 +7,11 @@ import { OrderType } from '../../../core/models/order_type.ts';
 import { CartQuickAdds } from '../../cart/models/cart_quick_adds.ts';
 import { DeliveryMethodOption } from '../../cart/models/delivery_method_option.ts';
 import { DeliveryOption } from '../../cart/models/delivery_option.ts';
+import { VoiceOrderAttempt } from '../../cart/models/voice_order_attempt.ts';
 import { CreditCardDetails } from '../../payment/models/credit_card_details.ts';
 import { GiftCardDetails } from '../../payment/models/gift_card_details.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
+import { SavedCard } from '../../payment/models/saved_card.ts';
 import { LoyaltyBalance } from '../../rewards/models/loyalty_balance.ts';
 import { StoreHoursStatus } from '../../stores/models/store_hours_status.ts';
 import { StoreSelection } from '../../stores/models/store_selection.ts';
@@ -22,6 +24,20 @@ const full = CartState.initial({
   storeSelection: new StoreSelection(testStore(4521), OrderType.carryout),
   customer: registeredCustomer(),
   voiceSessionId: 'voice-1',
+  voiceAttempt: new VoiceOrderAttempt(
+    SavedCard.fromJson({
+      cardId: 911,
+      paymentTypeId: 8,
+      cardNumber: '************4242',
+      expirationMonth: '12',
+      expirationYear: '2028',
+      nameOnCard: 'Sam Rivera',
+      postalCode: '02113',
+      expired: false,
+    }),
+    3,
+    undefined,
+  ),
 }).copyWith({
   loyaltyBalance: LoyaltyBalance.fromJson({
     bankedRewards: '12.50',
@@ -82,9 +98,9 @@ describe('CartState', () => {
     expect(changedFields(full, derived)).toEqual(changed);
   });
 
-  it('has the 22 fields, compared in order, the voice session id among them', () => {
-    expect(fieldNames).toHaveLength(22);
-    expect(full.equalityValues).toHaveLength(22);
+  it('has the 23 fields, compared in order, the voice session id and attempt among them', () => {
+    expect(fieldNames).toHaveLength(23);
+    expect(full.equalityValues).toHaveLength(23);
     expect(full.equals(full.copyWith({}))).toBe(true);
     expect(full.equals(full.copyWith({ tip: 4 }))).toBe(false);
   });
@@ -93,6 +109,7 @@ describe('CartState', () => {
     const copy = full.copyWith({ cart: undefined, loyaltyBalance: undefined, quickAdds: undefined });
     expect(changedFields(full, copy)).toEqual([]);
     expect(full.withoutCart.voiceSessionId).toBe('voice-1');
+    expect(full.withoutCart.voiceAttempt).toBe(full.voiceAttempt);
   });
 
   it('an empty cart is one without products or deals, or none at all', () => {

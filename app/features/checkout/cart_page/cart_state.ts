@@ -8,6 +8,7 @@ import type { CartQuickAdds } from '../../cart/models/cart_quick_adds.ts';
 import type { DeliveryOption } from '../../cart/models/delivery_option.ts';
 import type { GiftCardPaymentInformation } from '../../cart/models/payment_information_lines.ts';
 import type { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
+import type { VoiceOrderAttempt } from '../../cart/models/voice_order_attempt.ts';
 import type { Special } from '../../menu/models/special.ts';
 import type { CreditCardDetails } from '../../payment/models/credit_card_details.ts';
 import type { GiftCardDetails } from '../../payment/models/gift_card_details.ts';
@@ -54,13 +55,15 @@ interface CartStateFields {
   readonly quickAdds: CartQuickAdds | undefined;
   /** Fixed at creation: the voice-ordering session whose cart this is. */
   readonly voiceSessionId: string | undefined;
+  /** Fixed at creation: that session's submit whose outcome is unknown, repeated by Place Order. */
+  readonly voiceAttempt: VoiceOrderAttempt | undefined;
   readonly oneTimeCardToken: string | undefined;
   /** The store's specials and heroes by deal id: a deal line's offer code, and so its limit. */
   readonly dealsById: ReadonlyMap<number, Special>;
 }
 
 /** What a copy may change: every field but the voice session id; none keeps the current value. */
-export type CartStateChanges = Partial<Omit<CartStateFields, 'voiceSessionId'>>;
+export type CartStateChanges = Partial<Omit<CartStateFields, 'voiceSessionId' | 'voiceAttempt'>>;
 
 /**
  * The cart tab's state, which is also the checkout's. A copy keeps every field it is not given and
@@ -87,6 +90,7 @@ export class CartState extends ValueObject implements CartStateFields {
   readonly mayHaveBeenPlaced: boolean;
   readonly quickAdds: CartQuickAdds | undefined;
   readonly voiceSessionId: string | undefined;
+  readonly voiceAttempt: VoiceOrderAttempt | undefined;
   readonly oneTimeCardToken: string | undefined;
   readonly dealsById: ReadonlyMap<number, Special>;
 
@@ -112,6 +116,7 @@ export class CartState extends ValueObject implements CartStateFields {
     this.mayHaveBeenPlaced = fields.mayHaveBeenPlaced;
     this.quickAdds = fields.quickAdds;
     this.voiceSessionId = fields.voiceSessionId;
+    this.voiceAttempt = fields.voiceAttempt;
     this.oneTimeCardToken = fields.oneTimeCardToken;
     this.dealsById = fields.dealsById;
   }
@@ -139,6 +144,7 @@ export class CartState extends ValueObject implements CartStateFields {
       this.mayHaveBeenPlaced,
       this.quickAdds,
       this.voiceSessionId,
+      this.voiceAttempt,
       this.oneTimeCardToken,
       this.dealsById,
     ];
@@ -149,6 +155,7 @@ export class CartState extends ValueObject implements CartStateFields {
     readonly storeSelection: StoreSelection;
     readonly customer: Customer;
     readonly voiceSessionId?: string | undefined;
+    readonly voiceAttempt?: VoiceOrderAttempt | undefined;
   }): CartState {
     return new CartState({
       cart: fields.cart,
@@ -171,6 +178,7 @@ export class CartState extends ValueObject implements CartStateFields {
       mayHaveBeenPlaced: false,
       quickAdds: undefined,
       voiceSessionId: fields.voiceSessionId,
+      voiceAttempt: fields.voiceAttempt,
       oneTimeCardToken: undefined,
       dealsById: new Map(),
     });

@@ -96,6 +96,8 @@ export class CheckoutOperations {
     const orderReadyTime = cart.data.state.orderReadyTime;
     const source = this.services.getPlanAheadDays;
     if (orderReadyTime === undefined || source === undefined) return;
+    // A voice order that may have been placed went with this time: repeating it keeps the time.
+    if (orderReadyTime === this.holder.state().voiceAttempt?.orderReadyTime) return;
     this.holder.addEvent(new ShowLoadingEvent());
     const days = await source.call({
       orderType: storeSelection.selectedOrderType,

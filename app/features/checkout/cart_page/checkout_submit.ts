@@ -10,6 +10,7 @@ import { CartMessageCode } from '../../cart/models/cart_message_code.ts';
 import { ZuroTrackBasicOrderInfo } from '../../orders/models/zuro_track_basic_order_info.ts';
 import { BraintreeFlow } from '../../payment/models/braintree_flow.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
+import type { SavedCard } from '../../payment/models/saved_card.ts';
 import { ApplePayPaymentSelection } from '../../payment/payment_selections/apple_pay_payment_selection.ts';
 import { BraintreePaymentDetails } from '../../payment/payment_selections/braintree_payment_details.ts';
 import { CashPaymentSelection } from '../../payment/payment_selections/cash_payment_selection.ts';
@@ -45,6 +46,7 @@ import {
   OrderSubmittedEvent,
   OrderSubmittedWithTrackingEvent,
   PayPalFailedEvent,
+  SavedCardCodeNeededEvent,
   ScheduleTimeRequiredEvent,
   StoreClosedEvent,
   TipReducedEvent,
@@ -207,6 +209,12 @@ export class CheckoutSubmit {
       this.addEvent(new MissingCardEvent());
       return;
     }
+    const uncoded = selectedCard.cvv === '' ? this.savedCardOf(selectedCard.cardId) : undefined;
+    if (uncoded !== undefined) {
+      this.logger.info('The saved card needs its code again');
+      this.addEvent(new SavedCardCodeNeededEvent(uncoded));
+      return;
+    }
     if (selectedCard.cardId === undefined) {
       this.logger.info('Its a one time card');
       void this.placeOrder(new NewCardPaymentSelection({ ...amounts, card: selectedCard, tip }));
@@ -214,6 +222,16 @@ export class CheckoutSubmit {
       this.logger.info('Its a already saved card');
       void this.placeOrder(new SavedCardPaymentSelection({ ...amounts, card: selectedCard, tip }));
     }
+  }
+
+  /** The saved card of that id: among the loaded ones, or the one a voice order went with. */
+  private savedCardOf(cardId: number | undefined): SavedCard | undefined {
+    if (cardId === undefined) return undefined;
+    const { savedCards, voiceAttempt } = this.state;
+    return (
+      savedCards.find((card) => card.cardId === cardId) ??
+      (voiceAttempt?.savedCard.cardId === cardId ? voiceAttempt.savedCard : undefined)
+    );
   }
 
   /** Opens the Google Pay sheet for the total with the tip; its result comes back through submitOrder. */

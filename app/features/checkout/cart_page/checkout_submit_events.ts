@@ -1,6 +1,7 @@
 import type { OrderType } from '../../../core/models/order_type.ts';
 import { ValueObject } from '../../../core/value_object/value_object.ts';
 import type { ZuroTrackBasicOrderInfo } from '../../orders/models/zuro_track_basic_order_info.ts';
+import type { SavedCard } from '../../payment/models/saved_card.ts';
 import type { PaymentSelection } from '../../payment/payment_selections/payment_selection.ts';
 import type { SubmitOrderResponse } from '../models/submit_order_response.ts';
 
@@ -22,6 +23,17 @@ export class InvalidCartEvent extends NoticeEvent {
 export class MissingCardEvent extends NoticeEvent {
   get message(): string {
     return 'Missing card information.';
+  }
+}
+
+/** A saved card chosen without its code (a voice order taken up again): its code is asked before the order goes. */
+export class SavedCardCodeNeededEvent extends ValueObject {
+  constructor(readonly card: SavedCard) {
+    super();
+  }
+
+  get equalityValues(): readonly unknown[] {
+    return [this.card];
   }
 }
 
@@ -146,6 +158,7 @@ export class OrderSubmittedWithTrackingEvent extends ValueObject {
 export type CheckoutSubmitEvent =
   | InvalidCartEvent
   | MissingCardEvent
+  | SavedCardCodeNeededEvent
   | MissingGiftCardEvent
   | ApplePayFailedEvent
   | GooglePayFailedEvent

@@ -22,6 +22,7 @@ import {
   OrderSubmittedEvent,
   OrderSubmittedWithTrackingEvent,
   PayPalFailedEvent,
+  SavedCardCodeNeededEvent,
   ScheduleTimeRequiredEvent,
   StoreClosedEvent,
   TipReducedEvent,
@@ -83,6 +84,9 @@ export async function reactToCheckoutSubmitEvent(
     await showErrorDialog(dialogs, 'Please select a valid date and time to continue with your order', {
       title: 'Heads Up',
     });
+  } else if (event instanceof SavedCardCodeNeededEvent) {
+    const result = await pushAppRoute(navigator, ZMRoute.confirmCardCvv, event.card);
+    if (result?.kind === 'confirmed' && !cubit.isClosed) cubit.payWithConfirmedCard(result.details);
   } else if (event instanceof StoreClosedEvent) {
     await showStoreClosedDialog(dialogs, navigator, event.orderType);
   } else if (event instanceof InsufficientFundsEvent) {

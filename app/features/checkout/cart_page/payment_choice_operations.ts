@@ -7,6 +7,7 @@ import {
 import { GuestCustomer } from '../../account/models/guest_customer.ts';
 import { RegisteredCustomer } from '../../account/models/registered_customer.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
+import { savedCardDetails } from '../../payment/models/saved_card_details.ts';
 import { PaymentFlags } from '../../payment/payment_flags.ts';
 import { GuestOrderCheckoutMode } from '../../stores/models/guest_order_checkout_mode.ts';
 import { CheckoutView } from '../checkout_view/checkout_view.ts';
@@ -95,6 +96,7 @@ export class PaymentChoiceOperations {
     const mayHaveBeenPlaced = this.state.isPendingAttempt(attempt);
     if (mayHaveBeenPlaced !== this.state.mayHaveBeenPlaced)
       this.holder.emit(this.state.copyWith({ mayHaveBeenPlaced }));
+    if (mayHaveBeenPlaced && this.resumeVoiceAttempt()) return;
     const stored =
       attempt.paymentMethodName === undefined ? undefined : PaymentMethod.byName(attempt.paymentMethodName);
     if (
@@ -106,6 +108,24 @@ export class PaymentChoiceOperations {
     ) {
       this.holder.emit(this.state.copyWith({ paymentMethod: stored }));
     }
+  }
+
+  /**
+   * A voice order that may have been placed comes back with its saved card and tip, the card's code
+   * left to ask at Place Order (the agent's is never kept). Chosen as it stands, without the time
+   * check a new choice runs: the order went with the cart's time.
+   */
+  private resumeVoiceAttempt(): boolean {
+    const { voiceAttempt, paymentMethod, paymentMethods } = this.state;
+    if (voiceAttempt === undefined || paymentMethod !== undefined) return false;
+    if (!paymentMethods.includes(PaymentMethod.creditCard) || new PaymentFlags(this.services.flags).isParStoreEnabled) {
+      return false;
+    }
+    this.logger.info('Resuming the voice order with its saved card');
+    const selectedCard = savedCardDetails(voiceAttempt.savedCard, '');
+    const tip = this.state.tip ?? voiceAttempt.tip;
+    this.holder.emit(this.state.copyWith({ paymentMethod: PaymentMethod.creditCard, selectedCard, tip }));
+    return true;
   }
 
   /** The wallet may have been set up while the app was away. */

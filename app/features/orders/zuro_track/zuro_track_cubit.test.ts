@@ -11,6 +11,7 @@ import {
 } from '../../../../test/zuro_track_fixtures.ts';
 import type { AppEvent } from '../../../core/events/app_event.ts';
 import { DeepLinkNavigationEvent } from '../../../core/events/deep_link_navigation_event.ts';
+import { UnknownFailure } from '../../../core/network/unknown_failure.ts';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
 import { HideLoadingEvent, ShowLoadingEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
@@ -338,5 +339,48 @@ describe('ZuroTrackCubit', () => {
     order.cards.next([]);
     await seconds(120);
     expect(order.calls).toEqual({ status: 1, details: 1, map: 1 });
+  });
+});
+
+describe('ZuroTrackCubit without an answer', () => {
+  const unreachable = <T>(): Result<T> => Result.error(new UnknownFailure());
+
+  it.each([
+    ['no answer at all (no connection, or the code did not arrive)', true, new UnknownFailure()],
+    ['an answered error', false, new Failure('Internal Server Error')],
+  ])('a status and details met by %s stand as unavailable: %s', async (_, unavailable, failure) => {
+    const order = rig({ status: () => Result.error(failure), details: () => Result.error(failure) });
+    await order.cubit.load();
+    expect(order.cubit.state.isStatusUnavailable).toBe(unavailable);
+    expect(order.cubit.state.isDetailsUnavailable).toBe(unavailable);
+    expect(order.cubit.state.isOrderStatusLoading).toBe(false);
+  });
+
+  it('the status poll goes on: once a status comes through, the details are asked again', async () => {
+    const order = rig({
+      status: (call) => (call === 1 ? unreachable() : Result.success(trackedStatus('BAKING'))),
+      // The details poll's one retry also meets no answer.
+      details: (call) => (call <= 2 ? unreachable() : Result.success(deliveryDetails)),
+    });
+    await order.cubit.load();
+    expect(order.cubit.state.isStatusUnavailable).toBe(true);
+    await seconds(30);
+    expect(order.cubit.state.orderStatus?.status).toBe(OrderStatus.baking);
+    expect(order.cubit.state.isStatusUnavailable).toBe(false);
+    await vi.waitFor(() => expect(order.cubit.state.orderDetails).toBe(deliveryDetails));
+    expect(order.cubit.state.isDetailsUnavailable).toBe(false);
+  });
+
+  it('"Try again" asks again for what is missing and nothing else', async () => {
+    const order = rig({
+      status: (call) => (call === 1 ? unreachable() : Result.success(trackedStatus('BAKING'))),
+      details: (call) => (call === 1 ? unreachable() : Result.success(deliveryDetails)),
+    });
+    await order.cubit.load();
+    await order.cubit.retryUnavailable();
+    expect(order.calls).toEqual({ status: 2, details: 2, map: 1 });
+    expect(order.cubit.state.isStatusUnavailable).toBe(false);
+    expect(order.cubit.state.isDetailsUnavailable).toBe(false);
+    expect(order.cubit.state.orderDetails).toBe(deliveryDetails);
   });
 });

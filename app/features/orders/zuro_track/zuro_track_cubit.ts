@@ -5,6 +5,8 @@ import { DeepLinkNavigationEvent } from '../../../core/events/deep_link_navigati
 import { AppLogger } from '../../../core/logging/app_logger.ts';
 import { GeoCoordinates } from '../../../core/models/geo_coordinates.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
+import { UnknownFailure } from '../../../core/network/unknown_failure.ts';
+import type { Failure } from '../../../core/result/failure.ts';
 import type { Result } from '../../../core/result/result.ts';
 import type { UrlLauncherHandlerService } from '../../../core/services/url_launcher/url_launcher_handler_service.ts';
 import { AnswerSequence } from '../../../core/utils/answer_sequence.ts';
@@ -56,6 +58,9 @@ export interface ZuroTrackCubitServices {
 }
 
 const PLAN_AHEAD_QUIET_MINUTES = 60;
+
+/** No answer at all (no connection, or the requests' code did not arrive), unlike an answered error. */
+const isUnreachable = (failure: Failure) => failure instanceof UnknownFailure;
 const logger = new AppLogger('ZuroTrackCubit');
 
 /**
@@ -164,8 +169,14 @@ export class ZuroTrackCubit extends BaseCubit<ZuroTrackState, ZuroTrackEvent> im
     if (result.isError()) {
       logger.info(`No order status available. Message: ${result.failure.message}`);
       this.services.analytics.trackError('order status failure', 'status');
+      if (isUnreachable(result.failure) && this.state.orderStatus === undefined) {
+        this.update({ isStatusUnavailable: true });
+      }
       return;
     }
+    this.update({ isStatusUnavailable: false });
+    // The status came through: details that could not be had are asked again, whatever their poll has left.
+    if (this.state.isDetailsUnavailable) void this.loadDetails();
     logger.info('Order status successfully loaded');
     if (!this.statusAnswers.accept(request)) return;
     const status = result.value;
@@ -205,10 +216,30 @@ export class ZuroTrackCubit extends BaseCubit<ZuroTrackState, ZuroTrackEvent> im
     if (result.isError()) {
       logger.info(`No order details available. Message: ${result.failure.message}`);
       this.services.analytics.trackError('order details failure', 'details');
+      if (isUnreachable(result.failure) && this.state.orderDetails === undefined) {
+        this.update({ isDetailsUnavailable: true });
+      }
       return;
     }
+    this.update({ isDetailsUnavailable: false });
     logger.info('Zuro track order details successfully loaded');
     if (this.detailsAnswers.accept(request)) this.update({ orderDetails: result.value });
+  }
+
+  /** "Try again" where a part could not be had: loads again what is still missing, the polls going on meanwhile. */
+  async retryUnavailable(): Promise<void> {
+    const { isStatusUnavailable, isDetailsUnavailable, mapUrl } = this.state;
+    this.update({
+      isStatusUnavailable: false,
+      isDetailsUnavailable: false,
+      isOrderStatusLoading: isStatusUnavailable || this.state.isOrderStatusLoading,
+      isOrderDetailsLoading: isDetailsUnavailable || this.state.isOrderDetailsLoading,
+    });
+    await Promise.all([
+      isStatusUnavailable ? this.loadStatus() : undefined,
+      isDetailsUnavailable ? this.loadDetails() : undefined,
+      mapUrl === undefined ? this.loadMapUrl() : undefined,
+    ]);
   }
 
   pausePolling(): void {

@@ -4,6 +4,7 @@ import { ZMLink } from '../../../design_system/components/buttons/zm_link.tsx';
 import { ZMAppBar } from '../../../design_system/components/headers/zm_app_bar.tsx';
 import { ZMDivider } from '../../../design_system/components/layout/zm_divider.tsx';
 import { ZMVerticalDivider } from '../../../design_system/components/layout/zm_vertical_divider.tsx';
+import { LazyPartFailure } from '../../../design_system/components/loading/lazy_part.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
@@ -27,21 +28,30 @@ const RIGHTS_NOTICE = '© Zuro Marlo’s IP Holder LLC. All rights reserved.';
 function PanelContent({ cubit, state }: { readonly cubit: ZuroTrackCubit; readonly state: ZuroTrackState }) {
   const details = state.orderDetails;
   const store = details?.store;
+  const retry = () => void cubit.retryUnavailable();
   return (
     <>
       {state.contentCards.length > 0 && (
         <TrackingContentCards cards={state.contentCards} onOpen={(card) => cubit.openContentCard(card)} />
       )}
-      <TrackingStatusSection cubit={cubit} state={state} />
+      {state.isStatusUnavailable && state.orderStatus === undefined ? (
+        <LazyPartFailure onRetry={retry} />
+      ) : (
+        <TrackingStatusSection cubit={cubit} state={state} />
+      )}
       <ZMDivider />
-      <StoreInformationContent
-        store={store === undefined ? undefined : { ...store, storeId: store.id }}
-        orderType={details?.orderType}
-        isLoading={state.isOrderDetailsLoading}
-        showDirections={cubit.showsStoreDirections}
-        onDirections={() => cubit.openStoreDirections()}
-        onPhoneTap={() => cubit.callStore()}
-      />
+      {state.isDetailsUnavailable && details === undefined ? (
+        <LazyPartFailure onRetry={retry} />
+      ) : (
+        <StoreInformationContent
+          store={store === undefined ? undefined : { ...store, storeId: store.id }}
+          orderType={details?.orderType}
+          isLoading={state.isOrderDetailsLoading}
+          showDirections={cubit.showsStoreDirections}
+          onDirections={() => cubit.openStoreDirections()}
+          onPhoneTap={() => cubit.callStore()}
+        />
+      )}
       <ZMDivider />
       <TrackingOrderDetailsSection
         orderNumber={state.trackingResponse.zuroTrackBasicOrderInfo.orderNumber}

@@ -12,6 +12,10 @@ export class ZuroTrackState extends ValueObject {
   readonly isOrderDetailsLoading: boolean = true;
   readonly isOrderStatusLoading: boolean = true;
   readonly isMapLoading: boolean = true;
+  /** No status yet, and the last try met no connection (or its code did not arrive): "Try again" stands in. */
+  readonly isStatusUnavailable: boolean = false;
+  /** The same for the order details, which the store information is drawn from. */
+  readonly isDetailsUnavailable: boolean = false;
   readonly isDoorDashNoticeShown: boolean = false;
   readonly isCancellationHandled: boolean = false;
   readonly contentCards: readonly ZuroTrackContentCard[] = [];
@@ -33,6 +37,8 @@ export class ZuroTrackState extends ValueObject {
       this.isOrderDetailsLoading,
       this.isOrderStatusLoading,
       this.isMapLoading,
+      this.isStatusUnavailable,
+      this.isDetailsUnavailable,
       this.isDoorDashNoticeShown,
       this.isCancellationHandled,
       this.contentCards,

@@ -46,6 +46,7 @@ function service(now: string, sdk = new FoodaiSdk()) {
   };
   const voice = new VoiceOrderingService({
     permissions: permissions(ZMPermissionStatus.granted),
+    permissionCodeReady: async () => true,
     loadRuntime: async () =>
       createVoiceAgentRuntime({
         sdk,
@@ -134,7 +135,32 @@ describe('the voice ordering service', () => {
       loadRuntime: async () => {
         throw new Error('not needed');
       },
+      permissionCodeReady: async () => true,
     });
     expect(await voice.requestMicrophonePermission()).toBe(granted);
+  });
+
+  it('says a question whose code did not come was not asked, not refused; a granted microphone needs no code', async () => {
+    const asked: string[] = [];
+    const voice = (status: ZMPermissionStatus) =>
+      new VoiceOrderingService({
+        permissions: {
+          permissionStatus: async () => status,
+          requestPermission: async () => {
+            asked.push('request');
+            return ZMPermissionStatus.denied;
+          },
+        } as unknown as PermissionHandlerService,
+        loadRuntime: async () => {
+          throw new Error('not needed');
+        },
+        permissionCodeReady: async () => false,
+      });
+    // The permission service answers a failed download as a refusal.
+    await expect(voice(ZMPermissionStatus.denied).requestMicrophonePermission()).rejects.toThrow(
+      'The code that asks for permissions did not arrive',
+    );
+    expect(asked).toEqual([]);
+    expect(await voice(ZMPermissionStatus.granted).requestMicrophonePermission()).toBe(true);
   });
 });

@@ -20,6 +20,11 @@ export interface VoiceOrderingServiceDependencies {
    * and the agent client on the device's socket, microphone and speaker.
    */
   readonly loadRuntime: () => Promise<VoiceAgentRuntime>;
+  /**
+   * Whether the code that asks for permissions can be had: the permission service answers a
+   * question its code could not come for as a refusal, which it is not.
+   */
+  readonly permissionCodeReady: () => Promise<boolean>;
 }
 
 /**
@@ -53,10 +58,21 @@ export class VoiceOrderingService {
     return this.runtime.get();
   }
 
+  /**
+   * Whether the microphone may be used. Rejects when the question could not be asked because its
+   * code did not arrive: that is no refusal.
+   */
   async requestMicrophonePermission(): Promise<boolean> {
+    const { permissions } = this.deps;
     try {
-      if ((await this.deps.permissions.permissionStatus('microphone')) === ZMPermissionStatus.granted) return true;
-      return (await this.deps.permissions.requestPermission('microphone')) === ZMPermissionStatus.granted;
+      if ((await permissions.permissionStatus('microphone')) === ZMPermissionStatus.granted) return true;
+    } catch {
+      // Asked below.
+    }
+    // Not granted, or not known: without the code that asks, nothing was asked at all.
+    if (!(await this.deps.permissionCodeReady())) throw new Error('The code that asks for permissions did not arrive');
+    try {
+      return (await permissions.requestPermission('microphone')) === ZMPermissionStatus.granted;
     } catch {
       return false;
     }

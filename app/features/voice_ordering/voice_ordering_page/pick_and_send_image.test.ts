@@ -3,8 +3,10 @@ import { captureLogLines } from '../../../../test/log_capture.ts';
 import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { AppLogger } from '../../../core/logging/app_logger.ts';
 import { Failure } from '../../../core/result/failure.ts';
+import { GENERIC_ERROR_TEXT } from '../../../core/result/generic_error_text.ts';
 import { Result } from '../../../core/result/result.ts';
 import { ImagePickerService } from '../../../core/services/image_picker/image_picker_service.ts';
+import { LoadOnce } from '../../../core/utils/load_once.ts';
 import {
   HideLoadingEvent,
   ShowErrorEvent,
@@ -14,6 +16,7 @@ import { ImageAnalysis } from '../models/image_analysis.ts';
 import { ImageOrigin } from '../models/image_origin.ts';
 import { pickAndSendImage } from './pick_and_send_image.ts';
 import { UnsupportedImageEvent, type VoiceOrderingEvent } from './voice_ordering_events.ts';
+import { type VoicePhotoServices, voicePhotoServicesOf } from './voice_photo_services.ts';
 
 const analysis = ImageAnalysis.fromJson({
   media_classification: 'group_photo',
@@ -27,6 +30,8 @@ interface RigOptions {
   readonly picked?: string | undefined | Error;
   readonly upload?: Result<ImageAnalysis, Failure>;
   readonly paused?: boolean;
+  /** In place of the rig's picker and upload. */
+  readonly photos?: VoicePhotoServices;
 }
 
 function rig(options: RigOptions = {}) {
@@ -39,7 +44,7 @@ function rig(options: RigOptions = {}) {
   const photo = new Blob([new Uint8Array([1, 2, 3])]);
   const run = (source: ImageOrigin = ImageOrigin.gallery) =>
     pickAndSendImage(source, {
-      photos: {
+      photos: options.photos ?? {
         imagePicker: new ImagePickerService({
           pickImage: async (request) => {
             steps.push(`pick ${request.source} with the microphone ${paused ? 'paused' : 'on'}`);
@@ -118,6 +123,15 @@ describe('pickAndSendImage', () => {
     expect(events).toEqual([]);
     expect(isPaused()).toBe(false);
     expect(log).toEqual(['[VoiceOrderingCubit] User got an error trying to get the image from camera']);
+  });
+
+  it('says a picker whose code did not arrive is a connection problem, with the microphone back on', async () => {
+    const missing = new LoadOnce<VoicePhotoServices>(() => Promise.reject(new TypeError('Failed to fetch')));
+    const { run, steps, events, isPaused } = rig({ photos: voicePhotoServicesOf(missing) });
+    await run(ImageOrigin.camera);
+    expect(steps).toEqual(['pause', 'resume']);
+    expect(events).toEqual([new ShowErrorEvent(GENERIC_ERROR_TEXT)]);
+    expect(isPaused()).toBe(false);
   });
 
   it.each([

@@ -1,8 +1,10 @@
 import type { AppLogger } from '../../../core/logging/app_logger.ts';
+import { UnknownFailure } from '../../../core/network/unknown_failure.ts';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
 import { UnsupportedImageTypeFailure } from '../../../core/services/image_picker/image_pick_failures.ts';
 import { fileNameOf, type PickedImage } from '../../../core/services/image_picker/picked_image.ts';
+import { CodeUnavailableError } from '../../../core/utils/code_unavailable_error.ts';
 import {
   HideLoadingEvent,
   ShowErrorEvent,
@@ -24,12 +26,12 @@ export interface PickAndSendImageContext {
   readonly post: (event: VoiceOrderingEvent) => void;
 }
 
-/** A call that throws is a failure like any other. */
+/** A call that throws is a failure like any other; one whose code did not arrive is the connection failure. */
 async function settledResult<T>(work: () => Promise<Result<T, Failure>>): Promise<Result<T, Failure>> {
   try {
     return await work();
   } catch (error) {
-    return Result.error(new Failure(String(error)));
+    return Result.error(error instanceof CodeUnavailableError ? new UnknownFailure() : new Failure(String(error)));
   }
 }
 
@@ -56,6 +58,9 @@ export async function pickAndSendImage(source: ImageOrigin, context: PickAndSend
     if (failure instanceof UnsupportedImageTypeFailure) {
       logger.info(`User tried to upload an unsupported file image (${failure.extension} type)`);
       context.post(new UnsupportedImageEvent());
+    } else if (failure instanceof UnknownFailure) {
+      logger.info('The photo picker could not be had');
+      context.post(new ShowErrorEvent(failure.message));
     } else {
       logger.info('User got an error trying to get the image from camera');
     }

@@ -10,10 +10,12 @@ import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
+import { CodeUnavailableError } from '../../../core/utils/code_unavailable_error.ts';
 import { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
 import { HideLoadingEvent, ShowLoadingEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
 import { GuestCustomer } from '../../account/models/guest_customer.ts';
 import { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
+import { VoiceOrderAttempt } from '../../cart/models/voice_order_attempt.ts';
 import { SubmitOrderFailure } from '../../checkout/models/submit_order_failures.ts';
 import { SubmitOrderResponse } from '../../checkout/models/submit_order_response.ts';
 import type { SubmitOrderInput } from '../../checkout/use_cases/submit_order_use_case.ts';
@@ -111,7 +113,9 @@ interface RigOptions {
   readonly noCards?: boolean;
   readonly balanceFails?: boolean;
   readonly cart?: ShopCartResponse | undefined;
-  readonly microphone?: boolean;
+  readonly microphone?: boolean | 'unavailable';
+  /** How many session starts fail before one starts (the agent's code did not arrive). */
+  readonly failedStarts?: number;
 }
 
 function rig(options: RigOptions = {}) {
@@ -135,9 +139,13 @@ function rig(options: RigOptions = {}) {
   const flags: Record<string, boolean> = {};
   const notifications = requestRecordingClient({});
   const savedOrders: unknown[][] = [];
+  let failedStarts = options.failedStarts ?? 0;
   const deps: VoiceOrderingCubitDependencies = {
     voice: {
-      requestMicrophonePermission: async () => options.microphone ?? true,
+      requestMicrophonePermission: async () => {
+        if (options.microphone === 'unavailable') throw new CodeUnavailableError(new TypeError('Failed to fetch'));
+        return options.microphone ?? true;
+      },
       setOrderType: (type) => void calls.push(`orderType ${type.label}`),
       setUserInfo: (info) => {
         userInfo = info;
@@ -147,6 +155,7 @@ function rig(options: RigOptions = {}) {
       },
       startSession: async (prompt, time, id) => {
         calls.push(`start ${prompt} ${time} ${id}`);
+        if (failedStarts-- > 0) throw new TypeError('Failed to fetch dynamically imported module');
         return agentEvents;
       },
       endSession: async () => void calls.push('end'),
@@ -335,6 +344,25 @@ describe('VoiceOrderingCubit agent context', () => {
     await flush();
     expect(refused.calls.some((call) => call.startsWith('start'))).toBe(false);
     expect(refused.events).toEqual([new MicrophonePermissionDeniedEvent()]);
+    expect(refused.cubit.state.isSessionUnavailable).toBe(false);
+  });
+
+  it('says the session could not start, no refusal, when its code or the microphone question did not arrive', async () => {
+    const unasked = rig({ microphone: 'unavailable' });
+    await unasked.cubit.startSession();
+    expect(unasked.events).toEqual([]);
+    expect(unasked.cubit.state.isSessionUnavailable).toBe(true);
+    expect(unasked.calls.some((call) => call.startsWith('start'))).toBe(false);
+
+    const noAgent = rig({ failedStarts: 1 });
+    await noAgent.cubit.startSession();
+    expect(noAgent.cubit.state.isSessionUnavailable).toBe(true);
+    // "Try again" starts it, and the session's messages are heard.
+    await noAgent.cubit.startSession();
+    expect(noAgent.cubit.state.isSessionUnavailable).toBe(false);
+    noAgent.agentEvents.next({ kind: 'agentText', text: 'Hi there' });
+    expect(noAgent.cubit.state.agentText).toBe('Hi there');
+    expect(noAgent.calls.filter((call) => call.startsWith('start'))).toHaveLength(2);
   });
 });
 
@@ -592,6 +620,25 @@ describe('VoiceOrderingCubit session end', () => {
     await vi.advanceTimersByTimeAsync(1);
     await done;
     expect(r.events).toEqual([new SessionEndedUnpaidEvent('voice-session-1')]);
+  });
+
+  it.each([
+    ['an answer that never came', new SubmitOrderFailure('Something went wrong'), true],
+    ['a refusal', new SubmitOrderFailure('Card declined', true), false],
+  ])('after a submit with %s, the unpaid session hands its attempt to the cart: %s', async (_, failure, handed) => {
+    const r = await readyToSubmit();
+    r.answerSubmitWith(async () => Result.error(failure));
+    await r.cubit.onAgentEvent(submitRequest());
+    expect(r.submitAnswers).toEqual([['e2', false]]);
+    r.events.length = 0;
+    vi.useFakeTimers();
+    const done = r.cubit.onAgentEvent({ kind: 'sessionEnded', type: EndSessionType.paymentError });
+    await vi.advanceTimersByTimeAsync(3000);
+    await done;
+    // The card and tip the agent paid with and the cart's time; never the code the customer said.
+    const attempt = handed ? new VoiceOrderAttempt(card, 3.0, undefined) : undefined;
+    expect(r.events).toEqual([new SessionEndedUnpaidEvent('voice-session-1', attempt)]);
+    expect(JSON.stringify(r.events)).not.toContain('987');
   });
 
   it('waits for the session to end before the 3 seconds start', async () => {

@@ -10,6 +10,7 @@ import type { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts'
 import { HideLoadingEvent, ShowLoadingEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { Customer } from '../../account/models/customer.ts';
 import type { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
+import { VoiceOrderAttempt } from '../../cart/models/voice_order_attempt.ts';
 import type { ApplyZuroDoughUseCase } from '../../cart/use_cases/apply_zuro_dough_use_case.ts';
 import type { UpdateCartFromAgentOrderUseCase } from '../../cart/use_cases/update_cart_from_agent_order_use_case.ts';
 import type { UpdateCartOrderTimeUseCase } from '../../cart/use_cases/update_cart_order_time_use_case.ts';
@@ -200,9 +201,19 @@ export class VoiceOrderingCubit extends BaseCubit<VoiceOrderingState, VoiceOrder
     const selection = this.deps.stores.getStoreSelection();
     if (selection === undefined) return;
     const { voice } = this.deps;
-    const granted = await settled(() => voice.requestMicrophonePermission());
-    if (run !== this.sessionRun) return;
-    if (!granted) {
+    this.update({ isSessionUnavailable: false });
+    // A question that could not be asked (its code did not arrive) is a connection problem, no refusal.
+    const permission = await voice.requestMicrophonePermission().then(
+      (granted) => (granted ? 'granted' : 'denied'),
+      () => 'unavailable',
+    );
+    if (run !== this.sessionRun || this.isClosed) return;
+    if (permission === 'unavailable') {
+      this.logger.info('The microphone permission could not be asked. Agent experience cannot start');
+      this.update({ isSessionUnavailable: true });
+      return;
+    }
+    if (permission === 'denied') {
       this.logger.info('User did not grant microphone permission. Agent experience cannot proceed');
       this.post(new MicrophonePermissionDeniedEvent());
       return;
@@ -221,7 +232,11 @@ export class VoiceOrderingCubit extends BaseCubit<VoiceOrderingState, VoiceOrder
       if (events !== undefined && !this.wantsSession) void settled(() => voice.endSession());
       return;
     }
-    if (events === undefined) return;
+    if (events === undefined) {
+      this.logger.info('The voice session could not be started');
+      this.update({ isSessionUnavailable: true });
+      return;
+    }
     this.agentSubscription = events.subscribe({
       next: (event) => void this.onAgentEvent(event),
       complete: () => void settled(() => voice.endSession()),
@@ -288,7 +303,7 @@ export class VoiceOrderingCubit extends BaseCubit<VoiceOrderingState, VoiceOrder
     await this.endSession();
     await new Promise((resolve) => setTimeout(resolve, SESSION_END_PAUSE_MS));
     if (endType === EndSessionType.paymentSuccess) await this.onAgentOrderPlaced();
-    else this.post(new SessionEndedUnpaidEvent(this.state.sessionId));
+    else this.post(new SessionEndedUnpaidEvent(this.state.sessionId, this.unsettledAttempt));
   }
 
   async onAgentOrderPlaced(): Promise<void> {
@@ -386,6 +401,8 @@ export class VoiceOrderingCubit extends BaseCubit<VoiceOrderingState, VoiceOrder
   }
 
   private placedCustomer: Customer | undefined;
+  /** The last submit, while its outcome is unknown: the order may exist, so the cart repeats it. */
+  private unsettledAttempt: VoiceOrderAttempt | undefined;
 
   private async placeOrder(request: SubmitRequest): Promise<boolean> {
     const customer = this.deps.customer.call();
@@ -424,6 +441,12 @@ export class VoiceOrderingCubit extends BaseCubit<VoiceOrderingState, VoiceOrder
       }),
     );
     this.post(new HideLoadingEvent());
+    // A refusal settles the attempt; any other failure leaves an order that may have been placed.
+    const refused = result?.isError() === true && result.failure.refused;
+    this.unsettledAttempt =
+      result?.isSuccess() === true || refused
+        ? undefined
+        : new VoiceOrderAttempt(card, request.tipAmount, cart.data.state.orderReadyTime);
     if (result === undefined || result.isError()) {
       const message = result?.failure.message ?? 'unknown error';
       this.logger.info(`Failed to submit order. Message: ${message}`);

@@ -1,5 +1,6 @@
 import { ValueObject } from '../../../core/value_object/value_object.ts';
 import type { CommonPageEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
+import type { VoiceOrderAttempt } from '../../cart/models/voice_order_attempt.ts';
 import type { SubmitOrderResponse } from '../../checkout/models/submit_order_response.ts';
 
 abstract class PlainEvent extends ValueObject {
@@ -18,14 +19,20 @@ export class AgentCartUpdateFailedEvent extends PlainEvent {}
 export class OpenVoiceOrderSheetEvent extends PlainEvent {}
 export class UnsupportedImageEvent extends PlainEvent {}
 
-/** The session ended without a paid order: the customer finishes in the cart of this session. */
+/**
+ * The session ended without a paid order: the customer finishes in the cart of this session, with
+ * the attempt of a submit whose outcome is unknown (the order may exist), so that one repeats it.
+ */
 export class SessionEndedUnpaidEvent extends ValueObject {
-  constructor(readonly sessionId: string) {
+  constructor(
+    readonly sessionId: string,
+    readonly attempt?: VoiceOrderAttempt | undefined,
+  ) {
     super();
   }
 
   get equalityValues(): readonly unknown[] {
-    return [this.sessionId];
+    return [this.sessionId, this.attempt];
   }
 }
 

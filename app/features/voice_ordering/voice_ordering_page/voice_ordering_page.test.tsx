@@ -31,6 +31,7 @@ const actions: VoiceOrderingPageActions = {
   openMenu: vi.fn(),
   openOrderSheet: vi.fn(),
   orderByImage: vi.fn(),
+  retrySession: vi.fn(),
 };
 
 function show(

@@ -1,6 +1,7 @@
 import { formatPrice } from '../../../core/utils/price_format.ts';
 import { CartButton } from '../../../design_system/components/buttons/cart_button.tsx';
 import { ZMIconButton } from '../../../design_system/components/buttons/zm_icon_button.tsx';
+import { ZMLink } from '../../../design_system/components/buttons/zm_link.tsx';
 import { ZMOutlinedIconButton } from '../../../design_system/components/buttons/zm_outlined_icon_button.tsx';
 import { ZMAppBar } from '../../../design_system/components/headers/zm_app_bar.tsx';
 import { ZMIcon } from '../../../design_system/components/zm_icon.tsx';
@@ -13,6 +14,8 @@ import type { VoiceOrderingState } from './voice_ordering_state.ts';
 
 export const VOICE_DISCLAIMER =
   '*This feature uses AI and can occasionally give responses that are incorrect or misleading.';
+
+export const SESSION_UNAVAILABLE_MESSAGE = 'The voice assistant could not be started.';
 
 /** The agent's greeting: the disclaimer goes with it. */
 const GREETING_PHRASE = 'help you create your order';
@@ -31,6 +34,8 @@ export interface VoiceOrderingPageActions {
   readonly close: () => void;
   readonly openMenu: () => void;
   readonly openOrderSheet: () => void;
+  /** Starts the session again after it could not start. */
+  readonly retrySession: () => void;
   /** Opens the "Order By Image" sheet; without it there is no photo button. */
   readonly orderByImage?: (() => void) | undefined;
 }
@@ -110,6 +115,17 @@ export function VoiceOrderingPage({ state, flags, actions }: VoiceOrderingPagePr
           padding: ZMPaddingValue.l,
         }}
       >
+        {state.isSessionUnavailable && (
+          <div role="alert" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
+            <ZMBodyText.bodyCopyLarge as="p" align="center" color={themeColors.textColors.body}>
+              {SESSION_UNAVAILABLE_MESSAGE}
+            </ZMBodyText.bodyCopyLarge>
+            <ZMBodyText.bodyCopyDefault as="p" align="center" color={themeColors.textColors.secondary}>
+              Check your connection and try again.
+            </ZMBodyText.bodyCopyDefault>
+            <ZMLink text="Try again" textSize="bodyCopyDefault" color="blue" onTap={actions.retrySession} />
+          </div>
+        )}
         {state.agentText !== '' && (
           <span data-zm-voice-assistant-icon="">
             <ZMIcon asset="voiceOrdering" size="xxxxxl" color={themeColors.iconColors.accent} />

@@ -59,7 +59,7 @@ export async function onVoiceOrderingEvent(event: VoiceOrderingEvent, context: V
   else if (event instanceof OpenVoiceOrderSheetEvent) context.openOrderSheet();
   else if (event instanceof UnsupportedImageEvent) await showUnsupportedImageDialog(glue);
   else if (event instanceof SessionEndedUnpaidEvent)
-    await navigateToRoute(navigator, ZMRoute.cart, new CartRouteExtra(event.sessionId));
+    await navigateToRoute(navigator, ZMRoute.cart, new CartRouteExtra(event.sessionId, event.attempt));
   else if (event instanceof OrderPlacedWithoutTrackingEvent) {
     // One navigation after the other: two at once cancel each other.
     await navigateToRoute(navigator, ZMRoute.cart, undefined);

@@ -143,6 +143,7 @@ function VoiceOrderingScreen({
           close: () => void showVoiceExitConfirmation(glue, navigator, serviceLocator.get(AnalyticsService)),
           openMenu: () => void pushAppRoute(navigator, ZMRoute.menuBottomSheet),
           openOrderSheet,
+          retrySession: () => void cubit.startSession(),
           orderByImage: () =>
             void showOrderByImageSheet(glue.dialogs, {
               analytics: serviceLocator.get(AnalyticsService),

@@ -13,6 +13,8 @@ export class VoiceOrderingState extends ValueObject {
   readonly submittedOrder: SubmitOrderResponse | undefined;
   /** The microphone toggle: off stays off across sessions, so nothing is recorded while it shows off. */
   readonly paused: boolean = false;
+  /** The session could not start (its code or the microphone's question did not arrive); "Try again" starts it. */
+  readonly isSessionUnavailable: boolean = false;
 
   constructor(
     readonly sessionId: string,
@@ -34,6 +36,7 @@ export class VoiceOrderingState extends ValueObject {
       this.isOrderSheetDismissed,
       this.submittedOrder,
       this.paused,
+      this.isSessionUnavailable,
     ];
   }
 
