@@ -96,6 +96,32 @@ describe('the store selection', () => {
     expect(crash.errors).toEqual([]);
   });
 
+  it('keeps the parsed selection between reads, and reads a newly saved one or a cleared box', async () => {
+    const { storage, repository, service } = await wired();
+    await repository.saveStoreSelection(delivery);
+    const read = service.getStoreSelection();
+    expect(service.getStoreSelection()).toBe(read);
+    const carryout = new StoreSelection(
+      Store.fromJsonWithLocalHours({ ...storeJson, storeId: 6121 }),
+      OrderType.carryout,
+    );
+    await repository.saveStoreSelection(carryout);
+    expect(service.getStoreSelection()?.selectedStore.storeId).toBe(6121);
+    await storage.clear();
+    expect(service.getStoreSelection()).toBeUndefined();
+  });
+
+  it('reads the selection again once the hour turns, so its hours follow the current day', async () => {
+    const { storage } = await wired();
+    let now = Date.parse('2026-03-02T23:30:00Z');
+    const local = new StoreLocalDataSource(storage, () => now);
+    await local.saveStoreSelection(delivery);
+    const read = local.getStoreSelection();
+    expect(local.getStoreSelection()).toBe(read);
+    now += 3_600_000;
+    expect(local.getStoreSelection()).not.toBe(read);
+  });
+
   it('names the supported order types when one is missing or unknown', () => {
     const read = (selectedOrderType: unknown) => () =>
       StoreSelection.fromJson({ selectedStore: storeJson, selectedOrderType });

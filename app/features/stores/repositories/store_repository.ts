@@ -39,7 +39,7 @@ export class StoreRepository implements StoreSearchRepository {
     return this.selectionChanges.asObservable();
   }
 
-  /** Read from the box every time; there is no in-memory copy to go stale. */
+  /** Parsed once per stored selection; a new one in the box is read at the next call. */
   getStoreSelection(): StoreSelection | undefined {
     return this.local.getStoreSelection();
   }
