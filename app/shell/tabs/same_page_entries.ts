@@ -1,0 +1,20 @@
+import type { PageEntry } from '../kit/navigation/page_entry.ts';
+
+function samePageEntry(a: PageEntry, b: PageEntry): boolean {
+  return (
+    a === b ||
+    (a.key === b.key &&
+      a.route === b.route &&
+      a.kind === b.kind &&
+      a.inTabShell === b.inTabShell &&
+      a.transition === b.transition &&
+      a.location === b.location &&
+      a.extra === b.extra &&
+      a.resultToken === b.resultToken)
+  );
+}
+
+/** Whether two lists of stack entries draw the same pages: entry by entry, field by field. */
+export function samePageEntries(a: readonly PageEntry[], b: readonly PageEntry[]): boolean {
+  return a.length === b.length && a.every((entry, index) => samePageEntry(entry, b[index] as PageEntry));
+}
