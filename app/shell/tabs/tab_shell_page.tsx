@@ -7,7 +7,7 @@ import { usePageGlue } from '../kit/page_glue/page_glue_context.tsx';
 import { useCubitState } from '../kit/page_glue/use_cubit_state.ts';
 import { useObservableValue } from '../kit/page_glue/use_observable_value.ts';
 import { useOwnedCubit } from '../kit/page_glue/use_owned_cubit.ts';
-import { followNextPages } from '../router/likely_next_pages.ts';
+import { followNextPages, quietTurns } from '../router/likely_next_pages.ts';
 import { BottomNavigationBar } from './bottom_navigation_bar.tsx';
 import { BottomNavigationBarCubit } from './bottom_navigation_bar_cubit.ts';
 import { TabBranch } from './tab_branch.tsx';
@@ -40,9 +40,23 @@ export interface TabShellPageProps {
 export function TabShellPage({ renderTabPage, preloadPage }: TabShellPageProps) {
   const navigator = useAppNavigator();
   // While the shell lives, each page on top fetches ahead the code of the pages likely opened from it.
+  // It waits for quiet turns: drawn, idle, and no tap or key for a moment.
   useEffect(() => {
-    const following = followNextPages(navigator, preloadPage);
-    return () => following.unsubscribe();
+    let lastInteractionAt = Number.NEGATIVE_INFINITY;
+    const interacted = () => {
+      lastInteractionAt = performance.now();
+    };
+    const events = ['pointerdown', 'keydown', 'wheel', 'touchstart'] as const;
+    for (const event of events) window.addEventListener(event, interacted, { capture: true, passive: true });
+    const following = followNextPages(
+      navigator,
+      preloadPage,
+      quietTurns(() => lastInteractionAt),
+    );
+    return () => {
+      following.unsubscribe();
+      for (const event of events) window.removeEventListener(event, interacted, { capture: true });
+    };
   }, [navigator, preloadPage]);
   const services = useTabShellServices();
   const { entries } = useObservableValue(navigator.stackChanges, () => navigator.stack);
