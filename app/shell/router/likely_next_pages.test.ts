@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { PageEntry } from '../kit/navigation/page_entry.ts';
 import type { PageStack } from '../kit/navigation/page_stack.ts';
 import { ZMRoute } from '../kit/navigation/zm_route.ts';
-import { followNextPages, INTERACTION_QUIET_MS, likelyNextPages, quietTurns, whenIdle } from './likely_next_pages.ts';
+import { followNextPages, INTERACTION_QUIET_MS, likelyNextPages, quietTurns } from './likely_next_pages.ts';
 import { locationOf } from './route_tree.ts';
 
 const stackOf = (...routes: ZMRoute[]): PageStack => ({
@@ -16,25 +16,6 @@ describe('the likely next pages', () => {
     const next = [...likelyNextPages.values()].flat();
     expect(next.length).toBeGreaterThan(0);
     for (const route of next) expect(locationOf(route), route.name).toMatch(/^\//);
-  });
-
-  it('wait for the idle callback, with a deadline, or for a short timer without one', () => {
-    const requestIdleCallback = vi.fn((_callback: () => void, _options?: { timeout: number }) => 1);
-    const work = vi.fn();
-    whenIdle(work, { requestIdleCallback });
-    expect(requestIdleCallback).toHaveBeenCalledWith(work, { timeout: 2_000 });
-    expect(work).not.toHaveBeenCalled();
-
-    vi.useFakeTimers();
-    try {
-      whenIdle(work, {});
-      vi.advanceTimersByTime(499);
-      expect(work).not.toHaveBeenCalled();
-      vi.advanceTimersByTime(1);
-      expect(work).toHaveBeenCalledOnce();
-    } finally {
-      vi.useRealTimers();
-    }
   });
 
   it('fetch in quiet turns the pages likely after a new top page, one after the other, once per arrival, and swallow a failed fetch', async () => {

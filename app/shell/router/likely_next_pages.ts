@@ -1,5 +1,6 @@
 import type { Observable, Subscription } from 'rxjs';
 import { afterNextPaint } from '../../design_system/components/scheduling/after_next_paint.ts';
+import { whenIdle } from '../../design_system/components/scheduling/when_idle.ts';
 import type { PageStack } from '../kit/navigation/page_stack.ts';
 import { ZMRoute } from '../kit/navigation/zm_route.ts';
 import { locationOf } from './route_tree.ts';
@@ -14,21 +15,6 @@ export const likelyNextPages: ReadonlyMap<ZMRoute, readonly ZMRoute[]> = new Map
   [ZMRoute.productBuilder, [ZMRoute.cart]],
   [ZMRoute.cart, [ZMRoute.zuroTrack, ZMRoute.orderSummary]],
 ]);
-
-interface IdleScheduler {
-  readonly requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
-  readonly cancelIdleCallback?: (handle: number) => void;
-}
-
-/** Runs `work` once the browser is idle (within two seconds at the latest), or after a short wait without idle callbacks. */
-export function whenIdle(work: () => void, scope: IdleScheduler = globalThis as IdleScheduler): () => void {
-  if (typeof scope.requestIdleCallback === 'function') {
-    const handle = scope.requestIdleCallback(work, { timeout: 2_000 });
-    return () => scope.cancelIdleCallback?.(handle);
-  }
-  const timer = setTimeout(work, 500);
-  return () => clearTimeout(timer);
-}
 
 /** A taking of turns that waits for a quiet moment: runs `work` later, unless cancelled first. */
 export type QuietTurn = (work: () => void) => () => void;

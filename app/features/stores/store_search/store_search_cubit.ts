@@ -65,7 +65,11 @@ export interface StoreSearchServices extends StoreChoiceServices {
   };
   readonly getStoreById: { call(storeId: number): Promise<Result<Store>> };
   readonly findDeliveryStore: { call(query: DeliveryStoreQuery): Promise<Result<DeliveryStoreFound>> };
-  readonly selectStore: { call(selection: StoreSelection): Promise<Result<SelectStoreResult>> };
+  readonly selectStore: {
+    call(selection: StoreSelection): Promise<Result<SelectStoreResult>>;
+    /** Fetches ahead what a choice runs; sends nothing. */
+    prepare?(): void;
+  };
   readonly getAddressSuggestions: {
     call(text: string, latitude?: number, longitude?: number): Promise<Result<readonly AddressSuggestion[]>>;
   };
@@ -266,6 +270,11 @@ export class StoreSearchCubit extends StoreTileCubit<StoreSearchState, StoreSear
 
   selectRecentLocation(place: CustomerLocation, orderType: OrderType): Promise<void> {
     return this.recent.selectRecentLocation(place, orderType);
+  }
+
+  /** The stores are on screen: a choice may come next. */
+  storesShown(): void {
+    this.services.selectStore.prepare?.();
   }
 
   async selectCarryoutStore(store: Store, planAheadTime?: string): Promise<void> {
