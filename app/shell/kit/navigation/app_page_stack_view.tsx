@@ -1,6 +1,5 @@
 import './navigation.css';
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { afterNextPaint } from '../../../design_system/components/scheduling/after_next_paint.ts';
 import { useObservableValue } from '../page_glue/use_observable_value.ts';
 import { PageEntryContext, useAppNavigator } from './app_navigator_context.tsx';
 import type { PageEntry } from './page_entry.ts';
@@ -160,14 +159,11 @@ export function PageStackFrames({ entries, renderPage, onDismissSheets, classNam
   const dismissSheets = onDismissSheets ?? (() => undefined);
 
   useEffect(() => {
-    // Keyboard and screen-reader users land on the page that just came on top. Focus waits for
-    // the page's first frame: focusing needs the page laid out, which would be forced here.
+    // Keyboard and screen-reader users land on the page that just came on top.
     if (topKey === undefined || topKey === shownFirst.current) return;
     shownFirst.current = undefined;
-    return afterNextPaint(() => {
-      const frame = frames.current.get(topKey);
-      if (frame !== undefined) focusFrame(frame);
-    });
+    const frame = frames.current.get(topKey);
+    if (frame !== undefined) focusFrame(frame);
   }, [topKey]);
 
   const frameFor = (entry: PageEntry, index: number, leavingNow: boolean) => {
