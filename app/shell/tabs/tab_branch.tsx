@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { PageStackFrames } from '../kit/navigation/app_page_stack_view.tsx';
 import type { PageEntry } from '../kit/navigation/page_entry.ts';
-import { samePageEntries } from './same_page_entries.ts';
+import { samePageEntries } from '../kit/navigation/same_page_entries.ts';
 import { TabPageFrame } from './tab_page_frame.tsx';
 import type { ZMTab } from './zm_tab.ts';
 

@@ -1,11 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import type { PageEntry } from '../kit/navigation/page_entry.ts';
-import { ZMRoute } from '../kit/navigation/zm_route.ts';
+import type { PageEntry } from './page_entry.ts';
+import { RouteTransition } from './route_transition.ts';
 import { samePageEntries } from './same_page_entries.ts';
-import { unvisitedTabRoot } from './tab_branch_pages.ts';
-import { ZMTab } from './zm_tab.ts';
+import { ZMRoute } from './zm_route.ts';
 
-const menu = unvisitedTabRoot(ZMTab.menu, '/menu');
+const menu: PageEntry = {
+  route: ZMRoute.menu,
+  kind: 'page',
+  inTabShell: true,
+  transition: RouteTransition.rightToLeft,
+  key: 'menu-root',
+  location: '/menu',
+  extra: undefined,
+  resultToken: undefined,
+};
 
 describe('same page entries', () => {
   it('takes copies of the same entries for the same pages', () => {

@@ -1,6 +1,7 @@
-import type { PageEntry } from '../kit/navigation/page_entry.ts';
+import type { PageEntry } from './page_entry.ts';
 
-function samePageEntry(a: PageEntry, b: PageEntry): boolean {
+/** Whether two stack entries draw the same page: field by field. */
+export function samePageEntry(a: PageEntry, b: PageEntry): boolean {
   return (
     a === b ||
     (a.key === b.key &&
