@@ -3,7 +3,13 @@ import { describe, expect, it, vi } from 'vitest';
 import type { PageEntry } from '../kit/navigation/page_entry.ts';
 import type { PageStack } from '../kit/navigation/page_stack.ts';
 import { ZMRoute } from '../kit/navigation/zm_route.ts';
-import { followNextPages, INTERACTION_QUIET_MS, likelyNextPages, quietTurns } from './likely_next_pages.ts';
+import {
+  followNextPages,
+  INTERACTION_QUIET_MS,
+  likelyNextPages,
+  QUIET_WAIT_LIMIT_MS,
+  quietTurns,
+} from './likely_next_pages.ts';
 import { locationOf } from './route_tree.ts';
 
 const stackOf = (...routes: ZMRoute[]): PageStack => ({
@@ -94,6 +100,29 @@ describe('the likely next pages', () => {
     idle.shift()?.();
     expect(work).not.toHaveBeenCalled();
     now = 11_300 + INTERACTION_QUIET_MS;
+    idle.shift()?.();
+    expect(work).toHaveBeenCalledOnce();
+  });
+
+  it('take a turn once they have waited their longest, however busy the customer keeps', () => {
+    const idle: (() => void)[] = [];
+    let now = 0;
+    const turn = quietTurns(
+      () => now - 100,
+      () => now,
+      (work) => {
+        idle.push(work);
+        return () => undefined;
+      },
+      (work) => {
+        work();
+        return () => undefined;
+      },
+    );
+    const work = vi.fn();
+    turn(work);
+    for (; now < QUIET_WAIT_LIMIT_MS; now += 500) idle.shift()?.();
+    expect(work).not.toHaveBeenCalled();
     idle.shift()?.();
     expect(work).toHaveBeenCalledOnce();
   });

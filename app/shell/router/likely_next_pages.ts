@@ -23,9 +23,15 @@ export type QuietTurn = (work: () => void) => () => void;
 export const INTERACTION_QUIET_MS = 1_000;
 
 /**
+ * How long a turn waits for the customer to pause at most: on a page filled in tap after tap (the
+ * cart's forms) the code must still be here when its last tap comes.
+ */
+export const QUIET_WAIT_LIMIT_MS = 3_000;
+
+/**
  * Turns taken once the page has drawn its frame and the browser is idle, and not within
- * `INTERACTION_QUIET_MS` of the customer's last interaction: a fetch started then would land its
- * code's evaluation in the middle of the customer's next tap.
+ * `INTERACTION_QUIET_MS` of the customer's last interaction (for `QUIET_WAIT_LIMIT_MS` at most): a
+ * fetch started then would land its code's evaluation in the middle of the customer's next tap.
  */
 export function quietTurns(
   lastInteractionAt: () => number,
@@ -34,14 +40,20 @@ export function quietTurns(
   painted: (work: () => void) => () => void = afterNextPaint,
 ): QuietTurn {
   return (work) => {
-    let cancel = painted(waitForQuiet);
+    const asked = now();
+    let cancelIdle: () => void = () => undefined;
     function waitForQuiet(): void {
-      cancel = idle(() => {
-        if (now() - lastInteractionAt() < INTERACTION_QUIET_MS) waitForQuiet();
+      cancelIdle = idle(() => {
+        const at = now();
+        if (at - lastInteractionAt() < INTERACTION_QUIET_MS && at - asked < QUIET_WAIT_LIMIT_MS) waitForQuiet();
         else work();
       });
     }
-    return () => cancel();
+    const cancelPaint = painted(waitForQuiet);
+    return () => {
+      cancelPaint();
+      cancelIdle();
+    };
   };
 }
 
