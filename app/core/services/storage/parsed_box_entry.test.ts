@@ -2,35 +2,30 @@ import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../json/json_fields.ts';
 import { BoxStorageService } from './box_storage_service.ts';
 import { openIndexedDbBox } from './indexed_db_key_value_box.ts';
-import { ParsedBoxEntry } from './parsed_box_entry.ts';
+import { parsedBoxEntry } from './parsed_box_entry.ts';
 
 const KEY = 'entry';
 
-async function entry(parsedFor?: () => unknown) {
+async function entry() {
   const box = new BoxStorageService(openIndexedDbBox, () => undefined);
   await box.openBox(`parsed-entry-${Math.random()}`);
   const parsed: JsonObject[] = [];
-  const reader = new ParsedBoxEntry(
-    box,
-    KEY,
-    (json) => {
-      if (typeof json.name !== 'string') throw new Error('no name');
-      parsed.push(json);
-      return { name: json.name };
-    },
-    parsedFor,
-  );
-  return { box, reader, parsed };
+  const read = parsedBoxEntry(box, KEY, (json) => {
+    if (typeof json.name !== 'string') throw new Error('no name');
+    parsed.push(json);
+    return { name: json.name };
+  });
+  return { box, read, parsed };
 }
 
 describe('a parsed box entry', () => {
   it('parses the stored text once and answers the same value while the box holds it', async () => {
-    const { box, reader, parsed } = await entry();
+    const { box, read, parsed } = await entry();
     await box.write(KEY, JSON.stringify({ name: 'a' }));
-    const first = reader.read();
+    const first = read();
     expect(first).toEqual({ name: 'a' });
-    expect(reader.read()).toBe(first);
-    expect(reader.read()).toBe(first);
+    expect(read()).toBe(first);
+    expect(read()).toBe(first);
     expect(parsed).toHaveLength(1);
   });
 
@@ -39,30 +34,19 @@ describe('a parsed box entry', () => {
     ['the entry deleted (a log out)', (box: BoxStorageService) => box.delete(KEY), undefined],
     ['the box cleared (the app data cleared)', (box: BoxStorageService) => box.clear(), undefined],
   ])('sees %s on the next read', async (_, change, expected) => {
-    const { box, reader } = await entry();
+    const { box, read } = await entry();
     await box.write(KEY, JSON.stringify({ name: 'a' }));
-    reader.read();
+    read();
     await change(box);
-    expect(reader.read()).toEqual(expected);
-  });
-
-  it('parses again when what the value was parsed for changes', async () => {
-    let hour = 1;
-    const { box, reader, parsed } = await entry(() => hour);
-    await box.write(KEY, JSON.stringify({ name: 'a' }));
-    reader.read();
-    reader.read();
-    hour = 2;
-    reader.read();
-    expect(parsed).toHaveLength(2);
+    expect(read()).toEqual(expected);
   });
 
   it('keeps nothing of an unreadable text, which the box drops', async () => {
-    const { box, reader } = await entry();
+    const { box, read } = await entry();
     await box.write(KEY, JSON.stringify({ other: 1 }));
-    expect(reader.read()).toBeUndefined();
+    expect(read()).toBeUndefined();
     expect(box.read(KEY)).toBeUndefined();
     await box.write(KEY, JSON.stringify({ name: 'c' }));
-    expect(reader.read()).toEqual({ name: 'c' });
+    expect(read()).toEqual({ name: 'c' });
   });
 });

@@ -3,33 +3,22 @@ import type { BoxValue } from './box_value.ts';
 import type { HiveStorageService } from './hive_storage_service.ts';
 
 /**
- * One JSON entry of the box, parsed once and kept in memory while the box holds the same stored
- * text: a read is a look-up, and any write, delete or clear of the entry (a save, a log out,
- * clearing the app's data) is seen on the next read without telling the memory.
- * `parsedFor` names what else the parsed value depends on (the current day for a store's hours,
- * say); when it answers something new, the entry is parsed again.
+ * The reader of one JSON entry of the box that parses it once and keeps it in memory while the box
+ * holds the same stored text: a read is a look-up, and any write, delete or clear of the entry (a
+ * save, a log out, clearing the app's data) is seen on the next read without telling the memory.
  */
-export class ParsedBoxEntry<T> {
-  private memory: { readonly stored: BoxValue; readonly parsedFor: unknown; readonly value: T } | undefined;
-
-  constructor(
-    private readonly storage: HiveStorageService,
-    private readonly key: string,
-    private readonly fromJson: (json: JsonObject) => T,
-    private readonly parsedFor: () => unknown = () => undefined,
-  ) {}
-
-  read(): T | undefined {
-    const stored = this.storage.read(this.key);
-    const parsedFor = this.parsedFor();
-    const kept = this.memory;
-    if (stored === undefined) {
-      this.memory = undefined;
-      return undefined;
-    }
-    if (kept !== undefined && kept.stored === stored && kept.parsedFor === parsedFor) return kept.value;
-    const value = this.storage.readJson(this.key, this.fromJson);
-    this.memory = value === undefined ? undefined : { stored, parsedFor, value };
+export function parsedBoxEntry<T>(
+  storage: HiveStorageService,
+  key: string,
+  fromJson: (json: JsonObject) => T,
+): () => T | undefined {
+  let stored: BoxValue | undefined;
+  let value: T | undefined;
+  return () => {
+    const now = storage.read(key);
+    // An unreadable text is dropped by the box: the next read finds none.
+    if (now !== stored) value = now === undefined ? undefined : storage.readJson(key, fromJson);
+    stored = now;
     return value;
-  }
+  };
 }

@@ -1,6 +1,6 @@
 import { BoxKeys } from '../../../core/services/storage/box_keys.ts';
 import type { HiveStorageService } from '../../../core/services/storage/hive_storage_service.ts';
-import { ParsedBoxEntry } from '../../../core/services/storage/parsed_box_entry.ts';
+import { parsedBoxEntry } from '../../../core/services/storage/parsed_box_entry.ts';
 import type { SecureLocalStorageService } from '../../../core/services/storage/secure_local_storage_service.ts';
 import { SessionTokenStorage } from '../../../core/services/storage/session_token_storage.ts';
 import { Customer } from '../models/customer.ts';
@@ -10,14 +10,14 @@ import type { RegisteredCustomer } from '../models/registered_customer.ts';
 /** The stored customer in the box, and the session token in the encrypted store. */
 export class CustomerLocalDataSource {
   private readonly tokens: SessionTokenStorage;
-  private readonly customer: ParsedBoxEntry<Customer>;
+  private readonly customer: () => Customer | undefined;
 
   constructor(
     private readonly box: HiveStorageService,
     secureStorage: SecureLocalStorageService,
   ) {
     this.tokens = new SessionTokenStorage(box, secureStorage);
-    this.customer = new ParsedBoxEntry(box, BoxKeys.customer, Customer.fromJson);
+    this.customer = parsedBoxEntry(box, BoxKeys.customer, Customer.fromJson);
   }
 
   /**
@@ -25,7 +25,7 @@ export class CustomerLocalDataSource {
    * stored (the box drops a value that does not parse).
    */
   getCustomer(): Customer {
-    return this.customer.read() ?? GuestCustomer.empty;
+    return this.customer() ?? GuestCustomer.empty;
   }
 
   saveCustomer(customer: RegisteredCustomer): Promise<void> {

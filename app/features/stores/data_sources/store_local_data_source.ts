@@ -1,22 +1,14 @@
 import { BoxKeys } from '../../../core/services/storage/box_keys.ts';
 import type { HiveStorageService } from '../../../core/services/storage/hive_storage_service.ts';
-import { ParsedBoxEntry } from '../../../core/services/storage/parsed_box_entry.ts';
+import { parsedBoxEntry } from '../../../core/services/storage/parsed_box_entry.ts';
 import { StoreSelection } from '../models/store_selection.ts';
-
-const HOUR_MS = 3_600_000;
 
 /** The stored store selection. */
 export class StoreLocalDataSource {
-  // The store's hours are read around the current day, so the selection is parsed again each hour.
-  private readonly selection: ParsedBoxEntry<StoreSelection>;
+  private readonly selection: () => StoreSelection | undefined;
 
-  constructor(
-    private readonly storage: HiveStorageService,
-    now: () => number = Date.now,
-  ) {
-    this.selection = new ParsedBoxEntry(storage, BoxKeys.storeSelection, StoreSelection.fromJson, () =>
-      Math.floor(now() / HOUR_MS),
-    );
+  constructor(private readonly storage: HiveStorageService) {
+    this.selection = parsedBoxEntry(storage, BoxKeys.storeSelection, StoreSelection.fromJson);
   }
 
   /**
@@ -24,7 +16,7 @@ export class StoreLocalDataSource {
    * storage read, so the app acts as if none were chosen.
    */
   getStoreSelection(): StoreSelection | undefined {
-    return this.selection.read();
+    return this.selection();
   }
 
   saveStoreSelection(selection: StoreSelection): Promise<void> {

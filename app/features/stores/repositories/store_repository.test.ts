@@ -111,17 +111,6 @@ describe('the store selection', () => {
     expect(service.getStoreSelection()).toBeUndefined();
   });
 
-  it('reads the selection again once the hour turns, so its hours follow the current day', async () => {
-    const { storage } = await wired();
-    let now = Date.parse('2026-03-02T23:30:00Z');
-    const local = new StoreLocalDataSource(storage, () => now);
-    await local.saveStoreSelection(delivery);
-    const read = local.getStoreSelection();
-    expect(local.getStoreSelection()).toBe(read);
-    now += 3_600_000;
-    expect(local.getStoreSelection()).not.toBe(read);
-  });
-
   it('names the supported order types when one is missing or unknown', () => {
     const read = (selectedOrderType: unknown) => () =>
       StoreSelection.fromJson({ selectedStore: storeJson, selectedOrderType });
