@@ -1,11 +1,10 @@
 import './navigation.css';
-import { memo, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useObservableValue } from '../page_glue/use_observable_value.ts';
 import { PageEntryContext, useAppNavigator } from './app_navigator_context.tsx';
 import type { PageEntry } from './page_entry.ts';
 import { topSheetRun } from './page_stack.ts';
 import { RouteTransition } from './route_transition.ts';
-import { samePageEntry } from './same_page_entries.ts';
 
 /** How long a page takes to come in or go out. */
 export const PAGE_TRANSITION_MS = 300;
@@ -136,22 +135,6 @@ function SheetFrame({ entry, children, onDismiss }: SheetFrameProps) {
   );
 }
 
-interface StackPageProps {
-  readonly entry: PageEntry;
-  readonly renderPage: (entry: PageEntry) => ReactNode;
-}
-
-/**
- * A page of the stack, drawn again only when its own entry changed: a page pushed or popped above
- * or beside it leaves it alone (its holder and context still redraw it when they change).
- */
-const StackPage = memo(
-  function StackPage({ entry, renderPage }: StackPageProps) {
-    return <PageEntryContext.Provider value={entry}>{renderPage(entry)}</PageEntryContext.Provider>;
-  },
-  (before, after) => before.renderPage === after.renderPage && samePageEntry(before.entry, after.entry),
-);
-
 export interface PageStackFramesProps {
   /** The pages, bottom first; sheets at the top share one modal. */
   readonly entries: readonly PageEntry[];
@@ -191,7 +174,7 @@ export function PageStackFrames({ entries, renderPage, onDismissSheets, classNam
     if (!visible) classes.push('zm-frame--covered');
     if (leavingNow) classes.push(leaveClass(entry));
     else if (entering.has(entry.key)) classes.push(enterClass(entry, firstOfSheets));
-    const page = <StackPage entry={entry} renderPage={renderPage} />;
+    const page = <PageEntryContext.Provider value={entry}>{renderPage(entry)}</PageEntryContext.Provider>;
     return (
       <div
         key={entry.key}

@@ -1,17 +1,13 @@
 import type { PageEntry } from './page_entry.ts';
 
-/** Whether two stack entries draw the same page: field by field. */
+/** Whether two stack entries draw the same page; the route's kind and transition come with the route. */
 export function samePageEntry(a: PageEntry, b: PageEntry): boolean {
   return (
-    a === b ||
-    (a.key === b.key &&
-      a.route === b.route &&
-      a.kind === b.kind &&
-      a.inTabShell === b.inTabShell &&
-      a.transition === b.transition &&
-      a.location === b.location &&
-      a.extra === b.extra &&
-      a.resultToken === b.resultToken)
+    a.key === b.key &&
+    a.route === b.route &&
+    a.location === b.location &&
+    a.extra === b.extra &&
+    a.resultToken === b.resultToken
   );
 }
 
