@@ -1,6 +1,5 @@
 import { BoxKeys } from '../../../core/services/storage/box_keys.ts';
 import type { HiveStorageService } from '../../../core/services/storage/hive_storage_service.ts';
-import { parsedBoxEntry } from '../../../core/services/storage/parsed_box_entry.ts';
 import type { SecureLocalStorageService } from '../../../core/services/storage/secure_local_storage_service.ts';
 import { SessionTokenStorage } from '../../../core/services/storage/session_token_storage.ts';
 import { Customer } from '../models/customer.ts';
@@ -10,22 +9,17 @@ import type { RegisteredCustomer } from '../models/registered_customer.ts';
 /** The stored customer in the box, and the session token in the encrypted store. */
 export class CustomerLocalDataSource {
   private readonly tokens: SessionTokenStorage;
-  private readonly customer: () => Customer | undefined;
 
   constructor(
     private readonly box: HiveStorageService,
     secureStorage: SecureLocalStorageService,
   ) {
     this.tokens = new SessionTokenStorage(box, secureStorage);
-    this.customer = parsedBoxEntry(box, BoxKeys.customer, Customer.fromJson);
   }
 
-  /**
-   * Kept parsed while the box holds the same customer; the empty guest when nothing readable is
-   * stored (the box drops a value that does not parse).
-   */
+  /** The empty guest when nothing readable is stored; the box drops a value that does not parse. */
   getCustomer(): Customer {
-    return this.customer() ?? GuestCustomer.empty;
+    return this.box.readJson(BoxKeys.customer, Customer.fromJson) ?? GuestCustomer.empty;
   }
 
   saveCustomer(customer: RegisteredCustomer): Promise<void> {

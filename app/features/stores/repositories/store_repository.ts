@@ -39,7 +39,7 @@ export class StoreRepository implements StoreSearchRepository {
     return this.selectionChanges.asObservable();
   }
 
-  /** Parsed once per stored selection; a new one in the box is read at the next call. */
+  /** Read through the box, which keeps the parsed selection while its stored text is unchanged. */
   getStoreSelection(): StoreSelection | undefined {
     return this.local.getStoreSelection();
   }

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../json/json_fields.ts';
 import { BoxStorageService } from './box_storage_service.ts';
 import { openIndexedDbBox } from './indexed_db_key_value_box.ts';
-import { parsedBoxEntry } from './parsed_box_entry.ts';
 
 const KEY = 'entry';
 
@@ -10,15 +9,16 @@ async function entry() {
   const box = new BoxStorageService(openIndexedDbBox, () => undefined);
   await box.openBox(`parsed-entry-${Math.random()}`);
   const parsed: JsonObject[] = [];
-  const read = parsedBoxEntry(box, KEY, (json) => {
+  const fromJson = (json: JsonObject) => {
     if (typeof json.name !== 'string') throw new Error('no name');
     parsed.push(json);
     return { name: json.name };
-  });
+  };
+  const read = () => box.readJson(KEY, fromJson);
   return { box, read, parsed };
 }
 
-describe('a parsed box entry', () => {
+describe('the box read into a model', () => {
   it('parses the stored text once and answers the same value while the box holds it', async () => {
     const { box, read, parsed } = await entry();
     await box.write(KEY, JSON.stringify({ name: 'a' }));
@@ -39,6 +39,13 @@ describe('a parsed box entry', () => {
     read();
     await change(box);
     expect(read()).toEqual(expected);
+  });
+
+  it('reads the text again for another reader', async () => {
+    const { box, read } = await entry();
+    await box.write(KEY, JSON.stringify({ name: 'a' }));
+    read();
+    expect(box.readJson(KEY, (json) => ({ other: json.name }))).toEqual({ other: 'a' });
   });
 
   it('keeps nothing of an unreadable text, which the box drops', async () => {
