@@ -23,26 +23,4 @@ describe('a data source fetched on first use', () => {
     await remote.with((source) => source.answer());
     expect(load).toHaveBeenCalledTimes(2);
   });
-
-  it('fetches ahead without reporting a failure, and the first use fetches again after one', async () => {
-    const recordError = vi.fn(async () => undefined);
-    const load = vi
-      .fn()
-      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
-      .mockResolvedValue({ answer: async () => Result.success(7) });
-    const remote = new DeferredRemote<{ answer(): Promise<Result<number>> }>(load, {
-      recordError,
-    } as unknown as CrashReporterService);
-    remote.prefetch();
-    await vi.waitFor(() => expect(load).toHaveBeenCalledOnce());
-    const answered = await vi.waitFor(async () => {
-      const result = await remote.with((source) => source.answer());
-      if (!result.isSuccess()) throw new Error('still the failed fetch');
-      return result;
-    });
-    expect(answered.value).toBe(7);
-    remote.prefetch();
-    await remote.with((source) => source.answer());
-    expect(load).toHaveBeenCalledTimes(2);
-  });
 });

@@ -17,11 +17,6 @@ export class DeferredRemote<T> {
     this.real = new LoadOnce(load);
   }
 
-  /** Starts fetching the code ahead of its first use; a fetch that fails is tried again at that use. */
-  prefetch(): void {
-    this.real.get().catch(() => undefined);
-  }
-
   async with<R>(call: (remote: T) => Promise<Result<R>>): Promise<Result<R>> {
     try {
       return await call(await this.real.get());

@@ -18,10 +18,6 @@ export class DeferredMenuRemoteDatasource implements MenuRemote {
     );
   }
 
-  prepare(): void {
-    this.remote.prefetch();
-  }
-
   getInstructionGroups: MenuRemote['getInstructionGroups'] = () =>
     this.remote.with((remote) => remote.getInstructionGroups());
   getToppings: MenuRemote['getToppings'] = (storeId) => this.remote.with((remote) => remote.getToppings(storeId));

@@ -17,8 +17,6 @@ import type { Topping } from '../models/topping.ts';
 
 /** The six menu answers, each read into its records; never throws. */
 export interface MenuRemote {
-  /** Gets ready for a first load, which may come soon (its code fetched, say); sends nothing. */
-  prepare?(): void;
   getInstructionGroups(): Promise<Result<readonly MenuInstructionGroupSummary[]>>;
   getToppings(storeId: number): Promise<Result<readonly Topping[]>>;
   getSauces(storeId: number): Promise<Result<readonly Sauce[]>>;

@@ -45,11 +45,6 @@ export class MenuRepository implements MenuLookups, ProductLookup, ProductGroupL
    * Instruction groups, toppings, sauces and modifications at once, then products, then categories:
    * each reader resolves against what is stored before it. A load waits for the one before it.
    */
-  /** Gets ready for a load that may come soon (a store about to be chosen); sends nothing. */
-  prepareLoad(): void {
-    this.remote.prepare?.();
-  }
-
   loadMenu(storeId: number): Promise<Result<readonly MenuCategory[]>> {
     const load = this.loading.then(() => this.load(storeId));
     this.loading = load.catch(() => undefined);

@@ -65,11 +65,7 @@ export interface StoreSearchServices extends StoreChoiceServices {
   };
   readonly getStoreById: { call(storeId: number): Promise<Result<Store>> };
   readonly findDeliveryStore: { call(query: DeliveryStoreQuery): Promise<Result<DeliveryStoreFound>> };
-  readonly selectStore: {
-    call(selection: StoreSelection): Promise<Result<SelectStoreResult>>;
-    /** Fetches ahead what a choice runs; sends nothing. */
-    prepare?(): void;
-  };
+  readonly selectStore: { call(selection: StoreSelection): Promise<Result<SelectStoreResult>> };
   readonly getAddressSuggestions: {
     call(text: string, latitude?: number, longitude?: number): Promise<Result<readonly AddressSuggestion[]>>;
   };
@@ -272,9 +268,12 @@ export class StoreSearchCubit extends StoreTileCubit<StoreSearchState, StoreSear
     return this.recent.selectRecentLocation(place, orderType);
   }
 
-  /** The stores are on screen: a choice may come next. */
+  /**
+   * The stores are on screen: a choice may come next, so the code of its steps is fetched now and
+   * the choice waits for no download. A fetch that fails is tried again by the choice.
+   */
   storesShown(): void {
-    this.services.selectStore.prepare?.();
+    import('../use_cases/select_store_steps.ts').catch(() => undefined);
   }
 
   async selectCarryoutStore(store: Store, planAheadTime?: string): Promise<void> {

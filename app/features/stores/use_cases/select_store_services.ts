@@ -11,8 +11,6 @@ import type { StoreFlagReader } from '../store_flags.ts';
 export interface StoreMenuLoader {
   loadMenu(storeId: number): Promise<Result<unknown>>;
   clearMenu(): void;
-  /** Gets ready for a load that may come soon; sends nothing. */
-  prepareLoad?(): void;
 }
 
 /** What selecting a store needs of the cart: the stored one, moved on the back end, then stored. */

@@ -91,7 +91,6 @@ async function world(options: WorldOptions = {}) {
         return storeId === options.failMenuOf ? Result.error(new Failure('No menu')) : Result.voidSuccess;
       },
       clearMenu: () => calls.push('clear menu'),
-      prepareLoad: () => calls.push('prepare menu'),
     },
     cart: {
       getCart: () => (options.cart === undefined ? undefined : ShopCartResponse.fromJson(options.cart)),
@@ -133,15 +132,6 @@ describe('SelectStoreUseCase', () => {
     expect(result.isSuccess() && result.value).toEqual(new StoreSelected());
     expect(calls).toEqual(['menu 4521', 'save selection']);
     expect(stores.getStoreSelection()?.equals(carryout)).toBe(true);
-  });
-
-  it('getting ready for a choice readies the menu load and changes nothing; the choice after it runs as ever', async () => {
-    const { useCase, stores, calls } = await world();
-    useCase.prepare();
-    expect(calls).toEqual(['prepare menu']);
-    expect(stores.getStoreSelection()).toBeUndefined();
-    expect((await useCase.call(carryout)).isSuccess()).toBe(true);
-    expect(calls).toEqual(['prepare menu', 'menu 4521', 'save selection']);
   });
 
   it.each([

@@ -15,30 +15,15 @@ export class SelectStoreUseCase {
 
   constructor(private readonly services: SelectStoreServices) {}
 
-  /**
-   * Fetches ahead the code a selection runs (its steps, the menu's data source) while the customer
-   * looks at the stores, so the choice waits for no download. Sends no request.
-   */
-  prepare(): void {
-    this.loadSteps().catch(() => {
-      this.steps = undefined;
-    });
-    this.services.menu.prepareLoad?.();
-  }
-
   async call(selection: StoreSelection): Promise<Result<SelectStoreResult>> {
+    this.steps ??= import('./select_store_steps.ts').then((module) => new module.SelectStoreSteps(this.services));
     let steps: SelectStoreSteps;
     try {
-      steps = await this.loadSteps();
+      steps = await this.steps;
     } catch {
       this.steps = undefined;
       return Result.error(new UnknownFailure());
     }
     return steps.call(selection);
-  }
-
-  private loadSteps(): Promise<SelectStoreSteps> {
-    this.steps ??= import('./select_store_steps.ts').then((module) => new module.SelectStoreSteps(this.services));
-    return this.steps;
   }
 }

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { GeoCoordinates } from '../../../core/models/geo_coordinates.ts';
-import { afterPaintWhenIdle } from '../../../design_system/components/scheduling/when_idle.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
 import type { Store } from '../models/store.ts';
 import type { StoreHoursStatus } from '../models/store_hours_status.ts';
@@ -30,7 +29,13 @@ export function CarryoutStoreList(props: CarryoutStoreListProps) {
   const { stores, position, storeHoursStatusFor, onShown } = props;
   const shown = useRef(onShown);
   shown.current = onShown;
-  useEffect(() => afterPaintWhenIdle(() => shown.current?.()), []);
+  useEffect(() => {
+    // Once the list is on screen, in the frame after it.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => shown.current?.());
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const [expanded, setExpanded] = useState<ReadonlySet<number>>(new Set());
   const markers = useMemo<StoreMapMarker[]>(
     () =>
