@@ -1,6 +1,4 @@
 import type { Observable, Subscription } from 'rxjs';
-import { afterNextPaint } from '../../design_system/components/scheduling/after_next_paint.ts';
-import { whenIdle } from '../../design_system/components/scheduling/when_idle.ts';
 import type { PageStack } from '../kit/navigation/page_stack.ts';
 import { ZMRoute } from '../kit/navigation/zm_route.ts';
 import { locationOf } from './route_tree.ts';
@@ -15,6 +13,29 @@ export const likelyNextPages: ReadonlyMap<ZMRoute, readonly ZMRoute[]> = new Map
   [ZMRoute.productBuilder, [ZMRoute.cart]],
   [ZMRoute.cart, [ZMRoute.zuroTrack, ZMRoute.orderSummary]],
 ]);
+
+interface IdleScheduler {
+  readonly requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+  readonly cancelIdleCallback?: (handle: number) => void;
+}
+
+/** Runs `work` once the browser is idle (within two seconds at the latest), or after a short wait without idle callbacks. */
+function whenIdle(work: () => void, scope: IdleScheduler = globalThis as IdleScheduler): () => void {
+  if (typeof scope.requestIdleCallback === 'function') {
+    const handle = scope.requestIdleCallback(work, { timeout: 2_000 });
+    return () => scope.cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(work, 500);
+  return () => clearTimeout(timer);
+}
+
+/** Runs `work` in the frame after the next one, once the page's next frame is on screen. */
+function afterNextFrame(work: () => void): () => void {
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(work);
+  });
+  return () => cancelAnimationFrame(frame);
+}
 
 /** A taking of turns that waits for a quiet moment: runs `work` later, unless cancelled first. */
 export type QuietTurn = (work: () => void) => () => void;
@@ -37,7 +58,7 @@ export function quietTurns(
   lastInteractionAt: () => number,
   now: () => number = () => performance.now(),
   idle: (work: () => void) => () => void = whenIdle,
-  painted: (work: () => void) => () => void = afterNextPaint,
+  painted: (work: () => void) => () => void = afterNextFrame,
 ): QuietTurn {
   return (work) => {
     const asked = now();

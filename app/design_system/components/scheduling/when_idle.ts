@@ -1,4 +1,25 @@
-import { afterNextPaint } from './after_next_paint.ts';
+interface FrameScheduler {
+  readonly requestAnimationFrame: (callback: () => void) => number;
+  readonly cancelAnimationFrame: (handle: number) => void;
+  readonly setTimeout: (callback: () => void, ms: number) => ReturnType<typeof setTimeout>;
+  readonly clearTimeout: (handle: ReturnType<typeof setTimeout>) => void;
+}
+
+/**
+ * Runs `work` in a task of its own once the next frame is painted, so that reading layout there
+ * finds it already done instead of forcing it inside the task that changed the page. Returns the
+ * cancel.
+ */
+export function afterNextPaint(work: () => void, scope: FrameScheduler = globalThis): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = scope.requestAnimationFrame(() => {
+    timer = scope.setTimeout(work, 0);
+  });
+  return () => {
+    scope.cancelAnimationFrame(frame);
+    if (timer !== undefined) scope.clearTimeout(timer);
+  };
+}
 
 export interface IdleScope {
   readonly requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
@@ -24,16 +45,4 @@ export function whenIdle(
   }
   const timer = setTimeout(work, wait.fallbackMs);
   return () => clearTimeout(timer);
-}
-
-/** Runs `work` once the next frame is painted and the browser is idle after it; the answer cancels it. */
-export function afterPaintWhenIdle(work: () => void): () => void {
-  let cancelIdle: () => void = () => undefined;
-  const cancelPaint = afterNextPaint(() => {
-    cancelIdle = whenIdle(work);
-  });
-  return () => {
-    cancelPaint();
-    cancelIdle();
-  };
 }

@@ -7,7 +7,7 @@ import { ZMPaddingValue } from '../../tokens/zm_padding_value.ts';
 import { ZMTextSize } from '../../tokens/zm_text_size.ts';
 import { fontFamilyStacks } from '../../typography/zm_font_family.ts';
 import styles from '../interactive.module.css';
-import { afterNextPaint } from '../scheduling/after_next_paint.ts';
+import { afterNextPaint } from '../scheduling/when_idle.ts';
 import { useComponentModel } from '../use_component_model.ts';
 import { displayedTabLabels } from './displayed_tab_labels.ts';
 import { ZMTabController } from './zm_tab_controller.ts';
