@@ -1,16 +1,16 @@
 import './tab_shell.css';
-import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { showExitAppConfirmation } from '../exit_confirmation/show_exit_app_confirmation.tsx';
 import { useAppNavigator } from '../kit/navigation/app_navigator_context.tsx';
-import { PageStackFrames } from '../kit/navigation/app_page_stack_view.tsx';
 import type { PageEntry } from '../kit/navigation/page_entry.ts';
 import { usePageGlue } from '../kit/page_glue/page_glue_context.tsx';
 import { useCubitState } from '../kit/page_glue/use_cubit_state.ts';
 import { useObservableValue } from '../kit/page_glue/use_observable_value.ts';
 import { useOwnedCubit } from '../kit/page_glue/use_owned_cubit.ts';
-import { followNextPages } from '../router/likely_next_pages.ts';
+import { followNextPages, quietTurns } from '../router/likely_next_pages.ts';
 import { BottomNavigationBar } from './bottom_navigation_bar.tsx';
 import { BottomNavigationBarCubit } from './bottom_navigation_bar_cubit.ts';
+import { TabBranch } from './tab_branch.tsx';
 import {
   currentTabOf,
   pagesAboveTabRoot,
@@ -40,9 +40,23 @@ export interface TabShellPageProps {
 export function TabShellPage({ renderTabPage, preloadPage }: TabShellPageProps) {
   const navigator = useAppNavigator();
   // While the shell lives, each page on top fetches ahead the code of the pages likely opened from it.
+  // It waits for quiet turns: drawn, idle, and no tap or key for a moment.
   useEffect(() => {
-    const following = followNextPages(navigator, preloadPage);
-    return () => following.unsubscribe();
+    let lastInteractionAt = Number.NEGATIVE_INFINITY;
+    const interacted = () => {
+      lastInteractionAt = performance.now();
+    };
+    const events = ['pointerdown', 'keydown', 'wheel', 'touchstart'] as const;
+    for (const event of events) window.addEventListener(event, interacted, { capture: true, passive: true });
+    const following = followNextPages(
+      navigator,
+      preloadPage,
+      quietTurns(() => lastInteractionAt),
+    );
+    return () => {
+      following.unsubscribe();
+      for (const event of events) window.removeEventListener(event, interacted, { capture: true });
+    };
   }, [navigator, preloadPage]);
   const services = useTabShellServices();
   const { entries } = useObservableValue(navigator.stackChanges, () => navigator.stack);
@@ -57,6 +71,13 @@ export function TabShellPage({ renderTabPage, preloadPage }: TabShellPageProps) 
   const roots = useRef(new Map<ZMTab, PageEntry>());
   const visited = useRef(new Set<ZMTab>(BUILT_EARLY));
   visited.current.add(shown);
+  // The first tab shown mounts with the shell; a tab shown later draws its frame in the tap's own
+  // frame and mounts its pages in a transition after it, which the next tap may interrupt.
+  const [mounted, setMounted] = useState<ReadonlySet<ZMTab>>(() => new Set([...BUILT_EARLY, shown]));
+  useEffect(() => {
+    if (mounted.has(shown)) return;
+    startTransition(() => setMounted((before) => new Set([...before, shown])));
+  }, [mounted, shown]);
   for (const tab of ZMTab.values) {
     const root = tabRootIn(run, tab);
     if (root !== undefined) roots.current.set(tab, root);
@@ -85,14 +106,14 @@ export function TabShellPage({ renderTabPage, preloadPage }: TabShellPageProps) 
             const current = tab === shown;
             const pages = current && pendingTab === undefined ? [rootPage, ...pagesAboveTabRoot(run, tab)] : [rootPage];
             return (
-              <div
+              <TabBranch
                 key={tab.text}
-                className={current ? 'zm-tab-branch' : 'zm-tab-branch zm-tab-branch--hidden'}
-                inert={!current}
-                data-tab-branch={tab.text}
-              >
-                <PageStackFrames entries={pages} renderPage={renderTabPage} className="zm-page-stack--branch" />
-              </div>
+                tab={tab}
+                current={current}
+                pages={pages}
+                mounted={mounted.has(tab)}
+                renderTabPage={renderTabPage}
+              />
             );
           })}
       </div>

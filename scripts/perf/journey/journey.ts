@@ -7,9 +7,11 @@
  * floor. Timings depend on the machine and its load; this is not part of `npm test`.
  * `PERF_JOURNEY_RUNS` sets the number of runs, `PERF_JOURNEY_UNTHROTTLED=1` walks at full speed,
  * `PERF_JOURNEY_DIST` names the build folder and `PERF_JOURNEY_SKIP_BUILD=1` walks the build already there.
+ * `PERF_JOURNEY_PROFILES=<folder>` writes a CPU profile of each step there (the profiler slows the walk).
  */
 import { execFileSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
@@ -32,6 +34,7 @@ const appPort = Number(process.env.PERF_JOURNEY_APP_PORT ?? 4351);
 const barePort = Number(process.env.PERF_JOURNEY_BARE_PORT ?? 4352);
 const gamePort = Number(process.env.PERF_JOURNEY_GAME_PORT ?? 4353);
 const shots = process.env.PERF_JOURNEY_SHOTS;
+const profiles = process.env.PERF_JOURNEY_PROFILES;
 // Another build folder lets a second walk run beside one still serving its build.
 const dist = join(root, process.env.PERF_JOURNEY_DIST ?? 'dist');
 const bareDist = `${dist}-bare`;
@@ -234,6 +237,8 @@ async function shot(page: Page, name: string): Promise<void> {
   if (shots !== undefined) await page.screenshot({ path: join(shots, `${name}.png`) });
 }
 
+let walkCount = 0;
+
 async function inFreshContext<T>(
   browser: import('playwright-core').Browser,
   walk: (page: Page, meter: JourneyMeter) => Promise<T>,
@@ -253,6 +258,10 @@ async function inFreshContext<T>(
     const page = await context.newPage();
     page.setDefaultTimeout(60_000);
     const meter = await JourneyMeter.attach(page, isAppBackendPath, throttled);
+    if (profiles !== undefined) {
+      mkdirSync(profiles, { recursive: true });
+      meter.profiles = { folder: profiles, prefix: `${++walkCount}-` };
+    }
     try {
       return await walk(page, meter);
     } catch (error) {

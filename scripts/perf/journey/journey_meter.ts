@@ -1,3 +1,5 @@
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import type { StepSample } from './journey_figures.ts';
 import type { PageProbeRecord } from './page_probe.ts';
@@ -26,6 +28,8 @@ export class JourneyMeter {
   private requests = 0;
   private images = 0;
   private backendCalls: Record<string, number> = {};
+  /** Where each step's CPU profile is written, when profiles are asked for (they slow the page). */
+  profiles: { readonly folder: string; readonly prefix: string } | undefined;
 
   private constructor(
     private readonly page: Page,
@@ -93,6 +97,11 @@ export class JourneyMeter {
       );
     }
     const since = await this.page.evaluate(() => performance.now());
+    if (this.profiles !== undefined) {
+      await this.cdp.send('Profiler.enable');
+      await this.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await this.cdp.send('Profiler.start');
+    }
     await tap();
     if (drawn !== undefined) {
       await this.page.waitForFunction(() => window.zmJourney?.drawnAt !== undefined, undefined, { timeout: 60_000 });
@@ -100,6 +109,11 @@ export class JourneyMeter {
     if (settleMs > 0) await this.page.waitForTimeout(settleMs);
     // Event Timing reports an interaction once its next frame is painted.
     await this.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 100))));
+    if (this.profiles !== undefined) {
+      const { profile } = await this.cdp.send('Profiler.stop');
+      const slug = name.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '');
+      writeFileSync(join(this.profiles.folder, `${this.profiles.prefix}${slug}.cpuprofile`), JSON.stringify(profile));
+    }
     const after = await this.record();
     const tapAt = after.taps[tapsBefore] ?? since;
     const durations = new Map<number, number>();

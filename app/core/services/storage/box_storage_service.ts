@@ -27,6 +27,8 @@ class ParseError extends Error {}
 export class BoxStorageService implements HiveStorageService {
   private box: KeyValueBox | undefined;
   private opening = false;
+  // The last text each reader read, and what it read it into.
+  private readonly parsed = new WeakMap<object, [BoxValue, unknown]>();
 
   constructor(
     private readonly openBoxIn: KeyValueBoxOpener,
@@ -49,13 +51,21 @@ export class BoxStorageService implements HiveStorageService {
     }
   }
 
+  /**
+   * Read into its model once per stored text and reader: a read of the same text with the same
+   * reader answers the value kept, and any write, delete or clear is seen on the next read.
+   */
   readJson<T>(key: string, fromJson: (json: JsonObject) => T): T | undefined {
     const stored = this.read(key);
     if (stored === undefined) return undefined;
+    const kept = this.parsed.get(fromJson);
+    if (kept?.[0] === stored) return kept[1] as T;
     try {
       const decoded = this.decode(stored);
       if (!isJsonObject(decoded)) throw new ParseError('not a JSON object');
-      return fromJson(decoded);
+      const value = fromJson(decoded);
+      this.parsed.set(fromJson, [stored, value]);
+      return value;
     } catch {
       this.dropUnparsable(key);
       return undefined;

@@ -7,6 +7,7 @@ import { ZMPaddingValue } from '../../tokens/zm_padding_value.ts';
 import { ZMTextSize } from '../../tokens/zm_text_size.ts';
 import { fontFamilyStacks } from '../../typography/zm_font_family.ts';
 import styles from '../interactive.module.css';
+import { afterNextPaint } from '../scheduling/when_idle.ts';
 import { useComponentModel } from '../use_component_model.ts';
 import { displayedTabLabels } from './displayed_tab_labels.ts';
 import { ZMTabController } from './zm_tab_controller.ts';
@@ -103,16 +104,21 @@ export function ZMTabBar({
   const tabs = useRef<Array<HTMLButtonElement | null>>([]);
   const bar = useRef<HTMLDivElement>(null);
 
-  // A scrollable bar keeps its selected tab in view, however the selection changed.
+  // A scrollable bar keeps its selected tab in view, however the selection changed. It measures
+  // once the frame is painted: read in the task that mounted the page, the layout would be forced
+  // for the whole page inside that task.
   useEffect(() => {
-    const list = bar.current;
-    const tab = tabs.current[index];
-    if (!scrollable || list === null || tab === null || tab === undefined) return;
-    const left = tab.offsetLeft - list.offsetLeft;
-    if (left < list.scrollLeft) list.scrollTo({ left, behavior: 'smooth' });
-    else if (left + tab.offsetWidth > list.scrollLeft + list.clientWidth) {
-      list.scrollTo({ left: left + tab.offsetWidth - list.clientWidth, behavior: 'smooth' });
-    }
+    if (!scrollable) return;
+    return afterNextPaint(() => {
+      const list = bar.current;
+      const tab = tabs.current[index];
+      if (list === null || tab === null || tab === undefined) return;
+      const left = tab.offsetLeft - list.offsetLeft;
+      if (left < list.scrollLeft) list.scrollTo({ left, behavior: 'smooth' });
+      else if (left + tab.offsetWidth > list.scrollLeft + list.clientWidth) {
+        list.scrollTo({ left: left + tab.offsetWidth - list.clientWidth, behavior: 'smooth' });
+      }
+    });
   }, [index, scrollable]);
 
   const select = (next: number): void => {

@@ -76,4 +76,14 @@ describe('customer repository', () => {
     expect(box.read(BoxKeys.customer)).toBeUndefined();
     expect(customers.getCustomer()).toBe(GuestCustomer.empty);
   });
+
+  it('keeps the parsed customer between reads, and answers the guest once logged out', async () => {
+    const { customers } = await customerStores();
+    await customers.saveCustomer(registeredCustomer());
+    const read = customers.getCustomer();
+    expect(read.kind).toBe('registered');
+    expect(customers.getCustomer()).toBe(read);
+    await customers.clearCustomer();
+    expect(customers.getCustomer()).toBe(GuestCustomer.empty);
+  });
 });

@@ -29,6 +29,8 @@ const pictureOrEmpty = requiredField(
   (url: string) => defaultImageUrlConverter.toJson(url),
 );
 
+const defaultProducts = new WeakMap<ProductGroup, MenuProduct | undefined>();
+
 /** One menu item as the customer sees it, with the products of its sizes and crusts. */
 export class ProductGroup extends jsonModel('a product group', {
   allowHalfToppingFlag: field.bool().optional(false),
@@ -108,6 +110,14 @@ export class ProductGroup extends jsonModel('a product group', {
    * sauce and default toppings on the whole pizza; none when the group lacks that product.
    */
   get defaultProduct(): MenuProduct | undefined {
+    // A group never changes, and every card and builder asks for it on each draw.
+    if (defaultProducts.has(this)) return defaultProducts.get(this);
+    const made = this.makeDefaultProduct();
+    defaultProducts.set(this, made);
+    return made;
+  }
+
+  private makeDefaultProduct(): MenuProduct | undefined {
     const product = this.products.find(
       (candidate) => candidate.sizeId === this.defaultSizeId && candidate.baseIngredientTypeId === this.defaultTypesId,
     );

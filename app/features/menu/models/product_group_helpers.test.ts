@@ -41,6 +41,13 @@ describe('ProductGroup.defaultProduct', () => {
     const group = groupOf(menu, 'margherita');
     expect(group.copyWith({ defaultSizeId: 999 }).defaultProduct).toBeUndefined();
   });
+
+  it('is made once per group, and a changed copy of the group makes its own', () => {
+    const group = groupOf(menu, 'margherita');
+    expect(group.defaultProduct).toBe(group.defaultProduct);
+    const other = group.copyWith({ defaultSizeId: group.availableSizes.at(-1)?.id ?? 0 });
+    expect(other.defaultProduct).not.toBe(group.defaultProduct);
+  });
 });
 
 describe('ProductGroup.hasChoices', () => {

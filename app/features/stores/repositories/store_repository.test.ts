@@ -96,6 +96,21 @@ describe('the store selection', () => {
     expect(crash.errors).toEqual([]);
   });
 
+  it('keeps the parsed selection between reads, and reads a newly saved one or a cleared box', async () => {
+    const { storage, repository, service } = await wired();
+    await repository.saveStoreSelection(delivery);
+    const read = service.getStoreSelection();
+    expect(service.getStoreSelection()).toBe(read);
+    const carryout = new StoreSelection(
+      Store.fromJsonWithLocalHours({ ...storeJson, storeId: 6121 }),
+      OrderType.carryout,
+    );
+    await repository.saveStoreSelection(carryout);
+    expect(service.getStoreSelection()?.selectedStore.storeId).toBe(6121);
+    await storage.clear();
+    expect(service.getStoreSelection()).toBeUndefined();
+  });
+
   it('names the supported order types when one is missing or unknown', () => {
     const read = (selectedOrderType: unknown) => () =>
       StoreSelection.fromJson({ selectedStore: storeJson, selectedOrderType });

@@ -39,7 +39,7 @@ export class StoreRepository implements StoreSearchRepository {
     return this.selectionChanges.asObservable();
   }
 
-  /** Read from the box every time; there is no in-memory copy to go stale. */
+  /** Read through the box, which keeps the parsed selection while its stored text is unchanged. */
   getStoreSelection(): StoreSelection | undefined {
     return this.local.getStoreSelection();
   }

@@ -131,6 +131,7 @@ export function CarryoutSearchTab({
           storeHoursStatusFor={(type, store) => cubit.storeHoursStatusFor(type, store)}
           planAheadEnabled={planAheadEnabled}
           services={services}
+          onShown={() => cubit.storesShown()}
         />
       ) : (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

@@ -268,6 +268,14 @@ export class StoreSearchCubit extends StoreTileCubit<StoreSearchState, StoreSear
     return this.recent.selectRecentLocation(place, orderType);
   }
 
+  /**
+   * The stores are on screen: a choice may come next, so the code of its steps is fetched now and
+   * the choice waits for no download. A fetch that fails is tried again by the choice.
+   */
+  storesShown(): void {
+    import('../use_cases/select_store_steps.ts').catch(() => undefined);
+  }
+
   async selectCarryoutStore(store: Store, planAheadTime?: string): Promise<void> {
     this.update({ isSearchingCarryout: true });
     const result = await this.services.selectStore.call(new StoreSelection(store, OrderType.carryout));

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { GeoCoordinates } from '../../../core/models/geo_coordinates.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
 import type { Store } from '../models/store.ts';
@@ -20,11 +20,22 @@ export interface CarryoutStoreListProps {
   readonly storeHoursStatusFor: (serviceType: StoreServiceType, store: Store) => StoreHoursStatus;
   readonly planAheadEnabled: boolean;
   readonly services: Pick<StoreScreenServices, 'dates' | 'planAhead'>;
+  /** Once the list is on screen and the browser idle. */
+  readonly onShown?: (() => void) | undefined;
 }
 
 /** The store map above one expandable tile per store; a marker opens its store's tile and closes the others. */
 export function CarryoutStoreList(props: CarryoutStoreListProps) {
-  const { stores, position, storeHoursStatusFor } = props;
+  const { stores, position, storeHoursStatusFor, onShown } = props;
+  const shown = useRef(onShown);
+  shown.current = onShown;
+  useEffect(() => {
+    // Once the list is on screen, in the frame after it.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => shown.current?.());
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const [expanded, setExpanded] = useState<ReadonlySet<number>>(new Set());
   const markers = useMemo<StoreMapMarker[]>(
     () =>

@@ -1,4 +1,8 @@
 import { useCallback, useState } from 'react';
+import {
+  type IdleScope,
+  whenIdle as whenIdleAtAll,
+} from '../../../../design_system/components/scheduling/when_idle.ts';
 
 /** Sections drawn with the page: the first screen's worth under the slider. */
 const FIRST_SECTIONS = 2;
@@ -28,17 +32,7 @@ export function useSectionsInTurn(): SectionsInTurn & { readonly restart: () => 
   return { count, drawMore, drawAll, restart };
 }
 
-interface IdleScope {
-  readonly requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
-  readonly cancelIdleCallback?: (handle: number) => void;
-}
-
 /** Runs `work` once the browser is idle (within a second at the latest); the answer cancels it. */
-export function whenIdle(work: () => void, scope: IdleScope = globalThis as IdleScope): () => void {
-  if (typeof scope.requestIdleCallback === 'function') {
-    const handle = scope.requestIdleCallback(work, { timeout: 1_000 });
-    return () => scope.cancelIdleCallback?.(handle);
-  }
-  const handle = setTimeout(work, 50);
-  return () => clearTimeout(handle);
+export function whenIdle(work: () => void, scope?: IdleScope): () => void {
+  return whenIdleAtAll(work, { timeoutMs: 1_000, fallbackMs: 50 }, scope);
 }
