@@ -11,7 +11,7 @@ import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
 import { useIsMounted } from '../../../shell/kit/page_glue/use_is_mounted.ts';
 import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { Territory } from '../countries/territory.ts';
-import { CampusRemoteDatasource } from '../data_sources/campus_remote_datasource.ts';
+import { CampusRemoteDatasource } from '../data_sources/campus_remote_data_source.ts';
 import { ChooseCampusArguments } from '../models/choose_campus_arguments.ts';
 import { DeliveryLocationType } from '../models/delivery_location_type.ts';
 import { SuggestCampusArguments } from '../models/suggest_campus_arguments.ts';

@@ -25,7 +25,7 @@ import type { CustomerLocation } from '../../account/models/customer_location.ts
 import { GetCustomerUseCase } from '../../account/use_cases/get_customer_use_case.ts';
 import { WatchCustomerUseCase } from '../../account/use_cases/watch_customer_use_case.ts';
 import { CountriesRepository } from '../countries/countries_repository.ts';
-import { LocationRemoteDatasource } from '../data_sources/location_remote_datasource.ts';
+import { LocationRemoteDatasource } from '../data_sources/location_remote_data_source.ts';
 import { CarryoutStoresArguments } from '../models/carryout_stores_arguments.ts';
 import { DeliveryAddressForm } from '../models/delivery_address_form.ts';
 import { DeliveryInformationArguments } from '../models/delivery_information_arguments.ts';

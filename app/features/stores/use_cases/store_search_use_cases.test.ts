@@ -7,7 +7,7 @@ import type { SerializationFailure } from '../../../core/result/serialization_fa
 import { BoxStorageService } from '../../../core/services/storage/box_storage_service.ts';
 import { openIndexedDbBox } from '../../../core/services/storage/indexed_db_key_value_box.ts';
 import { StoreLocalDataSource } from '../data_sources/store_local_data_source.ts';
-import { StoreRemoteDatasource } from '../data_sources/store_remote_datasource.ts';
+import { StoreRemoteDatasource } from '../data_sources/store_remote_data_source.ts';
 import { DeliveryLocationType } from '../models/delivery_location_type.ts';
 import { LocationType } from '../models/location_type.ts';
 import { StoreSearchResult } from '../models/store_search_result.ts';

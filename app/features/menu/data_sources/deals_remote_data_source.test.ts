@@ -13,8 +13,8 @@ import { MenuSliderItem } from '../models/menu_slider_item.ts';
 import { PriceTag } from '../models/price_tag.ts';
 import { Promo } from '../models/promo.ts';
 import { Special } from '../models/special.ts';
-import { DealsRemoteDatasource } from './deals_remote_datasource.ts';
-import { MenuRemoteDatasource } from './menu_remote_datasource.ts';
+import { DealsRemoteDatasource } from './deals_remote_data_source.ts';
+import { MenuRemoteDatasource } from './menu_remote_data_source.ts';
 
 const detailOf = (failure: unknown) => (failure instanceof SerializationFailure ? failure.detail : String(failure));
 const remoteAnswering = (body: unknown) =>
