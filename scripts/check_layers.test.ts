@@ -2,7 +2,8 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { type FeatureOrderExceptions, findLayerProblems } from './check_layers.ts';
+import { findLayerProblems } from './check_layers.ts';
+import type { FeatureOrderExceptions } from './feature_order_exceptions.ts';
 
 let tree: string | undefined;
 

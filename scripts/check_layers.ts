@@ -6,7 +6,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { knownFeatureOrderExceptions } from './feature_order_exceptions.ts';
+import { type FeatureOrderExceptions, knownFeatureOrderExceptions } from './feature_order_exceptions.ts';
 
 /**
  * The features lowest first. A feature imports the features below it; any feature's models/ and
@@ -26,9 +26,6 @@ export const FEATURE_ORDER: readonly string[] = [
   'home',
   'dev_tools',
 ];
-
-/** Imports that break the feature order and have not moved yet: importing file -> imported files. */
-export type FeatureOrderExceptions = Readonly<Record<string, readonly string[]>>;
 
 export interface LayerCheckOptions {
   readonly featureOrder?: readonly string[];

@@ -1,4 +1,5 @@
-import type { FeatureOrderExceptions } from './check_layers.ts';
+/** Imports that break the feature order and have not moved yet: importing file -> imported files. */
+export type FeatureOrderExceptions = Readonly<Record<string, readonly string[]>>;
 
 /**
  * Imports that run up the feature order and have not moved yet, by importing file. The list only
