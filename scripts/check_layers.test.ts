@@ -178,3 +178,41 @@ describe('the feature order', () => {
     ]);
   });
 });
+
+describe('the service locator', () => {
+  const locator = {
+    'core/di/service_locator.ts': 'export class ServiceLocator {}\nexport const serviceLocator = 1;\n',
+  };
+  const reads = (depth: number) =>
+    `import { serviceLocator } from '${'../'.repeat(depth)}core/di/service_locator.ts';\nexport const l = serviceLocator;\n`;
+  const rule =
+    'reads the global service locator (the global service locator is read only in app/wiring/, app/main.tsx, app/shell/router/ and the route files (*_route.tsx); below them what a file runs on is passed in)';
+
+  it('fails a page, a widget or core reading the global locator, and names the rule', () => {
+    const { problems } = checkTree({
+      ...locator,
+      'features/orders/order_summary/order_card.tsx': reads(3),
+      'features/menu/nutrition/nutrition_route_page.tsx': reads(3),
+      'core/result/serialization_failure.ts': `import { type ServiceLocator, serviceLocator } from '../di/service_locator.ts';\nexport const l: ServiceLocator = serviceLocator;\n`,
+    });
+    expect(problems).toEqual([
+      `app/core/result/serialization_failure.ts: ${rule}`,
+      `app/features/menu/nutrition/nutrition_route_page.tsx: ${rule}`,
+      `app/features/orders/order_summary/order_card.tsx: ${rule}`,
+    ]);
+  });
+
+  it('lets the wiring, main, the router and the route files read it, and any file take its type', () => {
+    const { problems } = checkTree({
+      ...locator,
+      'wiring/register_stores.ts': reads(1),
+      'main.tsx': reads(0),
+      'shell/router/rewards_table_pages.tsx': reads(2),
+      'features/orders/order_summary/order_summary_route.tsx': reads(3),
+      'features/menu/menu_page/create_menu_cubit.ts':
+        "import type { ServiceLocator } from '../../../core/di/service_locator.ts';\nexport type L = ServiceLocator;\n",
+      'features/orders/order_summary/order_card.test.tsx': reads(3),
+    });
+    expect(problems).toEqual([]);
+  });
+});

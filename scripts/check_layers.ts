@@ -63,6 +63,23 @@ const ruleOf: Record<string, string> = {
 
 const FRAME_RULE = 'the shell frame is imported only by app/wiring/ and app/main.tsx';
 
+const LOCATOR_RULE =
+  'the global service locator is read only in app/wiring/, app/main.tsx, app/shell/router/ and the route files (*_route.tsx); below them what a file runs on is passed in';
+
+/** Where the global locator may be read: what wires the app and what binds a route to its page. */
+function mayReadLocator(rel: string): boolean {
+  return /^app\/(wiring\/|main\.tsx$|shell\/router\/|core\/di\/)/.test(rel) || rel.endsWith('_route.tsx');
+}
+
+/** Whether the source takes the global locator itself (not only its type) from core/di/. */
+function readsGlobalLocator(code: string): boolean {
+  for (const match of code.matchAll(/import\s+(type\s+)?\{([^}]*)\}\s*from\s+['"][^'"]*di\/service_locator\.ts['"]/g)) {
+    if (match[1] !== undefined) continue;
+    if ((match[2] ?? '').split(',').some((name) => /^\s*serviceLocator\b/.test(name))) return true;
+  }
+  return false;
+}
+
 /** The layer a file belongs to: its top folder of app/, the shell's kit apart from its frame. */
 function layerOf(rel: string): string {
   return rel.startsWith('app/shell/kit/') ? 'shell/kit' : (rel.split('/')[1] ?? '');
@@ -128,6 +145,8 @@ export function findLayerProblems(
     if (!mayUseBrowserGlobals(rel) && BROWSER_GLOBALS.test(code)) {
       problems.push(`${rel}: browser globals belong behind a service in app/core/services`);
     }
+    if (!isTest && !mayReadLocator(rel) && readsGlobalLocator(code))
+      problems.push(`${rel}: reads the global service locator (${LOCATOR_RULE})`);
     const layer = layerOf(rel);
     const edges: string[] = [];
     for (const target of importsOf(code)) {

@@ -12,8 +12,8 @@ import { DealBuilderStrategyKeys } from '../features/menu/deal_builder/deal_buil
 import type { Deal } from '../features/menu/models/deal.ts';
 import type { MenuProduct } from '../features/menu/models/menu_product.ts';
 import { RecommendationSessionRules } from '../features/menu/recommendations/recommendation_session_rules.ts';
+import { ProductBuilderRoute } from '../features/product_builder/create_product_builder_cubit.ts';
 import { ProductBuilderAction } from '../features/product_builder/models/product_builder_action.ts';
-import { ProductBuilderRoute } from '../features/product_builder/product_builder_route.ts';
 import { createLocalPlatformClients } from './platform_clients.ts';
 import { registerCartStrategies } from './register_cart_strategies.ts';
 

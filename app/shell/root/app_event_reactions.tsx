@@ -86,9 +86,9 @@ function showRecommendations(context: AppEventReactionContext, event: ShowRecomm
   setTimeout(() => {
     if (!context.isMounted()) return;
     // The sheet's code comes with the first one.
-    void import('../../features/cart/recommendations/show_complete_your_order_sheet.tsx').then((sheet) => {
+    void import('../router/complete_your_order_table_sheet.ts').then((sheet) => {
       if (!context.isMounted()) return;
-      if (sheet.showCompleteYourOrderSheetFor(context.glue.dialogs, event)) return;
+      if (sheet.showCompleteYourOrderTableSheet(context.glue.dialogs, event)) return;
       showRecommendationRows(context, event);
     });
   }, RECOMMENDATIONS_DELAY_MS);

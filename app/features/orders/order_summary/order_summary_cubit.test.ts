@@ -9,6 +9,7 @@ import type { GeoCoordinates } from '../../../core/models/geo_coordinates.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
+import { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
 import {
   HideLoadingEvent,
   ShowErrorEvent,
@@ -134,6 +135,7 @@ async function rig(options: RigOptions = {}) {
       },
       cartItemDetails: { build: () => undefined },
       retailDeliveryFee: { splitDeliveryFee: (price) => price.feeList },
+      dates: new ZMDateTimeUtils(),
     },
     new OrderSummaryArguments(
       placedOrder(options.subscriptionId === undefined ? 'trk-1' : options.subscriptionId, options.orderType),

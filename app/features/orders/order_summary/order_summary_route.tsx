@@ -4,6 +4,7 @@ import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
 import { InAppReviewService } from '../../../core/services/in_app_review/in_app_review_service.ts';
 import { UrlLauncherHandlerService } from '../../../core/services/url_launcher/url_launcher_handler_service.ts';
+import { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
 import { ZMLoadingIndicator } from '../../../design_system/components/loading/zm_loading_indicator.tsx';
 import { useLoadOnce } from '../../../design_system/components/use_load_once.ts';
 import type { RoutePageProps } from '../../../shell/kit/navigation/route_page_props.ts';
@@ -39,6 +40,7 @@ function createCubit(arguments_: OrderSummaryArguments, fetched: OrderSummaryUse
       registerTrackingNotification: get(registerTrackingNotificationUseCaseKey),
       cartItemDetails: fetched.cartItemDetails,
       retailDeliveryFee: fetched.retailDeliveryFee,
+      dates: get(ZMDateTimeUtils),
     },
     arguments_,
   );

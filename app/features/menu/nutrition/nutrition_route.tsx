@@ -32,7 +32,7 @@ function OpenNutritionSheet({ productGroup }: { readonly productGroup: ProductGr
 }
 
 /** "/nutritional-information": its argument must be the product group. */
-export function NutritionRoutePage({ argument }: RoutePageProps<'nutritionalInformation'>) {
+export function NutritionRoute({ argument }: RoutePageProps<'nutritionalInformation'>) {
   if (argument !== undefined) return <OpenNutritionSheet productGroup={argument} />;
   return (
     <main>

@@ -1,6 +1,6 @@
 import { AnalyticsService } from '../../analytics/analytics_service.ts';
 import type { ParamServiceToken, ServiceToken } from '../../core/di/service_key.ts';
-import { type ServiceLocator, serviceLocator } from '../../core/di/service_locator.ts';
+import type { ServiceLocator } from '../../core/di/service_locator.ts';
 import { AppLogger } from '../../core/logging/app_logger.ts';
 import { ZMHttpClient } from '../../core/network/zm_http_client.ts';
 import { Failure } from '../../core/result/failure.ts';
@@ -64,14 +64,14 @@ function withArgs<A extends readonly unknown[]>(
   return locator.getWithArgs(key, ...args);
 }
 
-/** The "/product-builder" route: the strategy of its action and the state holder of its page. */
+/** What the "/product-builder" route makes over the locator it is given: the strategy of its action and the state holder of its page. */
 export const ProductBuilderRoute = {
   /** One strategy per action; the line and deal strategies come from the locator, made for their line and deal. */
   strategyFor(
     action: ProductBuilderAction,
     deal: Deal | undefined,
     shopcartItemId: string | undefined,
-    locator: ServiceLocator = serviceLocator,
+    locator: ServiceLocator,
   ): ProductBuilderStrategy {
     const keys = BuilderStrategyKeys;
     switch (action) {
@@ -97,7 +97,7 @@ export const ProductBuilderRoute = {
   },
 
   /** The opened product, reported once as the page starts. */
-  reportOpened(state: ProductBuilderState, locator: ServiceLocator = serviceLocator): void {
+  reportOpened(state: ProductBuilderState, locator: ServiceLocator): void {
     const analytics = locator.get(AnalyticsService);
     if (state.action === ProductBuilderAction.addOrderItAgainProduct) {
       analytics.trackOrderItAgainProductViewed(state.deal, state.product);
@@ -107,11 +107,11 @@ export const ProductBuilderRoute = {
   },
 
   /** The page's flags as they are now. */
-  pageFlags(locator: ServiceLocator = serviceLocator): ProductBuilderPageFlags {
+  pageFlags(locator: ServiceLocator): ProductBuilderPageFlags {
     return readProductBuilderPageFlags(locator.get(FeatureFlagService));
   },
 
-  createCubit(arguments_: ProductBuilderPageArguments, locator: ServiceLocator = serviceLocator): ProductBuilderCubit {
+  createCubit(arguments_: ProductBuilderPageArguments, locator: ServiceLocator): ProductBuilderCubit {
     const get = locator.get.bind(locator);
     const group = arguments_.productGroup;
     // The builder's own services and data sources are made here, with its page, so the first page does not carry them.
