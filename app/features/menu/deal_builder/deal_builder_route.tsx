@@ -19,7 +19,6 @@ import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx'
 import { ScreenHeading } from '../../../shell/kit/page_glue/screen_heading.tsx';
 import { useIsMounted } from '../../../shell/kit/page_glue/use_is_mounted.ts';
 import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
-import { ProductBuilderAction } from '../../product_builder/models/product_builder_action.ts';
 import { ProductBuilderPageArguments } from '../../product_builder/models/product_builder_page_arguments.ts';
 import { DealBuilderAction } from '../models/deal_builder_action.ts';
 import type { DealBuilderPageArguments } from '../models/deal_builder_page_arguments.ts';
@@ -133,35 +132,29 @@ function OpenDealBuilder({ argument }: { readonly argument: DealBuilderPageArgum
       const product = event.productGroup.defaultProduct;
       if (product === undefined) return;
       const { deal } = event;
-      const priceText =
-        (deal.dealType === DealType.mixMatch ? deal.displayPrice : undefined) ?? product.displayPrice ?? '';
       void pushAppRoute(
         navigator,
         ZMRoute.productBuilder,
-        new ProductBuilderPageArguments({
-          action: ProductBuilderAction.addProductToMultiStepDeal,
+        ProductBuilderPageArguments.forMultiStepDeal({
           productGroup: event.productGroup,
           product,
-          priceText,
           deal,
-          shopcartItemId: state.shopcartItemId,
           dealSelections: event.selectedItems,
-          quantity: 1,
+          shopcartItemId: state.shopcartItemId,
+          priceText:
+            (deal.dealType === DealType.mixMatch ? deal.displayPrice : undefined) ?? product.displayPrice ?? '',
         }),
       ).then((result) => append(result instanceof MenuProduct ? result : undefined));
     } else if (event instanceof EditDealItemWithBuilderEvent) {
       void pushAppRoute(
         navigator,
         ZMRoute.productBuilder,
-        new ProductBuilderPageArguments({
-          action: ProductBuilderAction.addProductToMultiStepDeal,
+        ProductBuilderPageArguments.forMultiStepDeal({
           productGroup: event.productGroup,
           product: event.product,
-          priceText: event.deal.displayPrice ?? event.product.displayPrice ?? '',
           deal: event.deal,
-          shopcartItemId: state.shopcartItemId,
           dealSelections: event.selectedItems,
-          quantity: 1,
+          shopcartItemId: state.shopcartItemId,
           editedDealItemIndex: event.index,
         }),
       ).then((result) => replace(event.index, result instanceof MenuProduct ? result : undefined));

@@ -99,14 +99,11 @@ function OpenGroupChoice({ argument }: { readonly argument: ProductGroupDealSele
       void pushAppRoute(
         navigator,
         ZMRoute.productBuilder,
-        new ProductBuilderPageArguments({
-          action: ProductBuilderAction.addProductToMultiStepDeal,
+        ProductBuilderPageArguments.forMultiStepDeal({
           productGroup: event.productGroup,
           product: event.product,
-          priceText: event.deal.displayPrice ?? event.product.displayPrice ?? '',
           deal: event.deal,
           dealSelections: event.selectedItems,
-          quantity: 1,
           editedDealItemIndex: event.itemIndex,
         }),
       ).then(closeWith);
