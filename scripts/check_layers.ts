@@ -9,8 +9,8 @@ import { fileURLToPath } from 'node:url';
 import { type FeatureOrderExceptions, knownFeatureOrderExceptions } from './feature_order_exceptions.ts';
 
 /**
- * The features lowest first. A feature imports the features below it; any feature's models/ and
- * <feature>_routes.ts are open to all. Why this order: docs/architecture.md, "Feature order".
+ * The features lowest first. A feature imports the features below it, models included; any
+ * feature's <feature>_routes.ts is open to all. Why this order: docs/architecture.md, "Feature order".
  */
 export const FEATURE_ORDER: readonly string[] = [
   'account',
@@ -32,8 +32,9 @@ export interface LayerCheckOptions {
   readonly exceptions?: FeatureOrderExceptions;
 }
 
-const FEATURE_RULE =
-  "a feature imports only features below it in FEATURE_ORDER, and any feature's models/ and <feature>_routes.ts";
+const FEATURE_RULE = "a feature imports only features below it in FEATURE_ORDER, and any feature's <feature>_routes.ts";
+
+const MODEL_RULE = "models import only models (their own feature's, a lower feature's), core/ and analytics/";
 
 /**
  * What wires the layers together sits above them all, in app/wiring/ and app/main.tsx, and may
@@ -163,6 +164,11 @@ export function findLayerProblems(
       }
       const feature = /^app\/features\/([^/]+)\//.exec(rel)?.[1];
       const targetFeature = /^app\/features\/([^/]+)\//.exec(resolved)?.[1];
+      if (feature !== undefined && rel.startsWith(`app/features/${feature}/models/`)) {
+        const isModel = targetFeature !== undefined && resolved.startsWith(`app/features/${targetFeature}/models/`);
+        if (!isModel && !/^app\/(core|analytics)\//.test(resolved))
+          problems.push(`${rel}: may not import ${resolved} (${MODEL_RULE})`);
+      }
       if (
         feature !== undefined &&
         targetFeature !== undefined &&
@@ -234,8 +240,8 @@ export function findLayerProblems(
 
 /**
  * Why `feature` may not import `target` (a file of `targetFeature`), or undefined when it may.
- * Every allowed import points down a total order, so the features' graph outside models/ and the
- * routes files has no cycle once the known exceptions are gone.
+ * Every allowed import points down a total order, so the features' graph outside the routes files
+ * has no cycle once the known exceptions are gone.
  */
 function featureOrderBreach(
   order: readonly string[],
@@ -243,7 +249,6 @@ function featureOrderBreach(
   targetFeature: string,
   target: string,
 ): string | undefined {
-  if (target.startsWith(`app/features/${targetFeature}/models/`)) return undefined;
   if (target === `app/features/${targetFeature}/${targetFeature}_routes.ts`) return undefined;
   const from = order.indexOf(feature);
   const to = order.indexOf(targetFeature);

@@ -14,7 +14,6 @@ import type { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts'
 import { ShowErrorEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { Customer } from '../../account/models/customer.ts';
 import type { CustomerLocation } from '../../account/models/customer_location.ts';
-import type { Territory } from '../countries/territory.ts';
 import type { AddressInformation } from '../models/address_information.ts';
 import type { AddressPrediction } from '../models/address_prediction.ts';
 import type { AddressSuggestion } from '../models/address_suggestion.ts';
@@ -27,6 +26,7 @@ import type { PlaceDetails } from '../models/place_details.ts';
 import type { SelectStoreResult } from '../models/select_store_result.ts';
 import type { Store } from '../models/store.ts';
 import { StoreSelection } from '../models/store_selection.ts';
+import type { Territory } from '../models/territory.ts';
 import { MenuLoadFailedEvent, ShowMigratedStoreDialogEvent } from '../store_choice/store_choice_events.ts';
 import { runStoreChoiceOutcome, type StoreChoiceServices } from '../store_choice/store_choice_outcome.ts';
 import { StoreTileCubit, type StoreTileServices } from '../store_choice/store_tile_cubit.ts';

@@ -12,9 +12,9 @@ import { ZMHeadingText } from '../../../../design_system/typography/zm_heading_t
 import type { SizeOption } from '../../../product_builder/models/size_option.ts';
 import type { MenuCategory } from '../../models/menu_category.ts';
 import type { MenuSection } from '../../models/menu_section.ts';
-import { PriceTag } from '../../models/price_tag.ts';
 import type { ProductGroup } from '../../models/product_group.ts';
 import type { Special } from '../../models/special.ts';
+import { PriceTag } from '../../widgets/price_tag.ts';
 import { isPlacedInSection } from '../menu_page_rules.ts';
 import { MenuProductGroupCard } from './menu_product_group_card.tsx';
 import { type SectionsInTurn, whenIdle } from './use_sections_in_turn.ts';
