@@ -12,6 +12,8 @@ import { WatchCustomerUseCase } from '../account/use_cases/watch_customer_use_ca
 import { BuilderStrategyKeys } from '../cart/strategies/builder_strategy_keys.ts';
 import type { ProductBuilderStrategy } from '../cart/strategies/product_builder_strategy.ts';
 import type { Deal } from '../menu/models/deal.ts';
+import { ProductBuilderAction } from '../menu/models/product_builder_action.ts';
+import type { ProductBuilderPageArguments } from '../menu/models/product_builder_page_arguments.ts';
 import { MenuRepository } from '../menu/repositories/menu_repository.ts';
 import { getDealPriceUseCaseKey } from '../menu/use_cases/get_deal_price_key.ts';
 import { CustomerFavoritesRepository } from '../orders/repositories/customer_favorites_repository.ts';
@@ -23,8 +25,6 @@ import { WatchCustomerFavoritesUseCase } from '../orders/use_cases/watch_custome
 import { StoreSelectionService } from '../stores/services/store_selection_service.ts';
 import { CrustTypeOptionsBuilder } from './crust_type_options_builder.ts';
 import { ProductPriceRemoteDataSource } from './data_sources/product_price_remote_data_source.ts';
-import { ProductBuilderAction } from './models/product_builder_action.ts';
-import type { ProductBuilderPageArguments } from './models/product_builder_page_arguments.ts';
 import type { ProductBuilderState } from './models/product_builder_state.ts';
 import { ProductBuilderCubit } from './product_builder_cubit.ts';
 import {

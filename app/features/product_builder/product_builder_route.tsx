@@ -5,8 +5,8 @@ import type { RoutePageProps } from '../../shell/kit/navigation/route_page_props
 import { ZMRoute } from '../../shell/kit/navigation/zm_route.ts';
 import { ScreenHeading } from '../../shell/kit/page_glue/screen_heading.tsx';
 import { useOwnedCubit } from '../../shell/kit/page_glue/use_owned_cubit.ts';
+import type { ProductBuilderPageArguments } from '../menu/models/product_builder_page_arguments.ts';
 import { ProductBuilderRoute } from './create_product_builder_cubit.ts';
-import type { ProductBuilderPageArguments } from './models/product_builder_page_arguments.ts';
 import { ProductBuilderPage } from './product_builder_page.tsx';
 
 function OpenProductBuilder({ argument }: { readonly argument: ProductBuilderPageArguments }) {

@@ -12,11 +12,11 @@ import { Deal } from '../../features/menu/models/deal.ts';
 import { DealBuilderAction } from '../../features/menu/models/deal_builder_action.ts';
 import { DealBuilderPageArguments } from '../../features/menu/models/deal_builder_page_arguments.ts';
 import { MenuProduct } from '../../features/menu/models/menu_product.ts';
+import { ProductBuilderAction } from '../../features/menu/models/product_builder_action.ts';
+import { ProductBuilderPageArguments } from '../../features/menu/models/product_builder_page_arguments.ts';
 import { ProductGroup } from '../../features/menu/models/product_group.ts';
 import { ProductGroupDealSelectionPageArguments } from '../../features/menu/models/product_group_deal_selection_page_arguments.ts';
 import { showApplyOfferDialog } from '../../features/menu/widgets/show_apply_offer_dialog.tsx';
-import { ProductBuilderAction } from '../../features/product_builder/models/product_builder_action.ts';
-import { ProductBuilderPageArguments } from '../../features/product_builder/models/product_builder_page_arguments.ts';
 import { StoreSearchArguments } from '../../features/stores/models/store_search_arguments.ts';
 import {
   OpenDealBuilderEvent,

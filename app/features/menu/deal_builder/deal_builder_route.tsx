@@ -19,11 +19,11 @@ import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx'
 import { ScreenHeading } from '../../../shell/kit/page_glue/screen_heading.tsx';
 import { useIsMounted } from '../../../shell/kit/page_glue/use_is_mounted.ts';
 import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
-import { ProductBuilderPageArguments } from '../../product_builder/models/product_builder_page_arguments.ts';
 import { DealBuilderAction } from '../models/deal_builder_action.ts';
 import type { DealBuilderPageArguments } from '../models/deal_builder_page_arguments.ts';
 import { DealType } from '../models/deal_type.ts';
 import { MenuProduct } from '../models/menu_product.ts';
+import { ProductBuilderPageArguments } from '../models/product_builder_page_arguments.ts';
 import { ProductGroupDealSelectionPageArguments } from '../models/product_group_deal_selection_page_arguments.ts';
 import { createDealBuilderCubit } from './create_deal_builder_cubit.ts';
 import type { DealBuilderCubit } from './deal_builder_cubit.ts';

@@ -7,7 +7,7 @@ import type { RoutePageProps } from '../../../shell/kit/navigation/route_page_pr
 import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
 import { ScreenHeading } from '../../../shell/kit/page_glue/screen_heading.tsx';
 import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
-import { WebViewPageArguments } from '../../home/models/web_view_page_arguments.ts';
+import { WebViewPageArguments } from '../../account/models/web_view_page_arguments.ts';
 import type { ProductGroup } from '../models/product_group.ts';
 import { MenuRepository } from '../repositories/menu_repository.ts';
 import { GetNutritionUseCase } from '../use_cases/get_nutrition_use_case.ts';

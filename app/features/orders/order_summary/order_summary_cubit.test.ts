@@ -19,10 +19,10 @@ import type { Customer } from '../../account/models/customer.ts';
 import { GuestCustomerFailure } from '../../account/models/customer_failures.ts';
 import { GuestCustomer } from '../../account/models/guest_customer.ts';
 import type { CartProduct } from '../../cart/models/cart_product.ts';
+import { OrderSummaryArguments } from '../../checkout/models/order_summary_arguments.ts';
 import { SubmitOrderData } from '../../checkout/models/submit_order_response.ts';
 import { StoreSelection } from '../../stores/models/store_selection.ts';
 import type { CustomerFavorite } from '../models/customer_favorite.ts';
-import { OrderSummaryArguments } from '../models/order_summary_arguments.ts';
 import { OrderSummaryTab } from '../models/order_summary_tab.ts';
 import { OrderSummaryCubit, type OrderSummaryEvent } from './order_summary_cubit.ts';
 

@@ -20,13 +20,13 @@ import { ProductCustomization } from '../../cart/models/product_customization.ts
 import type { ShopCart } from '../../cart/models/shop_cart.ts';
 import type { ShopCartFee } from '../../cart/models/shop_cart_fee.ts';
 import type { CartItemDetailsService } from '../../cart/services/cart_item_details_service.ts';
+import type { OrderSummaryArguments } from '../../checkout/models/order_summary_arguments.ts';
 import type { PlanAheadDate } from '../../checkout/plan_ahead/plan_ahead_texts.ts';
 import type { RetailDeliveryFeeCalculator } from '../../checkout/services/retail_delivery_fee_calculator.ts';
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
 import { storeLocalNow } from '../../stores/opening_state/store_opening_state.ts';
 import { FAVORITE_ORDER_FLAG } from '../favorites/favorite_order_flag.ts';
 import type { CustomerFavorite } from '../models/customer_favorite.ts';
-import type { OrderSummaryArguments } from '../models/order_summary_arguments.ts';
 import { OrderSummaryTab } from '../models/order_summary_tab.ts';
 import { OrderSummaryState } from './order_summary_state.ts';
 

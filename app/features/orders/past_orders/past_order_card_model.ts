@@ -1,5 +1,5 @@
+import { ZuroTrackBasicOrderInfo } from '../../checkout/models/zuro_track_basic_order_info.ts';
 import type { OrderHistoryEntry } from '../models/order_history_entry.ts';
-import { ZuroTrackBasicOrderInfo } from '../models/zuro_track_basic_order_info.ts';
 import { ZuroTrackResponse } from '../models/zuro_track_response.ts';
 
 /** What one past order card is drawn from: the order and, when it can be tracked, its bundle. */

@@ -14,8 +14,8 @@ import { DeepLinkNavigationEvent } from '../../../core/events/deep_link_navigati
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
 import { HideLoadingEvent, ShowLoadingEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
-import { ZuroTrackContentCard } from '../../home/models/zuro_track_content_card.ts';
 import { OrderStatus } from '../models/order_status.ts';
+import { ZuroTrackContentCard } from '../models/zuro_track_content_card.ts';
 import type { ZuroTrackOrderDetails } from '../models/zuro_track_order_details.ts';
 import type { ZuroTrackOrderStatus } from '../models/zuro_track_order_status.ts';
 import { onTrackingPageLifecycleChanged } from '../tracking/tracking_page_lifecycle.ts';

@@ -14,13 +14,13 @@ import type { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts'
 import { ShowErrorEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { Customer } from '../../account/models/customer.ts';
 import type { CustomerLocation } from '../../account/models/customer_location.ts';
+import type { GeoLocation } from '../../account/models/geo_location.ts';
 import type { AddressInformation } from '../models/address_information.ts';
 import type { AddressPrediction } from '../models/address_prediction.ts';
 import type { AddressSuggestion } from '../models/address_suggestion.ts';
 import type { CarryoutFlow } from '../models/carryout_flow.ts';
 import type { CarryoutTab } from '../models/carryout_tab.ts';
 import { DeliveryLocationType } from '../models/delivery_location_type.ts';
-import type { GeoLocation } from '../models/geo_location.ts';
 import { MigratedStoreFailure } from '../models/migrated_store_failure.ts';
 import type { PlaceDetails } from '../models/place_details.ts';
 import type { SelectStoreResult } from '../models/select_store_result.ts';

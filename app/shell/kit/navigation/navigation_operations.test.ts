@@ -4,7 +4,7 @@ import { testStore } from '../../../../test/store_fixtures.ts';
 import { createTestRouting, createTestWorld, loadMenu, settled } from '../../../../test/test_routing.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
 import type { SignInResult } from '../../../features/account/models/sign_in_result.ts';
-import { WebViewPageArguments } from '../../../features/home/models/web_view_page_arguments.ts';
+import { WebViewPageArguments } from '../../../features/account/models/web_view_page_arguments.ts';
 import type { Store } from '../../../features/stores/models/store.ts';
 import { StoreSearchArguments } from '../../../features/stores/models/store_search_arguments.ts';
 import type { AppNavigator } from './app_navigator.ts';

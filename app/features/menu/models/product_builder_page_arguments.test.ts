@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { standInDeal } from '../../../../test/deal_fixtures.ts';
 import { groupOf, loadedMenu, productOf } from '../../../../test/product_builder_fixtures.ts';
-import type { MenuRepository } from '../../menu/repositories/menu_repository.ts';
+import type { MenuRepository } from '../repositories/menu_repository.ts';
 import { ProductBuilderAction } from './product_builder_action.ts';
 import { ProductBuilderPageArguments } from './product_builder_page_arguments.ts';
 
