@@ -9,21 +9,12 @@ export type FeatureOrderExceptions = Readonly<Record<string, readonly string[]>>
  * interface that app/wiring/ fills), not added here.
  */
 export const knownFeatureOrderExceptions: FeatureOrderExceptions = {
-  'app/features/account/create_account/create_account_cubit.ts': ['app/features/cart/models/cart_message_code.ts'],
-  'app/features/account/data_sources/customer_remote_data_source.ts': [
-    'app/features/cart/models/cart_status_message.ts',
-  ],
-  'app/features/account/models/new_account.ts': ['app/features/cart/models/cart_status_message.ts'],
-  'app/features/account/profile/profile_cubit.ts': ['app/features/stores/models/store_selection.ts'],
-  'app/features/account/profile/profile_route.tsx': ['app/features/stores/models/store_search_arguments.ts'],
-  'app/features/account/use_cases/create_account_use_case.ts': ['app/features/cart/models/cart_status_message.ts'],
   'app/features/account/use_cases/log_out_use_case.ts': [
     'app/features/cart/models/cart_failures.ts',
     'app/features/cart/models/shop_cart.ts',
     'app/features/cart/models/shop_cart_response.ts',
   ],
   'app/features/menu/data_sources/menu_remote_data_source.ts': ['app/features/cart/models/shop_cart_response.ts'],
-  'app/features/menu/models/promo.ts': ['app/features/cart/models/cart_status_message.ts'],
   'app/features/menu/use_cases/select_deal_use_case.ts': ['app/features/cart/models/shop_cart_response.ts'],
   'app/features/stores/use_cases/order_time_rules.ts': [
     'app/features/cart/models/shop_cart.ts',

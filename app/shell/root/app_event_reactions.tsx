@@ -8,6 +8,7 @@ import { showAppSnackBarAfterFrame } from '../../design_system/components/snack_
 import { ZMIcon } from '../../design_system/components/zm_icon.tsx';
 import { themeColors } from '../../design_system/theme/theme_colors.ts';
 import { ZMBodyText } from '../../design_system/typography/zm_body_text.tsx';
+import { StoreSearchArguments } from '../../features/account/models/store_search_arguments.ts';
 import { Deal } from '../../features/menu/models/deal.ts';
 import { DealBuilderAction } from '../../features/menu/models/deal_builder_action.ts';
 import { DealBuilderPageArguments } from '../../features/menu/models/deal_builder_page_arguments.ts';
@@ -17,7 +18,6 @@ import { ProductBuilderPageArguments } from '../../features/menu/models/product_
 import { ProductGroup } from '../../features/menu/models/product_group.ts';
 import { ProductGroupDealSelectionPageArguments } from '../../features/menu/models/product_group_deal_selection_page_arguments.ts';
 import { showApplyOfferDialog } from '../../features/menu/widgets/show_apply_offer_dialog.tsx';
-import { StoreSearchArguments } from '../../features/stores/models/store_search_arguments.ts';
 import {
   OpenDealBuilderEvent,
   OpenOneProductDealEvent,

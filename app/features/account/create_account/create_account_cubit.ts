@@ -5,7 +5,7 @@ import type { Failure } from '../../../core/result/failure.ts';
 import type { Result } from '../../../core/result/result.ts';
 import { unmaskPhoneNumber } from '../../../core/utils/phone_mask.ts';
 import { HideLoadingEvent, ShowLoadingEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
-import { CartMessageCode } from '../../cart/models/cart_message_code.ts';
+import { CartMessageCode } from '../models/cart_message_code.ts';
 import { CreateAccountStep } from '../models/create_account_step.ts';
 import type { CreateCustomerFields } from '../requests/create_customer_request.ts';
 import type { CreatedAccount } from '../use_cases/create_account_use_case.ts';

@@ -1,6 +1,6 @@
 import { field, jsonModel } from '../../../core/json/json_model.ts';
+import { CartStatusMessage } from '../../account/models/cart_status_message.ts';
 import { GeoLocation } from '../../account/models/geo_location.ts';
-import { CartStatusMessage } from '../../cart/models/cart_status_message.ts';
 import { ShopCartData } from '../../cart/models/shop_cart_data.ts';
 import { PaymentCategory } from '../../stores/models/payment_category.ts';
 import { PaymentInformationSummary } from './payment_information_summary.ts';

@@ -22,6 +22,7 @@ import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx'
 import { useIsMounted } from '../../../shell/kit/page_glue/use_is_mounted.ts';
 import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import type { CustomerLocation } from '../../account/models/customer_location.ts';
+import { StoreSearchArguments } from '../../account/models/store_search_arguments.ts';
 import { GetCustomerUseCase } from '../../account/use_cases/get_customer_use_case.ts';
 import { WatchCustomerUseCase } from '../../account/use_cases/watch_customer_use_case.ts';
 import { CountriesRepository } from '../countries/countries_repository.ts';
@@ -32,7 +33,6 @@ import { DeliveryInformationArguments } from '../models/delivery_information_arg
 import { DeliveryLocationType } from '../models/delivery_location_type.ts';
 import { NearbyCarryoutStoresResult } from '../models/nearby_carryout_stores_result.ts';
 import type { Store } from '../models/store.ts';
-import { StoreSearchArguments } from '../models/store_search_arguments.ts';
 import { storeScreenServicesFrom } from '../store_choice/store_screen_services.ts';
 import { useStoreChoiceReactions } from '../store_choice/use_store_choice_reactions.tsx';
 import { StoreFlags } from '../store_flags.ts';
