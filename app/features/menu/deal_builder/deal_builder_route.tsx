@@ -23,7 +23,6 @@ import { DealBuilderAction } from '../models/deal_builder_action.ts';
 import type { DealBuilderPageArguments } from '../models/deal_builder_page_arguments.ts';
 import { DealType } from '../models/deal_type.ts';
 import { MenuProduct } from '../models/menu_product.ts';
-import { ProductBuilderPageArguments } from '../models/product_builder_page_arguments.ts';
 import { ProductGroupDealSelectionPageArguments } from '../models/product_group_deal_selection_page_arguments.ts';
 import { createDealBuilderCubit } from './create_deal_builder_cubit.ts';
 import type { DealBuilderCubit } from './deal_builder_cubit.ts';
@@ -40,6 +39,7 @@ import {
 import { DealBuilderPage } from './deal_builder_page.tsx';
 import type { DealBuilderState } from './deal_builder_state.ts';
 import { toppingsNote } from './deal_slot_rules.ts';
+import { multiStepDealItemArguments } from './multi_step_deal_item_arguments.ts';
 
 export const GROUP_NOT_FOUND_TEXT = 'Something unexpected happened, please try again or contact support.';
 const ITEM_ADDED_TEXT = 'Item successfully added.';
@@ -135,7 +135,7 @@ function OpenDealBuilder({ argument }: { readonly argument: DealBuilderPageArgum
       void pushAppRoute(
         navigator,
         ZMRoute.productBuilder,
-        ProductBuilderPageArguments.forMultiStepDeal({
+        multiStepDealItemArguments({
           productGroup: event.productGroup,
           product,
           deal,
@@ -149,7 +149,7 @@ function OpenDealBuilder({ argument }: { readonly argument: DealBuilderPageArgum
       void pushAppRoute(
         navigator,
         ZMRoute.productBuilder,
-        ProductBuilderPageArguments.forMultiStepDeal({
+        multiStepDealItemArguments({
           productGroup: event.productGroup,
           product: event.product,
           deal: event.deal,

@@ -2,7 +2,7 @@ import type { AnalyticsInfoSourceType } from '../../../analytics/analytics_info_
 import { ValueObject } from '../../../core/value_object/value_object.ts';
 import type { Deal } from './deal.ts';
 import type { MenuProduct } from './menu_product.ts';
-import { ProductBuilderAction } from './product_builder_action.ts';
+import type { ProductBuilderAction } from './product_builder_action.ts';
 import type { ProductGroup } from './product_group.ts';
 
 /** What the builder is opened with; every opener builds a new one. */
@@ -43,32 +43,6 @@ export class ProductBuilderPageArguments extends ValueObject {
     this.quantity = fields.quantity ?? 1;
     this.editedDealItemIndex = fields.editedDealItemIndex;
     this.analyticsSource = fields.analyticsSource;
-  }
-
-  /**
-   * A multi-step deal's item built in the builder: one of it, in the deal with what is already
-   * chosen; shown at the deal's price, else the product's, until the first price result.
-   */
-  static forMultiStepDeal(item: {
-    readonly productGroup: ProductGroup;
-    readonly product: MenuProduct;
-    readonly deal: Deal;
-    readonly dealSelections: readonly MenuProduct[];
-    readonly shopcartItemId?: string | undefined;
-    readonly editedDealItemIndex?: number | undefined;
-    readonly priceText?: string | undefined;
-  }): ProductBuilderPageArguments {
-    return new ProductBuilderPageArguments({
-      action: ProductBuilderAction.addProductToMultiStepDeal,
-      productGroup: item.productGroup,
-      product: item.product,
-      priceText: item.priceText ?? item.deal.displayPrice ?? item.product.displayPrice ?? '',
-      deal: item.deal,
-      shopcartItemId: item.shopcartItemId,
-      dealSelections: item.dealSelections,
-      quantity: 1,
-      editedDealItemIndex: item.editedDealItemIndex,
-    });
   }
 
   get equalityValues(): readonly unknown[] {

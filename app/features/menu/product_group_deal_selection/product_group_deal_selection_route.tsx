@@ -14,6 +14,7 @@ import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
 import { ScreenHeading } from '../../../shell/kit/page_glue/screen_heading.tsx';
 import { useIsMounted } from '../../../shell/kit/page_glue/use_is_mounted.ts';
 import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
+import { multiStepDealItemArguments } from '../deal_builder/multi_step_deal_item_arguments.ts';
 import { MenuProduct } from '../models/menu_product.ts';
 import { ProductBuilderAction } from '../models/product_builder_action.ts';
 import { ProductBuilderPageArguments } from '../models/product_builder_page_arguments.ts';
@@ -99,7 +100,7 @@ function OpenGroupChoice({ argument }: { readonly argument: ProductGroupDealSele
       void pushAppRoute(
         navigator,
         ZMRoute.productBuilder,
-        ProductBuilderPageArguments.forMultiStepDeal({
+        multiStepDealItemArguments({
           productGroup: event.productGroup,
           product: event.product,
           deal: event.deal,

@@ -1,9 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { standInDeal } from '../../../../test/deal_fixtures.ts';
 import { groupOf, loadedMenu, productOf } from '../../../../test/product_builder_fixtures.ts';
+import { ProductBuilderAction } from '../models/product_builder_action.ts';
+import { ProductBuilderPageArguments } from '../models/product_builder_page_arguments.ts';
 import type { MenuRepository } from '../repositories/menu_repository.ts';
-import { ProductBuilderAction } from './product_builder_action.ts';
-import { ProductBuilderPageArguments } from './product_builder_page_arguments.ts';
+import { multiStepDealItemArguments } from './multi_step_deal_item_arguments.ts';
 
 let menu: MenuRepository;
 beforeAll(async () => {
@@ -21,7 +22,7 @@ describe('a multi-step deal item opened in the builder', () => {
     ];
     for (const [dealPrice, shown] of cases) {
       const deal = standInDeal(menu, 418, { displayPrice: dealPrice ?? null });
-      const opened = ProductBuilderPageArguments.forMultiStepDeal({
+      const opened = multiStepDealItemArguments({
         productGroup: group,
         product,
         deal,
@@ -45,7 +46,7 @@ describe('a multi-step deal item opened in the builder', () => {
 
   it('keeps a price text it is given and the cart line it edits', () => {
     const group = groupOf(menu, 'margherita');
-    const opened = ProductBuilderPageArguments.forMultiStepDeal({
+    const opened = multiStepDealItemArguments({
       productGroup: group,
       product: productOf(group),
       deal: standInDeal(menu, 418),
