@@ -10,7 +10,6 @@ export type FeatureOrderExceptions = Readonly<Record<string, readonly string[]>>
  */
 export const knownFeatureOrderExceptions: FeatureOrderExceptions = {
   'app/features/menu/data_sources/menu_remote_data_source.ts': ['app/features/cart/models/shop_cart_response.ts'],
-  'app/features/menu/use_cases/select_deal_use_case.ts': ['app/features/cart/models/shop_cart_response.ts'],
   'app/features/stores/use_cases/order_time_rules.ts': ['app/features/cart/models/shop_cart.ts'],
   'app/features/stores/use_cases/select_store_services.ts': [
     'app/features/cart/models/cart_failures.ts',
