@@ -19,17 +19,16 @@ export class DropRewardRedemptionsUseCase {
   constructor(private readonly cart: RewardRedemptionsCart) {}
 
   async call(): Promise<void> {
-    const { cart } = this;
-    const stored = cart.getCart();
+    const stored = this.cart.getCart();
     if (stored === undefined) return;
     const current = stored.data.state;
     const withoutRewards = current.copyWith({
       deals: current.deals.filter((deal) => deal.vendorRewardId === undefined),
       maxBankedRewardsToUse: undefined,
     });
-    const answer = await cart.fetchCart(withoutRewards);
-    if (answer.isSuccess()) await cart.saveCart(answer.value);
-    else if (answer.failure instanceof InvalidItemsRemovedFailure) await cart.saveCart(answer.failure.cart);
-    else await cart.clearCart();
+    const answer = await this.cart.fetchCart(withoutRewards);
+    if (answer.isSuccess()) await this.cart.saveCart(answer.value);
+    else if (answer.failure instanceof InvalidItemsRemovedFailure) await this.cart.saveCart(answer.failure.cart);
+    else await this.cart.clearCart();
   }
 }
