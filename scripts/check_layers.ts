@@ -6,11 +6,11 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { knownFeatureOrderExceptions } from './feature_order_exceptions.ts';
+import { type FeatureOrderExceptions, knownFeatureOrderExceptions } from './feature_order_exceptions.ts';
 
 /**
- * The features lowest first. A feature imports the features below it; any feature's models/ and
- * <feature>_routes.ts are open to all. Why this order: docs/architecture.md, "Feature order".
+ * The features lowest first. A feature imports the features below it, models included; any
+ * feature's <feature>_routes.ts is open to all. Why this order: docs/architecture.md, "Feature order".
  */
 export const FEATURE_ORDER: readonly string[] = [
   'account',
@@ -27,16 +27,14 @@ export const FEATURE_ORDER: readonly string[] = [
   'dev_tools',
 ];
 
-/** Imports that break the feature order and have not moved yet: importing file -> imported files. */
-export type FeatureOrderExceptions = Readonly<Record<string, readonly string[]>>;
-
 export interface LayerCheckOptions {
   readonly featureOrder?: readonly string[];
   readonly exceptions?: FeatureOrderExceptions;
 }
 
-const FEATURE_RULE =
-  "a feature imports only features below it in FEATURE_ORDER, and any feature's models/ and <feature>_routes.ts";
+const FEATURE_RULE = "a feature imports only features below it in FEATURE_ORDER, and any feature's <feature>_routes.ts";
+
+const MODEL_RULE = "models import only models (their own feature's, a lower feature's), core/ and analytics/";
 
 /**
  * What wires the layers together sits above them all, in app/wiring/ and app/main.tsx, and may
@@ -65,6 +63,23 @@ const ruleOf: Record<string, string> = {
 };
 
 const FRAME_RULE = 'the shell frame is imported only by app/wiring/ and app/main.tsx';
+
+const LOCATOR_RULE =
+  'the global service locator is read only in app/wiring/, app/main.tsx, app/shell/router/ and the route files (*_route.tsx); below them what a file runs on is passed in';
+
+/** Where the global locator may be read: what wires the app and what binds a route to its page. */
+function mayReadLocator(rel: string): boolean {
+  return /^app\/(wiring\/|main\.tsx$|shell\/router\/|core\/di\/)/.test(rel) || rel.endsWith('_route.tsx');
+}
+
+/** Whether the source takes the global locator itself (not only its type) from core/di/. */
+function readsGlobalLocator(code: string): boolean {
+  for (const match of code.matchAll(/import\s+(type\s+)?\{([^}]*)\}\s*from\s+['"][^'"]*di\/service_locator\.ts['"]/g)) {
+    if (match[1] !== undefined) continue;
+    if ((match[2] ?? '').split(',').some((name) => /^\s*serviceLocator\b/.test(name))) return true;
+  }
+  return false;
+}
 
 /** The layer a file belongs to: its top folder of app/, the shell's kit apart from its frame. */
 function layerOf(rel: string): string {
@@ -131,6 +146,8 @@ export function findLayerProblems(
     if (!mayUseBrowserGlobals(rel) && BROWSER_GLOBALS.test(code)) {
       problems.push(`${rel}: browser globals belong behind a service in app/core/services`);
     }
+    if (!isTest && !mayReadLocator(rel) && readsGlobalLocator(code))
+      problems.push(`${rel}: reads the global service locator (${LOCATOR_RULE})`);
     const layer = layerOf(rel);
     const edges: string[] = [];
     for (const target of importsOf(code)) {
@@ -147,6 +164,11 @@ export function findLayerProblems(
       }
       const feature = /^app\/features\/([^/]+)\//.exec(rel)?.[1];
       const targetFeature = /^app\/features\/([^/]+)\//.exec(resolved)?.[1];
+      if (feature !== undefined && rel.startsWith(`app/features/${feature}/models/`)) {
+        const isModel = targetFeature !== undefined && resolved.startsWith(`app/features/${targetFeature}/models/`);
+        if (!isModel && !/^app\/(core|analytics)\//.test(resolved))
+          problems.push(`${rel}: may not import ${resolved} (${MODEL_RULE})`);
+      }
       if (
         feature !== undefined &&
         targetFeature !== undefined &&
@@ -218,8 +240,8 @@ export function findLayerProblems(
 
 /**
  * Why `feature` may not import `target` (a file of `targetFeature`), or undefined when it may.
- * Every allowed import points down a total order, so the features' graph outside models/ and the
- * routes files has no cycle once the known exceptions are gone.
+ * Every allowed import points down a total order, so the features' graph outside the routes files
+ * has no cycle once the known exceptions are gone.
  */
 function featureOrderBreach(
   order: readonly string[],
@@ -227,7 +249,6 @@ function featureOrderBreach(
   targetFeature: string,
   target: string,
 ): string | undefined {
-  if (target.startsWith(`app/features/${targetFeature}/models/`)) return undefined;
   if (target === `app/features/${targetFeature}/${targetFeature}_routes.ts`) return undefined;
   const from = order.indexOf(feature);
   const to = order.indexOf(targetFeature);

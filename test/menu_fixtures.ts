@@ -1,5 +1,5 @@
 import type { HttpEngineRequest } from '../app/core/network/http_exchange.ts';
-import { MenuRemoteDatasource } from '../app/features/menu/data_sources/menu_remote_datasource.ts';
+import { MenuRemoteDatasource } from '../app/features/menu/data_sources/menu_remote_data_source.ts';
 import { MenuCategory } from '../app/features/menu/models/menu_category.ts';
 import { MenuRepository } from '../app/features/menu/repositories/menu_repository.ts';
 import { storeMenu } from '../demo_backend/fixtures/menu/store_menu.ts';

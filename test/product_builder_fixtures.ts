@@ -1,9 +1,9 @@
 import { menuReadScope } from '../app/features/menu/models/menu_lookups.ts';
 import type { MenuProduct } from '../app/features/menu/models/menu_product.ts';
+import { ProductBuilderAction } from '../app/features/menu/models/product_builder_action.ts';
+import { ProductBuilderPageArguments } from '../app/features/menu/models/product_builder_page_arguments.ts';
 import type { ProductGroup } from '../app/features/menu/models/product_group.ts';
 import type { MenuRepository } from '../app/features/menu/repositories/menu_repository.ts';
-import { ProductBuilderAction } from '../app/features/product_builder/models/product_builder_action.ts';
-import { ProductBuilderPageArguments } from '../app/features/product_builder/models/product_builder_page_arguments.ts';
 import { menuRepositoryAnswering } from './menu_fixtures.ts';
 
 /** The stand-in's US menu, loaded, and made the menu records resolve against. */

@@ -6,10 +6,10 @@ import { GuestCustomer } from '../app/features/account/models/guest_customer.ts'
 import type { ProductBuilderStrategy } from '../app/features/cart/strategies/product_builder_strategy.ts';
 import { DealPrice } from '../app/features/menu/models/deal_price.ts';
 import type { MenuProduct } from '../app/features/menu/models/menu_product.ts';
+import type { ProductBuilderPageArguments } from '../app/features/menu/models/product_builder_page_arguments.ts';
+import { defaultSizeAliases, defaultSizeOptions } from '../app/features/menu/models/size_option.ts';
 import type { MenuRepository } from '../app/features/menu/repositories/menu_repository.ts';
 import { CrustTypeOptionsBuilder } from '../app/features/product_builder/crust_type_options_builder.ts';
-import type { ProductBuilderPageArguments } from '../app/features/product_builder/models/product_builder_page_arguments.ts';
-import { defaultSizeAliases, defaultSizeOptions } from '../app/features/product_builder/models/size_option.ts';
 import {
   ProductBuilderCubit,
   type ProductBuilderDependencies,

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../app/core/json/json_fields.ts';
-import { ZuroTrackBasicOrderInfo } from '../app/features/orders/models/zuro_track_basic_order_info.ts';
+import { ZuroTrackBasicOrderInfo } from '../app/features/checkout/models/zuro_track_basic_order_info.ts';
 import { ZuroTrackOrderDetails } from '../app/features/orders/models/zuro_track_order_details.ts';
 import { ZuroTrackOrderStatus } from '../app/features/orders/models/zuro_track_order_status.ts';
 import { ZuroTrackResponse } from '../app/features/orders/models/zuro_track_response.ts';

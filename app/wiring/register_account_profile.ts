@@ -10,6 +10,7 @@ import { UpdateContactInformationUseCase } from '../features/account/use_cases/u
 import { UpdateEmailUseCase } from '../features/account/use_cases/update_email_use_case.ts';
 import { UpdatePasswordUseCase } from '../features/account/use_cases/update_password_use_case.ts';
 import { CartRepository } from '../features/cart/repositories/cart_repository.ts';
+import { DropRewardRedemptionsUseCase } from '../features/cart/use_cases/drop_reward_redemptions_use_case.ts';
 import { LastOrderService } from '../features/orders/last_order/last_order_service.ts';
 import { CustomerFavoritesRepository } from '../features/orders/repositories/customer_favorites_repository.ts';
 import { StoreSelectionService } from '../features/stores/services/store_selection_service.ts';
@@ -37,7 +38,7 @@ export function registerAccountProfile(context: RegistrationContext): void {
       customers: get(CustomerRepository),
       favorites: get(CustomerFavoritesRepository),
       lastOrder: get(LastOrderService),
-      cart: get(CartRepository),
+      rewardRedemptions: new DropRewardRedemptionsUseCase(get(CartRepository)),
     }),
   );
   locator.registerInstance(

@@ -11,9 +11,9 @@ import { cartLineUseCasesKey } from '../features/cart/use_cases/cart_line_use_ca
 import { DealBuilderStrategyKeys } from '../features/menu/deal_builder/deal_builder_strategy_keys.ts';
 import type { Deal } from '../features/menu/models/deal.ts';
 import type { MenuProduct } from '../features/menu/models/menu_product.ts';
+import { ProductBuilderAction } from '../features/menu/models/product_builder_action.ts';
 import { RecommendationSessionRules } from '../features/menu/recommendations/recommendation_session_rules.ts';
-import { ProductBuilderAction } from '../features/product_builder/models/product_builder_action.ts';
-import { ProductBuilderRoute } from '../features/product_builder/product_builder_route.ts';
+import { ProductBuilderRoute } from '../features/product_builder/create_product_builder_cubit.ts';
 import { createLocalPlatformClients } from './platform_clients.ts';
 import { registerCartStrategies } from './register_cart_strategies.ts';
 

@@ -4,6 +4,7 @@ import { AnalyticsService } from '../analytics/analytics_service.ts';
 import type { ServiceLocator } from '../core/di/service_locator.ts';
 import { AppEventBus } from '../core/events/app_event_bus.ts';
 import { AppLogger } from '../core/logging/app_logger.ts';
+import { reportSerializationFailuresTo } from '../core/result/serialization_failure.ts';
 import { AppMessagesRepository } from '../core/server_texts/app_messages_repository.ts';
 import { MessageService } from '../core/server_texts/message_service.ts';
 import { AppDirectoryService, WebAppDirectoryService } from '../core/services/app_directory/app_directory_service.ts';
@@ -68,6 +69,7 @@ const analyticsLookups = (locator: ServiceLocator): AnalyticsLookups => ({
 export async function registerCoreServices(context: RegistrationContext): Promise<void> {
   const { locator, platform, settings } = context;
   const crashReporter = () => locator.maybeGet(CrashReporterService);
+  reportSerializationFailuresTo(crashReporter);
   const flags = locator.registerInstance(
     FeatureFlagService,
     new FeatureFlagService(platform.featureFlags, {

@@ -11,12 +11,12 @@ import { cartRemoteDataSourceKey } from '../features/cart/data_sources/cart_remo
 import { DeferredCartRecommendationsRemoteDataSource } from '../features/cart/data_sources/deferred_cart_recommendations_remote_data_source.ts';
 import { DeferredCartRemoteDataSource } from '../features/cart/data_sources/deferred_cart_remote_data_source.ts';
 import { dealsRemoteDatasourceKey } from '../features/menu/data_sources/deals_remote.ts';
-import { DeferredDealsRemoteDatasource } from '../features/menu/data_sources/deferred_deals_remote_datasource.ts';
-import { DeferredMenuRemoteDatasource } from '../features/menu/data_sources/deferred_menu_remote_datasource.ts';
+import { DeferredDealsRemoteDatasource } from '../features/menu/data_sources/deferred_deals_remote_data_source.ts';
+import { DeferredMenuRemoteDatasource } from '../features/menu/data_sources/deferred_menu_remote_data_source.ts';
 import { menuRemoteDatasourceKey } from '../features/menu/data_sources/menu_remote.ts';
 import { customerFavoritesRemoteDataSourceKey } from '../features/orders/data_sources/customer_favorites_remote.ts';
 import { DeferredCustomerFavoritesRemoteDataSource } from '../features/orders/data_sources/deferred_customer_favorites_remote_data_source.ts';
-import { DeferredOrderItAgainRemoteDatasource } from '../features/orders/data_sources/deferred_order_it_again_remote_datasource.ts';
+import { DeferredOrderItAgainRemoteDatasource } from '../features/orders/data_sources/deferred_order_it_again_remote_data_source.ts';
 import { DeferredZuroTrackRemoteDataSource } from '../features/orders/data_sources/deferred_zuro_track_remote_data_source.ts';
 import { FavoritesLocalDataSource } from '../features/orders/data_sources/favorites_local_data_source.ts';
 import { orderItAgainRemoteDatasourceKey } from '../features/orders/data_sources/order_it_again_remote.ts';
@@ -26,7 +26,7 @@ import { PaymentRemoteDataSource } from '../features/payment/data_sources/paymen
 import { DeferredLoyaltyRemoteDataSource } from '../features/rewards/data_sources/deferred_loyalty_remote_data_source.ts';
 import { loyaltyRemoteDataSourceKey } from '../features/rewards/data_sources/loyalty_remote.ts';
 import { StoreLocalDataSource } from '../features/stores/data_sources/store_local_data_source.ts';
-import { StoreRemoteDatasource } from '../features/stores/data_sources/store_remote_datasource.ts';
+import { StoreRemoteDatasource } from '../features/stores/data_sources/store_remote_data_source.ts';
 import { paymentServicesOf } from './payment_wiring.ts';
 import type { RegistrationContext } from './registration_context.ts';
 

@@ -33,7 +33,7 @@ import { loyaltyRemoteDataSourceKey } from '../features/rewards/data_sources/loy
 import { LoyaltyRepository } from '../features/rewards/repositories/loyalty_repository.ts';
 import { CountriesRepository } from '../features/stores/countries/countries_repository.ts';
 import { StoreLocalDataSource } from '../features/stores/data_sources/store_local_data_source.ts';
-import { StoreRemoteDatasource } from '../features/stores/data_sources/store_remote_datasource.ts';
+import { StoreRemoteDatasource } from '../features/stores/data_sources/store_remote_data_source.ts';
 import { StoreRepository } from '../features/stores/repositories/store_repository.ts';
 import { AppLaunchRepository } from '../shell/router/app_launch_repository.ts';
 import { EnvironmentRepository } from '../shell/router/environment_repository.ts';

@@ -64,9 +64,9 @@ import { PaymentService } from '../features/payment/services/payment_service.ts'
 import { PaymentServiceLoader } from '../features/payment/services/payment_service_loader.ts';
 import { loyaltyRemoteDataSourceKey } from '../features/rewards/data_sources/loyalty_remote.ts';
 import { LoyaltyRepository } from '../features/rewards/repositories/loyalty_repository.ts';
-import { LocationRemoteDatasource } from '../features/stores/data_sources/location_remote_datasource.ts';
+import { LocationRemoteDatasource } from '../features/stores/data_sources/location_remote_data_source.ts';
 import { StoreLocalDataSource } from '../features/stores/data_sources/store_local_data_source.ts';
-import { StoreRemoteDatasource } from '../features/stores/data_sources/store_remote_datasource.ts';
+import { StoreRemoteDatasource } from '../features/stores/data_sources/store_remote_data_source.ts';
 import { StoreRepository } from '../features/stores/repositories/store_repository.ts';
 import { AiConsentRemoteDataSource } from '../features/voice_ordering/consent/ai_consent_remote_data_source.ts';
 import { VoiceOrderingRemoteDataSource } from '../features/voice_ordering/data_sources/voice_ordering_remote_data_source.ts';

@@ -26,6 +26,7 @@ import { showAppDialogSheet } from '../../app/design_system/components/dialogs/s
 import { showErrorDialog } from '../../app/design_system/components/dialogs/show_message_dialog.tsx';
 import { GuestInformation } from '../../app/features/account/models/guest_information.ts';
 import { RegisteredCustomer } from '../../app/features/account/models/registered_customer.ts';
+import { WebViewPageArguments } from '../../app/features/account/models/web_view_page_arguments.ts';
 import { CustomerRepository } from '../../app/features/account/repositories/customer_repository.ts';
 import { GetCustomerRequest } from '../../app/features/account/requests/get_customer_request.ts';
 import { SignInRequest } from '../../app/features/account/requests/sign_in_request.ts';
@@ -35,9 +36,11 @@ import { CartRepository } from '../../app/features/cart/repositories/cart_reposi
 import { applyCartResponse } from '../../app/features/cart/use_cases/apply_cart_response.ts';
 import { storeCartOnSuccess } from '../../app/features/cart/use_cases/store_cart_on_success.ts';
 import { SubmitOrderData } from '../../app/features/checkout/models/submit_order_response.ts';
-import { WebViewPageArguments } from '../../app/features/home/models/web_view_page_arguments.ts';
+import { ZuroTrackBasicOrderInfo } from '../../app/features/checkout/models/zuro_track_basic_order_info.ts';
 import { DealBuilderAction } from '../../app/features/menu/models/deal_builder_action.ts';
 import { DealBuilderPageArguments } from '../../app/features/menu/models/deal_builder_page_arguments.ts';
+import { ProductBuilderAction } from '../../app/features/menu/models/product_builder_action.ts';
+import { ProductBuilderPageArguments } from '../../app/features/menu/models/product_builder_page_arguments.ts';
 import { DealsRepository } from '../../app/features/menu/repositories/deals_repository.ts';
 import { MenuRepository } from '../../app/features/menu/repositories/menu_repository.ts';
 import { GetMenuCategoriesRequest } from '../../app/features/menu/requests/get_menu_categories_request.ts';
@@ -45,7 +48,6 @@ import { LastOrderService } from '../../app/features/orders/last_order/last_orde
 import { LoadingZuroTrackRouteExtra } from '../../app/features/orders/models/loading_zuro_track_route_extra.ts';
 import { OrderDetailsPageArguments } from '../../app/features/orders/models/order_details_page_arguments.ts';
 import { OrderEditDetailsRouteArgs } from '../../app/features/orders/models/order_edit_details_route_args.ts';
-import { ZuroTrackBasicOrderInfo } from '../../app/features/orders/models/zuro_track_basic_order_info.ts';
 import { ZuroTrackResponse } from '../../app/features/orders/models/zuro_track_response.ts';
 import { CustomerFavoritesRepository } from '../../app/features/orders/repositories/customer_favorites_repository.ts';
 import { getCustomerFavoritesUseCaseKey } from '../../app/features/orders/use_cases/favorite_use_case_keys.ts';
@@ -53,8 +55,6 @@ import { GetOrderItAgainUseCase } from '../../app/features/orders/use_cases/get_
 import { TrackMyOrderButton } from '../../app/features/orders/zuro_track/track_my_order_button.tsx';
 import { BraintreeCheckoutRequest } from '../../app/features/payment/services/braintree_checkout_request.ts';
 import { PaymentServiceLoader } from '../../app/features/payment/services/payment_service_loader.ts';
-import { ProductBuilderAction } from '../../app/features/product_builder/models/product_builder_action.ts';
-import { ProductBuilderPageArguments } from '../../app/features/product_builder/models/product_builder_page_arguments.ts';
 import {
   StoreSelectedWithCartUpdate,
   StoreSelectedWithScheduleConfirmation,

@@ -2,7 +2,7 @@ import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../app/design_system/theme/design_system_styles.ts';
 import { ZMRootTheme } from '../../app/design_system/theme/zm_root_theme.tsx';
-import { ZMWebViewContent } from '../../app/features/home/models/zm_web_view_content.ts';
+import { ZMWebViewContent } from '../../app/features/account/models/zm_web_view_content.ts';
 import { WebViewBridge } from '../../app/features/home/web_view/web_view_bridge.ts';
 import { ZMWebView } from '../../app/features/home/web_view/zm_web_view.tsx';
 import { ZMWebViewController } from '../../app/features/home/web_view/zm_web_view_controller.ts';

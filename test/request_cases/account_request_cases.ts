@@ -1,3 +1,4 @@
+import { LocationType } from '../../app/features/account/models/location_type.ts';
 import { AcceptTermsRequest } from '../../app/features/account/requests/accept_terms_request.ts';
 import { AddCustomerLocationRequest } from '../../app/features/account/requests/add_customer_location_request.ts';
 import { ChangeEmailRequest } from '../../app/features/account/requests/change_email_request.ts';
@@ -15,7 +16,6 @@ import { SignInRequest } from '../../app/features/account/requests/sign_in_reque
 import { SignUpRequest } from '../../app/features/account/requests/sign_up_request.ts';
 import { UpdateGuestProfileRequest } from '../../app/features/account/requests/update_guest_profile_request.ts';
 import { AddressInformation } from '../../app/features/stores/models/address_information.ts';
-import { LocationType } from '../../app/features/stores/models/location_type.ts';
 import { CUSTOMER_ID, type RequestCase, STORE_ID, writes } from './request_case.ts';
 
 export const DEMO_EMAIL = 'sam.rivera@example.com';

@@ -6,6 +6,7 @@ import { CustomZuroDoughAmountError } from '../../features/cart/models/custom_zu
 import { DeliveryMethodOption } from '../../features/cart/models/delivery_method_option.ts';
 import { FeeType, feeTypeFromWire } from '../../features/cart/models/fee_type.ts';
 import { UpSellItemType, upSellItemTypeFromWire } from '../../features/cart/models/up_sell_item_type.ts';
+import { VoiceOrderOperation, voiceOrderOperationFromWire } from '../../features/cart/models/voice_order_operation.ts';
 import { PlanAheadOrderStatus } from '../../features/checkout/models/plan_ahead_order_status.ts';
 import { PlanAheadOrderType } from '../../features/checkout/models/plan_ahead_order_type.ts';
 import { BrazePushEventType } from '../../features/home/models/braze_push_event_type.ts';
@@ -31,6 +32,7 @@ import { DealsStatus } from '../../features/menu/models/deals_status.ts';
 import { DiscountPromoType, discountPromoTypeFromWire } from '../../features/menu/models/discount_promo_type.ts';
 import { InstructionType } from '../../features/menu/models/instruction_type.ts';
 import { PricingMethodCode, pricingMethodCodeFromWire } from '../../features/menu/models/pricing_method_code.ts';
+import { ProductBuilderAction } from '../../features/menu/models/product_builder_action.ts';
 import { DeliveryAgent, deliveryAgentFromWire } from '../../features/orders/models/delivery_agent.ts';
 import { FavoriteType, favoriteTypeFromWire } from '../../features/orders/models/favorite_type.ts';
 import { OrderStatus, orderStatusFromWire } from '../../features/orders/models/order_status.ts';
@@ -52,7 +54,6 @@ import { PaymentMethod, paymentMethodFromWire } from '../../features/payment/mod
 import { PaymentsStatus } from '../../features/payment/models/payments_status.ts';
 import { UpdateCardPageResult } from '../../features/payment/models/update_card_page_result.ts';
 import { ComplimentarySideCardSelectionType } from '../../features/product_builder/models/complimentary_side_card_selection_type.ts';
-import { ProductBuilderAction } from '../../features/product_builder/models/product_builder_action.ts';
 import { ProductBuilderSection } from '../../features/product_builder/models/product_builder_section.ts';
 import { ToppingAmount, toppingAmountFromWire } from '../../features/product_builder/models/topping_amount.ts';
 import {
@@ -76,10 +77,6 @@ import { StoreStatusCode, storeStatusCodeFromWire } from '../../features/stores/
 import { TimeZone, timeZoneFromWire } from '../../features/stores/models/time_zone.ts';
 import { EndSessionType } from '../../features/voice_ordering/models/end_session_type.ts';
 import { ImageOrigin } from '../../features/voice_ordering/models/image_origin.ts';
-import {
-  VoiceOrderOperation,
-  voiceOrderOperationFromWire,
-} from '../../features/voice_ordering/models/voice_order_operation.ts';
 import { RecommendationType } from '../events/recommendation_type.ts';
 import { JsonReadError } from '../json/json_read_error.ts';
 import { Country } from '../models/country.ts';

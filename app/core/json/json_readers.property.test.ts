@@ -14,6 +14,7 @@ import { cartMenu } from '../../../test/cart_menu_fixture.ts';
 import { customerLocationJson, registeredCustomerJson } from '../../../test/customer_fixtures.ts';
 import { Customer } from '../../features/account/models/customer.ts';
 import { CustomerLocation } from '../../features/account/models/customer_location.ts';
+import { GeoLocation } from '../../features/account/models/geo_location.ts';
 import { GuestCustomer } from '../../features/account/models/guest_customer.ts';
 import { RegisteredCustomer } from '../../features/account/models/registered_customer.ts';
 import { ShopCartResponse } from '../../features/cart/models/shop_cart_response.ts';
@@ -24,7 +25,6 @@ import { OrderedProductConfiguration } from '../../features/orders/models/ordere
 import { ZuroTrackOrderDetails } from '../../features/orders/models/zuro_track_order_details.ts';
 import { ZuroTrackOrderStatus } from '../../features/orders/models/zuro_track_order_status.ts';
 import { ZuroTrackResponse } from '../../features/orders/models/zuro_track_response.ts';
-import { GeoLocation } from '../../features/stores/models/geo_location.ts';
 import { Store } from '../../features/stores/models/store.ts';
 import { StoreSelection } from '../../features/stores/models/store_selection.ts';
 import { type TimeZone, timeZoneFromWire } from '../../features/stores/models/time_zone.ts';

@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { serviceLocator } from '../di/service_locator.ts';
 import { CrashReporterService } from '../services/crash_reporter/crash_reporter_service.ts';
 import { LocalCrashReporterClient } from '../services/crash_reporter/local_crash_reporter_client.ts';
 import { Failure } from './failure.ts';
 import { GENERIC_ERROR_TEXT, setGenericErrorTextSource } from './generic_error_text.ts';
 import { Result } from './result.ts';
-import { SerializationFailure } from './serialization_failure.ts';
+import { reportSerializationFailuresTo, SerializationFailure } from './serialization_failure.ts';
 
 afterEach(() => setGenericErrorTextSource(() => undefined));
 
@@ -37,7 +36,8 @@ describe('Result', () => {
 
 describe('SerializationFailure', () => {
   const crash = new LocalCrashReporterClient();
-  serviceLocator.registerInstance(CrashReporterService, new CrashReporterService(crash));
+  const crashReporter = new CrashReporterService(crash);
+  reportSerializationFailuresTo(() => crashReporter);
 
   it('carries the English generic text before any localised texts exist', () => {
     expect(new SerializationFailure('detail').message).toBe(GENERIC_ERROR_TEXT);

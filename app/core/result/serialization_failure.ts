@@ -1,8 +1,16 @@
-import { serviceLocator } from '../di/service_locator.ts';
-import { CrashReporterService } from '../services/crash_reporter/crash_reporter_service.ts';
+import type { CrashReporterService } from '../services/crash_reporter/crash_reporter_service.ts';
 import { describeThrown, messageOfThrown, stackOfThrown } from '../utils/describe_thrown.ts';
 import { Failure } from './failure.ts';
 import { genericErrorText } from './generic_error_text.ts';
+
+type CrashReporterSource = () => Pick<CrashReporterService, 'recordError'> | undefined;
+
+let crashReporter: CrashReporterSource = () => undefined;
+
+/** The wiring hands crash reporting in here at start; until then a failure is not reported. */
+export function reportSerializationFailuresTo(source: CrashReporterSource): void {
+  crashReporter = source;
+}
 
 /** A response that could not be read. The user sees the generic text; crash reporting gets the detail. */
 export class SerializationFailure extends Failure {
@@ -13,7 +21,7 @@ export class SerializationFailure extends Failure {
     readonly stackTrace?: string,
   ) {
     super(genericErrorText());
-    void serviceLocator.maybeGet(CrashReporterService)?.recordError(detail, stackTrace);
+    void crashReporter()?.recordError(detail, stackTrace);
   }
 
   /**

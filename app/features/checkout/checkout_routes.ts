@@ -1,5 +1,5 @@
 import type { DeliveryOption } from '../cart/models/delivery_option.ts';
-import type { PlanAheadOrderRouteArguments } from './models/plan_ahead_order_route_arguments.ts';
+import type { PlanAheadOrderRouteArguments } from '../stores/models/plan_ahead_order_route_arguments.ts';
 
 // What this feature's screens open with and close with; the kit's `ZMRoute` reads it by route name.
 declare module '../../shell/kit/navigation/zm_route_types.ts' {

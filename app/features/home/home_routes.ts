@@ -1,4 +1,4 @@
-import type { WebViewPageArguments } from './models/web_view_page_arguments.ts';
+import type { WebViewPageArguments } from '../account/models/web_view_page_arguments.ts';
 
 // What this feature's screens open with and close with; the kit's `ZMRoute` reads it by route name.
 declare module '../../shell/kit/navigation/zm_route_types.ts' {

@@ -1,6 +1,6 @@
 import type { FeatureFlagService } from '../../core/services/feature_flags/feature_flag_service.ts';
 import type { PlainValue } from '../../core/services/feature_flags/flag_value.ts';
-import { readSizeOptions, type SizeOption } from '../product_builder/models/size_option.ts';
+import { readSizeOptions, type SizeOption } from './models/size_option.ts';
 
 export const SIZE_OPTIONS_FLAG_KEY = 'product-builder-size-options-config';
 

@@ -1,9 +1,9 @@
+import type { OrderSummaryArguments } from '../checkout/models/order_summary_arguments.ts';
+import type { ZuroTrackBasicOrderInfo } from '../checkout/models/zuro_track_basic_order_info.ts';
 import type { LoadingZuroTrackRouteExtra } from './models/loading_zuro_track_route_extra.ts';
 import type { OrderDetailsPageArguments } from './models/order_details_page_arguments.ts';
 import type { OrderEditDetailsRouteArgs } from './models/order_edit_details_route_args.ts';
-import type { OrderSummaryArguments } from './models/order_summary_arguments.ts';
 import type { PastOrderRouteArgs } from './models/past_order_route_args.ts';
-import type { ZuroTrackBasicOrderInfo } from './models/zuro_track_basic_order_info.ts';
 import type { ZuroTrackResponse } from './models/zuro_track_response.ts';
 
 // What this feature's screens open with and close with; the kit's `ZMRoute` reads it by route name.

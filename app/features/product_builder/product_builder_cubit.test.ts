@@ -14,13 +14,13 @@ import { Result } from '../../core/result/result.ts';
 import { HideLoadingEvent, ShowErrorEvent, ShowLoadingEvent } from '../../shell/kit/page_glue/presentation_events.ts';
 import { InstructionType } from '../menu/models/instruction_type.ts';
 import type { MenuProduct } from '../menu/models/menu_product.ts';
+import { ProductBuilderAction } from '../menu/models/product_builder_action.ts';
 import { ProductInstruction } from '../menu/models/product_instruction.ts';
 import { ToppingSection } from '../menu/models/topping_section.ts';
 import type { MenuRepository } from '../menu/repositories/menu_repository.ts';
 import { StoreSelection } from '../stores/models/store_selection.ts';
 import type { StoreSelectionService } from '../stores/services/store_selection_service.ts';
 import { ProductPriceRemoteDataSource } from './data_sources/product_price_remote_data_source.ts';
-import { ProductBuilderAction } from './models/product_builder_action.ts';
 import { ProductBuilderCompletedEvent, ZeroToppingAlertEvent } from './product_builder_events.ts';
 import { GetProductPriceUseCase } from './use_cases/get_product_price_use_case.ts';
 

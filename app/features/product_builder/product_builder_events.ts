@@ -6,10 +6,10 @@ import type {
 } from '../../shell/kit/page_glue/presentation_events.ts';
 import type { BaseIngredientType } from '../menu/models/base_ingredient_type.ts';
 import type { MenuProduct } from '../menu/models/menu_product.ts';
+import type { ProductBuilderAction } from '../menu/models/product_builder_action.ts';
 import type { ProductSize } from '../menu/models/product_size.ts';
 import type { ProductTypeModifications } from '../menu/models/product_type_modifications.ts';
 import type { Topping } from '../menu/models/topping.ts';
-import type { ProductBuilderAction } from './models/product_builder_action.ts';
 import type { ProductCustomization } from './models/product_customization.ts';
 import type { ToppingSide } from './models/topping_side.ts';
 

@@ -9,12 +9,12 @@ import { ShowErrorEvent } from '../../shell/kit/page_glue/presentation_events.ts
 import type { Deal } from '../menu/models/deal.ts';
 import { DealPrice } from '../menu/models/deal_price.ts';
 import type { MenuProduct } from '../menu/models/menu_product.ts';
+import { ProductBuilderAction } from '../menu/models/product_builder_action.ts';
 import { ProductConfiguration } from '../menu/models/product_configuration.ts';
 import { ToppingSection } from '../menu/models/topping_section.ts';
 import type { MenuRepository } from '../menu/repositories/menu_repository.ts';
 import { BadStoreFailure } from '../orders/models/bad_store_failure.ts';
 import { CustomerFavorite } from '../orders/models/customer_favorite.ts';
-import { ProductBuilderAction } from './models/product_builder_action.ts';
 import { FavoriteNotFoundEvent, StoreUnavailableEvent } from './product_builder_events.ts';
 import { showQuantityPicker } from './show_quantity_picker.ts';
 import { FindProductFavoriteUseCase } from './use_cases/find_product_favorite_use_case.ts';

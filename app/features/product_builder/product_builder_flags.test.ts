@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { recordingCrashReporter } from '../../../test/log_capture.ts';
 import { FeatureFlagService } from '../../core/services/feature_flags/feature_flag_service.ts';
 import { LocalFeatureFlagSdkClient } from '../../core/services/feature_flags/local_feature_flag_sdk_client.ts';
-import { defaultSizeAliases, defaultSizeOptions } from './models/size_option.ts';
+import { defaultSizeAliases, defaultSizeOptions } from '../menu/models/size_option.ts';
 import { ProductBuilderFlagReader } from './product_builder_flags.ts';
 
 async function reader(values: Record<string, unknown>) {

@@ -1,6 +1,6 @@
 import type { FeatureFlagService } from '../../core/services/feature_flags/feature_flag_service.ts';
+import { readSizeAliases, type SizeOption } from '../menu/models/size_option.ts';
 import { readSizeOptionsFlag, SIZE_OPTIONS_FLAG_KEY } from '../menu/size_options_flag.ts';
-import { readSizeAliases, type SizeOption } from './models/size_option.ts';
 import type { ProductBuilderFlags } from './product_builder_cubit.ts';
 
 export const ProductBuilderFlagKeys = {

@@ -5,12 +5,12 @@ import { builderArguments, groupOf, loadedMenu, productOf } from '../../../test/
 import { builderCubit } from '../../../test/product_builder_rig.ts';
 import { Deal } from '../menu/models/deal.ts';
 import type { MenuProduct } from '../menu/models/menu_product.ts';
+import { ProductBuilderAction as Action } from '../menu/models/product_builder_action.ts';
+import type { ProductBuilderPageArguments } from '../menu/models/product_builder_page_arguments.ts';
 import { ProductSide } from '../menu/models/product_side.ts';
 import { ProductSize } from '../menu/models/product_size.ts';
+import { defaultSizeAliases } from '../menu/models/size_option.ts';
 import type { MenuRepository } from '../menu/repositories/menu_repository.ts';
-import { ProductBuilderAction as Action } from './models/product_builder_action.ts';
-import type { ProductBuilderPageArguments } from './models/product_builder_page_arguments.ts';
-import { defaultSizeAliases } from './models/size_option.ts';
 import {
   bottomBarLabel,
   builderImageUrl,

@@ -1,9 +1,9 @@
 import { RegisteredCustomer } from '../account/models/registered_customer.ts';
 import type { BaseIngredientType } from '../menu/models/base_ingredient_type.ts';
 import type { Instruction } from '../menu/models/instruction.ts';
+import { ProductBuilderAction } from '../menu/models/product_builder_action.ts';
 import type { ProductSize } from '../menu/models/product_size.ts';
 import type { CrustTypeOption } from './models/crust_type_option.ts';
-import { ProductBuilderAction } from './models/product_builder_action.ts';
 import { ProductBuilderSection } from './models/product_builder_section.ts';
 import type { ProductBuilderState } from './models/product_builder_state.ts';
 import { selectedInstruction } from './models/selected_instruction.ts';

@@ -1,5 +1,5 @@
-import type { ProductBuilderPageArguments } from './models/product_builder_page_arguments.ts';
-import type { ProductBuilderResult } from './models/product_builder_result.ts';
+import type { ProductBuilderPageArguments } from '../menu/models/product_builder_page_arguments.ts';
+import type { ProductBuilderResult } from '../orders/models/product_builder_result.ts';
 
 // What this feature's screens open with and close with; the kit's `ZMRoute` reads it by route name.
 declare module '../../shell/kit/navigation/zm_route_types.ts' {

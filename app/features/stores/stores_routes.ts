@@ -1,3 +1,4 @@
+import type { StoreSearchArguments } from '../account/models/store_search_arguments.ts';
 import type { CarryoutStoresArguments } from './models/carryout_stores_arguments.ts';
 import type { ChooseBuildingArguments } from './models/choose_building_arguments.ts';
 import type { ChooseCampusArguments } from './models/choose_campus_arguments.ts';
@@ -6,7 +7,6 @@ import type { DeliveryLocationType } from './models/delivery_location_type.ts';
 import type { DeliveryStoreChoice } from './models/delivery_store_choice.ts';
 import type { NearbyCarryoutStoresResult } from './models/nearby_carryout_stores_result.ts';
 import type { Store } from './models/store.ts';
-import type { StoreSearchArguments } from './models/store_search_arguments.ts';
 import type { SuggestCampusArguments } from './models/suggest_campus_arguments.ts';
 
 // What this feature's screens open with and close with; the kit's `ZMRoute` reads it by route name.

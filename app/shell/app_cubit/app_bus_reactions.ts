@@ -9,7 +9,7 @@ import { RouteNavigationEvent } from '../../core/events/route_navigation_event.t
 import { SessionExpiredEvent } from '../../core/events/session_expired_event.ts';
 import { TechnicalIssuesEvent } from '../../core/events/technical_issues_event.ts';
 import { AppLogger } from '../../core/logging/app_logger.ts';
-import { WebViewPageArguments } from '../../features/home/models/web_view_page_arguments.ts';
+import { WebViewPageArguments } from '../../features/account/models/web_view_page_arguments.ts';
 import { OpenDeepLinkEvent } from '../deep_links/open_deep_link_event.ts';
 import { UtmParameters } from '../deep_links/utm_parameters.ts';
 import { ZMRoute } from '../kit/navigation/zm_route.ts';

@@ -19,7 +19,7 @@ import { field, jsonModel } from '../../core/json/json_model.ts';
 import { OrderType } from '../../core/models/order_type.ts';
 import { Failure } from '../../core/result/failure.ts';
 import { Result } from '../../core/result/result.ts';
-import { WebViewPageArguments } from '../../features/home/models/web_view_page_arguments.ts';
+import { WebViewPageArguments } from '../../features/account/models/web_view_page_arguments.ts';
 import { DealNotFoundFailure, DealRequestFailure } from '../../features/menu/models/deal_failures.ts';
 import {
   DealBuilderDeal,

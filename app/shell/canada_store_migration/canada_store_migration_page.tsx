@@ -6,7 +6,7 @@ import { ZMIcon } from '../../design_system/components/zm_icon.tsx';
 import { themeColors } from '../../design_system/theme/theme_colors.ts';
 import { ZMBodyText } from '../../design_system/typography/zm_body_text.tsx';
 import { ZMHeadingText } from '../../design_system/typography/zm_heading_text.tsx';
-import { StoreSearchArguments } from '../../features/stores/models/store_search_arguments.ts';
+import { StoreSearchArguments } from '../../features/account/models/store_search_arguments.ts';
 import { useAppNavigator } from '../kit/navigation/app_navigator_context.tsx';
 import { navigateToRoute, pushAppRoute } from '../kit/navigation/navigation_operations.ts';
 import { ZMRoute } from '../kit/navigation/zm_route.ts';

@@ -8,16 +8,16 @@ import { showAppSnackBarAfterFrame } from '../../design_system/components/snack_
 import { ZMIcon } from '../../design_system/components/zm_icon.tsx';
 import { themeColors } from '../../design_system/theme/theme_colors.ts';
 import { ZMBodyText } from '../../design_system/typography/zm_body_text.tsx';
+import { StoreSearchArguments } from '../../features/account/models/store_search_arguments.ts';
 import { Deal } from '../../features/menu/models/deal.ts';
 import { DealBuilderAction } from '../../features/menu/models/deal_builder_action.ts';
 import { DealBuilderPageArguments } from '../../features/menu/models/deal_builder_page_arguments.ts';
 import { MenuProduct } from '../../features/menu/models/menu_product.ts';
+import { ProductBuilderAction } from '../../features/menu/models/product_builder_action.ts';
+import { ProductBuilderPageArguments } from '../../features/menu/models/product_builder_page_arguments.ts';
 import { ProductGroup } from '../../features/menu/models/product_group.ts';
 import { ProductGroupDealSelectionPageArguments } from '../../features/menu/models/product_group_deal_selection_page_arguments.ts';
 import { showApplyOfferDialog } from '../../features/menu/widgets/show_apply_offer_dialog.tsx';
-import { ProductBuilderAction } from '../../features/product_builder/models/product_builder_action.ts';
-import { ProductBuilderPageArguments } from '../../features/product_builder/models/product_builder_page_arguments.ts';
-import { StoreSearchArguments } from '../../features/stores/models/store_search_arguments.ts';
 import {
   OpenDealBuilderEvent,
   OpenOneProductDealEvent,
@@ -86,9 +86,9 @@ function showRecommendations(context: AppEventReactionContext, event: ShowRecomm
   setTimeout(() => {
     if (!context.isMounted()) return;
     // The sheet's code comes with the first one.
-    void import('../../features/cart/recommendations/show_complete_your_order_sheet.tsx').then((sheet) => {
+    void import('../router/complete_your_order_table_sheet.ts').then((sheet) => {
       if (!context.isMounted()) return;
-      if (sheet.showCompleteYourOrderSheetFor(context.glue.dialogs, event)) return;
+      if (sheet.showCompleteYourOrderTableSheet(context.glue.dialogs, event)) return;
       showRecommendationRows(context, event);
     });
   }, RECOMMENDATIONS_DELAY_MS);

@@ -83,12 +83,10 @@ const deferredRoutePages: ReadonlyMap<ZMRoute, RoutePageLoader> = new Map([
     ),
   ),
   routePage(ZMRoute.productBuilder, () =>
-    import('../../features/product_builder/product_builder_route_page.tsx').then(
-      (module) => module.ProductBuilderRoutePage,
-    ),
+    import('../../features/product_builder/product_builder_route.tsx').then((module) => module.ProductBuilderRoutePage),
   ),
   routePage(ZMRoute.nutritionalInformation, () =>
-    import('../../features/menu/nutrition/nutrition_route_page.tsx').then((module) => module.NutritionRoutePage),
+    import('../../features/menu/nutrition/nutrition_route.tsx').then((module) => module.NutritionRoute),
   ),
   routePage(ZMRoute.carryoutStores, () =>
     import('../../features/stores/carryout_stores/carryout_stores_route.tsx').then(

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { serviceLocator } from '../../core/di/service_locator.ts';
+import { BannerContentContext } from '../../features/home/banners/banner_content_context.tsx';
 import { BrazeBannerView } from '../../features/home/banners/braze_banner_view.tsx';
 import { ContentCardPager } from '../../features/home/content_cards/content_card_pager.tsx';
 import { messagingServicesKey } from '../../features/home/messaging/messaging_services.ts';
-import { rewardsMessagingOf } from '../../features/home/messaging/messaging_sources.ts';
+import { bannerContentOf, rewardsMessagingOf } from '../../features/home/messaging/messaging_sources.ts';
 import { OfferHistoryRoute } from '../../features/rewards/offer_history/offer_history_route.tsx';
 import { RewardsRoute } from '../../features/rewards/rewards_page/rewards_route.tsx';
 import { type RewardsHomeParts, RewardsHomePartsContext } from '../../features/rewards/widgets/rewards_home_parts.tsx';
@@ -16,9 +17,12 @@ function RewardsTablePage({ argument }: RoutePageProps<'rewards'>) {
     bannerView: BrazeBannerView,
     messaging: rewardsMessagingOf(serviceLocator.get(messagingServicesKey)),
   }));
+  const [banners] = useState(() => bannerContentOf(serviceLocator.get(messagingServicesKey)));
   return (
     <RewardsHomePartsContext value={parts}>
-      <RewardsRoute argument={argument} />
+      <BannerContentContext value={banners}>
+        <RewardsRoute argument={argument} />
+      </BannerContentContext>
     </RewardsHomePartsContext>
   );
 }

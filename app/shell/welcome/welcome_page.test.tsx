@@ -10,7 +10,7 @@ import { OrderType } from '../../core/models/order_type.ts';
 import { ZMRootTheme } from '../../design_system/theme/zm_root_theme.tsx';
 import type { Customer } from '../../features/account/models/customer.ts';
 import { RegisteredCustomer } from '../../features/account/models/registered_customer.ts';
-import { StoreSearchArguments } from '../../features/stores/models/store_search_arguments.ts';
+import { StoreSearchArguments } from '../../features/account/models/store_search_arguments.ts';
 import { AppNavigatorContext } from '../kit/navigation/app_navigator_context.tsx';
 import { ZMRoute } from '../kit/navigation/zm_route.ts';
 import { CubitConsumer } from '../kit/page_glue/cubit_consumer.tsx';

@@ -2,7 +2,7 @@ import type { OrderType } from '../../core/models/order_type.ts';
 import { ZMGap } from '../../design_system/components/layout/zm_gap.tsx';
 import { ZMIcon } from '../../design_system/components/zm_icon.tsx';
 import { themeColors } from '../../design_system/theme/theme_colors.ts';
-import { StoreSearchArguments } from '../../features/stores/models/store_search_arguments.ts';
+import { StoreSearchArguments } from '../../features/account/models/store_search_arguments.ts';
 import { useAppNavigator } from '../kit/navigation/app_navigator_context.tsx';
 import { navigateToRoute, pushAppRoute } from '../kit/navigation/navigation_operations.ts';
 import { ZMRoute } from '../kit/navigation/zm_route.ts';

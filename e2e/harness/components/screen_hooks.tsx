@@ -15,7 +15,6 @@ import {
 } from '../../../app/features/home/banners/banner_content_context.tsx';
 import { BrazeBannerView } from '../../../app/features/home/banners/braze_banner_view.tsx';
 import { ContentCardPager } from '../../../app/features/home/content_cards/content_card_pager.tsx';
-import { BannerPlacement } from '../../../app/features/home/models/banner_placement.ts';
 import { PizzaSliceAnimation } from '../../../app/features/orders/tracking_loading/pizza_slice_animation.tsx';
 import { RotatingLoadingText } from '../../../app/features/orders/tracking_loading/rotating_loading_text.tsx';
 import { trackingLoadingTexts } from '../../../app/features/orders/tracking_loading/tracking_loading_texts.ts';
@@ -23,6 +22,7 @@ import { PaymentTemplateFrame } from '../../../app/features/payment/add_card/pay
 import { useAddCardPageContent } from '../../../app/features/payment/add_card/use_add_card_page_content.tsx';
 import { EarnPointsPrompt } from '../../../app/features/rewards/join_prompts/earn_points_prompt.tsx';
 import { RewardsJoinCard } from '../../../app/features/rewards/join_prompts/rewards_join_card.tsx';
+import { BannerPlacement } from '../../../app/features/rewards/models/banner_placement.ts';
 import { PagedCards } from '../../../app/features/rewards/widgets/paged_cards.tsx';
 import { ReceiptCodeRedeemSection } from '../../../app/features/rewards/widgets/receipt_code_redeem_section.tsx';
 import {

@@ -8,8 +8,8 @@ import {
   ShowErrorEvent,
   ShowLoadingEvent,
 } from '../../../shell/kit/page_glue/presentation_events.ts';
-import { CartMessageCode } from '../../cart/models/cart_message_code.ts';
-import { CartStatusMessage } from '../../cart/models/cart_status_message.ts';
+import { CartMessageCode } from '../models/cart_message_code.ts';
+import { CartStatusMessage } from '../models/cart_status_message.ts';
 import type { CreateCustomerFields } from '../requests/create_customer_request.ts';
 import type { CreatedAccount } from '../use_cases/create_account_use_case.ts';
 import { CreateAccountCubit } from './create_account_cubit.ts';

@@ -4,7 +4,7 @@ import type { ZMHttpClient } from '../../../core/network/zm_http_client.ts';
 import type { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
 import { SerializationFailure } from '../../../core/result/serialization_failure.ts';
-import { CartStatusMessage } from '../../cart/models/cart_status_message.ts';
+import { CartStatusMessage } from '../models/cart_status_message.ts';
 import { CustomerAuthFlow } from '../models/customer_auth_flow.ts';
 import type { NewAccount } from '../models/new_account.ts';
 import { RegisteredCustomer } from '../models/registered_customer.ts';

@@ -1,5 +1,5 @@
 import { field, jsonModel } from '../../../core/json/json_model.ts';
-import { GeoLocation } from '../../stores/models/geo_location.ts';
+import { GeoLocation } from './geo_location.ts';
 
 /** A saved address of a registered customer, with the stores that serve it; the same address by its id. */
 export class CustomerLocation extends jsonModel(

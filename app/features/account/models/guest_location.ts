@@ -1,5 +1,5 @@
 import { field, jsonModel } from '../../../core/json/json_model.ts';
-import { GeoLocation } from '../../stores/models/geo_location.ts';
+import { GeoLocation } from './geo_location.ts';
 
 /** Where a guest's order goes. */
 export class GuestLocation extends jsonModel('a guest location', {

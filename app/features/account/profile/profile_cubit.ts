@@ -1,5 +1,6 @@
 import type { Observable, Subscription } from 'rxjs';
 import { BaseCubit } from '../../../core/cubit/base_cubit.ts';
+import type { OrderType } from '../../../core/models/order_type.ts';
 import type { Failure } from '../../../core/result/failure.ts';
 import type { Result } from '../../../core/result/result.ts';
 import {
@@ -8,7 +9,6 @@ import {
   ShowErrorEvent,
   ShowLoadingEvent,
 } from '../../../shell/kit/page_glue/presentation_events.ts';
-import type { StoreSelection } from '../../stores/models/store_selection.ts';
 import type { Customer } from '../models/customer.ts';
 import { GuestCustomer } from '../models/guest_customer.ts';
 import { LogOutUnauthorizedFailure } from '../models/log_out_failures.ts';
@@ -23,9 +23,14 @@ export interface ProfileServices {
   };
   readonly getCustomer: { call(): Customer };
   readonly watchCustomer: { call(): Observable<Customer> };
-  readonly storeSelection: { getStoreSelection(): StoreSelection | undefined };
-  readonly watchStoreSelection: { readonly changes: Observable<StoreSelection | undefined> };
+  readonly storeSelection: { getStoreSelection(): ProfileStoreSelection | undefined };
+  readonly watchStoreSelection: { readonly changes: Observable<ProfileStoreSelection | undefined> };
   readonly logOut: { call(): Promise<Result<void, Failure>> };
+}
+
+/** What the profile tab reads of the store selection. */
+export interface ProfileStoreSelection {
+  readonly selectedOrderType: OrderType;
 }
 
 /** The profile tab: follows the customer and the store selection, and logs out. */

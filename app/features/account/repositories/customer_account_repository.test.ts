@@ -4,9 +4,9 @@ import { registeredCustomer, registeredCustomerJson } from '../../../../test/cus
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
 import { SerializationFailure } from '../../../core/result/serialization_failure.ts';
-import { CartMessageCode } from '../../cart/models/cart_message_code.ts';
 import { CustomerRemoteDataSource } from '../data_sources/customer_remote_data_source.ts';
 import { AuthTokenResult } from '../models/auth_token_result.ts';
+import { CartMessageCode } from '../models/cart_message_code.ts';
 import { CreateAccountFailure, DuplicateEmailFailure } from '../models/create_account_failures.ts';
 import { GuestCustomer } from '../models/guest_customer.ts';
 import { CreateAccountUseCase } from '../use_cases/create_account_use_case.ts';

@@ -2,11 +2,11 @@ import { type Observable, Subject } from 'rxjs';
 import type { OrderTypeWire } from '../../../core/network/order_type_wire.ts';
 import type { Failure } from '../../../core/result/failure.ts';
 import type { Result } from '../../../core/result/result.ts';
-import type { GeoLocation } from '../../stores/models/geo_location.ts';
 import type { CustomerLocalDataSource } from '../data_sources/customer_local_data_source.ts';
 import type { CustomerLocationRemoteDataSource } from '../data_sources/customer_location_remote_data_source.ts';
 import type { Customer } from '../models/customer.ts';
 import type { CustomerLocation } from '../models/customer_location.ts';
+import type { GeoLocation } from '../models/geo_location.ts';
 import { GuestCustomer } from '../models/guest_customer.ts';
 import type { RegisteredCustomer } from '../models/registered_customer.ts';
 

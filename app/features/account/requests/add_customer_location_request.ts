@@ -3,7 +3,7 @@ import { ApiRequest } from '../../../core/network/api_request.ts';
 import { HttpMethod } from '../../../core/network/http_method.ts';
 import type { JsonWritable } from '../../../core/network/json_writable.ts';
 import type { OrderTypeWire } from '../../../core/network/order_type_wire.ts';
-import { customerLocationGeoJson } from '../../stores/models/geo_location_json.ts';
+import { customerLocationGeoJson } from '../models/geo_location_json.ts';
 
 export interface CustomerLocationFields {
   readonly customerId: number;

@@ -9,7 +9,7 @@ import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
 import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
 import { ScreenHeading } from '../../../shell/kit/page_glue/screen_heading.tsx';
 import { useAfterFirstFrame } from '../../../shell/kit/page_glue/use_after_first_frame.ts';
-import { ZMWebViewContent } from '../../home/models/zm_web_view_content.ts';
+import { ZMWebViewContent } from '../models/zm_web_view_content.ts';
 import type { TermsAndConditionsCubit } from './terms_and_conditions_cubit.ts';
 import type { TermsAndConditionsState } from './terms_and_conditions_state.ts';
 import type { TermsWebViewProps } from './terms_web_view.tsx';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { ServiceToken } from '../../../core/di/service_key.ts';
-import type { ZMWebViewContent } from '../../home/models/zm_web_view_content.ts';
+import type { ZMWebViewContent } from '../models/zm_web_view_content.ts';
 
 /** What the terms page asks of the web view it shows the document in. */
 export interface TermsWebViewProps {

@@ -1,6 +1,6 @@
 import type { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
-import type { CartStatusMessage } from '../../cart/models/cart_status_message.ts';
+import type { CartStatusMessage } from '../models/cart_status_message.ts';
 import type { RegisteredCustomer } from '../models/registered_customer.ts';
 import type { CustomerAccountRepository } from '../repositories/customer_account_repository.ts';
 import type { CustomerRepository } from '../repositories/customer_repository.ts';

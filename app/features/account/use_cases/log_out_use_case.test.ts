@@ -10,6 +10,7 @@ import { CartResponseFailure, InvalidItemsRemovedFailure } from '../../cart/mode
 import type { ShopCart } from '../../cart/models/shop_cart.ts';
 import type { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
 import type { MappedCartAnswer } from '../../cart/repositories/cart_repository.ts';
+import { DropRewardRedemptionsUseCase } from '../../cart/use_cases/drop_reward_redemptions_use_case.ts';
 import { LogOutFailure, LogOutUnauthorizedFailure } from '../models/log_out_failures.ts';
 import { LogOutUseCase } from './log_out_use_case.ts';
 
@@ -31,7 +32,7 @@ function rig(options: { logOut?: Result<unknown, Failure>; cart?: ShopCartRespon
     customers: { clearCustomer: async () => void steps.push('customer') },
     favorites: { clearStoredFavorites: async () => void steps.push('favorites') },
     lastOrder: { clearLastOrder: async () => void steps.push('lastOrder') },
-    cart: {
+    rewardRedemptions: new DropRewardRedemptionsUseCase({
       getCart: () => options.cart,
       fetchCart: async (cart) => {
         sent.push(cart);
@@ -40,7 +41,7 @@ function rig(options: { logOut?: Result<unknown, Failure>; cart?: ShopCartRespon
       },
       saveCart: async (response) => void steps.push(`saveCart:${response.data.state.deals.length}`),
       clearCart: async () => void steps.push('clearCart'),
-    },
+    }),
   });
   return { useCase, steps, sent };
 }

@@ -2,9 +2,6 @@ import { HttpFailure } from '../../../core/network/http_failure.ts';
 import { HttpStatusCode } from '../../../core/network/http_status_code.ts';
 import type { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
-import { type CartFailure, InvalidItemsRemovedFailure } from '../../cart/models/cart_failures.ts';
-import type { ShopCart } from '../../cart/models/shop_cart.ts';
-import type { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
 import { LogOutFailure, LogOutUnauthorizedFailure } from '../models/log_out_failures.ts';
 
 export interface LogOutServices {
@@ -13,12 +10,8 @@ export interface LogOutServices {
   readonly customers: { clearCustomer(): Promise<void> };
   readonly favorites: { clearStoredFavorites(): Promise<void> };
   readonly lastOrder: { clearLastOrder(): Promise<void> };
-  readonly cart: {
-    getCart(): ShopCartResponse | undefined;
-    fetchCart(cart: ShopCart): Promise<Result<ShopCartResponse, CartFailure>>;
-    saveCart(response: ShopCartResponse): Promise<void>;
-    clearCart(): Promise<void>;
-  };
+  /** Takes the reward deals and banked rewards out of the stored cart: a guest may not redeem them. */
+  readonly rewardRedemptions: { call(): Promise<void> };
 }
 
 /**
@@ -34,24 +27,8 @@ export class LogOutUseCase {
     await this.services.customers.clearCustomer();
     await this.services.favorites.clearStoredFavorites();
     await this.services.lastOrder.clearLastOrder();
-    await this.dropRewardRedemptions();
+    await this.services.rewardRedemptions.call();
     return Result.voidSuccess;
-  }
-
-  /** A guest may not redeem rewards: the cart goes back without reward deals or banked rewards. */
-  private async dropRewardRedemptions(): Promise<void> {
-    const { cart } = this.services;
-    const stored = cart.getCart();
-    if (stored === undefined) return;
-    const current = stored.data.state;
-    const withoutRewards = current.copyWith({
-      deals: current.deals.filter((deal) => deal.vendorRewardId === undefined),
-      maxBankedRewardsToUse: undefined,
-    });
-    const answer = await cart.fetchCart(withoutRewards);
-    if (answer.isSuccess()) await cart.saveCart(answer.value);
-    else if (answer.failure instanceof InvalidItemsRemovedFailure) await cart.saveCart(answer.failure.cart);
-    else await cart.clearCart();
   }
 }
 

@@ -6,7 +6,7 @@ import { ZMTextStyle } from '../../../design_system/typography/zm_text_style.ts'
 import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
 import { pushAppRoute } from '../../../shell/kit/navigation/navigation_operations.ts';
 import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
-import { WebViewPageArguments } from '../../home/models/web_view_page_arguments.ts';
+import { WebViewPageArguments } from '../models/web_view_page_arguments.ts';
 import { type SmsConsentLink, smsConsentWordingOf } from './sms_consent_wording.ts';
 
 interface SmsConsentTextProps {

@@ -4,7 +4,7 @@ import type { OrderType } from '../../../core/models/order_type.ts';
 import type { JsonWritable } from '../../../core/network/json_writable.ts';
 import type { Failure } from '../../../core/result/failure.ts';
 import type { Result } from '../../../core/result/result.ts';
-import type { AgentCartUpdate } from '../../voice_ordering/models/agent_cart_update.ts';
+import type { AgentCartUpdate } from '../models/agent_cart_update.ts';
 import type { ShopCart } from '../models/shop_cart.ts';
 import type { ShopCartResponse } from '../models/shop_cart_response.ts';
 import type { CartDealLine } from '../requests/update_cart_deal_item_request.ts';

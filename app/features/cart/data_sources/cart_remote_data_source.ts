@@ -6,7 +6,7 @@ import type { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
 import { SerializationFailure } from '../../../core/result/serialization_failure.ts';
 import { type MenuLookups, menuReadScope } from '../../menu/models/menu_lookups.ts';
-import { AgentCartUpdate } from '../../voice_ordering/models/agent_cart_update.ts';
+import { AgentCartUpdate } from '../models/agent_cart_update.ts';
 import type { ShopCart } from '../models/shop_cart.ts';
 import { ShopCartResponse } from '../models/shop_cart_response.ts';
 import { AddCartItemsRequest } from '../requests/add_cart_items_request.ts';

@@ -8,8 +8,8 @@ import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.t
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import { useAppLocalizations } from '../../../shell/kit/localization/app_localizations_scope.tsx';
 import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
+import type { CartStatusMessage } from '../../account/models/cart_status_message.ts';
 import type { CartDeal } from '../models/cart_deal.ts';
-import type { CartStatusMessage } from '../models/cart_status_message.ts';
 import type { ShopCart } from '../models/shop_cart.ts';
 import { CartDealCard } from './cart_deal_card.tsx';
 import type { CartItemsSwitches, CartLineActions, CartUpSellActions } from './cart_line_actions.ts';

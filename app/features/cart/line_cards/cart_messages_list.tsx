@@ -2,8 +2,8 @@ import { ZMIcon } from '../../../design_system/components/zm_icon.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
-import { CartMessageCode } from '../models/cart_message_code.ts';
-import type { CartStatusMessage } from '../models/cart_status_message.ts';
+import { CartMessageCode } from '../../account/models/cart_message_code.ts';
+import type { CartStatusMessage } from '../../account/models/cart_status_message.ts';
 
 /** The cart's status messages worth showing: every one but the plain "all fine". */
 export function visibleCartMessages(messages: readonly CartStatusMessage[]): CartStatusMessage[] {

@@ -1,7 +1,7 @@
 import { field, jsonModel } from '../../../core/json/json_model.ts';
 import { shortestDecimalText, sumOfDecimalTexts } from '../../../core/utils/decimal_text.ts';
+import { CartStatusMessage } from '../../account/models/cart_status_message.ts';
 import { CartProduct } from './cart_product.ts';
-import { CartStatusMessage } from './cart_status_message.ts';
 
 /** A deal line of the cart with the product lines chosen for it. */
 export class CartDeal extends jsonModel('a deal line', {

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { field, jsonModel } from '../../../core/json/json_model.ts';
+import { CartStatusMessage } from '../../account/models/cart_status_message.ts';
 import { imageUrlField } from '../../menu/models/image_url_converter.ts';
 import { ProductConfiguration, type ProductConfigurationFields } from '../../menu/models/product_configuration.ts';
 import { ProductInstruction } from '../../menu/models/product_instruction.ts';
@@ -9,7 +10,6 @@ import { ProductSide } from '../../menu/models/product_side.ts';
 import type { Sauce } from '../../menu/models/sauce.ts';
 import { SauceConverter } from '../../menu/models/sauce_converter.ts';
 import { ToppingSection } from '../../menu/models/topping_section.ts';
-import { CartStatusMessage } from './cart_status_message.ts';
 import { ZuroSizeOffer } from './zuro_size_offer.ts';
 
 /**

@@ -1,10 +1,10 @@
 import { collectionField } from '../../../core/json/json_collection_fields.ts';
 import { field, jsonModel } from '../../../core/json/json_model.ts';
 import { orderTypeFromWire } from '../../../core/models/order_type.ts';
+import { CartStatusMessage } from '../../account/models/cart_status_message.ts';
 import { CartDeal } from './cart_deal.ts';
 import { CartProduct } from './cart_product.ts';
 import { CartPromo } from './cart_promo.ts';
-import { CartStatusMessage } from './cart_status_message.ts';
 import { LoyaltyResponseDetail } from './loyalty_response_detail.ts';
 
 /**

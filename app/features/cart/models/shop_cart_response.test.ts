@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { writtenEnvelope, writtenProductLine } from '../../../../test/cart_envelope_fixture.ts';
 import { cartMenu } from '../../../../test/cart_menu_fixture.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
-import { CartMessageCode } from './cart_message_code.ts';
+import { CartMessageCode } from '../../account/models/cart_message_code.ts';
 import { FeeType } from './fee_type.ts';
 import { ShopCartResponse } from './shop_cart_response.ts';
 

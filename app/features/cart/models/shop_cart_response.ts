@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { field, jsonModel } from '../../../core/json/json_model.ts';
+import { CartStatusMessage } from '../../account/models/cart_status_message.ts';
 import { type MenuLookups, menuReadScope } from '../../menu/models/menu_lookups.ts';
-import { CartStatusMessage } from './cart_status_message.ts';
 import { ShopCartData } from './shop_cart_data.ts';
 
 /**

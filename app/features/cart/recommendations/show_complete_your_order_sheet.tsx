@@ -1,9 +1,8 @@
-import { AnalyticsService } from '../../../analytics/analytics_service.ts';
-import { serviceLocator } from '../../../core/di/service_locator.ts';
+import type { AnalyticsOperations } from '../../../analytics/analytics_operations.ts';
 import { RecommendationType } from '../../../core/events/recommendation_type.ts';
 import type { ZMOverlayHost } from '../../../design_system/components/dialogs/zm_overlay_host.ts';
 import { RecommendationsResponse } from '../models/recommendations_response.ts';
-import { cartLineUseCasesKey } from '../use_cases/cart_line_use_cases.ts';
+import type { CartLineUseCasesLoader } from '../use_cases/cart_line_use_cases.ts';
 import { COMPLETE_YOUR_ORDER_TITLE_ID, CompleteYourOrderSheet } from './complete_your_order_sheet.tsx';
 import { RecommendationsCubit } from './recommendations_cubit.ts';
 import { RecommendationsState } from './recommendations_state.ts';
@@ -15,22 +14,35 @@ export interface CompleteYourOrderRequest {
   readonly trigger: RecommendationType;
 }
 
-function createCubit(recommendations: RecommendationsResponse): RecommendationsCubit {
-  const lineUseCases = () => serviceLocator.get(cartLineUseCasesKey).load();
+/** What the sheet's state holder runs on: the line use cases (fetched with the first add) and analytics. */
+export interface CompleteYourOrderServices {
+  readonly lineUseCases: CartLineUseCasesLoader;
+  readonly analytics: AnalyticsOperations;
+}
+
+function createCubit(
+  recommendations: RecommendationsResponse,
+  services: CompleteYourOrderServices,
+): RecommendationsCubit {
+  const lineUseCases = () => services.lineUseCases.load();
   return new RecommendationsCubit(
     {
       addProductsToCartBySku: { call: async (sku) => (await lineUseCases()).addProductsToCartBySku.call(sku) },
       upSellProductInCart: {
         call: async (sku, item) => (await lineUseCases()).upSellProductInCart.call(sku, item),
       },
-      analytics: serviceLocator.get(AnalyticsService),
+      analytics: services.analytics,
     },
     RecommendationsState.of(recommendations),
   );
 }
 
 /** Opens the "Complete your order" sheet with its own state holder, closed with the sheet. */
-export function showCompleteYourOrderSheet(host: ZMOverlayHost, request: CompleteYourOrderRequest): Promise<void> {
+export function showCompleteYourOrderSheet(
+  host: ZMOverlayHost,
+  request: CompleteYourOrderRequest,
+  services: CompleteYourOrderServices,
+): Promise<void> {
   return host
     .open<void>({
       kind: 'sheet',
@@ -38,7 +50,7 @@ export function showCompleteYourOrderSheet(host: ZMOverlayHost, request: Complet
       labelledBy: COMPLETE_YOUR_ORDER_TITLE_ID,
       content: (
         <CompleteYourOrderSheet
-          createCubit={() => createCubit(request.recommendations)}
+          createCubit={() => createCubit(request.recommendations, services)}
           productSku={request.productSku}
           showsUpSells={request.trigger === RecommendationType.product}
         />
@@ -54,9 +66,14 @@ export function showCompleteYourOrderSheet(host: ZMOverlayHost, request: Complet
 export function showCompleteYourOrderSheetFor(
   host: ZMOverlayHost,
   event: { readonly recommendations: unknown; readonly productSku: string; readonly trigger: RecommendationType },
+  services: CompleteYourOrderServices,
 ): boolean {
   const { recommendations } = event;
   if (!(recommendations instanceof RecommendationsResponse)) return false;
-  void showCompleteYourOrderSheet(host, { recommendations, productSku: event.productSku, trigger: event.trigger });
+  void showCompleteYourOrderSheet(
+    host,
+    { recommendations, productSku: event.productSku, trigger: event.trigger },
+    services,
+  );
   return true;
 }

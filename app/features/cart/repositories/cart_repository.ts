@@ -3,7 +3,6 @@ import type { JsonObject } from '../../../core/json/json_fields.ts';
 import type { JsonWritable } from '../../../core/network/json_writable.ts';
 import type { Failure } from '../../../core/result/failure.ts';
 import type { Result } from '../../../core/result/result.ts';
-import type { AgentCartUpdate } from '../../voice_ordering/models/agent_cart_update.ts';
 import type { CartLocalDataSource } from '../data_sources/cart_local_data_source.ts';
 import type {
   CartAnswer,
@@ -12,6 +11,7 @@ import type {
   CartRemote,
   QuantifiedProduct,
 } from '../data_sources/cart_remote.ts';
+import type { AgentCartUpdate } from '../models/agent_cart_update.ts';
 import type { CartFailure } from '../models/cart_failures.ts';
 import type { ShopCart } from '../models/shop_cart.ts';
 import type { ShopCartResponse } from '../models/shop_cart_response.ts';

@@ -2,8 +2,8 @@ import type { JsonObject } from '../../../core/json/json_fields.ts';
 import type { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
 import type { StoreSelectionReader } from '../../stores/use_cases/with_selected_store.ts';
-import type { AgentCartUpdate } from '../../voice_ordering/models/agent_cart_update.ts';
 import { AgentCartNoStoreFailure } from '../models/agent_cart_no_store_failure.ts';
+import type { AgentCartUpdate } from '../models/agent_cart_update.ts';
 import { InvalidItemsRemovedFailure } from '../models/cart_failures.ts';
 import type { CartRepository } from '../repositories/cart_repository.ts';
 

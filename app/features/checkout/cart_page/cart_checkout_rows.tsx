@@ -11,8 +11,8 @@ import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_con
 import { pushAppRoute } from '../../../shell/kit/navigation/navigation_operations.ts';
 import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
 import { GuestCustomer } from '../../account/models/guest_customer.ts';
+import { StoreSearchArguments } from '../../account/models/store_search_arguments.ts';
 import { DeliveryOption } from '../../cart/models/delivery_option.ts';
-import { StoreSearchArguments } from '../../stores/models/store_search_arguments.ts';
 import { deliveryMethodTitle } from '../models/delivery_method.ts';
 import { orderTimeText } from '../plan_ahead/plan_ahead_texts.ts';
 import type { CartCubit } from './cart_cubit.ts';

@@ -15,7 +15,6 @@ import {
 import { DeliveryMethodOption } from '../../cart/models/delivery_method_option.ts';
 import { DeliveryOption } from '../../cart/models/delivery_option.ts';
 import { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
-import type { ZuroTrackBasicOrderInfo } from '../../orders/models/zuro_track_basic_order_info.ts';
 import { BraintreeFlow } from '../../payment/models/braintree_flow.ts';
 import { GiftCardDetails } from '../../payment/models/gift_card_details.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
@@ -29,6 +28,7 @@ import {
   WalletPaymentNotAcceptedFailure,
 } from '../models/submit_order_failures.ts';
 import { SubmitOrderResponse } from '../models/submit_order_response.ts';
+import type { ZuroTrackBasicOrderInfo } from '../models/zuro_track_basic_order_info.ts';
 import type { SubmitOrderResult } from '../repositories/order_submit_repository.ts';
 import type { SubmitOrderInput } from '../use_cases/submit_order_use_case.ts';
 import type { CartPresentationEvent } from './cart_events.ts';

@@ -21,10 +21,10 @@ import {
 import { Deal } from '../../menu/models/deal.ts';
 import { DealBuilderAction } from '../../menu/models/deal_builder_action.ts';
 import { DealBuilderPageArguments } from '../../menu/models/deal_builder_page_arguments.ts';
+import { ProductBuilderAction } from '../../menu/models/product_builder_action.ts';
+import { ProductBuilderPageArguments } from '../../menu/models/product_builder_page_arguments.ts';
 import { ProductGroupDealSelectionPageArguments } from '../../menu/models/product_group_deal_selection_page_arguments.ts';
 import { showApplyOfferDialog } from '../../menu/widgets/show_apply_offer_dialog.tsx';
-import { ProductBuilderAction } from '../../product_builder/models/product_builder_action.ts';
-import { ProductBuilderPageArguments } from '../../product_builder/models/product_builder_page_arguments.ts';
 import type { CartPresentationEvent } from './cart_events.ts';
 import type { CheckoutReactionContext } from './checkout_submit_reactions.tsx';
 

@@ -11,11 +11,11 @@ import { navigateToRoute, pushAppRoute } from '../../../shell/kit/navigation/nav
 import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
 import { ScreenHeading } from '../../../shell/kit/page_glue/screen_heading.tsx';
 import { useObservableValue } from '../../../shell/kit/page_glue/use_observable_value.ts';
+import { StoreSearchArguments } from '../../account/models/store_search_arguments.ts';
 import { editableCartItems } from '../../cart/line_cards/cart_line_actions.ts';
 import { visibleCartMessages } from '../../cart/line_cards/cart_messages_list.tsx';
 import type { ZuroDoughAmountOptions } from '../../cart/reward_currency/zuro_dough_amount_options.ts';
 import { cartTotalsRows, deliveryFeeNote } from '../../cart/totals/cart_totals_rows.ts';
-import { StoreSearchArguments } from '../../stores/models/store_search_arguments.ts';
 import { CartStoreRows, GuestInformationRow } from './cart_checkout_rows.tsx';
 import type { CartCubit } from './cart_cubit.ts';
 import { CartHeader } from './cart_header.tsx';

@@ -4,8 +4,8 @@ import { cartOf } from '../../../../test/cart_fixtures.ts';
 import { productLineJson } from '../../../../test/cart_json_fixtures.ts';
 import { Result } from '../../../core/result/result.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
+import { PlanAheadDay } from '../../stores/models/plan_ahead_day.ts';
 import { StoreHoursStatus } from '../../stores/models/store_hours_status.ts';
-import { PlanAheadDay } from '../models/plan_ahead_day.ts';
 import { afterCartPageFirstFrame } from './cart_page_first_frame.ts';
 import { OrderTimeNeedsUpdateEvent } from './checkout_operation_events.ts';
 

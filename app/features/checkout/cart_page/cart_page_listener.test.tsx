@@ -39,14 +39,14 @@ import {
   SingleProductDeal,
 } from '../../menu/models/deal_selection_result.ts';
 import type { MenuProduct } from '../../menu/models/menu_product.ts';
+import { ProductBuilderAction } from '../../menu/models/product_builder_action.ts';
+import { ProductBuilderPageArguments } from '../../menu/models/product_builder_page_arguments.ts';
 import type { ProductGroup } from '../../menu/models/product_group.ts';
 import { ProductGroupDealSelectionPageArguments } from '../../menu/models/product_group_deal_selection_page_arguments.ts';
-import { OrderSummaryArguments } from '../../orders/models/order_summary_arguments.ts';
-import { ZuroTrackBasicOrderInfo } from '../../orders/models/zuro_track_basic_order_info.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
-import { ProductBuilderAction } from '../../product_builder/models/product_builder_action.ts';
-import { ProductBuilderPageArguments } from '../../product_builder/models/product_builder_page_arguments.ts';
 import { StoreSelection } from '../../stores/models/store_selection.ts';
+import { OrderSummaryArguments } from '../models/order_summary_arguments.ts';
+import { ZuroTrackBasicOrderInfo } from '../models/zuro_track_basic_order_info.ts';
 import type { CartCubit } from './cart_cubit.ts';
 import {
   AddCardEvent,

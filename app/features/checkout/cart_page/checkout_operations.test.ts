@@ -14,9 +14,9 @@ import {
 } from '../../../shell/kit/page_glue/presentation_events.ts';
 import { GuestCustomer } from '../../account/models/guest_customer.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
+import { PlanAheadDay } from '../../stores/models/plan_ahead_day.ts';
 import { StoreHoursStatus } from '../../stores/models/store_hours_status.ts';
 import { StoreSelection } from '../../stores/models/store_selection.ts';
-import { PlanAheadDay } from '../models/plan_ahead_day.ts';
 import { CashNeedsSignInEvent } from './cart_events.ts';
 import { OrderTimeNeedsUpdateEvent, PromoAppliedEvent, SaucesAddedEvent } from './checkout_operation_events.ts';
 import { InvalidCartEvent, StoreClosedEvent } from './checkout_submit_events.ts';

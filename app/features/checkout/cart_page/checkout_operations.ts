@@ -17,7 +17,7 @@ import type { QuantifiedProduct } from '../../cart/data_sources/cart_remote.ts';
 import type { ShopCartFee } from '../../cart/models/shop_cart_fee.ts';
 import type { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
 import type { ValidatedPromo } from '../../menu/models/validated_promo.ts';
-import type { PlanAheadDay } from '../models/plan_ahead_day.ts';
+import type { PlanAheadDay } from '../../stores/models/plan_ahead_day.ts';
 import { RetailDeliveryFeeCalculator } from '../services/retail_delivery_fee_calculator.ts';
 import type { CartPageHolderAccess } from './cart_page_holder_access.ts';
 import { OrderTimeNeedsUpdateEvent, PromoAppliedEvent, SaucesAddedEvent } from './checkout_operation_events.ts';

@@ -6,8 +6,7 @@ import {
   ShowErrorEvent,
   ShowLoadingEvent,
 } from '../../../shell/kit/page_glue/presentation_events.ts';
-import { CartMessageCode } from '../../cart/models/cart_message_code.ts';
-import { ZuroTrackBasicOrderInfo } from '../../orders/models/zuro_track_basic_order_info.ts';
+import { CartMessageCode } from '../../account/models/cart_message_code.ts';
 import { BraintreeFlow } from '../../payment/models/braintree_flow.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
 import type { SavedCard } from '../../payment/models/saved_card.ts';
@@ -31,6 +30,7 @@ import {
   WalletPaymentNotAcceptedFailure,
 } from '../models/submit_order_failures.ts';
 import type { SubmitOrderResponse } from '../models/submit_order_response.ts';
+import { ZuroTrackBasicOrderInfo } from '../models/zuro_track_basic_order_info.ts';
 import type { CartCubitServices, SubmitOrderExtras } from './cart_cubit_services.ts';
 import type { CartPresentationEvent } from './cart_events.ts';
 import type { CartPageHolderAccess } from './cart_page_holder_access.ts';

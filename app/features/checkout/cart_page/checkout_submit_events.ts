@@ -1,9 +1,9 @@
 import type { OrderType } from '../../../core/models/order_type.ts';
 import { ValueObject } from '../../../core/value_object/value_object.ts';
-import type { ZuroTrackBasicOrderInfo } from '../../orders/models/zuro_track_basic_order_info.ts';
 import type { SavedCard } from '../../payment/models/saved_card.ts';
 import type { PaymentSelection } from '../../payment/payment_selections/payment_selection.ts';
 import type { SubmitOrderResponse } from '../models/submit_order_response.ts';
+import type { ZuroTrackBasicOrderInfo } from '../models/zuro_track_basic_order_info.ts';
 
 /** An event with a fixed text to show. */
 abstract class NoticeEvent extends ValueObject {

@@ -6,8 +6,8 @@ import type { ZMOverlayHost } from '../../../design_system/components/dialogs/zm
 import type { AppNavigator } from '../../../shell/kit/navigation/app_navigator.ts';
 import { navigateToRoute, pushAppRoute } from '../../../shell/kit/navigation/navigation_operations.ts';
 import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
-import { OrderSummaryArguments } from '../../orders/models/order_summary_arguments.ts';
-import { StoreSearchArguments } from '../../stores/models/store_search_arguments.ts';
+import { StoreSearchArguments } from '../../account/models/store_search_arguments.ts';
+import { OrderSummaryArguments } from '../models/order_summary_arguments.ts';
 import type { CartCubit } from './cart_cubit.ts';
 import type { CartPresentationEvent } from './cart_events.ts';
 import {

@@ -2,7 +2,7 @@ import { requiredList } from '../../../core/json/json_fields.ts';
 import type { ZMHttpClient } from '../../../core/network/zm_http_client.ts';
 import { Result } from '../../../core/result/result.ts';
 import { SerializationFailure } from '../../../core/result/serialization_failure.ts';
-import { PlanAheadDay } from '../models/plan_ahead_day.ts';
+import { PlanAheadDay } from '../../stores/models/plan_ahead_day.ts';
 import { GetPlanAheadTimeslotsRequest } from '../requests/get_plan_ahead_timeslots_request.ts';
 
 /** The days and slots a store takes plan-ahead orders for, per channel and stored payment method. */

@@ -1,7 +1,7 @@
 import { OrderType } from '../../../core/models/order_type.ts';
+import { GeoLocation } from '../../account/models/geo_location.ts';
+import { LocationType } from '../../account/models/location_type.ts';
 import type { ShopCart } from '../../cart/models/shop_cart.ts';
-import { GeoLocation } from '../../stores/models/geo_location.ts';
-import { LocationType } from '../../stores/models/location_type.ts';
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
 
 export const CARRYOUT_CUSTOMER_ADDRESS = 'CARRYOUT CUSTOMER';

@@ -1,7 +1,7 @@
 import { field, jsonModel } from '../../../core/json/json_model.ts';
-import { CartStatusMessage } from '../../cart/models/cart_status_message.ts';
+import { CartStatusMessage } from '../../account/models/cart_status_message.ts';
+import { GeoLocation } from '../../account/models/geo_location.ts';
 import { ShopCartData } from '../../cart/models/shop_cart_data.ts';
-import { GeoLocation } from '../../stores/models/geo_location.ts';
 import { PaymentCategory } from '../../stores/models/payment_category.ts';
 import { PaymentInformationSummary } from './payment_information_summary.ts';
 

@@ -7,8 +7,8 @@ import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
 import type { CommonPageEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
 import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
+import type { PlanAheadOrderRouteArguments } from '../../stores/models/plan_ahead_order_route_arguments.ts';
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
-import type { PlanAheadOrderRouteArguments } from '../models/plan_ahead_order_route_arguments.ts';
 import {
   PlanAheadOrderConfirmationCubit,
   type PlanAheadOrderConfirmationServices,

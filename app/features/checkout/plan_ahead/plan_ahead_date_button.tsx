@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { ZMOutlinedButton } from '../../../design_system/components/buttons/zm_outlined_button.tsx';
-import type { PlanAheadDay } from '../models/plan_ahead_day.ts';
+import type { PlanAheadDay } from '../../stores/models/plan_ahead_day.ts';
 import { calendarDateOf, dateButtonText, isoDateText, type PlanAheadDate } from './plan_ahead_texts.ts';
 
 interface PlanAheadDateButtonProps {

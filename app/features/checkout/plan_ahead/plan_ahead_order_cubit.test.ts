@@ -15,8 +15,8 @@ import {
 import { CartUpdated, CartUpdatedWithItemsRemoved } from '../../cart/models/cart_update_result.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
 import { MigratedStoreFailure } from '../../stores/models/migrated_store_failure.ts';
+import { PlanAheadDay } from '../../stores/models/plan_ahead_day.ts';
 import { PlanAheadOrderRemoteDataSource } from '../data_sources/plan_ahead_order_remote_data_source.ts';
-import { PlanAheadDay } from '../models/plan_ahead_day.ts';
 import { PlanAheadOrderStatus } from '../models/plan_ahead_order_status.ts';
 import { PlanAheadOrderType } from '../models/plan_ahead_order_type.ts';
 import { PlanAheadOrderRepository } from '../repositories/plan_ahead_order_repository.ts';

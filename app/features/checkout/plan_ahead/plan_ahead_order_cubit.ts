@@ -11,8 +11,8 @@ import type { CartFailure } from '../../cart/models/cart_failures.ts';
 import { CartUpdatedWithItemsRemoved, type CartUpdateResult } from '../../cart/models/cart_update_result.ts';
 import type { PaymentMethod } from '../../payment/models/payment_method.ts';
 import { MigratedStoreFailure } from '../../stores/models/migrated_store_failure.ts';
+import type { PlanAheadDay } from '../../stores/models/plan_ahead_day.ts';
 import type { Store } from '../../stores/models/store.ts';
-import type { PlanAheadDay } from '../models/plan_ahead_day.ts';
 import { PlanAheadOrderStatus } from '../models/plan_ahead_order_status.ts';
 import { PlanAheadOrderType } from '../models/plan_ahead_order_type.ts';
 import {

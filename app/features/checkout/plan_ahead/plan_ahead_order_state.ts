@@ -1,5 +1,5 @@
 import type { PaymentMethod } from '../../payment/models/payment_method.ts';
-import type { PlanAheadDay } from '../models/plan_ahead_day.ts';
+import type { PlanAheadDay } from '../../stores/models/plan_ahead_day.ts';
 import { PlanAheadOrderStatus } from '../models/plan_ahead_order_status.ts';
 import { PlanAheadOrderType } from '../models/plan_ahead_order_type.ts';
 import { calendarDateOf, type PlanAheadDate, slotsOfDate } from './plan_ahead_texts.ts';

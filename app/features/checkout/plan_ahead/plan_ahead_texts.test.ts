@@ -3,8 +3,8 @@ import { DayOfWeek } from '../../../core/models/day_of_week.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
 import { LocalDateTime } from '../../../core/utils/local_date_time.ts';
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
-import type { StoreHoursEntry } from '../../stores/opening_state/store_hours_times.ts';
-import { PlanAheadDay } from '../models/plan_ahead_day.ts';
+import { PlanAheadDay } from '../../stores/models/plan_ahead_day.ts';
+import type { StoreHoursEntry } from '../../stores/models/store_hours_times.ts';
 import { orderTimeText, planAheadNoticeText, slotLabel, slotsOfDate, storeOpensAtText } from './plan_ahead_texts.ts';
 
 const day = (date: string, slots: string[] = [`${date}T18:30:00`]) => new PlanAheadDay(date, slots, DayOfWeek.tuesday);

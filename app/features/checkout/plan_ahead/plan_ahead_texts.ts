@@ -1,8 +1,8 @@
 import { OrderType } from '../../../core/models/order_type.ts';
 import type { LocalDateTime } from '../../../core/utils/local_date_time.ts';
 import type { PaymentMethod } from '../../payment/models/payment_method.ts';
-import type { StoreHoursEntry } from '../../stores/opening_state/store_hours_times.ts';
-import type { PlanAheadDay } from '../models/plan_ahead_day.ts';
+import type { PlanAheadDay } from '../../stores/models/plan_ahead_day.ts';
+import type { StoreHoursEntry } from '../../stores/models/store_hours_times.ts';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 

@@ -1,7 +1,7 @@
 import { showAppDialogSheet } from '../../../design_system/components/dialogs/show_app_dialog_sheet.tsx';
 import type { ZMOverlayHost } from '../../../design_system/components/dialogs/zm_overlay_host.ts';
+import type { PlanAheadOrderRouteArguments } from '../../stores/models/plan_ahead_order_route_arguments.ts';
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
-import type { PlanAheadOrderRouteArguments } from '../models/plan_ahead_order_route_arguments.ts';
 import type { PlanAheadOrderConfirmationServices } from './plan_ahead_order_confirmation_cubit.ts';
 
 /**

@@ -1,6 +1,6 @@
 import type { Result } from '../../../core/result/result.ts';
+import type { PlanAheadDay } from '../../stores/models/plan_ahead_day.ts';
 import type { PlanAheadOrderRemoteDataSource } from '../data_sources/plan_ahead_order_remote_data_source.ts';
-import type { PlanAheadDay } from '../models/plan_ahead_day.ts';
 
 export class PlanAheadOrderRepository {
   constructor(private readonly remote: Pick<PlanAheadOrderRemoteDataSource, 'getPlanAheadDays'>) {}

@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../../core/json/json_fields.ts';
 import type { JsonWritable } from '../../../core/network/json_writable.ts';
 import type { OrderTypeWire } from '../../../core/network/order_type_wire.ts';
-import { orderGeoJson } from '../../stores/models/geo_location_json.ts';
+import { orderGeoJson } from '../../account/models/geo_location_json.ts';
 
 /** A signed-in customer as an order names them, with the saved location the order goes to. */
 export interface RegisteredOrderCustomer {

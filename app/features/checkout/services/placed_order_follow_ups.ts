@@ -1,6 +1,6 @@
 import { ServiceToken } from '../../../core/di/service_key.ts';
 import type { Result } from '../../../core/result/result.ts';
-import type { ZuroTrackBasicOrderInfo } from '../../orders/models/zuro_track_basic_order_info.ts';
+import type { ZuroTrackBasicOrderInfo } from '../models/zuro_track_basic_order_info.ts';
 
 /**
  * What a placed order hands on to the orders feature, which sits above the checkout: the record

@@ -1,5 +1,5 @@
 import type { Result } from '../../../core/result/result.ts';
-import type { PlanAheadDay } from '../models/plan_ahead_day.ts';
+import type { PlanAheadDay } from '../../stores/models/plan_ahead_day.ts';
 import type { PaymentMethodRepository } from '../repositories/payment_method_repository.ts';
 import type { PlanAheadOrderRepository } from '../repositories/plan_ahead_order_repository.ts';
 

@@ -3,6 +3,7 @@ import { OrderType } from '../../../core/models/order_type.ts';
 import { Result } from '../../../core/result/result.ts';
 import type { Customer } from '../../account/models/customer.ts';
 import type { CustomerLocation } from '../../account/models/customer_location.ts';
+import type { GeoLocation } from '../../account/models/geo_location.ts';
 import { GuestLocation } from '../../account/models/guest_location.ts';
 import type { RegisteredCustomer } from '../../account/models/registered_customer.ts';
 import type { CustomerRepository } from '../../account/repositories/customer_repository.ts';
@@ -10,7 +11,6 @@ import { buildDeliveryRemarks, type DeliveryOption } from '../../cart/models/del
 import type { ShopCart } from '../../cart/models/shop_cart.ts';
 import type { CartRepository } from '../../cart/repositories/cart_repository.ts';
 import type { PaymentSelection } from '../../payment/payment_selections/payment_selection.ts';
-import type { GeoLocation } from '../../stores/models/geo_location.ts';
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
 import type { PendingOrderSubmitLocalDataSource } from '../data_sources/pending_order_submit_local_data_source.ts';
 import { buildOrderAddress } from '../models/order_address.ts';

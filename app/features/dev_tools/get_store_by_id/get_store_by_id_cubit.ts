@@ -7,8 +7,8 @@ import {
   ShowErrorEvent,
   ShowLoadingEvent,
 } from '../../../shell/kit/page_glue/presentation_events.ts';
+import { LocationType } from '../../account/models/location_type.ts';
 import { AddressInformation } from '../../stores/models/address_information.ts';
-import { LocationType } from '../../stores/models/location_type.ts';
 import {
   type SelectStoreResult,
   StoreSelectedWithCartUpdate,

@@ -7,5 +7,5 @@ export interface BannerContentSource {
   watchBannerContent(placementId: string): Promise<Observable<BrazeBannerData | undefined>>;
 }
 
-/** A gallery or test may hand the banner views its own banners; the app reads the messaging service's. */
+/** The page that draws banner views hands them their source: the messaging service's, or a gallery's own. */
 export const BannerContentContext = createContext<BannerContentSource | undefined>(undefined);

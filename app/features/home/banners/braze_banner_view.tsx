@@ -1,27 +1,21 @@
 import { useContext, useEffect, useState } from 'react';
-import { serviceLocator } from '../../../core/di/service_locator.ts';
 import type { BrazeBannerData } from '../../../core/services/braze/braze_banner_data.ts';
 import { ZMNetworkImage } from '../../../design_system/components/media/zm_network_image.tsx';
-import { messagingServicesKey } from '../messaging/messaging_services.ts';
-import { BannerContentContext, type BannerContentSource } from './banner_content_context.tsx';
+import { BannerContentContext } from './banner_content_context.tsx';
 
 interface BrazeBannerViewProps {
   readonly placementId: string;
 }
 
-const appBanners: BannerContentSource = {
-  watchBannerContent: async (placementId) => {
-    const messaging = serviceLocator.maybeGet(messagingServicesKey);
-    if (messaging === undefined) throw new Error('No messaging services');
-    return (await messaging.get()).braze.watchBannerContent(placementId);
-  },
-};
-
-/** What the marketing platform delivered for the placement; none until it has, or without its code. */
+/**
+ * What the marketing platform delivered for the placement; none until it has, without its code, or
+ * where nothing hands the view a source.
+ */
 function useBannerContent(placementId: string): BrazeBannerData | undefined {
-  const source = useContext(BannerContentContext) ?? appBanners;
+  const source = useContext(BannerContentContext);
   const [content, setContent] = useState<BrazeBannerData | undefined>(undefined);
   useEffect(() => {
+    if (source === undefined) return;
     let subscription: { unsubscribe(): void } | undefined;
     let active = true;
     source.watchBannerContent(placementId).then(

@@ -9,7 +9,7 @@ import { ZMBorderWidth } from '../../../design_system/tokens/zm_border_width.ts'
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import { ZMHeadingText } from '../../../design_system/typography/zm_heading_text.tsx';
-import type { RewardsContentCard } from '../models/rewards_content_card.ts';
+import type { RewardsContentCard } from '../../rewards/models/rewards_content_card.ts';
 
 interface ContentCardPagerProps {
   readonly cards: readonly RewardsContentCard[];

@@ -3,8 +3,8 @@ import { FeaturedDealCard } from '../../../design_system/components/cards/featur
 import { ZMGapValue } from '../../../design_system/tokens/zm_gap_value.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
 import { ZMHeadingText } from '../../../design_system/typography/zm_heading_text.tsx';
-import { PriceTag } from '../../menu/models/price_tag.ts';
 import type { Special } from '../../menu/models/special.ts';
+import { PriceTag } from '../../menu/widgets/price_tag.ts';
 import { type DealCardAudience, dealCardDesign } from './deal_card_design.ts';
 import './home_deal_rows.css';
 

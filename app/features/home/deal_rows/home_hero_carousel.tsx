@@ -1,7 +1,7 @@
 import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import { HomeHeroCard } from '../../../design_system/components/cards/home_hero_card.tsx';
-import { PriceTag } from '../../menu/models/price_tag.ts';
 import type { Special } from '../../menu/models/special.ts';
+import { PriceTag } from '../../menu/widgets/price_tag.ts';
 import { CarouselPageIndicator } from './carousel_page_indicator.tsx';
 import { type DealCardAudience, dealCardDesign } from './deal_card_design.ts';
 import './home_deal_rows.css';

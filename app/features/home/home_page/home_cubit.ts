@@ -14,6 +14,7 @@ import type { CartItemDetails } from '../../cart/models/cart_item_details.ts';
 import type { ProductCustomization } from '../../cart/models/product_customization.ts';
 import type { OrderItAgainEntry, ReorderDealEntry, SavedOrderItems } from '../../cart/models/reorder_items.ts';
 import type { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
+import type { ZuroTrackBasicOrderInfo } from '../../checkout/models/zuro_track_basic_order_info.ts';
 import type { MenuCategory } from '../../menu/models/menu_category.ts';
 import type { Special } from '../../menu/models/special.ts';
 import type { SpecialsResponse } from '../../menu/models/specials_response.ts';
@@ -23,7 +24,6 @@ import type { OrderItAgainDealRef } from '../../orders/models/order_it_again_dea
 import type { OrderItAgainOrder } from '../../orders/models/order_it_again_order.ts';
 import type { OrderItAgainProductRef } from '../../orders/models/order_it_again_product_ref.ts';
 import type { OrderItAgainResponse } from '../../orders/models/order_it_again_response.ts';
-import type { ZuroTrackBasicOrderInfo } from '../../orders/models/zuro_track_basic_order_info.ts';
 import type { ZuroTrackResponse } from '../../orders/models/zuro_track_response.ts';
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
 import type { ContentCardTapHandler } from '../content_cards/content_card_tap_handler.ts';

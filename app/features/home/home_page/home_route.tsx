@@ -19,18 +19,18 @@ import {
 } from '../../../shell/kit/page_glue/presentation_events.ts';
 import { useIsMounted } from '../../../shell/kit/page_glue/use_is_mounted.ts';
 import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
+import { StoreSearchArguments } from '../../account/models/store_search_arguments.ts';
+import { WebViewPageArguments } from '../../account/models/web_view_page_arguments.ts';
 import { addedToMyOrderText } from '../../cart/widgets/added_to_my_order_text.ts';
 import { showCartModifiedAlert } from '../../cart/widgets/show_cart_modified_alert.ts';
 import { MenuPageArguments } from '../../menu/models/menu_page_arguments.ts';
+import { ProductBuilderAction } from '../../menu/models/product_builder_action.ts';
+import { ProductBuilderPageArguments } from '../../menu/models/product_builder_page_arguments.ts';
 import { OrderEditDetailsRouteArgs } from '../../orders/models/order_edit_details_route_args.ts';
-import { ProductBuilderAction } from '../../product_builder/models/product_builder_action.ts';
-import { ProductBuilderPageArguments } from '../../product_builder/models/product_builder_page_arguments.ts';
 import { RewardsTab } from '../../rewards/models/rewards_tab.ts';
-import { StoreSearchArguments } from '../../stores/models/store_search_arguments.ts';
 import { StoreSelectionService } from '../../stores/services/store_selection_service.ts';
 import { VoiceOrderingRouteExtra } from '../../voice_ordering/models/voice_ordering_route_extra.ts';
 import { showVoiceTermsDialog } from '../../voice_ordering/widgets/show_voice_terms_dialog.tsx';
-import { WebViewPageArguments } from '../models/web_view_page_arguments.ts';
 import { createHomeCubit } from './create_home_cubit.ts';
 import type { HomeCubit } from './home_cubit.ts';
 import {

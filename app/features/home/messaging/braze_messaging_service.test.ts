@@ -3,11 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { captureLogLines } from '../../../../test/log_capture.ts';
 import { brazeContentCardFromJson } from '../../../core/services/braze/braze_content_card_data.ts';
 import { LocalBrazeMessagingClient } from '../../../core/services/braze/local_braze_messaging_client.ts';
+import { ZuroTrackContentCard } from '../../orders/models/zuro_track_content_card.ts';
+import { RewardsContentCard } from '../../rewards/models/rewards_content_card.ts';
 import { HomeContentCard } from '../models/home_content_card.ts';
-import { RewardsContentCard } from '../models/rewards_content_card.ts';
 import { ZMHomeContentCardPosition } from '../models/zm_home_content_card_position.ts';
 import { ZMHomeContentCardType } from '../models/zm_home_content_card_type.ts';
-import { ZuroTrackContentCard } from '../models/zuro_track_content_card.ts';
 import { BrazeMessagingService } from './braze_messaging_service.ts';
 import { MessagingLinkRules } from './messaging_link_rules.ts';
 

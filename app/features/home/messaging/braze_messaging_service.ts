@@ -4,15 +4,15 @@ import type { BrazeBannerData } from '../../../core/services/braze/braze_banner_
 import type { BrazeContentCardData } from '../../../core/services/braze/braze_content_card_data.ts';
 import type { BrazeMessagingClient } from '../../../core/services/braze/braze_messaging_client.ts';
 import { type BrazePushEvent, describeBrazePushEvent } from '../../../core/services/braze/braze_push_event.ts';
-import { BannerPlacement } from '../models/banner_placement.ts';
+import { ZuroTrackContentCard } from '../../orders/models/zuro_track_content_card.ts';
+import { BannerPlacement } from '../../rewards/models/banner_placement.ts';
+import { RewardsContentCard } from '../../rewards/models/rewards_content_card.ts';
+import type { ZMContentCard } from '../../rewards/models/zm_content_card.ts';
 import { BrazePushEventType, brazePushEventTypeOf } from '../models/braze_push_event_type.ts';
 import { HomeContentCard } from '../models/home_content_card.ts';
-import { RewardsContentCard } from '../models/rewards_content_card.ts';
-import type { ZMContentCard } from '../models/zm_content_card.ts';
 import { ZMContentCardPageType, zmContentCardPageTypeFromWire } from '../models/zm_content_card_page_type.ts';
 import { ZMHomeContentCardPosition } from '../models/zm_home_content_card_position.ts';
 import { ZMHomeContentCardType } from '../models/zm_home_content_card_type.ts';
-import { ZuroTrackContentCard } from '../models/zuro_track_content_card.ts';
 import type { MessagingLinkRules } from './messaging_link_rules.ts';
 
 const logger = new AppLogger('BrazeService');

@@ -1,12 +1,13 @@
 import { catchError, EMPTY, from, type Observable, switchMap } from 'rxjs';
 import type { LoadOnce } from '../../../core/utils/load_once.ts';
+import { ZuroTrackContentCard } from '../../orders/models/zuro_track_content_card.ts';
+import type { ZuroTrackContentCardSource } from '../../orders/models/zuro_track_content_card_source.ts';
+import { BannerPlacement } from '../../rewards/models/banner_placement.ts';
+import { RewardsContentCard } from '../../rewards/models/rewards_content_card.ts';
+import type { RewardsMessagingSource } from '../../rewards/models/rewards_messaging_source.ts';
+import type { BannerContentSource } from '../banners/banner_content_context.tsx';
 import type { ContentCardClickLogger } from '../content_cards/content_card_opener.ts';
-import { BannerPlacement } from '../models/banner_placement.ts';
 import { HomeContentCard } from '../models/home_content_card.ts';
-import { RewardsContentCard } from '../models/rewards_content_card.ts';
-import type { RewardsMessagingSource } from '../models/rewards_messaging_source.ts';
-import { ZuroTrackContentCard } from '../models/zuro_track_content_card.ts';
-import type { ZuroTrackContentCardSource } from '../models/zuro_track_content_card_source.ts';
 import type { BrazeMessagingService } from './braze_messaging_service.ts';
 import type { MessagingServices } from './messaging_services.ts';
 
@@ -37,6 +38,11 @@ export function rewardsMessagingOf(messaging: LoadOnce<MessagingServices>): Rewa
     refreshBanners: async (placementIds) =>
       whenLoaded(messaging, (braze) => braze.refreshBanners(placementIds.map((id) => new BannerPlacement(id)))),
   };
+}
+
+/** The banner views' content of one placement from the marketing platform. */
+export function bannerContentOf(messaging: LoadOnce<MessagingServices>): BannerContentSource {
+  return { watchBannerContent: async (placementId) => (await messaging.get()).braze.watchBannerContent(placementId) };
 }
 
 /** The live tracking page's cards from the marketing platform. */

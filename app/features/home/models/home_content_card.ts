@@ -1,4 +1,4 @@
-import { ZMContentCard, type ZMContentCardFields } from './zm_content_card.ts';
+import { ZMContentCard, type ZMContentCardFields } from '../../rewards/models/zm_content_card.ts';
 import { ZMHomeContentCardPosition } from './zm_home_content_card_position.ts';
 import type { ZMHomeContentCardType } from './zm_home_content_card_type.ts';
 

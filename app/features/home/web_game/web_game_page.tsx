@@ -3,7 +3,7 @@ import { ZMAppBar } from '../../../design_system/components/headers/zm_app_bar.t
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
-import { ZMWebViewContent } from '../models/zm_web_view_content.ts';
+import { ZMWebViewContent } from '../../account/models/zm_web_view_content.ts';
 import type { WebViewFirstLoad } from '../web_view/web_view_first_load.ts';
 import { ZMWebView } from '../web_view/zm_web_view.tsx';
 import type { ZMWebViewController } from '../web_view/zm_web_view_controller.ts';

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { captureLogLines } from '../../../../test/log_capture.ts';
-import { ZMWebViewContent } from '../models/zm_web_view_content.ts';
+import { ZMWebViewContent } from '../../account/models/zm_web_view_content.ts';
 import { WebViewBridge } from './web_view_bridge.ts';
 import type { WebViewFirstLoad } from './web_view_first_load.ts';
 import type { WebViewHttpAuthRequest } from './web_view_http_auth_request.ts';

@@ -6,7 +6,7 @@ import { maskAddress } from '../../../core/logging/mask_address.ts';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
-import type { ZMWebViewContent } from '../models/zm_web_view_content.ts';
+import type { ZMWebViewContent } from '../../account/models/zm_web_view_content.ts';
 import { type WebViewAddress, webViewAddressOf } from './web_view_address.ts';
 import { channelTextOf, receiveChannelMessage } from './web_view_channel.ts';
 import { type WebViewFirstLoad, WebViewHttpError } from './web_view_first_load.ts';

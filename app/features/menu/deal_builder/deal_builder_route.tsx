@@ -19,8 +19,6 @@ import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx'
 import { ScreenHeading } from '../../../shell/kit/page_glue/screen_heading.tsx';
 import { useIsMounted } from '../../../shell/kit/page_glue/use_is_mounted.ts';
 import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
-import { ProductBuilderAction } from '../../product_builder/models/product_builder_action.ts';
-import { ProductBuilderPageArguments } from '../../product_builder/models/product_builder_page_arguments.ts';
 import { DealBuilderAction } from '../models/deal_builder_action.ts';
 import type { DealBuilderPageArguments } from '../models/deal_builder_page_arguments.ts';
 import { DealType } from '../models/deal_type.ts';
@@ -41,6 +39,7 @@ import {
 import { DealBuilderPage } from './deal_builder_page.tsx';
 import type { DealBuilderState } from './deal_builder_state.ts';
 import { toppingsNote } from './deal_slot_rules.ts';
+import { multiStepDealItemArguments } from './multi_step_deal_item_arguments.ts';
 
 export const GROUP_NOT_FOUND_TEXT = 'Something unexpected happened, please try again or contact support.';
 const ITEM_ADDED_TEXT = 'Item successfully added.';
@@ -133,35 +132,29 @@ function OpenDealBuilder({ argument }: { readonly argument: DealBuilderPageArgum
       const product = event.productGroup.defaultProduct;
       if (product === undefined) return;
       const { deal } = event;
-      const priceText =
-        (deal.dealType === DealType.mixMatch ? deal.displayPrice : undefined) ?? product.displayPrice ?? '';
       void pushAppRoute(
         navigator,
         ZMRoute.productBuilder,
-        new ProductBuilderPageArguments({
-          action: ProductBuilderAction.addProductToMultiStepDeal,
+        multiStepDealItemArguments({
           productGroup: event.productGroup,
           product,
-          priceText,
           deal,
-          shopcartItemId: state.shopcartItemId,
           dealSelections: event.selectedItems,
-          quantity: 1,
+          shopcartItemId: state.shopcartItemId,
+          priceText:
+            (deal.dealType === DealType.mixMatch ? deal.displayPrice : undefined) ?? product.displayPrice ?? '',
         }),
       ).then((result) => append(result instanceof MenuProduct ? result : undefined));
     } else if (event instanceof EditDealItemWithBuilderEvent) {
       void pushAppRoute(
         navigator,
         ZMRoute.productBuilder,
-        new ProductBuilderPageArguments({
-          action: ProductBuilderAction.addProductToMultiStepDeal,
+        multiStepDealItemArguments({
           productGroup: event.productGroup,
           product: event.product,
-          priceText: event.deal.displayPrice ?? event.product.displayPrice ?? '',
           deal: event.deal,
-          shopcartItemId: state.shopcartItemId,
           dealSelections: event.selectedItems,
-          quantity: 1,
+          shopcartItemId: state.shopcartItemId,
           editedDealItemIndex: event.index,
         }),
       ).then((result) => replace(event.index, result instanceof MenuProduct ? result : undefined));

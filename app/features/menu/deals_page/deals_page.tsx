@@ -12,9 +12,9 @@ import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import { DealsStatus } from '../models/deals_status.ts';
-import { PriceTag } from '../models/price_tag.ts';
 import { PROMO_CODE_MAX_LENGTH } from '../models/promo_code_length.ts';
 import type { Special } from '../models/special.ts';
+import { PriceTag } from '../widgets/price_tag.ts';
 import type { DealsState } from './deals_state.ts';
 
 const PRESSED_SCALE = 0.85;

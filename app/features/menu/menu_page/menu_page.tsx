@@ -3,7 +3,7 @@ import { ZMAppBar } from '../../../design_system/components/headers/zm_app_bar.t
 import { ZMGap } from '../../../design_system/components/layout/zm_gap.tsx';
 import type { ZMTabController } from '../../../design_system/components/tabs/zm_tab_controller.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
-import type { SizeOption } from '../../product_builder/models/size_option.ts';
+import type { SizeOption } from '../models/size_option.ts';
 import type { MenuCubit } from './menu_cubit.ts';
 import type { MenuVoicePromoCardProps } from './menu_page_parts.tsx';
 import type { MenuState } from './menu_state.ts';

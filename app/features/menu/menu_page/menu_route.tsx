@@ -12,7 +12,7 @@ import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx'
 import { useIsMounted } from '../../../shell/kit/page_glue/use_is_mounted.ts';
 import { useObservableValue } from '../../../shell/kit/page_glue/use_observable_value.ts';
 import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
-import { WebViewPageArguments } from '../../home/models/web_view_page_arguments.ts';
+import { WebViewPageArguments } from '../../account/models/web_view_page_arguments.ts';
 import type { MenuCategory } from '../models/menu_category.ts';
 import { MenuPageArguments } from '../models/menu_page_arguments.ts';
 import type { MenuSection } from '../models/menu_section.ts';

@@ -1,8 +1,8 @@
 import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
 import { pushAppRoute } from '../../../shell/kit/navigation/navigation_operations.ts';
 import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
-import { ProductBuilderAction } from '../../product_builder/models/product_builder_action.ts';
-import { ProductBuilderPageArguments } from '../../product_builder/models/product_builder_page_arguments.ts';
+import { ProductBuilderAction } from '../models/product_builder_action.ts';
+import { ProductBuilderPageArguments } from '../models/product_builder_page_arguments.ts';
 import { ToppingSection } from '../models/topping_section.ts';
 import { ProductGroupSelectedEvent, SliderProductSelectedEvent } from './menu_events.ts';
 

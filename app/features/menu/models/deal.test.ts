@@ -5,7 +5,7 @@ import { answeringHttpClient } from '../../../../test/answering_http_client.ts';
 import { menuRepositoryAnswering } from '../../../../test/menu_fixtures.ts';
 import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { SerializationFailure } from '../../../core/result/serialization_failure.ts';
-import { DealsRemoteDatasource } from '../data_sources/deals_remote_datasource.ts';
+import { DealsRemoteDatasource } from '../data_sources/deals_remote_data_source.ts';
 import { Deal, parseDealWithGroups } from './deal.ts';
 import { DealCartItem } from './deal_cart_item.ts';
 import { DealType } from './deal_type.ts';

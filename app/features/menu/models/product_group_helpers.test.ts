@@ -1,11 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { groupOf, loadedMenu } from '../../../../test/product_builder_fixtures.ts';
-import { defaultSizeOptions, SizeOption } from '../../product_builder/models/size_option.ts';
 import type { MenuRepository } from '../repositories/menu_repository.ts';
 import { InstructionGroups } from './instruction_groups.ts';
 import type { ProductGroup } from './product_group.ts';
 import { productGroupSizeLabel } from './product_group_size_label.ts';
 import { ProductSize } from './product_size.ts';
+import { defaultSizeOptions, SizeOption } from './size_option.ts';
 
 let menu: MenuRepository;
 beforeAll(async () => {

@@ -1,5 +1,5 @@
-import type { SizeOption } from '../../product_builder/models/size_option.ts';
 import type { ProductGroup } from './product_group.ts';
+import type { SizeOption } from './size_option.ts';
 
 const NAMED_SIZE = /small|medium|large|extra large|18 inch/i;
 const NO_SIZE_TEXT = /bowl|vandrel|none|pdna/i;

@@ -4,7 +4,7 @@ import { groupOf, loadedMenu } from '../../../../test/product_builder_fixtures.t
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
 import { SerializationFailure } from '../../../core/result/serialization_failure.ts';
-import { parseNutrition } from '../data_sources/menu_remote_datasource.ts';
+import { parseNutrition } from '../data_sources/menu_remote_data_source.ts';
 import type { NutritionInformation } from '../models/nutrition_information.ts';
 import type { ProductGroup } from '../models/product_group.ts';
 import { NutritionCubit } from './nutrition_cubit.ts';

@@ -1,10 +1,10 @@
 import type { AnalyticsOperations } from '../../../analytics/analytics_operations.ts';
 import { BaseCubit } from '../../../core/cubit/base_cubit.ts';
 import { decimalOrZero, twoDecimals } from '../../../core/utils/decimal_text.ts';
-import type { SizeOption } from '../../product_builder/models/size_option.ts';
 import type { MenuProduct } from '../models/menu_product.ts';
 import type { ProductGroup } from '../models/product_group.ts';
 import type { ProductGroupDealSelectionPageArguments } from '../models/product_group_deal_selection_page_arguments.ts';
+import type { SizeOption } from '../models/size_option.ts';
 import {
   DealProductPickedEvent,
   MultiStepDealProductSelectedEvent,

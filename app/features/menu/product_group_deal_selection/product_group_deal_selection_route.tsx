@@ -14,9 +14,10 @@ import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
 import { ScreenHeading } from '../../../shell/kit/page_glue/screen_heading.tsx';
 import { useIsMounted } from '../../../shell/kit/page_glue/use_is_mounted.ts';
 import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
-import { ProductBuilderAction } from '../../product_builder/models/product_builder_action.ts';
-import { ProductBuilderPageArguments } from '../../product_builder/models/product_builder_page_arguments.ts';
+import { multiStepDealItemArguments } from '../deal_builder/multi_step_deal_item_arguments.ts';
 import { MenuProduct } from '../models/menu_product.ts';
+import { ProductBuilderAction } from '../models/product_builder_action.ts';
+import { ProductBuilderPageArguments } from '../models/product_builder_page_arguments.ts';
 import type { ProductGroup } from '../models/product_group.ts';
 import type { ProductGroupDealSelectionPageArguments } from '../models/product_group_deal_selection_page_arguments.ts';
 import { readSizeOptionsFlag } from '../size_options_flag.ts';
@@ -99,14 +100,11 @@ function OpenGroupChoice({ argument }: { readonly argument: ProductGroupDealSele
       void pushAppRoute(
         navigator,
         ZMRoute.productBuilder,
-        new ProductBuilderPageArguments({
-          action: ProductBuilderAction.addProductToMultiStepDeal,
+        multiStepDealItemArguments({
           productGroup: event.productGroup,
           product: event.product,
-          priceText: event.deal.displayPrice ?? event.product.displayPrice ?? '',
           deal: event.deal,
           dealSelections: event.selectedItems,
-          quantity: 1,
           editedDealItemIndex: event.itemIndex,
         }),
       ).then(closeWith);

@@ -4,7 +4,7 @@ import { captureLogLines, recordingCrashReporter } from '../../../../test/log_ca
 import { menuPartOf, menuRepositoryAnswering, standInMenuAnswers } from '../../../../test/menu_fixtures.ts';
 import { HttpFailure } from '../../../core/network/http_failure.ts';
 import { SerializationFailure } from '../../../core/result/serialization_failure.ts';
-import { MenuRemoteDatasource } from '../data_sources/menu_remote_datasource.ts';
+import { MenuRemoteDatasource } from '../data_sources/menu_remote_data_source.ts';
 import { MenuRepository } from './menu_repository.ts';
 
 const STORE = 4521;

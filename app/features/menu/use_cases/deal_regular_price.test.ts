@@ -8,7 +8,7 @@ import { standInHttpClient } from '../../../../test/stand_in_http_client.ts';
 import { testStore } from '../../../../test/store_fixtures.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
 import { StoreSelection } from '../../stores/models/store_selection.ts';
-import { MenuRemoteDatasource } from '../data_sources/menu_remote_datasource.ts';
+import { MenuRemoteDatasource } from '../data_sources/menu_remote_data_source.ts';
 import { parseDealWithGroups } from '../models/deal.ts';
 import { SpecialsResponse } from '../models/specials_response.ts';
 import { MenuRepository } from '../repositories/menu_repository.ts';

@@ -13,7 +13,7 @@ import { OrderType } from '../../../core/models/order_type.ts';
 import type { ZMHttpClient } from '../../../core/network/zm_http_client.ts';
 import { SerializationFailure } from '../../../core/result/serialization_failure.ts';
 import { StoreSelection } from '../../stores/models/store_selection.ts';
-import { MenuRemoteDatasource } from '../data_sources/menu_remote_datasource.ts';
+import { MenuRemoteDatasource } from '../data_sources/menu_remote_data_source.ts';
 import { type Deal, parseDealWithGroups } from '../models/deal.ts';
 import { DealType } from '../models/deal_type.ts';
 import type { MenuProduct } from '../models/menu_product.ts';

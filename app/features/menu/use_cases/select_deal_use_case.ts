@@ -1,7 +1,6 @@
 import { OrderType } from '../../../core/models/order_type.ts';
 import type { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
-import type { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
 import { type StoreSelectionReader, withSelectedStore } from '../../stores/use_cases/with_selected_store.ts';
 import type { Deal } from '../models/deal.ts';
 import {
@@ -29,13 +28,20 @@ const orderDiscounts: readonly PricingMethodCode[] = [
   PricingMethodCode.deliveryFeeAmountOffOrder,
 ];
 
+/** What the deal selection reads of the stored cart: its deal lines' ids and quantities. */
+export interface StoredCartDeals {
+  readonly data: {
+    readonly state: { readonly deals: readonly { readonly dealId: number; readonly quantity: number }[] };
+  };
+}
+
 /** What choosing a deal by its id comes to at the selected store: a dialog, a discount or a builder. */
 export class SelectDealUseCase {
   constructor(
     private readonly deals: Pick<DealsRepository, 'getDeal'>,
     private readonly stores: StoreSelectionReader,
     /** The stored cart, read for the deal's line already in it. */
-    private readonly cart: { getCart(): ShopCartResponse | undefined },
+    private readonly cart: { getCart(): StoredCartDeals | undefined },
     private readonly limits: DealLimitsSource,
   ) {}
 

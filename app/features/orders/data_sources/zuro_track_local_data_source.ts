@@ -1,6 +1,6 @@
 import { BoxKeys } from '../../../core/services/storage/box_keys.ts';
 import type { HiveStorageService } from '../../../core/services/storage/hive_storage_service.ts';
-import { ZuroTrackBasicOrderInfo } from '../models/zuro_track_basic_order_info.ts';
+import { ZuroTrackBasicOrderInfo } from '../../checkout/models/zuro_track_basic_order_info.ts';
 
 /** The last placed order's reference: three keys of the box. */
 export class ZuroTrackLocalDataSource {

@@ -7,8 +7,8 @@ import { pushAppRoute } from '../../../shell/kit/navigation/navigation_operation
 import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
 import { addedToMyOrderText } from '../../cart/widgets/added_to_my_order_text.ts';
 import { showCartModifiedAlert } from '../../cart/widgets/show_cart_modified_alert.ts';
-import { ProductBuilderAction } from '../../product_builder/models/product_builder_action.ts';
-import { ProductBuilderPageArguments } from '../../product_builder/models/product_builder_page_arguments.ts';
+import { ProductBuilderAction } from '../../menu/models/product_builder_action.ts';
+import { ProductBuilderPageArguments } from '../../menu/models/product_builder_page_arguments.ts';
 import {
   FavoriteAddedToOrderEvent,
   FavoriteItemsRemovedEvent,

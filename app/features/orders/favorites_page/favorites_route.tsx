@@ -10,7 +10,7 @@ import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx'
 import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { showRemoveFavoriteConfirmation, showRenameFavoriteDialog } from '../favorites/show_favorite_dialogs.tsx';
 import { OrderDetailsPageArguments } from '../models/order_details_page_arguments.ts';
-import type { OrderSummaryUseCases } from '../order_summary/order_summary_use_cases.ts';
+import { type OrderSummaryUseCases, orderSummaryUseCasesKey } from '../order_summary/order_summary_use_cases.ts';
 import { CustomerFavoritesRepository } from '../repositories/customer_favorites_repository.ts';
 import {
   addFavoriteToCartUseCaseKey,
@@ -83,7 +83,7 @@ function FavoritesScreen({ services }: { readonly services: OrderSummaryUseCases
 /** "/favorites": the stored favourites and what the stream brings while the page is open. */
 export function FavoritesRoute() {
   return (
-    <WithOrderPageServices title="Favorites">
+    <WithOrderPageServices title="Favorites" code={serviceLocator.get(orderSummaryUseCasesKey)}>
       {(services) => <FavoritesScreen services={services} />}
     </WithOrderPageServices>
   );

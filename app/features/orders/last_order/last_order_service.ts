@@ -1,4 +1,4 @@
-import type { ZuroTrackBasicOrderInfo } from '../models/zuro_track_basic_order_info.ts';
+import type { ZuroTrackBasicOrderInfo } from '../../checkout/models/zuro_track_basic_order_info.ts';
 import type { ZuroTrackRepository } from '../repositories/zuro_track_repository.ts';
 
 /** What placing an order and logging out call; the tracking repository keeps the reference. */

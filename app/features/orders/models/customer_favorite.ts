@@ -1,5 +1,5 @@
 import { field, jsonModel } from '../../../core/json/json_model.ts';
-import { CartStatusMessage } from '../../cart/models/cart_status_message.ts';
+import { CartStatusMessage } from '../../account/models/cart_status_message.ts';
 import { FavoriteCartStateForm } from './favorite_cart_state_form.ts';
 import { FavoriteType, favoriteTypeFromWire } from './favorite_type.ts';
 

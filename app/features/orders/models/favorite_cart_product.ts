@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { field, jsonModel } from '../../../core/json/json_model.ts';
-import { CartStatusMessage } from '../../cart/models/cart_status_message.ts';
+import { CartStatusMessage } from '../../account/models/cart_status_message.ts';
 import { ZuroSizeOffer } from '../../cart/models/zuro_size_offer.ts';
 import { imageUrlField } from '../../menu/models/image_url_converter.ts';
 import { menuReadScope } from '../../menu/models/menu_lookups.ts';

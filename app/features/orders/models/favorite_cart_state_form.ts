@@ -1,8 +1,8 @@
 import { collectionField } from '../../../core/json/json_collection_fields.ts';
 import { field, jsonModel } from '../../../core/json/json_model.ts';
 import { orderTypeFromWire } from '../../../core/models/order_type.ts';
+import { CartStatusMessage } from '../../account/models/cart_status_message.ts';
 import { CartDeal } from '../../cart/models/cart_deal.ts';
-import { CartStatusMessage } from '../../cart/models/cart_status_message.ts';
 import { LoyaltyResponseDetail } from '../../cart/models/loyalty_response_detail.ts';
 import { FavoriteCartProduct } from './favorite_cart_product.ts';
 

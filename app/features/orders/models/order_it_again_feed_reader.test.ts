@@ -5,7 +5,7 @@ import { cartMenu } from '../../../../test/cart_menu_fixture.ts';
 import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { SerializationFailure } from '../../../core/result/serialization_failure.ts';
 import { menuReadScope } from '../../menu/models/menu_lookups.ts';
-import { OrderItAgainRemoteDatasource } from '../data_sources/order_it_again_remote_datasource.ts';
+import { OrderItAgainRemoteDatasource } from '../data_sources/order_it_again_remote_data_source.ts';
 import { readOrderItAgainFeed } from './order_it_again_feed_reader.ts';
 import { OrderItAgainResponse } from './order_it_again_response.ts';
 import { OrderedProductConfiguration } from './ordered_product_configuration.ts';

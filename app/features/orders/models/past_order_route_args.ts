@@ -1,4 +1,4 @@
-import type { OrderHistoryEntry } from '../past_orders/order_history_entry.ts';
+import type { OrderHistoryEntry } from './order_history_entry.ts';
 
 /** The past order the details screen shows. */
 export class PastOrderRouteArgs {

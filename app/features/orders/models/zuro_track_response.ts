@@ -1,5 +1,5 @@
 import { field, jsonModel } from '../../../core/json/json_model.ts';
-import { ZuroTrackBasicOrderInfo } from './zuro_track_basic_order_info.ts';
+import { ZuroTrackBasicOrderInfo } from '../../checkout/models/zuro_track_basic_order_info.ts';
 import { ZuroTrackOrderDetails } from './zuro_track_order_details.ts';
 import { ZuroTrackOrderStatus } from './zuro_track_order_status.ts';
 

@@ -9,10 +9,10 @@ import { addedToMyOrderText } from '../../cart/widgets/added_to_my_order_text.ts
 import { Deal } from '../../menu/models/deal.ts';
 import { DealBuilderAction } from '../../menu/models/deal_builder_action.ts';
 import { DealBuilderPageArguments } from '../../menu/models/deal_builder_page_arguments.ts';
+import { ProductBuilderAction } from '../../menu/models/product_builder_action.ts';
+import { ProductBuilderPageArguments } from '../../menu/models/product_builder_page_arguments.ts';
 import { ProductGroupDealSelectionPageArguments } from '../../menu/models/product_group_deal_selection_page_arguments.ts';
-import { ProductBuilderAction } from '../../product_builder/models/product_builder_action.ts';
-import { ProductBuilderPageArguments } from '../../product_builder/models/product_builder_page_arguments.ts';
-import type { ProductBuilderResult } from '../../product_builder/models/product_builder_result.ts';
+import type { ProductBuilderResult } from '../models/product_builder_result.ts';
 import type { OrderEditDetailsCubit } from './order_edit_details_cubit.ts';
 import {
   OrderEditAllItemsAddedEvent,

@@ -18,7 +18,7 @@ import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { cartLineUseCasesKey } from '../../cart/use_cases/cart_line_use_cases.ts';
 import { selectDealUseCaseKey } from '../../menu/use_cases/deal_flow_use_case_keys.ts';
 import type { OrderEditDetailsRouteArgs } from '../models/order_edit_details_route_args.ts';
-import type { OrderSummaryUseCases } from '../order_summary/order_summary_use_cases.ts';
+import { type OrderSummaryUseCases, orderSummaryUseCasesKey } from '../order_summary/order_summary_use_cases.ts';
 import { WithOrderPageServices } from '../widgets/with_order_page_services.tsx';
 import { OrderEditDetailsCubit } from './order_edit_details_cubit.ts';
 import type { OrderEditDetailsEvent } from './order_edit_details_events.ts';
@@ -86,7 +86,7 @@ export function OrderEditDetailsRoute({ argument }: RoutePageProps<'orderEditDet
   const [arguments_] = useState(() => argument);
   if (arguments_ !== undefined)
     return (
-      <WithOrderPageServices title="Order Details">
+      <WithOrderPageServices title="Order Details" code={serviceLocator.get(orderSummaryUseCasesKey)}>
         {(services) => <OrderEditDetailsScreen arguments_={arguments_} services={services} />}
       </WithOrderPageServices>
     );

@@ -1,6 +1,4 @@
-import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
-import { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
 import { ZMButtonBase } from '../../../design_system/components/buttons/zm_button_base.tsx';
 import { ZMGap } from '../../../design_system/components/layout/zm_gap.tsx';
 import { ZMIcon } from '../../../design_system/components/zm_icon.tsx';
@@ -10,12 +8,10 @@ import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import { ZMHeadingText } from '../../../design_system/typography/zm_heading_text.tsx';
 import { useAppLocalizations } from '../../../shell/kit/localization/app_localizations_scope.tsx';
 import type { SubmitOrderData } from '../../checkout/models/submit_order_response.ts';
+import { ZuroTrackBasicOrderInfo } from '../../checkout/models/zuro_track_basic_order_info.ts';
 import type { PlanAheadDate } from '../../checkout/plan_ahead/plan_ahead_texts.ts';
 import type { AddressInformation } from '../../stores/models/address_information.ts';
-import type { Store } from '../../stores/models/store.ts';
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
-import { storeLocalNow } from '../../stores/opening_state/store_opening_state.ts';
-import { ZuroTrackBasicOrderInfo } from '../models/zuro_track_basic_order_info.ts';
 import { ZuroTrackResponse } from '../models/zuro_track_response.ts';
 import { TrackMyOrderButton } from '../zuro_track/track_my_order_button.tsx';
 import { OrderStoreBlock } from './order_store_block.tsx';
@@ -25,6 +21,8 @@ export interface OrderCardProps {
   readonly order: SubmitOrderData;
   /** None only when the selection was lost after the order: the store's parts are left out. */
   readonly storeSelection: StoreSelection | undefined;
+  /** The store's date now, by its own clock; none without a store. */
+  readonly storeToday: PlanAheadDate | undefined;
   readonly onCallStore: (phone: string) => void;
   readonly onOpenDirections: (latitude: number, longitude: number) => void;
   readonly onTrackOrderTapped: () => void;
@@ -50,17 +48,11 @@ function DeliveryAddress({ address, heading }: { readonly address: AddressInform
   );
 }
 
-/** The store's date now, by its own clock; none without a store. */
-function storeToday(store: Store | undefined): PlanAheadDate | undefined {
-  if (store === undefined) return undefined;
-  const now = storeLocalNow(store.timeZone, store.useDaylightTimeFlag, serviceLocator.get(ZMDateTimeUtils));
-  return { year: now.year, month: now.month, day: now.day };
-}
-
 /** Where and how the order goes, with the way to live tracking when the order can be tracked. */
 export function OrderCard({
   order,
   storeSelection,
+  storeToday,
   onCallStore,
   onOpenDirections,
   onTrackOrderTapped,
@@ -69,7 +61,7 @@ export function OrderCard({
   const cart = order.cartResponse.state;
   const isPlanAhead = cart.orderReadyTime !== undefined;
   const store = storeSelection?.selectedStore;
-  const heading = fulfilmentHeadingOf(cart.orderType, cart.orderReadyTime, storeToday(store));
+  const heading = fulfilmentHeadingOf(cart.orderType, cart.orderReadyTime, storeToday);
   const latitude = store?.storeLocation.latitude;
   const longitude = store?.storeLocation.longitude;
   const address = storeSelection?.customerAddressInformation;

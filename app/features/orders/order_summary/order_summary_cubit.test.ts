@@ -9,6 +9,7 @@ import type { GeoCoordinates } from '../../../core/models/geo_coordinates.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
+import { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
 import {
   HideLoadingEvent,
   ShowErrorEvent,
@@ -18,10 +19,10 @@ import type { Customer } from '../../account/models/customer.ts';
 import { GuestCustomerFailure } from '../../account/models/customer_failures.ts';
 import { GuestCustomer } from '../../account/models/guest_customer.ts';
 import type { CartProduct } from '../../cart/models/cart_product.ts';
+import { OrderSummaryArguments } from '../../checkout/models/order_summary_arguments.ts';
 import { SubmitOrderData } from '../../checkout/models/submit_order_response.ts';
 import { StoreSelection } from '../../stores/models/store_selection.ts';
 import type { CustomerFavorite } from '../models/customer_favorite.ts';
-import { OrderSummaryArguments } from '../models/order_summary_arguments.ts';
 import { OrderSummaryTab } from '../models/order_summary_tab.ts';
 import { OrderSummaryCubit, type OrderSummaryEvent } from './order_summary_cubit.ts';
 
@@ -134,6 +135,7 @@ async function rig(options: RigOptions = {}) {
       },
       cartItemDetails: { build: () => undefined },
       retailDeliveryFee: { splitDeliveryFee: (price) => price.feeList },
+      dates: new ZMDateTimeUtils(),
     },
     new OrderSummaryArguments(
       placedOrder(options.subscriptionId === undefined ? 'trk-1' : options.subscriptionId, options.orderType),

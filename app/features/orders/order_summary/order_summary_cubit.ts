@@ -7,6 +7,7 @@ import type { OrderType } from '../../../core/models/order_type.ts';
 import type { Result } from '../../../core/result/result.ts';
 import type { InAppReviewService } from '../../../core/services/in_app_review/in_app_review_service.ts';
 import type { UrlLauncherHandlerService } from '../../../core/services/url_launcher/url_launcher_handler_service.ts';
+import type { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
 import {
   HideLoadingEvent,
   ShowErrorEvent,
@@ -19,11 +20,13 @@ import { ProductCustomization } from '../../cart/models/product_customization.ts
 import type { ShopCart } from '../../cart/models/shop_cart.ts';
 import type { ShopCartFee } from '../../cart/models/shop_cart_fee.ts';
 import type { CartItemDetailsService } from '../../cart/services/cart_item_details_service.ts';
+import type { OrderSummaryArguments } from '../../checkout/models/order_summary_arguments.ts';
+import type { PlanAheadDate } from '../../checkout/plan_ahead/plan_ahead_texts.ts';
 import type { RetailDeliveryFeeCalculator } from '../../checkout/services/retail_delivery_fee_calculator.ts';
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
+import { storeLocalNow } from '../../stores/opening_state/store_opening_state.ts';
 import { FAVORITE_ORDER_FLAG } from '../favorites/favorite_order_flag.ts';
 import type { CustomerFavorite } from '../models/customer_favorite.ts';
-import type { OrderSummaryArguments } from '../models/order_summary_arguments.ts';
 import { OrderSummaryTab } from '../models/order_summary_tab.ts';
 import { OrderSummaryState } from './order_summary_state.ts';
 
@@ -48,6 +51,7 @@ export interface OrderSummaryServices {
   };
   readonly cartItemDetails: Pick<CartItemDetailsService, 'build'>;
   readonly retailDeliveryFee: Pick<RetailDeliveryFeeCalculator, 'splitDeliveryFee'>;
+  readonly dates: ZMDateTimeUtils;
 }
 
 const logger = new AppLogger('OrderSummaryCubit');
@@ -100,6 +104,14 @@ export class OrderSummaryCubit extends BaseCubit<OrderSummaryState, OrderSummary
     const registration = this.registerTrackingNotifications();
     this.started = Promise.all([review, registration]).then(() => undefined);
     return this.started;
+  }
+
+  /** The store's date now, by its own clock; none without a store. */
+  storeToday(): PlanAheadDate | undefined {
+    const store = this.state.storeSelection?.selectedStore;
+    if (store === undefined) return undefined;
+    const now = storeLocalNow(store.timeZone, store.useDaylightTimeFlag, this.services.dates);
+    return { year: now.year, month: now.month, day: now.day };
   }
 
   get isOrderFavoriteEnabled(): boolean {

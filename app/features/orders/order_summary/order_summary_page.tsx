@@ -28,6 +28,7 @@ function Overview({ cubit, state }: { readonly cubit: OrderSummaryCubit; readonl
       <OrderCard
         order={order}
         storeSelection={state.storeSelection}
+        storeToday={cubit.storeToday()}
         onCallStore={(phone) => cubit.callStore(phone)}
         onOpenDirections={(latitude, longitude) => void cubit.openDirections(latitude, longitude)}
         onTrackOrderTapped={() => cubit.onTrackOrderTapped()}

@@ -4,6 +4,7 @@ import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
 import { InAppReviewService } from '../../../core/services/in_app_review/in_app_review_service.ts';
 import { UrlLauncherHandlerService } from '../../../core/services/url_launcher/url_launcher_handler_service.ts';
+import { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
 import { ZMLoadingIndicator } from '../../../design_system/components/loading/zm_loading_indicator.tsx';
 import { useLoadOnce } from '../../../design_system/components/use_load_once.ts';
 import type { RoutePageProps } from '../../../shell/kit/navigation/route_page_props.ts';
@@ -11,8 +12,8 @@ import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
 import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { GetCustomerUseCase } from '../../account/use_cases/get_customer_use_case.ts';
 import { WatchCustomerUseCase } from '../../account/use_cases/watch_customer_use_case.ts';
+import type { OrderSummaryArguments } from '../../checkout/models/order_summary_arguments.ts';
 import { StoreSelectionService } from '../../stores/services/store_selection_service.ts';
-import type { OrderSummaryArguments } from '../models/order_summary_arguments.ts';
 import { removeCustomerFavoriteUseCaseKey, saveFavoriteOrderUseCaseKey } from '../use_cases/favorite_use_case_keys.ts';
 import { registerTrackingNotificationUseCaseKey } from '../use_cases/register_tracking_notification_key.ts';
 import { WatchCustomerFavoritesUseCase } from '../use_cases/watch_customer_favorites_use_case.ts';
@@ -39,6 +40,7 @@ function createCubit(arguments_: OrderSummaryArguments, fetched: OrderSummaryUse
       registerTrackingNotification: get(registerTrackingNotificationUseCaseKey),
       cartItemDetails: fetched.cartItemDetails,
       retailDeliveryFee: fetched.retailDeliveryFee,
+      dates: get(ZMDateTimeUtils),
     },
     arguments_,
   );

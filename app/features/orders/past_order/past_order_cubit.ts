@@ -21,7 +21,7 @@ import type { CartItemDetailsService } from '../../cart/services/cart_item_detai
 import type { ReorderedOrder } from '../../cart/use_cases/reorder_past_order_use_case.ts';
 import { FAVORITE_ORDER_FLAG } from '../favorites/favorite_order_flag.ts';
 import type { CustomerFavorite } from '../models/customer_favorite.ts';
-import type { OrderHistoryEntry } from '../past_orders/order_history_entry.ts';
+import type { OrderHistoryEntry } from '../models/order_history_entry.ts';
 import { ADD_PAST_ORDER_DEAL_FLAG, isReorderAllVisible, PAST_ORDER_DEAL_WARNING_FLAG } from './past_order_flags.ts';
 import { PastOrderItemsAddedEvent } from './past_order_items_added_event.ts';
 import { PastOrderState } from './past_order_state.ts';

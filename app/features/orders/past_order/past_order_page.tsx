@@ -21,7 +21,7 @@ import type { CartDeal } from '../../cart/models/cart_deal.ts';
 import type { CartItemDetails } from '../../cart/models/cart_item_details.ts';
 import type { CartProduct } from '../../cart/models/cart_product.ts';
 import { FavoriteOrderButton } from '../favorites/favorite_order_button.tsx';
-import type { OrderHistoryEntry } from '../past_orders/order_history_entry.ts';
+import type { OrderHistoryEntry } from '../models/order_history_entry.ts';
 import { basicTrackingBundle } from '../past_orders/past_order_card_model.ts';
 import { OrderCardFrame } from '../widgets/order_card_frame.tsx';
 import { TrackMyOrderButton } from '../zuro_track/track_my_order_button.tsx';

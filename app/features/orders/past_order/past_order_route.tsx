@@ -22,7 +22,7 @@ import { ReorderPastOrderUseCase } from '../../cart/use_cases/reorder_past_order
 import { addedToMyOrderText } from '../../cart/widgets/added_to_my_order_text.ts';
 import { StoreSelectionService } from '../../stores/services/store_selection_service.ts';
 import type { PastOrderRouteArgs } from '../models/past_order_route_args.ts';
-import type { OrderSummaryUseCases } from '../order_summary/order_summary_use_cases.ts';
+import { type OrderSummaryUseCases, orderSummaryUseCasesKey } from '../order_summary/order_summary_use_cases.ts';
 import { removeCustomerFavoriteUseCaseKey, saveFavoriteOrderUseCaseKey } from '../use_cases/favorite_use_case_keys.ts';
 import { WatchCustomerFavoritesUseCase } from '../use_cases/watch_customer_favorites_use_case.ts';
 import { WithOrderPageServices } from '../widgets/with_order_page_services.tsx';
@@ -87,7 +87,7 @@ export function PastOrderRoute({ argument }: RoutePageProps<'pastOrder'>) {
   const onBack = navigator.canPop() ? () => popIfPossible(navigator) : undefined;
   if (arguments_ !== undefined) {
     return (
-      <WithOrderPageServices title="Order Details">
+      <WithOrderPageServices title="Order Details" code={serviceLocator.get(orderSummaryUseCasesKey)}>
         {(services) => <PastOrderScreen arguments_={arguments_} services={services} onBack={onBack} />}
       </WithOrderPageServices>
     );

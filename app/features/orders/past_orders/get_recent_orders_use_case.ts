@@ -5,7 +5,7 @@ import { GuestCustomerFailure } from '../../account/models/customer_failures.ts'
 import { RegisteredCustomer } from '../../account/models/registered_customer.ts';
 import { NoStoreSelectedFailure } from '../../stores/models/no_store_selected_failure.ts';
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
-import type { OrderHistoryEntry } from './order_history_entry.ts';
+import type { OrderHistoryEntry } from '../models/order_history_entry.ts';
 import type { OrderRepository } from './order_repository.ts';
 
 /** The signed-in customer's history at the selected store; a guest sends nothing. */

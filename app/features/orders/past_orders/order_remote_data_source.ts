@@ -2,8 +2,8 @@ import type { ZMHttpClient } from '../../../core/network/zm_http_client.ts';
 import type { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
 import { SerializationFailure } from '../../../core/result/serialization_failure.ts';
+import { OrderHistoryEntry } from '../models/order_history_entry.ts';
 import { GetCustomerOrdersRequest } from '../requests/get_customer_orders_request.ts';
-import { OrderHistoryEntry } from './order_history_entry.ts';
 
 /** The customer's order history; one unreadable order fails the whole answer. */
 export class OrderRemoteDataSource {

@@ -1,6 +1,6 @@
 import type { Failure } from '../../../core/result/failure.ts';
 import type { Result } from '../../../core/result/result.ts';
-import type { OrderHistoryEntry } from './order_history_entry.ts';
+import type { OrderHistoryEntry } from '../models/order_history_entry.ts';
 import type { OrderRemoteDataSource } from './order_remote_data_source.ts';
 
 /** The order history, as the back end keeps it; nothing is stored on the device. */

@@ -1,6 +1,6 @@
-import { ZuroTrackBasicOrderInfo } from '../models/zuro_track_basic_order_info.ts';
+import { ZuroTrackBasicOrderInfo } from '../../checkout/models/zuro_track_basic_order_info.ts';
+import type { OrderHistoryEntry } from '../models/order_history_entry.ts';
 import { ZuroTrackResponse } from '../models/zuro_track_response.ts';
-import type { OrderHistoryEntry } from './order_history_entry.ts';
 
 /** What one past order card is drawn from: the order and, when it can be tracked, its bundle. */
 export class PastOrderCardModel {

@@ -8,9 +8,9 @@ import { ReorderPastOrderDealUseCase } from '../../cart/use_cases/reorder_past_o
 import { ReorderPastOrderProductUseCase } from '../../cart/use_cases/reorder_past_order_product_use_case.ts';
 import { ReorderPastOrderUseCase } from '../../cart/use_cases/reorder_past_order_use_case.ts';
 import type { MenuRepository } from '../../menu/repositories/menu_repository.ts';
+import type { OrderHistoryEntry } from '../models/order_history_entry.ts';
 import { PastOrderCubit, type PastOrderEvent } from '../past_order/past_order_cubit.ts';
 import { PastOrderItemsAddedEvent } from '../past_order/past_order_items_added_event.ts';
-import type { OrderHistoryEntry } from './order_history_entry.ts';
 import { OrderRemoteDataSource } from './order_remote_data_source.ts';
 
 let backend: DemoBackend;

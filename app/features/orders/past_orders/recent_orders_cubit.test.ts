@@ -3,10 +3,10 @@ import { historyEntry, standingHistory } from '../../../../demo_backend/fixtures
 import { cartMenu } from '../../../../test/cart_menu_fixture.ts';
 import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
+import { ZuroTrackBasicOrderInfo } from '../../checkout/models/zuro_track_basic_order_info.ts';
 import { menuReadScope } from '../../menu/models/menu_lookups.ts';
-import { ZuroTrackBasicOrderInfo } from '../models/zuro_track_basic_order_info.ts';
+import { OrderHistoryEntry } from '../models/order_history_entry.ts';
 import { ZuroTrackResponse } from '../models/zuro_track_response.ts';
-import { OrderHistoryEntry } from './order_history_entry.ts';
 import { RecentOrdersCubit } from './recent_orders_cubit.ts';
 
 menuReadScope.resolveByDefaultWith(cartMenu());

@@ -2,8 +2,8 @@ import type { AnalyticsService } from '../../../analytics/analytics_service.ts';
 import { BaseCubit } from '../../../core/cubit/base_cubit.ts';
 import type { Failure } from '../../../core/result/failure.ts';
 import type { Result } from '../../../core/result/result.ts';
+import type { OrderHistoryEntry } from '../models/order_history_entry.ts';
 import type { ZuroTrackResponse } from '../models/zuro_track_response.ts';
-import type { OrderHistoryEntry } from './order_history_entry.ts';
 import { RecentOrdersState } from './recent_orders_state.ts';
 
 export interface RecentOrdersServices {

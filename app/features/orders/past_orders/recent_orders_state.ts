@@ -1,6 +1,6 @@
 import { ValueObject } from '../../../core/value_object/value_object.ts';
+import type { OrderHistoryEntry } from '../models/order_history_entry.ts';
 import type { ZuroTrackResponse } from '../models/zuro_track_response.ts';
-import type { OrderHistoryEntry } from './order_history_entry.ts';
 
 export type RecentOrdersStatus = 'loading' | 'success' | 'error';
 

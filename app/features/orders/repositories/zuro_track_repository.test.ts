@@ -3,10 +3,10 @@ import { BoxKeys } from '../../../core/services/storage/box_keys.ts';
 import { BoxStorageService } from '../../../core/services/storage/box_storage_service.ts';
 import type { BoxValue } from '../../../core/services/storage/box_value.ts';
 import type { KeyValueBox } from '../../../core/services/storage/key_value_box.ts';
+import { ZuroTrackBasicOrderInfo } from '../../checkout/models/zuro_track_basic_order_info.ts';
 import { ZuroTrackLocalDataSource } from '../data_sources/zuro_track_local_data_source.ts';
 import type { ZuroTrackRemoteDataSource } from '../data_sources/zuro_track_remote_data_source.ts';
 import { LastOrderService } from '../last_order/last_order_service.ts';
-import { ZuroTrackBasicOrderInfo } from '../models/zuro_track_basic_order_info.ts';
 import { ZuroTrackRepository } from './zuro_track_repository.ts';
 
 /** A box whose disk writes take a while and say when they start and end. */

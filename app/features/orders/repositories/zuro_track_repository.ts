@@ -1,10 +1,10 @@
 import { type Observable, Subject } from 'rxjs';
 import type { OrderType } from '../../../core/models/order_type.ts';
 import type { Result } from '../../../core/result/result.ts';
+import type { ZuroTrackBasicOrderInfo } from '../../checkout/models/zuro_track_basic_order_info.ts';
 import type { ZuroTrackLocalDataSource } from '../data_sources/zuro_track_local_data_source.ts';
 import type { ZuroTrackRemote } from '../data_sources/zuro_track_remote.ts';
 import type { EstimatedDeliveryWindow } from '../models/estimated_delivery_window.ts';
-import type { ZuroTrackBasicOrderInfo } from '../models/zuro_track_basic_order_info.ts';
 import type { ZuroTrackOrderDetails } from '../models/zuro_track_order_details.ts';
 import type { ZuroTrackOrderStatus } from '../models/zuro_track_order_status.ts';
 

@@ -3,9 +3,9 @@ import type { AnalyticsOperations } from '../../../analytics/analytics_operation
 import { BaseCubit } from '../../../core/cubit/base_cubit.ts';
 import { AppLogger } from '../../../core/logging/app_logger.ts';
 import { PausablePeriodicTimer } from '../../../core/utils/pausable_periodic_timer.ts';
+import { ZuroTrackBasicOrderInfo } from '../../checkout/models/zuro_track_basic_order_info.ts';
 import type { LastOrderService } from '../last_order/last_order_service.ts';
 import type { LoadingZuroTrackRouteExtra } from '../models/loading_zuro_track_route_extra.ts';
-import { ZuroTrackBasicOrderInfo } from '../models/zuro_track_basic_order_info.ts';
 import { ZuroTrackResponse } from '../models/zuro_track_response.ts';
 import { type LoadingZuroTrackPolling, pausePolling, resumePolling } from '../tracking/loading_zuro_track_lifecycle.ts';
 import type { CheckOrderTrackableUseCase } from '../use_cases/check_order_trackable_use_case.ts';

@@ -1,4 +1,4 @@
-import { ZuroTrackBasicOrderInfo } from '../models/zuro_track_basic_order_info.ts';
+import { ZuroTrackBasicOrderInfo } from '../../checkout/models/zuro_track_basic_order_info.ts';
 import { ZuroTrackResponse } from '../models/zuro_track_response.ts';
 import type { ZuroTrackRepository } from '../repositories/zuro_track_repository.ts';
 import { ORDER_TRACKABLE_ENDPOINT_FLAG, type TrackabilityFlags } from './check_order_trackable_use_case.ts';

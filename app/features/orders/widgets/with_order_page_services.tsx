@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { serviceLocator } from '../../../core/di/service_locator.ts';
+import type { LoadOnce } from '../../../core/utils/load_once.ts';
 import { ZMBackButton } from '../../../design_system/components/buttons/zm_back_button.tsx';
 import { ZMTextButton } from '../../../design_system/components/buttons/zm_text_button.tsx';
 import { ZMAppBar } from '../../../design_system/components/headers/zm_app_bar.tsx';
@@ -10,7 +10,7 @@ import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.t
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
 import { popIfPossible } from '../../../shell/kit/navigation/navigation_operations.ts';
-import { type OrderSummaryUseCases, orderSummaryUseCasesKey } from '../order_summary/order_summary_use_cases.ts';
+import type { OrderSummaryUseCases } from '../order_summary/order_summary_use_cases.ts';
 
 /**
  * Draws an order page once the order pages' shared services (line details, favourite matching)
@@ -18,6 +18,7 @@ import { type OrderSummaryUseCases, orderSummaryUseCasesKey } from '../order_sum
  */
 export function WithOrderPageServices(props: {
   readonly title: string;
+  readonly code: LoadOnce<OrderSummaryUseCases>;
   readonly children: (services: OrderSummaryUseCases) => ReactNode;
 }) {
   // A new attempt mounts anew: the fetch that failed is forgotten.
@@ -27,14 +28,15 @@ export function WithOrderPageServices(props: {
 
 function ServicesGate({
   title,
+  code,
   children,
   onRetry,
 }: {
   readonly title: string;
+  readonly code: LoadOnce<OrderSummaryUseCases>;
   readonly children: (services: OrderSummaryUseCases) => ReactNode;
   readonly onRetry: () => void;
 }) {
-  const code = serviceLocator.get(orderSummaryUseCasesKey);
   const fetched = useLoadOnce(code, true);
   const navigator = useAppNavigator();
   if (fetched.kind === 'loaded') return <>{children(fetched.loaded)}</>;

@@ -6,7 +6,7 @@ import { ZMBorderWidth } from '../../../design_system/tokens/zm_border_width.ts'
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import { ZMHeadingText } from '../../../design_system/typography/zm_heading_text.tsx';
-import type { ZuroTrackContentCard } from '../../home/models/zuro_track_content_card.ts';
+import type { ZuroTrackContentCard } from '../models/zuro_track_content_card.ts';
 
 /** The messaging platform's cards for the tracking page, on the cards' own light paper. */
 export function TrackingContentCards({

@@ -13,9 +13,9 @@ import { AnswerSequence } from '../../../core/utils/answer_sequence.ts';
 import { type Clock, systemClock } from '../../../core/utils/clock.ts';
 import { PausablePeriodicTimer } from '../../../core/utils/pausable_periodic_timer.ts';
 import { HideLoadingEvent, ShowLoadingEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
-import type { ZuroTrackContentCard } from '../../home/models/zuro_track_content_card.ts';
-import type { ZuroTrackContentCardSource } from '../../home/models/zuro_track_content_card_source.ts';
 import { OrderStatus } from '../models/order_status.ts';
+import type { ZuroTrackContentCard } from '../models/zuro_track_content_card.ts';
+import type { ZuroTrackContentCardSource } from '../models/zuro_track_content_card_source.ts';
 import type { ZuroTrackOrderDetails } from '../models/zuro_track_order_details.ts';
 import type { ZuroTrackOrderStatus } from '../models/zuro_track_order_status.ts';
 import {

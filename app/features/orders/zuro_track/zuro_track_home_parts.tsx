@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import type { ZMWebViewContent } from '../../home/models/zm_web_view_content.ts';
-import type { ZuroTrackContentCardSource } from '../../home/models/zuro_track_content_card_source.ts';
+import type { ZMWebViewContent } from '../../account/models/zm_web_view_content.ts';
+import type { ZuroTrackContentCardSource } from '../models/zuro_track_content_card_source.ts';
 
 export interface ZuroTrackWebViewProps {
   readonly content: ZMWebViewContent;

@@ -2,7 +2,7 @@ import { ZMSkeleton } from '../../../design_system/components/loading/zm_skeleto
 import { ZMNetworkImage } from '../../../design_system/components/media/zm_network_image.tsx';
 import { ZMImage } from '../../../design_system/components/zm_image.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
-import { ZMWebViewContent } from '../../home/models/zm_web_view_content.ts';
+import { ZMWebViewContent } from '../../account/models/zm_web_view_content.ts';
 import { showsDeliveryPartnerMap } from './order_status_progress.ts';
 import type { ZuroTrackWebViewProps } from './zuro_track_home_parts.tsx';
 import styles from './zuro_track_page.module.css';

@@ -16,7 +16,7 @@ import { useAppLifecycleObserver } from '../../../shell/kit/page_glue/app_lifecy
 import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
 import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
 import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
-import { ZuroTrackBasicOrderInfo } from '../models/zuro_track_basic_order_info.ts';
+import { ZuroTrackBasicOrderInfo } from '../../checkout/models/zuro_track_basic_order_info.ts';
 import { ZuroTrackResponse } from '../models/zuro_track_response.ts';
 import { onTrackingPageLifecycleChanged } from '../tracking/tracking_page_lifecycle.ts';
 import { GetLastOrderInfoUseCase } from '../use_cases/get_last_order_info_use_case.ts';

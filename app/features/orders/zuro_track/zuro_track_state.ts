@@ -1,5 +1,5 @@
 import { ValueObject } from '../../../core/value_object/value_object.ts';
-import type { ZuroTrackContentCard } from '../../home/models/zuro_track_content_card.ts';
+import type { ZuroTrackContentCard } from '../models/zuro_track_content_card.ts';
 import type { ZuroTrackOrderDetails } from '../models/zuro_track_order_details.ts';
 import type { ZuroTrackOrderStatus } from '../models/zuro_track_order_status.ts';
 import type { ZuroTrackResponse } from '../models/zuro_track_response.ts';

@@ -12,7 +12,7 @@ import { CartLocalDataSource } from '../../cart/data_sources/cart_local_data_sou
 import { CartRemoteDataSource } from '../../cart/data_sources/cart_remote_data_source.ts';
 import { CartRepository } from '../../cart/repositories/cart_repository.ts';
 import { AddProductToCartUseCase } from '../../cart/use_cases/add_product_to_cart_use_case.ts';
-import { MenuRemoteDatasource } from '../../menu/data_sources/menu_remote_datasource.ts';
+import { MenuRemoteDatasource } from '../../menu/data_sources/menu_remote_data_source.ts';
 import { ToppingSection } from '../../menu/models/topping_section.ts';
 import { MenuRepository } from '../../menu/repositories/menu_repository.ts';
 import { StoreSelection } from '../../stores/models/store_selection.ts';

@@ -4,7 +4,7 @@ import type { Debouncer } from '../../../core/utils/debouncer.ts';
 import type { Deal } from '../../menu/models/deal.ts';
 import type { DealPrice } from '../../menu/models/deal_price.ts';
 import type { MenuProduct } from '../../menu/models/menu_product.ts';
-import { ProductBuilderAction } from '../models/product_builder_action.ts';
+import { ProductBuilderAction } from '../../menu/models/product_builder_action.ts';
 import { ProductCustomization } from '../models/product_customization.ts';
 import { ProductPriceUnavailableFailure } from '../models/product_price_unavailable_failure.ts';
 import type { BuilderHost } from './builder_host.ts';

@@ -2,7 +2,7 @@ import type { BaseIngredientType } from '../../menu/models/base_ingredient_type.
 import type { MenuProduct } from '../../menu/models/menu_product.ts';
 import type { ProductModification } from '../../menu/models/product_modification.ts';
 import type { ProductSize } from '../../menu/models/product_size.ts';
-import type { SizeOption } from '../models/size_option.ts';
+import type { SizeOption } from '../../menu/models/size_option.ts';
 import type { BuilderHost } from './builder_host.ts';
 
 /** The size flags, each read again at every use. */

@@ -5,6 +5,7 @@ import type { Deal } from '../../menu/models/deal.ts';
 import type { InstructionGroups } from '../../menu/models/instruction_groups.ts';
 import { InstructionType } from '../../menu/models/instruction_type.ts';
 import type { MenuProduct } from '../../menu/models/menu_product.ts';
+import { ProductBuilderAction } from '../../menu/models/product_builder_action.ts';
 import type { ProductGroup } from '../../menu/models/product_group.ts';
 import type { ProductInstruction } from '../../menu/models/product_instruction.ts';
 import type { ProductModification } from '../../menu/models/product_modification.ts';
@@ -13,7 +14,6 @@ import type { ProductSize } from '../../menu/models/product_size.ts';
 import type { ProductTypeModifications } from '../../menu/models/product_type_modifications.ts';
 import type { Topping } from '../../menu/models/topping.ts';
 import type { CrustTypeOption } from './crust_type_option.ts';
-import { ProductBuilderAction } from './product_builder_action.ts';
 import { ProductBuilderSection } from './product_builder_section.ts';
 
 /** The replaceable fields of the builder state. */

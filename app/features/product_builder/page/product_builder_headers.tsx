@@ -9,7 +9,7 @@ import { WidgetVisibility } from '../../../design_system/components/visibility/w
 import { themeModeAttribute } from '../../../design_system/theme/theme_mode_attribute.ts';
 import { cssColor } from '../../../design_system/theme/zm_color.ts';
 import { dealStepListItems } from '../../menu/deal_builder/deal_step_list_items.ts';
-import { ProductBuilderAction } from '../models/product_builder_action.ts';
+import { ProductBuilderAction } from '../../menu/models/product_builder_action.ts';
 import type { ProductBuilderState } from '../models/product_builder_state.ts';
 import { hasManySections, isProductAction } from '../product_builder_page_queries.ts';
 import { ProductTitleBlock } from '../widgets/product_title_block.tsx';

@@ -4,8 +4,8 @@ import type { AppNavigator } from '../../../shell/kit/navigation/app_navigator.t
 import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
 import { handleCommonPageEvent } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
 import type { PageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
-import { ProductBuilderAction } from '../models/product_builder_action.ts';
-import type { ProductBuilderResult } from '../models/product_builder_result.ts';
+import { ProductBuilderAction } from '../../menu/models/product_builder_action.ts';
+import type { ProductBuilderResult } from '../../orders/models/product_builder_result.ts';
 import {
   AddToOtherSideEvent,
   CrustLegalWarningEvent,

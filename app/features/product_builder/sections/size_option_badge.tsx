@@ -2,7 +2,7 @@ import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { cssColor } from '../../../design_system/theme/zm_color.ts';
 import { ZMBorderWidth } from '../../../design_system/tokens/zm_border_width.ts';
 import { ZMHeadingText } from '../../../design_system/typography/zm_heading_text.tsx';
-import type { SizeOption } from '../models/size_option.ts';
+import type { SizeOption } from '../../menu/models/size_option.ts';
 
 // Fixed in both themes: the badge is the brand's size sticker.
 const BADGE_YELLOW = cssColor('rgb(255, 190, 32)');

@@ -2,7 +2,7 @@ import { ZMHorizontalScrollRow } from '../../../design_system/components/layout/
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMHeadingText } from '../../../design_system/typography/zm_heading_text.tsx';
 import type { ProductSize } from '../../menu/models/product_size.ts';
-import type { SizeOption } from '../models/size_option.ts';
+import type { SizeOption } from '../../menu/models/size_option.ts';
 import { OptionTile } from '../widgets/option_tile.tsx';
 import { priceDifferenceText, showsPriceDifference } from '../widgets/price_difference_text.ts';
 import { SectionHeading } from '../widgets/section_heading.tsx';

@@ -5,7 +5,7 @@ import { standInHttpClient } from '../../../../test/stand_in_http_client.ts';
 import { testStore } from '../../../../test/store_fixtures.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
 import { CartRequest } from '../../cart/requests/cart_request.ts';
-import { MenuRemoteDatasource } from '../../menu/data_sources/menu_remote_datasource.ts';
+import { MenuRemoteDatasource } from '../../menu/data_sources/menu_remote_data_source.ts';
 import { menuReadScope } from '../../menu/models/menu_lookups.ts';
 import type { MenuProduct } from '../../menu/models/menu_product.ts';
 import { ToppingSection } from '../../menu/models/topping_section.ts';

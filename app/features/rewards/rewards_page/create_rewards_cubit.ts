@@ -7,8 +7,8 @@ import { GetCustomerUseCase } from '../../account/use_cases/get_customer_use_cas
 import { WatchCustomerUseCase } from '../../account/use_cases/watch_customer_use_case.ts';
 import { GetLocalCartUseCase } from '../../cart/use_cases/get_local_cart_use_case.ts';
 import { WatchCartUseCase } from '../../cart/use_cases/watch_cart_use_case.ts';
-import type { RewardsMessagingSource } from '../../home/models/rewards_messaging_source.ts';
 import { WatchStoreSelectionUseCase } from '../../stores/use_cases/watch_store_selection_use_case.ts';
+import type { RewardsMessagingSource } from '../models/rewards_messaging_source.ts';
 import type { RewardsTab } from '../models/rewards_tab.ts';
 import {
   claimRewardPointsUseCaseKey,

@@ -15,13 +15,13 @@ import {
 } from '../../../shell/kit/page_glue/presentation_events.ts';
 import { type Customer, isRegisteredCustomer } from '../../account/models/customer.ts';
 import type { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
-import type { RewardsContentCard } from '../../home/models/rewards_content_card.ts';
-import type { RewardsMessagingSource } from '../../home/models/rewards_messaging_source.ts';
 import type { StoreSelection } from '../../stores/models/store_selection.ts';
 import type { LoyaltyBalance } from '../models/loyalty_balance.ts';
 import type { LoyaltyHistory } from '../models/loyalty_history.ts';
 import { RewardsBalanceStatus } from '../models/rewards_balance_status.ts';
+import type { RewardsContentCard } from '../models/rewards_content_card.ts';
 import { RewardsHistoryStatus } from '../models/rewards_history_status.ts';
+import type { RewardsMessagingSource } from '../models/rewards_messaging_source.ts';
 import type { RewardsTab } from '../models/rewards_tab.ts';
 import { ConfirmOfferReplacementEvent, PointsClaimedEvent, type RewardsEvent } from './rewards_events.ts';
 import type { RewardsFlags } from './rewards_flags.ts';

@@ -10,7 +10,7 @@ import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
 import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
 import { usePageGlue } from '../../../shell/kit/page_glue/page_glue_context.tsx';
 import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
-import { WebViewPageArguments } from '../../home/models/web_view_page_arguments.ts';
+import { WebViewPageArguments } from '../../account/models/web_view_page_arguments.ts';
 import { useRewardsHomeParts } from '../widgets/rewards_home_parts.tsx';
 import { useReceiptCodeEntry } from '../widgets/use_receipt_code_entry.ts';
 import { createRewardsCubit } from './create_rewards_cubit.ts';

@@ -1,11 +1,11 @@
 import { ValueObject } from '../../../core/value_object/value_object.ts';
 import type { Customer } from '../../account/models/customer.ts';
 import type { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
-import type { BannerPlacement } from '../../home/models/banner_placement.ts';
-import type { RewardsContentCard } from '../../home/models/rewards_content_card.ts';
+import type { BannerPlacement } from '../models/banner_placement.ts';
 import type { LoyaltyBalance } from '../models/loyalty_balance.ts';
 import type { LoyaltyHistoryEvent } from '../models/loyalty_history_event.ts';
 import { RewardsBalanceStatus } from '../models/rewards_balance_status.ts';
+import type { RewardsContentCard } from '../models/rewards_content_card.ts';
 import { RewardsHistoryStatus } from '../models/rewards_history_status.ts';
 import { RewardsTab } from '../models/rewards_tab.ts';
 

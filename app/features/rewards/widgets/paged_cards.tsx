@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ZMPageView } from '../../../design_system/components/paging/zm_page_view.tsx';
 import { themeColors } from '../../../design_system/theme/theme_colors.ts';
-import type { BannerPlacement } from '../../home/models/banner_placement.ts';
+import type { BannerPlacement } from '../models/banner_placement.ts';
 import './paged_cards.css';
 import { useRewardsHomeParts } from './rewards_home_parts.tsx';
 

@@ -1,6 +1,6 @@
 import { type ComponentType, createContext, useContext } from 'react';
-import type { RewardsContentCard } from '../../home/models/rewards_content_card.ts';
-import type { RewardsMessagingSource } from '../../home/models/rewards_messaging_source.ts';
+import type { RewardsContentCard } from '../models/rewards_content_card.ts';
+import type { RewardsMessagingSource } from '../models/rewards_messaging_source.ts';
 
 export interface RewardsContentCardPagerProps {
   readonly cards: readonly RewardsContentCard[];

@@ -7,7 +7,7 @@ import { Failure } from '../../../core/result/failure.ts';
 import { Result } from '../../../core/result/result.ts';
 import { SerializationFailure } from '../../../core/result/serialization_failure.ts';
 import { CountriesRepository } from '../countries/countries_repository.ts';
-import { CampusRemoteDatasource } from '../data_sources/campus_remote_datasource.ts';
+import { CampusRemoteDatasource } from '../data_sources/campus_remote_data_source.ts';
 import { AddressInformation } from '../models/address_information.ts';
 import { BuildingOption } from '../models/building_option.ts';
 import { DeliveryLocationType } from '../models/delivery_location_type.ts';

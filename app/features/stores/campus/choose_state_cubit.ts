@@ -8,9 +8,9 @@ import {
   HideLoadingEvent,
   ShowLoadingEvent,
 } from '../../../shell/kit/page_glue/presentation_events.ts';
-import type { Territory } from '../countries/territory.ts';
 import type { CampusOption } from '../models/campus_option.ts';
 import { ChooseCampusArguments } from '../models/choose_campus_arguments.ts';
+import type { Territory } from '../models/territory.ts';
 import { OpenChooseCampusEvent } from './campus_events.ts';
 import type { ChooseStateState } from './choose_state_state.ts';
 

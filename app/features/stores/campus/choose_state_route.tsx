@@ -9,7 +9,7 @@ import { CubitConsumer } from '../../../shell/kit/page_glue/cubit_consumer.tsx';
 import { useIsMounted } from '../../../shell/kit/page_glue/use_is_mounted.ts';
 import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { CountriesRepository } from '../countries/countries_repository.ts';
-import { CampusRemoteDatasource } from '../data_sources/campus_remote_datasource.ts';
+import { CampusRemoteDatasource } from '../data_sources/campus_remote_data_source.ts';
 import { DeliveryLocationType } from '../models/delivery_location_type.ts';
 import { GetCampusesUseCase } from '../use_cases/get_campuses_use_case.ts';
 import { OpenChooseCampusEvent } from './campus_events.ts';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { requestRecordingClient } from '../../../../test/request_recording_client.ts';
 import { Country } from '../../../core/models/country.ts';
-import { Territory } from '../countries/territory.ts';
+import { Territory } from '../models/territory.ts';
 import { SuggestCampusUseCase } from '../use_cases/suggest_campus_use_case.ts';
 import { SuggestCampusCubit } from './suggest_campus_cubit.ts';
 import { SuggestCampusState } from './suggest_campus_state.ts';

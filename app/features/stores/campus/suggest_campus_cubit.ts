@@ -8,7 +8,7 @@ import {
   ShowErrorEvent,
   ShowLoadingEvent,
 } from '../../../shell/kit/page_glue/presentation_events.ts';
-import type { Territory } from '../countries/territory.ts';
+import type { Territory } from '../models/territory.ts';
 import type { CampusSuggestionFields } from '../requests/suggest_campus_request.ts';
 import type { SuggestCampusState } from './suggest_campus_state.ts';
 

@@ -1,6 +1,6 @@
 import type { Country } from '../../../core/models/country.ts';
 import { ValueObject } from '../../../core/value_object/value_object.ts';
-import type { Territory } from '../countries/territory.ts';
+import type { Territory } from '../models/territory.ts';
 
 const filled = (text: string) => text.trim() !== '';
 

@@ -1,6 +1,6 @@
 import { field, jsonModel } from '../../../core/json/json_model.ts';
 import type { Country } from '../../../core/models/country.ts';
-import { Territory } from './territory.ts';
+import { Territory } from '../models/territory.ts';
 
 /** One country of the countries configuration, with its states or provinces. */
 export class CountryData extends jsonModel('a country', {

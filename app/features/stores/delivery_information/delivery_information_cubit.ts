@@ -11,7 +11,6 @@ import {
   ShowLoadingEvent,
 } from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { AddressNormalizer } from '../address_matching/address_normalizer.ts';
-import type { Territory } from '../countries/territory.ts';
 import type { AddressInformation } from '../models/address_information.ts';
 import type { DeliveryAddressForm } from '../models/delivery_address_form.ts';
 import { DeliveryLocationType } from '../models/delivery_location_type.ts';
@@ -21,6 +20,7 @@ import type { Store } from '../models/store.ts';
 import { StoreHoursStatus } from '../models/store_hours_status.ts';
 import { StoreSelection } from '../models/store_selection.ts';
 import { StoreServiceType } from '../models/store_service_type.ts';
+import type { Territory } from '../models/territory.ts';
 import { storeHoursStatus } from '../opening_state/store_opening_state.ts';
 import { MenuLoadFailedEvent, ShowMigratedStoreDialogEvent } from '../store_choice/store_choice_events.ts';
 import { runStoreChoiceOutcome, type StoreChoiceServices } from '../store_choice/store_choice_outcome.ts';

@@ -1,8 +1,8 @@
 import { Country } from '../../../core/models/country.ts';
 import { ValueObject } from '../../../core/value_object/value_object.ts';
 import { type CountryData, territoriesOf } from '../countries/country_data.ts';
-import type { Territory } from '../countries/territory.ts';
 import type { DeliveryAddressForm } from '../models/delivery_address_form.ts';
+import type { Territory } from '../models/territory.ts';
 
 /** The country a form's code names; United States for any code but "CA". */
 export function countryOfCode(code: string | undefined): Country {

@@ -1,5 +1,5 @@
 import { field } from '../../../core/json/json_model.ts';
-import { CampusAddress } from './campus_address.ts';
+import { CampusAddress } from '../../account/models/campus_address.ts';
 
 /** The optional address lines a store's and a customer's address share, in their written order. */
 export const addressLineFields = {

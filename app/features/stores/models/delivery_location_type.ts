@@ -1,5 +1,5 @@
 import { defineEnumeration, type MemberOf } from '../../../core/enums/enumeration.ts';
-import type { LocationType } from './location_type.ts';
+import type { LocationType } from '../../account/models/location_type.ts';
 
 const members = defineEnumeration('DeliveryLocationType', {
   home: { locationTypeId: 1, wireText: 'HOME' },

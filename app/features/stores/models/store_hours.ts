@@ -2,7 +2,7 @@ import { field, jsonModel } from '../../../core/json/json_model.ts';
 import { dayOfWeekFromWire } from '../../../core/models/day_of_week.ts';
 import type { LocalDateTime } from '../../../core/utils/local_date_time.ts';
 import { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
-import { normaliseStoreHoursTimes } from '../opening_state/normalise_store_hours.ts';
+import { normaliseStoreHoursTimes } from './normalise_store_hours.ts';
 import { storeTimeOfDayField } from './store_time_of_day.ts';
 
 const deviceClock = new ZMDateTimeUtils();

@@ -1,6 +1,6 @@
 import { field, type JsonFieldInput, jsonModel } from '../../../core/json/json_model.ts';
+import { LocationType } from '../../account/models/location_type.ts';
 import { addressLineFields } from './address_line_fields.ts';
-import { LocationType } from './location_type.ts';
 
 const fields = {
   address1: field.text(),

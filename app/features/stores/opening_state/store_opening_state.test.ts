@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { DayOfWeek } from '../../../core/models/day_of_week.ts';
 import { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
+import { normaliseStoreHoursTimes } from '../models/normalise_store_hours.ts';
 import { StoreHoursStatus } from '../models/store_hours_status.ts';
+import type { StoreHoursEntry } from '../models/store_hours_times.ts';
 import { StoreServiceType } from '../models/store_service_type.ts';
 import { StoreStatusCode } from '../models/store_status_code.ts';
 import { readStoreTimeOfDay } from '../models/store_time_of_day.ts';
 import { TimeZone } from '../models/time_zone.ts';
-import { normaliseStoreHoursTimes } from './normalise_store_hours.ts';
-import type { StoreHoursEntry } from './store_hours_times.ts';
 import { hoursForCurrentDay, type StoreOpeningInputs, storeHoursStatus, storeLocalNow } from './store_opening_state.ts';
 
 const NEW_YORK = 'America/New_York';

@@ -1,10 +1,10 @@
 import { LocalDateTime } from '../../../core/utils/local_date_time.ts';
 import type { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
 import { StoreHoursStatus } from '../models/store_hours_status.ts';
+import type { StoreHoursEntry } from '../models/store_hours_times.ts';
 import type { StoreServiceType } from '../models/store_service_type.ts';
 import { StoreStatusCode } from '../models/store_status_code.ts';
 import type { TimeZone } from '../models/time_zone.ts';
-import type { StoreHoursEntry } from './store_hours_times.ts';
 
 const MS_PER_MINUTE = 60_000;
 /** "Soon" is 1 to 44 whole minutes away. */

@@ -3,7 +3,7 @@ import { HttpFailure } from '../../../core/network/http_failure.ts';
 import { HttpStatusCode } from '../../../core/network/http_status_code.ts';
 import { Result } from '../../../core/result/result.ts';
 import type { StoreLocalDataSource } from '../data_sources/store_local_data_source.ts';
-import type { StoreRemoteDatasource } from '../data_sources/store_remote_datasource.ts';
+import type { StoreRemoteDatasource } from '../data_sources/store_remote_data_source.ts';
 import type { Store } from '../models/store.ts';
 import { StoreSearchResult } from '../models/store_search_result.ts';
 import type { StoreSelection } from '../models/store_selection.ts';

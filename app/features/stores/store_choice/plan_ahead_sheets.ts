@@ -2,7 +2,7 @@ import { ServiceToken } from '../../../core/di/service_key.ts';
 import type { OrderType } from '../../../core/models/order_type.ts';
 import type { LoadOnce } from '../../../core/utils/load_once.ts';
 import type { ZMOverlayHost } from '../../../design_system/components/dialogs/zm_overlay_host.ts';
-import type { PlanAheadOrderRouteArguments } from '../../checkout/models/plan_ahead_order_route_arguments.ts';
+import type { PlanAheadOrderRouteArguments } from '../models/plan_ahead_order_route_arguments.ts';
 import type { Store } from '../models/store.ts';
 import type { StoreSelection } from '../models/store_selection.ts';
 

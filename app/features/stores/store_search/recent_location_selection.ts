@@ -2,9 +2,9 @@ import { OrderType } from '../../../core/models/order_type.ts';
 import type { Result } from '../../../core/result/result.ts';
 import { ShowErrorEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { CustomerLocation } from '../../account/models/customer_location.ts';
+import type { GeoLocation } from '../../account/models/geo_location.ts';
 import { AddressInformation } from '../models/address_information.ts';
 import { DeliveryLocationType } from '../models/delivery_location_type.ts';
-import type { GeoLocation } from '../models/geo_location.ts';
 import type { Store } from '../models/store.ts';
 import type { DeliveryStoreFound, DeliveryStoreQuery } from '../use_cases/find_delivery_store_use_case.ts';
 import {

@@ -3,7 +3,7 @@ import { ZMDropdownField } from '../../../design_system/components/dropdown_fiel
 import { CharacterFilterFormatter } from '../../../design_system/components/form_fields/character_filter_formatter.ts';
 import { ZMFormTextField } from '../../../design_system/components/form_fields/zm_form_text_field.tsx';
 import { ZMGap } from '../../../design_system/components/layout/zm_gap.tsx';
-import type { Territory } from '../countries/territory.ts';
+import type { Territory } from '../models/territory.ts';
 import { SearchIconButton } from './search_icon_button.tsx';
 import type { StoreSearchCubit } from './store_search_cubit.ts';
 import type { StoreSearchState } from './store_search_state.ts';

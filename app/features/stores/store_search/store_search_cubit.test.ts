@@ -12,7 +12,6 @@ import { Result } from '../../../core/result/result.ts';
 import { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
 import type { Customer } from '../../account/models/customer.ts';
 import { GuestCustomer } from '../../account/models/guest_customer.ts';
-import { Territory } from '../countries/territory.ts';
 import { AddressPrediction } from '../models/address_prediction.ts';
 import { AddressSuggestion } from '../models/address_suggestion.ts';
 import { MigratedStoreFailure } from '../models/migrated_store_failure.ts';
@@ -23,6 +22,7 @@ import {
   StoreSelectedWithScheduleConfirmation,
 } from '../models/select_store_result.ts';
 import { StoreSelection } from '../models/store_selection.ts';
+import { Territory } from '../models/territory.ts';
 import {
   CartUpdatedEvent,
   CloseWithStoreEvent,

@@ -6,11 +6,11 @@ import { ZMPermissionStatus } from '../../../core/models/zm_permission_status.ts
 import { ValueObject } from '../../../core/value_object/value_object.ts';
 import type { Customer } from '../../account/models/customer.ts';
 import { type CountryData, territoriesOf } from '../countries/country_data.ts';
-import type { Territory } from '../countries/territory.ts';
 import { CarryoutFlow } from '../models/carryout_flow.ts';
 import { CarryoutTab } from '../models/carryout_tab.ts';
 import { DeliveryLocationType } from '../models/delivery_location_type.ts';
 import type { Store } from '../models/store.ts';
+import type { Territory } from '../models/territory.ts';
 
 /** Everything the store search page shows; a copy replaces any subset of the fields. */
 export class StoreSearchState extends ValueObject {

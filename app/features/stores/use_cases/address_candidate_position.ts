@@ -1,7 +1,7 @@
 import type { GeoCoordinates } from '../../../core/models/geo_coordinates.ts';
 import { Result } from '../../../core/result/result.ts';
 import type { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
-import type { LocationRemoteDatasource } from '../data_sources/location_remote_datasource.ts';
+import type { LocationRemoteDatasource } from '../data_sources/location_remote_data_source.ts';
 
 export interface CandidatePosition {
   readonly latitude?: number | undefined;

@@ -1,5 +1,5 @@
 import { Result } from '../../../core/result/result.ts';
-import type { LocationRemoteDatasource } from '../data_sources/location_remote_datasource.ts';
+import type { LocationRemoteDatasource } from '../data_sources/location_remote_data_source.ts';
 import type { AddressSuggestion } from '../models/address_suggestion.ts';
 import { type AddressCandidateServices, addressCandidatePosition } from './address_candidate_position.ts';
 

@@ -1,5 +1,5 @@
 import type { Result } from '../../../core/result/result.ts';
-import type { CampusRemoteDatasource } from '../data_sources/campus_remote_datasource.ts';
+import type { CampusRemoteDatasource } from '../data_sources/campus_remote_data_source.ts';
 import type { BuildingOption } from '../models/building_option.ts';
 
 /** The dorms and buildings of a campus. */

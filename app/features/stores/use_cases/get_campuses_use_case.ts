@@ -1,5 +1,5 @@
 import type { Result } from '../../../core/result/result.ts';
-import type { CampusRemoteDatasource } from '../data_sources/campus_remote_datasource.ts';
+import type { CampusRemoteDatasource } from '../data_sources/campus_remote_data_source.ts';
 import type { CampusOption } from '../models/campus_option.ts';
 
 /** The campuses or bases of a territory. */

@@ -1,5 +1,5 @@
 import type { Result } from '../../../core/result/result.ts';
-import type { LocationRemoteDatasource } from '../data_sources/location_remote_datasource.ts';
+import type { LocationRemoteDatasource } from '../data_sources/location_remote_data_source.ts';
 import type { PlaceDetails } from '../models/place_details.ts';
 
 /** The geocoded address of a chosen candidate. */

@@ -6,7 +6,7 @@ import { SerializationFailure } from '../../../core/result/serialization_failure
 import { BoxStorageService } from '../../../core/services/storage/box_storage_service.ts';
 import { openIndexedDbBox } from '../../../core/services/storage/indexed_db_key_value_box.ts';
 import { StoreLocalDataSource } from '../data_sources/store_local_data_source.ts';
-import { StoreRemoteDatasource } from '../data_sources/store_remote_datasource.ts';
+import { StoreRemoteDatasource } from '../data_sources/store_remote_data_source.ts';
 import { StoreRepository } from '../repositories/store_repository.ts';
 import { GetStoreByIdUseCase } from './get_store_by_id_use_case.ts';
 

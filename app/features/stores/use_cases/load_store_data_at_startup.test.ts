@@ -8,7 +8,7 @@ import { Result } from '../../../core/result/result.ts';
 import { BoxStorageService } from '../../../core/services/storage/box_storage_service.ts';
 import { openIndexedDbBox } from '../../../core/services/storage/indexed_db_key_value_box.ts';
 import { StoreLocalDataSource } from '../data_sources/store_local_data_source.ts';
-import { StoreRemoteDatasource } from '../data_sources/store_remote_datasource.ts';
+import { StoreRemoteDatasource } from '../data_sources/store_remote_data_source.ts';
 import { AddressInformation } from '../models/address_information.ts';
 import { StoreSelection } from '../models/store_selection.ts';
 import { StoreRepository } from '../repositories/store_repository.ts';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { cartOf } from '../../../../test/cart_fixtures.ts';
 import { DayOfWeek } from '../../../core/models/day_of_week.ts';
-import { PlanAheadDay } from '../../checkout/models/plan_ahead_day.ts';
+import { PlanAheadDay } from '../models/plan_ahead_day.ts';
 import { clearOrderTime, keepOrderTimeIfAvailable, shouldAskToKeepScheduledTime } from './order_time_rules.ts';
 
 const SLOT = '2026-03-04T17:30:00';

@@ -1,5 +1,5 @@
 import type { ShopCart } from '../../cart/models/shop_cart.ts';
-import type { PlanAheadDay } from '../../checkout/models/plan_ahead_day.ts';
+import type { PlanAheadDay } from '../models/plan_ahead_day.ts';
 import type { Store } from '../models/store.ts';
 
 /** The cart as it is when one of the offered slots is its time, written exactly the same; else ASAP. */

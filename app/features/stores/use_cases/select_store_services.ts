@@ -3,7 +3,7 @@ import type { Result } from '../../../core/result/result.ts';
 import type { CartFailure } from '../../cart/models/cart_failures.ts';
 import type { ShopCart } from '../../cart/models/shop_cart.ts';
 import type { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
-import type { PlanAheadDay } from '../../checkout/models/plan_ahead_day.ts';
+import type { PlanAheadDay } from '../models/plan_ahead_day.ts';
 import type { StoreRepository } from '../repositories/store_repository.ts';
 import type { StoreFlagReader } from '../store_flags.ts';
 

@@ -15,10 +15,10 @@ import {
   MinOrderAmountForPromoFailure,
 } from '../../cart/models/cart_failures.ts';
 import { ShopCartResponse } from '../../cart/models/shop_cart_response.ts';
-import { PlanAheadDay } from '../../checkout/models/plan_ahead_day.ts';
 import { StoreLocalDataSource } from '../data_sources/store_local_data_source.ts';
-import { StoreRemoteDatasource } from '../data_sources/store_remote_datasource.ts';
+import { StoreRemoteDatasource } from '../data_sources/store_remote_data_source.ts';
 import { MigratedStoreFailure } from '../models/migrated_store_failure.ts';
+import { PlanAheadDay } from '../models/plan_ahead_day.ts';
 import {
   StoreSelected,
   StoreSelectedWithCartUpdate,

@@ -5,7 +5,7 @@ import { OrderType } from '../../../core/models/order_type.ts';
 import { BoxStorageService } from '../../../core/services/storage/box_storage_service.ts';
 import { openIndexedDbBox } from '../../../core/services/storage/indexed_db_key_value_box.ts';
 import { StoreLocalDataSource } from '../data_sources/store_local_data_source.ts';
-import { StoreRemoteDatasource } from '../data_sources/store_remote_datasource.ts';
+import { StoreRemoteDatasource } from '../data_sources/store_remote_data_source.ts';
 import { StoreSelection } from '../models/store_selection.ts';
 import { StoreRepository } from '../repositories/store_repository.ts';
 import { SyncStoreSelectionUseCase } from './sync_store_selection_use_case.ts';

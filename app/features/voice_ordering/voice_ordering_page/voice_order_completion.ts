@@ -1,8 +1,8 @@
 import type { AppLogger } from '../../../core/logging/app_logger.ts';
 import type { SubmitOrderResponse } from '../../checkout/models/submit_order_response.ts';
+import { ZuroTrackBasicOrderInfo } from '../../checkout/models/zuro_track_basic_order_info.ts';
 import type { RecommendationsLimitService } from '../../menu/recommendations/recommendations_limit_service.ts';
 import type { LastOrderService } from '../../orders/last_order/last_order_service.ts';
-import { ZuroTrackBasicOrderInfo } from '../../orders/models/zuro_track_basic_order_info.ts';
 import type { OrderNotificationRepository } from '../../orders/repositories/order_notification_repository.ts';
 import {
   OrderPlacedWithoutTrackingEvent,

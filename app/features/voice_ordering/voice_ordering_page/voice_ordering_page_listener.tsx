@@ -15,8 +15,8 @@ import {
   ShowLoadingEvent,
 } from '../../../shell/kit/page_glue/presentation_events.ts';
 import { CartRouteExtra } from '../../cart/models/cart_route_extra.ts';
+import { OrderSummaryArguments } from '../../checkout/models/order_summary_arguments.ts';
 import { LoadingZuroTrackRouteExtra } from '../../orders/models/loading_zuro_track_route_extra.ts';
-import { OrderSummaryArguments } from '../../orders/models/order_summary_arguments.ts';
 import {
   AgentCartUpdateFailedEvent,
   MicrophonePermissionDeniedEvent,

@@ -1,5 +1,5 @@
 import { appSettings } from '../../../core/config/app_settings.ts';
-import { WebViewPageArguments } from '../../../features/home/models/web_view_page_arguments.ts';
+import { WebViewPageArguments } from '../../../features/account/models/web_view_page_arguments.ts';
 import { showVoiceTermsDialog } from '../../../features/voice_ordering/widgets/show_voice_terms_dialog.tsx';
 import { pushAppRoute } from '../../kit/navigation/navigation_operations.ts';
 import { ZMRoute } from '../../kit/navigation/zm_route.ts';

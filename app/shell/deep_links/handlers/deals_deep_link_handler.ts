@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
 import { OrderType } from '../../../core/models/order_type.ts';
-import { StoreSearchArguments } from '../../../features/stores/models/store_search_arguments.ts';
+import { StoreSearchArguments } from '../../../features/account/models/store_search_arguments.ts';
 import type { StoreSelectionService } from '../../../features/stores/services/store_selection_service.ts';
 import type { WatchStoreSelectionUseCase } from '../../../features/stores/use_cases/watch_store_selection_use_case.ts';
 import { navigateToRoute, pushAppRoute } from '../../kit/navigation/navigation_operations.ts';

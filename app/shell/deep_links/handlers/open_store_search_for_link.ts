@@ -1,6 +1,6 @@
 import { Country } from '../../../core/models/country.ts';
 import type { OrderType } from '../../../core/models/order_type.ts';
-import { StoreSearchArguments } from '../../../features/stores/models/store_search_arguments.ts';
+import { StoreSearchArguments } from '../../../features/account/models/store_search_arguments.ts';
 import { pushAppRoute } from '../../kit/navigation/navigation_operations.ts';
 import { ZMRoute } from '../../kit/navigation/zm_route.ts';
 import type { DeepLinkContext } from '../deep_link_handler.ts';

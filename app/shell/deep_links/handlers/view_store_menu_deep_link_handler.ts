@@ -2,7 +2,7 @@ import { AppLogger } from '../../../core/logging/app_logger.ts';
 import { maskAddress } from '../../../core/logging/mask_address.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
 import type { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
-import { StoreSearchArguments } from '../../../features/stores/models/store_search_arguments.ts';
+import { StoreSearchArguments } from '../../../features/account/models/store_search_arguments.ts';
 import { StoreSelection } from '../../../features/stores/models/store_selection.ts';
 import type { GetStoreByIdUseCase } from '../../../features/stores/use_cases/get_store_by_id_use_case.ts';
 import type { SelectStoreUseCase } from '../../../features/stores/use_cases/select_store_use_case.ts';

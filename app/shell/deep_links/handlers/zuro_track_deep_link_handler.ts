@@ -2,7 +2,7 @@ import type { AnalyticsService } from '../../../analytics/analytics_service.ts';
 import { maskAddress } from '../../../core/logging/mask_address.ts';
 import type { CrashReporterService } from '../../../core/services/crash_reporter/crash_reporter_service.ts';
 import type { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
-import { ZuroTrackBasicOrderInfo } from '../../../features/orders/models/zuro_track_basic_order_info.ts';
+import { ZuroTrackBasicOrderInfo } from '../../../features/checkout/models/zuro_track_basic_order_info.ts';
 import { ZuroTrackResponse } from '../../../features/orders/models/zuro_track_response.ts';
 import { ZuroTrackSource } from '../../../features/orders/models/zuro_track_source.ts';
 import { pushAppRoute } from '../../kit/navigation/navigation_operations.ts';

@@ -2,9 +2,9 @@ import { FeaturedCard } from '../../../../design_system/components/cards/feature
 import { RecommendationCard } from '../../../../design_system/components/cards/recommendation_card.tsx';
 import { ZMPressScale } from '../../../../design_system/components/press_scale/zm_press_scale.tsx';
 import type { ZMTagColor } from '../../../../design_system/components/tags/zm_tag_color.ts';
-import type { SizeOption } from '../../../product_builder/models/size_option.ts';
 import type { ProductGroup } from '../../models/product_group.ts';
 import { productGroupSizeLabel } from '../../models/product_group_size_label.ts';
+import type { SizeOption } from '../../models/size_option.ts';
 import { featuredPriceText, showStrikethroughPrice } from '../menu_page_rules.ts';
 
 export interface MenuProductGroupCardProps {

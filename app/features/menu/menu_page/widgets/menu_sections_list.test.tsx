@@ -2,9 +2,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { groupOf, loadedMenu } from '../../../../../test/product_builder_fixtures.ts';
-import { defaultSizeOptions } from '../../../product_builder/models/size_option.ts';
 import { MenuCategory } from '../../models/menu_category.ts';
 import { MenuSection } from '../../models/menu_section.ts';
+import { defaultSizeOptions } from '../../models/size_option.ts';
 import { SpecialsResponse } from '../../models/specials_response.ts';
 import type { MenuRepository } from '../../repositories/menu_repository.ts';
 import { MenuSectionsList } from './menu_sections_list.tsx';

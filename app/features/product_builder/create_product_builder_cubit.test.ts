@@ -4,8 +4,8 @@ import { Result } from '../../core/result/result.ts';
 import { BuilderStrategyKeys } from '../cart/strategies/builder_strategy_keys.ts';
 import type { ProductBuilderStrategy } from '../cart/strategies/product_builder_strategy.ts';
 import type { Deal } from '../menu/models/deal.ts';
-import { ProductBuilderAction } from './models/product_builder_action.ts';
-import { ProductBuilderRoute } from './product_builder_route.ts';
+import { ProductBuilderAction } from '../menu/models/product_builder_action.ts';
+import { ProductBuilderRoute } from './create_product_builder_cubit.ts';
 
 /** A strategy that names how it was made. */
 const named = (name: string): ProductBuilderStrategy & { name: string } => ({

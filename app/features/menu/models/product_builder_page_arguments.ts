@@ -1,9 +1,9 @@
 import type { AnalyticsInfoSourceType } from '../../../analytics/analytics_info_source_type.ts';
 import { ValueObject } from '../../../core/value_object/value_object.ts';
-import type { Deal } from '../../menu/models/deal.ts';
-import type { MenuProduct } from '../../menu/models/menu_product.ts';
-import type { ProductGroup } from '../../menu/models/product_group.ts';
+import type { Deal } from './deal.ts';
+import type { MenuProduct } from './menu_product.ts';
 import type { ProductBuilderAction } from './product_builder_action.ts';
+import type { ProductGroup } from './product_group.ts';
 
 /** What the builder is opened with; every opener builds a new one. */
 export class ProductBuilderPageArguments extends ValueObject {

@@ -7,7 +7,7 @@ import type { RoutePageProps } from '../../../shell/kit/navigation/route_page_pr
 import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
 import { ScreenHeading } from '../../../shell/kit/page_glue/screen_heading.tsx';
 import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
-import { WebViewPageArguments } from '../../home/models/web_view_page_arguments.ts';
+import { WebViewPageArguments } from '../../account/models/web_view_page_arguments.ts';
 import type { ProductGroup } from '../models/product_group.ts';
 import { MenuRepository } from '../repositories/menu_repository.ts';
 import { GetNutritionUseCase } from '../use_cases/get_nutrition_use_case.ts';
@@ -32,7 +32,7 @@ function OpenNutritionSheet({ productGroup }: { readonly productGroup: ProductGr
 }
 
 /** "/nutritional-information": its argument must be the product group. */
-export function NutritionRoutePage({ argument }: RoutePageProps<'nutritionalInformation'>) {
+export function NutritionRoute({ argument }: RoutePageProps<'nutritionalInformation'>) {
   if (argument !== undefined) return <OpenNutritionSheet productGroup={argument} />;
   return (
     <main>

@@ -1,5 +1,5 @@
 import { CardPriceParts } from '../../../design_system/components/cards/card_price_parts.ts';
-import type { PriceComponents } from './price_components.ts';
+import type { PriceComponents } from '../models/price_components.ts';
 
 /** The price label of a deal card, drawn by the cards from their own price parts. */
 export const PriceTag = {

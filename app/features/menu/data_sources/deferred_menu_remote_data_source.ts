@@ -13,7 +13,7 @@ export class DeferredMenuRemoteDatasource implements MenuRemote {
   constructor(client: ZMHttpClient, crashReporter: CrashReporterService) {
     this.remote = new DeferredRemote(
       () =>
-        import('./menu_remote_datasource.ts').then((module) => new module.MenuRemoteDatasource(client, crashReporter)),
+        import('./menu_remote_data_source.ts').then((module) => new module.MenuRemoteDatasource(client, crashReporter)),
       crashReporter,
     );
   }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DayOfWeek } from '../../../core/models/day_of_week.ts';
 import { LocalDateTime } from '../../../core/utils/local_date_time.ts';
-import { readStoreTimeOfDay, writeStoreTimeOfDay } from '../models/store_time_of_day.ts';
 import { dateOfWeekday, normaliseStoreHoursTimes } from './normalise_store_hours.ts';
+import { readStoreTimeOfDay, writeStoreTimeOfDay } from './store_time_of_day.ts';
 
 // Wednesday 4 March 2026.
 const wednesday = LocalDateTime.of(2026, 3, 4, 9, 15);

@@ -1,4 +1,4 @@
-import type { StoreSelection } from '../../stores/models/store_selection.ts';
+import type { StoreSelection } from './store_selection.ts';
 
 /** What the plan-ahead route opens with: the store and order type, whether it is open, the cart's time. */
 export interface PlanAheadOrderRouteArguments {

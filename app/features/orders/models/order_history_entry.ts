@@ -1,6 +1,6 @@
 import { asJsonObject } from '../../../core/json/json_fields.ts';
 import { field, jsonModel } from '../../../core/json/json_model.ts';
-import { CartStatusMessage } from '../../cart/models/cart_status_message.ts';
+import { CartStatusMessage } from '../../account/models/cart_status_message.ts';
 import { ShopCart } from '../../cart/models/shop_cart.ts';
 
 /** One of the customer's past orders, as the history answers it; written back with the same twenty keys. */

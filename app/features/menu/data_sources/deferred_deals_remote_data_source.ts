@@ -13,7 +13,7 @@ export class DeferredDealsRemoteDatasource implements DealsRemote {
 
   constructor(client: ZMHttpClient, crashReporter: CrashReporterService) {
     this.remote = new DeferredRemote(
-      () => import('./deals_remote_datasource.ts').then((module) => new module.DealsRemoteDatasource(client)),
+      () => import('./deals_remote_data_source.ts').then((module) => new module.DealsRemoteDatasource(client)),
       crashReporter,
     );
   }

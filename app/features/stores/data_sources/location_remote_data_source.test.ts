@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { requestRecordingClient } from '../../../../test/request_recording_client.ts';
 import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { SerializationFailure } from '../../../core/result/serialization_failure.ts';
-import { LocationRemoteDatasource } from './location_remote_datasource.ts';
+import { LocationRemoteDatasource } from './location_remote_data_source.ts';
 
 function answering(body: JsonObject) {
   const { requests, client } = requestRecordingClient(body);

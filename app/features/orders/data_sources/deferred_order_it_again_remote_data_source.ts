@@ -10,7 +10,7 @@ export class DeferredOrderItAgainRemoteDatasource implements OrderItAgainRemote 
   constructor(client: ZMHttpClient, crashReporter: CrashReporterService) {
     this.remote = new DeferredRemote(
       () =>
-        import('./order_it_again_remote_datasource.ts').then(
+        import('./order_it_again_remote_data_source.ts').then(
           (module) => new module.OrderItAgainRemoteDatasource(client),
         ),
       crashReporter,

@@ -5,8 +5,8 @@ import { cartMenu } from '../../../../test/cart_menu_fixture.ts';
 import type { JsonObject } from '../../../core/json/json_fields.ts';
 import { SerializationFailure } from '../../../core/result/serialization_failure.ts';
 import { menuReadScope } from '../../menu/models/menu_lookups.ts';
+import { OrderRemoteDataSource } from '../past_orders/order_remote_data_source.ts';
 import { OrderHistoryEntry } from './order_history_entry.ts';
-import { OrderRemoteDataSource } from './order_remote_data_source.ts';
 
 menuReadScope.resolveByDefaultWith(cartMenu());
 const NOW = Date.parse('2026-03-03T22:00:00Z');

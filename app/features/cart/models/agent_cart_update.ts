@@ -1,6 +1,6 @@
 import { field, jsonModel } from '../../../core/json/json_model.ts';
-import { ShopCart } from '../../cart/models/shop_cart.ts';
 import { type MenuLookups, menuReadScope } from '../../menu/models/menu_lookups.ts';
+import { ShopCart } from './shop_cart.ts';
 import { VoiceOrderOperation, voiceOrderOperationFromWire } from './voice_order_operation.ts';
 
 /** The AI event handler's answer to the agent's order: what to do, and the cart it made of it. */

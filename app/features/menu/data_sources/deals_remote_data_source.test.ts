@@ -10,11 +10,11 @@ import { DiscountPromo } from '../models/discount_promo.ts';
 import { DiscountPromoType } from '../models/discount_promo_type.ts';
 import { menuReadScope } from '../models/menu_lookups.ts';
 import { MenuSliderItem } from '../models/menu_slider_item.ts';
-import { PriceTag } from '../models/price_tag.ts';
 import { Promo } from '../models/promo.ts';
 import { Special } from '../models/special.ts';
-import { DealsRemoteDatasource } from './deals_remote_datasource.ts';
-import { MenuRemoteDatasource } from './menu_remote_datasource.ts';
+import { PriceTag } from '../widgets/price_tag.ts';
+import { DealsRemoteDatasource } from './deals_remote_data_source.ts';
+import { MenuRemoteDatasource } from './menu_remote_data_source.ts';
 
 const detailOf = (failure: unknown) => (failure instanceof SerializationFailure ? failure.detail : String(failure));
 const remoteAnswering = (body: unknown) =>

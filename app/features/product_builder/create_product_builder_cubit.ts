@@ -1,6 +1,6 @@
 import { AnalyticsService } from '../../analytics/analytics_service.ts';
 import type { ParamServiceToken, ServiceToken } from '../../core/di/service_key.ts';
-import { type ServiceLocator, serviceLocator } from '../../core/di/service_locator.ts';
+import type { ServiceLocator } from '../../core/di/service_locator.ts';
 import { AppLogger } from '../../core/logging/app_logger.ts';
 import { ZMHttpClient } from '../../core/network/zm_http_client.ts';
 import { Failure } from '../../core/result/failure.ts';
@@ -12,6 +12,8 @@ import { WatchCustomerUseCase } from '../account/use_cases/watch_customer_use_ca
 import { BuilderStrategyKeys } from '../cart/strategies/builder_strategy_keys.ts';
 import type { ProductBuilderStrategy } from '../cart/strategies/product_builder_strategy.ts';
 import type { Deal } from '../menu/models/deal.ts';
+import { ProductBuilderAction } from '../menu/models/product_builder_action.ts';
+import type { ProductBuilderPageArguments } from '../menu/models/product_builder_page_arguments.ts';
 import { MenuRepository } from '../menu/repositories/menu_repository.ts';
 import { getDealPriceUseCaseKey } from '../menu/use_cases/get_deal_price_key.ts';
 import { CustomerFavoritesRepository } from '../orders/repositories/customer_favorites_repository.ts';
@@ -23,8 +25,6 @@ import { WatchCustomerFavoritesUseCase } from '../orders/use_cases/watch_custome
 import { StoreSelectionService } from '../stores/services/store_selection_service.ts';
 import { CrustTypeOptionsBuilder } from './crust_type_options_builder.ts';
 import { ProductPriceRemoteDataSource } from './data_sources/product_price_remote_data_source.ts';
-import { ProductBuilderAction } from './models/product_builder_action.ts';
-import type { ProductBuilderPageArguments } from './models/product_builder_page_arguments.ts';
 import type { ProductBuilderState } from './models/product_builder_state.ts';
 import { ProductBuilderCubit } from './product_builder_cubit.ts';
 import {
@@ -64,14 +64,14 @@ function withArgs<A extends readonly unknown[]>(
   return locator.getWithArgs(key, ...args);
 }
 
-/** The "/product-builder" route: the strategy of its action and the state holder of its page. */
+/** What the "/product-builder" route makes over the locator it is given: the strategy of its action and the state holder of its page. */
 export const ProductBuilderRoute = {
   /** One strategy per action; the line and deal strategies come from the locator, made for their line and deal. */
   strategyFor(
     action: ProductBuilderAction,
     deal: Deal | undefined,
     shopcartItemId: string | undefined,
-    locator: ServiceLocator = serviceLocator,
+    locator: ServiceLocator,
   ): ProductBuilderStrategy {
     const keys = BuilderStrategyKeys;
     switch (action) {
@@ -97,7 +97,7 @@ export const ProductBuilderRoute = {
   },
 
   /** The opened product, reported once as the page starts. */
-  reportOpened(state: ProductBuilderState, locator: ServiceLocator = serviceLocator): void {
+  reportOpened(state: ProductBuilderState, locator: ServiceLocator): void {
     const analytics = locator.get(AnalyticsService);
     if (state.action === ProductBuilderAction.addOrderItAgainProduct) {
       analytics.trackOrderItAgainProductViewed(state.deal, state.product);
@@ -107,11 +107,11 @@ export const ProductBuilderRoute = {
   },
 
   /** The page's flags as they are now. */
-  pageFlags(locator: ServiceLocator = serviceLocator): ProductBuilderPageFlags {
+  pageFlags(locator: ServiceLocator): ProductBuilderPageFlags {
     return readProductBuilderPageFlags(locator.get(FeatureFlagService));
   },
 
-  createCubit(arguments_: ProductBuilderPageArguments, locator: ServiceLocator = serviceLocator): ProductBuilderCubit {
+  createCubit(arguments_: ProductBuilderPageArguments, locator: ServiceLocator): ProductBuilderCubit {
     const get = locator.get.bind(locator);
     const group = arguments_.productGroup;
     // The builder's own services and data sources are made here, with its page, so the first page does not carry them.

@@ -1,4 +1,4 @@
-import { ZMContentCard } from './zm_content_card.ts';
+import { ZMContentCard } from '../../rewards/models/zm_content_card.ts';
 
 /** A messaging-platform card meant for the live tracking page: the base card fields only. */
 export class ZuroTrackContentCard extends ZMContentCard {
