@@ -40,7 +40,7 @@ import { cartRecommendationsRemoteDataSourceKey } from '../features/cart/data_so
 import { cartRemoteDataSourceKey } from '../features/cart/data_sources/cart_remote.ts';
 import { CartRecommendationsRepository } from '../features/cart/repositories/cart_recommendations_repository.ts';
 import { CartRepository } from '../features/cart/repositories/cart_repository.ts';
-import { PaymentMethodLocalDataSource } from '../features/checkout/data_sources/payment_method_local_data_source.ts';
+import { PaymentLocalDataSource } from '../features/checkout/data_sources/payment_local_data_source.ts';
 import { OrderSubmitRepository } from '../features/checkout/repositories/order_submit_repository.ts';
 import { PaymentMethodRepository } from '../features/checkout/repositories/payment_method_repository.ts';
 import { paymentMethodRepositoryKey } from '../features/checkout/repositories/payment_method_repository_key.ts';
@@ -194,7 +194,7 @@ export const dataSourceRows: readonly LedgerRow[] = [
     9,
     'PaymentLocalDataSource',
     'instance',
-    loader(paymentMethodRepositoryKey, { by: 'load' }, PaymentMethodLocalDataSource),
+    loader(paymentMethodRepositoryKey, { by: 'load' }, PaymentLocalDataSource),
     'the stored payment method, inside the payment group',
   ),
   row(
