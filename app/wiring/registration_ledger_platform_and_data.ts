@@ -70,6 +70,7 @@ import { StoreRemoteDatasource } from '../features/stores/data_sources/store_rem
 import { StoreRepository } from '../features/stores/repositories/store_repository.ts';
 import { AiConsentRemoteDataSource } from '../features/voice_ordering/consent/ai_consent_remote_data_source.ts';
 import { VoiceOrderingRemoteDataSource } from '../features/voice_ordering/data_sources/voice_ordering_remote_data_source.ts';
+import { VoiceOrderingRepository } from '../features/voice_ordering/repositories/voice_ordering_repository.ts';
 import { VoiceOrderingService } from '../features/voice_ordering/services/voice_ordering_service.ts';
 import { VoiceOrderingServiceLoader } from '../features/voice_ordering/services/voice_ordering_service_loader.ts';
 import { voicePhotoServicesKey } from '../features/voice_ordering/voice_photo_services_key.ts';
@@ -291,11 +292,5 @@ export const repositoryRows: readonly LedgerRow[] = [
   row(4, 13, 'CustomerFavoritesRepository', 'instance', at(CustomerFavoritesRepository)),
   row(4, 14, 'CartRecommendationsRepository', 'instance', at(CartRecommendationsRepository)),
   row(4, 15, 'AppMessagesRepository', 'lazy', at(AppMessagesRepository)),
-  row(
-    4,
-    16,
-    'VoiceOrderingRepository',
-    'lazy',
-    merged('UploadImageToAgentUseCase, which calls VoiceOrderingRemoteDataSource itself'),
-  ),
+  row(4, 16, 'VoiceOrderingRepository', 'lazy', loader(voicePhotoServicesKey, { by: 'get' }, VoiceOrderingRepository)),
 ];
