@@ -211,7 +211,7 @@ import { AppHolders } from '../shell/root/app_holders.ts';
 import { AccountPageLoader } from '../shell/router/account_creation_pages.ts';
 import { AccountSignInServices } from '../shell/router/account_sign_in_pages.ts';
 import { AppLaunchRepository } from '../shell/router/app_launch_repository.ts';
-import { EnvironmentRepository } from '../shell/router/environment_repository.ts';
+import { ShouldChooseEnvironmentUseCase } from '../shell/router/should_choose_environment_use_case.ts';
 import {
   at,
   inPlace,
@@ -356,7 +356,12 @@ export const useCaseRows: readonly LedgerRow[] = [
   use(85, 'SetFavoriteToCartUseCase', firstCall(setFavoriteToCartUseCaseKey, SetFavoriteToCartUseCase)),
   use(86, 'SignInHelperUseCase', notBuilt(SIGN_IN_HOLDER)),
   use(87, 'SaveBiometricCredentialUseCase', signIn(SaveBiometricCredentialUseCase)),
-  use(88, 'ShouldChooseEnvironmentUseCase', at(EnvironmentRepository, 4), 'read by the start redirect’s guard'),
+  use(
+    88,
+    'ShouldChooseEnvironmentUseCase',
+    at(ShouldChooseEnvironmentUseCase, 4),
+    'read by the start redirect’s guard',
+  ),
   use(92, 'CartItemDetailsService', orderSummary(CartItemDetailsService), 'the cart and home build their own'),
   use(93, 'UpdateCartProductUseCase', cartLine(UpdateCartProductUseCase)),
   use(94, 'ApplyPromoCodeUseCase', preloaded(applyPromoCodeUseCaseKey, ApplyPromoCodeUseCase)),
