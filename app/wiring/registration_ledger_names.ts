@@ -25,7 +25,6 @@ export const otherNames: Readonly<Record<string, string>> = {
   '5.72': 'the live tracking page names its details request so',
   '5.73': 'the live tracking page names its map address request so',
   '5.77': 'the favourites page names its list so',
-  '5.88': 'the start redirect reads the stored environment of the repository of that name',
   '5.106': 'the state picker, the delivery form and store search name the countries’ repository so',
   '5.107': 'the notification settings page reads the answer in the box itself',
   '5.108': 'the notification settings page writes the answer in the box itself',

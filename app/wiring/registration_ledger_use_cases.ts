@@ -356,12 +356,7 @@ export const useCaseRows: readonly LedgerRow[] = [
   use(85, 'SetFavoriteToCartUseCase', firstCall(setFavoriteToCartUseCaseKey, SetFavoriteToCartUseCase)),
   use(86, 'SignInHelperUseCase', notBuilt(SIGN_IN_HOLDER)),
   use(87, 'SaveBiometricCredentialUseCase', signIn(SaveBiometricCredentialUseCase)),
-  use(
-    88,
-    'ShouldChooseEnvironmentUseCase',
-    at(ShouldChooseEnvironmentUseCase, 4),
-    'read by the start redirect’s guard',
-  ),
+  use(88, 'ShouldChooseEnvironmentUseCase', at(ShouldChooseEnvironmentUseCase), 'read by the start redirect’s guard'),
   use(92, 'CartItemDetailsService', orderSummary(CartItemDetailsService), 'the cart and home build their own'),
   use(93, 'UpdateCartProductUseCase', cartLine(UpdateCartProductUseCase)),
   use(94, 'ApplyPromoCodeUseCase', preloaded(applyPromoCodeUseCaseKey, ApplyPromoCodeUseCase)),

@@ -28,7 +28,7 @@ export function routeGuardsFromLocator(locator: ServiceLocator): RouteGuards {
     isNoConnectionPageEnabled: () => flags().getBool('no-connection-page-kill-switch', true),
     isConnected: () => locator.get(ConnectivityMonitor).isConnected,
     hasEnvironmentChooser: () => locationOf(ZMRoute.environment) !== undefined,
-    hasStoredEnvironment: () => locator.get(ShouldChooseEnvironmentUseCase).getStoredEnvironment() !== undefined,
+    hasStoredEnvironment: () => !locator.get(ShouldChooseEnvironmentUseCase).call(),
     forceUpgradeUrl: () => flags().getString('force-upgrade-url-config', ''),
     shouldAcceptTerms: () => locator.get(ShouldAcceptTermsUseCase).call(),
     isFirstAppLaunch: () => locator.get(AppLaunchRepository).isFirstAppLaunch(),
