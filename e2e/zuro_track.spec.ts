@@ -153,6 +153,10 @@ test('the panel opens at 40 %, is dragged and moved by keyboard, and opens the o
 
   await expect(panel(page).getByText('Carryout from:')).toBeVisible();
   await expect(panel(page).getByRole('button', { name: 'Directions' })).toBeVisible();
+  // A carryout order has no driver, so the status view tells no arrival window.
+  const statusView = panel(page).locator('[data-zm-status-view="status"]');
+  await expect(statusView).toBeVisible();
+  await expect(statusView.locator('[data-zm-tag]')).toHaveCount(0);
   await panel(page)
     .getByRole('button', { name: /Order Details/ })
     .click();

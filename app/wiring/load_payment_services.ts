@@ -4,7 +4,7 @@ import { ZMHttpClient } from '../core/network/zm_http_client.ts';
 import { FeatureFlagService } from '../core/services/feature_flags/feature_flag_service.ts';
 import { HiveStorageService } from '../core/services/storage/hive_storage_service.ts';
 import { CustomerRepository } from '../features/account/repositories/customer_repository.ts';
-import { PaymentMethodLocalDataSource } from '../features/checkout/data_sources/payment_method_local_data_source.ts';
+import { PaymentLocalDataSource } from '../features/checkout/data_sources/payment_local_data_source.ts';
 import { PaymentMethodRepository } from '../features/checkout/repositories/payment_method_repository.ts';
 import { SavePaymentMethodUseCase } from '../features/checkout/use_cases/save_payment_method_use_case.ts';
 import { PaymentRemoteDataSource } from '../features/payment/data_sources/payment_remote_data_source.ts';
@@ -94,7 +94,7 @@ export function loadPaymentServices({ locator, platform, settings }: Registratio
   };
   const stores = () => locator.get(StoreSelectionService);
   const remote = new PaymentRemoteDataSource(locator.get(ZMHttpClient));
-  const paymentMethods = new PaymentMethodRepository(new PaymentMethodLocalDataSource(locator.get(HiveStorageService)));
+  const paymentMethods = new PaymentMethodRepository(new PaymentLocalDataSource(locator.get(HiveStorageService)));
   const cardReaders = { customers: locator.get(CustomerRepository), stores: stores() };
   const savedCards = new SavedCardsRepository(remote);
   return {

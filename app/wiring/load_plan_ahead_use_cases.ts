@@ -1,7 +1,7 @@
 import type { ServiceLocator } from '../core/di/service_locator.ts';
 import { ZMHttpClient } from '../core/network/zm_http_client.ts';
 import { HiveStorageService } from '../core/services/storage/hive_storage_service.ts';
-import { PaymentMethodLocalDataSource } from '../features/checkout/data_sources/payment_method_local_data_source.ts';
+import { PaymentLocalDataSource } from '../features/checkout/data_sources/payment_local_data_source.ts';
 import { PlanAheadOrderRemoteDataSource } from '../features/checkout/data_sources/plan_ahead_order_remote_data_source.ts';
 import { PaymentMethodRepository } from '../features/checkout/repositories/payment_method_repository.ts';
 import { PlanAheadOrderRepository } from '../features/checkout/repositories/plan_ahead_order_repository.ts';
@@ -10,7 +10,7 @@ import { GetSavedPaymentMethodUseCase } from '../features/checkout/use_cases/get
 import type { PlanAheadSheets } from '../features/stores/store_choice/plan_ahead_sheets.ts';
 
 function paymentMethodsOf(locator: ServiceLocator): PaymentMethodRepository {
-  return new PaymentMethodRepository(new PaymentMethodLocalDataSource(locator.get(HiveStorageService)));
+  return new PaymentMethodRepository(new PaymentLocalDataSource(locator.get(HiveStorageService)));
 }
 
 /** The plan-ahead days over the request, narrowed by the stored payment method. */

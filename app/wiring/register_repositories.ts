@@ -36,7 +36,6 @@ import { StoreLocalDataSource } from '../features/stores/data_sources/store_loca
 import { StoreRemoteDatasource } from '../features/stores/data_sources/store_remote_data_source.ts';
 import { StoreRepository } from '../features/stores/repositories/store_repository.ts';
 import { AppLaunchRepository } from '../shell/router/app_launch_repository.ts';
-import { EnvironmentRepository } from '../shell/router/environment_repository.ts';
 import { paymentServicesOf } from './payment_wiring.ts';
 import type { RegistrationContext } from './registration_context.ts';
 
@@ -106,7 +105,6 @@ export function registerRepositories(context: RegistrationContext): void {
     new CartRecommendationsRepository(locator.get(cartRecommendationsRemoteDataSourceKey)),
   );
   locator.registerInstance(AppLaunchRepository, new AppLaunchRepository(locator.get(HiveStorageService)));
-  locator.registerInstance(EnvironmentRepository, new EnvironmentRepository(locator.get(HiveStorageService)));
   // Read once from the document inside the app (fetched with the first page that lists countries);
   // the store search and address forms read it.
   locator.registerInstance(CountriesRepository, new CountriesRepository());

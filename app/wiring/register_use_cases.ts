@@ -110,6 +110,7 @@ import {
 import { WatchStoreSelectionUseCase } from '../features/stores/use_cases/watch_store_selection_use_case.ts';
 import { AccountPageLoader } from '../shell/router/account_creation_pages.ts';
 import { AccountSignInServices } from '../shell/router/account_sign_in_pages.ts';
+import { ShouldChooseEnvironmentUseCase } from '../shell/router/should_choose_environment_use_case.ts';
 import { paymentServicesOf, paymentUseCase, paymentValueUseCase } from './payment_wiring.ts';
 import type { RegistrationContext } from './registration_context.ts';
 
@@ -331,6 +332,7 @@ export function registerUseCases(context: RegistrationContext): void {
     setFavoriteToCartUseCaseKey,
     lazyResultCall(async () => (await favoriteRequests()).setToCart),
   );
+  locator.registerInstance(ShouldChooseEnvironmentUseCase, new ShouldChooseEnvironmentUseCase(get(HiveStorageService)));
   locator.registerInstance(
     applyPromoCodeUseCaseKey,
     lazyResultUseCase(async () => {

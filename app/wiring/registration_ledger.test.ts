@@ -20,6 +20,7 @@ import { registerUseCases } from './register_use_cases.ts';
 import type { RegistrationContext } from './registration_context.ts';
 import { registrationExtras, registrationLedger } from './registration_ledger.ts';
 import type { LandedName, LedgerKey, LedgerRow } from './registration_ledger_entry.ts';
+import { otherNames } from './registration_ledger_names.ts';
 
 /** A locator that keeps the order its keys were registered in. */
 class RecordingLocator extends ServiceLocator {
@@ -281,4 +282,42 @@ describe('the registration ledger against the started app', () => {
     },
     30_000,
   );
+});
+
+/** The name of what a row's place holds, where it names one. */
+function landedName(entry: LedgerRow): string | undefined {
+  const { place } = entry;
+  switch (place.at) {
+    case 'locator':
+      return keyName(place.key);
+    case 'loader':
+      return isLandedName(place.loads) ? place.loads.name : keyName(place.loads);
+    case 'page':
+      return place.builds?.name;
+    case 'inPlace':
+      return place.builds.name;
+    default:
+      return undefined;
+  }
+}
+
+describe('the registration ledger’s names', () => {
+  const number = (entry: LedgerRow) => `${entry.group}.${entry.number}`;
+  // Merged and unbuilt rows give their reason where they stand.
+  const renamed = registrationLedger.filter(
+    (entry) => entry.place.at !== 'merged' && entry.place.at !== 'notBuilt' && landedName(entry) !== entry.typeKey,
+  );
+
+  it('says in one line why each row stands under another name', () => {
+    const unexplained = renamed.filter((entry) => {
+      const why = otherNames[number(entry)];
+      return why === undefined || why.trim() === '' || why.includes('\n');
+    });
+    expect(unexplained.map((entry) => `${label(entry)} as ${landedName(entry) ?? entry.place.at}`)).toEqual([]);
+  });
+
+  it('keeps no reason for a row that stands under its own name', () => {
+    const rows = new Set(renamed.map(number));
+    expect(Object.keys(otherNames).filter((key) => !rows.has(key))).toEqual([]);
+  });
 });

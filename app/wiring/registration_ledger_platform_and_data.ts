@@ -40,7 +40,7 @@ import { cartRecommendationsRemoteDataSourceKey } from '../features/cart/data_so
 import { cartRemoteDataSourceKey } from '../features/cart/data_sources/cart_remote.ts';
 import { CartRecommendationsRepository } from '../features/cart/repositories/cart_recommendations_repository.ts';
 import { CartRepository } from '../features/cart/repositories/cart_repository.ts';
-import { PaymentMethodLocalDataSource } from '../features/checkout/data_sources/payment_method_local_data_source.ts';
+import { PaymentLocalDataSource } from '../features/checkout/data_sources/payment_local_data_source.ts';
 import { OrderSubmitRepository } from '../features/checkout/repositories/order_submit_repository.ts';
 import { PaymentMethodRepository } from '../features/checkout/repositories/payment_method_repository.ts';
 import { paymentMethodRepositoryKey } from '../features/checkout/repositories/payment_method_repository_key.ts';
@@ -70,6 +70,7 @@ import { StoreRemoteDatasource } from '../features/stores/data_sources/store_rem
 import { StoreRepository } from '../features/stores/repositories/store_repository.ts';
 import { AiConsentRemoteDataSource } from '../features/voice_ordering/consent/ai_consent_remote_data_source.ts';
 import { VoiceOrderingRemoteDataSource } from '../features/voice_ordering/data_sources/voice_ordering_remote_data_source.ts';
+import { VoiceOrderingRepository } from '../features/voice_ordering/repositories/voice_ordering_repository.ts';
 import { VoiceOrderingService } from '../features/voice_ordering/services/voice_ordering_service.ts';
 import { VoiceOrderingServiceLoader } from '../features/voice_ordering/services/voice_ordering_service_loader.ts';
 import { voicePhotoServicesKey } from '../features/voice_ordering/voice_photo_services_key.ts';
@@ -194,7 +195,7 @@ export const dataSourceRows: readonly LedgerRow[] = [
     9,
     'PaymentLocalDataSource',
     'instance',
-    loader(paymentMethodRepositoryKey, { by: 'load' }, PaymentMethodLocalDataSource),
+    loader(paymentMethodRepositoryKey, { by: 'load' }, PaymentLocalDataSource),
     'the stored payment method, inside the payment group',
   ),
   row(
@@ -291,11 +292,5 @@ export const repositoryRows: readonly LedgerRow[] = [
   row(4, 13, 'CustomerFavoritesRepository', 'instance', at(CustomerFavoritesRepository)),
   row(4, 14, 'CartRecommendationsRepository', 'instance', at(CartRecommendationsRepository)),
   row(4, 15, 'AppMessagesRepository', 'lazy', at(AppMessagesRepository)),
-  row(
-    4,
-    16,
-    'VoiceOrderingRepository',
-    'lazy',
-    merged('UploadImageToAgentUseCase, which calls VoiceOrderingRemoteDataSource itself'),
-  ),
+  row(4, 16, 'VoiceOrderingRepository', 'lazy', loader(voicePhotoServicesKey, { by: 'get' }, VoiceOrderingRepository)),
 ];

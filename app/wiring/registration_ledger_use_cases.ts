@@ -101,6 +101,7 @@ import {
   selectDealUseCaseKey,
   validatePromoCodeUseCaseKey,
 } from '../features/menu/use_cases/deal_flow_use_case_keys.ts';
+import { DealProductGroupsUseCase } from '../features/menu/use_cases/deal_product_groups_use_case.ts';
 import { GetCurrentMenuUseCase } from '../features/menu/use_cases/get_current_menu_use_case.ts';
 import { GetDealIdByOfferCodeUseCase } from '../features/menu/use_cases/get_deal_id_by_offer_code_use_case.ts';
 import { GetDealModificationsUseCase } from '../features/menu/use_cases/get_deal_modifications_use_case.ts';
@@ -211,7 +212,7 @@ import { AppHolders } from '../shell/root/app_holders.ts';
 import { AccountPageLoader } from '../shell/router/account_creation_pages.ts';
 import { AccountSignInServices } from '../shell/router/account_sign_in_pages.ts';
 import { AppLaunchRepository } from '../shell/router/app_launch_repository.ts';
-import { EnvironmentRepository } from '../shell/router/environment_repository.ts';
+import { ShouldChooseEnvironmentUseCase } from '../shell/router/should_choose_environment_use_case.ts';
 import {
   at,
   inPlace,
@@ -356,7 +357,7 @@ export const useCaseRows: readonly LedgerRow[] = [
   use(85, 'SetFavoriteToCartUseCase', firstCall(setFavoriteToCartUseCaseKey, SetFavoriteToCartUseCase)),
   use(86, 'SignInHelperUseCase', notBuilt(SIGN_IN_HOLDER)),
   use(87, 'SaveBiometricCredentialUseCase', signIn(SaveBiometricCredentialUseCase)),
-  use(88, 'ShouldChooseEnvironmentUseCase', at(EnvironmentRepository, 4), 'read by the start redirect’s guard'),
+  use(88, 'ShouldChooseEnvironmentUseCase', at(ShouldChooseEnvironmentUseCase), 'read by the start redirect’s guard'),
   use(92, 'CartItemDetailsService', orderSummary(CartItemDetailsService), 'the cart and home build their own'),
   use(93, 'UpdateCartProductUseCase', cartLine(UpdateCartProductUseCase)),
   use(94, 'ApplyPromoCodeUseCase', preloaded(applyPromoCodeUseCaseKey, ApplyPromoCodeUseCase)),
@@ -378,7 +379,7 @@ export const useCaseRows: readonly LedgerRow[] = [
   ),
   use(103, 'ClearLocalSessionUseCase', at(ClearLocalSessionUseCase)),
   use(104, 'SelectDealUseCase', preloaded(selectDealUseCaseKey, SelectDealUseCase)),
-  use(105, 'DealProductGroupsUseCase', merged('the deal product-group selection holder, over GetCurrentMenuUseCase')),
+  use(105, 'DealProductGroupsUseCase', page('productGroupDealSelection', DealProductGroupsUseCase)),
   use(106, 'GetCountriesUseCase', at(CountriesRepository, 4)),
   use(
     107,
@@ -444,7 +445,7 @@ export const useCaseRows: readonly LedgerRow[] = [
   use(146, 'RemoveDealProductModificationUseCase', cartLine(RemoveDealProductModificationUseCase)),
   use(147, 'GetDealModificationsUseCase', at(GetDealModificationsUseCase)),
   use(148, 'AddressComparisonService', merged('the delivery information holder’s same-store address warning')),
-  use(149, 'DealProductGroupFinder', merged('the deal product-group selection holder, over GetCurrentMenuUseCase')),
+  use(149, 'DealProductGroupFinder', merged('Menu.productGroupOfSku, the menu’s own lookup of a sku’s group')),
   use(150, 'GetDealIdByOfferCodeUseCase', at(GetDealIdByOfferCodeUseCase)),
   use(
     151,

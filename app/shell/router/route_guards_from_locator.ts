@@ -10,11 +10,11 @@ import { StoreSelectionService } from '../../features/stores/services/store_sele
 import { ZMRoute } from '../kit/navigation/zm_route.ts';
 import { AppLaunchRepository } from './app_launch_repository.ts';
 import { AuthRedirect } from './auth_redirect.ts';
-import { EnvironmentRepository } from './environment_repository.ts';
 import { MenuRedirect } from './menu_redirect.ts';
 import { NoticeRedirect } from './notice_redirect.ts';
 import { NEW_FORGOT_PASSWORD_FLOW_FLAG, RouteGuards } from './route_guards.ts';
 import { locationOf } from './route_tree.ts';
+import { ShouldChooseEnvironmentUseCase } from './should_choose_environment_use_case.ts';
 import { StoreSelectedRedirect } from './store_selected_redirect.ts';
 import { WelcomeRoute } from './welcome_route.ts';
 
@@ -28,7 +28,7 @@ export function routeGuardsFromLocator(locator: ServiceLocator): RouteGuards {
     isNoConnectionPageEnabled: () => flags().getBool('no-connection-page-kill-switch', true),
     isConnected: () => locator.get(ConnectivityMonitor).isConnected,
     hasEnvironmentChooser: () => locationOf(ZMRoute.environment) !== undefined,
-    hasStoredEnvironment: () => locator.get(EnvironmentRepository).getStoredEnvironment() !== undefined,
+    hasStoredEnvironment: () => !locator.get(ShouldChooseEnvironmentUseCase).call(),
     forceUpgradeUrl: () => flags().getString('force-upgrade-url-config', ''),
     shouldAcceptTerms: () => locator.get(ShouldAcceptTermsUseCase).call(),
     isFirstAppLaunch: () => locator.get(AppLaunchRepository).isFirstAppLaunch(),

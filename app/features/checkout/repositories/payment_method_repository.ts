@@ -1,9 +1,9 @@
 import type { PaymentMethod } from '../../payment/models/payment_method.ts';
-import type { PaymentMethodLocalDataSource } from '../data_sources/payment_method_local_data_source.ts';
+import type { PaymentLocalDataSource } from '../data_sources/payment_local_data_source.ts';
 
 /** The payment-method choice that outlives the app run until an order is placed. */
 export class PaymentMethodRepository {
-  constructor(private readonly local: PaymentMethodLocalDataSource) {}
+  constructor(private readonly local: PaymentLocalDataSource) {}
 
   save(method: PaymentMethod): Promise<void> {
     return this.local.save(method);

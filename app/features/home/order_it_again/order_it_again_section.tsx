@@ -9,8 +9,7 @@ import type { OrderItAgainResponse } from '../../orders/models/order_it_again_re
 import { HomeSectionTitle } from '../favorites_row/home_section_title.tsx';
 import { useScreenWidth } from '../favorites_row/use_screen_width.tsx';
 import type { OrderItAgainCallbacks } from './order_it_again_callbacks.ts';
-import { OrderItAgainCard } from './order_it_again_card.tsx';
-import { dealCardTexts, orderCardTexts, productCardTexts } from './order_it_again_card_texts.ts';
+import { OrderItAgainDealCard } from './order_it_again_deal_card.tsx';
 import {
   ORDER_IT_AGAIN_TAB_LABELS,
   type OrderItAgainGroup,
@@ -18,6 +17,8 @@ import {
   tabScrollTarget,
   visibleOrderItAgainGroups,
 } from './order_it_again_groups.ts';
+import { OrderItAgainOrderCard } from './order_it_again_order_card.tsx';
+import { OrderItAgainProductCard } from './order_it_again_product_card.tsx';
 
 export const ORDER_IT_AGAIN_STRIP_HEIGHT = 208;
 const TAB_SCROLL_MS = 300;
@@ -96,12 +97,12 @@ function OrderItAgainTabbedStrip({
           <div ref={groupBox('orders')} data-zm-group="orders" style={{ display: 'flex', flex: 'none' }}>
             {data.recentOrders.map((order, index) => (
               <div key={`${order.orderDate}|${order.sortOrder}`} style={padded}>
-                <OrderItAgainCard
-                  texts={orderCardTexts(order)}
-                  imageUrl={order.imageUrl}
+                <OrderItAgainOrderCard
+                  order={order}
+                  index={index}
                   screenWidth={screenWidth}
-                  onOpen={() => callbacks.onOpenOrder(order, index)}
-                  onAdd={() => callbacks.onAddOrder(order)}
+                  onOpen={callbacks.onOpenOrder}
+                  onAdd={callbacks.onAddOrder}
                 />
               </div>
             ))}
@@ -111,12 +112,12 @@ function OrderItAgainTabbedStrip({
           <div ref={groupBox('myDeals')} data-zm-group="myDeals" style={{ display: 'flex', flex: 'none' }}>
             {data.recentDeals.map((deal, index) => (
               <div key={`${deal.orderDate}|${deal.sortOrder}`} style={padded}>
-                <OrderItAgainCard
-                  texts={dealCardTexts(deal)}
-                  imageUrl={deal.imageUrl}
+                <OrderItAgainDealCard
+                  deal={deal}
+                  index={index}
                   screenWidth={screenWidth}
-                  onOpen={() => callbacks.onOpenDeal(deal, index)}
-                  onAdd={() => callbacks.onAddDeal(deal)}
+                  onOpen={callbacks.onOpenDeal}
+                  onAdd={callbacks.onAddDeal}
                 />
               </div>
             ))}
@@ -126,12 +127,12 @@ function OrderItAgainTabbedStrip({
           <div ref={groupBox('items')} data-zm-group="items" style={{ display: 'flex', flex: 'none' }}>
             {data.recentItems.map((item, index) => (
               <div key={`${item.orderDate}|${item.sortOrder}`} style={padded}>
-                <OrderItAgainCard
-                  texts={productCardTexts(item)}
-                  imageUrl={item.imageUrl}
+                <OrderItAgainProductCard
+                  item={item}
+                  index={index}
                   screenWidth={screenWidth}
-                  onOpen={() => callbacks.onOpenItem(item, index)}
-                  onAdd={() => callbacks.onAddItem(item)}
+                  onOpen={callbacks.onOpenItem}
+                  onAdd={callbacks.onAddItem}
                 />
               </div>
             ))}

@@ -2,8 +2,7 @@ import { ZMSkeleton } from '../../../design_system/components/loading/zm_skeleto
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
 import { OrderItAgainOrder } from '../../orders/models/order_it_again_order.ts';
 import { useScreenWidth } from '../favorites_row/use_screen_width.tsx';
-import { OrderItAgainCard } from './order_it_again_card.tsx';
-import { orderCardTexts } from './order_it_again_card_texts.ts';
+import { OrderItAgainOrderCard } from './order_it_again_order_card.tsx';
 import { ORDER_IT_AGAIN_STRIP_HEIGHT } from './order_it_again_section.tsx';
 
 const SAMPLE_ORDER = new OrderItAgainOrder({
@@ -28,9 +27,9 @@ export function OrderItAgainSectionSkeleton() {
     >
       <ZMSkeleton enabled>
         <div style={{ height: ORDER_IT_AGAIN_STRIP_HEIGHT }}>
-          <OrderItAgainCard
-            texts={orderCardTexts(SAMPLE_ORDER)}
-            imageUrl={SAMPLE_ORDER.imageUrl}
+          <OrderItAgainOrderCard
+            order={SAMPLE_ORDER}
+            index={0}
             screenWidth={screenWidth}
             onOpen={nothing}
             onAdd={nothing}

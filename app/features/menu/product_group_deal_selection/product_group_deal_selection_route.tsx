@@ -20,8 +20,9 @@ import { ProductBuilderAction } from '../models/product_builder_action.ts';
 import { ProductBuilderPageArguments } from '../models/product_builder_page_arguments.ts';
 import type { ProductGroup } from '../models/product_group.ts';
 import type { ProductGroupDealSelectionPageArguments } from '../models/product_group_deal_selection_page_arguments.ts';
+import { MenuRepository } from '../repositories/menu_repository.ts';
 import { readSizeOptionsFlag } from '../size_options_flag.ts';
-import { GetCurrentMenuUseCase } from '../use_cases/get_current_menu_use_case.ts';
+import { DealProductGroupsUseCase } from '../use_cases/deal_product_groups_use_case.ts';
 import { useSectionScrollControllers } from '../widgets/section_scroll_controllers.ts';
 import { categoryIndexUnderTop } from './category_index_under_top.ts';
 import { ProductGroupDealSelectionCubit } from './product_group_deal_selection_cubit.ts';
@@ -38,9 +39,9 @@ const TAB_SCROLL_MS = 100;
 
 function createCubit(argument: ProductGroupDealSelectionPageArguments): ProductGroupDealSelectionCubit {
   const flags = serviceLocator.get(FeatureFlagService);
-  const menu = serviceLocator.get(GetCurrentMenuUseCase);
+  const dealProductGroups = new DealProductGroupsUseCase(serviceLocator.get(MenuRepository));
   return new ProductGroupDealSelectionCubit(argument, {
-    productGroupOfSku: (sku) => menu.call().productGroupOfSku(sku),
+    productGroupOfSku: (sku) => dealProductGroups.call(sku),
     analytics: serviceLocator.get(AnalyticsService),
     sizeOptions: () => readSizeOptionsFlag(flags),
   });

@@ -9,13 +9,12 @@ import { themeColors } from '../../../design_system/theme/theme_colors.ts';
 import { ZMPaddingValue } from '../../../design_system/tokens/zm_padding_value.ts';
 import { ZMBodyText } from '../../../design_system/typography/zm_body_text.tsx';
 import { ZMHeadingText } from '../../../design_system/typography/zm_heading_text.tsx';
-import { DeliveryAgent } from '../models/delivery_agent.ts';
 import { OrderStatus } from '../models/order_status.ts';
 import type { ZuroTrackOrderDetails } from '../models/zuro_track_order_details.ts';
 import type { ZuroTrackOrderStatus } from '../models/zuro_track_order_status.ts';
 import { RotatingLoadingText } from '../tracking_loading/rotating_loading_text.tsx';
 import { TrackingProgressRow } from './tracking_progress_row.tsx';
-import { estimatedWindowText, upcomingOrderTimeText } from './tracking_time_texts.ts';
+import { timeTagText, upcomingOrderTimeText } from './tracking_time_texts.ts';
 import type { ZuroTrackCubit } from './zuro_track_cubit.ts';
 import type { ZuroTrackState } from './zuro_track_state.ts';
 
@@ -116,17 +115,6 @@ function UpcomingView({
       )}
     </div>
   );
-}
-
-const NO_TIME_TAG_STATUSES: readonly OrderStatus[] = [OrderStatus.ready, OrderStatus.delivered, OrderStatus.pickedUp];
-
-/** The estimated window, "Arriving Soon" on the way; none once there or when DoorDash tells the times. */
-function timeTagText(status: ZuroTrackOrderStatus): string | undefined {
-  if (NO_TIME_TAG_STATUSES.includes(status.status) || status.deliveryAgent === DeliveryAgent.doordash) return undefined;
-  const from = status.minimumEstimatedDeliveryDateTime;
-  const to = status.maximumEstimatedDeliveryDateTime;
-  if (from === undefined || to === undefined) return undefined;
-  return status.status === OrderStatus.onItsWay ? 'Arriving Soon' : estimatedWindowText(from, to);
 }
 
 function StatusView({

@@ -1,5 +1,8 @@
 import type { LocalDateTime } from '../../../core/utils/local_date_time.ts';
 import type { OffsetDateTime } from '../../../core/utils/offset_date_time.ts';
+import { DeliveryAgent } from '../models/delivery_agent.ts';
+import { OrderStatus } from '../models/order_status.ts';
+import type { ZuroTrackOrderStatus } from '../models/zuro_track_order_status.ts';
 
 // Written from the wall-clock fields themselves: a Date would pass through the device's zone, which
 // can move an hour that its own daylight-saving night skips.
@@ -39,4 +42,18 @@ export function upcomingOrderTimeText(time: OffsetDateTime | undefined): string 
   const wall = time.wallClock;
   const date = `${WEEKDAYS[wall.isoWeekday - 1]} ${MONTHS[wall.month - 1]} ${wall.day}`;
   return `${date}, at ${twelveHour(wall)}:${twoDigits(wall.minute)}${half(wall).toLowerCase()}`.toUpperCase();
+}
+
+const NO_TIME_TAG_STATUSES: readonly OrderStatus[] = [OrderStatus.ready, OrderStatus.delivered, OrderStatus.pickedUp];
+// Only the app's own drivers give the window; an order with no agent (every carryout) has none to show.
+const TIME_TAG_AGENTS: readonly DeliveryAgent[] = [DeliveryAgent.zuroMarlo, DeliveryAgent.unknown];
+
+/** The status view's time tag: the estimated window, "Arriving Soon" on the way; none once there. */
+export function timeTagText(status: ZuroTrackOrderStatus): string | undefined {
+  if (NO_TIME_TAG_STATUSES.includes(status.status)) return undefined;
+  if (status.deliveryAgent === undefined || !TIME_TAG_AGENTS.includes(status.deliveryAgent)) return undefined;
+  const from = status.minimumEstimatedDeliveryDateTime;
+  const to = status.maximumEstimatedDeliveryDateTime;
+  if (from === undefined || to === undefined) return undefined;
+  return status.status === OrderStatus.onItsWay ? 'Arriving Soon' : estimatedWindowText(from, to);
 }

@@ -13,8 +13,8 @@ export function SizeIndicator({ name }: { readonly name: string }) {
       aria-hidden
       style={{
         boxSizing: 'border-box',
-        width: badge.diameter,
-        height: badge.diameter,
+        width: badge.size.diameter,
+        height: badge.size.diameter,
         borderRadius: '50%',
         border: `${ZMBorderWidth.s}px solid ${themeColors.borderColors.selected}`,
         display: 'inline-flex',

@@ -10,6 +10,7 @@ import type { Store } from '../../stores/models/store.ts';
 import type { FeatureGate, UserInfo } from '../agent/messages/session_config.ts';
 import type { VoiceAgentEvent } from '../agent/voice_agent_event.ts';
 import type { VoiceAgentRuntime } from '../agent/voice_agent_runtime.ts';
+import { type AudioSessionHost, configureVoiceAudioSession } from './configure_voice_audio_session.ts';
 
 const logger = new AppLogger('VoiceOrderingService');
 
@@ -25,6 +26,8 @@ export interface VoiceOrderingServiceDependencies {
    * question its code could not come for as a refusal, which it is not.
    */
   readonly permissionCodeReady: () => Promise<boolean>;
+  /** Where the audio session is set; the browser's navigator unless told. */
+  readonly audioSessionHost?: AudioSessionHost;
 }
 
 /**
@@ -40,9 +43,14 @@ export class VoiceOrderingService {
 
   constructor(private readonly deps: VoiceOrderingServiceDependencies) {}
 
-  /** At start-up: arms the loading of the agent client; a failure to make it is logged, not thrown. */
+  /**
+   * At start-up: sets the audio session and arms the loading of the agent client; a failure to make
+   * it is logged, not thrown.
+   */
   async initialize(): Promise<void> {
-    this.runtime ??= new LoadOnce(async () => {
+    if (this.runtime !== undefined) return;
+    configureVoiceAudioSession(this.deps.audioSessionHost);
+    this.runtime = new LoadOnce(async () => {
       try {
         return await this.deps.loadRuntime();
       } catch (error) {

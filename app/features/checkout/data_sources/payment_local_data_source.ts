@@ -3,7 +3,7 @@ import type { HiveStorageService } from '../../../core/services/storage/hive_sto
 import { PaymentMethod } from '../../payment/models/payment_method.ts';
 
 /** The chosen payment method, stored by its member name under "paymentMethod". */
-export class PaymentMethodLocalDataSource {
+export class PaymentLocalDataSource {
   constructor(private readonly storage: HiveStorageService) {}
 
   save(method: PaymentMethod): Promise<void> {
