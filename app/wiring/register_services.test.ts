@@ -193,17 +193,21 @@ describe('registration of the payment service', () => {
 });
 
 describe('registration of the deep-link handlers', () => {
+  // The handlers' code is a large graph to transform: fetched once before the case.
+  let createDeepLinkHandler: typeof import('../shell/deep_links/create_deep_link_handler.ts').createDeepLinkHandler;
+  beforeAll(async () => {
+    ({ createDeepLinkHandler } = await import('../shell/deep_links/create_deep_link_handler.ts'));
+  }, 120_000);
+
   it('builds every handler from the registered services', async () => {
     const { locator } = await startWith({});
-    const { createDeepLinkHandler } = await import('../shell/deep_links/create_deep_link_handler.ts');
     const names = ZMDeepLink.values
       .map((destination) => destination.name)
       .filter((name) => name !== 'unknown' && name !== 'zuroAccountRewards');
     for (const name of names) {
       expect(createDeepLinkHandler(locator, name as HandledDeepLinkName)).toBeDefined();
     }
-    // The handlers' code is a large first import on a busy machine.
-  }, 30_000);
+  });
 });
 
 describe('registration of the home tracking card', () => {
@@ -260,7 +264,9 @@ describe('registration of the sign-in pages', () => {
       termsWebViewKey: terms.termsWebViewKey,
       ZMWebView: webView.ZMWebView,
     };
-  }, 60_000);
+    // And what the group's load fetches in its turn, through a start of its own.
+    await (await startWith({})).locator.get(signIn.AccountSignInServices).load();
+  }, 120_000);
 
   it('gives the terms page the app web view, once however often the group is loaded', async () => {
     const { locator } = await startWith({});
