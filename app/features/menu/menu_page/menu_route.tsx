@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { appSettings } from '../../../core/config/app_settings.ts';
 import { serviceLocator } from '../../../core/di/service_locator.ts';
 import { FeatureFlagService } from '../../../core/services/feature_flags/feature_flag_service.ts';
-import { WidgetVisibility } from '../../../design_system/components/visibility/widget_visibility.ts';
+import type { WidgetVisibility } from '../../../design_system/components/visibility/widget_visibility.ts';
 import { useAppNavigator } from '../../../shell/kit/navigation/app_navigator_context.tsx';
 import { pushAppRoute } from '../../../shell/kit/navigation/navigation_operations.ts';
 import type { RoutePageProps } from '../../../shell/kit/navigation/route_page_props.ts';
@@ -13,10 +13,10 @@ import { useIsMounted } from '../../../shell/kit/page_glue/use_is_mounted.ts';
 import { useObservableValue } from '../../../shell/kit/page_glue/use_observable_value.ts';
 import { useOwnedCubit } from '../../../shell/kit/page_glue/use_owned_cubit.ts';
 import { WebViewPageArguments } from '../../account/models/web_view_page_arguments.ts';
-import type { MenuCategory } from '../models/menu_category.ts';
 import { MenuPageArguments } from '../models/menu_page_arguments.ts';
 import type { MenuSection } from '../models/menu_section.ts';
 import { readSizeOptionsFlag } from '../size_options_flag.ts';
+import { askVoiceOrderingTerms } from './ask_voice_ordering_terms.ts';
 import { createMenuCubit } from './create_menu_cubit.ts';
 import type { MenuCubit } from './menu_cubit.ts';
 import {
@@ -30,11 +30,11 @@ import {
 } from './menu_events.ts';
 import { MenuPage } from './menu_page.tsx';
 import type { MenuCubitParts, MenuPageParts } from './menu_page_parts.tsx';
+import { MenuSectionViews } from './menu_section_views.ts';
 import type { MenuState } from './menu_state.ts';
+import { RouteCategoryScroll } from './route_category_scroll.ts';
 import { useProductBuilderOpener } from './use_product_builder_opener.ts';
 import { useMenuTabSync } from './widgets/use_menu_tab_sync.ts';
-
-const ROUTE_CATEGORY_DELAY_MS = 500;
 
 export function createCubit(argument: MenuPageArguments | undefined, parts: MenuCubitParts): MenuCubit {
   return createMenuCubit(serviceLocator, parts, argument ?? new MenuPageArguments());
@@ -64,21 +64,14 @@ export function MenuRoute({ argument, parts }: MenuRouteProps) {
     useObservableValue(navigator.stackChanges, () => navigator.stack).entries.at(-1)?.route === ZMRoute.menu;
 
   // Headings seen while the page was behind another are reported once it is in front.
-  const fullyVisible = useRef(new Map<string, MenuSection>());
-  const reportVisible = () => {
-    for (const section of fullyVisible.current.values()) cubit.onSectionViewed(section);
-  };
-  const onSectionVisibility = (section: MenuSection, visibility: WidgetVisibility) => {
-    if (visibility === WidgetVisibility.totallyVisible) {
-      fullyVisible.current.set(section.sectionId, section);
-      if (inFront) cubit.onSectionViewed(section);
-    } else fullyVisible.current.delete(section.sectionId);
-  };
+  const [sectionViews] = useState(() => new MenuSectionViews((section) => cubit.onSectionViewed(section)));
+  const onSectionVisibility = (section: MenuSection, visibility: WidgetVisibility) =>
+    sectionViews.onVisibility(section, visibility, inFront);
   const reported = useObservableValue(cubit.stream, () => cubit.state).reportedItemLists;
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the page comes in front or the reports were reset
   useEffect(() => {
-    if (inFront) reportVisible();
-  }, [inFront, reported]);
+    if (inFront) sectionViews.reportVisible();
+  }, [inFront, reported, sectionViews]);
 
   const selectTab = (index: number) => {
     const category = cubit.state.categories[index];
@@ -89,40 +82,33 @@ export function MenuRoute({ argument, parts }: MenuRouteProps) {
 
   // A new category argument on the living page selects it and scrolls there after a moment.
   const routeCategory = argument?.category;
-  const shownCategory = useRef<MenuCategory | undefined>(routeCategory);
-  const categoryScroll = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const scrollToCategory = useRef(scroll.scrollToCategory);
   scrollToCategory.current = scroll.scrollToCategory;
-  useEffect(() => {
-    if (routeCategory === undefined || routeCategory.equals(shownCategory.current)) return;
-    shownCategory.current = routeCategory;
-    cubit.selectCategory(routeCategory);
-    const index = cubit.state.categories.findIndex((category) => category.equals(routeCategory));
-    if (index < 0) return;
-    clearTimeout(categoryScroll.current);
-    categoryScroll.current = setTimeout(() => void scrollToCategory.current(index), ROUTE_CATEGORY_DELAY_MS);
-  }, [routeCategory, cubit]);
-  useEffect(() => () => clearTimeout(categoryScroll.current), []);
+  const [categoryScroll] = useState(
+    () =>
+      new RouteCategoryScroll(routeCategory, {
+        selectCategory: (category) => cubit.selectCategory(category),
+        categories: () => cubit.state.categories,
+        scrollToCategory: (index) => void scrollToCategory.current(index),
+      }),
+  );
+  useEffect(() => categoryScroll.show(routeCategory), [routeCategory, categoryScroll]);
+  useEffect(() => () => categoryScroll.dispose(), [categoryScroll]);
 
-  const openPrivacyNotice = () => {
-    // The question gives way to the notice and is asked again on the way back.
-    glue.dialogs.pop();
-    void pushAppRoute(
-      navigator,
-      ZMRoute.webView,
-      new WebViewPageArguments('Privacy Notice', `${appSettings.websiteBaseUrl}/privacy-policy.html`, true),
-    ).then(() => {
-      if (isMounted()) askVoiceTerms();
-    });
-  };
   const askVoiceTerms = () =>
-    void parts.showVoiceTermsDialog(glue.dialogs, {
-      onAccept: () => {
-        void cubit.acceptVoiceOrderingTerms();
-        void pushAppRoute(navigator, ZMRoute.voiceOrdering);
-      },
-      onDecline: () => void cubit.declineVoiceOrderingTerms(),
-      openPrivacyNotice,
+    askVoiceOrderingTerms({
+      show: (options) => void parts.showVoiceTermsDialog(glue.dialogs, options),
+      close: () => glue.dialogs.pop(),
+      openPrivacyNotice: () =>
+        pushAppRoute(
+          navigator,
+          ZMRoute.webView,
+          new WebViewPageArguments('Privacy Notice', `${appSettings.websiteBaseUrl}/privacy-policy.html`, true),
+        ),
+      accept: () => void cubit.acceptVoiceOrderingTerms(),
+      decline: () => void cubit.declineVoiceOrderingTerms(),
+      openVoiceOrdering: () => void pushAppRoute(navigator, ZMRoute.voiceOrdering),
+      isMounted,
     });
   const afterSignIn = (then: () => void) =>
     void pushAppRoute(navigator, ZMRoute.signIn).then((result) => {
