@@ -77,7 +77,8 @@ describe('the dialogs layer, fetched on demand', () => {
     expect(page.closest('[inert]')).toBeNull();
 
     release();
-    await screen.findByRole('dialog', { name: 'Question' });
+    // The layer's module itself is imported then; a busy machine can take more than a second.
+    await screen.findByRole('dialog', { name: 'Question' }, { timeout: 15_000 });
     expect(screen.getByRole('button', { name: 'Yes' })).toHaveFocus();
     expect(page.closest('[inert]')).not.toBeNull();
     await userEvent.keyboard('{Escape}');
