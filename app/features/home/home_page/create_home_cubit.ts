@@ -27,6 +27,7 @@ import { homeTrackingUseCaseKey } from '../../orders/use_cases/tracking_use_case
 import { WatchCustomerFavoritesUseCase } from '../../orders/use_cases/watch_customer_favorites_use_case.ts';
 import { getRewardsBalanceUseCaseKey } from '../../rewards/use_cases/loyalty_use_case_keys.ts';
 import { StoreSelectionService } from '../../stores/services/store_selection_service.ts';
+import { newStoreSelections } from '../../stores/use_cases/new_store_selections.ts';
 import { WatchStoreSelectionUseCase } from '../../stores/use_cases/watch_store_selection_use_case.ts';
 import { AcceptVoiceOrderingTermsUseCase } from '../../voice_ordering/consent/accept_voice_ordering_terms_use_case.ts';
 import { AiConsentRemoteDataSource } from '../../voice_ordering/consent/ai_consent_remote_data_source.ts';
@@ -64,7 +65,9 @@ export function createHomeCubit(locator: ServiceLocator): HomeCubit {
     contentCards: homeContentCardsOf(messaging),
     cardOpener: new ContentCardOpener(contentCardClicksOf(messaging), bus),
     customerChanges: get(WatchCustomerUseCase).call(),
-    storeSelectionChanges: get(WatchStoreSelectionUseCase).newSelections,
+    storeSelectionChanges: newStoreSelections(get(WatchStoreSelectionUseCase).changes, () =>
+      get(StoreSelectionService).getStoreSelection(),
+    ),
     favoritesChanges: get(WatchCustomerFavoritesUseCase).call(),
     lastOrderChanges: get(ZuroTrackRepository).lastOrderStream,
     getCustomer: get(GetCustomerUseCase),

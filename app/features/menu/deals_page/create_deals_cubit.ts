@@ -5,6 +5,8 @@ import { FeatureFlagService } from '../../../core/services/feature_flags/feature
 import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
 import { GetCustomerUseCase } from '../../account/use_cases/get_customer_use_case.ts';
 import { WatchCustomerUseCase } from '../../account/use_cases/watch_customer_use_case.ts';
+import { StoreSelectionService } from '../../stores/services/store_selection_service.ts';
+import { newStoreSelections } from '../../stores/use_cases/new_store_selections.ts';
 import { WatchStoreSelectionUseCase } from '../../stores/use_cases/watch_store_selection_use_case.ts';
 import { MenuFlagReader } from '../menu_page/menu_flags.ts';
 import { applyPromoCodeUseCaseKey, validatePromoCodeUseCaseKey } from '../use_cases/deal_flow_use_case_keys.ts';
@@ -22,7 +24,9 @@ export function createDealsCubit(locator: ServiceLocator): DealsCubit {
     getSpecials: get(GetSpecialsUseCase),
     validatePromoCode: get(validatePromoCodeUseCaseKey),
     applyPromoCode: get(applyPromoCodeUseCaseKey),
-    storeSelectionChanges: get(WatchStoreSelectionUseCase).newSelections,
+    storeSelectionChanges: newStoreSelections(get(WatchStoreSelectionUseCase).changes, () =>
+      get(StoreSelectionService).getStoreSelection(),
+    ),
     customerChanges: get(WatchCustomerUseCase).call(),
     isDealsRoute: (route) => route === ZMRoute.deals,
   });

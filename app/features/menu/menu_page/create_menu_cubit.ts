@@ -5,6 +5,8 @@ import { FeatureFlagService } from '../../../core/services/feature_flags/feature
 import { ZMRoute } from '../../../shell/kit/navigation/zm_route.ts';
 import { GetCustomerUseCase } from '../../account/use_cases/get_customer_use_case.ts';
 import { WatchCustomerUseCase } from '../../account/use_cases/watch_customer_use_case.ts';
+import { StoreSelectionService } from '../../stores/services/store_selection_service.ts';
+import { newStoreSelections } from '../../stores/use_cases/new_store_selections.ts';
 import { WatchStoreSelectionUseCase } from '../../stores/use_cases/watch_store_selection_use_case.ts';
 import { GetCurrentMenuUseCase } from '../use_cases/get_current_menu_use_case.ts';
 import { GetMenuDealsUseCase } from '../use_cases/get_menu_deals_use_case.ts';
@@ -33,7 +35,9 @@ export function createMenuCubit(
       getMenuSlider: get(GetMenuSliderUseCase),
       getMenuDeals: get(GetMenuDealsUseCase),
       addProductToCart: parts.addProductToCart,
-      storeSelectionChanges: get(WatchStoreSelectionUseCase).newSelections,
+      storeSelectionChanges: newStoreSelections(get(WatchStoreSelectionUseCase).changes, () =>
+        get(StoreSelectionService).getStoreSelection(),
+      ),
       customerChanges: get(WatchCustomerUseCase).call(),
       getCustomer: get(GetCustomerUseCase),
       getVoiceOrderingTermsStatus: parts.getVoiceOrderingTermsStatus,

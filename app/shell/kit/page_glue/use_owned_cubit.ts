@@ -4,9 +4,6 @@ interface Closable {
   close(): Promise<void>;
 }
 
-/** Holders whose `start` has run: development mode mounts a page twice, a holder starts once. */
-const started = new WeakSet<Closable>();
-
 /**
  * Creates the page's state holder on its first build and closes it when the page leaves. The close
  * waits one microtask, so the mount-unmount-mount check of development mode keeps the same holder.
@@ -17,12 +14,14 @@ const started = new WeakSet<Closable>();
 export function useOwnedCubit<C extends Closable>(create: () => C, start?: (cubit: C) => void): C {
   const [cubit] = useState(create);
   const pendingClose = useRef(false);
+  // Development mode mounts a page twice; its holder starts once.
+  const started = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start belongs to the holder made on the first build
   useEffect(() => {
     pendingClose.current = false;
-    if (start !== undefined && !started.has(cubit)) {
-      started.add(cubit);
-      start(cubit);
+    if (!started.current) {
+      started.current = true;
+      start?.(cubit);
     }
     return () => {
       pendingClose.current = true;

@@ -8,8 +8,8 @@ import { StoreLocalDataSource } from '../data_sources/store_local_data_source.ts
 import { StoreRemoteDatasource } from '../data_sources/store_remote_data_source.ts';
 import { StoreSelection } from '../models/store_selection.ts';
 import { StoreRepository } from '../repositories/store_repository.ts';
+import { newStoreSelections } from './new_store_selections.ts';
 import { SyncStoreSelectionUseCase } from './sync_store_selection_use_case.ts';
-import { WatchStoreSelectionUseCase } from './watch_store_selection_use_case.ts';
 
 async function repositoryAt(selection?: StoreSelection) {
   const storage = new BoxStorageService(openIndexedDbBox, () => undefined);
@@ -24,12 +24,12 @@ async function repositoryAt(selection?: StoreSelection) {
 
 const carryoutAt = (storeId: number) => new StoreSelection(testStore(storeId), OrderType.carryout);
 
-describe('WatchStoreSelectionUseCase new selections', () => {
+describe('newStoreSelections', () => {
   it('passes what differs from the selection before it, and drops repeats and none', async () => {
     const stores = await repositoryAt(carryoutAt(4521));
     const seen: number[] = [];
-    const watching = new WatchStoreSelectionUseCase(stores).newSelections.subscribe((selection) =>
-      seen.push(selection.selectedStore.storeId),
+    const watching = newStoreSelections(stores.storeSelectionChanges, () => stores.getStoreSelection()).subscribe(
+      (selection) => seen.push(selection.selectedStore.storeId),
     );
     for (const storeId of [4521, 4533, 4533, 4521]) await stores.saveStoreSelection(carryoutAt(storeId));
     await stores.saveStoreSelection(new StoreSelection(testStore(4521), OrderType.delivery));
@@ -43,8 +43,8 @@ describe('WatchStoreSelectionUseCase new selections', () => {
     const stored = stores.getStoreSelection();
     if (stored === undefined) throw new Error('no stored selection');
     const seen: StoreSelection[] = [];
-    const watching = new WatchStoreSelectionUseCase(stores).newSelections.subscribe((selection) =>
-      seen.push(selection),
+    const watching = newStoreSelections(stores.storeSelectionChanges, () => stores.getStoreSelection()).subscribe(
+      (selection) => seen.push(selection),
     );
     expect((await new SyncStoreSelectionUseCase(stores).call(stored)).isSuccess()).toBe(true);
     watching.unsubscribe();
