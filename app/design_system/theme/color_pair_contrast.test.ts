@@ -1,6 +1,7 @@
 import { colord, extend } from 'colord';
 import a11yPlugin from 'colord/plugins/a11y';
 import { describe, expect, it } from 'vitest';
+import { onStatusLinkColor } from '../components/buttons/zm_link.tsx';
 import { ZMDarkThemeColors } from './zm_dark_theme_colors.ts';
 import { ZMFixedColors } from './zm_fixed_colors.ts';
 import { ZMLightThemeColors } from './zm_light_theme_colors.ts';
@@ -38,12 +39,7 @@ const pairs: readonly Pair[] = [
   ['a closed store on its tile', (c) => c.statusColors.errorText, (c) => c.backgroundColors.surface, text],
   ['a blue link on a card', (c) => c.buttonColors.linkBlue, (c) => c.componentColors.component2, text],
   ...(['successBackground', 'errorBackground', 'warningBackground', 'infoBackground'] as const).map(
-    (fill): Pair => [
-      `a snackbar action on ${fill}`,
-      () => ZMFixedColors.onStatusLink,
-      (c) => c.statusColors[fill],
-      text,
-    ],
+    (fill): Pair => [`a snackbar action on ${fill}`, () => onStatusLinkColor, (c) => c.statusColors[fill], text],
   ),
 ];
 

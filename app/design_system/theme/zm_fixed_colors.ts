@@ -5,8 +5,7 @@ import { cssColor, type ZMColor } from './zm_color.ts';
  * round back and close buttons over pictures, the DoorDash partner's own brand colours, the
  * near-white and near-black of the welcome and onboarding texts on the brand backdrop, and the brand
  * green and lime and the alert red of the home header's log-in and reward pills, and the grey of the
- * current page's dot under a paged view, the light paper and edge of the home content cards, and
- * the blue of an action on a snackbar, whose fills stay light in both themes.
+ * current page's dot under a paged view, and the light paper and edge of the home content cards.
  */
 export const ZMFixedColors = {
   white: cssColor('#FFFFFF'),
@@ -21,5 +20,4 @@ export const ZMFixedColors = {
   indicatorGrey: cssColor('#626462'),
   contentCardBackground: cssColor('#F9F3ED'),
   contentCardBorder: cssColor('#EBD0B8'),
-  onStatusLink: cssColor('#1F54A3'),
 } as const satisfies Record<string, ZMColor>;

@@ -1,6 +1,5 @@
 import { themeColors } from '../../theme/theme_colors.ts';
 import type { ZMColor } from '../../theme/zm_color.ts';
-import { ZMFixedColors } from '../../theme/zm_fixed_colors.ts';
 import { type BodyStyleOptions, ZMTextStyle } from '../../typography/zm_text_style.ts';
 import { ButtonLabel } from './button_label.tsx';
 import { ZMButtonBase } from './zm_button_base.tsx';
@@ -11,6 +10,9 @@ export type ZMLinkAlignment = 'start' | 'center' | 'end';
 
 const buttons = themeColors.buttonColors;
 
+/** The blue of an action on a snackbar, whose fills stay light in both themes. */
+export const onStatusLinkColor = '#1F54A3' as ZMColor;
+
 // Both brand links are blue in the light theme; in the dark one the primary link takes the lime accent.
 const linkColors: Readonly<Record<ZMLinkColor, ZMColor>> = {
   base: buttons.linkBase,
@@ -19,7 +21,7 @@ const linkColors: Readonly<Record<ZMLinkColor, ZMColor>> = {
   primary: buttons.linkAccent,
   secondary: buttons.linkBlue,
   // On the status fills, which stay light in both themes.
-  onStatus: ZMFixedColors.onStatusLink,
+  onStatus: onStatusLinkColor,
 };
 
 /** The text sizes of the body family, in which links are drawn. */
