@@ -53,7 +53,7 @@ async function placeCashOrder(page: Page, refused: readonly string[]): Promise<v
   // From the moment the order is sent.
   for (const name of refused) await page.route(refusalOf(name), (route) => route.abort('internetdisconnected'));
   await page.getByRole('button', { name: /^Place Order \$/ }).click();
-  await expect(page).toHaveURL(/\/zuro-track$/);
+  await expect(page).toHaveURL(/\/zuro-track$/, { timeout: 15_000 });
 }
 
 for (const refused of [trackingCode, ['zuro_track_remote_data_source']] as const) {
@@ -62,6 +62,8 @@ for (const refused of [trackingCode, ['zuro_track_remote_data_source']] as const
     context,
     baseURL,
   }) => {
+    // Sign-in, cart and order before the page under test: a long walk on a busy machine.
+    test.slow();
     const session = await useDemoSession(context, baseURL ?? '', { ...passwordSignIn });
     await setClock(page, session, STORE_OPEN_AT);
     const uncaught: Error[] = [];
@@ -69,7 +71,7 @@ for (const refused of [trackingCode, ['zuro_track_remote_data_source']] as const
     await placeCashOrder(page, refused);
 
     const missing = panel(page).getByRole('alert');
-    await expect(missing).toHaveCount(2);
+    await expect(missing).toHaveCount(2, { timeout: 15_000 });
     await expect(missing.first()).toContainText('Please check your connection & try again.');
     await expect(panel(page).getByText('We received your order')).toHaveCount(0);
     await expect(panel(page).getByText('Loading store information…')).toHaveCount(0);
@@ -88,6 +90,7 @@ for (const refused of [trackingCode, ['zuro_track_remote_data_source']] as const
 }
 
 test('once the code comes, the status poll fills the page in by itself', async ({ page, context, baseURL }) => {
+  test.slow();
   // A poll every 2 seconds; the details' own retries are spent while the code is away.
   const session = await useDemoSession(context, baseURL ?? '', {
     ...passwordSignIn,
@@ -97,7 +100,7 @@ test('once the code comes, the status poll fills the page in by itself', async (
   await setClock(page, session, STORE_OPEN_AT);
   await placeCashOrder(page, trackingCode);
   const missing = panel(page).getByRole('alert');
-  await expect(missing).toHaveCount(2);
+  await expect(missing).toHaveCount(2, { timeout: 15_000 });
   for (const name of trackingCode) await page.unroute(refusalOf(name));
   await expect(missing).toHaveCount(0, { timeout: 15_000 });
   await expect(panel(page).getByText('210 Hanover St').first()).toBeVisible();

@@ -1,7 +1,6 @@
-import type { Page, Request } from '@playwright/test';
 import { useDemoSession } from './support/demo_session.ts';
 import { findChromium } from './support/find_chromium.ts';
-import { anyOf, expect, failedRequest, test } from './support/test.ts';
+import { anyOf, expect, failedRequest, type Page, type Request, test } from './support/test.ts';
 import { shootBothThemes } from './support/theme_shots.ts';
 import { openVoiceOrdering, placedOrders, SHOTS, voiceFlags } from './support/voice_ordering.ts';
 

@@ -1,10 +1,9 @@
-import type { Page } from '@playwright/test';
 import { openAppWithState } from './support/app_state.ts';
 import { setClock } from './support/demo_clock.ts';
 import { useDemoSession } from './support/demo_session.ts';
 import { findChromium } from './support/find_chromium.ts';
 import { signedInState } from './support/signed_in_state.ts';
-import { anyOf, expect, failedRequest, test } from './support/test.ts';
+import { anyOf, expect, failedRequest, type Page, test } from './support/test.ts';
 import { shootBothThemes } from './support/theme_shots.ts';
 import { agentFrames, GREETING, SHOTS, STORE_OPEN_AT, voiceFlags, voicePage } from './support/voice_ordering.ts';
 
