@@ -1,0 +1,152 @@
+import { describe, expect, it } from 'vitest';
+import { CartMessageCode } from '../../features/account/models/cart_message_code.ts';
+import { AppErrorMessageCode } from '../server_texts/app_error_message_code.ts';
+import { snakeCaseWireValues, upperSnakeCaseOf } from './snake_case_wire_values.ts';
+
+// The back end's codes as it spells them, irregular ones among them.
+const cartCodes: readonly (readonly [string, string])[] = [
+  ['okInfo', 'OK_INFO'],
+  ['reducedTipInfo', 'REDUCED_TIP_INFO'],
+  ['invalidFieldLengthError', 'INVALID_FIELD_LENGTH_ERROR'],
+  ['invalidOrderTypeError', 'INVALID_ORDER_TYPE_ERROR'],
+  ['invalidStoreError', 'INVALID_STORE_ERROR'],
+  ['invalidStoreStatusError', 'INVALID_STORE_STATUS_ERROR'],
+  ['invalidOrderPaymentIdError', 'INVALID_ORDER_PAYMENT_ID_ERROR'],
+  ['missingRequestError', 'MISSING_REQUEST_ERROR'],
+  ['missingCustomerError', 'MISSING_CUSTOMER_ERROR'],
+  ['missingIpAddressError', 'MISSING_IPADDRESS_ERROR'],
+  ['missingShopcartError', 'MISSING_SHOPCART_ERROR'],
+  ['missingOrderTicketError', 'MISSING_ORDER_TICKET_ERROR'],
+  ['missingPaymentCategoryError', 'MISSING_PAYMENT_CATEGORY_ERROR'],
+  ['missingPaymentInfoError', 'MISSING_PAYMENT_INFO_ERROR'],
+  ['missingCarrierCodeWhenMobilePhoneIsPresentError', 'MISSING_CARRIER_CODE_WHEN_MOBILE_PHONE_IS_PRESENT_ERROR'],
+  ['badlyFormedEmailError', 'BADLY_FORMED_EMAIL_ERROR'],
+  ['invalidMobilePhoneNumberError', 'INVALID_MOBILE_PHONE_NUMBER_ERROR'],
+  ['invalidPhoneNumberError', 'INVALID_PHONE_NUMBER_ERROR'],
+  ['shopcartError', 'SHOPCART_ERROR'],
+  ['monetraError', 'MONETRA_ERROR'],
+  ['giftcardFailedAuthError', 'GIFTCARD_FAILED_AUTH_ERROR'],
+  ['maxGiftcardsExceededError', 'MAX_GIFTCARDS_EXCEEDED_ERROR'],
+  ['maxPaymentsExceededError', 'MAX_PAYMENTS_EXCEEDED_ERROR'],
+  ['insufficientFundsError', 'INSUFFICIENT_FUNDS_ERROR'],
+  ['echeckFailedVerificationError', 'ECHECK_FAILED_VERIFICATION_ERROR'],
+  ['echeckMaxAttemptsError', 'ECHECK_MAX_ATTEMPTS_ERROR'],
+  ['creditcardFailedAuthError', 'CREDITCARD_FAILED_AUTH_ERROR'],
+  ['invalidCardInfoError', 'INVALID_CARD_INFO_ERROR'],
+  ['storedCardIdError', 'STORED_CARD_ID_ERROR'],
+  ['paymentTotalError', 'PAYMENT_TOTAL_ERROR'],
+  ['paymentTypeNotAcceptedError', 'PAYMENT_TYPE_NOT_ACCEPTED_ERROR'],
+  ['orderSaveFailedError', 'ORDER_SAVE_FAILED_ERROR'],
+  ['internalError', 'INTERNAL_ERROR'],
+  ['cannotStoreCardWarning', 'CANNOT_STORE_CARD_WARNING'],
+  ['anonymousStoredCardWarning', 'ANONYMOUS_STORED_CARD_WARNING'],
+  ['maxOrderAmtExceededError', 'MAX_ORDER_AMT_EXCEEDED_ERROR'],
+  ['minOrderAmountRequiredError', 'MIN_ORDER_AMOUNT_REQUIRED_ERROR'],
+  ['storeNotOpenError', 'STORE_NOT_OPEN_ERROR'],
+  ['missingAddressInfoError', 'MISSING_ADDRESS_INFO_ERROR'],
+  ['invalidBillingInfoError', 'INVALID_BILLING_INFO_ERROR'],
+  ['duplicateOrderError', 'DUPLICATE_ORDER_ERROR'],
+  ['duplicatePaoOrderError', 'DUPLICATE_PAO_ORDER_ERROR'],
+  ['guestOrderNotAllowed', 'GUEST_ORDER_NOT_ALLOWED'],
+  ['guestOrderOnlyForCcgc', 'GUEST_ORDER_ONLY_FOR_CCGC'],
+  ['paypalIntegrationError', 'PAYPAL_INTEGRATION_ERROR'],
+  ['paypalAuthenticationError', 'PAYPAL_AUTHENTICATION_ERROR'],
+  ['paypalTokenError', 'PAYPAL_TOKEN_ERROR'],
+  ['maxPaypalAmountError', 'MAX_PAYPAL_AMOUNT_ERROR'],
+  ['paypalMaxAttemptsError', 'PAYPAL_MAX_ATTEMPTS_ERROR'],
+  ['alternativePaymentNeededError', 'ALTERNATIVE_PAYMENT_NEEDED_ERROR'],
+  ['paypalTempUnavailableError', 'PAYPAL_TEMP_UNAVAILABLE_ERROR'],
+  ['paypalRedirectError', 'PAYPAL_REDIRECT_ERROR'],
+  ['paypalSecurityError', 'PAYPAL_SECURITY_ERROR'],
+  ['billingAgreementError', 'BILLING_AGREEMENT_ERROR'],
+  ['cannotUsePaypalError', 'CANNOT_USE_PAYPAL_ERROR'],
+  ['transactionInProgressError', 'TRANSACTION_IN_PROGRESS_ERROR'],
+  ['paypalUserAgreementError', 'PAYPAL_USER_AGREEMENT_ERROR'],
+  ['invalidGiftcardPlanAheadOrder', 'INVALID_GIFTCARD_PLAN_AHEAD_ORDER'],
+  ['paypalFailedAuthError', 'PAYPAL_FAILED_AUTH_ERROR'],
+  ['orderTypeDeliveryLocationMismatchError', 'ORDER_TYPE_DELIVERY_LOCATION_MISMATCH_ERROR'],
+  ['visaCheckoutPaymentTypeNotAcceptedError', 'VISA_CHECKOUT_PAYMENT_TYPE_NOT_ACCEPTED_ERROR'],
+  ['applePayPaymentTypeNotAcceptedError', 'APPLEPAY_PAYMENTTYPE_NOT_ACCEPTED_ERROR'],
+  ['payWithGooglePaymentTypeNotAcceptedError', 'PAYWITHGOOGLE_PAYMENTTYPE_NOT_ACCEPTED_ERROR'],
+  ['loyaltyApiRejectedDiscounts', 'LOYALTY_API_REJECTED_DISCOUNTS'],
+  ['invalidItemsRemovedFromShopcartError', 'INVALID_ITEMS_REMOVED_FROM_SHOPCART_ERROR'],
+  ['csrErrorLimitExceededError', 'CSR_ERROR_LIMIT_EXCEEDED_ERROR'],
+  ['carryoutOnly', 'CARRYOUT_ONLY'],
+  ['deliveryOnly', 'DELIVERY_ONLY'],
+  ['notAvailable', 'NOT_AVAILABLE'],
+  ['tempUnavailable', 'TEMP_UNAVAILABLE'],
+  ['duplicateCellPhoneError', 'DUPLICATE_CELLPHONE_ERROR'],
+  ['unknown', 'UNKNOWN'],
+];
+const appErrorCodes: readonly (readonly [string, string])[] = [
+  ['badlyFormedEmailError', 'BADLY_FORMED_EMAIL_ERROR'],
+  ['maxGiftcardsExceededError', 'MAX_GIFTCARDS_EXCEEDED_ERROR'],
+  ['invalidCardInfoError', 'INVALID_CARD_INFO_ERROR'],
+  ['minOrderAmountRequiredError', 'MIN_ORDER_AMOUNT_REQUIRED_ERROR'],
+  ['paymentTotalError', 'PAYMENT_TOTAL_ERROR'],
+  ['missingRequestError', 'MISSING_REQUEST_ERROR'],
+  ['orderTypeDeliveryLocationMismatchError', 'ORDER_TYPE_DELIVERY_LOCATION_MISMATCH_ERROR'],
+  ['invalidStoreStatusError', 'INVALID_STORE_STATUS_ERROR'],
+  ['invalidOrderPaymentIdError', 'INVALID_ORDER_PAYMENT_ID_ERROR'],
+  ['wsError', 'WS_ERROR'],
+  ['payWithGooglePaymentTypeNotAcceptedError', 'PAYWITHGOOGLE_PAYMENTTYPE_NOT_ACCEPTED_ERROR'],
+  ['missingCarrierCodeWhenMobilePhoneIsPresentError', 'MISSING_CARRIER_CODE_WHEN_MOBILE_PHONE_IS_PRESENT_ERROR'],
+  ['csrErrorLimitExceededError', 'CSR_ERROR_LIMIT_EXCEEDED_ERROR'],
+  ['invalidGiftcardPlanAheadOrder', 'INVALID_GIFTCARD_PLAN_AHEAD_ORDER'],
+  ['missingPaymentCategoryError', 'MISSING_PAYMENT_CATEGORY_ERROR'],
+  ['insufficientFundsError', 'INSUFFICIENT_FUNDS_ERROR'],
+  ['paymentTypeNotAcceptedError', 'PAYMENT_TYPE_NOT_ACCEPTED_ERROR'],
+  ['guestOrderOnlyForCcgc', 'GUEST_ORDER_ONLY_FOR_CCGC'],
+  ['reducedTipInfo', 'REDUCED_TIP_INFO'],
+  ['invalidMobilePhoneNumberError', 'INVALID_MOBILE_PHONE_NUMBER_ERROR'],
+  ['echeckMaxAttemptsError', 'ECHECK_MAX_ATTEMPTS_ERROR'],
+  ['paypalFailedAuthError', 'PAYPAL_FAILED_AUTH_ERROR'],
+  ['missingAddressInfoError', 'MISSING_ADDRESS_INFO_ERROR'],
+  ['anonymousStoredCardWarning', 'ANONYMOUS_STORED_CARD_WARNING'],
+  ['maxOrderAmtExceededError', 'MAX_ORDER_AMT_EXCEEDED_ERROR'],
+  ['invalidPhoneNumberError', 'INVALID_PHONE_NUMBER_ERROR'],
+  ['echeckFailedVerificationError', 'ECHECK_FAILED_VERIFICATION_ERROR'],
+  ['guestOrderNotAllowed', 'GUEST_ORDER_NOT_ALLOWED'],
+  ['creditCardFailedAuthError', 'CREDITCARD_FAILED_AUTH_ERROR'],
+  ['monetraError', 'MONETRA_ERROR'],
+  ['submitOrderShopcartError', 'SUBMIT_ORDER_SHOPCART_ERROR'],
+  ['invalidOrderTypeError', 'INVALID_ORDER_TYPE_ERROR'],
+  ['internalError', 'INTERNAL_ERROR'],
+  ['cannotStoreCardWarning', 'CANNOT_STORE_CARD_WARNING'],
+  ['orderSaveFailedError', 'ORDER_SAVE_FAILED_ERROR'],
+  ['storeNotOpenError', 'STORE_NOT_OPEN_ERROR'],
+  ['invalidStoreError', 'INVALID_STORE_ERROR'],
+  ['loyaltyApiRejectedDiscounts', 'LOYALTY_API_REJECTED_DISCOUNTS'],
+  ['invalidBillingInfoError', 'INVALID_BILLING_INFO_ERROR'],
+  ['giftcardFailedAuthError', 'GIFTCARD_FAILED_AUTH_ERROR'],
+  ['storedCardIdError', 'STORED_CARD_ID_ERROR'],
+  ['missingCustomerError', 'MISSING_CUSTOMER_ERROR'],
+  ['maxPaymentsExceededError', 'MAX_PAYMENTS_EXCEEDED_ERROR'],
+  ['unknown', 'UNKNOWN'],
+];
+
+describe('wire texts that follow from member names', () => {
+  it.each([
+    ['okInfo', 'OK_INFO'],
+    ['unknown', 'UNKNOWN'],
+    ['missingCarrierCodeWhenMobilePhoneIsPresentError', 'MISSING_CARRIER_CODE_WHEN_MOBILE_PHONE_IS_PRESENT_ERROR'],
+  ])('%s is sent as %s', (name, wire) => {
+    expect(upperSnakeCaseOf(name)).toBe(wire);
+  });
+
+  it('keeps a wire text given in the table', () => {
+    const table = snakeCaseWireValues({
+      duplicateCellPhoneError: { wireValue: 'DUPLICATE_CELLPHONE_ERROR' },
+      okInfo: {},
+    });
+    expect(table.duplicateCellPhoneError.wireValue).toBe('DUPLICATE_CELLPHONE_ERROR');
+    expect(table.okInfo.wireValue).toBe('OK_INFO');
+  });
+
+  it.each([
+    ['CartMessageCode', CartMessageCode.values, cartCodes],
+    ['AppErrorMessageCode', AppErrorMessageCode.values, appErrorCodes],
+  ] as const)('%s speaks every code the back end sends', (_name, members, codes) => {
+    expect(members.map((member) => [member.name, member.wireValue])).toEqual(codes);
+  });
+});
