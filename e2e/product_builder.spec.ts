@@ -449,6 +449,11 @@ test.describe('repricing on the back end', () => {
     await expect.poll(() => sent.length).toBeGreaterThan(0);
     await expect(priceOf(page)).not.toHaveAttribute('aria-busy', 'true');
     const before = sent.length;
+    // The builder draws its later sections in turns: wait until the three toppings are on the page.
+    const meats = section(page, 'Meats');
+    for (const name of ['Ham', 'Bacon', 'Pepperoni']) {
+      await expect(meats.getByRole('button', { name, exact: true })).toBeAttached();
+    }
     // Three taps a tenth of a second apart, in the page, so a busy machine cannot space them out. The
     // last tap is timed just before it, on the clock the page times its requests by.
     const lastTap = await scrollView(page).evaluate(async (view) => {

@@ -22,7 +22,7 @@ import {
  * before its first page (the log line mask, the answer of a lazy use case whose code cannot be
  * fetched, the push and messaging start steps, the voice service's loader and start step).
  */
-const BUDGET: SizeBudget = { firstPageJs: 169_050, lazyChunkJs: 50_000 };
+const BUDGET: SizeBudget = { firstPageJs: 168_500, lazyChunkJs: 50_000 };
 
 const dist = join(import.meta.dirname, '..', 'dist');
 execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--manifest'], {
