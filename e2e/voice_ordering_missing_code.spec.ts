@@ -5,7 +5,15 @@ import { findChromium } from './support/find_chromium.ts';
 import { signedInState } from './support/signed_in_state.ts';
 import { anyOf, expect, failedRequest, type Page, test } from './support/test.ts';
 import { shootBothThemes } from './support/theme_shots.ts';
-import { agentFrames, GREETING, SHOTS, STORE_OPEN_AT, voiceFlags, voicePage } from './support/voice_ordering.ts';
+import {
+  agentFrames,
+  enterVoiceOrderingFromMenu,
+  GREETING,
+  SHOTS,
+  STORE_OPEN_AT,
+  voiceFlags,
+  voicePage,
+} from './support/voice_ordering.ts';
 
 /** A chunk of the build by the module it was made from, whatever hash its file name carries. */
 const chunkOf = (module: string) => (url: URL) => url.pathname.startsWith(`/assets/${module}-`);
@@ -29,16 +37,7 @@ test.use({
 async function openVoicePage(page: Page, session: string): Promise<void> {
   await setClock(page, session, STORE_OPEN_AT);
   await openAppWithState(page, await signedInState(page.request, session));
-  await page
-    .getByRole('navigation', { name: 'Main' })
-    .getByRole('button', { name: /^Menu\b/ })
-    .click();
-  await page.getByRole('region', { name: 'Build your order faster' }).getByRole('button', { name: 'Try Now' }).click();
-  await page
-    .getByRole('dialog', { name: 'Do you accept the terms and conditions?' })
-    .getByRole('button', { name: 'I Accept' })
-    .click();
-  await expect(page).toHaveURL(/\/voice-ordering$/);
+  await enterVoiceOrderingFromMenu(page);
 }
 
 for (const [name, refused] of [

@@ -4,7 +4,15 @@ import { findChromium } from './support/find_chromium.ts';
 import { setPageVisibility } from './support/page_visibility.ts';
 import { signedInState } from './support/signed_in_state.ts';
 import { expect, type Page, test } from './support/test.ts';
-import { agentFrames, GREETING, placedOrders, STORE_OPEN_AT, voiceFlags, voicePage } from './support/voice_ordering.ts';
+import {
+  agentFrames,
+  enterVoiceOrderingFromMenu,
+  GREETING,
+  placedOrders,
+  STORE_OPEN_AT,
+  voiceFlags,
+  voicePage,
+} from './support/voice_ordering.ts';
 
 // The fake microphone plays a tone the stand-in agent hears as the customer ordering.
 test.use({
@@ -74,16 +82,7 @@ async function startVoiceOrder(page: Page, session: string): Promise<void> {
   await page.clock.install({ time: new Date(STORE_OPEN_AT) });
   await watchMicrophoneAndSockets(page);
   await openAppWithState(page, await signedInState(page.request, session));
-  await page
-    .getByRole('navigation', { name: 'Main' })
-    .getByRole('button', { name: /^Menu\b/ })
-    .click();
-  await page.getByRole('region', { name: 'Build your order faster' }).getByRole('button', { name: 'Try Now' }).click();
-  await page
-    .getByRole('dialog', { name: 'Do you accept the terms and conditions?' })
-    .getByRole('button', { name: 'I Accept' })
-    .click();
-  await expect(page).toHaveURL(/\/voice-ordering$/);
+  await enterVoiceOrderingFromMenu(page);
 }
 
 /**

@@ -4,6 +4,7 @@ import { useDemoSession } from './support/demo_session.ts';
 import { findChromium } from './support/find_chromium.ts';
 import { signedInState } from './support/signed_in_state.ts';
 import { expect, type Page, test } from './support/test.ts';
+import { enterVoiceOrderingFromMenu } from './support/voice_ordering.ts';
 
 // The voice walks on the real voice page, with a fake microphone that says yes by itself.
 test.use({
@@ -25,16 +26,7 @@ test.beforeEach(async ({ context, baseURL }) => {
 /** The demo customer (saved card 901) opens voice ordering from the menu banner and accepts the AI terms. */
 async function openVoiceOrdering(page: Page): Promise<void> {
   await openAppWithState(page, await signedInState(page.request, session));
-  await page
-    .getByRole('navigation', { name: 'Main' })
-    .getByRole('button', { name: /^Menu\b/ })
-    .click();
-  await page.getByRole('region', { name: 'Build your order faster' }).getByRole('button', { name: 'Try Now' }).click();
-  await page
-    .getByRole('dialog', { name: 'Do you accept the terms and conditions?' })
-    .getByRole('button', { name: 'I Accept' })
-    .click();
-  await expect(page).toHaveURL(/\/voice-ordering$/);
+  await enterVoiceOrderingFromMenu(page);
   await expect(page.getByText('Hi! I can help you create your order today.')).toBeVisible();
 }
 

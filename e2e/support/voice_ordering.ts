@@ -59,11 +59,8 @@ export async function placedOrders(page: Page, session: string): Promise<readonl
 
 export const voicePage = (page: Page) => page.getByRole('main', { name: 'Voice Ordering' });
 
-/** The demo customer at store 4521, from the menu banner through the terms into the voice page. */
-export async function openVoiceOrdering(page: Page, session: string): Promise<void> {
-  await setClock(page, session, STORE_OPEN_AT);
-  const state: LeftState = await signedInState(page.request, session);
-  await openAppWithState(page, state);
+/** From a drawn app: the Menu tab, the voice banner's "Try Now" and "I Accept", up to the voice page. */
+export async function enterVoiceOrderingFromMenu(page: Page): Promise<void> {
   await page
     .getByRole('navigation', { name: 'Main' })
     .getByRole('button', { name: /^Menu\b/ })
@@ -74,6 +71,14 @@ export async function openVoiceOrdering(page: Page, session: string): Promise<vo
     .getByRole('button', { name: 'I Accept' })
     .click();
   await expect(page).toHaveURL(/\/voice-ordering$/);
+}
+
+/** The demo customer at store 4521, from the menu banner through the terms into the voice page. */
+export async function openVoiceOrdering(page: Page, session: string): Promise<void> {
+  await setClock(page, session, STORE_OPEN_AT);
+  const state: LeftState = await signedInState(page.request, session);
+  await openAppWithState(page, state);
+  await enterVoiceOrderingFromMenu(page);
   await expect(voicePage(page).getByText(GREETING)).toBeVisible({ timeout: 15_000 });
   await expect(voicePage(page).getByText(DISCLAIMER)).toBeVisible();
 }
