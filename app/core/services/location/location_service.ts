@@ -10,6 +10,8 @@ export interface LocationService {
   /** The same position with the accuracy the platform reported; never logged. */
   currentPositionReading(): Promise<DevicePosition | undefined>;
   checkLocationServiceEnabled(): Promise<boolean>;
+  /** False when the platform's location facility cannot be reached at all (its code did not arrive). */
+  clientReady(): Promise<boolean>;
   /** True when the location service is found on, false when found off; each change once. */
   locationServiceStatus(): Observable<boolean>;
   openLocationSettings(): Promise<void>;

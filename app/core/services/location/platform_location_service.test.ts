@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GeoCoordinates } from '../../models/geo_coordinates.ts';
+import { lazyMethods } from '../../utils/lazy_methods.ts';
+import type { GeolocationClient } from './geolocation_client.ts';
 import { LocalGeolocationClient } from './local_geolocation_client.ts';
 import { PlatformLocationService, POSITION_TIME_LIMIT_MS } from './platform_location_service.ts';
 
@@ -56,5 +58,25 @@ describe('PlatformLocationService', () => {
     expect(statuses).toEqual([true, false]);
     await service.openLocationSettings();
     expect(client.settingsOpened).toBe(1);
+  });
+
+  it('tells a client whose code did not arrive from a service that is off, and fetches it anew', async () => {
+    const device = new LocalGeolocationClient();
+    let arrives = false;
+    const client = lazyMethods<GeolocationClient>(
+      async () => {
+        if (!arrives) throw new TypeError('Failed to fetch dynamically imported module');
+        return device;
+      },
+      { currentPosition: true, isServiceEnabled: true, openLocationSettings: true },
+    );
+    const service = new PlatformLocationService(client);
+    expect(await service.clientReady()).toBe(false);
+    arrives = true;
+    expect(await service.clientReady()).toBe(true);
+    device.serviceEnabled = false;
+    // A service found off is a reachable client.
+    expect(await service.clientReady()).toBe(true);
+    expect(await service.checkLocationServiceEnabled()).toBe(false);
   });
 });

@@ -49,6 +49,14 @@ export class PlatformLocationService implements LocationService {
     }
   }
 
+  clientReady(): Promise<boolean> {
+    // Reading the service status fails only when the client itself is missing.
+    return this.client.isServiceEnabled().then(
+      () => true,
+      () => false,
+    );
+  }
+
   locationServiceStatus(): Observable<boolean> {
     return this.serviceStatus.pipe(distinctUntilChanged());
   }

@@ -8,8 +8,10 @@ import { GeoCoordinates } from '../../../core/models/geo_coordinates.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
 import { ZMPermissionStatus } from '../../../core/models/zm_permission_status.ts';
 import { Failure } from '../../../core/result/failure.ts';
+import { GENERIC_ERROR_TEXT } from '../../../core/result/generic_error_text.ts';
 import { Result } from '../../../core/result/result.ts';
 import { ZMDateTimeUtils } from '../../../core/utils/zm_date_time_utils.ts';
+import { ShowErrorEvent } from '../../../shell/kit/page_glue/presentation_events.ts';
 import type { Customer } from '../../account/models/customer.ts';
 import { GuestCustomer } from '../../account/models/guest_customer.ts';
 import { AddressPrediction } from '../models/address_prediction.ts';
@@ -50,6 +52,8 @@ const massachusetts = new Territory({ territoryId: 20, code: 'MA', name: 'Massac
 interface Rig {
   readonly permission?: ZMPermissionStatus;
   readonly serviceOn?: boolean;
+  /** The location client's code is missing until `client.arrives` is set. */
+  readonly clientMissing?: boolean;
   readonly orderType?: OrderType;
   readonly selection?: Result<StoreSelected | StoreSelectedWithCartUpdate | StoreSelectedWithScheduleConfirmation>;
   readonly found?: Result<{ stores: ReturnType<typeof testStore>[]; coordinates?: GeoCoordinates }>;
@@ -61,6 +65,11 @@ interface Rig {
 function rig(options: Rig = {}) {
   const calls: string[] = [];
   const customers = new Subject<Customer>();
+  const client = { arrives: options.clientMissing !== true };
+  const reachable = async <T>(answer: T): Promise<T> => {
+    if (!client.arrives) throw new TypeError('Failed to fetch dynamically imported module');
+    return answer;
+  };
   const services: StoreSearchServices = {
     analytics: {
       setUserProperty: (key, value) => calls.push(`setUserProperty ${key}=${value}`),
@@ -81,7 +90,8 @@ function rig(options: Rig = {}) {
     locationService: {
       currentPosition: async () => BOSTON,
       currentPositionReading: async () => ({ latitude: BOSTON.latitude, longitude: BOSTON.longitude }),
-      checkLocationServiceEnabled: async () => options.serviceOn ?? true,
+      checkLocationServiceEnabled: () => reachable(options.serviceOn ?? true).catch(() => false),
+      clientReady: () => reachable(true).catch(() => false),
       locationServiceStatus: () => new Subject<boolean>(),
       openLocationSettings: async () => void calls.push('openLocationSettings'),
     },
@@ -147,7 +157,7 @@ function rig(options: Rig = {}) {
     events.push(event);
     calls.push(`event ${event.constructor.name}`);
   });
-  return { cubit, calls, events, customers };
+  return { cubit, calls, events, customers, client };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -249,6 +259,25 @@ describe('StoreSearchCubit', () => {
     expect(
       calls.filter((call) => ['openLocationSettings', 'requestLocationPermission', 'openAppSettings'].includes(call)),
     ).toEqual([expected]);
+  });
+
+  it('a location client whose code did not arrive shows the connection problem; the next tap searches', async () => {
+    const { cubit, calls, events, client } = rig({ clientMissing: true });
+    await cubit.start();
+    await cubit.turnOnLocation();
+    await settle();
+    const settingsAndPermission = ['openLocationSettings', 'requestLocationPermission', 'openAppSettings'];
+    expect(calls.filter((call) => settingsAndPermission.includes(call))).toEqual([]);
+    expect(events).toEqual([new ShowErrorEvent(GENERIC_ERROR_TEXT), new ShowErrorEvent(GENERIC_ERROR_TEXT)]);
+    expect(calls).toContain(`trackError ${GENERIC_ERROR_TEXT} store_search_carryout_tab`);
+    expect(cubit.state.isLocationServiceEnabled).toBe(false);
+
+    client.arrives = true;
+    await cubit.turnOnLocation();
+    await settle();
+    expect(events).toHaveLength(2);
+    expect(calls).toContain(`nearby ${BOSTON.latitude},${BOSTON.longitude}`);
+    expect(cubit.state.nearbyStores.length).toBe(1);
   });
 
   describe('the store choice outcome', () => {

@@ -5,6 +5,7 @@ import type { Country } from '../../../core/models/country.ts';
 import type { GeoCoordinates } from '../../../core/models/geo_coordinates.ts';
 import { OrderType } from '../../../core/models/order_type.ts';
 import { ZMPermissionStatus } from '../../../core/models/zm_permission_status.ts';
+import { UnknownFailure } from '../../../core/network/unknown_failure.ts';
 import type { Result } from '../../../core/result/result.ts';
 import type { LocationService } from '../../../core/services/location/location_service.ts';
 import type { PermissionHandlerService } from '../../../core/services/permissions/permission_handler_service.ts';
@@ -111,6 +112,8 @@ export class StoreSearchCubit extends StoreTileCubit<StoreSearchState, StoreSear
   private readonly subscriptions: Subscription[] = [];
   private readonly recent: RecentLocationSelection;
   private readonly addressSearch: DeliveryAddressSearch;
+  /** The location state could not be read: its client's code did not arrive. */
+  private locationUnread = false;
 
   constructor(
     private readonly services: StoreSearchServices,
@@ -248,7 +251,12 @@ export class StoreSearchCubit extends StoreTileCubit<StoreSearchState, StoreSear
 
   async turnOnLocation(): Promise<void> {
     this.logger.info('Pressed turn on location');
+    if (this.locationUnread) {
+      await this.checkLocation(true);
+      if (this.locationUnread || this.isClosed || this.state.canShowNearbyStores) return;
+    }
     if (!(await this.services.locationService.checkLocationServiceEnabled())) {
+      if (await this.locationClientMissing()) return;
       await this.services.locationService.openLocationSettings();
       return;
     }
@@ -349,11 +357,27 @@ export class StoreSearchCubit extends StoreTileCubit<StoreSearchState, StoreSear
       this.services.permissions.locationPermissionStatus(),
     ]);
     if (this.isClosed) return;
+    this.locationUnread = !enabled && (await this.locationClientMissing());
+    if (this.locationUnread) return;
     this.update({ isLocationServiceEnabled: enabled, locationPermission: permission });
     if (enabled && permission === ZMPermissionStatus.granted) {
       this.logger.info('User has granted location permission');
       if (searchWhenAllowed && this.state.orderType === OrderType.carryout) await this.searchNearbyCarryoutStores();
     }
+  }
+
+  /**
+   * A location client whose code did not download is a connection problem, not a service that is
+   * off: the customer is told so, and the next "Turn on Location" fetches it anew.
+   */
+  private async locationClientMissing(): Promise<boolean> {
+    if (await this.services.locationService.clientReady()) return false;
+    if (this.isClosed) return true;
+    const { message } = new UnknownFailure();
+    this.logger.info(`The location client could not be loaded. Message: ${message}`);
+    this.services.analytics.trackError(message, CARRYOUT_SECTION);
+    this.addEvent(new ShowErrorEvent(message));
+    return true;
   }
 
   private carryoutStoresFound(found: CarryoutStoresFound, noneLine: string): void {
