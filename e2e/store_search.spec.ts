@@ -226,6 +226,51 @@ test.describe('carryout store search', () => {
         .toBe(true);
     });
   });
+
+  test.describe(() => {
+    // The position clients' chunk, whatever hash its file name carries, is kept from arriving.
+    const positionClients = (url: URL) => url.pathname.startsWith('/assets/load_web_position_clients-');
+    test.use({
+      allowedConsoleMessage: failedRequest(
+        'ERR_INTERNET_DISCONNECTED',
+        /\/assets\/load_web_position_clients-[\w-]+\.js/,
+      ),
+    });
+
+    test('without the location code "Turn on Location" says to check the connection, then finds the stores', async ({
+      page,
+    }) => {
+      await standInBoston(context);
+      await setClock(page, session, '2026-03-03T15:40:00Z');
+      const uncaught: Error[] = [];
+      page.on('pageerror', (error) => uncaught.push(error));
+      await page.route(positionClients, (route) => route.abort('internetdisconnected'));
+      const lines = consoleLines(page);
+      await openCarryoutSearch(page);
+      // The page cannot tell whether the location is on; it says so when the customer asks for it.
+      await expect
+        .poll(() => lines.some((line) => line.includes('[StoreSearchCubit] The location client could not be loaded')))
+        .toBe(true);
+      await page.getByRole('button', { name: 'Turn on Location' }).click();
+      const dialog = page.getByRole('alertdialog', { name: 'Error' });
+      await expect(dialog).toContainText('Please check your connection & try again.');
+      await page.screenshot({ path: 'e2e-out/store-search-location-code-missing.png' });
+      await dialog.getByRole('button', { name: 'Ok' }).click();
+      await expect(dialog).toHaveCount(0);
+
+      // Still missing: the tap says the same, and opens no location help.
+      await page.getByRole('button', { name: 'Turn on Location' }).click();
+      await expect(dialog).toContainText('Please check your connection & try again.');
+      await expect(page.getByRole('dialog', { name: 'Allow location for this site' })).toHaveCount(0);
+      await dialog.getByRole('button', { name: 'Ok' }).click();
+
+      await page.unroute(positionClients);
+      await page.getByRole('button', { name: 'Turn on Location' }).click();
+      await expect(tile(page, '210 Hanover St')).toContainText('0.33 miles');
+      await expect(dialog).toHaveCount(0);
+      expect(uncaught).toEqual([]);
+    });
+  });
 });
 
 test('the store widgets gallery: information block, labels and the map in both themes', async ({ page }) => {

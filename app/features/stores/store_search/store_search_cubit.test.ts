@@ -261,9 +261,10 @@ describe('StoreSearchCubit', () => {
     ).toEqual([expected]);
   });
 
-  it('a location client whose code did not arrive shows the connection problem; the next tap searches', async () => {
+  it('a location client whose code did not arrive: each tap shows the connection problem until it does', async () => {
     const { cubit, calls, events, client } = rig({ clientMissing: true });
     await cubit.start();
+    await cubit.turnOnLocation();
     await cubit.turnOnLocation();
     await settle();
     const settingsAndPermission = ['openLocationSettings', 'requestLocationPermission', 'openAppSettings'];
@@ -278,6 +279,14 @@ describe('StoreSearchCubit', () => {
     expect(events).toHaveLength(2);
     expect(calls).toContain(`nearby ${BOSTON.latitude},${BOSTON.longitude}`);
     expect(cubit.state.nearbyStores.length).toBe(1);
+  });
+
+  it('a tap made while the location client has not arrived opens no settings and shows the connection problem', async () => {
+    const { cubit, calls, events } = rig({ clientMissing: true });
+    await cubit.turnOnLocation();
+    await settle();
+    expect(calls).not.toContain('openLocationSettings');
+    expect(events).toEqual([new ShowErrorEvent(GENERIC_ERROR_TEXT)]);
   });
 
   describe('the store choice outcome', () => {

@@ -253,10 +253,18 @@ export class StoreSearchCubit extends StoreTileCubit<StoreSearchState, StoreSear
     this.logger.info('Pressed turn on location');
     if (this.locationUnread) {
       await this.checkLocation(true);
-      if (this.locationUnread || this.isClosed || this.state.canShowNearbyStores) return;
+      if (this.isClosed || this.state.canShowNearbyStores) return;
+      if (this.locationUnread) {
+        this.locationClientMissing();
+        return;
+      }
     }
     if (!(await this.services.locationService.checkLocationServiceEnabled())) {
-      if (await this.locationClientMissing()) return;
+      if (!(await this.services.locationService.clientReady())) {
+        this.locationUnread = true;
+        if (!this.isClosed) this.locationClientMissing();
+        return;
+      }
       await this.services.locationService.openLocationSettings();
       return;
     }
@@ -357,8 +365,12 @@ export class StoreSearchCubit extends StoreTileCubit<StoreSearchState, StoreSear
       this.services.permissions.locationPermissionStatus(),
     ]);
     if (this.isClosed) return;
-    this.locationUnread = !enabled && (await this.locationClientMissing());
-    if (this.locationUnread) return;
+    this.locationUnread = !enabled && !(await this.services.locationService.clientReady());
+    if (this.isClosed) return;
+    if (this.locationUnread) {
+      this.logger.info('The location client could not be loaded');
+      return;
+    }
     this.update({ isLocationServiceEnabled: enabled, locationPermission: permission });
     if (enabled && permission === ZMPermissionStatus.granted) {
       this.logger.info('User has granted location permission');
@@ -368,16 +380,12 @@ export class StoreSearchCubit extends StoreTileCubit<StoreSearchState, StoreSear
 
   /**
    * A location client whose code did not download is a connection problem, not a service that is
-   * off: the customer is told so, and the next "Turn on Location" fetches it anew.
+   * off: the tap says so, and the next one fetches the code anew.
    */
-  private async locationClientMissing(): Promise<boolean> {
-    if (await this.services.locationService.clientReady()) return false;
-    if (this.isClosed) return true;
+  private locationClientMissing(): void {
     const { message } = new UnknownFailure();
-    this.logger.info(`The location client could not be loaded. Message: ${message}`);
     this.services.analytics.trackError(message, CARRYOUT_SECTION);
     this.addEvent(new ShowErrorEvent(message));
-    return true;
   }
 
   private carryoutStoresFound(found: CarryoutStoresFound, noneLine: string): void {
