@@ -52,9 +52,12 @@ export function useMenuTabSync(categoryCount: number) {
         await animateScrollTop(list, 0, SCROLL_MS, easeInOut);
         return;
       }
-      // A category not drawn yet has no place to scroll to: the rest of the list is drawn first.
-      if (anchors.current[index]?.isConnected !== true) sections.drawAll();
-      for (let frame = 0; frame < 10 && anchors.current[index]?.isConnected !== true; frame++) {
+      // The whole list is drawn first: a category not drawn yet has no place to scroll to, and one
+      // drawn near the end of a partial list has too little below it to reach the top.
+      sections.drawAll();
+      const drawn = () =>
+        anchors.current[index]?.isConnected === true && anchors.current[tabs.length - 1]?.isConnected === true;
+      for (let frame = 0; frame < 60 && !drawn(); frame++) {
         await new Promise((resolve) => requestAnimationFrame(resolve));
       }
       const anchor = anchors.current[index];
