@@ -1,15 +1,14 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { colord, extend } from 'colord';
 import a11yPlugin from 'colord/plugins/a11y';
 import type { JsonObject } from '../app/core/json/json_fields.ts';
 import { cartJson } from '../test/cart_json_fixtures.ts';
 import { type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
-import { axeFindings } from './support/axe.ts';
+import { type AxeWalk, type AxeWalkStops, axeWalkInBothThemes } from './support/axe_walk.ts';
 import { useDemoSession } from './support/demo_session.ts';
 import { findChromium } from './support/find_chromium.ts';
 import { signedInState } from './support/signed_in_state.ts';
 import { storeSelectionText } from './support/stored_store.ts';
-import { type APIRequestContext, expect, type Page, test } from './support/test.ts';
+import { expect, type Page, test } from './support/test.ts';
 import { GREETING, silentMicrophone, voicePage } from './support/voice_ordering.ts';
 
 extend([a11yPlugin]);
@@ -20,14 +19,7 @@ extend([a11yPlugin]);
 const STORE = 4521;
 const guest: LeftState = { box: { isFirstAppLaunch: false, storeSelection: storeSelectionText(STORE) }, menu: STORE };
 
-type Theme = 'light' | 'dark';
-
-interface Walk {
-  readonly page: Page;
-  readonly request: APIRequestContext;
-  readonly session: string;
-  readonly theme: Theme;
-}
+type Walk = AxeWalk;
 
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 const tab = (page: Page, name: string) => bar(page).getByRole('button', { name: new RegExp(`^${name}\\b`) });
@@ -110,7 +102,7 @@ async function openVoice(walk: Walk, withCart = false): Promise<void> {
   await expect(voicePage(walk.page).getByText(GREETING)).toBeVisible({ timeout: 15_000 });
 }
 
-const stops: ReadonlyArray<readonly [string, (walk: Walk) => Promise<void>]> = [
+const stops: AxeWalkStops = [
   [
     'home as a guest',
     async (walk) => {
@@ -305,32 +297,7 @@ test.use({
 });
 test.describe.configure({ timeout: 60_000 });
 
-const SURVEY = process.env.AXE_SURVEY;
-
-for (const theme of ['light', 'dark'] as const) {
-  test.describe(`${theme} theme`, () => {
-    for (const [name, reach] of stops) {
-      test(`axe finds nothing on ${name}`, async ({ page, context, baseURL, request }) => {
-        const session = await useDemoSession(context, baseURL ?? '');
-        await setFlags(request, session, { 'theme-switch-kill-switch': true });
-        await reach({ page, request, session, theme });
-        // Whatever was still moving in has arrived.
-        await page.evaluate(() =>
-          Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => undefined))),
-        );
-        const file = `${theme}-${name.replaceAll(' ', '-')}`;
-        await page.screenshot({ path: `e2e-out/after_order/${file}.png` });
-        const found = await axeFindings(page, { visibleLabelInName: true });
-        if (SURVEY !== undefined) {
-          mkdirSync(SURVEY, { recursive: true });
-          writeFileSync(`${SURVEY}/${file}.json`, JSON.stringify(found, null, 1));
-          return;
-        }
-        expect(found.map((finding) => `${finding.rule}: ${finding.targets.join(', ')}`)).toEqual([]);
-      });
-    }
-  });
-}
+axeWalkInBothThemes(stops, 'e2e-out/after_order');
 
 // axe does not see into pictures: the join card's logo is measured as painted against what is behind it.
 for (const theme of ['light', 'dark'] as const) {

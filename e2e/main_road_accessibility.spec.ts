@@ -1,12 +1,10 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { cartJson } from '../test/cart_json_fixtures.ts';
 import { type LeftState, openAppWithState, setFlags } from './support/app_state.ts';
-import { axeFindings } from './support/axe.ts';
-import { useDemoSession } from './support/demo_session.ts';
+import { type AxeWalk, type AxeWalkStops, type AxeWalkTheme, axeWalkInBothThemes } from './support/axe_walk.ts';
 import { signedInState } from './support/signed_in_state.ts';
 import { standInBoston } from './support/store_search.ts';
 import { storeSelectionText } from './support/stored_store.ts';
-import { type APIRequestContext, expect, type Page, test } from './support/test.ts';
+import { expect, type Page, test } from './support/test.ts';
 
 // Every page a customer passes from the first start to a placed order, checked by axe with the
 // visible-label check on, in both themes.
@@ -32,14 +30,9 @@ const withFeast = (state: LeftState): LeftState => ({
   box: { ...state.box, cartInfo: JSON.stringify(cartJson([], [feastLine])) },
 });
 
-type Theme = 'light' | 'dark';
+type Theme = AxeWalkTheme;
 
-interface Walk {
-  readonly page: Page;
-  readonly request: APIRequestContext;
-  readonly session: string;
-  readonly theme: Theme;
-}
+type Walk = AxeWalk;
 
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 const tab = (page: Page, name: string) => bar(page).getByRole('button', { name: new RegExp(`^${name}\\b`) });
@@ -89,7 +82,7 @@ async function placeCashOrder(walk: Walk): Promise<void> {
   await expect(walk.page).toHaveURL(/\/zuro-track$/);
 }
 
-const stops: ReadonlyArray<readonly [string, (walk: Walk) => Promise<void>]> = [
+const stops: AxeWalkStops = [
   [
     'welcome',
     async (walk) => {
@@ -219,28 +212,4 @@ const stops: ReadonlyArray<readonly [string, (walk: Walk) => Promise<void>]> = [
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const SURVEY = process.env.AXE_SURVEY;
-
-for (const theme of ['light', 'dark'] as const) {
-  test.describe(`${theme} theme`, () => {
-    for (const [name, reach] of stops) {
-      test(`axe finds nothing on ${name}`, async ({ page, context, baseURL, request }) => {
-        const session = await useDemoSession(context, baseURL ?? '');
-        await setFlags(request, session, { 'theme-switch-kill-switch': true });
-        await reach({ page, request, session, theme });
-        // Whatever was still moving in has arrived.
-        await page.evaluate(() =>
-          Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => undefined))),
-        );
-        await page.screenshot({ path: `e2e-out/main_road/${theme}-${name.replaceAll(' ', '-')}.png` });
-        const found = await axeFindings(page, { visibleLabelInName: true });
-        if (SURVEY !== undefined) {
-          mkdirSync(SURVEY, { recursive: true });
-          writeFileSync(`${SURVEY}/${theme}-${name.replaceAll(' ', '-')}.json`, JSON.stringify(found, null, 1));
-          return;
-        }
-        expect(found.map((finding) => `${finding.rule}: ${finding.targets.join(', ')}`)).toEqual([]);
-      });
-    }
-  });
-}
+axeWalkInBothThemes(stops, 'e2e-out/main_road');
